@@ -1,0 +1,2 @@
+// Shared test set-up of the app project.
+export {};
