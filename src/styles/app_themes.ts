@@ -1,0 +1,57 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { AppColors } from './app_colors';
+import { fontFamily, rubik } from './fonts';
+
+/** The app-wide theme: the navigation theme plus the colours and font the app shell hands down. */
+export interface AppTheme {
+  readonly navigation: Theme;
+  readonly colors: {
+    readonly primary: string;
+    readonly secondary: string;
+    readonly background: string;
+    readonly appBarBackground: string;
+    readonly cursor: string;
+    readonly selection: string;
+  };
+  readonly fontFamily: typeof fontFamily;
+  /** Dark status-bar icons over the white app bar. */
+  readonly statusBarStyle: 'dark';
+}
+
+/** Navigation fonts: the faces carry the weight, so `fontWeight` stays normal. */
+function face(weight: 400 | 500 | 700): { fontFamily: string; fontWeight: 'normal' } {
+  return { fontFamily: rubik(weight), fontWeight: 'normal' };
+}
+
+export const AppThemes = {
+  /** The theme for the app shell; `base` is the navigation theme to start from (the library default). */
+  materialApp(base: Theme = DefaultTheme): AppTheme {
+    return {
+      navigation: {
+        ...base,
+        dark: false,
+        colors: {
+          ...base.colors,
+          primary: AppColors.red,
+          background: AppColors.white,
+          card: AppColors.white,
+          text: AppColors.darkGrey,
+          border: AppColors.border,
+          notification: AppColors.red,
+        },
+        fonts: { regular: face(400), medium: face(500), bold: face(700), heavy: face(700) },
+      },
+      colors: {
+        primary: AppColors.red,
+        secondary: AppColors.red,
+        background: AppColors.white,
+        appBarBackground: AppColors.white,
+        cursor: AppColors.red,
+        selection: 'rgba(225, 0, 25, 0.3)',
+      },
+      fontFamily,
+      statusBarStyle: 'dark',
+    };
+  },
+} as const;
