@@ -4,21 +4,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // A log or crash-report call must never mention a secret; logs become crash breadcrumbs.
-const secretInLog = {
-  selector:
-    "CallExpression[callee.object.name=/^(console|Sentry|CrashReporting|crashReporter|logger)$/] :matches(Identifier, Literal, TemplateElement)[/(?:name|value\\.raw|value)/=/token|password|secret/i]",
+const logCall =
+  'CallExpression[callee.property.name=/^(log|info|warn|error|debug|trace|addBreadcrumb|captureMessage|captureException|setExtra|setExtras|setContext|setTag)$/]';
+const secretWord = '/token|password|secret/i';
+const secretInLog = [
+  `${logCall} Identifier[name=${secretWord}]`,
+  `${logCall} Literal[value=${secretWord}]`,
+  `${logCall} TemplateElement[value.raw=${secretWord}]`,
+].map((selector) => ({
+  selector,
   message: 'Do not pass tokens, passwords or secrets to logs or crash reports.',
-};
+}));
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-blank/*', '.bench/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-blank/*',
+      '.bench/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     rules: {
-      'no-restricted-syntax': ['error', secretInLog],
+      'no-restricted-syntax': ['error', ...secretInLog],
+    },
+  },
+  {
+    files: ['jest/**/*.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Builds the web export (dist/) pointed at the local sandbox of both APIs, which serves it on the same origin.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_PUBLIC_LOYALTY_API_URL="${EXPO_PUBLIC_LOYALTY_API_URL:-/loyalty}"
+export EXPO_PUBLIC_M_COMMERCE_API_URL="${EXPO_PUBLIC_M_COMMERCE_API_URL:-/m-commerce}"
+export EXPO_PUBLIC_M_COMMERCE_CLIENT_ID="${EXPO_PUBLIC_M_COMMERCE_CLIENT_ID:-korvano-sandbox-client}"
+export EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET="${EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET:-korvano-sandbox-secret}"
+export EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN="${EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN:-korvano.page.link}"
+npx expo export --platform web --output-dir dist --clear "$@"

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BlocBuilder, BlocListener, BlocProvider, Cubit, useBloc } from '@/core/bloc';
+
+class CounterCubit extends Cubit<number> {
+  wasClosed = false;
+  constructor() {
+    super(0);
+  }
+  set(value: number) {
+    this.emit(value);
+  }
+  override async close() {
+    this.wasClosed = true;
+    await super.close();
+  }
+}
+
+function CountText() {
+  const cubit = useBloc(CounterCubit);
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      buildWhen={(_p, c) => c % 2 === 0}
+      builder={(state) => <Text>count {state}</Text>}
+    />
+  );
+}
+
+describe('BlocProvider and builders', () => {
+  it('rebuilds only when buildWhen allows it', () => {
+    const cubit = new CounterCubit();
+    render(
+      <BlocProvider value={cubit}>
+        <CountText />
+      </BlocProvider>,
+    );
+    act(() => cubit.set(1));
+    expect(screen.getByText('count 0')).toBeTruthy();
+    act(() => cubit.set(2));
+    expect(screen.getByText('count 2')).toBeTruthy();
+  });
+
+  it('stops listening on unmount and closes only the holders it created', () => {
+    const given = new CounterCubit();
+    let created: CounterCubit | null = null;
+    const heard: number[] = [];
+    const view = render(
+      <BlocProvider value={given}>
+        <BlocProvider
+          create={() => {
+            created = new CounterCubit();
+            return created;
+          }}
+        >
+          <BlocListener type={CounterCubit} listenWhen={(p, c) => c > p} listener={(s) => heard.push(s)} />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    act(() => created!.set(3));
+    act(() => created!.set(1));
+    expect(heard).toEqual([3]);
+    view.unmount();
+    expect(created!.wasClosed).toBe(true);
+    expect(given.wasClosed).toBe(false);
+    act(() => given.set(9));
+    expect(heard).toEqual([3]);
+  });
+});

@@ -1,0 +1,131 @@
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+import type { BlocBase } from './bloc_base';
+import { useMaybeBloc, type HolderType } from './provider';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyHolder = BlocBase<any>;
+type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+
+/** The state last used for rendering, advanced only by the states that `buildWhen` lets through. */
+type Condition<S> = ((previous: S, current: S) => boolean) | undefined;
+
+class BuiltState<S> {
+  private built: S;
+
+  constructor(
+    readonly holder: BlocBase<S>,
+    private readonly condition: RefObject<Condition<S>>,
+  ) {
+    this.built = holder.state;
+  }
+
+  private take(state: S): boolean {
+    if (Object.is(state, this.built)) return false;
+    const buildWhen = this.condition.current;
+    if (buildWhen && !buildWhen(this.built, state)) return false;
+    this.built = state;
+    return true;
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    // A state delivered between the render and this subscription is not lost.
+    this.take(this.holder.state);
+    return this.holder.listen((state) => {
+      if (this.take(state)) onChange();
+    });
+  };
+
+  readonly getSnapshot = (): S => this.built;
+}
+
+/**
+ * The holder's state for rendering. A new state re-renders only when `buildWhen(previous, current)` allows it
+ * (always when absent); `previous` is the state last used for rendering.
+ */
+export function useBlocState<S>(holder: BlocBase<S>, buildWhen?: (previous: S, current: S) => boolean): S {
+  const condition = useRef<Condition<S>>(buildWhen);
+  useLayoutEffect(() => {
+    condition.current = buildWhen;
+  });
+  const built = useMemo(() => new BuiltState(holder, condition), [holder]);
+  return useSyncExternalStore(built.subscribe, built.getSnapshot, built.getSnapshot);
+}
+
+/** Calls `listener` for each later state that `listenWhen(previous, current)` allows; never on mount. */
+export function useBlocListener<S>(
+  holder: BlocBase<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
+): void {
+  const onState = useEffectEvent((previous: S, state: S) => {
+    if (!listenWhen || listenWhen(previous, state)) listener(state);
+  });
+
+  useEffect(() => {
+    let previous = holder.state;
+    return holder.listen((state) => {
+      const before = previous;
+      previous = state;
+      onState(before, state);
+    });
+  }, [holder]);
+}
+
+type HolderSource<B> = { bloc: B; type?: never } | { type: HolderType<B>; bloc?: never };
+
+/** Stands for "no type asked": nothing is an instance of it. */
+abstract class NoHolder {}
+
+function useHolder<B extends AnyHolder>(source: HolderSource<B>): B {
+  const provided = useMaybeBloc((source.type ?? NoHolder) as HolderType<B>);
+  const holder = source.bloc ?? provided;
+  if (!holder) throw new Error(`No ${source.type?.name ?? 'state holder'} provided above this component`);
+  return holder;
+}
+
+export function BlocBuilder<B extends AnyHolder>(
+  props: HolderSource<B> & {
+    buildWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
+    builder: (state: StateOf<B>) => ReactNode;
+  },
+) {
+  const holder = useHolder(props) as unknown as BlocBase<StateOf<B>>;
+  const state = useBlocState(holder, props.buildWhen);
+  return <>{props.builder(state)}</>;
+}
+
+export function BlocListener<B extends AnyHolder>(
+  props: HolderSource<B> & {
+    listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
+    listener: (state: StateOf<B>) => void;
+    children?: ReactNode;
+  },
+) {
+  const holder = useHolder(props) as unknown as BlocBase<StateOf<B>>;
+  useBlocListener(holder, props.listener, props.listenWhen);
+  return <>{props.children}</>;
+}
+
+export function BlocConsumer<B extends AnyHolder>(
+  props: HolderSource<B> & {
+    listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
+    listener: (state: StateOf<B>) => void;
+    buildWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
+    builder: (state: StateOf<B>) => ReactNode;
+  },
+) {
+  const holder = useHolder(props) as unknown as BlocBase<StateOf<B>>;
+  useBlocListener(holder, props.listener, props.listenWhen);
+  const state = useBlocState(holder, props.buildWhen);
+  return <>{props.builder(state)}</>;
+}

@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+
+import { mainCommon } from './main_common';
+import { RootHost } from './pages/app/root_host';
+
+// The platform needs a root component at bundle load; start-up then fills it (see `showRootScreen`).
+registerRootComponent(RootHost);
+
+export function main(): Promise<void> {
+  return mainCommon();
+}
+
+void main();

@@ -1,0 +1,35 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/**
+ * The component registered with the platform at bundle load. Start-up runs asynchronously before the root screen
+ * exists, so this host shows a neutral frame until `showRootScreen` hands it the root screen.
+ */
+let shown: ReactElement | null = null;
+const subscribers = new Set<() => void>();
+
+export function showRootScreen(element: ReactElement): void {
+  shown = element;
+  for (const subscriber of [...subscribers]) subscriber();
+}
+
+function subscribe(onChange: () => void): () => void {
+  subscribers.add(onChange);
+  return () => {
+    subscribers.delete(onChange);
+  };
+}
+
+export function RootHost() {
+  const element = useSyncExternalStore(subscribe, () => shown);
+  if (element) return element;
+  return (
+    <View style={styles.frame} accessibilityLabel="Uruchamianie aplikacji">
+      <ActivityIndicator color="#E10019" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
