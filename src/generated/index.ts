@@ -1,0 +1,1 @@
+export { AppLocale, AppLocalizationDelegate, LocalizationProvider, S, useS } from './l10n';

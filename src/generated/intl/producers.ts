@@ -1,0 +1,79 @@
+/**
+ * Templates of the texts with arguments, shared by both catalogues and by the accessor's default texts, so that
+ * each wording lives here only. Arguments are written in their plain text form; prices, dates, distances and
+ * hours arrive already formatted.
+ */
+import { choosePluralForm } from './plural';
+
+/** Plain text form of an argument: numbers in decimal without grouping, texts unchanged. */
+export function plain(value: unknown): string {
+  return String(value);
+}
+
+/** A count written as a number, when the value is one (a number or a text of digits). */
+function countOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/** One body for every text that puts its value in round brackets. */
+const inBrackets = (value: unknown): string => `(${plain(value)})`;
+
+export const Producers = {
+  bracketsWithValue: (count: number): string => inBrackets(count),
+  cartCouponCodeAppliedLabel: (code: unknown): string => `Kupon: ${plain(code)}`,
+  daysRemainingPlural: (count: number): string =>
+    choosePluralForm(count, {
+      zero: 'pozostało 0 dni',
+      one: 'pozostał 1 dzień',
+      few: `pozostały ${plain(count)} dni`,
+      other: `pozostało ${plain(count)} dni`,
+    }),
+  distanceWithKilometers: (distance: string): string => `${distance} km`,
+  emptySearchResultAppBarTitle: (phrase: string): string => `${phrase} (0)`,
+  evidenceNumber: (number: unknown): string => `Nr ref. ${plain(number)}`,
+  homeSelectedStoreCellSundayOpenHours: (hours: string): string => `Najbliższa niedziela - ${hours}`,
+  homeSelectedStoreCellTodayOpenHour: (hour: string): string => `Dziś otwarte do: ${hour}`,
+  infoOmnibusPrice: (price: unknown): string => `Najniższa cena w ciągu ostatnich 30 dni: ${plain(price)}`,
+  inpostPointWithId: (id: string): string => `Paczkomat ${id}`,
+  loginSuccessPageWelcomeText: (name: unknown): string => `Dzień dobry, ${plain(name)}`,
+  moreAppVersionInformation: (version: string): string => `Wersja aplikacji ${version}`,
+  myProfileRemoveAccountInfo: (address: string): string =>
+    `W celu usunięcia konta skontaktuj się z nami na ${address}`,
+  newsletterPageTitle: (title: unknown): string => `Gazetka: ${plain(title)}`,
+  opinionsCount: (count: number): string =>
+    `(${plain(count)} ${choosePluralForm(count, { one: 'opinia', few: 'opinie', other: 'opinii' })})`,
+  orderDetailNumber: (number: string): string => `Zamówienie nr ${number}`,
+  orderItemsQuantity: (quantity: string): string => `${quantity} szt.`,
+  orderSuccessPageAppbarTitle: (number: string): string => `Zamówienie ${number}`,
+  ordersFromChosenYear: (year: number): string => `Zamówienia z ${plain(year)}`,
+  productDetailsPagePalletProductCountLabel: (count: number): string => `1 paleta: ${plain(count)} szt.`,
+  productDetailsUnitPriceDescription: (unit: string): string => `Cena za ${unit}`,
+  productDiscountValue: (value: string): string => `Taniej o ${value}`,
+  productPriceWithQuantity: (quantity: string, price: string): string => `${quantity} szt. x ${price}`,
+  productSetNumberOfProductsInSet: (count: number): string =>
+    `(${plain(count)} ${choosePluralForm(count, { one: 'produkt', few: 'produkty', other: 'produktów' })})`,
+  seeAll: (count: number): string => `Zobacz wszystkie (${plain(count)})`,
+  shareAppMessage: (androidLink: string, iosLink: string): string =>
+    'Pobierz aplikację Korvano, zarejestruj kartę i korzystaj z ofert specjalnych przygotowanych dla Ciebie!' +
+    `\nAndroid: ${androidLink}\niOS: ${iosLink}`,
+  shareWishListMessageTitle: (user: string): string => `Użytkownik ${user} przesyła Ci listę produktów.`,
+  shopDeliveryDeliveryZoneNumber: (zone: number): string => `Strefa ${plain(zone)}`,
+  shopSelectStoreBottomSheetModalCloseHourToday: (hour: string): string => `Dziś otwarte do ${hour}`,
+  slashWithQuantityLabel: (unit: unknown): string => `/${plain(unit)}`,
+  textFieldErrorTooShortValue: (length: unknown): string => {
+    const count = countOf(length);
+    const word =
+      count === null ? 'znaki' : choosePluralForm(count, { one: 'znak', few: 'znaki', other: 'znaków' });
+    return `Wprowadzona wartość powinna zawierać min. ${plain(length)} ${word}`;
+  },
+  textInBrackets: (value: unknown): string => inBrackets(value),
+  textInQuote: (phrase: string): string => `"${phrase}"`,
+  validToWithDate: (date: string): string => `Ważny do ${date}`,
+  verificationPageSmsSentToNumber: (phone: string): string =>
+    `Kod weryfikacyjny został wysłany na nr: ${phone}`,
+  voucherDiscountTitleWithValue: (value: number): string => `E-bon ${plain(value)} zł na zakupy w Korvano`,
+} as const;
+
+export type ProducerKey = keyof typeof Producers;
