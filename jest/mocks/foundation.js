@@ -1,0 +1,12 @@
+/* eslint-env jest */
+// The app's platform layers run in process in Jest: the phone implementations (picked by the ios platform of the
+// preset) are replaced by the in-memory ones that web builds and tests use.
+jest.mock('../../src/platform/secure_store/platform_secure_key_store.native.ts', () =>
+  jest.requireActual('../../src/platform/secure_store/platform_secure_key_store.ts'),
+);
+jest.mock('../../src/platform/preferences/platform_preferences_store.ts', () => {
+  const { InMemoryPreferencesStore } = jest.requireActual(
+    '../../src/platform/preferences/preferences_store.ts',
+  );
+  return { createPlatformPreferencesStore: () => new InMemoryPreferencesStore() };
+});
