@@ -1,0 +1,15 @@
+export { Json, RecordRef, type Codec, type EnumValue, type RecordClass } from './codecs';
+export { formatLocalDateTime, parseIsoDateTime } from './iso_date_time';
+export { isJsonObject, switchKey, type JsonObject, type JsonValue } from './json_value';
+export { RecordReaders, type PlainReader } from './record_readers';
+export { UnimplementedError } from './unimplemented_error';
+export {
+  WireRecord,
+  checkedKey,
+  computedField,
+  emptyField,
+  field,
+  fieldOr,
+  requiredField,
+  type FieldsOf,
+} from './wire_record';

@@ -1,0 +1,137 @@
+import type { Codec } from './codecs';
+import { isJsonObject, jsonTypeOf, type JsonObject } from './json_value';
+import { UnimplementedError } from './unimplemented_error';
+
+/**
+ * One field of a record: the JSON key it is read from and how. `read` gets the raw value under the key, `undefined`
+ * when the key is absent. A field that is not kept is only checked (its value must have the declared JSON type).
+ */
+export interface Field<T, Kept extends boolean = true> {
+  readonly key: string;
+  readonly read: (raw: unknown) => T;
+  readonly kept: Kept;
+}
+
+/** The usual field: absent or null gives null, anything else goes through the codec. */
+export function field<T>(key: string, codec: Codec<T>): Field<T | null> {
+  return { key, kept: true, read: (raw) => (raw == null ? null : codec(raw)) };
+}
+
+/** A field that gives `whenEmpty` for an absent or null value (and the codec's result otherwise). */
+export function fieldOr<T>(key: string, codec: Codec<T>, whenEmpty: T): Field<T> {
+  return { key, kept: true, read: (raw) => (raw == null ? whenEmpty : codec(raw)) };
+}
+
+/** A field that must be present and not null. */
+export function requiredField<T>(key: string, codec: Codec<T>): Field<T> {
+  return {
+    key,
+    kept: true,
+    read: (raw) => {
+      if (raw == null) throw new UnimplementedError(`Required value is ${raw === null ? 'null' : 'missing'}`);
+      return codec(raw);
+    },
+  };
+}
+
+/** A field made from the raw value under its key by a routine of the record (`undefined` when absent). */
+export function computedField<T>(key: string, read: (raw: unknown) => T): Field<T> {
+  return { key, kept: true, read };
+}
+
+/** A key whose value must have the codec's JSON type when present, but is not kept. */
+export function checkedKey(key: string, codec: Codec<unknown>): Field<null, false> {
+  return {
+    key,
+    kept: false,
+    read: (raw) => {
+      if (raw != null) codec(raw);
+      return null;
+    },
+  };
+}
+
+/** A field that the record has but never reads: always null. */
+export function emptyField<T = never>(): Field<T | null> {
+  return { key: '', kept: true, read: () => null };
+}
+
+export type Shape = { readonly [name: string]: Field<unknown, boolean> };
+
+/** The fields of a record built from its shape (keys that are only checked are left out). */
+export type FieldsOf<S extends Shape> = {
+  readonly [K in keyof S as S[K] extends Field<unknown, false> ? never : K]: S[K] extends Field<
+    infer T,
+    boolean
+  >
+    ? T
+    : never;
+};
+
+/** The class that `WireRecord` returns, to be extended by the record class. */
+export interface WireRecordClass<S extends Shape> {
+  new (init?: Partial<FieldsOf<S>>): FieldsOf<S>;
+  /** The record's plain reader: reads a decoded JSON object as it is. */
+  readPlain<R>(this: new (init?: Partial<FieldsOf<S>>) => R, json: JsonObject): R;
+  /** The record's named reader: checks that the value is an object, prepares it (key switches), reads it. */
+  fromJson<R>(this: new (init?: Partial<FieldsOf<S>>) => R, json: unknown): R;
+}
+
+export interface WireRecordOptions {
+  /** Changes the object before the named reader reads it (key switches). Never used by the plain reader. */
+  readonly prepare?: (json: JsonObject) => JsonObject;
+}
+
+/**
+ * Declares a record: `class CartVyr extends WireRecord({ cartLink: field('cart_link', Json.text), … }) {}`. Every
+ * record is read by the same loop over its fields; a failure anywhere fails the whole read with `UnimplementedError`
+ * carrying the path of the bad value.
+ */
+export function WireRecord<S extends Shape>(shape: S, options: WireRecordOptions = {}): WireRecordClass<S> {
+  const names = Object.keys(shape);
+  const fields = names.map((name) => shape[name]);
+  const count = names.length;
+  const prepare = options.prepare;
+
+  class Record {
+    constructor(init?: Partial<FieldsOf<S>>) {
+      const self = this as unknown as { [name: string]: unknown };
+      const given = init as { [name: string]: unknown } | undefined;
+      for (let i = 0; i < count; i++) {
+        const f = fields[i];
+        if (!f.kept) continue;
+        const name = names[i];
+        self[name] = given !== undefined && given[name] !== undefined ? given[name] : emptyValue(f);
+      }
+    }
+
+    static readPlain(this: typeof Record, json: JsonObject): Record {
+      const out = Object.create(this.prototype) as { [name: string]: unknown };
+      let i = 0;
+      try {
+        for (; i < count; i++) {
+          const f = fields[i];
+          const value = f.read(json[f.key]);
+          if (f.kept) out[names[i]] = value;
+        }
+      } catch (error) {
+        throw UnimplementedError.from(error).within(fields[i].key);
+      }
+      return out as unknown as Record;
+    }
+
+    static fromJson(this: typeof Record, json: unknown): Record {
+      if (!isJsonObject(json)) throw new UnimplementedError(`Expected object, got ${jsonTypeOf(json)}`);
+      return this.readPlain(prepare === undefined ? json : prepare(json));
+    }
+  }
+  return Record as unknown as WireRecordClass<S>;
+}
+
+function emptyValue(f: Field<unknown, boolean>): unknown {
+  try {
+    return f.read(undefined);
+  } catch {
+    return null;
+  }
+}
