@@ -1,10 +1,8 @@
 /** Who a token set belongs to; stored by name ("authenticated", "guest"). */
-export const UserType = {
-  authenticated: 'authenticated',
-  guest: 'guest',
-} as const;
-
-export type UserType = (typeof UserType)[keyof typeof UserType];
+export enum UserType {
+  authenticated = 'authenticated',
+  guest = 'guest',
+}
 
 export const UserTypes = {
   /** The member of a stored name; a name of no member reads as `authenticated`, none stays null. */
