@@ -1,0 +1,87 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { RouteNames } from '@/routing/route_names';
+
+/** Every screen of a stack takes its argument object under one key. */
+export interface RouteParams {
+  readonly arguments?: unknown;
+}
+
+export type AppParamList = Record<string, RouteParams | undefined>;
+export type RootNavigatorKey = NavigationContainerRefWithCurrent<AppParamList>;
+
+export interface RouteInfo {
+  readonly name: string;
+  readonly arguments: unknown;
+}
+
+/** Holds the root navigator, so that navigation works without a screen. */
+export class GlobalNavigator {
+  constructor(readonly navigatorKey: RootNavigatorKey = createNavigationContainerRef<AppParamList>()) {}
+
+  /** The root navigator once it exists, else null. */
+  get currentContext(): RootNavigatorKey | null {
+    return this.navigatorKey.isReady() ? this.navigatorKey : null;
+  }
+
+  pushNamed(name: string, argument?: unknown): void {
+    this.currentContext?.dispatch(StackActions.push(name, { arguments: argument }));
+  }
+
+  pushReplacementNamed(name: string, argument?: unknown): void {
+    this.currentContext?.dispatch(StackActions.replace(name, { arguments: argument }));
+  }
+
+  pop(): void {
+    const navigator = this.currentContext;
+    if (navigator?.canGoBack()) navigator.dispatch(StackActions.pop());
+  }
+
+  /** Pops routes until the newest route of that name is on top; nothing when there is none. */
+  popUntil(name: string): void {
+    const navigator = this.currentContext;
+    const state = navigator?.getRootState();
+    if (!navigator || !state) return;
+    const routes = state.routes;
+    let index = -1;
+    for (let i = routes.length - 1; i >= 0; i--) {
+      if (routes[i].name === name) {
+        index = i;
+        break;
+      }
+    }
+    const count = routes.length - 1 - index;
+    if (index >= 0 && count > 0) navigator.dispatch(StackActions.pop(count));
+  }
+
+  /** Pushes "dashboard" and removes every route below it that `keep` does not keep. */
+  pushNamedAndRemoveUntil(keep: (route: RouteInfo) => boolean): void {
+    const navigator = this.currentContext;
+    const state = navigator?.getRootState();
+    if (!navigator || !state) return;
+    const kept = state.routes
+      .filter((route) =>
+        keep({ name: route.name, arguments: (route.params as RouteParams | undefined)?.arguments }),
+      )
+      .map(({ key, name, params }) => ({ key, name, params }));
+    const routes = [...kept, { name: RouteNames.dashboard, params: {} }];
+    const next: PartialState<NavigationState> = { index: routes.length - 1, routes };
+    navigator.dispatch(CommonActions.reset(next));
+  }
+
+  /** The routes of the root navigator, oldest first. */
+  get routes(): readonly RouteInfo[] {
+    const state = this.currentContext?.getRootState();
+    return (state?.routes ?? []).map((route) => ({
+      name: route.name,
+      arguments: (route.params as RouteParams | undefined)?.arguments,
+    }));
+  }
+}
