@@ -1,0 +1,52 @@
+export enum ContactFormFieldTypeModel {
+  attachment = 'attachment',
+  commentContent = 'commentContent',
+  email = 'email',
+  store = 'store',
+  topic = 'topic',
+}
+
+const contactFormFieldTitles: Partial<Record<ContactFormFieldTypeModel, string>> = {
+  [ContactFormFieldTypeModel.store]: 'Wybierz market',
+  [ContactFormFieldTypeModel.topic]: 'Wybierz temat',
+};
+
+export const ContactFormFieldTypeModelExtensions = {
+  /** The title of the picker of a field; "" for the fields without one. */
+  getTitle(type: ContactFormFieldTypeModel | null | undefined): string {
+    return (type && contactFormFieldTitles[type]) ?? '';
+  },
+};
+
+export class ContactFormOptionModel {
+  readonly id: string | null;
+  readonly name: string | null;
+
+  constructor(args: { id?: string | null; name?: string | null } = {}) {
+    this.id = args.id ?? null;
+    this.name = args.name ?? null;
+  }
+
+  /** The label without its bracketed parts (each with the blank after it). */
+  get displayName(): string {
+    return (this.name ?? '').replace(/\[.*?\] /g, '');
+  }
+}
+
+export class ContactFormFieldModel {
+  readonly type: ContactFormFieldTypeModel | null;
+  readonly options: readonly ContactFormOptionModel[];
+  readonly value: string | null;
+
+  constructor(
+    args: {
+      type?: ContactFormFieldTypeModel | null;
+      options?: readonly ContactFormOptionModel[];
+      value?: string | null;
+    } = {},
+  ) {
+    this.type = args.type ?? null;
+    this.options = args.options ?? [];
+    this.value = args.value ?? null;
+  }
+}
