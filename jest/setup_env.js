@@ -5,3 +5,4 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 require('./mocks/styles');
 require('./mocks/foundation');
+require('./mocks/utils');

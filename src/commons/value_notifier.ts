@@ -1,0 +1,47 @@
+export type Listener = () => void;
+
+/** Something screens can listen to; `addListener` returns the function that removes the listener. */
+export class ChangeNotifier {
+  private readonly listeners = new Set<Listener>();
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  /** Runs every listener once, in the order they were added. */
+  notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A value that screens can listen to; listeners run when a value unequal to the current one is assigned. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  private current: T;
+
+  constructor(
+    value: T,
+    private readonly equals: (a: T, b: T) => boolean = Object.is,
+  ) {
+    super();
+    this.current = value;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (this.equals(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,30 @@
+export enum NotificationPermissionStatus {
+  granted = 'granted',
+  denied = 'denied',
+  permanentlyDenied = 'permanentlyDenied',
+  undetermined = 'undetermined',
+}
+
+/** The permission to show notifications. */
+export interface NotificationPermission {
+  getStatus(): Promise<NotificationPermissionStatus>;
+  request(): Promise<NotificationPermissionStatus>;
+}
+
+/** The notification permission of web builds and tests: a status tests set; records every request. */
+export class InProcessNotificationPermission implements NotificationPermission {
+  status: NotificationPermissionStatus = NotificationPermissionStatus.undetermined;
+  /** The status a request leads to. */
+  answerToRequest: NotificationPermissionStatus = NotificationPermissionStatus.granted;
+  requests = 0;
+
+  async getStatus(): Promise<NotificationPermissionStatus> {
+    return this.status;
+  }
+
+  async request(): Promise<NotificationPermissionStatus> {
+    this.requests += 1;
+    this.status = this.answerToRequest;
+    return this.status;
+  }
+}

@@ -1,0 +1,29 @@
+import { ValidatorsUtil } from '@/utils/validators_util';
+
+/** Colours are 32-bit ARGB integers (0xAARRGGBB); `argb` of the style tables turns them into colour strings. */
+export type ArgbColor = number;
+
+const darkGrey: ArgbColor = 0xff333333;
+const black: ArgbColor = 0xff000000;
+const hexColorPattern = /^#?([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+
+export const ColorUtils = {
+  /**
+   * "#RRGGBB" or "RRGGBB" gives the opaque colour; "#AARRGGBB" or "AARRGGBB" gives the colour with its alpha.
+   * Anything else gives dark grey.
+   */
+  fromHex(text: string | null | undefined): ArgbColor {
+    const match = hexColorPattern.exec(text ?? '');
+    if (!match) return darkGrey;
+    const digits = match[1].length === 6 ? `ff${match[1]}` : match[1];
+    return parseInt(digits, 16) >>> 0;
+  },
+
+  /** "rgb(r,g,b)" (no spaces) gives the opaque colour, each channel cut to its low eight bits; else black. */
+  fromRgb(text: string | null | undefined): ArgbColor {
+    const match = ValidatorsUtil.patterns.rgbColor.exec(text ?? '');
+    if (!match) return black;
+    const [red, green, blue] = [match[1], match[2], match[3]].map((channel) => Number(channel) & 0xff);
+    return (((0xff << 24) | (red << 16) | (green << 8) | blue) >>> 0) as ArgbColor;
+  },
+};
