@@ -1,4 +1,4 @@
-export { Json, RecordRef, type Codec, type EnumValue, type RecordClass } from './codecs';
+export { Json, RecordRef, wrongType, type Codec, type EnumValue, type RecordClass } from './codecs';
 export { formatLocalDateTime, parseIsoDateTime } from './iso_date_time';
 export { isJsonObject, switchKey, type JsonObject, type JsonValue } from './json_value';
 export { RecordReaders, type PlainReader } from './record_readers';
