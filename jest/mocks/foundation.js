@@ -1,4 +1,3 @@
-/* global jest */
 // The app's platform layers run in process in Jest: the phone implementations (picked by the ios platform of the
 // preset) are replaced by the in-memory ones that web builds and tests use.
 jest.mock('../../src/platform/secure_store/platform_secure_key_store.native.ts', () =>

@@ -1,0 +1,128 @@
+/**
+ * Settings of the build: addresses, keys and credentials that differ between builds and are never committed.
+ * They come from Expo's public build variables, which the bundler writes into the bundle; each is spelt out in full
+ * below because only a literal `process.env.EXPO_PUBLIC_…` read is replaced. A variable that is not set falls back to
+ * an inert value (no crash reports without a DSN, no marketing calls without a key).
+ */
+export interface BuildSettings {
+  readonly loyaltyApiUrl: string;
+  readonly mCommerceApiUrl: string;
+  readonly stagingLoyaltyApiUrl: string;
+  readonly stagingMCommerceApiUrl: string;
+  readonly mCommerceClientId: string;
+  readonly mCommerceClientSecret: string;
+  /** Name of the fixed header that every m-commerce request carries. */
+  readonly mCommerceFixedHeaderName: string;
+  readonly sentryDsn: string;
+  readonly marketingSdkKey: string;
+  readonly marketingAppDomain: string;
+  readonly stagingMarketingSdkKey: string;
+  readonly stagingMarketingAppDomain: string;
+  /** Name of the marketing-automation SDK's platform channel, shared with the native side. */
+  readonly marketingChannelName: string;
+  readonly publicIpUrl: string;
+  readonly dynamicLinkDomain: string;
+  readonly stagingDynamicLinkDomain: string;
+  /** The chain's web shop (pages, product files, energy labels). */
+  readonly webHostUrl: string;
+  /** The host of the m-commerce API (product images). */
+  readonly apiHostUrl: string;
+  /** The four credentials of the maker's feedback and update SDK service. */
+  readonly makerSdkAndroidClientId: string;
+  readonly makerSdkAndroidClientSecret: string;
+  readonly makerSdkIosClientId: string;
+  readonly makerSdkIosClientSecret: string;
+  readonly customerServiceEmail: string;
+  readonly dataProtectionOfficerEmail: string;
+}
+
+/** The names of the build variables, as the README lists them. */
+export type BuildVariables = Partial<Record<string, string | undefined>>;
+
+function pick(vars: BuildVariables, name: string, fallback: string): string {
+  const value = vars[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Settings from a set of build variables (tests pass their own). */
+export function buildSettingsFrom(vars: BuildVariables): BuildSettings {
+  const loyaltyApiUrl = pick(vars, 'EXPO_PUBLIC_LOYALTY_API_URL', 'https://api.korvano.pl/api');
+  const mCommerceApiUrl = pick(vars, 'EXPO_PUBLIC_M_COMMERCE_API_URL', 'https://sklep-api.korvano.pl/api');
+  const marketingSdkKey = pick(vars, 'EXPO_PUBLIC_MARKETING_SDK_KEY', '');
+  const marketingAppDomain = pick(vars, 'EXPO_PUBLIC_MARKETING_APP_DOMAIN', '');
+  const dynamicLinkDomain = pick(vars, 'EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN', 'https://korvano.page.link');
+  return {
+    loyaltyApiUrl,
+    mCommerceApiUrl,
+    stagingLoyaltyApiUrl: pick(vars, 'EXPO_PUBLIC_STAGING_LOYALTY_API_URL', loyaltyApiUrl),
+    stagingMCommerceApiUrl: pick(vars, 'EXPO_PUBLIC_STAGING_M_COMMERCE_API_URL', mCommerceApiUrl),
+    mCommerceClientId: pick(vars, 'EXPO_PUBLIC_M_COMMERCE_CLIENT_ID', ''),
+    mCommerceClientSecret: pick(vars, 'EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET', ''),
+    mCommerceFixedHeaderName: pick(vars, 'EXPO_PUBLIC_M_COMMERCE_FIXED_HEADER_NAME', ''),
+    sentryDsn: pick(vars, 'EXPO_PUBLIC_SENTRY_DSN', ''),
+    marketingSdkKey,
+    marketingAppDomain,
+    stagingMarketingSdkKey: pick(vars, 'EXPO_PUBLIC_STAGING_MARKETING_SDK_KEY', marketingSdkKey),
+    stagingMarketingAppDomain: pick(vars, 'EXPO_PUBLIC_STAGING_MARKETING_APP_DOMAIN', marketingAppDomain),
+    marketingChannelName: pick(
+      vars,
+      'EXPO_PUBLIC_MARKETING_CHANNEL_NAME',
+      'pl.korvano.app/marketing_automation',
+    ),
+    publicIpUrl: pick(vars, 'EXPO_PUBLIC_PUBLIC_IP_URL', ''),
+    dynamicLinkDomain,
+    stagingDynamicLinkDomain: pick(vars, 'EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN', dynamicLinkDomain),
+    webHostUrl: pick(vars, 'EXPO_PUBLIC_WEB_HOST_URL', 'https://www.korvano.pl'),
+    apiHostUrl: pick(vars, 'EXPO_PUBLIC_API_HOST_URL', 'https://sklep-api.korvano.pl'),
+    makerSdkAndroidClientId: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID', ''),
+    makerSdkAndroidClientSecret: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET', ''),
+    makerSdkIosClientId: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID', ''),
+    makerSdkIosClientSecret: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET', ''),
+    customerServiceEmail: pick(vars, 'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL', 'sklep@korvano.pl'),
+    dataProtectionOfficerEmail: pick(vars, 'EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL', 'iod@korvano.pl'),
+  };
+}
+
+/** The variables of this build; each read is literal so that the bundler can replace it. */
+function variablesOfThisBuild(): BuildVariables {
+  return {
+    EXPO_PUBLIC_LOYALTY_API_URL: process.env.EXPO_PUBLIC_LOYALTY_API_URL,
+    EXPO_PUBLIC_M_COMMERCE_API_URL: process.env.EXPO_PUBLIC_M_COMMERCE_API_URL,
+    EXPO_PUBLIC_STAGING_LOYALTY_API_URL: process.env.EXPO_PUBLIC_STAGING_LOYALTY_API_URL,
+    EXPO_PUBLIC_STAGING_M_COMMERCE_API_URL: process.env.EXPO_PUBLIC_STAGING_M_COMMERCE_API_URL,
+    EXPO_PUBLIC_M_COMMERCE_CLIENT_ID: process.env.EXPO_PUBLIC_M_COMMERCE_CLIENT_ID,
+    EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET: process.env.EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET,
+    EXPO_PUBLIC_M_COMMERCE_FIXED_HEADER_NAME: process.env.EXPO_PUBLIC_M_COMMERCE_FIXED_HEADER_NAME,
+    EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    EXPO_PUBLIC_MARKETING_SDK_KEY: process.env.EXPO_PUBLIC_MARKETING_SDK_KEY,
+    EXPO_PUBLIC_MARKETING_APP_DOMAIN: process.env.EXPO_PUBLIC_MARKETING_APP_DOMAIN,
+    EXPO_PUBLIC_STAGING_MARKETING_SDK_KEY: process.env.EXPO_PUBLIC_STAGING_MARKETING_SDK_KEY,
+    EXPO_PUBLIC_STAGING_MARKETING_APP_DOMAIN: process.env.EXPO_PUBLIC_STAGING_MARKETING_APP_DOMAIN,
+    EXPO_PUBLIC_MARKETING_CHANNEL_NAME: process.env.EXPO_PUBLIC_MARKETING_CHANNEL_NAME,
+    EXPO_PUBLIC_PUBLIC_IP_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_URL,
+    EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+    EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN,
+    EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL,
+    EXPO_PUBLIC_API_HOST_URL: process.env.EXPO_PUBLIC_API_HOST_URL,
+    EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID,
+    EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET,
+    EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID,
+    EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET: process.env.EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET,
+    EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
+    EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL: process.env.EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL,
+  };
+}
+
+let current: BuildSettings | null = null;
+
+/** The settings of this build, read once at first use. */
+export const BuildSettingsStore = {
+  get current(): BuildSettings {
+    if (current === null) current = buildSettingsFrom(variablesOfThisBuild());
+    return current;
+  },
+  /** Replaces the settings (tests), or forgets them so that the next read takes the build's again (null). */
+  override(settings: BuildSettings | null): void {
+    current = settings;
+  },
+};

@@ -1,0 +1,3 @@
+export * from './environment';
+export * from './environment_model';
+export * from './environment_mapper';
