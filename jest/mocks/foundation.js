@@ -9,3 +9,9 @@ jest.mock('../../src/platform/preferences/platform_preferences_store.ts', () => 
   );
   return { createPlatformPreferencesStore: () => new InMemoryPreferencesStore() };
 });
+jest.mock('../../src/platform/box_store/platform_box_store.ts', () => {
+  const { JsonBoxStore, InMemoryBoxBackingStore } = jest.requireActual(
+    '../../src/platform/box_store/box_store.ts',
+  );
+  return { createPlatformBoxStore: () => new JsonBoxStore(new InMemoryBoxBackingStore()) };
+});

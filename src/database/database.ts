@@ -1,0 +1,32 @@
+import { BoxStores, type Box, type JsonMap } from '@/platform/box_store';
+
+import { DatabaseKey, DatabaseKeys } from './database_key';
+
+async function getBox(key: DatabaseKey): Promise<Box> {
+  const store = BoxStores.shared;
+  const name = DatabaseKeys.formattedAsRawKey(key);
+  return store.isBoxOpen(name) ? store.box(name) : store.openBox(name);
+}
+
+/** The local boxes of the search history and the recently viewed products, as JSON maps. */
+export const Database = {
+  /** Prepares the box store; start-up awaits it before anything else touches the database. */
+  async initialize(): Promise<void> {
+    await BoxStores.shared.initialize(null);
+  },
+
+  /** Puts every entry of the map into the box, each replacing the value under its key; other keys stay. */
+  async store(map: JsonMap, key: DatabaseKey): Promise<void> {
+    await (await getBox(key)).putAll(map);
+  },
+
+  /** The box's content as a JSON map; a box never written gives an empty map. */
+  async get(key: DatabaseKey): Promise<JsonMap> {
+    return (await getBox(key)).toMap();
+  },
+
+  /** Empties the search history. */
+  async clear(): Promise<void> {
+    await (await getBox(DatabaseKey.searchHistory)).clear();
+  },
+};

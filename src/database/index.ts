@@ -1,0 +1,3 @@
+export * from './database_key';
+export * from './database';
+export * from './entities';
