@@ -13,3 +13,4 @@ export {
   requiredField,
   type FieldsOf,
 } from './wire_record';
+export { elementsOf, firstEntryOf, valueUnder } from './nested_values';

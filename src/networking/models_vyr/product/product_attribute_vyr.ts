@@ -27,6 +27,7 @@ export const ProductAttributeTypeVyr = {
   unitConverter: 'przelicznik_jednostek',
   unknown: 'unknown',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
 export type ProductAttributeTypeVyr = (typeof ProductAttributeTypeVyr)[keyof typeof ProductAttributeTypeVyr];
 
 /** One rich value of an attribute (a colour swatch, for example). */

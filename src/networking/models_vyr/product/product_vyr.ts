@@ -19,6 +19,7 @@ export const EmblemPlacementVyr = {
   list: 'list',
   product: 'product',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
 export type EmblemPlacementVyr = (typeof EmblemPlacementVyr)[keyof typeof EmblemPlacementVyr];
 
 /** The availability label of an offer. */
