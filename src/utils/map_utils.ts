@@ -1,0 +1,299 @@
+import { Platform } from 'react-native';
+
+import type { ArgbColor } from '@/utils/colors_utils';
+import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import type { ShopModel } from '@/ui/models/shop/shop_model';
+import type { DeliveryZoneModel, PickUpPointModel } from '@/ui/models/shop/shop_details_model';
+
+/**
+ * Plain descriptions of what a map shows (markers, their icons, circles). The map layer draws them; nothing here
+ * touches a map, so they can be built and checked anywhere.
+ */
+export type MarkerIcon =
+  | { readonly kind: 'default' }
+  | { readonly kind: 'asset'; readonly asset: string; readonly width: number; readonly height: number }
+  | ClusterMarkerIcon;
+
+export interface ClusterMarkerIcon {
+  readonly kind: 'cluster';
+  /** Width and height of the picture in pixels. */
+  readonly size: number;
+  readonly circle: {
+    readonly centerX: number;
+    readonly centerY: number;
+    readonly radius: number;
+    readonly color: ArgbColor;
+  };
+  readonly label: {
+    readonly text: string;
+    readonly color: ArgbColor;
+    readonly fontSize: number;
+    readonly fontWeight: '700';
+    readonly direction: 'ltr';
+    /** The label is centred on this point. */
+    readonly centerX: number;
+    readonly centerY: number;
+  };
+}
+
+export interface MapPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface MarkerDescriptor {
+  readonly id: string;
+  readonly position: MapPoint;
+  readonly icon: MarkerIcon;
+  readonly alpha: 1;
+  readonly anchor: { readonly x: 0.5; readonly y: 0.5 };
+  readonly infoWindowAnchor: { readonly x: 0.5; readonly y: 0 };
+  readonly draggable: false;
+  readonly flat: false;
+  readonly rotation: 0;
+  readonly visible: true;
+  readonly zIndex: 0;
+  readonly consumeTapEvents: false;
+  readonly onTap: (() => void) | null;
+}
+
+export interface CircleDescriptor {
+  readonly id: string;
+  readonly center: MapPoint;
+  /** Radius in metres. */
+  readonly radius: number;
+  readonly fillColor: ArgbColor;
+  readonly strokeColor: ArgbColor;
+  readonly strokeWidth: number;
+  readonly zIndex: number;
+  readonly visible: true;
+  readonly consumeTapEvents: false;
+}
+
+export const mapAssets = {
+  shopPin: 'assets/png_images/map_pin.png',
+  searchLocationPin: 'assets/png_images/search_location_pin.png',
+} as const;
+
+const shopPinSize = 140;
+const searchPinSize = 80;
+/** On iOS the pin picture is decoded at exactly this size, whatever size was asked. */
+const iosPinWidth = 277;
+const iosPinHeight = 140;
+const userSearchMarkerId = 'user_search_marker';
+const userSearchCircleId = 'user_search';
+const clusterColor: ArgbColor = 0xffffe105;
+const black: ArgbColor = 0xff000000;
+const transparent: ArgbColor = 0x00000000;
+/** Zone fill alpha: 0.25 of full, rounded. */
+const zoneFillAlpha = 64;
+/** Black at 10 % opacity. */
+const searchedAreaColor: ArgbColor = ((Math.round(0.1 * 255) << 24) >>> 0) as ArgbColor;
+const topZoneOrder = 8;
+const metresPerKilometre = 1000;
+
+const deliveryZoneColors: readonly ArgbColor[] = [
+  0xff8e99d7, 0xff81e67c, 0xffe887e8, 0xffffff00, 0xfff76f00, 0xff05d0eb, 0xff8e99d7, 0xff81e67c,
+];
+
+function withAlpha(color: ArgbColor, alpha: number): ArgbColor {
+  return (((alpha & 0xff) << 24) | (color & 0xffffff)) >>> 0;
+}
+
+function marker(
+  id: string,
+  position: MapPoint,
+  icon: MarkerIcon,
+  onTap: (() => void) | null,
+): MarkerDescriptor {
+  return {
+    id,
+    position,
+    icon,
+    alpha: 1,
+    anchor: { x: 0.5, y: 0.5 },
+    infoWindowAnchor: { x: 0.5, y: 0 },
+    draggable: false,
+    flat: false,
+    rotation: 0,
+    visible: true,
+    zIndex: 0,
+    consumeTapEvents: false,
+    onTap,
+  };
+}
+
+function isCoordinate(value: number | null | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+export const MapUtils = {
+  /** The icon of an asset: on iOS at 277 × 140 pixels, elsewhere at `size` × `size`. Null when it cannot be made. */
+  async getMarkerIcon(
+    asset: string,
+    size: number,
+    platform: string = Platform.OS,
+  ): Promise<MarkerIcon | null> {
+    if (!asset) return null;
+    return platform === 'ios'
+      ? { kind: 'asset', asset, width: iosPinWidth, height: iosPinHeight }
+      : { kind: 'asset', asset, width: size, height: size };
+  },
+
+  async createShopMarker(onTap: () => void, shop: ShopModel): Promise<MarkerDescriptor | null> {
+    try {
+      const icon = await MapUtils.getMarkerIcon(mapAssets.shopPin, shopPinSize);
+      if (icon === null || !isCoordinate(shop.latitude) || !isCoordinate(shop.longitude)) return null;
+      return marker(String(shop.id), { latitude: shop.latitude, longitude: shop.longitude }, icon, onTap);
+    } catch {
+      return null;
+    }
+  },
+
+  /** The stores' markers, made one after another in list order; stores without a marker are left out. */
+  async prepareShopsMarkers(
+    onTap: (shop: ShopModel) => void,
+    shops: readonly ShopModel[],
+  ): Promise<MarkerDescriptor[]> {
+    const markers: MarkerDescriptor[] = [];
+    for (const shop of shops) {
+      const created = await MapUtils.createShopMarker(() => onTap(shop), shop);
+      if (created !== null) markers.push(created);
+    }
+    return markers;
+  },
+
+  createInpostPointMarker(point: PickUpPointModel, onTap: () => void): MarkerDescriptor | null {
+    const latitude = point.pointLatitude;
+    const longitude = point.pointLongitude;
+    if (!isCoordinate(latitude) || !isCoordinate(longitude)) return null;
+    return marker(point.id ?? '', { latitude, longitude }, { kind: 'default' }, onTap);
+  },
+
+  prepareInpostMarkers(
+    points: readonly PickUpPointModel[],
+    onTap: (point: PickUpPointModel) => void,
+  ): MarkerDescriptor[] {
+    const markers: MarkerDescriptor[] = [];
+    for (const point of points) {
+      const created = MapUtils.createInpostPointMarker(point, () => onTap(point));
+      if (created !== null) markers.push(created);
+    }
+    return markers;
+  },
+
+  /** The marker of a searched place. */
+  async createSingleMarker(latitude: number, longitude: number): Promise<MarkerDescriptor | null> {
+    const icon = await MapUtils.getMarkerIcon(mapAssets.searchLocationPin, searchPinSize);
+    return icon === null ? null : marker(userSearchMarkerId, { latitude, longitude }, icon, null);
+  },
+
+  /** A 100 × 100 yellow disc with the number of stores in the cluster, black, bold, centred. */
+  createClusterMarkerIcon(count: number): ClusterMarkerIcon | null {
+    if (!Number.isFinite(count)) return null;
+    return {
+      kind: 'cluster',
+      size: 100,
+      circle: { centerX: 50, centerY: 50, radius: 50, color: clusterColor },
+      label: {
+        text: String(count),
+        color: black,
+        fontSize: 30,
+        fontWeight: '700',
+        direction: 'ltr',
+        centerX: 50,
+        centerY: 50,
+      },
+    };
+  },
+
+  getDeliveryZoneColor(zone: number): ArgbColor {
+    return Number.isInteger(zone) && zone >= 0 && zone < deliveryZoneColors.length
+      ? deliveryZoneColors[zone]
+      : transparent;
+  },
+
+  createAreaCircle(
+    id: string,
+    fillColor: ArgbColor,
+    latitude: number,
+    longitude: number,
+    radius: number,
+    strokeColor: ArgbColor,
+    zIndex: number,
+  ): CircleDescriptor {
+    return {
+      id,
+      center: { latitude, longitude },
+      radius,
+      fillColor,
+      strokeColor,
+      strokeWidth: 1,
+      zIndex,
+      visible: true,
+      consumeTapEvents: false,
+    };
+  },
+
+  /**
+   * One circle per zone with a distance (zone distances are whole kilometres; circle radii are metres), zone 0
+   * on top; with a searched place, one more dim circle over the whole delivery area.
+   */
+  createShopDeliveryAreasCircles(
+    zones: readonly DeliveryZoneModel[],
+    shop: ShopModel,
+    { searchedAreaCoordinates = null }: { searchedAreaCoordinates?: MapPoint | null } = {},
+  ): CircleDescriptor[] {
+    const { latitude, longitude } = shop;
+    if (!isCoordinate(latitude) || !isCoordinate(longitude)) return [];
+    const circles: CircleDescriptor[] = [];
+    for (const zone of zones) {
+      if (zone.distance == null) continue;
+      const color = MapUtils.getDeliveryZoneColor(zone.index);
+      circles.push(
+        MapUtils.createAreaCircle(
+          String(zone.index),
+          withAlpha(color, zoneFillAlpha),
+          latitude,
+          longitude,
+          zone.distance * metresPerKilometre,
+          color,
+          topZoneOrder - zone.index,
+        ),
+      );
+    }
+    const lastZone = zones.length > 0 ? zones[zones.length - 1] : null;
+    if (searchedAreaCoordinates !== null && lastZone !== null && lastZone.distance != null) {
+      circles.push(
+        MapUtils.createAreaCircle(
+          userSearchCircleId,
+          searchedAreaColor,
+          latitude,
+          longitude,
+          lastZone.distance * metresPerKilometre,
+          searchedAreaColor,
+          topZoneOrder,
+        ),
+      );
+    }
+    return circles;
+  },
+
+  /** Opens the coordinates in Apple Maps on iOS when possible, else in the maps web search. */
+  async openMap(latitude: number, longitude: number, platform: string = Platform.OS): Promise<void> {
+    const query = `${latitude},${longitude}`;
+    if (platform === 'ios') {
+      const appleMaps = `https://maps.apple.com/?q=${query}`;
+      if (await ExternalActionsUtils.canLaunchUrl(appleMaps)) {
+        await ExternalActionsUtils.launchUrl(appleMaps);
+        return;
+      }
+    }
+    const webSearch = `https://www.google.com/maps/search/?api=1&query=${query}`;
+    if (await ExternalActionsUtils.canLaunchUrl(webSearch)) {
+      await ExternalActionsUtils.launchUrl(webSearch);
+      return;
+    }
+    throw new Error('Could not open the map.');
+  },
+};
