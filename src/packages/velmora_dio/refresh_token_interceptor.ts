@@ -84,6 +84,12 @@ export interface RefreshTokenInterceptorOptions {
   timeouts?: Timeouts;
 }
 
+/** A refused session is marked as such; any other failure of the token step only stops a repetition. */
+function markUnrefreshable(options: RequestOptions, error: unknown): void {
+  if (error instanceof RevokeTokenException) options.extra[RefreshTokenExtras.revoked] = true;
+  else options.extra[RefreshTokenExtras.retried] = true;
+}
+
 function bearerOf(options: RequestOptions): string | null {
   const value = Headers.get(options.headers, 'authorization');
   if (value === undefined || !value.startsWith('Bearer ')) return null;
@@ -145,9 +151,9 @@ export class RefreshTokenInterceptor extends QueuedInterceptor {
     let result: TokenResult;
     try {
       result = await this.tokenLock.run(() => this.getToken(options));
-    } catch {
+    } catch (error) {
       // No valid token can be had: the request goes on as it is and the server's answer decides.
-      options.extra[RefreshTokenExtras.revoked] = true;
+      markUnrefreshable(options, error);
       handler.next(options);
       return;
     }
@@ -182,8 +188,8 @@ export class RefreshTokenInterceptor extends QueuedInterceptor {
     let result: TokenResult;
     try {
       result = await this.tokenLock.run(() => this.getTokenAfterUnauthorized(sent, options));
-    } catch {
-      options.extra[RefreshTokenExtras.revoked] = true;
+    } catch (failure) {
+      markUnrefreshable(options, failure);
       handler.next(error);
       return;
     }

@@ -1,0 +1,11 @@
+import { jwtDecode } from 'jwt-decode';
+
+/**
+ * The expiry test of a JSON web token: expired when now is after its "exp" claim (whole seconds since
+ * 1970-01-01 UTC). A text that is not a token, or a token without "exp", throws.
+ */
+export function isJwtExpired(token: string, now: Date = new Date()): boolean {
+  const { exp } = jwtDecode<{ exp?: unknown }>(token);
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) throw new Error('The token carries no expiry');
+  return now.getTime() > exp * 1000;
+}
