@@ -5,7 +5,10 @@ const host = 'korvano.page.link';
 describe('resolveDeepLink', () => {
   it.each<[string, DeepLinkAction]>([
     ['https://korvano.pl/products/5901234123457', { kind: 'openProduct', ean: '5901234123457' }],
-    ['https://korvano.pl/products/5901234123457?utm_source=push', { kind: 'openProduct', ean: '5901234123457' }],
+    [
+      'https://korvano.pl/products/5901234123457?utm_source=push',
+      { kind: 'openProduct', ean: '5901234123457' },
+    ],
     ['https://korvano.pl/products/', { kind: 'nothing' }],
     ['https://korvano.pl/products/12%2F..%2Fcarts', { kind: 'nothing' }],
     ['https://korvano.pl/products_list/lato-2026', { kind: 'openProductList', productListId: 'lato-2026' }],

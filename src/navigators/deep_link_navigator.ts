@@ -98,7 +98,10 @@ function lastSegment(link: string): string {
  * The part after a keyword segment: "none" when the keyword ends the link, "blank" when an empty part follows,
  * else the part. Keywords match whole segments, so "/coupons/12" is read with "coupons" as well.
  */
-function partAfter(link: string, keywords: readonly string[]): { kind: 'none' | 'blank' | 'part'; part: string } | null {
+function partAfter(
+  link: string,
+  keywords: readonly string[],
+): { kind: 'none' | 'blank' | 'part'; part: string } | null {
   const parts = segmentsOf(link);
   const index = parts.findIndex((part) => keywords.includes(part));
   if (index < 0) return null;
@@ -147,9 +150,15 @@ export function resolveDeepLink(link: string | null | undefined, dynamicLinkHost
     case NavigationType.card:
       return { kind: 'switchTab', tab: 'card' };
     case NavigationType.coupon:
-      return listOrItem(text, ['coupon', 'coupons'], { kind: 'openCoupons' }, (id) => ({ kind: 'openCoupon', id }));
+      return listOrItem(text, ['coupon', 'coupons'], { kind: 'openCoupons' }, (id) => ({
+        kind: 'openCoupon',
+        id,
+      }));
     case NavigationType.promoNews:
-      return listOrItem(text, ['promo_news'], { kind: 'openNewsletters' }, (id) => ({ kind: 'openNewsletter', id }));
+      return listOrItem(text, ['promo_news'], { kind: 'openNewsletters' }, (id) => ({
+        kind: 'openNewsletter',
+        id,
+      }));
     case NavigationType.link: {
       const target = linkTarget(text);
       return isWebAddress(target) ? { kind: 'openOutside', url: target } : nothing;

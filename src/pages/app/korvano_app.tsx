@@ -1,51 +1,55 @@
-import {
-  Rubik_300Light,
-  Rubik_400Regular,
-  Rubik_500Medium,
-  Rubik_600SemiBold,
-  Rubik_700Bold,
-  useFonts,
-} from '@expo-google-fonts/rubik';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BlocProvider } from '@/core/bloc';
+import { LocalizationProvider } from '@/generated';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { useAppFonts } from '@/styles/use_app_fonts';
+
+import { AppBloc } from './app_bloc';
+import { AppPage } from './app_page';
+import { getInitialRoute } from './initial_route';
 
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;
   readonly userShopId: string;
+  /** The root navigator holder; the service locator's one in the app. */
+  readonly globalNavigator?: GlobalNavigator;
 }
 
-/** The root screen of the app. */
-export function KorvanoApp(_props: KorvanoAppProps) {
-  const [fontsLoaded] = useFonts({
-    Rubik_300Light,
-    Rubik_400Regular,
-    Rubik_500Medium,
-    Rubik_600SemiBold,
-    Rubik_700Bold,
-  });
+/** The app-wide state holders, made once before the first build and closed with the root. */
+function createHolders() {
+  return { appBloc: new AppBloc() };
+}
+
+/** The root screen: creates the app-wide state holders, offers them below and shows the app frame. */
+export function KorvanoApp({ areRegulationsAccepted, userShopId, globalNavigator }: KorvanoAppProps) {
+  const [fontsLoaded] = useAppFonts();
+  const [holders] = useState(createHolders);
+  const [navigator] = useState(() => globalNavigator ?? new GlobalNavigator());
+  const [initialRoute] = useState(() => getInitialRoute(areRegulationsAccepted, userShopId));
+
+  useEffect(
+    () => () => {
+      void holders.appBloc.close();
+    },
+    [holders],
+  );
+
   if (!fontsLoaded) return null;
   return (
-    <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <SafeAreaView style={styles.page} testID="app.frame">
-        <View style={styles.header}>
-          <Text style={styles.logo} accessibilityRole="header">
-            Korvano
-          </Text>
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.text}>Wszystko do domu i ogrodu</Text>
-        </View>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <LocalizationProvider>
+          <BlocProvider value={holders.appBloc}>
+            <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
+          </BlocProvider>
+        </LocalizationProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
-  logo: { fontFamily: 'Rubik_700Bold', fontSize: 24, color: '#E10019' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8' },
-  text: { fontFamily: 'Rubik_400Regular', fontSize: 15, color: '#333333' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '@/generated';
+import { RootStack } from '@/navigators/root_navigator';
+import type { GlobalNavigator } from '@/navigators/global_navigator';
+import { Routing } from '@/routing/routing';
+import { AppColors, AppThemes, rubik } from '@/styles';
+
+export interface AppPageProps {
+  readonly initialRoute: string;
+  readonly globalNavigator: GlobalNavigator;
+}
+
+/** The app frame: the root navigator on its first route, with the app's theme and Polish texts. */
+export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
+  const s = useS();
+  const theme = useMemo(() => AppThemes.materialApp(), []);
+  return (
+    <>
+      <StatusBar style={theme.statusBarStyle} />
+      {Routing.knows(initialRoute) ? (
+        <NavigationContainer
+          // The navigator holder is a container ref handed to the container, never read during render.
+          // eslint-disable-next-line react-hooks/refs
+          ref={globalNavigator.navigatorKey}
+          theme={theme.navigation}
+          documentTitle={{ formatter: () => s.appName }}
+        >
+          <RootStack initialRouteName={initialRoute} />
+        </NavigationContainer>
+      ) : (
+        <AppFrame title={s.appName} />
+      )}
+    </>
+  );
+}
+
+/** Shown while the first route has no page in this build. */
+function AppFrame({ title }: { title: string }) {
+  return (
+    <View style={styles.page} testID="app.frame">
+      <View style={styles.header}>
+        <Text style={styles.logo} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.text}>Wszystko do domu i ogrodu</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: AppColors.white },
+  logo: { fontFamily: rubik(700), fontSize: 24, color: AppColors.red },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.lightBackground,
+  },
+  text: { fontFamily: rubik(400), fontSize: 15, color: AppColors.darkGrey },
+});
