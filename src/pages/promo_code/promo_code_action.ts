@@ -1,0 +1,5 @@
+/** What a promo-code update did to the cart. */
+export enum PromoCodeAction {
+  add = 'add',
+  remove = 'remove',
+}
