@@ -1,0 +1,105 @@
+import React, { useMemo, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { Overlay } from '@/widgets/overlay/overlay';
+import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
+
+export interface DraggableBottomSheetModalOptions {
+  readonly content: ReactNode;
+  readonly onClosed: () => void;
+  readonly bottomOverlayButton?: ReactNode;
+  readonly contentPadding?: { paddingTop?: number };
+}
+
+/** The drag handle of the draggable sheets: a bar 36 × 5. */
+export function SheetDragHandle() {
+  return <View style={styles.handle} />;
+}
+
+/**
+ * The draggable sheet (the store sheet): opens at half the available height; dragging the handle up grows it
+ * to 95 %, dragging down shrinks it back and then closes it.
+ */
+export class DraggableBottomSheetModal {
+  constructor(readonly options: DraggableBottomSheetModalOptions) {}
+
+  show<T = unknown>(): Promise<T | undefined> {
+    const handle = Overlay.showSheet<T>(() => <DraggableSheet options={this.options} />, {
+      enableDrag: false,
+      topRadius: 10,
+    });
+    void handle.result.then(() => this.options.onClosed());
+    return handle.result;
+  }
+}
+
+function DraggableSheet({ options }: { options: DraggableBottomSheetModalOptions }) {
+  const route = useOverlayRoute();
+  const available = route?.maxHeight ?? 600;
+  const [expanded, setExpanded] = useState(false);
+  const height = useState(() => new Animated.Value(available * 0.5))[0];
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_, g) => {
+          if (g.dy < -40) {
+            setExpanded(true);
+            Animated.timing(height, {
+              toValue: available * 0.95,
+              duration: 200,
+              useNativeDriver: false,
+            }).start();
+          } else if (g.dy > 40) {
+            setExpanded((was) => {
+              if (!was) route?.close();
+              return false;
+            });
+            Animated.timing(height, {
+              toValue: available * 0.5,
+              duration: 200,
+              useNativeDriver: false,
+            }).start();
+          }
+        },
+      }),
+    [available, height, route],
+  );
+  return (
+    <Animated.View style={{ height }} aria-expanded={expanded}>
+      <View {...responder.panHandlers} style={styles.handleArea}>
+        <SheetDragHandle />
+      </View>
+      <View style={styles.closeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Zamknij"
+          onPress={() => route?.close()}
+          hitSlop={12}
+        >
+          <AppSvgIcon asset={SvgAssets.close} size={16} color="#000000" />
+        </Pressable>
+      </View>
+      <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 4 }}>
+        <View style={{ paddingTop: options.contentPadding?.paddingTop ?? 16 }}>{options.content}</View>
+      </ScrollView>
+      {options.bottomOverlayButton ? (
+        <View style={styles.overlayButton}>{options.bottomOverlayButton}</View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handleArea: { paddingTop: 5, paddingBottom: 4, alignItems: 'center' },
+  handle: { width: 36, height: 5, borderRadius: 4, backgroundColor: '#DDDDDD' },
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    height: 24,
+    alignItems: 'center',
+  },
+  overlayButton: { position: 'absolute', left: 16, right: 16, bottom: 8 },
+});

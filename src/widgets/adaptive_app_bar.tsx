@@ -1,0 +1,157 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { overlayController } from '@/widgets/overlay/overlay_controller';
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { rubik } from '@/styles/fonts';
+
+import { AppCloseButton } from './app_close_button';
+import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+
+export interface AdaptiveAppBarProps {
+  readonly title?: ReactNode;
+  readonly actions?: readonly ReactNode[];
+  /** Replaces the default back or close button; pass `null` for none. */
+  readonly leading?: ReactNode;
+  readonly centerTitle?: boolean;
+  readonly backgroundColor?: string;
+  readonly elevation?: number;
+  /** The screen was opened as a full-screen dialog: the default leading is a close cross. */
+  readonly fullScreenDialog?: boolean;
+  readonly testID?: string;
+}
+
+function BackButton() {
+  const navigation = useContext(NavigationContext);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Wstecz"
+      hitSlop={12}
+      onPress={() => navigation?.goBack()}
+      style={{ paddingLeft: 16, justifyContent: 'center' }}
+    >
+      <AppSvgIcon asset={SvgAssets.backButton} size={20} color={AppColors.darkGrey} />
+    </Pressable>
+  );
+}
+
+function DefaultLeading({ fullScreenDialog }: { fullScreenDialog: boolean }) {
+  const navigation = useContext(NavigationContext);
+  if (!navigation?.canGoBack()) return null;
+  if (fullScreenDialog) return <AppCloseButton size={20} />;
+  return <BackButton />;
+}
+
+/** The app bar: leading (back arrow, close cross or none), a title and actions. 56 high. */
+export function AdaptiveAppBar({
+  title,
+  actions = [],
+  leading,
+  centerTitle = true,
+  backgroundColor = AppColors.transparent,
+  elevation = 0,
+  fullScreenDialog = false,
+  testID,
+}: AdaptiveAppBarProps) {
+  const leadingView =
+    leading === undefined ? <DefaultLeading fullScreenDialog={fullScreenDialog} /> : leading;
+  return (
+    <View
+      testID={testID}
+      role="toolbar"
+      style={[
+        styles.bar,
+        { backgroundColor },
+        elevation > 0 ? { boxShadow: `0px ${elevation}px ${elevation * 2}px 0px rgba(0, 0, 0, 0.15)` } : null,
+      ]}
+    >
+      <View style={styles.leading}>{leadingView}</View>
+      <View style={[styles.title, centerTitle ? styles.centered : null]} pointerEvents="box-none">
+        {typeof title === 'string' ? (
+          <Text role="heading" numberOfLines={1} style={styles.titleText}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      <View style={styles.actions}>
+        {actions.map((action, index) => (
+          <React.Fragment key={index}>{action}</React.Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A bar with a plain text title. */
+AdaptiveAppBar.simple = function Simple({
+  title = '',
+  backgroundColor,
+}: {
+  title?: string;
+  backgroundColor?: string;
+}) {
+  return <AdaptiveAppBar title={title} backgroundColor={backgroundColor} />;
+};
+
+/** A bar with a plain text title and actions. */
+AdaptiveAppBar.actions = function Actions({
+  title,
+  actions,
+}: {
+  title: string;
+  actions: readonly ReactNode[];
+}) {
+  return <AdaptiveAppBar title={title} actions={actions} />;
+};
+
+/** No title and no leading; one close cross that closes the route and then hides the snack bar on screen. */
+AdaptiveAppBar.closable = function Closable() {
+  const navigation = useContext(NavigationContext);
+  return (
+    <AdaptiveAppBar
+      title=""
+      leading={<View />}
+      actions={[
+        <AppCloseButton
+          key="close"
+          size={16}
+          onPressed={() => {
+            navigation?.goBack();
+            overlayController.hideCurrentSnackBar();
+          }}
+        />,
+      ]}
+    />
+  );
+};
+
+/** The white app bar with an upper-case bold title and a soft shadow below it. */
+export function AppBarWithShadow({ title }: { title: string }) {
+  return (
+    <View style={[AppDecorations.appBarShadow(), { zIndex: 1 }]}>
+      <AdaptiveAppBar
+        backgroundColor={AppColors.white}
+        title={
+          <Text role="heading" numberOfLines={1} style={styles.shadowTitle}>
+            {title.toUpperCase()}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  leading: { minWidth: 56, height: 56, justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  centered: { alignItems: 'center' },
+  actions: { minWidth: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  titleText: { fontFamily: rubik(400), fontSize: 15, color: AppColors.darkGrey },
+  shadowTitle: { fontFamily: rubik(700), fontSize: 15, color: AppColors.darkGrey, lineHeight: 21 },
+});

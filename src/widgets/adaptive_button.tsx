@@ -1,0 +1,102 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppDimensions } from '@/styles/app_dimensions';
+
+import { dismissFocus } from './focus_utils';
+
+export interface AdaptiveButtonProps {
+  readonly children?: ReactNode;
+  /** Fill, border, corners and shadow of the button. */
+  readonly decoration?: ViewStyle;
+  readonly padding?: ViewStyle;
+  readonly enabled?: boolean;
+  /** 46 when absent; `Infinity` lets the content decide. */
+  readonly height?: number;
+  readonly width?: number;
+  readonly onPressed?: () => void;
+  readonly onDisabledPressed?: () => void;
+  /** The Polish name read by screen readers; the visible label when the child is a text. */
+  readonly accessibilityLabel?: string;
+  readonly accessibilityRole?: AccessibilityRole;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The app's button: a flat pressable box with the caller's decoration. A press first takes the focus away
+ * (closing the keyboard), then runs `onPressed`; while disabled it runs `onDisabledPressed` or takes no presses.
+ * Disabled buttons fade to half opacity over 300 ms.
+ */
+export function AdaptiveButton({
+  children,
+  decoration,
+  padding,
+  enabled = true,
+  height,
+  width,
+  onPressed,
+  onDisabledPressed,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  testID,
+  style,
+}: AdaptiveButtonProps): React.JSX.Element {
+  const opacity = useState(() => new Animated.Value(enabled ? 1 : 0.5))[0];
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: enabled ? 1 : 0.5,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [enabled, opacity]);
+
+  const active = enabled && onPressed !== undefined;
+  const onPress = active
+    ? () => {
+        dismissFocus();
+        onPressed();
+      }
+    : onDisabledPressed;
+  const resolvedHeight = height ?? AppDimensions.height.button;
+  const sizeStyle: ViewStyle = {
+    height: Number.isFinite(resolvedHeight) ? resolvedHeight : undefined,
+    width,
+  };
+
+  return (
+    <Animated.View style={[{ opacity }, sizeStyle, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
+        disabled={onPress === undefined}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.base,
+          decoration,
+          padding,
+          Number.isFinite(resolvedHeight) ? styles.fill : null,
+          pressed && onPress !== undefined ? styles.pressed : null,
+        ]}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = {
+  base: { justifyContent: 'center', alignItems: 'center', minWidth: 0 } as ViewStyle,
+  fill: { flex: 1 } as ViewStyle,
+  pressed: { opacity: 0.7 } as ViewStyle,
+};

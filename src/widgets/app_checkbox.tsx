@@ -1,0 +1,51 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable } from 'react-native';
+
+import { AppColors } from '@/styles/app_colors';
+
+import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+
+export interface AppCheckboxProps {
+  readonly value: boolean;
+  readonly onTap: () => void;
+  readonly uncheckedColor?: string;
+  /** The Polish name read by screen readers. */
+  readonly label: string;
+  readonly testID?: string;
+}
+
+/** The app's check box: yellow with a dark check mark while set; the owner flips the value on tap. */
+export function AppCheckbox({ value, onTap, uncheckedColor, label, testID }: AppCheckboxProps) {
+  const opacity = useState(() => new Animated.Value(value ? 1 : 0))[0];
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: value ? 1 : 0,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity, value]);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={onTap}
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: 2.7,
+        borderWidth: 1.2,
+        borderColor: AppColors.darkGrey,
+        backgroundColor: value ? AppColors.yellow : uncheckedColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Animated.View style={{ opacity }}>
+        <AppSvgIcon asset={SvgAssets.check} size={18} color={AppColors.darkGrey} />
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { AdaptiveButton } from './adaptive_button';
+import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+import { useCloseRoute } from './use_close_route';
+
+/** What the back button of the coupon-details picture reads of its coupon. */
+export interface BackArrowCoupon {
+  readonly isForProduct?: boolean | null;
+  readonly isActivated?: boolean | null;
+}
+
+/**
+ * The round back button over the coupon-details picture. It closes the current route with the coupon's
+ * activation state (false when absent); `onResult` receives that value for callers opened through a navigator.
+ */
+export function BackArrowButton({
+  coupon,
+  onResult,
+}: {
+  coupon: BackArrowCoupon;
+  onResult?: (isActivated: boolean) => void;
+}) {
+  const closeRoute = useCloseRoute();
+  const result = coupon.isActivated ?? false;
+  return (
+    <AdaptiveButton
+      height={46}
+      width={46}
+      decoration={{ borderRadius: 36 }}
+      accessibilityLabel="Wróć"
+      onPressed={() => {
+        onResult?.(result);
+        closeRoute(result);
+      }}
+    >
+      <View
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 20,
+          backgroundColor: coupon.isForProduct ? '#FFFFFF' : 'rgba(255, 255, 255, 0.75)',
+        }}
+      >
+        <View style={{ position: 'absolute', left: 2, top: 2 }}>
+          <AppSvgIcon asset={SvgAssets.arrowLeft} size={32} color="#000000" />
+        </View>
+      </View>
+    </AdaptiveButton>
+  );
+}

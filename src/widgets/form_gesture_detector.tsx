@@ -1,0 +1,34 @@
+import React, { type ReactNode } from 'react';
+import { Platform, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { dismissFocus } from './focus_utils';
+
+const claimingElements = 'input, textarea, button, a, [role="button"], [role="checkbox"], [role="link"]';
+
+/** A tap on the form outside its controls takes the focus away, which closes the keyboard. */
+export function FormGestureDetector({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  if (Platform.OS === 'web') {
+    return (
+      <View
+        style={[{ flex: 1 }, style]}
+        onPointerDown={(event) => {
+          const target = event.target as unknown as { closest?: (selector: string) => unknown } | null;
+          if (!target?.closest?.(claimingElements)) dismissFocus();
+        }}
+      >
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={dismissFocus}>
+      <View style={[{ flex: 1 }, style]}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+}
