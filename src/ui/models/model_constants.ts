@@ -1,33 +1,64 @@
 /**
- * The few fixed values that the UI models' derived values read: brand words, the per-unit price marker,
- * availability names and the media addresses images are put behind.
+ * The fixed values that the UI models' derived values read (brand words, the per-unit price marker, availability
+ * names, media addresses), taken from the app's constants tables at each read.
  */
-const webHost = 'https://www.korvano.pl';
-const imageHost = 'https://api.korvano.pl';
+import { Constants } from '@/constants/constants';
 
 export const ModelConstants = {
   /** Brand word removed from voucher store names and product-availability store names. */
-  brand: 'Korvano',
+  get brand(): string {
+    return Constants.common.appName;
+  },
   /** Value of the exposed-price attribute that shows the price per measure unit first. */
-  unitPriceMarker: 'Cena jednostkowa',
-  palletVariantName: 'palety',
-  pieceVariantName: 'sztuki',
-  availableOnline: 'Dostępny',
-  unavailableOnline: 'Niedostępny on-line',
-  webHost,
-  imageHost,
+  get unitPriceMarker(): string {
+    return Constants.product.unitPrice;
+  },
+  get palletVariantName(): string {
+    return Constants.product.pallets;
+  },
+  get pieceVariantName(): string {
+    return Constants.product.pieces;
+  },
+  get availableOnline(): string {
+    return Constants.availability.available;
+  },
+  get unavailableOnline(): string {
+    return Constants.availability.unavailableOnline;
+  },
   /** Prefix of product emblem and own-brand images. */
-  mediaBaseUrl: `${webHost}/media/cache/resolve/filemanager_original/`,
+  get mediaBaseUrl(): string {
+    return Constants.product.imagePrefix;
+  },
   /** Prefix of the energy-class label image. */
-  energyLabelBaseUrl: `${webHost}/media/cache/gallery/`,
+  get energyLabelBaseUrl(): string {
+    return Constants.values.energyClassImagePrefix;
+  },
   /** Prefix of a bare product image path. */
-  thumbnailsBaseUrl: `${imageHost}/api/images/gallery_editor/thumbnails/`,
-  hdsTransportMarker: 'HDS',
-  storePaymentName: 'store_payment',
-  onlinePaymentName: 'przelewy24',
-  polishPhonePrefix: '+48',
-  informationConsentText: 'Obowiązek informacyjny',
-  informationConsentIds: [446, 461, 511] as readonly number[],
-  phoneMask: '### ### ###',
-  phoneWithPrefixMask: '+## ### ### ###',
-} as const;
+  get thumbnailsBaseUrl(): string {
+    return Constants.images.thumbnailsPrefix;
+  },
+  get hdsTransportMarker(): string {
+    return Constants.transport.homeDelivery;
+  },
+  get storePaymentName(): string {
+    return Constants.paymentNames.storePayment;
+  },
+  get onlinePaymentName(): string {
+    return Constants.paymentNames.przelewy24;
+  },
+  get polishPhonePrefix(): string {
+    return Constants.values.polishPhonePrefix;
+  },
+  get informationConsentText(): string {
+    return Constants.registrationConsentsIds.informationObligation;
+  },
+  get informationConsentIds(): readonly number[] {
+    return Constants.registrationConsentsIds.informationConsentIds;
+  },
+  get phoneMask(): string {
+    return Constants.textMaskFormatter.phone;
+  },
+  get phoneWithPrefixMask(): string {
+    return Constants.textMaskFormatter.phoneWithPrefix;
+  },
+};
