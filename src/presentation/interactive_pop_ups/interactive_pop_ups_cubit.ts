@@ -1,0 +1,47 @@
+import { UniquePropProvider } from '@/commons/unique_prop_provider';
+import { Cubit, Equatable } from '@/core/bloc';
+import { InteractivePopUpsMappers } from '@/data/interactive_pop_ups/interactive_pop_ups_mappers';
+import type { GetAllInteractivePopUpsUseCase } from '@/domain/interactive_pop_ups/get_all_interactive_pop_ups_use_case';
+
+import type { InteractivePopUpPresentationModel } from './interactive_pop_up_presentation_model';
+
+export abstract class InteractivePopUpsState extends Equatable {
+  static initial(): InteractivePopUpsState {
+    return new InteractivePopUpsInitial();
+  }
+}
+
+export class InteractivePopUpsInitial extends InteractivePopUpsState {
+  get props() {
+    return [];
+  }
+}
+
+/** One pop-up to show; every such state is delivered, identical pop-ups included. */
+export class InteractivePopUpsSuccess extends InteractivePopUpsState {
+  readonly prop = UniquePropProvider.get();
+
+  constructor(readonly interactivePopUp: InteractivePopUpPresentationModel) {
+    super();
+  }
+
+  get props() {
+    return [this.prop];
+  }
+}
+
+/** The remote pop-ups of the home screen, handed out one at a time. */
+export class InteractivePopUpsCubit extends Cubit<InteractivePopUpsState> {
+  constructor(private readonly getAllInteractivePopUps: GetAllInteractivePopUpsUseCase) {
+    super(InteractivePopUpsState.initial());
+  }
+
+  /** A failed load shows nothing and reports nothing to the customer. */
+  async loadInteractivePopUps(): Promise<void> {
+    const result = await this.getAllInteractivePopUps.call();
+    if (result.isLeft) return;
+    for (const popUp of result.right) {
+      this.emit(new InteractivePopUpsSuccess(InteractivePopUpsMappers.mapToPresentationModel(popUp)));
+    }
+  }
+}
