@@ -33,7 +33,6 @@ const CODES: Record<HttpClientErrorType, string> = {
 export class HttpClientError extends AxiosError<unknown, unknown> {
   readonly type: HttpClientErrorType;
   readonly requestOptions: RequestOptions;
-  declare response: HttpResponse | undefined;
   /** The cause as the transport or a delegate gave it, until an interceptor puts something else in. */
   innerError: unknown;
 
@@ -53,6 +52,11 @@ export class HttpClientError extends AxiosError<unknown, unknown> {
     this.status = args.response?.status;
     this.innerError = args.error;
     if (args.stack) this.stack = args.stack;
+  }
+
+  /** The reply when one came, with the options of its request. */
+  get reply(): HttpResponse | undefined {
+    return this.response as HttpResponse | undefined;
   }
 
   static isHttpClientError(error: unknown): error is HttpClientError {
