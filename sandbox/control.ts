@@ -1,0 +1,36 @@
+/** "/__sandbox": controls for tests (faults, token lifetime, reset). Not part of either API. */
+import { z } from 'zod';
+
+import type { Sandbox } from './context';
+import { faultRuleSchema } from './faults';
+import { created, noContent, ok, parseBody, Router } from './http';
+import { World } from './world';
+
+const settingsSchema = z.object({
+  tokenTtlSeconds: z.int().min(1).max(31_536_000).optional(),
+  refreshTtlSeconds: z.int().min(1).max(31_536_000).optional(),
+});
+
+export function controlRoutes(sb: Sandbox): Router {
+  return new Router()
+    .get('/faults', () => ok(sb.faults.list()))
+    .post('/faults', (ctx) => created(sb.faults.add(parseBody(ctx, faultRuleSchema))))
+    .delete('/faults', () => {
+      sb.faults.clear();
+      return noContent();
+    })
+    .post('/settings', (ctx) => {
+      const settings = parseBody(ctx, settingsSchema);
+      if (settings.tokenTtlSeconds !== undefined) sb.tokens.accessTtlSeconds = settings.tokenTtlSeconds;
+      if (settings.refreshTtlSeconds !== undefined) sb.tokens.refreshTtlSeconds = settings.refreshTtlSeconds;
+      return ok({
+        tokenTtlSeconds: sb.tokens.accessTtlSeconds,
+        refreshTtlSeconds: sb.tokens.refreshTtlSeconds,
+      });
+    })
+    .post('/reset', () => {
+      sb.world = new World();
+      sb.faults.clear();
+      return noContent();
+    });
+}

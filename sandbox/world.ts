@@ -1,0 +1,296 @@
+/** Everything the sandbox remembers between requests, in memory: accounts, sessions, carts and orders. */
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+export interface Customer {
+  id: number;
+  email: string;
+  passwordSalt: Buffer;
+  passwordHash: Buffer;
+  name: string;
+  lastName: string;
+  phone: string;
+  customerCode: string;
+  shopId: number;
+  sex: 'M' | 'F' | '';
+  dateBirth: string | null;
+  street: string | null;
+  buildingNumber: string | null;
+  localNumber: string | null;
+  zipCode: string | null;
+  city: string | null;
+  consents: Record<string, boolean>;
+  emailVerified: boolean;
+}
+
+export type Json = Record<string, unknown>;
+
+export interface CartLine {
+  hash: string;
+  offerId: number;
+  quantity: number;
+}
+
+export interface Cart {
+  number: string;
+  lines: CartLine[];
+  promoCode: string | null;
+  transportGroupId: number | null;
+  paymentGroupId: number | null;
+  pickupPointId: string | null;
+  realizePosId: number | null;
+  accountAddress: Json | null;
+  billingAddress: Json | null;
+  transportAddress: Json | null;
+  invoice: boolean;
+  invoiceType: number;
+  consentIds: number[];
+  comment: string | null;
+  flashMessages: string[];
+}
+
+export interface Address extends Json {
+  id: number;
+}
+
+export interface WishList {
+  id: number;
+  owner: string;
+  name: string;
+  description: string | null;
+  isDefault: boolean;
+  productIds: number[];
+}
+
+/** The m-commerce side of one guest or customer. */
+export interface McSession {
+  subject: string;
+  cart: Cart;
+  selectedPosId: number | null;
+  addresses: Address[];
+}
+
+export interface OrderLine {
+  offerId: number;
+  name: string;
+  quantity: number;
+  price: number;
+}
+
+export interface Order {
+  id: number;
+  owner: string;
+  number: string;
+  subNumber: string;
+  uniqueHash: string;
+  createdAt: string;
+  lines: OrderLine[];
+  itemsTotal: number;
+  discountTotal: number;
+  transportTotal: number;
+  paymentTotal: number;
+  total: number;
+  transportGroupId: number;
+  paymentGroupId: number;
+  shopId: number | null;
+  transportAddress: Json | null;
+  paid: boolean;
+  paymentCancelled: boolean;
+}
+
+/** The loyalty side of one customer. */
+export interface LoyaltyState {
+  activations: Map<
+    number,
+    { at: string; to: string; online: boolean; source: 'cart' | 'undefined'; barcode: string }
+  >;
+  usedCoupons: Set<number>;
+  notifications: { id: number; title: string; body: string; created: string; isRead: boolean }[];
+  devices: Map<string, string>;
+  joinedPromotions: Map<number, string>;
+  generatedVouchers: Set<number>;
+}
+
+export function hashPassword(
+  password: string,
+  salt: Buffer = randomBytes(16),
+): { salt: Buffer; hash: Buffer } {
+  return { salt, hash: scryptSync(password, salt, 32, { N: 1024 }) };
+}
+
+export function passwordMatches(customer: Customer, password: string): boolean {
+  const { hash } = hashPassword(password, customer.passwordSalt);
+  return timingSafeEqual(hash, customer.passwordHash);
+}
+
+/** The password of the ready-made test accounts (listed in the README). */
+export const TEST_PASSWORD = process.env.SANDBOX_TEST_PASSWORD ?? 'Korvano123!';
+
+function testCustomer(
+  id: number,
+  email: string,
+  name: string,
+  lastName: string,
+  phone: string,
+  code: string,
+  shopId: number,
+  sex: 'M' | 'F',
+): Customer {
+  const { salt, hash } = hashPassword(TEST_PASSWORD);
+  return {
+    id,
+    email,
+    passwordSalt: salt,
+    passwordHash: hash,
+    name,
+    lastName,
+    phone,
+    customerCode: code,
+    shopId,
+    sex,
+    dateBirth: '1985-04-12',
+    street: 'ul. Słoneczna',
+    buildingNumber: '12',
+    localNumber: '4',
+    zipCode: '00-950',
+    city: 'Warszawa',
+    consents: {
+      communication_email_sms: true,
+      consent_email: true,
+      consent_marketing: true,
+      consent_push: true,
+      consent_regulations: true,
+      consent_sms: false,
+      consent_tracking_location: false,
+    },
+    emailVerified: true,
+  };
+}
+
+export class World {
+  readonly customers: Customer[] = [
+    testCustomer(1, 'jan.kowalski@example.pl', 'Jan', 'Kowalski', '48600100200', '2900000012345', 1, 'M'),
+    testCustomer(2, 'anna.nowak@example.pl', 'Anna', 'Nowak', '48600200300', '2900000023456', 3, 'F'),
+  ];
+  /** Loyalty card holders without an app account, found by phone at registration. */
+  readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];
+  readonly mcSessions = new Map<string, McSession>();
+  readonly loyalty = new Map<number, LoyaltyState>();
+  readonly orders: Order[] = [];
+  readonly wishLists: WishList[] = [];
+  readonly uploads = new Map<string, number>();
+  /** SMS codes sent per phone, and the phone tokens given for correct codes. */
+  readonly smsCodes = new Map<string, string>();
+  readonly phoneTokens = new Map<string, string>();
+  readonly availabilityNotices: Json[] = [];
+  readonly contactMessages: Json[] = [];
+  private seq = 1000;
+
+  nextId(): number {
+    return ++this.seq;
+  }
+
+  customerByEmail(email: string): Customer | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.customers.find((c) => c.email.toLowerCase() === wanted);
+  }
+
+  customerById(id: number): Customer | undefined {
+    return this.customers.find((c) => c.id === id);
+  }
+
+  session(subject: string): McSession {
+    let session = this.mcSessions.get(subject);
+    if (!session) {
+      session = { subject, cart: emptyCart(this.nextId()), selectedPosId: null, addresses: [] };
+      this.mcSessions.set(subject, session);
+      const customerId = /^customer:(\d+)$/.exec(subject);
+      const customer = customerId ? this.customerById(Number(customerId[1])) : undefined;
+      if (customer) seedCustomer(this, session, customer);
+    }
+    return session;
+  }
+
+  loyaltyOf(customer: Customer): LoyaltyState {
+    let state = this.loyalty.get(customer.id);
+    if (!state) {
+      const day = 86_400_000;
+      state = {
+        activations: new Map(),
+        usedCoupons: new Set(),
+        notifications: [
+          ['Nowa gazetka już jest!', 'Sprawdź promocje na farby i akcesoria malarskie.', false],
+          ['Twój kupon czeka', 'Aktywuj kupon -20% na narzędzia ogrodowe.', false],
+          ['Zamówienie gotowe do odbioru', 'Zapraszamy do sklepu po odbiór zamówienia.', true],
+          ['Dzień otwarty w sklepie', 'Warsztaty malowania dla dzieci w sobotę o 11:00.', true],
+        ].map(([title, body, isRead], i) => ({
+          id: customer.id * 100 + i + 1,
+          title: title as string,
+          body: body as string,
+          created: new Date(Date.now() - (i + 1) * day).toISOString(),
+          isRead: isRead as boolean,
+        })),
+        devices: new Map(),
+        joinedPromotions: new Map(
+          customer.id === 1 ? [[1, new Date(Date.now() - 20 * day).toISOString()]] : [],
+        ),
+        generatedVouchers: new Set(),
+      };
+      this.loyalty.set(customer.id, state);
+    }
+    return state;
+  }
+}
+
+export function emptyCart(seq: number): Cart {
+  return {
+    number: `C${String(seq).padStart(8, '0')}`,
+    lines: [],
+    promoCode: null,
+    transportGroupId: null,
+    paymentGroupId: null,
+    pickupPointId: null,
+    realizePosId: null,
+    accountAddress: null,
+    billingAddress: null,
+    transportAddress: null,
+    invoice: false,
+    invoiceType: 0,
+    consentIds: [],
+    comment: null,
+    flashMessages: [],
+  };
+}
+
+function seedCustomer(world: World, session: McSession, customer: Customer): void {
+  session.addresses.push({
+    id: world.nextId(),
+    address_name: 'Dom',
+    apartment_number: customer.localNumber,
+    city: customer.city,
+    company: null,
+    country: 'PL',
+    email: customer.email,
+    enabled: true,
+    first_name: customer.name,
+    house_number: customer.buildingNumber,
+    default: true,
+    last_name: customer.lastName,
+    nip: null,
+    phone: customer.phone,
+    phone_number: customer.phone.slice(2),
+    phone_prefix: '+48',
+    postcode: customer.zipCode,
+    province: 'mazowieckie',
+    relation_type: 'transport',
+    street: customer.street,
+    type: 'person',
+  });
+  world.wishLists.push({
+    id: world.nextId(),
+    owner: session.subject,
+    name: 'Ulubione',
+    description: 'Remont łazienki',
+    isDefault: true,
+    productIds: [50001, 50013],
+  });
+}
