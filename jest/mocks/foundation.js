@@ -15,3 +15,6 @@ jest.mock('../../src/platform/box_store/platform_box_store.ts', () => {
   );
   return { createPlatformBoxStore: () => new JsonBoxStore(new InMemoryBoxBackingStore()) };
 });
+jest.mock('../../src/platform/crash_reporting/platform_crash_reporter.native.ts', () =>
+  jest.requireActual('../../src/platform/crash_reporting/platform_crash_reporter.ts'),
+);
