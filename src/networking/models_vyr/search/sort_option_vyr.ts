@@ -1,0 +1,23 @@
+import { Json, RecordReaders, WireRecord, field } from '../../json';
+
+/** A sort order of listings; a slug outside the table reads as `defaultSorting`. */
+export const SortProductsTypeVyr = {
+  defaultSorting: 'default',
+  nameAsceding: 'name_asc',
+  nameDesceding: 'name_desc',
+  priceAsceding: 'price_asc',
+  priceDesceding: 'price_desc',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
+export type SortProductsTypeVyr = (typeof SortProductsTypeVyr)[keyof typeof SortProductsTypeVyr];
+
+/** One sort order offered for listings. */
+export class SortOptionVyr extends WireRecord({
+  default: field('default', Json.bool),
+  label: field('label', Json.text),
+  slug: field(
+    'slug',
+    Json.enumeration(SortProductsTypeVyr, { fallback: SortProductsTypeVyr.defaultSorting }),
+  ),
+}) {}
+RecordReaders.register(SortOptionVyr);

@@ -1,0 +1,70 @@
+/** The grant types and sign-in source of the m-commerce token requests. */
+export const LoginGrantTypeVyr = {
+  clientCredentials: 'client_credentials',
+  password: 'password',
+  refreshToken: 'refresh_token',
+} as const;
+export const LOGIN_SOURCE_VYR = 'normal';
+
+/** The API client's credentials, settings of the build. */
+export interface ApiClientCredentialsVyr {
+  readonly clientId: string;
+  readonly clientSecret: string;
+}
+
+/** The guest token request (client-credentials grant). */
+export class LoginGuestRequestVyr {
+  constructor(readonly client: ApiClientCredentialsVyr) {}
+
+  toJson(): { client_id: string; client_secret: string; grant_type: string } {
+    return {
+      client_id: this.client.clientId,
+      client_secret: this.client.clientSecret,
+      grant_type: LoginGrantTypeVyr.clientCredentials,
+    };
+  }
+}
+
+/** The customer token request (password grant) with what was typed on the sign-in page. */
+export class LoginCustomerRequestVyr {
+  constructor(
+    readonly client: ApiClientCredentialsVyr,
+    readonly username: string,
+    readonly password: string,
+  ) {}
+
+  toJson(): {
+    client_id: string;
+    client_secret: string;
+    grant_type: string;
+    password: string;
+    source: string;
+    username: string;
+  } {
+    return {
+      client_id: this.client.clientId,
+      client_secret: this.client.clientSecret,
+      grant_type: LoginGrantTypeVyr.password,
+      password: this.password,
+      source: LOGIN_SOURCE_VYR,
+      username: this.username,
+    };
+  }
+}
+
+/** The refresh request (refresh-token grant); no stored refresh token is sent as the empty text. */
+export class RefreshTokenRequestVyr {
+  constructor(
+    readonly client: ApiClientCredentialsVyr,
+    readonly refreshToken: string | null,
+  ) {}
+
+  toJson(): { client_id: string; client_secret: string; grant_type: string; refresh_token: string } {
+    return {
+      client_id: this.client.clientId,
+      client_secret: this.client.clientSecret,
+      grant_type: LoginGrantTypeVyr.refreshToken,
+      refresh_token: this.refreshToken ?? '',
+    };
+  }
+}
