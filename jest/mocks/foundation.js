@@ -18,3 +18,12 @@ jest.mock('../../src/platform/box_store/platform_box_store.ts', () => {
 jest.mock('../../src/platform/crash_reporting/platform_crash_reporter.native.ts', () =>
   jest.requireActual('../../src/platform/crash_reporting/platform_crash_reporter.ts'),
 );
+jest.mock('../../src/platform/firebase/platform_firebase_app.native.ts', () =>
+  jest.requireActual('../../src/platform/firebase/platform_firebase_app.ts'),
+);
+jest.mock('../../src/platform/launch_intent/platform_launch_intent.native.ts', () =>
+  jest.requireActual('../../src/platform/launch_intent/platform_launch_intent.ts'),
+);
+jest.mock('../../src/platform/push_service/platform_method_channel.native.ts', () =>
+  jest.requireActual('../../src/platform/push_service/platform_method_channel.ts'),
+);

@@ -1,0 +1,16 @@
+import type { FirebaseApp } from './firebase_app';
+import { createPlatformFirebaseApp } from './platform_firebase_app';
+
+export * from './firebase_app';
+
+let shared: FirebaseApp | null = null;
+
+export const FirebaseApps = {
+  get shared(): FirebaseApp {
+    if (shared === null) shared = createPlatformFirebaseApp();
+    return shared;
+  },
+  override(app: FirebaseApp | null): void {
+    shared = app;
+  },
+};

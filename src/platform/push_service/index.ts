@@ -1,0 +1,3 @@
+export * from './method_channel';
+export * from './channel_util';
+export * from './redlink_messaging';
