@@ -1,8 +1,8 @@
-const registrationRequiredConsentIds = [457, 455, 451] as const;
+import { Constants } from '@/constants';
 
 export const ConsentsUtils = {
   /** The consents required at registration and checkout, in this order. */
   allRegistrationRequiredConsentsIds(): number[] {
-    return [...registrationRequiredConsentIds];
+    return [...Constants.registrationConsentsIds.requiredConsentIds];
   },
 };

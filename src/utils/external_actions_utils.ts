@@ -1,6 +1,6 @@
+import { Constants } from '@/constants';
 import { LaunchMode, UrlLaunchers } from '@/platform/url_launcher';
 
-const secureProtocol = 'https://';
 /** An address that already names its scheme: "http://", "https://" and the like, or a phone, mail or map one. */
 const schemePattern = /^([a-zA-Z][a-zA-Z0-9+.-]*:\/\/|(tel|mailto|geo):)/;
 
@@ -17,7 +17,7 @@ export const ExternalActionsUtils = {
     { checkProtocol = false, launchMode = LaunchMode.platformDefault }: LaunchUrlOptions = {},
   ) {
     try {
-      const address = checkProtocol && !schemePattern.test(url) ? `${secureProtocol}${url}` : url;
+      const address = checkProtocol && !schemePattern.test(url) ? `${Constants.protocols.https}${url}` : url;
       const launcher = UrlLaunchers.shared;
       if (!(await launcher.canLaunch(address))) return false;
       return await launcher.launch(address, launchMode);

@@ -1,3 +1,4 @@
+import { Constants } from '@/constants';
 import { LocationPermission, LocationServices, type Position } from '@/platform/location';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 
@@ -14,9 +15,6 @@ export interface LocationConsentReporter {
   updateConsentTrackingLocation(consent: boolean): Promise<unknown>;
   storeIsLocalizationConsentSent(): Promise<unknown>;
 }
-
-/** Below this spread (degrees) the stores found are centred on their mean position. */
-const maxCenteringSpread = 0.5;
 
 let consentReporter: LocationConsentReporter | null = null;
 
@@ -82,6 +80,7 @@ export const LocationUtils = {
     const meanLatitude = shops.reduce((sum, shop) => sum + latitudeOf(shop), 0) / shops.length;
     const meanLongitude = shops.reduce((sum, shop) => sum + longitudeOf(shop), 0) / shops.length;
     const first = shops[0];
+    const maxCenteringSpread = Constants.values.mapCentreSpreadDegrees;
     const close =
       Math.abs(meanLatitude - latitudeOf(first)) < maxCenteringSpread &&
       Math.abs(meanLongitude - longitudeOf(first)) < maxCenteringSpread;

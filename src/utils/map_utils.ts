@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { Constants } from '@/constants';
 import type { ArgbColor } from '@/utils/colors_utils';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
@@ -80,8 +81,6 @@ const searchPinSize = 80;
 /** On iOS the pin picture is decoded at exactly this size, whatever size was asked. */
 const iosPinWidth = 277;
 const iosPinHeight = 140;
-const userSearchMarkerId = 'user_search_marker';
-const userSearchCircleId = 'user_search';
 const clusterColor: ArgbColor = 0xffffe105;
 const black: ArgbColor = 0xff000000;
 const transparent: ArgbColor = 0x00000000;
@@ -185,7 +184,9 @@ export const MapUtils = {
   /** The marker of a searched place. */
   async createSingleMarker(latitude: number, longitude: number): Promise<MarkerDescriptor | null> {
     const icon = await MapUtils.getMarkerIcon(mapAssets.searchLocationPin, searchPinSize);
-    return icon === null ? null : marker(userSearchMarkerId, { latitude, longitude }, icon, null);
+    return icon === null
+      ? null
+      : marker(Constants.deliveryArea.markerId, { latitude, longitude }, icon, null);
   },
 
   /** A 100 × 100 yellow disc with the number of stores in the cluster, black, bold, centred. */
@@ -266,7 +267,7 @@ export const MapUtils = {
     if (searchedAreaCoordinates !== null && lastZone !== null && lastZone.distance != null) {
       circles.push(
         MapUtils.createAreaCircle(
-          userSearchCircleId,
+          Constants.deliveryArea.circleId,
           searchedAreaColor,
           latitude,
           longitude,

@@ -1,3 +1,5 @@
+import { Constants } from '@/constants';
+
 const diacritics: readonly (readonly [string, string])[] = [
   ['ą', 'a'],
   ['ć', 'c'],
@@ -9,8 +11,6 @@ const diacritics: readonly (readonly [string, string])[] = [
   ['ź', 'z'],
   ['ż', 'z'],
 ];
-
-const appName = 'Korvano';
 
 export const TextUtils = {
   /** Replaces lower-case Polish letters by their base letters; capitals stay as they are. */
@@ -28,6 +28,6 @@ export const TextUtils = {
 
   /** Removes the first "Korvano" and trims both ends ("Korvano Gliwice" gives "Gliwice"). */
   removeAppName(text: string): string {
-    return text.replace(appName, '').trim();
+    return text.replace(Constants.common.appName, '').trim();
   },
 };

@@ -1,14 +1,27 @@
+import { Constants } from '@/constants';
 import { parseIntStrict } from '@/utils/int_parser';
 
 /** Minimum lengths of the form validators and the bounds of a successful HTTP status. */
 export const ValidationLimits = {
-  nameMinLength: 2,
-  cityMinLength: 2,
-  opinionTitleMinLength: 3,
-  passwordMinLength: 8,
-  successStatusMax: 299,
-  successStatusMin: 200,
-} as const;
+  get nameMinLength(): number {
+    return Constants.validation.minLengthName;
+  },
+  get cityMinLength(): number {
+    return Constants.validation.minLength2;
+  },
+  get opinionTitleMinLength(): number {
+    return Constants.validation.minLength3;
+  },
+  get passwordMinLength(): number {
+    return Constants.validation.minPasswordLength;
+  },
+  get successStatusMax(): number {
+    return Constants.validation.maxSuccessStatus;
+  },
+  get successStatusMin(): number {
+    return Constants.validation.minSuccessStatus;
+  },
+};
 
 const nipWeights = [6, 5, 7, 2, 3, 4, 5, 6, 7] as const;
 
