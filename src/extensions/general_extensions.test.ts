@@ -98,7 +98,7 @@ describe('collection extensions', () => {
     expect(MapExtensions.tryCastOnStringKeyNullableMap({})).toBeNull();
   });
 
-  it('turns a box into text-keyed JSON maps', () => {
+  it('turns a box into text-keyed JSON maps', async () => {
     const box = {
       toMap: () =>
         new Map<unknown, unknown>([
@@ -106,7 +106,7 @@ describe('collection extensions', () => {
           ['direct', new Map([[4, 'kept']])],
         ]),
     };
-    const fixed = BoxExtensions.toFixedMap(box);
+    const fixed = await BoxExtensions.toFixedMap(box);
     expect(fixed['1']).toEqual([{ '2': [{ '3': 'x' }] }, 'plain']);
     expect(fixed.direct).toBeInstanceOf(Map);
   });

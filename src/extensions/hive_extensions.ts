@@ -1,7 +1,9 @@
 /** A read view of one local box: its entries as the box store returned them. */
 export interface BoxContent {
-  toMap(): Map<unknown, unknown> | Record<string, unknown>;
+  toMap(): MapLike | Promise<MapLike>;
 }
+
+type MapLike = Map<unknown, unknown> | Record<string, unknown>;
 
 function entriesOf(value: Map<unknown, unknown> | Record<string, unknown>): [unknown, unknown][] {
   return value instanceof Map ? [...value.entries()] : Object.entries(value);
@@ -32,9 +34,9 @@ export const BoxExtensions = {
    * The box's content with text keys: every key becomes text; a list value has its map elements turned into maps
    * with text keys (by the same rule, recursively); any other value stays as the box returned it.
    */
-  toFixedMap(box: BoxContent): Record<string, unknown> {
+  async toFixedMap(box: BoxContent): Promise<Record<string, unknown>> {
     const result: Record<string, unknown> = {};
-    for (const [key, value] of entriesOf(box.toMap())) result[String(key)] = convertValue(value);
+    for (const [key, value] of entriesOf(await box.toMap())) result[String(key)] = convertValue(value);
     return result;
   },
 };
