@@ -26,6 +26,8 @@ export interface AdaptiveButtonProps {
   /** The Polish name read by screen readers; the visible label when the child is a text. */
   readonly accessibilityLabel?: string;
   readonly accessibilityRole?: AccessibilityRole;
+  /** False when the button only frames controls that screen readers reach on their own. */
+  readonly accessible?: boolean;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -46,6 +48,7 @@ export function AdaptiveButton({
   onDisabledPressed,
   accessibilityLabel,
   accessibilityRole = 'button',
+  accessible = true,
   testID,
   style,
 }: AdaptiveButtonProps): React.JSX.Element {
@@ -75,7 +78,8 @@ export function AdaptiveButton({
     <Animated.View style={[{ opacity }, sizeStyle, style]}>
       <Pressable
         testID={testID}
-        accessibilityRole={accessibilityRole}
+        accessible={accessible}
+        accessibilityRole={accessible ? accessibilityRole : undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
         aria-disabled={!enabled}

@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { rubik } from '@/styles/fonts';
+
+import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
+import { consentCheckbox } from './consent_checkbox';
+import { ConsentType, ConsentTypes } from './consent_type';
+
+const consentLabels: Record<ConsentType, string> = {
+  [ConsentType.communicationEmailSms]: 'Zgoda na informacje handlowe e-mailem i SMS-em',
+  [ConsentType.marketing]: 'Zgoda marketingowa',
+  [ConsentType.regulations]: 'Akceptacja regulaminu',
+};
+
+export interface ConsentCheckBoxListCellProps {
+  readonly type: ConsentType;
+  readonly initialValue: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly errorText?: string | null;
+}
+
+/**
+ * A consent row: check box, expandable consent text and an error line. A required consent given when the row
+ * was created cannot be withdrawn here; the value lives in the row and reaches the screen through `onChanged`.
+ */
+export function ConsentCheckBoxListCell({
+  type,
+  initialValue,
+  onChanged,
+  errorText,
+}: ConsentCheckBoxListCellProps) {
+  const [{ isRequired, canChange }] = useState(() => {
+    const required = ConsentTypes.isRequired(type);
+    return { isRequired: required, canChange: !(required && initialValue) };
+  });
+  const [value, setValue] = useState(initialValue);
+  const { width } = useWindowDimensions();
+  const onTap = () => {
+    if (!canChange) return;
+    const next = !value;
+    setValue(next);
+    onChanged(next);
+  };
+  const showError = errorText != null && errorText.trim() !== '';
+  return (
+    <View style={styles.row} testID={`consent.${type}`}>
+      <Pressable
+        testID={`consent.${type}.checkbox`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={consentLabels[type] + (isRequired ? ' (wymagana)' : '')}
+        accessibilityState={{ checked: value }}
+        aria-checked={value}
+        onPress={onTap}
+        style={styles.boxArea}
+      >
+        <View style={[styles.box, value ? styles.boxChecked : null]}>
+          {value ? <AppSvgIcon asset={SvgAssets.check} size={14} color="#FFFFFF" /> : null}
+        </View>
+      </Pressable>
+      <View style={{ width: 10 }} />
+      <View style={styles.column}>
+        <View style={{ paddingTop: 6, width: Math.max(0, width - 72) }}>{consentCheckbox(type)}</View>
+        {showError ? (
+          <Text role="alert" style={styles.error}>
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  boxArea: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  box: {
+    width: 18,
+    height: 18,
+    borderWidth: 2,
+    borderColor: '#000000',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: '#000000' },
+  column: { alignItems: 'flex-start', flexShrink: 1 },
+  error: { color: '#E10019', fontSize: 14, fontFamily: rubik(400), marginTop: 8, marginBottom: 16 },
+});

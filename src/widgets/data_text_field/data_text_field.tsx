@@ -1,0 +1,366 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import type { TextEditingController } from '@/commons/text_editing_controller';
+import type { TextEditingValue, TextInputFormatter } from '@/commons/text_editing_value';
+import { TextEditingValues } from '@/commons/text_editing_value';
+import type { TextFieldData } from '@/commons/text_field_data';
+import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
+import { BottomSheetOptionCell } from '@/modals/bottom_sheets/bottom_sheet_option_cell';
+import { AppColors } from '@/styles/app_colors';
+import { rubik } from '@/styles/fonts';
+import type { PhonePrefixModel } from '@/ui/models/account/profile_model';
+
+import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
+import { useListenable } from '../use_listenable';
+import { useTexts } from '../use_texts';
+import { openCardScanner } from './card_scanner';
+import { DataTextFieldActionMode } from './data_text_field_action_mode';
+
+export interface DataTextFieldProps {
+  readonly data: TextFieldData;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly textInputAction?: ReturnKeyTypeOptions;
+  readonly actionMode?: DataTextFieldActionMode;
+  /** Title shown above the box while the field holds text. */
+  readonly floatingText?: string;
+  readonly hintText?: string;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly onSubmitted?: () => void;
+  readonly onFocusChanged?: (hasFocus: boolean) => void;
+  readonly onChanged?: (text: string) => void;
+  readonly selectedPhonePrefix?: PhonePrefixModel | null;
+  readonly onPhonePrefixChanged?: (prefix: PhonePrefixModel) => void;
+  readonly phonePrefixes?: readonly PhonePrefixModel[];
+  /** Keep the title's space above the box while no title shows (fields side by side). */
+  readonly keepFloatingTextSpace?: boolean;
+  readonly greyWhenDisabled?: boolean;
+  /** Number of text lines; grows the box by 12 per line. */
+  readonly lines?: number;
+  readonly showActionIcon?: boolean;
+  readonly testID?: string;
+}
+
+const floatingMargin = 21;
+const errorRed = AppColors.error;
+const disabledFill = '#F0F0F0';
+
+/** Writes the controller from event handlers (it notifies its listeners). */
+function setControllerValue(controller: TextEditingController, value: TextEditingValue): void {
+  controller.value = value;
+}
+
+function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+function PhonePrefixPicker({
+  prefixes,
+  selected,
+  onChanged,
+  enabled,
+}: {
+  prefixes: readonly PhonePrefixModel[];
+  selected: PhonePrefixModel | null | undefined;
+  onChanged?: (prefix: PhonePrefixModel) => void;
+  enabled: boolean;
+}) {
+  const open = () => {
+    void new AppBottomSheetModal({
+      title: 'Numer kierunkowy',
+      content: (
+        <View>
+          {prefixes.map((prefix, index) => (
+            <BottomSheetOptionCell
+              key={`${prefix.prefix ?? ''}-${index}`}
+              text={prefix.prefix ?? ''}
+              isSelected={prefix.prefix === selected?.prefix}
+              shouldCloseOnSelect
+              onSelected={() => onChanged?.(prefix)}
+            />
+          ))}
+        </View>
+      ),
+    }).show();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Numer kierunkowy ${selected?.prefix ?? ''}`.trim()}
+      disabled={!enabled}
+      onPress={open}
+      style={styles.prefix}
+    >
+      <Text style={styles.inputText}>{selected?.prefix ?? ''}</Text>
+      <View style={{ width: 4 }} />
+      <AppSvgIcon asset={SvgAssets.arrowDown} width={12} height={12} color={AppColors.darkGrey} />
+    </Pressable>
+  );
+}
+
+/**
+ * The form text field bound to a `TextFieldData`. The data validates on every change; the field shows the
+ * result once it has lost the focus at least once or validation was forced, with a red border and, for a
+ * non-blank message, a label under the box.
+ */
+export function DataTextField({
+  data,
+  keyboardType,
+  textInputAction,
+  actionMode = DataTextFieldActionMode.none,
+  floatingText,
+  hintText,
+  inputFormatters = [],
+  onSubmitted,
+  onFocusChanged,
+  onChanged,
+  selectedPhonePrefix,
+  onPhonePrefixChanged,
+  phonePrefixes,
+  keepFloatingTextSpace = false,
+  greyWhenDisabled = true,
+  lines,
+  showActionIcon = true,
+  testID,
+}: DataTextFieldProps) {
+  const texts = useTexts();
+  const [{ focusNode, controller }] = useState(() => ({
+    focusNode: data.focusNode,
+    controller: data.textEditingController,
+  }));
+  const [isObscureText, setObscureText] = useState(actionMode === DataTextFieldActionMode.obscureText);
+  const [hasLostFocus, setHasLostFocus] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const force = useListenable(data.error);
+  const callbacks = useRef({ onChanged, onFocusChanged });
+  useEffect(() => {
+    callbacks.current = { onChanged, onFocusChanged };
+  });
+
+  useEffect(() => {
+    focusNode.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() });
+    const removeFocus = focusNode.addListener(() => {
+      const hasFocus = focusNode.hasFocus;
+      callbacks.current.onFocusChanged?.(hasFocus);
+      if (!hasFocus) {
+        data.touched = true;
+        setHasLostFocus(true);
+      }
+      force();
+    });
+    const removeText = controller.addListener(() => {
+      force();
+      callbacks.current.onChanged?.(controller.text);
+    });
+    return () => {
+      removeFocus();
+      removeText();
+      focusNode.attach(null);
+    };
+  }, [controller, data, focusNode, force]);
+
+  const error = data.error.value;
+  const showsResult = (data.forced || hasLostFocus) && error !== null;
+  const message = showsResult ? error.message(texts) : null;
+  const hasMessage = message !== null;
+  const disabledLook = greyWhenDisabled && !data.isEnabled;
+  const text = controller.text;
+  const floatingVisible = floatingText !== undefined && text !== '';
+  const boxHeight = lines === undefined ? 50 : 50 + 12 * lines;
+  const label = floatingText ?? hintText;
+
+  const onChangeText = (next: string) => {
+    const oldValue = controller.value;
+    const formatted = inputFormatters.reduce(
+      (value, formatter) => formatter.formatEditUpdate(oldValue, value),
+      TextEditingValues.withCursorAtEnd(next),
+    );
+    setControllerValue(controller, formatted);
+    // A formatter may refuse the edit; draw the kept text again.
+    if (formatted.text !== next) force();
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    setControllerValue(controller, {
+      text: controller.text,
+      selection: { baseOffset: start, extentOffset: end },
+    });
+  };
+
+  const onScanPressed = () => {
+    openCardScanner((code) => {
+      data.text = code;
+      return code;
+    });
+  };
+
+  let actionIcon: React.ReactNode = null;
+  switch (actionMode) {
+    case DataTextFieldActionMode.barcodeScan:
+      actionIcon = (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Zeskanuj kartę"
+          onPress={onScanPressed}
+          style={styles.actionTap}
+        >
+          <AppSvgIcon asset={SvgAssets.scan} size={26} color={hasMessage ? errorRed : AppColors.black} />
+        </Pressable>
+      );
+      break;
+    case DataTextFieldActionMode.dropdown:
+      actionIcon = (
+        <View style={styles.actionTap} pointerEvents="none">
+          <AppSvgIcon asset={SvgAssets.arrowDown} width={26} height={12} color={AppColors.darkGrey} />
+        </View>
+      );
+      break;
+    case DataTextFieldActionMode.obscureText:
+      actionIcon = (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isObscureText ? 'Pokaż hasło' : 'Ukryj hasło'}
+          onPress={() => setObscureText((value) => !value)}
+          style={styles.actionTap}
+        >
+          <AppSvgIcon
+            testID={isObscureText ? 'dataTextField.eyeObscured' : 'dataTextField.eyeUnobscured'}
+            asset={isObscureText ? SvgAssets.eyeObscured : SvgAssets.eyeUnobscured}
+            size={26}
+            color={AppColors.darkGrey}
+          />
+        </Pressable>
+      );
+      break;
+    case DataTextFieldActionMode.none:
+      actionIcon = <View style={styles.actionTap} />;
+      break;
+  }
+
+  const input = (
+    <TextInput
+      ref={inputRef}
+      testID={testID ? `${testID}.input` : undefined}
+      accessibilityLabel={label}
+      aria-invalid={hasMessage}
+      accessibilityHint={hasMessage && message !== '' ? message : undefined}
+      value={text}
+      onChangeText={onChangeText}
+      onSelectionChange={onSelectionChange}
+      onFocus={() => focusNode.setHasFocus(true)}
+      onBlur={() => focusNode.setHasFocus(false)}
+      onSubmitEditing={() => onSubmitted?.()}
+      returnKeyType={textInputAction}
+      editable={data.isEnabled}
+      secureTextEntry={isObscureText}
+      multiline={lines !== undefined && lines > 1}
+      numberOfLines={lines ?? 1}
+      keyboardType={keyboardType ?? 'default'}
+      cursorColor={AppColors.yellow}
+      selectionColor={AppColors.yellow}
+      placeholder={hintText}
+      placeholderTextColor={AppColors.grey}
+      style={[
+        styles.inputText,
+        styles.input,
+        disabledLook ? { color: AppColors.grey, backgroundColor: disabledFill } : null,
+        lines !== undefined ? { textAlignVertical: 'top', minHeight: boxHeight - 16 } : null,
+        text === '' ? styles.hint : null,
+      ]}
+    />
+  );
+
+  return (
+    <View testID={testID}>
+      <Animated.View
+        testID={testID ? `${testID}.box` : undefined}
+        style={[
+          styles.box,
+          {
+            height: boxHeight,
+            marginTop: floatingVisible || keepFloatingTextSpace ? floatingMargin : 0,
+            backgroundColor: disabledLook ? disabledFill : AppColors.white,
+            borderColor: hasMessage ? errorRed : '#6D6D6D',
+          },
+        ]}
+      >
+        {floatingVisible ? (
+          <Text style={styles.floating} numberOfLines={1}>
+            {floatingText}
+          </Text>
+        ) : null}
+        {phonePrefixes !== undefined && phonePrefixes.length > 0 ? (
+          <View style={styles.row}>
+            <PhonePrefixPicker
+              prefixes={phonePrefixes}
+              selected={selectedPhonePrefix}
+              onChanged={onPhonePrefixChanged}
+              enabled={data.isEnabled}
+            />
+            <View style={{ flex: 1 }}>{input}</View>
+          </View>
+        ) : (
+          input
+        )}
+        {showActionIcon ? (
+          <View
+            style={[
+              styles.action,
+              { opacity: actionMode !== DataTextFieldActionMode.none || hasMessage ? 1 : 0 },
+            ]}
+          >
+            {actionIcon}
+          </View>
+        ) : null}
+      </Animated.View>
+      {hasMessage && !isBlank(message) ? (
+        <Text testID={testID ? `${testID}.error` : undefined} role="alert" style={styles.error}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 23,
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  floating: {
+    position: 'absolute',
+    top: -floatingMargin,
+    left: 8,
+    fontFamily: rubik(300),
+    fontSize: 13,
+    color: AppColors.grey,
+  },
+  inputText: { fontFamily: rubik(400), fontSize: 15, color: AppColors.nearBlack },
+  input: {
+    paddingVertical: 0,
+    paddingLeft: 1,
+    paddingRight: 26,
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+  hint: { fontFamily: rubik(300) },
+  action: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  actionTap: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  error: { color: errorRed, fontSize: 13, fontFamily: rubik(400), marginLeft: 16, marginTop: 5 },
+});
