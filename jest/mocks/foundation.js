@@ -27,3 +27,6 @@ jest.mock('../../src/platform/launch_intent/platform_launch_intent.native.ts', (
 jest.mock('../../src/platform/push_service/platform_method_channel.native.ts', () =>
   jest.requireActual('../../src/platform/push_service/platform_method_channel.ts'),
 );
+jest.mock('../../src/platform/crash_reporting/global_error_hooks.native.ts', () =>
+  jest.requireActual('../../src/platform/crash_reporting/global_error_hooks.ts'),
+);

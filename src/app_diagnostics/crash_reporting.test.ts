@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 
 import { NetworkError, UnauthorizedError } from '@/errors/app_error';
 import { HttpClientErrors } from '@/errors/http_client_error';
-import { CrashReporters, RecordingCrashReporter } from '@/platform/crash_reporting';
+import { CrashReporters, RecordingCrashReporter, installGlobalErrorHooks } from '@/platform/crash_reporting';
 
 import { MapExtensions, SentryCustomErrorModel, SentryHandler, scrubText } from '.';
 
@@ -224,5 +224,46 @@ describe('scrubbing', () => {
     ['nothing to hide', 'nothing to hide'],
   ])('cleans the text %j', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+});
+
+describe('global error hooks', () => {
+  it('report uncaught errors through the runtime handler and keep the previous handler', () => {
+    const host = globalThis as unknown as {
+      ErrorUtils: {
+        getGlobalHandler(): (e: unknown) => void;
+        setGlobalHandler(h: (e: unknown) => void): void;
+      };
+    };
+    const previous = jest.fn();
+    host.ErrorUtils.setGlobalHandler(previous);
+    const reported: unknown[] = [];
+    const remove = installGlobalErrorHooks((error) => reported.push(error));
+    const failure = new Error('uncaught');
+    host.ErrorUtils.getGlobalHandler()(failure);
+    remove();
+    expect(reported).toEqual([failure]);
+    expect(previous).toHaveBeenCalledWith(failure, undefined);
+    expect(host.ErrorUtils.getGlobalHandler()).toBe(previous);
+  });
+
+  it('report unhandled rejections of a page', () => {
+    const target = new EventTarget();
+    const host = globalThis as unknown as Record<string, unknown>;
+    const original = { add: host.addEventListener, remove: host.removeEventListener };
+    host.addEventListener = target.addEventListener.bind(target);
+    host.removeEventListener = target.removeEventListener.bind(target);
+    try {
+      const reported: unknown[] = [];
+      const remove = installGlobalErrorHooks((error) => reported.push(error));
+      target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'rejected' }));
+      target.dispatchEvent(Object.assign(new Event('error'), { error: 'thrown' }));
+      remove();
+      target.dispatchEvent(Object.assign(new Event('error'), { error: 'after removal' }));
+      expect(reported).toEqual(['rejected', 'thrown']);
+    } finally {
+      host.addEventListener = original.add;
+      host.removeEventListener = original.remove;
+    }
   });
 });

@@ -15,3 +15,4 @@ export const CrashReporters = {
     shared = reporter;
   },
 };
+export { installGlobalErrorHooks } from './global_error_hooks';
