@@ -1,0 +1,36 @@
+import { AppRefreshTokenRequestDelegateVyr } from '@/networking/delegates_vyr/app_refresh_token_request_delegate_vyr';
+import { AppRequestHeadersDelegateVyr } from '@/networking/delegates_vyr/app_request_headers_delegate_vyr';
+import { isOAuth2TokenExpired } from '@/networking/delegates_vyr/oauth2_token_expiry';
+import { silentCrashReporter } from '@/networking/interceptors/crash_reporter';
+import { ErrorInterceptor } from '@/networking/interceptors/error_interceptor';
+import { SentryErrorInterceptor } from '@/networking/interceptors/sentry_error_interceptor';
+import { DEFAULT_TIMEOUTS, Networking, RefreshTokenInterceptor } from '@/packages/velmora_dio/velmora_dio';
+import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
+
+import type { ApiClientDependencies } from './api_client_dependencies';
+
+/** The m-commerce API client ("apiVyr"). */
+export function createVyrNetworking(baseUrl: string, deps: ApiClientDependencies = {}): Networking {
+  const timeouts = deps.timeouts ?? DEFAULT_TIMEOUTS;
+  const networking = new Networking(
+    baseUrl,
+    new SessionTokenStorageVyr(),
+    new AppRequestHeadersDelegateVyr(),
+    timeouts,
+  );
+  networking.addInterceptor(
+    new RefreshTokenInterceptor(
+      baseUrl,
+      isOAuth2TokenExpired,
+      new AppRefreshTokenRequestDelegateVyr(new SessionTokenStorageVyr()),
+      new AppRequestHeadersDelegateVyr(),
+      new SessionTokenStorageVyr(),
+      { shouldRefreshToken: () => true, timeouts },
+    ),
+  );
+  networking.addInterceptor(
+    new ErrorInterceptor(deps.loyaltyTokenStorage, deps.crashReporter ?? silentCrashReporter),
+  );
+  networking.addInterceptor(new SentryErrorInterceptor(deps.crashReporter ?? silentCrashReporter));
+  return networking;
+}
