@@ -12,6 +12,14 @@ function table<T>(make: () => T): () => T {
 
 const settings = () => BuildSettingsStore.current;
 
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return url;
+  }
+}
+
 const unique = (items: readonly string[]): readonly string[] => [...new Set(items)];
 
 const common = table(() => {
@@ -26,7 +34,7 @@ const common = table(() => {
     /** The brand in plain letters; removed from the store name of voucher coupons. */
     appNamePlain: 'Korvano',
     /** Domain of the store cookie set in the cart regulations page. */
-    webDomain: new URL(settings().webHostUrl).hostname,
+    webDomain: hostOf(settings().webHostUrl),
     packageId,
     /** The Play Store details page, to which the package id is appended. */
     playStoreUrl: 'https://play.google.com/store/apps/details?id=',
