@@ -91,10 +91,10 @@ async function main(): Promise<void> {
     }
     const allOne = refreshCounts.every((n) => n === 1);
     console.log(
-      `refresh calls per burst of ${CONCURRENT} on an expired token: ${[...new Set(refreshCounts)].join(', ')}${allOne ? '' : '  (expected 1)'}`,
+      `refresh calls per burst of ${CONCURRENT} after expiry: ${[...new Set(refreshCounts)].join(', ')}${allOne ? '' : '  (expected 1)'}`,
     );
-    console.log(`median time, ${CONCURRENT} on a valid token:   ${median(valid).toFixed(1)} ms`);
-    console.log(`median time, ${CONCURRENT} on an expired token: ${median(expired).toFixed(1)} ms`);
+    console.log(`median time, ${CONCURRENT} while the session is valid: ${median(valid).toFixed(1)} ms`);
+    console.log(`median time, ${CONCURRENT} right after it expired:   ${median(expired).toFixed(1)} ms`);
     console.log(`ratio expired / valid: ${(median(expired) / median(valid)).toFixed(2)}`);
     if (!allOne) process.exitCode = 1;
   } finally {
