@@ -1,0 +1,288 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  CommonActionsBloc,
+  RefreshErrorContainersRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
+import {
+  BlankTextFieldError,
+  CustomMessageTextFieldError,
+  InvalidEmailTextFieldError,
+  NoneTextFieldError,
+} from '@/commons/text_field_error';
+import { TextFieldData } from '@/commons/text_field_data';
+import { BlocProvider } from '@/core/bloc';
+import { ContainerError } from '@/errors/app_ui_error';
+import { NetworkError, TimeoutError } from '@/errors/app_error';
+
+import { AppErrorContainer } from './app_error_container';
+import { ConsentCheckBoxListCell } from './consent_checkbox/consent_check_box_list_cell';
+import { ConsentType } from './consent_checkbox/consent_type';
+import { DataTextField } from './data_text_field/data_text_field';
+import { DataTextFieldActionMode } from './data_text_field/data_text_field_action_mode';
+import { NewPasswordDataTextField } from './new_password_data_text_field';
+import { PasswordRulesIcons } from './password_rules_icons';
+import { SearchBar } from './search_bar';
+import { loadTexts } from './test_utils';
+
+beforeAll(() => loadTexts());
+afterEach(() => jest.useRealTimers());
+
+const email = () =>
+  new TextFieldData((text) =>
+    text.includes('@') ? new NoneTextFieldError() : new InvalidEmailTextFieldError(),
+  );
+
+describe('DataTextField', () => {
+  it('shows the validation message only after the field lost the focus', () => {
+    const data = email();
+    render(<DataTextField data={data} floatingText="E-mail" hintText="E-mail" testID="email" />);
+    const input = screen.getByTestId('email.input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'jan');
+    expect(screen.queryByText('Wprowadzono niepoprawny adres e-mail')).toBeNull();
+    expect(screen.getByTestId('email.box')).toHaveStyle({ borderColor: '#6D6D6D' });
+    fireEvent(input, 'blur');
+    expect(screen.getByText('Wprowadzono niepoprawny adres e-mail')).toBeOnTheScreen();
+    expect(screen.getByTestId('email.box')).toHaveStyle({ borderColor: '#B20000' });
+    expect(data.touched).toBe(true);
+    fireEvent.changeText(input, 'jan@korvano.pl');
+    expect(screen.queryByTestId('email.error')).toBeNull();
+    expect(screen.getByTestId('email.box')).toHaveStyle({ borderColor: '#6D6D6D' });
+  });
+
+  it('shows a forced error at once, and an empty custom message only as a red border', () => {
+    const data = new TextFieldData(() => new BlankTextFieldError());
+    render(<DataTextField data={data} hintText="Kod pocztowy" testID="postCode" />);
+    act(() => data.forceError(new CustomMessageTextFieldError('Nieznany kod')));
+    expect(screen.getByText('Nieznany kod')).toBeOnTheScreen();
+    act(() => data.forceError(new CustomMessageTextFieldError('')));
+    expect(screen.queryByTestId('postCode.error')).toBeNull();
+    expect(screen.getByTestId('postCode.box')).toHaveStyle({ borderColor: '#B20000' });
+  });
+
+  it('brings in the floating title and its margin with the first character', () => {
+    const data = TextFieldData.noValidation();
+    render(<DataTextField data={data} floatingText="Imię" hintText="Imię" testID="name" lines={3} />);
+    expect(screen.queryByText('Imię')).toBeNull();
+    expect(screen.getByTestId('name.box')).toHaveStyle({ marginTop: 0, height: 86 });
+    fireEvent.changeText(screen.getByTestId('name.input'), 'A');
+    expect(screen.getByText('Imię')).toBeOnTheScreen();
+    expect(screen.getByTestId('name.box')).toHaveStyle({ marginTop: 21 });
+  });
+
+  it('starts hidden in password mode and flips with the eye', () => {
+    render(
+      <DataTextField
+        data={TextFieldData.noValidation()}
+        actionMode={DataTextFieldActionMode.obscureText}
+        testID="pw"
+      />,
+    );
+    expect(screen.getByTestId('pw.input').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
+    expect(screen.getByTestId('pw.input').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Ukryj hasło' })).toBeOnTheScreen();
+  });
+
+  it('greys a disabled field and makes it read-only', () => {
+    const data = TextFieldData.noValidation({ initialText: 'Kraków' });
+    data.isEnabled = false;
+    render(<DataTextField data={data} testID="city" />);
+    expect(screen.getByTestId('city.box')).toHaveStyle({ backgroundColor: '#F0F0F0' });
+    expect(screen.getByTestId('city.input').props.editable).toBe(false);
+  });
+});
+
+describe('password rules', () => {
+  const labelColour = (rule: string) =>
+    screen.getByTestId(`passwordRule.${rule}.label`).props.style.color as string;
+
+  it('marks rules as they are met and turns unmet ones red after the field is left', () => {
+    const data = TextFieldData.noValidation();
+    render(<NewPasswordDataTextField data={data} title="Hasło" rulesAxis="horizontal" />);
+    const input = screen.getByLabelText('Hasło');
+    expect(['hasMinLength', 'containsDigit', 'containsUpperCaseLetter'].map(labelColour)).toEqual([
+      '#737373',
+      '#737373',
+      '#737373',
+    ]);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'abc');
+    expect(labelColour('containsUpperCaseLetter')).toBe('#000000');
+    expect(labelColour('hasMinLength')).toBe('#737373');
+    fireEvent(input, 'blur');
+    expect(labelColour('hasMinLength')).toBe('#E10019');
+    expect(labelColour('containsDigit')).toBe('#E10019');
+  });
+
+  it.each([
+    ['AAAAAAA1', ['#115715', '#115715', '#115715']],
+    ['12345678', ['#115715', '#115715', '#737373']],
+    ['żółćęśąń', ['#115715', '#737373', '#737373']],
+  ])('the rules row alone for %s', (password, colours) => {
+    const data = TextFieldData.noValidation();
+    render(<PasswordRulesIcons data={data} />);
+    act(() => {
+      data.text = password;
+    });
+    expect(['hasMinLength', 'containsDigit', 'containsUpperCaseLetter'].map(labelColour)).toEqual(colours);
+  });
+
+  it('turns unmet rules red when the screen forces validation', () => {
+    const data = new TextFieldData(() => new BlankTextFieldError());
+    render(<PasswordRulesIcons data={data} />);
+    act(() => void data.validate({ forceErrorIfInvalid: true }));
+    expect(labelColour('hasMinLength')).toBe('#B20000');
+  });
+});
+
+describe('SearchBar', () => {
+  function setUp() {
+    jest.useFakeTimers();
+    const onQueryChanged = jest.fn();
+    const onFinishTyping = jest.fn();
+    const onSubmitted = jest.fn();
+    render(
+      <SearchBar
+        hintText="Czego szukasz?"
+        showClear
+        onQueryChanged={onQueryChanged}
+        onFinishTyping={onFinishTyping}
+        onSubmitted={onSubmitted}
+        testID="search"
+      />,
+    );
+    return { onQueryChanged, onFinishTyping, onSubmitted, input: screen.getByTestId('search.input') };
+  }
+
+  it('reports every text at once and only the last one after 500 ms of quiet', () => {
+    const { onQueryChanged, onFinishTyping, input } = setUp();
+    fireEvent.changeText(input, 'a');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(input, 'ab');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(input, 'abc');
+    expect(onQueryChanged.mock.calls).toEqual([['a'], ['ab'], ['abc']]);
+    act(() => jest.advanceTimersByTime(499));
+    expect(onFinishTyping).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onFinishTyping.mock.calls).toEqual([['abc']]);
+  });
+
+  it('reports an emptied text at once and nothing after the quiet period', () => {
+    const { onQueryChanged, onFinishTyping, input } = setUp();
+    fireEvent.changeText(input, 'w');
+    fireEvent.changeText(input, '');
+    act(() => jest.advanceTimersByTime(600));
+    expect(onQueryChanged.mock.calls).toEqual([['w'], ['']]);
+    expect(onFinishTyping).not.toHaveBeenCalled();
+  });
+
+  it('submits the last reported text, and clearing reports the empty query twice and submits it once', () => {
+    const { onQueryChanged, onSubmitted, input } = setUp();
+    fireEvent.changeText(input, 'wkręty');
+    fireEvent(input, 'submitEditing');
+    expect(onSubmitted).toHaveBeenLastCalledWith('wkręty');
+    expect(screen.queryByRole('button', { name: 'Wyczyść' })).toBeNull();
+    fireEvent(input, 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Wyczyść' }));
+    expect(onQueryChanged.mock.calls.slice(1)).toEqual([[''], ['']]);
+    expect(onSubmitted).toHaveBeenLastCalledWith('');
+  });
+
+  it('in button mode runs onTap and never reports a query', () => {
+    const onTap = jest.fn();
+    const onQueryChanged = jest.fn();
+    render(<SearchBar hintText="Szukaj produktu" onTap={onTap} onQueryChanged={onQueryChanged} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Szukaj produktu' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onQueryChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('ConsentCheckBoxListCell', () => {
+  it.each([
+    [ConsentType.regulations, true, false],
+    [ConsentType.marketing, true, false],
+    [ConsentType.communicationEmailSms, true, true],
+    [ConsentType.regulations, false, true],
+  ])('%s given=%s can be changed: %s', (type, initialValue, changes) => {
+    const onChanged = jest.fn();
+    render(<ConsentCheckBoxListCell type={type} initialValue={initialValue} onChanged={onChanged} />);
+    fireEvent.press(screen.getByTestId(`consent.${type}.checkbox`));
+    expect(onChanged.mock.calls).toEqual(changes ? [[!initialValue]] : []);
+    expect(screen.getByTestId(`consent.${type}.checkbox`).props.accessibilityState.checked).toBe(
+      changes ? !initialValue : initialValue,
+    );
+  });
+
+  it('expands its text on a tap and collapses it again, keeping the required mark', () => {
+    render(
+      <ConsentCheckBoxListCell type={ConsentType.regulations} initialValue={false} onChanged={jest.fn()} />,
+    );
+    expect(screen.getByText(/Chcę utworzyć Vaded Aduduzi\./)).toBeOnTheScreen();
+    expect(screen.getByText(/Więcej/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/Chcę utworzyć/));
+    expect(screen.getByText(/Zapoznałem się i akceptuję/)).toBeOnTheScreen();
+    expect(screen.getByText(/Mniej/)).toBeOnTheScreen();
+    expect(screen.getByText(/\(Wymagane\)/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/Zapoznałem się/));
+    expect(screen.getByText(/Więcej/)).toBeOnTheScreen();
+  });
+
+  it('shows a non-blank error text only', () => {
+    const { rerender } = render(
+      <ConsentCheckBoxListCell
+        type={ConsentType.marketing}
+        initialValue={false}
+        onChanged={jest.fn()}
+        errorText="   "
+      />,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(
+      <ConsentCheckBoxListCell
+        type={ConsentType.marketing}
+        initialValue={false}
+        onChanged={jest.fn()}
+        errorText="Zgoda jest wymagana"
+      />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Zgoda jest wymagana');
+  });
+});
+
+describe('AppErrorContainer', () => {
+  it('sends one refresh request and then runs the page retry', () => {
+    const bloc = new CommonActionsBloc();
+    const added = jest.spyOn(bloc, 'add');
+    const onRetry = jest.fn(() => expect(added).toHaveBeenCalledTimes(1));
+    render(
+      <BlocProvider value={bloc}>
+        <AppErrorContainer error={new ContainerError(new NetworkError())} onRetryPressed={onRetry} />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('Brak internetu')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(added.mock.calls[0][0]).toBeInstanceOf(RefreshErrorContainersRequested);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    void bloc.close();
+  });
+
+  it('shows something-went-wrong for other errors and works without a callback', () => {
+    const bloc = new CommonActionsBloc();
+    const added = jest.spyOn(bloc, 'add');
+    render(
+      <BlocProvider value={bloc}>
+        <AppErrorContainer error={new ContainerError(new TimeoutError())} />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('Coś poszło nie tak...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(added).toHaveBeenCalledTimes(1);
+    void bloc.close();
+  });
+});
