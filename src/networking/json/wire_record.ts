@@ -71,6 +71,8 @@ export type FieldsOf<S extends Shape> = {
 /** The class that `WireRecord` returns, to be extended by the record class. */
 export interface WireRecordClass<S extends Shape> {
   new (init?: Partial<FieldsOf<S>>): FieldsOf<S>;
+  /** The JSON keys the record reads, in declaration order. */
+  readonly jsonKeys: readonly string[];
   /** The record's plain reader: reads a decoded JSON object as it is. */
   readPlain<R>(this: new (init?: Partial<FieldsOf<S>>) => R, json: JsonObject): R;
   /** The record's named reader: checks that the value is an object, prepares it (key switches), reads it. */
@@ -94,6 +96,8 @@ export function WireRecord<S extends Shape>(shape: S, options: WireRecordOptions
   const prepare = options.prepare;
 
   class Record {
+    static readonly jsonKeys: readonly string[] = fields.map((f) => f.key).filter((key) => key !== '');
+
     constructor(init?: Partial<FieldsOf<S>>) {
       const self = this as unknown as { [name: string]: unknown };
       const given = init as { [name: string]: unknown } | undefined;

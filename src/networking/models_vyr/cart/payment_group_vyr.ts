@@ -12,7 +12,6 @@ export class PaymentTypeModelVyr extends WireRecord({
   name: checkedKey('name', Json.text),
   code: field('code', Json.enumeration(PaymentTypeVyr)),
 }) {}
-RecordReaders.register(PaymentTypeModelVyr);
 
 /** A payment method. */
 export class PaymentVyr extends WireRecord({

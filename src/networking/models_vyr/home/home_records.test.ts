@@ -1,6 +1,5 @@
 import { UnimplementedError } from '../../json';
 import { BaseListResponse } from '../../models/base_list_response';
-import { BaseResponse } from '../../models/base_response';
 import { ShopResponseVyr } from '../shop/shop_response_vyr';
 import { WishListProductIdVyr, WishListProductVyr, WishListVyr } from '../wish_list/wish_list_vyr';
 
