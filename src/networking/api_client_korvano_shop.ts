@@ -1,7 +1,7 @@
 import { AppRefreshTokenRequestDelegate } from '@/networking/delegates/app_refresh_token_request_delegate';
 import { AppRequestHeadersDelegate } from '@/networking/delegates/app_request_headers_delegate';
 import { isJwtExpired } from '@/networking/delegates/jwt_expiry';
-import { silentCrashReporter } from '@/networking/interceptors/crash_reporter';
+import { appCrashReporter } from '@/networking/interceptors/crash_reporter';
 import { ErrorInterceptor } from '@/networking/interceptors/error_interceptor';
 import { SentryErrorInterceptor } from '@/networking/interceptors/sentry_error_interceptor';
 import { DEFAULT_TIMEOUTS, Networking, RefreshTokenInterceptor } from '@/packages/velmora_dio/velmora_dio';
@@ -25,8 +25,8 @@ export function createKorvanoShopNetworking(baseUrl: string, deps: ApiClientDepe
     ),
   );
   networking.addInterceptor(
-    new ErrorInterceptor(deps.loyaltyTokenStorage, deps.crashReporter ?? silentCrashReporter),
+    new ErrorInterceptor(deps.loyaltyTokenStorage, deps.crashReporter ?? appCrashReporter),
   );
-  networking.addInterceptor(new SentryErrorInterceptor(deps.crashReporter ?? silentCrashReporter));
+  networking.addInterceptor(new SentryErrorInterceptor(deps.crashReporter ?? appCrashReporter));
   return networking;
 }

@@ -1,7 +1,7 @@
 import { AppRefreshTokenRequestDelegateVyr } from '@/networking/delegates_vyr/app_refresh_token_request_delegate_vyr';
 import { AppRequestHeadersDelegateVyr } from '@/networking/delegates_vyr/app_request_headers_delegate_vyr';
 import { isOAuth2TokenExpired } from '@/networking/delegates_vyr/oauth2_token_expiry';
-import { silentCrashReporter } from '@/networking/interceptors/crash_reporter';
+import { appCrashReporter } from '@/networking/interceptors/crash_reporter';
 import { ErrorInterceptor } from '@/networking/interceptors/error_interceptor';
 import { SentryErrorInterceptor } from '@/networking/interceptors/sentry_error_interceptor';
 import { DEFAULT_TIMEOUTS, Networking, RefreshTokenInterceptor } from '@/packages/velmora_dio/velmora_dio';
@@ -29,8 +29,8 @@ export function createVyrNetworking(baseUrl: string, deps: ApiClientDependencies
     ),
   );
   networking.addInterceptor(
-    new ErrorInterceptor(deps.loyaltyTokenStorage, deps.crashReporter ?? silentCrashReporter),
+    new ErrorInterceptor(deps.loyaltyTokenStorage, deps.crashReporter ?? appCrashReporter),
   );
-  networking.addInterceptor(new SentryErrorInterceptor(deps.crashReporter ?? silentCrashReporter));
+  networking.addInterceptor(new SentryErrorInterceptor(deps.crashReporter ?? appCrashReporter));
   return networking;
 }

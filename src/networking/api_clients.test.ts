@@ -30,7 +30,7 @@ import { createKorvanoShopNetworking, createVyrNetworking } from './api_clients'
 import { Endpoints } from './endpoints';
 import { EndpointsVyr } from './endpoints_vyr';
 import type { CrashReporter } from './interceptors/crash_reporter';
-import { UserLoginResponse } from './delegates/user_login_response';
+import { UserLoginResponse } from './models/user/user_records';
 import { startRecordingProxy, type RecordingProxy, type WireRequest } from './testing/recording_proxy';
 import { unauthorizedLogoutCallback } from './unauthorized_logout_callback';
 

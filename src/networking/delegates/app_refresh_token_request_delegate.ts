@@ -9,7 +9,7 @@ import {
   type HttpClient,
 } from '@/packages/velmora_dio/velmora_dio';
 
-import { UserLoginResponse } from './user_login_response';
+import { UserLoginResponse } from '@/networking/models/user/user_records';
 
 function isBlank(text: string | null): boolean {
   return text === null || text.trim() === '';

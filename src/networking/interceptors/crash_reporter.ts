@@ -1,3 +1,5 @@
+import { SentryHandler } from '@/app_diagnostics/data/handlers/sentry_handler';
+
 /** What the HTTP layer hands to the crash-reporting service. */
 export interface CrashReporter {
   /** Reports a failure (a failed request or any thrown object) with the stack trace of the catch site. */
@@ -6,8 +8,5 @@ export interface CrashReporter {
   captureCustomError(model: { readonly message: string; readonly data?: string | null }): Promise<void>;
 }
 
-/** A reporter that drops everything (until the app's crash reporting is wired in). */
-export const silentCrashReporter: CrashReporter = {
-  async captureError() {},
-  async captureCustomError() {},
-};
+/** The app's crash reporting (the report of failed requests, titles and scrubbing live there). */
+export const appCrashReporter: CrashReporter = SentryHandler;

@@ -18,7 +18,7 @@ import {
 } from '@/packages/velmora_dio/velmora_dio';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 
-import { silentCrashReporter, type CrashReporter } from './crash_reporter';
+import { appCrashReporter, type CrashReporter } from './crash_reporter';
 
 /** The text form of one element of a message list. */
 function textOf(value: unknown): string {
@@ -94,7 +94,7 @@ export function classifyFailure(error: HttpClientError): Classification {
 export class ErrorInterceptor extends Interceptor {
   constructor(
     private readonly loyaltyTokenStorage: () => SessionTokenStorage = () => new SessionTokenStorage(),
-    private readonly crashReporter: CrashReporter = silentCrashReporter,
+    private readonly crashReporter: CrashReporter = appCrashReporter,
   ) {
     super();
   }

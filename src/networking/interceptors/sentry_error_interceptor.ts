@@ -4,14 +4,14 @@ import {
   type HttpClientError,
 } from '@/packages/velmora_dio/velmora_dio';
 
-import { silentCrashReporter, type CrashReporter } from './crash_reporter';
+import { appCrashReporter, type CrashReporter } from './crash_reporter';
 
 /**
  * Reports every failed request to the crash-reporting service, after the error interceptor has put the app's
  * error kind into it, and passes the same error on once the report was handed over.
  */
 export class SentryErrorInterceptor extends Interceptor {
-  constructor(private readonly crashReporter: CrashReporter = silentCrashReporter) {
+  constructor(private readonly crashReporter: CrashReporter = appCrashReporter) {
     super();
   }
 
