@@ -1,6 +1,2 @@
-/** Where a coupon can be used. */
-export enum CouponType {
-  online = 'online',
-  offline = 'offline',
-  both = 'both',
-}
+/** Where a coupon can be used: the same enumeration as the loyalty API's coupon record. */
+export { CouponType } from '@/networking/models/coupon/coupon';
