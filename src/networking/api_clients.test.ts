@@ -50,12 +50,14 @@ let sandbox: RunningSandbox;
 let proxy: RecordingProxy;
 let loyalty: Networking;
 let vyr: Networking;
-let reports: { errors: unknown[]; custom: string[] };
+let reports: { errors: unknown[]; kinds: unknown[]; custom: string[] };
 let signOuts: number;
 
 const crashReporter: CrashReporter = {
   async captureError(error) {
     reports.errors.push(error);
+    // What the report sees: the app's kind must already be inside.
+    reports.kinds.push(error instanceof HttpClientError ? error.innerError : undefined);
   },
   async captureCustomError(model) {
     reports.custom.push(model.message);
@@ -76,7 +78,7 @@ beforeEach(async () => {
   PreferencesStores.override(new InMemoryPreferencesStore());
   await control('POST', '/__sandbox/reset');
   proxy.seen.length = 0;
-  reports = { errors: [], custom: [] };
+  reports = { errors: [], kinds: [], custom: [] };
   signOuts = 0;
   unauthorizedLogoutCallback.current = async () => {
     signOuts++;
@@ -238,6 +240,29 @@ describe('token refresh against the sandbox', () => {
     expect(await store.readUserType()).toBe(UserType.authenticated);
   });
 
+  it('an m-commerce customer token left without user type is renewed as a guest, and stored as one', async () => {
+    await signInVyr();
+    const store = new SessionTokenStorageVyr();
+    const old = (await store.readToken())!;
+    await store.write(
+      new AuthorizationToken({
+        accessToken: old.accessToken,
+        expirationDate: '',
+        refreshToken: old.refreshToken,
+      }),
+    );
+    // A forced loyalty sign-out removes the user type that both stores share.
+    await new SessionTokenStorage().delete();
+    proxy.seen.length = 0;
+    await vyr.client.get(EndpointsVyr.cart.cart);
+    expect(proxy.seen.map((r) => r.url)).toEqual([
+      '/m-commerce/customers/authentication',
+      '/m-commerce/carts',
+    ]);
+    expect(await store.readUserType()).toBe(UserType.guest);
+    expect(await store.isUserLoggedIn()).toBe(false);
+  });
+
   it('a loyalty access token that has expired is refreshed with the refresh token', async () => {
     await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
     await signInLoyalty();
@@ -323,6 +348,7 @@ describe('failure kinds', () => {
     const error = await failureOf(loyalty.client.get(Endpoints.pages.banners));
     check(AppErrorFactory.prepare(error));
     expect(reports.errors).toEqual([error]);
+    expect(reports.kinds).toEqual([AppErrorFactory.prepare(error)]);
   });
 
   it('a 401 of a signed-in loyalty customer signs out once; of a guest on the m-commerce API it does not', async () => {
