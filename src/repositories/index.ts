@@ -1,0 +1,3 @@
+export * from './local_repositories';
+export * from './loyalty_repositories';
+export * from './user_repositories';
