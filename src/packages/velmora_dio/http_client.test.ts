@@ -198,10 +198,12 @@ describe('the interceptor chain', () => {
   it('a queued interceptor lets one request hook run at a time', async () => {
     let running = 0;
     let most = 0;
+    const order: string[] = [];
     const client = createHttpClient(server.url, SHORT);
     client.addInterceptor(
       new (class extends QueuedInterceptor {
         override async onRequest(options: RequestOptions, handler: RequestInterceptorHandler): Promise<void> {
+          order.push(options.path);
           running++;
           most = Math.max(most, running);
           await new Promise((resolve) => setTimeout(resolve, 5));
@@ -212,6 +214,7 @@ describe('the interceptor chain', () => {
     );
     await Promise.all(Array.from({ length: 5 }, (_, i) => client.get(`/q${i}`)));
     expect(most).toBe(1);
-    expect(server.seen.map((r) => r.url)).toEqual(['/q0', '/q1', '/q2', '/q3', '/q4']);
+    expect(order).toEqual(['/q0', '/q1', '/q2', '/q3', '/q4']);
+    expect(server.seen).toHaveLength(5);
   });
 });

@@ -95,7 +95,8 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
   platformTransport.adjustHeaders(headers);
 
   const hasBody = data !== undefined && data !== null;
-  const timer = new PhaseTimer(options, hasBody && platformTransport.observesUpload);
+  // Where uploads cannot be observed, the send phase lasts until the reply starts.
+  const timer = new PhaseTimer(options, hasBody);
   const outside = options.signal;
   const onOutsideAbort = () => timer.controller.abort();
   if (outside) {
