@@ -10,11 +10,13 @@ export interface Field<T, Kept extends boolean = true> {
   readonly key: string;
   readonly read: (raw: unknown) => T;
   readonly kept: Kept;
+  /** For the usual field (absent or null gives null): its codec, which the reading loop calls directly. */
+  readonly codec?: Codec<unknown>;
 }
 
 /** The usual field: absent or null gives null, anything else goes through the codec. */
 export function field<T>(key: string, codec: Codec<T>): Field<T | null> {
-  return { key, kept: true, read: (raw) => (raw == null ? null : codec(raw)) };
+  return { key, kept: true, codec, read: (raw) => (raw == null ? null : codec(raw)) };
 }
 
 /** A field that gives `whenEmpty` for an absent or null value (and the codec's result otherwise). */
@@ -80,8 +82,20 @@ export interface WireRecordClass<S extends Shape> {
 }
 
 export interface WireRecordOptions {
-  /** Changes the object before the named reader reads it (key switches). Never used by the plain reader. */
+  /**
+   * Key switches of the named reader: when the object holds the old key, its value is read as the new key's (in
+   * place of what the new key holds) and the old key counts as absent. The decoded reply itself is not changed.
+   */
+  readonly switchKeys?: readonly (readonly [oldKey: string, newKey: string])[];
+  /** Changes the object before the named reader reads it (before the key switches). Never used by the plain reader. */
   readonly prepare?: (json: JsonObject) => JsonObject;
+}
+
+/** A property key that no decoded JSON object holds: where a switched-away key is looked up. */
+const ABSENT_KEY = Symbol('absent');
+
+function hasOwn(json: JsonObject, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(json, key);
 }
 
 /**
@@ -94,6 +108,38 @@ export function WireRecord<S extends Shape>(shape: S, options: WireRecordOptions
   const fields = names.map((name) => shape[name]);
   const count = names.length;
   const prepare = options.prepare;
+  // Flat arrays for the reading loop, the hottest code of reply parsing.
+  const keys = fields.map((f) => f.key);
+  const codecs = fields.map((f) => f.codec ?? null);
+  const reads = fields.map((f) => f.read);
+  const kept = fields.map((f) => f.kept);
+  const switches = options.switchKeys ?? [];
+  const switchedKeys = (present: readonly (readonly [string, string])[]): (string | symbol)[] =>
+    keys.map((key) => {
+      for (const [oldKey, newKey] of present) {
+        if (key === newKey) return oldKey;
+        if (key === oldKey) return ABSENT_KEY;
+      }
+      return key;
+    });
+  const singleSwitchKeys = switches.length === 1 ? switchedKeys(switches) : null;
+
+  function read(proto: object, json: JsonObject, lookUp: readonly (string | symbol)[]): unknown {
+    const out = Object.create(proto) as { [name: string]: unknown };
+    const source = json as { [key: string | symbol]: unknown };
+    let i = 0;
+    try {
+      for (; i < count; i++) {
+        const raw = source[lookUp[i]];
+        const codec = codecs[i];
+        const value = codec === null ? reads[i](raw) : raw == null ? null : codec(raw);
+        if (kept[i]) out[names[i]] = value;
+      }
+    } catch (error) {
+      throw UnimplementedError.from(error).within(String(lookUp[i] === ABSENT_KEY ? keys[i] : lookUp[i]));
+    }
+    return out;
+  }
 
   class Record {
     static readonly jsonKeys: readonly string[] = fields.map((f) => f.key).filter((key) => key !== '');
@@ -110,23 +156,19 @@ export function WireRecord<S extends Shape>(shape: S, options: WireRecordOptions
     }
 
     static readPlain(this: typeof Record, json: JsonObject): Record {
-      const out = Object.create(this.prototype) as { [name: string]: unknown };
-      let i = 0;
-      try {
-        for (; i < count; i++) {
-          const f = fields[i];
-          const value = f.read(json[f.key]);
-          if (f.kept) out[names[i]] = value;
-        }
-      } catch (error) {
-        throw UnimplementedError.from(error).within(fields[i].key);
-      }
-      return out as unknown as Record;
+      return read(this.prototype, json, keys) as Record;
     }
 
     static fromJson(this: typeof Record, json: unknown): Record {
       if (!isJsonObject(json)) throw new UnimplementedError(`Expected object, got ${jsonTypeOf(json)}`);
-      return this.readPlain(prepare === undefined ? json : prepare(json));
+      const prepared = prepare === undefined ? json : prepare(json);
+      if (switches.length === 0) return read(this.prototype, prepared, keys) as Record;
+      if (singleSwitchKeys !== null) {
+        const lookUp = hasOwn(prepared, switches[0][0]) ? singleSwitchKeys : keys;
+        return read(this.prototype, prepared, lookUp) as Record;
+      }
+      const present = switches.filter(([oldKey]) => hasOwn(prepared, oldKey));
+      return read(this.prototype, prepared, present.length === 0 ? keys : switchedKeys(present)) as Record;
     }
   }
   return Record as unknown as WireRecordClass<S>;

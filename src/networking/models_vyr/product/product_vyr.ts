@@ -1,15 +1,6 @@
 import { parseIntStrict } from '@/utils/int_parser';
 
-import {
-  Json,
-  RecordReaders,
-  RecordRef,
-  WireRecord,
-  emptyField,
-  field,
-  switchKey,
-  type JsonValue,
-} from '../../json';
+import { Json, RecordReaders, RecordRef, WireRecord, emptyField, field, type JsonValue } from '../../json';
 
 import { ProductAttributeVyr } from './product_attribute_vyr';
 
@@ -73,7 +64,7 @@ const simpleProductFields = {
 
 /** One product offer as listings, sets and carousels show it. `fromJson` first moves "systemAttributes". */
 export class SimpleProductVyr extends WireRecord(simpleProductFields, {
-  prepare: (json) => switchKey(json, 'systemAttributes', 'system_attributes'),
+  switchKeys: [['systemAttributes', 'system_attributes']],
 }) {}
 RecordReaders.register(SimpleProductVyr);
 
@@ -95,7 +86,7 @@ export class ProductVyr extends WireRecord(
     keyAttributes: field('key_attributes', Json.list(Json.namedRecord(ProductAttributeVyr))),
     variants: field('variants', Json.list(Json.record(productVariantRef))),
   },
-  { prepare: (json) => switchKey(json, 'productId', 'product_id') },
+  { switchKeys: [['productId', 'product_id']] },
 ) {}
 RecordReaders.register(ProductVyr);
 
