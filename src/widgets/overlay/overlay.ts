@@ -26,6 +26,20 @@ export const Overlay = {
     return overlayController.push<T>(render, { ...options, kind: 'dialog', enableDrag: false });
   },
 
+  /** A see-through page over the whole screen that draws everything itself (hints, pop-ups). */
+  showPage<T>(
+    render: () => ReactNode,
+    options: Partial<Pick<OverlayRouteOptions, 'label' | 'onWillPop'>> = {},
+  ): OverlayHandle<T> {
+    return overlayController.push<T>(render, {
+      ...options,
+      kind: 'page',
+      barrierDismissible: false,
+      enableDrag: false,
+      backgroundColor: 'transparent',
+    });
+  },
+
   close(id: number, result?: unknown): boolean {
     return overlayController.pop(id, result);
   },

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 /** How a route of the overlay host looks and which gestures close it. */
 export interface OverlayRouteOptions {
-  readonly kind: 'sheet' | 'dialog';
+  /** A sheet from the bottom, a centred dialog, or a see-through page over the whole screen. */
+  readonly kind: 'sheet' | 'dialog' | 'page';
   /** A tap on the dimmed background closes the route. */
   readonly barrierDismissible: boolean;
   /** A downward drag on the sheet's handle area closes it (sheets only). */

@@ -191,6 +191,30 @@ function DialogRoute({ route, maxHeight }: { route: OverlayRoute; maxHeight: num
   );
 }
 
+function PageRoute({ route, maxHeight }: { route: OverlayRoute; maxHeight: number }): React.JSX.Element {
+  const progress = useEnterAnimation();
+  const scope = useMemo<OverlayRouteScope>(
+    () => ({
+      id: route.id,
+      close: (result?: unknown) => overlayController.pop(route.id, result),
+      dragHandlers: {},
+      maxHeight,
+    }),
+    [route.id, maxHeight],
+  );
+  return (
+    <Animated.View
+      role="dialog"
+      aria-modal
+      aria-label={route.options.label}
+      accessibilityViewIsModal
+      style={[StyleSheet.absoluteFill, { opacity: progress }]}
+    >
+      <OverlayRouteContext.Provider value={scope}>{route.render()}</OverlayRouteContext.Provider>
+    </Animated.View>
+  );
+}
+
 function SnackBarView({
   entry,
   bottomInset,
@@ -242,7 +266,9 @@ export function OverlayHost(): React.JSX.Element {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {snapshot.routes.map((route) =>
-        route.options.kind === 'sheet' ? (
+        route.options.kind === 'page' ? (
+          <PageRoute key={route.id} route={route} maxHeight={height} />
+        ) : route.options.kind === 'sheet' ? (
           <SheetRoute
             key={route.id}
             route={route}

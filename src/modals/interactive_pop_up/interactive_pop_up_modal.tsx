@@ -1,0 +1,180 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type {
+  InteractivePopUpBodyPresentationModel,
+  InteractivePopUpPresentationModel,
+} from '@/presentation/interactive_pop_ups/interactive_pop_up_presentation_model';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { Overlay } from '@/widgets/overlay/overlay';
+import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
+
+import { SafeHtmlText } from './safe_html_text';
+
+/** Opens a link of a pop-up's text; the home screen passes the deep-link navigator's action. */
+export type PopUpLinkHandler = (url: string) => void;
+
+/** Outside pages only, when no handler is given. */
+const openWebLink: PopUpLinkHandler = (url) => {
+  if (/^https?:\/\//i.test(url)) void ExternalActionsUtils.launchUrl(url);
+};
+
+function isBlank(text: string | null | undefined): boolean {
+  return text == null || text.trim() === '';
+}
+
+/** The picture box of a page: screen height × `percentageImageArea`, holding the picture at its ratio. */
+export function popUpImageBoxHeight(screenHeight: number, percentageImageArea: number): number {
+  return screenHeight * percentageImageArea;
+}
+
+function PopUpPage({
+  body,
+  width,
+  onLinkPressed,
+  onHeight,
+}: {
+  body: InteractivePopUpBodyPresentationModel;
+  width: number;
+  onLinkPressed: PopUpLinkHandler;
+  onHeight: (height: number) => void;
+}) {
+  const { height: screenHeight } = useWindowDimensions();
+  const showImage = !isBlank(body.image) && body.ratio !== 0;
+  return (
+    <View style={{ width }} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.page}>
+        {showImage ? (
+          <View
+            testID="interactivePopUp.imageBox"
+            style={{
+              height: popUpImageBoxHeight(screenHeight, body.percentageImageArea),
+              alignItems: 'center',
+            }}
+          >
+            <View style={{ aspectRatio: body.ratio, height: '100%', maxWidth: '100%' }}>
+              <Image
+                source={{ uri: body.image }}
+                accessibilityLabel={body.title}
+                resizeMode="cover"
+                style={{ width: '100%', height: '100%', borderRadius: 15 }}
+              />
+            </View>
+          </View>
+        ) : null}
+        {!isBlank(body.description) ? (
+          <SafeHtmlText html={body.description} onLinkPressed={onLinkPressed} contentWidth={width - 32} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function InteractivePopUpPage({
+  model,
+  onLinkPressed,
+}: {
+  model: InteractivePopUpPresentationModel;
+  onLinkPressed: PopUpLinkHandler;
+}) {
+  const route = useOverlayRoute();
+  const { width } = useWindowDimensions();
+  const [bodies] = useState(() => model.bodies);
+  const [index, setIndex] = useState(0);
+  const [heights, setHeights] = useState<Record<number, number>>({});
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (next !== index && next >= 0 && next < bodies.length) setIndex(next);
+  };
+  const current = bodies[index];
+  return (
+    <View style={styles.panel} testID="interactivePopUp">
+      <View style={styles.header}>
+        <Text role="heading" style={[AppTextStyles.title({ fontSize: 17, fontWeight: 600 }), styles.flex]}>
+          {current?.title ?? ''}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Zamknij"
+          onPress={() => route?.close()}
+          hitSlop={12}
+        >
+          <AppSvgIcon asset={SvgAssets.close} size={16} color="#333333" />
+        </Pressable>
+      </View>
+      <ScrollView style={{ flexGrow: 0, maxHeight: route?.maxHeight }}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          scrollEnabled={bodies.length > 1}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={heights[index] !== undefined ? { height: heights[index] } : undefined}
+          testID="interactivePopUp.pager"
+        >
+          {bodies.map((body, page) => (
+            <PopUpPage
+              key={page}
+              body={body}
+              width={width}
+              onLinkPressed={onLinkPressed}
+              onHeight={(height) =>
+                setHeights((all) => (all[page] === height ? all : { ...all, [page]: height }))
+              }
+            />
+          ))}
+        </ScrollView>
+      </ScrollView>
+      <View style={styles.dots} testID="interactivePopUp.dots">
+        {bodies.map((_, page) => (
+          <View key={page} style={[styles.dot, page === index ? styles.dotActive : null]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A remote announcement of one or more pages, opened as a sheet over a clear background. */
+export class InteractivePopUpModal {
+  constructor(
+    readonly interactivePopUp: InteractivePopUpPresentationModel | null | undefined,
+    /** Where links of the texts go; the deep-link navigator on the home screen. */
+    readonly onLinkPressed: PopUpLinkHandler = openWebLink,
+  ) {}
+
+  /** Opens the pop-up and returns at once; nothing without a pop-up. */
+  show(): void {
+    const model = this.interactivePopUp;
+    if (model == null) return;
+    Overlay.showSheet(() => <InteractivePopUpPage model={model} onLinkPressed={this.onLinkPressed} />, {
+      barrierDismissible: true,
+      enableDrag: true,
+      backgroundColor: 'transparent',
+      topRadius: 20,
+      label: model.bodies[0]?.title,
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  flex: { flex: 1 },
+  page: { marginHorizontal: 16, borderRadius: 10, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: 8, paddingBottom: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#D3D3D3' },
+  dotActive: { backgroundColor: '#333333' },
+});

@@ -1,0 +1,32 @@
+import React, { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { ignoredDomTags, sanitizeHtml } from './safe_html';
+
+export interface SafeHtmlTextProps {
+  readonly html: string;
+  /** Every tapped link goes here and nowhere else. */
+  readonly onLinkPressed: (url: string) => void;
+  readonly baseStyle?: MixedStyleDeclaration;
+  readonly contentWidth?: number;
+}
+
+/** HTML from the APIs, reduced to the allowed tags and drawn as rich text; links go to `onLinkPressed`. */
+export function SafeHtmlText({ html, onLinkPressed, baseStyle, contentWidth }: SafeHtmlTextProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPressed(href) } }),
+    [onLinkPressed],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? width}
+      ignoredDomTags={ignoredDomTags}
+      renderersProps={renderersProps}
+      baseStyle={baseStyle}
+    />
+  );
+}

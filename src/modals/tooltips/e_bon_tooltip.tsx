@@ -1,0 +1,99 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { TooltipStorage } from '@/storages/tooltip_storage';
+import { TooltipUtils, type TooltipRequest } from '@/utils/tooltip_utils';
+import { Overlay } from '@/widgets/overlay/overlay';
+
+import { EBonTooltipContainer } from './e_bon_tooltip_container';
+
+/** Shows the hint page in the overlay host; resolves when the page is gone. */
+export function presentEBonTooltip(request: TooltipRequest): Promise<unknown> {
+  return Overlay.showPage(
+    () => (
+      <EBonTooltipContainer
+        child={request.content}
+        childOffset={{ x: request.frame.x, y: request.frame.y }}
+        childSize={{ width: request.frame.width, height: request.frame.height }}
+        shouldUseTransparentBackground={request.shouldUseTransparentBackground}
+        onClose={request.onClosePressed}
+      />
+    ),
+    { label: 'Podpowiedź' },
+  ).result;
+}
+
+TooltipUtils.setPresenter(presentEBonTooltip);
+
+const openDelayMs = 300;
+let launchCounted = false;
+
+/** Forgets that this run already counted a start (tests). */
+export function resetEBonTooltipForTests(): void {
+  launchCounted = false;
+}
+
+export interface EBonTooltipProps {
+  readonly isTooltipEnabled: boolean;
+  readonly child: ReactNode;
+  readonly tooltipStorage?: TooltipStorage;
+}
+
+/**
+ * Wraps the e-receipt card and opens its hint once, on the second counted start of the app, while the card's
+ * screen is on top. Only the first wrapper of a run counts the start.
+ */
+export function EBonTooltip({ isTooltipEnabled, child, tooltipStorage }: EBonTooltipProps) {
+  const [storage] = useState(() => tooltipStorage ?? new TooltipStorage());
+  const [isDue, setDue] = useState(false);
+  const launchNumber = useRef(0);
+  const anchor = useRef<View>(null);
+  const navigation = useContext(NavigationContext);
+  const [isCurrent, setCurrent] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setCurrent(true));
+    const offBlur = navigation.addListener('blur', () => setCurrent(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (launchCounted) return;
+    launchCounted = true;
+    let active = true;
+    void storage.getEBonLaunchNumber().then((n) => {
+      launchNumber.current = n;
+      if (n === 2) {
+        if (active) setDue(true);
+      } else {
+        void storage.storeEBonLaunchNumber(n + 1);
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [storage]);
+
+  useEffect(() => {
+    if (!isDue || TooltipUtils.isOpen || !isTooltipEnabled || !isCurrent) return;
+    const timer = setTimeout(() => {
+      launchNumber.current += 1;
+      void storage.storeEBonLaunchNumber(launchNumber.current);
+      setDue(false);
+      requestAnimationFrame(() => {
+        void TooltipUtils.openTooltip(anchor.current, child, { childKey: anchor });
+      });
+    }, openDelayMs);
+    return () => clearTimeout(timer);
+  }, [child, isCurrent, isDue, isTooltipEnabled, storage]);
+
+  return (
+    <View ref={anchor} collapsable={false}>
+      {child}
+    </View>
+  );
+}

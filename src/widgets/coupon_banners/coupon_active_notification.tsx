@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  CommonActionsBloc,
+  RefreshHomeAndShoppingCartRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { useMaybeBloc } from '@/core/bloc';
+import { AppColors } from '@/styles/app_colors';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import { rubik } from '@/styles/fonts';
+import type { CouponModel } from '@/ui/models/coupons/coupon_model';
+
+import { AdaptiveButton } from '../adaptive_button';
+import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
+import { useTexts } from '../use_texts';
+import { CouponActivatedNotificationTimer } from './coupon_activated_notification_timer';
+
+export interface CouponActiveNotificationProps {
+  /** The activated coupons, oldest activation first. */
+  readonly coupons: readonly CouponModel[] | null | undefined;
+  /** Drops the expired coupon from the app-wide list of activated coupons. */
+  readonly onCouponExpired: (couponId: number) => void;
+  /** One coupon: open its details (or the sign-in choice). */
+  readonly onOpenCoupon: (couponId: number) => void;
+  /** Several coupons: open the coupon list. */
+  readonly onOpenCoupons: () => void;
+}
+
+let builds = 0;
+const buildKeys = new WeakMap<object, number>();
+
+/** A new countdown for every new list of coupons, so it starts from the time left at that moment. */
+function countdownKey(coupons: readonly CouponModel[]): number {
+  let key = buildKeys.get(coupons);
+  if (key === undefined) {
+    key = ++builds;
+    buildKeys.set(coupons, key);
+  }
+  return key;
+}
+
+/** The yellow banner of the home screen while coupons are active, with the countdown of the first one. */
+export function CouponActiveNotification({
+  coupons,
+  onCouponExpired,
+  onOpenCoupon,
+  onOpenCoupons,
+}: CouponActiveNotificationProps) {
+  const texts = useTexts();
+  const actions = useMaybeBloc(CommonActionsBloc);
+  const first = coupons?.[0];
+  if (!coupons || first === undefined || first.id === null) return null;
+  const firstId = first.id;
+  const one = coupons.length === 1;
+  const heading = one
+    ? texts.couponActivatedNotificationOneCouponActivated
+    : `${texts.couponActivatedNotificationMultipleCouponsActivated} (${coupons.length})!`;
+  const label = one
+    ? texts.couponActivatedNotificationCouponActiveFor
+    : texts.couponActivatedNotificationFirstCouponActiveFor;
+  const onTimesUp = () => {
+    onCouponExpired(firstId);
+    actions?.add(new RefreshHomeAndShoppingCartRequested());
+  };
+  return (
+    <AdaptiveButton
+      height={62}
+      accessibilityLabel={heading}
+      decoration={styles.banner}
+      onPressed={() => (one ? onOpenCoupon(firstId) : onOpenCoupons())}
+      testID="couponActiveNotification"
+    >
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <Text style={styles.heading}>{heading}</Text>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={[AppTextStyles.couponDetails(), styles.shrink]}>
+              {label}{' '}
+            </Text>
+            <CouponActivatedNotificationTimer
+              key={`${countdownKey(coupons)}-${firstId}`}
+              remainingSeconds={first.remainingSecondsAfterActivation}
+              onTimesUp={onTimesUp}
+              style={AppTextStyles.couponDetails()}
+            />
+          </View>
+        </View>
+        <AppSvgIcon asset={SvgAssets.arrowRightThin} width={26} height={26} color={AppColors.black} />
+      </View>
+    </AdaptiveButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    backgroundColor: AppColors.yellow,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: 'stretch',
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  column: { flex: 1, justifyContent: 'space-around', alignSelf: 'stretch' },
+  heading: { color: '#000000', fontSize: 16, fontFamily: rubik(700) },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+});
