@@ -10,6 +10,7 @@ import {
 } from '@/packages/velmora_dio/velmora_dio';
 
 import { UserLoginResponse } from '@/networking/models/user/user_records';
+import { RefreshTokenRequest } from '@/networking/requests/user_requests';
 
 function isBlank(text: string | null): boolean {
   return text === null || text.trim() === '';
@@ -19,7 +20,7 @@ function isBlank(text: string | null): boolean {
 export class AppRefreshTokenRequestDelegate extends RefreshTokenRequestDelegate {
   async onRefreshTokenRequested(token: AuthorizationToken, client: HttpClient): Promise<AuthorizationToken> {
     const response = await client.post(Endpoints.user.refreshToken, {
-      data: { refresh: token.refreshToken ?? '' },
+      data: new RefreshTokenRequest(token.refreshToken).toJson(),
     });
     const reply = BaseResponse.fromJson(UserLoginResponse, response.data).data;
     if (isBlank(reply.access) || isBlank(reply.refresh)) {

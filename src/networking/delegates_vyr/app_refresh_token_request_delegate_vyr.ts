@@ -3,6 +3,10 @@ import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseResponse } from '@/networking/models/base_response';
 import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
 import {
+  LoginGuestRequestVyr,
+  RefreshTokenRequestVyr,
+} from '@/networking/requests_vyr/customer/login_requests_vyr';
+import {
   AuthorizationToken,
   HttpClientError,
   HttpClientErrorType,
@@ -12,8 +16,6 @@ import {
   type HttpResponse,
 } from '@/packages/velmora_dio/velmora_dio';
 import type { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
-
-import { loginGuestRequestBody, refreshTokenRequestBody } from './token_requests_vyr';
 
 function isBlank(text: string | null): boolean {
   return text === null || text.trim() === '';
@@ -40,13 +42,14 @@ export class AppRefreshTokenRequestDelegateVyr extends RefreshTokenRequestDelega
 
   async onRefreshTokenRequested(token: AuthorizationToken, client: HttpClient): Promise<AuthorizationToken> {
     const guest = (await this.tokenStorage.isGuestUser) ?? true;
-    const login = Constants.loginVyr;
+    const { clientId, clientSecret } = Constants.loginVyr;
+    const credentials = { clientId, clientSecret };
     const response = guest
       ? await client.post(EndpointsVyr.customer.authentication, {
-          data: loginGuestRequestBody(login.clientId, login.clientSecret),
+          data: new LoginGuestRequestVyr(credentials).toJson(),
         })
       : await client.post(EndpointsVyr.customer.sessionRefresh, {
-          data: refreshTokenRequestBody(login.clientId, login.clientSecret, token.refreshToken ?? ''),
+          data: new RefreshTokenRequestVyr(credentials, token.refreshToken).toJson(),
         });
     const reply = BaseResponse.fromJson(LoginResponseVyr, response.data).data;
     if (isBlank(reply.accessToken)) throw revokeSignal(response);
