@@ -1,0 +1,61 @@
+import { Configuration } from '@/configuration/configuration';
+import { Environment } from '@/environment/environment';
+import { Networking } from '@/packages/velmora_dio/velmora_dio';
+import { CartRepositoryVyr, NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import { CommonStorage } from '@/storages/common_storage';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+
+import { DioClient, Injector } from './injector';
+import { ServiceNotRegisteredError } from './service_registry';
+
+describe('Injector', () => {
+  beforeAll(async () => {
+    await Configuration.initialize(Environment.prod);
+  });
+  beforeEach(() => Injector.resetForTests());
+
+  it('fills the registry in its order: storages, both clients, navigator, local and network repositories', () => {
+    const order = Injector.instance.registry.registrations.map(({ type, name }) =>
+      name ? `${type}:${name}` : type,
+    );
+    const at = (entry: string) => order.indexOf(entry);
+    expect(order.slice(0, 6)).toEqual([
+      'Storage',
+      'CommonStorage',
+      'SessionTokenStorage',
+      'SessionTokenStorageVyr',
+      'SessionStorage',
+      'TooltipStorage',
+    ]);
+    expect(at(`Networking:${DioClient.korvanoShop}`)).toBeLessThan(at(`Networking:${DioClient.vyr}`));
+    expect(at(`Networking:${DioClient.vyr}`)).toBeLessThan(at('GlobalNavigator'));
+    expect(at('GlobalNavigator')).toBeLessThan(at('RecentlyViewedRepository'));
+    expect(at('SearchRepository')).toBeLessThan(at('AddressesRepositoryVyr'));
+    expect(at('WishListRepositoryVyr')).toBeLessThan(at('RemoteInteractivePopUpsDataSourceImpl'));
+    expect(
+      order.filter((entry) => entry.endsWith('RepositoryVyr') || /^[A-Z]\w+Repository$/.test(entry)),
+    ).toHaveLength(27);
+  });
+
+  it('gives a new storage at every resolution and one client per API', () => {
+    const injector = Injector.instance;
+    expect(injector.resolve(CommonStorage)).not.toBe(injector.resolve(CommonStorage));
+    const vyr = injector.resolve(Networking, DioClient.vyr);
+    expect(injector.resolve(Networking, DioClient.vyr)).toBe(vyr);
+    expect(vyr.baseUrl).toBe(Configuration.environment.baseVyrApiUrl);
+    const cart = injector.resolve(CartRepositoryVyr) as NetworkCartRepositoryVyr;
+    expect(cart.client).toBe(vyr.client);
+  });
+
+  it('replaces the selected store record when a new one is registered', () => {
+    const injector = Injector.instance;
+    const chosen = new ShopDetailsModel({ id: 12 } as ConstructorParameters<typeof ShopDetailsModel>[0]);
+    injector.registerSingleton(ShopDetailsModel, chosen);
+    expect(injector.resolve(ShopDetailsModel)).toBe(chosen);
+  });
+
+  it('refuses a type that was never registered', () => {
+    class Unknown {}
+    expect(() => Injector.instance.resolve(Unknown)).toThrow(ServiceNotRegisteredError);
+  });
+});
