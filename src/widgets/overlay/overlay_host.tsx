@@ -52,21 +52,21 @@ function useKeyboardHeight(): number {
 function useBackGesture(active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      overlayController.handleBack(),
-    );
+    if (Platform.OS !== 'web') {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        overlayController.handleBack(),
+      );
+      return () => subscription.remove();
+    }
     let removeKey: (() => void) | null = null;
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    if (typeof document !== 'undefined') {
       const onKey = (event: KeyboardEvent) => {
         if (event.key === 'Escape' && overlayController.handleBack()) event.preventDefault();
       };
       document.addEventListener('keydown', onKey);
       removeKey = () => document.removeEventListener('keydown', onKey);
     }
-    return () => {
-      subscription.remove();
-      removeKey?.();
-    };
+    return () => removeKey?.();
   }, [active]);
 }
 
