@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Configuration } from '@/configuration/configuration';
 import { BlocProvider } from '@/core/bloc';
 import { LocalizationProvider } from '@/generated';
+import { Injector } from '@/injector/injector';
+import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { useAppFonts } from '@/styles/use_app_fonts';
 
@@ -21,14 +24,15 @@ export interface KorvanoAppProps {
 
 /** The app-wide state holders, made once before the first build and closed with the root. */
 function createHolders() {
-  return { appBloc: new AppBloc() };
+  const dynamicLinkHost = dynamicLinkHostOf(Configuration.environment.deeplinkUrl);
+  return { appBloc: new AppBloc({ dynamicLinkHost }) };
 }
 
 /** The root screen: creates the app-wide state holders, offers them below and shows the app frame. */
 export function KorvanoApp({ areRegulationsAccepted, userShopId, globalNavigator }: KorvanoAppProps) {
   const [fontsLoaded] = useAppFonts();
   const [holders] = useState(createHolders);
-  const [navigator] = useState(() => globalNavigator ?? new GlobalNavigator());
+  const [navigator] = useState(() => globalNavigator ?? Injector.instance.resolve(GlobalNavigator));
   const [initialRoute] = useState(() => getInitialRoute(areRegulationsAccepted, userShopId));
 
   useEffect(
