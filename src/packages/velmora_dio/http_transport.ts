@@ -7,29 +7,35 @@ import { platformTransport } from './transport';
 type TimeoutType = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
 
 /**
- * Watches a request's phases and aborts it when one outlasts its time-out. The send phase lasts while a body is
- * uploaded (or, where uploads cannot be observed, until the reply starts); the receive phase then allows
- * `receiveTimeout` between two signs of the reply. Where the connection itself cannot be observed (every target
- * here: the adapters do not tell), connecting counts towards the phase that follows it.
+ * Watches a request's phases and aborts it when one outlasts its time-out: connecting (where the platform tells
+ * when the connection is up), then sending a body (while it is uploaded, or, where uploads cannot be observed,
+ * until the reply starts), then receiving, which allows `receiveTimeout` between two signs of the reply. Where the
+ * connection cannot be observed, connecting counts towards the phase that follows it.
  */
 class PhaseTimer {
   readonly controller = new AbortController();
   expired: TimeoutType | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private phase: 'send' | 'receive';
+  private phase: 'connect' | 'send' | 'receive';
+  private uploadDone = false;
 
   constructor(
     private readonly options: RequestOptions,
-    hasBody: boolean,
+    private readonly hasBody: boolean,
+    observesConnection: boolean,
   ) {
-    this.phase = hasBody ? 'send' : 'receive';
+    this.phase = observesConnection ? 'connect' : hasBody ? 'send' : 'receive';
     this.arm();
   }
 
   private arm(): void {
     this.clear();
-    const type: TimeoutType = this.phase === 'send' ? 'sendTimeout' : 'receiveTimeout';
-    const limit = this.phase === 'send' ? this.options.sendTimeout : this.options.receiveTimeout;
+    const [type, limit]: [TimeoutType, number] =
+      this.phase === 'connect'
+        ? ['connectTimeout', this.options.connectTimeout]
+        : this.phase === 'send'
+          ? ['sendTimeout', this.options.sendTimeout]
+          : ['receiveTimeout', this.options.receiveTimeout];
     if (limit <= 0) return;
     this.timer = setTimeout(() => {
       this.expired = type;
@@ -37,9 +43,17 @@ class PhaseTimer {
     }, limit);
   }
 
+  connected(): void {
+    if (this.phase !== 'connect') return;
+    this.phase = this.hasBody && !this.uploadDone ? 'send' : 'receive';
+    this.arm();
+  }
+
   uploaded(event: AxiosProgressEvent): void {
-    if (this.phase !== 'send') return;
     if (event.total !== undefined && event.loaded < event.total) return;
+    this.uploadDone = true;
+    // A body may be taken in before the connection is up; connecting keeps its own limit.
+    if (this.phase !== 'send') return;
     this.phase = 'receive';
     this.arm();
   }
@@ -95,8 +109,10 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
   platformTransport.adjustHeaders(headers);
 
   const hasBody = data !== undefined && data !== null;
-  // Where uploads cannot be observed, the send phase lasts until the reply starts.
-  const timer = new PhaseTimer(options, hasBody);
+  let onConnected = () => {};
+  const connection = platformTransport.observeConnection(() => onConnected());
+  const timer = new PhaseTimer(options, hasBody, connection !== null);
+  onConnected = () => timer.connected();
   const outside = options.signal;
   const onOutsideAbort = () => timer.controller.abort();
   if (outside) {
@@ -113,6 +129,7 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
       headers,
       data,
       adapter: platformTransport.adapter,
+      ...connection,
       responseType: 'text',
       transformRequest: [(body: unknown) => body],
       transformResponse: [(body: unknown) => body],

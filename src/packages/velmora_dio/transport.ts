@@ -9,14 +9,61 @@ import type { HeaderMap } from './request_options';
 export interface PlatformTransport {
   /** The axios adapter to use; undefined keeps axios's choice. */
   readonly adapter: AxiosRequestConfig['adapter'];
-  /** Whether upload progress can be observed (it drives the send time-out). */
+  /** Whether upload progress can be observed (it ends the send phase). */
   readonly observesUpload: boolean;
   /** Changes the headers in place before sending, for what the platform refuses to send itself. */
   adjustHeaders(headers: HeaderMap): void;
+  /**
+   * Axios options that report when the connection is up, where the platform tells; null where it does not
+   * (connecting then counts towards the phase after it).
+   */
+  observeConnection(onConnected: () => void): Partial<AxiosRequestConfig> | null;
+}
+
+interface NodeSocketLike {
+  connecting?: boolean;
+  once(event: 'connect' | 'secureConnect', listener: () => void): void;
+}
+interface NodeRequestLike {
+  on(event: 'socket', listener: (socket: NodeSocketLike) => void): void;
+}
+interface NodeHttpLike {
+  request(options: unknown, callback: (response: unknown) => void): NodeRequestLike;
+}
+
+/** node:http and node:https when running in Node (tests, scripts); never on a phone, where they do not exist. */
+function nodeModules(): { http: NodeHttpLike; https: NodeHttpLike } | null {
+  const proc =
+    typeof process === 'undefined' ? undefined : (process as { getBuiltinModule?: (id: string) => unknown });
+  if (typeof proc?.getBuiltinModule !== 'function') return null;
+  const http = proc.getBuiltinModule('node:http') as NodeHttpLike | undefined;
+  const https = proc.getBuiltinModule('node:https') as NodeHttpLike | undefined;
+  return http && https ? { http, https } : null;
 }
 
 export const platformTransport: PlatformTransport = {
   adapter: undefined,
   observesUpload: true,
   adjustHeaders() {},
+  observeConnection(onConnected) {
+    const modules = nodeModules();
+    if (modules === null) return null;
+    return {
+      adapter: 'http',
+      transport: {
+        request(options: { protocol?: string }, callback: (response: unknown) => void) {
+          const request = (options.protocol === 'https:' ? modules.https : modules.http).request(
+            options,
+            callback,
+          );
+          request.on('socket', (socket) => {
+            if (socket.connecting)
+              socket.once(options.protocol === 'https:' ? 'secureConnect' : 'connect', onConnected);
+            else onConnected();
+          });
+          return request;
+        },
+      },
+    };
+  },
 };

@@ -12,6 +12,7 @@ const STORE_COOKIE = 'pos_select';
 export const platformTransport: PlatformTransport = {
   adapter: 'fetch',
   observesUpload: false,
+  observeConnection: () => null,
   adjustHeaders(headers: HeaderMap) {
     const cookie = Headers.get(headers, 'Cookie');
     Headers.remove(headers, 'Cookie');
