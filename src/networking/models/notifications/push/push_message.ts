@@ -29,7 +29,8 @@ export class PushMessageAppData extends WireRecord({
     customData: readonly (PushMessageCustomData | null)[] | null,
   ): PushMessageAppData | null {
     if (customData === null) return null;
-    const json: JsonObject = {};
+    // No prototype: a pair keyed "__proto__" stays a plain entry.
+    const json = Object.create(null) as JsonObject;
     for (const pair of customData) {
       if (pair !== null) json[String(pair.key)] = pair.value;
     }
