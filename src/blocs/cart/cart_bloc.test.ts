@@ -1,0 +1,338 @@
+import { ApiError, ContainerError, CustomMessageError, NetworkError } from '@/errors';
+import { BaseResponse } from '@/networking/models/base_response';
+import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
+import type { HttpResponse } from '@/packages/velmora_dio/velmora_dio';
+import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
+import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import { CommonStorage } from '@/storages/common_storage';
+import { recordStates } from '@/testing/bloc_test_utils';
+import { CartModel, FlashMessageModel } from '@/ui/models/cart/cart_model';
+import { CouponActivationSourceModel, CouponModel } from '@/ui/models/coupons/coupon_model';
+import { ProductModel, SimpleProductModel } from '@/ui/models/product/simple_product_model';
+
+import {
+  AddProductToCartFailure,
+  AddProductToCartInProgress,
+  AddProductToCartRequested,
+  AddProductToCartSuccess,
+  CartBloc,
+  CartFailure,
+  CartLoading,
+  CartRefreshed,
+  type CartState,
+  CloseFlashMessageEvent,
+  DeleteProductFromCartRequested,
+  DeleteProductFromCartSuccess,
+  RefreshCartEvent,
+  RemoveProductGroupFromCartSuccess,
+  RemoveProductsFromCartInProgress,
+} from './cart_bloc';
+
+const ok: HttpResponse = { data: null, status: 200, headers: {} } as unknown as HttpResponse;
+
+/**
+ * A cart server in memory: it records every call and answers from its own cart. `keepsCode` makes it accept a
+ * promo-code POST but keep showing the code it had; `failures` makes the n-th call of a method fail.
+ */
+class FakeCartServer {
+  readonly calls: string[] = [];
+  applied: string | null = null;
+  quantity = 2;
+  keepsCode = false;
+  readonly failures = new Map<string, { at: number; error: unknown }>();
+  private readonly counts = new Map<string, number>();
+  /** Replies of `getCart` held back until the test releases them. */
+  holdReads = false;
+  readonly heldReads: (() => void)[] = [];
+
+  private call(name: string): void {
+    this.calls.push(name);
+    const count = (this.counts.get(name.split(' ')[0]) ?? 0) + 1;
+    this.counts.set(name.split(' ')[0], count);
+    const failure = this.failures.get(name.split(' ')[0]);
+    if (failure && failure.at === count) throw failure.error;
+  }
+
+  private cartJson() {
+    return {
+      promo_codes: this.applied === null ? [] : [{ code: this.applied }],
+      items_quantity: this.quantity,
+      items_total: this.quantity * 1000,
+    };
+  }
+
+  readonly repository = {
+    getCart: async () => {
+      this.call('get');
+      const reply = BaseResponse.fromJson(CartVyr, this.cartJson());
+      if (this.holdReads) await new Promise<void>((resolve) => this.heldReads.push(resolve));
+      return reply;
+    },
+    addCartItem: async () => {
+      this.call('put');
+      this.quantity += 1;
+      return ok;
+    },
+    deleteCartItem: async () => {
+      this.call('delete');
+      this.quantity -= 1;
+      return BaseResponse.fromJson(CartVyr, {});
+    },
+    removeCartItemGroup: async () => {
+      this.call('removeLine');
+      this.quantity = 0;
+      return { data: [] };
+    },
+    addPromoCode: async (code: { code: string | null }) => {
+      this.call(`addPromo ${code.code}`);
+      if (!this.keepsCode) this.applied = code.code;
+      return BaseResponse.fromJson(CartVyr, this.cartJson());
+    },
+    deletePromoCode: async (code: { code: string | null }) => {
+      this.call(`deletePromo ${code.code}`);
+      if (!this.keepsCode && this.applied === code.code) this.applied = null;
+      return BaseResponse.fromJson(CartVyr, this.cartJson());
+    },
+  } as unknown as CartRepositoryVyr;
+}
+
+const cartCoupon = (code: string) =>
+  new CouponModel({ id: 1, activationSource: CouponActivationSourceModel.cart, activationBarcode: code });
+const storeCoupon = (code: string) =>
+  new CouponModel({
+    id: 2,
+    activationSource: CouponActivationSourceModel.undefined,
+    activationBarcode: code,
+  });
+const product = new ProductModel({ productId: 7, offerId: 70, name: 'Wkrętarka' });
+
+let server: FakeCartServer;
+let storage: CommonStorage;
+let bloc: CartBloc;
+let states: CartState[];
+
+beforeEach(() => {
+  PreferencesStores.override(new InMemoryPreferencesStore());
+  server = new FakeCartServer();
+  storage = new CommonStorage();
+  bloc = new CartBloc(server.repository, storage);
+  states = recordStates(bloc);
+});
+
+/** Lets every pending handler of the holder run to its end (the storage reads take several turns). */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const kinds = () => states.map((state) => state.constructor.name);
+
+describe('promo-code reconciliation on refresh', () => {
+  it.each<[string, string | null, string | null, CouponModel[], boolean, string[], string | null]>([
+    // name, stored code, applied code, coupons, server keeps its code, calls, stored afterwards
+    [
+      'stored code still applied, cart coupon gone',
+      'A',
+      'A',
+      [],
+      false,
+      ['get', 'deletePromo A', 'get'],
+      'A',
+    ],
+    [
+      'cart coupon differs from the applied code',
+      null,
+      'A',
+      [cartCoupon('B')],
+      false,
+      ['get', 'deletePromo A', 'addPromo B', 'get'],
+      'B',
+    ],
+    ['cart coupon, no code applied', null, null, [cartCoupon('B')], false, ['get', 'addPromo B', 'get'], 'B'],
+    ['applied code nobody stored, no cart coupon', null, 'A', [], false, ['get'], null],
+    ['cart coupon already applied', 'B', 'B', [cartCoupon('B')], false, ['get'], 'B'],
+    ['only a coupon activated elsewhere', null, 'A', [storeCoupon('C')], false, ['get'], null],
+    ['blank cart coupon code', null, 'A', [cartCoupon('  ')], false, ['get'], null],
+    [
+      'server keeps showing another code: one change, no loop',
+      null,
+      'A',
+      [cartCoupon('B')],
+      true,
+      ['get', 'deletePromo A', 'addPromo B', 'get'],
+      'B',
+    ],
+    [
+      'server keeps the removed code: one removal, no loop',
+      'A',
+      'A',
+      [],
+      true,
+      ['get', 'deletePromo A', 'get'],
+      'A',
+    ],
+  ])('%s', async (_name, stored, applied, coupons, keepsCode, calls, storedAfter) => {
+    if (stored !== null) await storage.storeLastUsedCouponInCart(stored);
+    server.applied = applied;
+    server.keepsCode = keepsCode;
+    bloc.add(new RefreshCartEvent(null, coupons));
+    await settle();
+    expect(server.calls).toEqual(calls);
+    expect(await storage.getLastUsedCouponInCart()).toBe(storedAfter);
+    // A follow-up refresh shows loading again with the cart read first, then the final cart.
+    const changed = calls.length > 1;
+    expect(kinds()).toEqual(
+      changed ? ['CartLoading', 'CartLoading', 'CartRefreshed'] : ['CartLoading', 'CartRefreshed'],
+    );
+    const last = states[states.length - 1];
+    expect(last.coupons).toEqual(coupons);
+    expect(last.cart?.appliedPromoCode ?? null).toBe(server.applied);
+  });
+
+  it('a screen refresh after a settled chain reconciles again', async () => {
+    server.applied = 'A';
+    server.keepsCode = true;
+    bloc.add(new RefreshCartEvent(null, [cartCoupon('B')]));
+    await settle();
+    bloc.add(new RefreshCartEvent(null, [cartCoupon('B')]));
+    await settle();
+    expect(server.calls.filter((call) => call.startsWith('addPromo'))).toHaveLength(2);
+  });
+
+  it('a failed promo-code call ends the refresh with the in-place error and the cart read', async () => {
+    server.applied = 'A';
+    server.failures.set('deletePromo', { at: 1, error: NetworkError.instance });
+    bloc.add(new RefreshCartEvent(null, [cartCoupon('B')]));
+    await settle();
+    expect(kinds()).toEqual(['CartLoading', 'CartFailure']);
+    const failure = states[1] as CartFailure;
+    expect(failure.error).toBeInstanceOf(ContainerError);
+    expect(failure.error.error).toBe(NetworkError.instance);
+    expect(failure.cart?.appliedPromoCode).toBe('A');
+  });
+});
+
+describe('refresh', () => {
+  it('takes a given cart without reading the server in its first pass', async () => {
+    const given = new CartModel({ itemsQuantity: 5 });
+    bloc.add(new RefreshCartEvent(given, []));
+    await settle();
+    expect(server.calls).toEqual([]);
+    expect(states.map((s) => s.cart)).toEqual([null, given]);
+    expect(bloc.cartItemsCount.value).toBe(5);
+  });
+
+  it('keeps the cart of the read started last when overlapping reads answer out of order', async () => {
+    server.holdReads = true;
+    bloc.add(new RefreshCartEvent());
+    await settle();
+    server.quantity = 9;
+    bloc.add(new RefreshCartEvent());
+    await settle();
+    server.heldReads[1]();
+    await settle();
+    server.heldReads[0]();
+    await settle();
+    expect(bloc.currentCart?.itemsQuantity).toBe(9);
+    expect(bloc.cartItemsCount.value).toBe(9);
+    expect(states[states.length - 1]).toBeInstanceOf(CartRefreshed);
+    expect(states[states.length - 1].cart?.itemsQuantity).toBe(9);
+  });
+
+  it('delivers an equal state once and every refresh event', async () => {
+    bloc.add(new CloseFlashMessageEvent([]));
+    bloc.add(new CloseFlashMessageEvent([]));
+    expect(kinds()).toEqual(['CartRefreshed']);
+    expect(states[0].cart).toBeNull();
+    // Two equal refresh requests are two events: each one reads the cart.
+    bloc.add(new RefreshCartEvent());
+    bloc.add(new RefreshCartEvent());
+    await settle();
+    expect(server.calls).toEqual(['get', 'get']);
+  });
+
+  it('closing flash messages shows a copy and keeps the cart taken in', async () => {
+    bloc.add(new RefreshCartEvent());
+    await settle();
+    const message = new FlashMessageModel({ text: 'Kod dodany', shouldShow: false });
+    const cart = new CartModel({ itemsQuantity: 1 });
+    bloc.add(new RefreshCartEvent(cart));
+    await settle();
+    bloc.add(new CloseFlashMessageEvent([message]));
+    expect(states[states.length - 1].cart).not.toBe(cart);
+    expect(bloc.currentCart).toBe(cart);
+  });
+});
+
+describe('add, delete and line removal', () => {
+  it('an add without an offer id sends nothing and emits nothing', async () => {
+    bloc.add(new AddProductToCartRequested(new SimpleProductModel({ productId: 1 }), 1, true));
+    await settle();
+    expect(server.calls).toEqual([]);
+    expect(states).toEqual([]);
+  });
+
+  it('an add puts the item, reads the cart and reports it with the snack-bar flag', async () => {
+    bloc.add(new AddProductToCartRequested(product, 1, true));
+    await settle();
+    expect(server.calls).toEqual(['put', 'get']);
+    expect(states[0]).toBeInstanceOf(AddProductToCartInProgress);
+    const success = states[1] as AddProductToCartSuccess;
+    expect(success).toBeInstanceOf(AddProductToCartSuccess);
+    expect([success.showSnackBar, success.cart?.itemsQuantity]).toEqual([true, 3]);
+  });
+
+  it.each<[string, unknown, (error: unknown) => void]>([
+    [
+      'the server message',
+      new ApiError({ quantity: ['Za dużo'], message: ['Brak wystarczającej ilości produktu.', 'drugi'] }),
+      (error) => expect(error).toEqual(new CustomMessageError('Brak wystarczającej ilości produktu.')),
+    ],
+    ['the prepared error', NetworkError.instance, (error) => expect(error).toBe(NetworkError.instance)],
+  ])('a failed add reloads the cart and carries %s', async (_name, failure, check) => {
+    server.failures.set('put', { at: 1, error: failure });
+    bloc.add(new AddProductToCartRequested(product, 1, false));
+    await settle();
+    expect(server.calls).toEqual(['put', 'get']);
+    const state = states[1] as AddProductToCartFailure;
+    expect(state).toBeInstanceOf(AddProductToCartFailure);
+    check(state.error);
+    expect(state.cart?.itemsQuantity).toBe(server.quantity);
+  });
+
+  it('deletes units one call at a time, then reads the cart once', async () => {
+    server.quantity = 4;
+    bloc.add(new DeleteProductFromCartRequested('h1', product, 3, false));
+    await settle();
+    expect(server.calls).toEqual(['delete', 'delete', 'delete', 'get']);
+    expect(kinds()).toEqual(['RemoveProductsFromCartInProgress', 'DeleteProductFromCartSuccess']);
+    expect((states[1] as DeleteProductFromCartSuccess).cart?.itemsQuantity).toBe(1);
+  });
+
+  it('a delete failing half-way shows the cart the server holds, with the server message', async () => {
+    server.quantity = 4;
+    server.failures.set('delete', { at: 2, error: new ApiError({ message: ['Pozycja zablokowana.'] }) });
+    bloc.add(new DeleteProductFromCartRequested('h1', product, 3, false));
+    await settle();
+    expect(server.calls).toEqual(['delete', 'delete', 'get']);
+    const failure = states[1] as CartFailure;
+    expect(failure).toBeInstanceOf(CartFailure);
+    expect(failure.error.error).toEqual(new CustomMessageError('Pozycja zablokowana.'));
+    expect(failure.cart?.itemsQuantity).toBe(3);
+    expect(bloc.cartItemsCount.value).toBe(3);
+  });
+
+  it('removing the whole line sends no unit delete, shows progress once and refreshes an emptied cart', async () => {
+    bloc.add(new DeleteProductFromCartRequested('h1', product, 2, true));
+    await settle();
+    expect(server.calls).toEqual(['removeLine', 'get', 'get']);
+    expect(kinds()).toEqual([
+      'RemoveProductsFromCartInProgress',
+      'RemoveProductGroupFromCartSuccess',
+      'CartLoading',
+      'CartRefreshed',
+    ]);
+    expect(states[1]).toBeInstanceOf(RemoveProductGroupFromCartSuccess);
+    expect(states[0]).toBeInstanceOf(RemoveProductsFromCartInProgress);
+    expect(states[2]).toBeInstanceOf(CartLoading);
+  });
+});

@@ -1,0 +1,393 @@
+import { UniquePropProvider } from '@/commons/unique_prop_provider';
+import { ValueNotifier } from '@/commons/value_notifier';
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import {
+  ApiError,
+  AppErrorFactory,
+  type AppError,
+  ContainerError,
+  CustomMessageError,
+  ErrorUtils,
+} from '@/errors';
+import { CartMapper } from '@/mappers/cart_mappers';
+import { CartPromoCodeVyr } from '@/networking/models_vyr/cart/cart_vyr';
+import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
+import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import type { CommonStorage } from '@/storages/common_storage';
+import type { CartModel, FlashMessageModel } from '@/ui/models/cart/cart_model';
+import { CouponActivationSourceModel, type CouponModel } from '@/ui/models/coupons/coupon_model';
+import type { ProductModel, SimpleProductModel } from '@/ui/models/product/simple_product_model';
+
+// ---- events ----------------------------------------------------------------------------------------------------
+
+export abstract class CartEvent extends Equatable {}
+
+/** Reloads the cart (or takes the given one) and reconciles its promo code with the coupon activated for the cart. */
+export class RefreshCartEvent extends CartEvent {
+  private readonly unique = UniquePropProvider.get();
+
+  constructor(
+    readonly cart: CartModel | null = null,
+    readonly coupons: readonly CouponModel[] = [],
+    /**
+     * Set only by the holder on the refresh that its own promo-code change started: the code pairs already
+     * reconciled in this chain, so that the follow-up does not change the cart again for the same pair.
+     */
+    readonly reconciledPairs: readonly string[] = [],
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.cart, this.unique];
+  }
+}
+
+export class AddProductToCartRequested extends CartEvent {
+  constructor(
+    readonly product: SimpleProductModel,
+    readonly quantity: number,
+    readonly showSnackBar: boolean,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.product, this.quantity, this.showSnackBar];
+  }
+}
+
+export class DeleteProductFromCartRequested extends CartEvent {
+  constructor(
+    readonly cartItemId: string,
+    readonly product: ProductModel,
+    readonly count: number,
+    readonly removeWholeLine: boolean,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.cartItemId, this.product, this.count, this.removeWholeLine];
+  }
+}
+
+export class RemoveProductGroupFromCartRequested extends CartEvent {
+  constructor(
+    readonly cartItemId: string,
+    readonly product: ProductModel,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.cartItemId, this.product];
+  }
+}
+
+export class CloseFlashMessageEvent extends CartEvent {
+  constructor(readonly flashMessages: readonly FlashMessageModel[]) {
+    super();
+  }
+
+  get props() {
+    return [this.flashMessages];
+  }
+}
+
+// ---- states ----------------------------------------------------------------------------------------------------
+
+export abstract class CartState extends Equatable {
+  constructor(
+    readonly cart: CartModel | null,
+    readonly coupons: readonly CouponModel[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.cart, this.coupons];
+  }
+
+  /** No cart, or a cart without pieces. */
+  get isCartEmpty(): boolean {
+    return this.cart === null || !this.cart.itemsQuantity;
+  }
+}
+
+export class CartInitial extends CartState {
+  constructor() {
+    super(null, []);
+  }
+}
+
+export class CartLoading extends CartState {}
+
+export class CartFailure extends CartState {
+  constructor(
+    readonly error: ContainerError,
+    cart: CartModel | null,
+    coupons: readonly CouponModel[],
+  ) {
+    super(cart, coupons);
+  }
+
+  override get props() {
+    return [...super.props, this.error];
+  }
+}
+
+export abstract class CartLoaded extends CartState {}
+
+export class CartRefreshed extends CartLoaded {}
+
+export class AddProductToCartInProgress extends CartLoaded {
+  constructor(
+    readonly product: SimpleProductModel,
+    cart: CartModel | null,
+    coupons: readonly CouponModel[],
+  ) {
+    super(cart, coupons);
+  }
+
+  override get props() {
+    return [...super.props, this.product];
+  }
+}
+
+export class AddProductToCartSuccess extends CartLoaded {
+  constructor(
+    readonly product: SimpleProductModel,
+    readonly showSnackBar: boolean,
+    cart: CartModel | null,
+    coupons: readonly CouponModel[],
+  ) {
+    super(cart, coupons);
+  }
+
+  override get props() {
+    return [...super.props, this.product, this.showSnackBar];
+  }
+}
+
+export class AddProductToCartFailure extends CartLoaded {
+  constructor(
+    readonly error: AppError,
+    cart: CartModel | null,
+    coupons: readonly CouponModel[],
+  ) {
+    super(cart, coupons);
+  }
+
+  override get props() {
+    return [...super.props, this.error];
+  }
+}
+
+export class RemoveProductsFromCartInProgress extends CartLoaded {
+  constructor(
+    readonly product: ProductModel,
+    cart: CartModel | null,
+    coupons: readonly CouponModel[],
+  ) {
+    super(cart, coupons);
+  }
+
+  override get props() {
+    return [...super.props, this.product];
+  }
+}
+
+export class DeleteProductFromCartSuccess extends CartLoaded {}
+
+export class RemoveProductGroupFromCartSuccess extends CartLoaded {}
+
+// ---- holder ----------------------------------------------------------------------------------------------------
+
+const isBlank = (text: string): boolean => text.trim() === '';
+
+/**
+ * The app-wide holder of the customer's m-commerce cart. Every change goes to the server and is followed by a fresh
+ * read of the cart. When changes overlap, the cart of the read started last is the one kept: a reply of an older
+ * read that arrives late never replaces it.
+ */
+export class CartBloc extends Bloc<CartEvent, CartState> {
+  /** The cart's piece count for the cart page's title; null until the first cart is taken in. */
+  readonly cartItemsCount = new ValueNotifier<number | null>(null);
+  private current: CartModel | null = null;
+  /** Sequence of the cart reads started, and the sequence of the read whose cart is `current`. */
+  private readsStarted = 0;
+  private currentRead = 0;
+
+  constructor(
+    private readonly cartRepository: CartRepositoryVyr,
+    private readonly commonStorage: CommonStorage,
+  ) {
+    super(new CartInitial());
+    this.on(RefreshCartEvent, (event, emit) => this._onRefreshCart(event, emit));
+    this.on(AddProductToCartRequested, (event, emit) => this._onAddProductToCart(event, emit));
+    this.on(DeleteProductFromCartRequested, (event, emit) => this._onDeleteProductFromCart(event, emit));
+    this.on(RemoveProductGroupFromCartRequested, (event, emit) => this._onRemoveProductGroup(event, emit));
+    this.on(CloseFlashMessageEvent, (event, emit) => this._onCloseFlashMessage(event, emit));
+  }
+
+  /** The last cart taken in. */
+  get currentCart(): CartModel | null {
+    return this.current;
+  }
+
+  /** True when the current state has no cart, or its cart has no lines. */
+  get isCartEmpty(): boolean {
+    const items = this.state.cart?.attributes?.items;
+    return items === undefined || items.length === 0;
+  }
+
+  get isDeliveryPickupPointSet(): boolean {
+    return (this.state.cart?.attributes?.deliveryPickupPoint ?? null) !== null;
+  }
+
+  private get coupons(): readonly CouponModel[] {
+    return this.state.coupons;
+  }
+
+  private takeIn(cart: CartModel, read: number): void {
+    if (read < this.currentRead) return;
+    this.currentRead = read;
+    this.current = cart;
+    this.cartItemsCount.value = cart.itemsQuantity ?? 0;
+  }
+
+  private async readCart(): Promise<void> {
+    const read = ++this.readsStarted;
+    const reply = await this.cartRepository.getCart();
+    this.takeIn(CartMapper.mapToCartModel(reply.data), read);
+  }
+
+  /** After a failed change: reads the cart again so that the screen shows what the server holds. */
+  private async reloadAfterFailure(): Promise<void> {
+    try {
+      await this.readCart();
+    } catch {
+      // The last cart taken in stays; the failure state reports the change's own error.
+    }
+  }
+
+  /** The error of a failed change: the server's first message when it gave one, else the prepared error. */
+  private changeError(error: unknown): AppError {
+    const prepared = AppErrorFactory.prepare(error);
+    const apiError = ErrorUtils.provideApiError(error) ?? (prepared instanceof ApiError ? prepared : null);
+    const message = apiError?.getFirstMessage('message') ?? null;
+    return message !== null ? new CustomMessageError(message) : prepared;
+  }
+
+  private addOwn(event: CartEvent): void {
+    if (!this.isClosed) this.add(event);
+  }
+
+  private async _onRefreshCart(event: RefreshCartEvent, emit: Emitter<CartState>): Promise<void> {
+    try {
+      emit(new CartLoading(this.current, this.coupons));
+      if (event.cart !== null) this.takeIn(event.cart, ++this.readsStarted);
+      else await this.readCart();
+      const applied = this.current?.appliedPromoCode ?? '';
+      const pair = await this._checkPromoCodes(applied, event.coupons, event.reconciledPairs);
+      if (pair !== null) {
+        this.addOwn(new RefreshCartEvent(null, event.coupons, [...event.reconciledPairs, pair]));
+        return;
+      }
+      emit(new CartRefreshed(this.current, event.coupons));
+    } catch (error) {
+      emit(new CartFailure(new ContainerError(AppErrorFactory.prepare(error)), this.current, event.coupons));
+    }
+  }
+
+  /**
+   * Brings the cart's promo code in line with the loyalty coupon activated for the cart. Gives the reconciled code
+   * pair when it changed the cart on the server, else null. A pair already reconciled in this chain of refreshes
+   * is left alone, so a server that keeps showing another code cannot make the refreshes go round for ever.
+   */
+  private async _checkPromoCodes(
+    appliedCode: string,
+    coupons: readonly CouponModel[],
+    reconciledPairs: readonly string[],
+  ): Promise<string | null> {
+    const storedCode = (await this.commonStorage.getLastUsedCouponInCart()) ?? '';
+    const cartCoupon = coupons.find((coupon) => coupon.activationSource === CouponActivationSourceModel.cart);
+    const cartCouponCode = cartCoupon?.activationBarcode ?? '';
+    const pair = JSON.stringify([appliedCode, cartCouponCode]);
+    if (!isBlank(storedCode) && appliedCode === storedCode && isBlank(cartCouponCode)) {
+      if (reconciledPairs.includes(pair)) return null;
+      await this.removePromoCode(appliedCode);
+      return pair;
+    }
+    if (isBlank(cartCouponCode) || cartCouponCode === appliedCode) return null;
+    if (reconciledPairs.includes(pair)) return null;
+    await this.removePromoCode(appliedCode);
+    await this.commonStorage.storeLastUsedCouponInCart(cartCouponCode);
+    await this.cartRepository.addPromoCode(new CartPromoCodeVyr({ code: cartCouponCode }));
+    return pair;
+  }
+
+  private async removePromoCode(code: string): Promise<void> {
+    if (isBlank(code)) return;
+    await this.cartRepository.deletePromoCode(new CartPromoCodeVyr({ code }));
+  }
+
+  private async _onAddProductToCart(
+    event: AddProductToCartRequested,
+    emit: Emitter<CartState>,
+  ): Promise<void> {
+    const offerId = event.product.offerId;
+    if (offerId === null) return;
+    emit(new AddProductToCartInProgress(event.product, this.current, this.coupons));
+    try {
+      await this.cartRepository.addCartItem(new AddCartItemRequestVyr(offerId, event.quantity));
+      await this.readCart();
+      emit(new AddProductToCartSuccess(event.product, event.showSnackBar, this.current, this.coupons));
+    } catch (error) {
+      await this.reloadAfterFailure();
+      emit(new AddProductToCartFailure(this.changeError(error), this.current, this.coupons));
+    }
+  }
+
+  private async _onDeleteProductFromCart(
+    event: DeleteProductFromCartRequested,
+    emit: Emitter<CartState>,
+  ): Promise<void> {
+    emit(new RemoveProductsFromCartInProgress(event.product, this.current, this.coupons));
+    if (event.removeWholeLine) {
+      this.addOwn(new RemoveProductGroupFromCartRequested(event.cartItemId, event.product));
+      return;
+    }
+    try {
+      // One unit per call, never sent together.
+      for (let unit = 0; unit < event.count; unit++)
+        await this.cartRepository.deleteCartItem(event.cartItemId);
+      await this.readCart();
+      emit(new DeleteProductFromCartSuccess(this.current, this.coupons));
+    } catch (error) {
+      await this.reloadAfterFailure();
+      emit(new CartFailure(new ContainerError(this.changeError(error)), this.current, this.coupons));
+    }
+  }
+
+  private async _onRemoveProductGroup(
+    event: RemoveProductGroupFromCartRequested,
+    emit: Emitter<CartState>,
+  ): Promise<void> {
+    emit(new RemoveProductsFromCartInProgress(event.product, this.current, this.coupons));
+    try {
+      await this.cartRepository.removeCartItemGroup(event.cartItemId);
+      await this.readCart();
+      emit(new RemoveProductGroupFromCartSuccess(this.current, this.coupons));
+      if (!this.current?.itemsTotal) this.addOwn(new RefreshCartEvent(null, this.coupons));
+    } catch (error) {
+      await this.reloadAfterFailure();
+      emit(new CartFailure(new ContainerError(this.changeError(error)), this.current, this.coupons));
+    }
+  }
+
+  private _onCloseFlashMessage(event: CloseFlashMessageEvent, emit: Emitter<CartState>): void {
+    emit(new CartRefreshed(this.current?.copyWithFlashMessages(event.flashMessages) ?? null, this.coupons));
+  }
+}
