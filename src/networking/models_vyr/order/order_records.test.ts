@@ -72,17 +72,22 @@ describe('orders', () => {
     expect(order.payment?.type?.code).toBe('przelewy24');
   });
 
+  it.each([{ _embedded: { pos: null } }, { _embedded: {} }, { _embedded: undefined }, { _embedded: 'x' }])(
+    'has no store for %j',
+    (overrides) => {
+      expect(OrderResponseVyr.fromJson(orderJson(overrides)).shop).toBeNull();
+    },
+  );
+
   it.each([
-    [{ _embedded: { pos: null } }, null],
-    [{ _embedded: {} }, null],
-    [{ _embedded: undefined }, null],
-    [{ payment_status: { name: 'opłacone' } }, 'status'],
-    [{ payment_status: { name: 'Opłacone' } }, 'paid'],
-  ])('reads %j', (overrides, expected) => {
-    const order = OrderResponseVyr.fromJson(orderJson(overrides));
-    if (expected === null) expect(order.shop).toBeNull();
-    else if (expected === 'status') expect(order.paymentStatus?.name).toBeNull();
-    else expect(order.paymentStatus?.name).toBe(PaymentStatusTypeVyr.paid);
+    ['Opłacone', PaymentStatusTypeVyr.paid],
+    ['Nieopłacone', PaymentStatusTypeVyr.unpaid],
+    ['opłacone', null],
+    ['Zwrócone', null],
+  ])('reads the payment state %j as %j', (name, expected) => {
+    expect(OrderResponseVyr.fromJson(orderJson({ payment_status: { name } })).paymentStatus?.name).toBe(
+      expected,
+    );
   });
 
   it.each([
