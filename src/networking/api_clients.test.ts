@@ -31,6 +31,7 @@ import { Endpoints } from './endpoints';
 import { EndpointsVyr } from './endpoints_vyr';
 import type { CrashReporter } from './interceptors/crash_reporter';
 import { UserLoginResponse } from './models/user/user_records';
+import { startTestServer } from '@/packages/velmora_dio/testing/test_server';
 import { startRecordingProxy, type RecordingProxy, type WireRequest } from './testing/recording_proxy';
 import { unauthorizedLogoutCallback } from './unauthorized_logout_callback';
 
@@ -350,6 +351,25 @@ describe('failure kinds', () => {
     expect(reports.errors).toEqual([error]);
     expect(reports.kinds).toEqual([AppErrorFactory.prepare(error)]);
   });
+
+  it.each([200, 422])(
+    'a JSON reply with status %s that does not decode is an unknown error',
+    async (status) => {
+      const broken = await startTestServer((_, res) => {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end('{"email": ["Podaj');
+      });
+      try {
+        const client = createKorvanoShopNetworking(broken.url, { crashReporter, timeouts: SHORT }).client;
+        const error = await failureOf(client.get(Endpoints.pages.banners));
+        expect(error.response?.status).toBe(status);
+        expect(AppErrorFactory.prepare(error)).toBe(UnknownError.instance);
+        expect(reports.kinds).toEqual([UnknownError.instance]);
+      } finally {
+        await broken.close();
+      }
+    },
+  );
 
   it('a 401 of a signed-in loyalty customer signs out once; of a guest on the m-commerce API it does not', async () => {
     await signInLoyalty();
