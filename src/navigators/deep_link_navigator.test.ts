@@ -1,4 +1,22 @@
-import { resolveDeepLink, type DeepLinkAction } from './deep_link_navigator';
+import {
+  ChangeDashboardTabAfterPushAction,
+  CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { DashboardTab } from '@/pages/dashboard/dashboard_tab';
+import { CheckUserTypeArguments } from '@/pages/login/check_user_type_arguments';
+import { ProductDetailsArguments } from '@/pages/product_details/product_details_arguments';
+import type { CommonStorage } from '@/storages/common_storage';
+import type { SessionStorage } from '@/storages/session_storage';
+import { recordStates } from '@/testing/bloc_test_utils';
+import { BannerModel } from '@/ui/models/home/home_models';
+
+import {
+  DeepLinkNavigator,
+  resolveDeepLink,
+  type DeepLinkAction,
+  type DeepLinkContext,
+} from './deep_link_navigator';
+import { GlobalNavigator } from './global_navigator';
 
 const host = 'korvano.page.link';
 
@@ -33,5 +51,88 @@ describe('resolveDeepLink', () => {
     ['   ', { kind: 'nothing' }],
   ])('%s', (link, action) => {
     expect(resolveDeepLink(link, host)).toEqual(action);
+  });
+});
+
+describe('DeepLinkNavigator.deepLinkClickAction', () => {
+  class RecordingNavigator extends GlobalNavigator {
+    pushed: [string, unknown][] = [];
+    override get currentContext() {
+      return this.navigatorKey;
+    }
+    override pushNamed(name: string, argument?: unknown) {
+      this.pushed.push([name, argument]);
+    }
+  }
+
+  function contextWith({ signedIn = false, shopId = '12' } = {}) {
+    const navigator = new RecordingNavigator();
+    const commonActions = new CommonActionsBloc();
+    const actions = recordStates(commonActions);
+    const opened: string[] = [];
+    const context: DeepLinkContext = {
+      navigator,
+      commonActions,
+      dynamicLinkHost: host,
+      sessionStorage: { isUserLoggedIn: async () => signedIn } as unknown as SessionStorage,
+      commonStorage: { getUserShopVyrId: async () => shopId } as unknown as CommonStorage,
+      openOutside: async (url) => opened.push(url),
+    };
+    return { context, navigator, actions, opened };
+  }
+
+  it('opens a product by its EAN and a product list with the banner name as title', async () => {
+    const { context, navigator } = contextWith();
+    await DeepLinkNavigator.deepLinkClickAction(context, { deepLink: 'https://korvano.pl/products/590123' });
+    await DeepLinkNavigator.deepLinkClickAction(context, {
+      bannerModel: new BannerModel({ actionDeeplink: 'https://korvano.pl/products_list/lato', name: 'Lato' }),
+    });
+    expect(navigator.pushed[0]).toEqual([
+      'product_details/product_details',
+      new ProductDetailsArguments('590123'),
+    ]);
+    const [name, argument] = navigator.pushed[1];
+    expect(name).toBe('products_offers');
+    expect(argument).toMatchObject({
+      productListId: 'lato',
+      title: 'Lato',
+      showFullAppBar: true,
+      isFirst: false,
+    });
+  });
+
+  it('switches the dashboard to the card tab through the action bus', async () => {
+    const { context, actions } = contextWith();
+    await DeepLinkNavigator.deepLinkClickAction(context, { deepLink: 'https://korvano.pl/loyalty_card' });
+    expect(actions).toEqual([new ChangeDashboardTabAfterPushAction(DashboardTab.card)]);
+  });
+
+  it.each([
+    [false, '12', 1],
+    [true, '12', 0],
+    [false, '  ', 0],
+  ])(
+    'an e-mail verification link, signed in %p, store %p, opens the sign-in %p times',
+    async (signedIn, shopId, count) => {
+      const { context, navigator } = contextWith({ signedIn, shopId });
+      await DeepLinkNavigator.deepLinkClickAction(context, {
+        deepLink: 'https://korvano.pl/email-verification/verify_token?token=t1',
+      });
+      expect(navigator.pushed).toHaveLength(count);
+      if (count)
+        expect(navigator.pushed[0]).toEqual([
+          'authentication/check_user_type',
+          new CheckUserTypeArguments(null, 't1'),
+        ]);
+    },
+  );
+
+  it('opens outside web pages only', async () => {
+    const { context, opened } = contextWith();
+    await DeepLinkNavigator.deepLinkClickAction(context, { deepLink: 'https://example.com/x' });
+    await DeepLinkNavigator.deepLinkClickAction(context, {
+      deepLink: 'https://korvano.pl/link/file:///etc/passwd',
+    });
+    expect(opened).toEqual(['https://example.com/x']);
   });
 });

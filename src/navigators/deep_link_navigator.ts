@@ -1,3 +1,20 @@
+import {
+  ChangeDashboardTabAfterPush,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { CheckUserTypeArguments } from '@/pages/login/check_user_type_arguments';
+import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
+import { DashboardTab } from '@/pages/dashboard/dashboard_tab';
+import { ProductsOffersArguments } from '@/pages/dashboard/products/products_offers_arguments';
+import { NewsletterArguments } from '@/pages/newsletter/newsletter_arguments';
+import { RouteNames } from '@/routing/route_names';
+import type { CommonStorage } from '@/storages/common_storage';
+import type { SessionStorage } from '@/storages/session_storage';
+import type { BannerModel } from '@/ui/models/home/home_models';
+
+import { CommonNavigator } from './common_navigator';
+import type { GlobalNavigator } from './global_navigator';
+
 /** Kinds of link, in the order the classifier tries them. */
 export enum NavigationType {
   card = 'card',
@@ -179,3 +196,72 @@ export function resolveDeepLink(link: string | null | undefined, dynamicLinkHost
       return nothing;
   }
 }
+
+/** What carrying out a link needs of the app. */
+export interface DeepLinkContext {
+  readonly navigator: GlobalNavigator;
+  readonly commonActions: CommonActionsBloc;
+  readonly sessionStorage: SessionStorage;
+  readonly commonStorage: CommonStorage;
+  readonly dynamicLinkHost: string;
+  readonly openOutside: (url: string) => Promise<unknown>;
+}
+
+/** Opens what a link from a push message, a banner or an app link names. */
+export const DeepLinkNavigator = {
+  async deepLinkClickAction(
+    context: DeepLinkContext,
+    { bannerModel, deepLink }: { bannerModel?: BannerModel | null; deepLink?: string | null },
+  ): Promise<void> {
+    const link = bannerModel?.actionDeeplink ?? deepLink ?? '';
+    const action = resolveDeepLink(link, context.dynamicLinkHost);
+    const { navigator, commonActions } = context;
+    switch (action.kind) {
+      case 'switchTab':
+        commonActions.add(
+          new ChangeDashboardTabAfterPush(action.tab === 'card' ? DashboardTab.card : DashboardTab.more),
+        );
+        return;
+      case 'openCoupons':
+        navigator.pushNamed(RouteNames.coupons);
+        return;
+      case 'openCoupon':
+        navigator.pushNamed(RouteNames.couponDetails, new CouponDetailsArguments(action.id));
+        return;
+      case 'openNewsletters':
+        navigator.pushNamed(RouteNames.newslettersList);
+        return;
+      case 'openNewsletter':
+        navigator.pushNamed(RouteNames.newsletterDetails, NewsletterArguments.withId(action.id));
+        return;
+      case 'openProduct':
+        CommonNavigator.pushProductDetails(navigator, null, { ean: action.ean });
+        return;
+      case 'openProductList':
+        CommonNavigator.pushProductsOffersPage(
+          navigator,
+          new ProductsOffersArguments({
+            productListId: action.productListId,
+            title: bannerModel?.name ?? '',
+            showFullAppBar: true,
+            isFirst: false,
+          }),
+        );
+        return;
+      case 'openLogin': {
+        if (!navigator.currentContext) return;
+        const signedIn = await context.sessionStorage.isUserLoggedIn();
+        const shopId = (await context.commonStorage.getUserShopVyrId()) ?? '';
+        if (!signedIn && shopId.trim() !== '') {
+          CommonNavigator.pushCheckUserType(navigator, new CheckUserTypeArguments(null, action.token));
+        }
+        return;
+      }
+      case 'openOutside':
+        await context.openOutside(action.url);
+        return;
+      case 'nothing':
+        return;
+    }
+  },
+};

@@ -1,0 +1,63 @@
+import { CheckUserTypeArguments } from '@/pages/login/check_user_type_arguments';
+import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
+import type { ProductsOffersArguments } from '@/pages/dashboard/products/products_offers_arguments';
+import { NewsletterArguments } from '@/pages/newsletter/newsletter_arguments';
+import { ProductDetailsArguments } from '@/pages/product_details/product_details_arguments';
+import { RouteNames } from '@/routing/route_names';
+import type { SessionStorage } from '@/storages/session_storage';
+import type { PromotionalNewsletterModel } from '@/ui/models/home/home_models';
+import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
+
+import type { GlobalNavigator } from './global_navigator';
+
+/** Pushes the commonly used routes, with their typed arguments, on the root navigator. */
+export const CommonNavigator = {
+  pushCheckUserType(navigator: GlobalNavigator, argument?: CheckUserTypeArguments): void {
+    navigator.pushNamed(RouteNames.checkUserType, argument);
+  },
+
+  pushLogin(navigator: GlobalNavigator, argument?: unknown): void {
+    navigator.pushNamed(RouteNames.login, argument);
+  },
+
+  pushCoupons(navigator: GlobalNavigator): void {
+    navigator.pushNamed(RouteNames.coupons);
+  },
+
+  pushNewsletter(navigator: GlobalNavigator, leaflet: PromotionalNewsletterModel): void {
+    navigator.pushNamed(RouteNames.newsletterDetails, NewsletterArguments.withPromoNews(leaflet));
+  },
+
+  pushProductsOffersPage(navigator: GlobalNavigator, argument: ProductsOffersArguments): void {
+    navigator.pushNamed(RouteNames.productsOffers, argument);
+  },
+
+  pushProductDetails(
+    navigator: GlobalNavigator,
+    product: SimpleProductModel | null,
+    { ean, replace = false }: { ean?: string | null; replace?: boolean } = {},
+  ): void {
+    const argument = new ProductDetailsArguments(ean ?? '', product);
+    if (replace) navigator.pushReplacementNamed(RouteNames.productDetails, argument);
+    else navigator.pushNamed(RouteNames.productDetails, argument);
+  },
+
+  /** A signed-in customer gets the coupon; anyone else the sign-in entry. */
+  async pushCouponDetailsOrLogin(
+    navigator: GlobalNavigator,
+    sessionStorage: SessionStorage,
+    couponId: number,
+    { shouldReplace = false }: { shouldReplace?: boolean } = {},
+  ): Promise<void> {
+    const argument = new CouponDetailsArguments(couponId);
+    if ((await sessionStorage.isUserLoggedIn()) && !shouldReplace) {
+      navigator.pushNamed(RouteNames.couponDetails, argument);
+      return;
+    }
+    if (!(await sessionStorage.isUserLoggedIn()) || !shouldReplace) {
+      CommonNavigator.pushCheckUserType(navigator);
+      return;
+    }
+    navigator.pushReplacementNamed(RouteNames.couponDetails, argument);
+  },
+};
