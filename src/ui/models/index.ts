@@ -16,3 +16,4 @@ export * from './product/product_variant_models';
 export * from './product/simple_product_model';
 export * from './shop/shop_details_model';
 export * from './shop/shop_model';
+export * from './cart/payment_transport_icons';

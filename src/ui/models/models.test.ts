@@ -1,3 +1,5 @@
+import { AppLocale, S } from '@/generated';
+
 import {
   AddressCategoryModel,
   AddressModel,
@@ -5,6 +7,16 @@ import {
   ProfileModel,
   CartAttributesModel,
   CartModel,
+  ContactFormFieldTypeModel,
+  ContactFormFieldTypeModelExtensions,
+  getPaymentIcon,
+  getTransportIcon,
+  PaymentIconModel,
+  PaymentIconModelExtensions,
+  PaymentStatusTypeModel,
+  PaymentStatusTypeModelExtensions,
+  TransportIconModel,
+  TransportIconModelExtensions,
   ConsentModel,
   ContactFormOptionModel,
   CouponDetailsModel,
@@ -283,5 +295,42 @@ describe('promotional newsletters', () => {
     const open = new PromotionalNewsletterModel({ activeFrom: start });
     expect(open.activeDateRange).toBe('');
     expect(open.isActivePeriod).toBe('03.05. - ');
+  });
+});
+
+describe('texts and icons of the screen context', () => {
+  const s = S.loadNow(AppLocale.polish);
+
+  it('titles the store and topic pickers and names the payment status', () => {
+    expect(ContactFormFieldTypeModelExtensions.getTitle(ContactFormFieldTypeModel.store, s)).toBe(
+      'Wybierz market',
+    );
+    expect(ContactFormFieldTypeModelExtensions.getTitle(ContactFormFieldTypeModel.topic, s)).toBe(
+      'Wybierz temat',
+    );
+    expect(ContactFormFieldTypeModelExtensions.getTitle(ContactFormFieldTypeModel.email, s)).toBe('');
+    expect(PaymentStatusTypeModelExtensions.getPaymentStatusName(PaymentStatusTypeModel.paid, s)).toBe(
+      'Opłacone',
+    );
+    expect(PaymentStatusTypeModelExtensions.getPaymentStatusName(PaymentStatusTypeModel.unpaid, s)).toBe(
+      'Nieopłacone',
+    );
+  });
+
+  it.each([
+    [TransportIconModel.iconInPost, 'assets/png_images/in_post_icon.png', true],
+    [TransportIconModel.iconPickUp, 'assets/svg_images/poc_icon.svg', false],
+    [TransportIconModel.none, 'assets/svg_images/courier_icon.svg', false],
+  ])('the transport icon %s is %s (tinted: %p)', (icon, path, tinted) => {
+    expect(TransportIconModelExtensions.iconAsset(icon)).toMatchObject({ path, tinted });
+    expect(getTransportIcon(icon, '#FF0000')).not.toBeNull();
+  });
+
+  it('shows the cash picture for an unknown payment icon and nothing without one', () => {
+    expect(PaymentIconModelExtensions.iconAsset(PaymentIconModel.none)?.path).toBe(
+      'assets/png_images/cash_payment.png',
+    );
+    expect(getPaymentIcon(null)).toBeNull();
+    expect(getPaymentIcon(PaymentIconModel.przelewy24)).not.toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import type { S } from '@/generated';
+
 export enum ContactFormFieldTypeModel {
   attachment = 'attachment',
   commentContent = 'commentContent',
@@ -6,15 +8,12 @@ export enum ContactFormFieldTypeModel {
   topic = 'topic',
 }
 
-const contactFormFieldTitles: Partial<Record<ContactFormFieldTypeModel, string>> = {
-  [ContactFormFieldTypeModel.store]: 'Wybierz market',
-  [ContactFormFieldTypeModel.topic]: 'Wybierz temat',
-};
-
 export const ContactFormFieldTypeModelExtensions = {
-  /** The title of the picker of a field; "" for the fields without one. */
-  getTitle(type: ContactFormFieldTypeModel | null | undefined): string {
-    return (type && contactFormFieldTitles[type]) ?? '';
+  /** The title of the picker of a field ("Wybierz market", "Wybierz temat"); "" for the fields without one. */
+  getTitle(type: ContactFormFieldTypeModel | null | undefined, s: S): string {
+    if (type === ContactFormFieldTypeModel.store) return s.contactFormFieldSelectStoreTitle;
+    if (type === ContactFormFieldTypeModel.topic) return s.contactFormFieldSelectTopicTitle;
+    return '';
   },
 };
 

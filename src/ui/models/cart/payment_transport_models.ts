@@ -1,3 +1,5 @@
+import type { S } from '@/generated';
+
 import { ModelConstants } from '../model_constants';
 import { formatPrice } from '../model_formatting';
 
@@ -27,8 +29,9 @@ export enum PaymentStatusTypeModel {
 }
 
 export const PaymentStatusTypeModelExtensions = {
-  getPaymentStatusName(type: PaymentStatusTypeModel): string {
-    return type === PaymentStatusTypeModel.paid ? 'Opłacone' : 'Nieopłacone';
+  /** "Opłacone" or "Nieopłacone". */
+  getPaymentStatusName(type: PaymentStatusTypeModel, s: S): string {
+    return type === PaymentStatusTypeModel.paid ? s.paidPaymentStatusLabel : s.unpaidPaymentStatusLabel;
   },
 };
 
