@@ -1,0 +1,107 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AppColors } from '@/styles/app_colors';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+
+import { NextPageRule } from './next_page_rule';
+
+export interface ListPadding {
+  readonly paddingTop?: number;
+  readonly paddingBottom?: number;
+  readonly paddingHorizontal?: number;
+}
+
+export interface PaginatedViewProps {
+  /** More pages exist on the server. */
+  readonly hasMore: boolean;
+  /** A page is being fetched. */
+  readonly isLoading: boolean;
+  readonly itemBuilder: (index: number) => ReactElement;
+  readonly itemCount: number;
+  /** Asked when the end of the loaded items is reached; tolerant owners may get it again after each rebuild. */
+  readonly onNextPage: () => void;
+  /** Inner margins of the list; the listing gives none. */
+  readonly padding?: ListPadding;
+  /** Lets the list be dragged even when its content is shorter than the view. */
+  readonly alwaysScrollable?: boolean;
+  readonly testID?: string;
+}
+
+/** The red spinner below a list while its next page loads. */
+export function PaginatedLoadingFooter() {
+  return (
+    <View style={{ paddingVertical: 16 }}>
+      <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
+    </View>
+  );
+}
+
+/** Keeps one rule per list and feeds it the owner's flags at every build. */
+export function useNextPageRule(
+  props: Pick<PaginatedViewProps, 'hasMore' | 'isLoading' | 'itemCount' | 'onNextPage'>,
+) {
+  const [rule] = useState(() => new NextPageRule());
+  const { hasMore, isLoading, itemCount, onNextPage } = props;
+  useLayoutEffect(() => rule.setCallback(onNextPage), [rule, onNextPage]);
+  // After the commit, so that a request for a short page never runs inside a render.
+  useLayoutEffect(
+    () => rule.update({ hasMore, isLoading, itemCount }),
+    [rule, hasMore, isLoading, itemCount],
+  );
+  return rule;
+}
+
+/** A separator component of a fixed height. */
+function gapOf(height: number) {
+  return function ListGap() {
+    return <View style={{ height }} />;
+  };
+}
+
+/** The indices 0 to count − 1, the list's data. */
+export function useIndices(count: number): number[] {
+  return useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+}
+
+/**
+ * A vertical list of the pages loaded so far, built on demand (only the cells near the visible area are
+ * mounted), with a gap after every item but the last; it asks for the next page at the end of its content.
+ */
+export function PaginatedListView({
+  hasMore,
+  isLoading,
+  itemBuilder,
+  itemCount,
+  onNextPage,
+  separatorHeight = 16,
+  padding,
+  alwaysScrollable = true,
+  testID,
+}: PaginatedViewProps & { readonly separatorHeight?: number }) {
+  const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
+  const data = useIndices(itemCount);
+  const Separator = useMemo(() => gapOf(separatorHeight), [separatorHeight]);
+  const bottom = (padding?.paddingBottom ?? 0) + (hasMore ? NextPageRule.bottomSpace : 0);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} onLayout={(e) => rule.onViewportHeight(e.nativeEvent.layout.height)}>
+        <FlashList
+          testID={testID}
+          data={data}
+          keyExtractor={(index) => `${index}`}
+          renderItem={({ item }) => itemBuilder(item)}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={{ ...padding, paddingBottom: bottom }}
+          alwaysBounceVertical={alwaysScrollable}
+          scrollEventThrottle={16}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => rule.onScroll(event.nativeEvent)}
+          onContentSizeChange={(_w: number, h: number) => rule.onContentHeight(h, itemCount)}
+        />
+      </View>
+      {isLoading ? <PaginatedLoadingFooter /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { Assets } from '@/generated/assets.gen';
+import { AppColors } from '@/styles/app_colors';
+import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
+
+import { AssetIconButton } from './asset_icon_button';
+import { useCellWishList, type ProductCellWishList } from './product_cell_holders';
+
+export interface FavoriteButtonProps {
+  readonly product: SimpleProductModel;
+  /** Tells the wish-list holder which list the change comes from. */
+  readonly source?: string;
+  /** A wish list other than the provided one (tests, sheets outside the root). */
+  readonly wishList?: ProductCellWishList | null;
+  readonly testID?: string;
+}
+
+/**
+ * The heart that puts a product on the wish list or takes it off. It fades to half while the product's change
+ * runs and ignores taps meanwhile; a guest's tap opens the sign-in sheet and changes nothing.
+ */
+export function FavoriteButton({ product, source, wishList: given, testID }: FavoriteButtonProps) {
+  const { wishList, loadingIds } = useCellWishList(given);
+  const busy = product.productId != null && loadingIds.includes(product.productId);
+  const favorite = wishList?.isProductFavorite(product) ?? false;
+  const busyAtLastBuild = useRef(busy);
+  useLayoutEffect(() => {
+    busyAtLastBuild.current = busy;
+  });
+
+  const opacity = useState(() => new Animated.Value(busy ? 0.5 : 1))[0];
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: busy ? 0.5 : 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [busy, opacity]);
+
+  const onPressed = async () => {
+    if (!wishList) return;
+    const wasBusy = busyAtLastBuild.current;
+    if (!(await wishList.isUserLoggedIn())) {
+      wishList.showSignInRequired();
+      return;
+    }
+    if (!wasBusy) wishList.toggle(product, source);
+  };
+
+  const image = favorite ? Assets.svgImages.selectedHeart : Assets.svgImages.unselectedHeart;
+  return (
+    <Animated.View style={{ opacity }} aria-busy={busy}>
+      <AssetIconButton
+        testID={testID}
+        assetPath={image.path}
+        label={favorite ? 'Usuń z listy zakupowej' : 'Dodaj do listy zakupowej'}
+        padding={10}
+        size={24}
+        iconColor={AppColors.darkGrey}
+        onPressed={() => void onPressed()}
+      />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,61 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, Text, View } from 'react-native';
+
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { rubik } from '@/styles/fonts';
+
+import { useCellCart, type ProductCellCart } from './product_cell_holders';
+
+/** A 16 by 16 dark disc with a count; invisible below 1, fading in and out over 300 ms. */
+export function TabBarItemBadge({ count, testID }: { readonly count: number; readonly testID?: string }) {
+  const visible = count >= 1;
+  const opacity = useState(() => new Animated.Value(visible ? 1 : 0))[0];
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, opacity]);
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        { width: 16, height: 16, alignItems: 'center', justifyContent: 'center', opacity },
+        AppDecorations.tabBarItemBadge(),
+      ]}
+      accessible={visible}
+      accessibilityLabel={visible ? `Produkty w koszyku: ${count}` : undefined}
+      aria-hidden={!visible}
+    >
+      <Text style={{ color: AppColors.white, fontSize: 9.5, fontFamily: rubik(400), textAlign: 'center' }}>
+        {`${count}`}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** The cart's piece counter; a small spinner while the cart reloads. */
+export function ShoppingCartBadge({
+  cart: given,
+  testID,
+}: {
+  readonly cart?: ProductCellCart | null;
+  readonly testID?: string;
+}) {
+  const { state } = useCellCart(given);
+  if (state.loading) {
+    return (
+      <View
+        testID={testID ? `${testID}.loading` : undefined}
+        style={[{ width: 16, height: 16, padding: 4 }, AppDecorations.tabBarItemBadge()]}
+      >
+        <ActivityIndicator color={AppColors.white} size={8} accessibilityLabel="Wczytywanie koszyka" />
+      </View>
+    );
+  }
+  return <TabBarItemBadge count={state.itemsQuantity} testID={testID} />;
+}

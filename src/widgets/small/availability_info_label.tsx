@@ -1,0 +1,49 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { argb } from '@/styles/app_colors';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import type { ProductAvailabilityModel } from '@/ui/models/product/product_parts_models';
+import { ColorUtils } from '@/utils/colors_utils';
+
+import { ColoredCircle } from './tiny_widgets';
+
+const hexDigits = /^#?[0-9a-fA-F]{6}$/;
+
+/** The colour of a six-digit hexadecimal text, with or without "#"; dark grey when missing or unreadable. */
+export function availabilityColor(colorHash: string | null | undefined): string {
+  const text = colorHash?.trim() ?? '';
+  return argb(hexDigits.test(text) ? ColorUtils.fromHex(text) : 0xff333333);
+}
+
+/** One line with a product's online availability, 5 below the view above it, with a dot when it has a name. */
+export function AvailabilityInfoLabel({
+  availability,
+  testID,
+}: {
+  readonly availability?: ProductAvailabilityModel | null;
+  readonly testID?: string;
+}) {
+  const name = availability?.displayName ?? '';
+  const color = availabilityColor(availability?.colorHash);
+  return (
+    <View testID={testID} style={{ marginTop: 5, flexDirection: 'row', alignItems: 'center' }}>
+      {name.trim().length > 0 ? (
+        <>
+          <ColoredCircle color={color} testID={testID ? `${testID}.dot` : undefined} />
+          <View style={{ width: 5 }} />
+        </>
+      ) : null}
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          AppTextStyles.label({ fontSize: 12, fontWeight: 300, height: 1.3 }),
+          { color, flexShrink: 1 },
+        ]}
+      >
+        {name}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import React, { type ReactNode } from 'react';
+import { Platform, Text, View, type TextStyle } from 'react-native';
+
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+
+/** An empty box of a fixed width or height. */
+export function Space({ width, height }: { readonly width?: number; readonly height?: number }) {
+  return <View style={{ width, height }} />;
+}
+
+/** A full-width line 1 high. */
+export function AppSeparator({ color = AppColors.border }: { readonly color?: string }) {
+  return <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: color }} />;
+}
+
+/** A line 1 high in the divider grey. */
+export function HorizontalDivider() {
+  return <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: AppColors.divider }} />;
+}
+
+/** A filled circle, 5 by 5 unless told otherwise. */
+export function ColoredCircle({
+  color,
+  width = 5,
+  height = 5,
+  testID,
+}: {
+  readonly color: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly testID?: string;
+}) {
+  return <View testID={testID} style={[{ width, height }, AppDecorations.coloredCircle(color)]} />;
+}
+
+/** A red spinner in a centred 32 by 32 box. */
+export function ActivityIndicator() {
+  return (
+    <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ width: 32, height: 32 }}>
+        <AppProgressIndicator color={AppColors.red} strokeWidth={2} size="small" />
+      </View>
+    </View>
+  );
+}
+
+/** A 40 by 40 white circle with a red spinner: takes the place of a busy icon button. */
+export function AppIndicatorIcon({ testID }: { readonly testID?: string }) {
+  return (
+    <View
+      testID={testID}
+      style={[{ width: 40, height: 40, padding: 12 }, AppDecorations.iconButton()]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Trwa ładowanie"
+    >
+      <AppProgressIndicator color={AppColors.red} strokeWidth={2} size={16} />
+    </View>
+  );
+}
+
+/**
+ * With the flag set, the child without the touch ripple; React Native draws no ink ripple outside Android, so
+ * on the platforms the flag is set on the child is already plain.
+ */
+export function RippleRemover({ flag, children }: { readonly flag: boolean; readonly children: ReactNode }) {
+  if (!flag || Platform.OS !== 'android') return <>{children}</>;
+  return <View style={{ overflow: 'hidden' }}>{children}</View>;
+}
+
+/** ". " between the sentences of a rich text. */
+export function DotWithSpaceTextSpan({ style }: { readonly style?: TextStyle }) {
+  return <Text style={style}>{'. '}</Text>;
+}
