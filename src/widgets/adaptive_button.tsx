@@ -83,7 +83,7 @@ export function AdaptiveButton({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
         aria-disabled={!enabled}
-        disabled={onPress === undefined}
+        disabled={onPress === undefined ? true : undefined}
         onPress={onPress}
         style={({ pressed }) => [
           styles.base,

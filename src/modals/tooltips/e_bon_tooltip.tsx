@@ -64,18 +64,15 @@ export function EBonTooltip({ isTooltipEnabled, child, tooltipStorage }: EBonToo
   useEffect(() => {
     if (launchCounted) return;
     launchCounted = true;
-    let active = true;
+    // The start is counted once per run, even if this wrapper is mounted again meanwhile.
     void storage.getEBonLaunchNumber().then((n) => {
       launchNumber.current = n;
       if (n === 2) {
-        if (active) setDue(true);
+        setDue(true);
       } else {
         void storage.storeEBonLaunchNumber(n + 1);
       }
     });
-    return () => {
-      active = false;
-    };
   }, [storage]);
 
   useEffect(() => {
