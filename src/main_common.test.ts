@@ -1,0 +1,235 @@
+import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
+import { Configuration } from '@/configuration/configuration';
+import { JsonBoxStore, InMemoryBoxBackingStore, BoxStores } from '@/platform/box_store';
+import { CrashReporters, RecordingCrashReporter, type CrashUser } from '@/platform/crash_reporting';
+import { FirebaseApps } from '@/platform/firebase';
+import { FakeLaunchIntentSource, LaunchIntents, type LaunchIntent } from '@/platform/launch_intent';
+import { UserComSdk } from '@/platform/marketing';
+import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
+import { InMemorySecureKeyStore, SecureKeyStores } from '@/platform/secure_store';
+import { SessionStorage } from '@/storages/session_storage';
+
+import { mainCommon } from './main_common';
+import { showRootScreen } from './pages/app/root_host';
+
+/** What happened during start-up, in order, across every layer. */
+const mockLog: string[] = [];
+
+jest.mock('@/injector/injector', () => {
+  const { CommonStorage } = jest.requireActual('@/storages/common_storage');
+  const { SessionStorage: Session } = jest.requireActual('@/storages/session_storage');
+  const { SessionTokenStorage } = jest.requireActual('@/storages/session_token_storage');
+  const { SessionTokenStorageVyr } = jest.requireActual('@/storages/session_token_storage_vyr');
+  const { Configuration: Config } = jest.requireActual('@/configuration/configuration');
+  let filled = false;
+  const registry = {
+    resolve(type: unknown) {
+      if (type === CommonStorage) return new CommonStorage();
+      if (type === Session)
+        return new Session(new CommonStorage(), new SessionTokenStorage(), new SessionTokenStorageVyr());
+      throw new Error('not registered');
+    },
+  };
+  return {
+    Injector: {
+      get instance() {
+        if (!filled) {
+          filled = true;
+          mockLog.push(`injector.fill loyalty=${Config.environment.baseApiUrl}`);
+        }
+        return registry;
+      },
+    },
+  };
+});
+
+jest.mock('./pages/app/root_host', () => ({
+  showRootScreen: jest.fn((element: { props: { areRegulationsAccepted: boolean; userShopId: string } }) => {
+    mockLog.push(
+      `root.show regulations=${element.props.areRegulationsAccepted} shop=${JSON.stringify(element.props.userShopId)}`,
+    );
+  }),
+}));
+
+class LoggedPreferences extends InMemoryPreferencesStore {
+  override async getItem(key: string) {
+    mockLog.push(`prefs.get ${key}`);
+    return super.getItem(key);
+  }
+}
+
+class LoggedCrashReporter extends RecordingCrashReporter {
+  override async init(options: { dsn: string; environment: string }) {
+    mockLog.push(`crash.init ${options.environment}`);
+    return super.init(options);
+  }
+  override setUser(user: CrashUser | null) {
+    mockLog.push(`crash.setUser ${JSON.stringify(user)}`);
+    super.setUser(user);
+  }
+}
+
+class LoggedIntents extends FakeLaunchIntentSource {
+  override async getInitialIntent(): Promise<LaunchIntent | null> {
+    mockLog.push('intent.read');
+    return super.getInitialIntent();
+  }
+}
+
+const originalClear = SessionStorage.prototype.clearSessionStorage;
+
+let prefs: LoggedPreferences;
+let crash: LoggedCrashReporter;
+let intents: LoggedIntents;
+let marketing: { method: string; args: unknown }[];
+
+beforeEach(() => {
+  mockLog.length = 0;
+  jest.clearAllMocks();
+  BuildSettingsStore.override(
+    buildSettingsFrom({
+      EXPO_PUBLIC_LOYALTY_API_URL: '/loyalty',
+      EXPO_PUBLIC_MARKETING_SDK_KEY: 'sdk-key',
+      EXPO_PUBLIC_MARKETING_APP_DOMAIN: 'https://marketing.test',
+    }),
+  );
+  Configuration.resetForTests();
+  prefs = new LoggedPreferences();
+  PreferencesStores.override(prefs);
+  SecureKeyStores.override(new InMemorySecureKeyStore());
+  crash = new LoggedCrashReporter();
+  CrashReporters.override(crash);
+  FirebaseApps.override({ initializeApp: async () => void mockLog.push('firebase.initializeApp') });
+  const boxes = new JsonBoxStore(new InMemoryBoxBackingStore());
+  boxes.initialize = async () => void mockLog.push('database.initialize');
+  BoxStores.override(boxes);
+  intents = new LoggedIntents();
+  LaunchIntents.override(intents);
+  marketing = [];
+  UserComSdk.platform = {
+    invokeMethod: async (method, args) => {
+      mockLog.push(`marketing.${method}`);
+      marketing.push({ method, args });
+      return null;
+    },
+  };
+  jest.spyOn(SessionStorage.prototype, 'clearSessionStorage').mockImplementation(async function (
+    this: SessionStorage,
+  ) {
+    mockLog.push('session.clear');
+    return originalClear.call(this);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => BuildSettingsStore.override(null));
+
+const storeShop = (id: string) => prefs.setItem('key-user-shop-id', JSON.stringify(id));
+const acceptRegulations = () => prefs.setItem('key-are-regulations-accepted', 'true');
+
+describe('mainCommon', () => {
+  it('runs a first start in order and shows the root screen with nothing stored', async () => {
+    await mainCommon();
+    expect(mockLog).toEqual([
+      'crash.init prod',
+      'firebase.initializeApp',
+      'database.initialize',
+      'injector.fill loyalty=/loyalty',
+      'prefs.get key-user-shop-id',
+      'prefs.get key-are-regulations-accepted',
+      'session.clear',
+      'marketing.setDebug',
+      'marketing.initialize',
+      'prefs.get key-customer-code',
+      'crash.setUser {"id":"","email":"","username":""}',
+      'intent.read',
+      'root.show regulations=false shop=""',
+    ]);
+    expect(marketing.find((c) => c.method === 'initialize')?.args).toEqual({
+      apiKey: 'sdk-key',
+      baseURL: 'https://marketing.test',
+      shouldTrackActivities: true,
+    });
+    expect(await new SessionStorage(...sessionParts()).isGuestUser()).toBe(true);
+  });
+
+  it('clears the session for a store id of spaces and passes the spaces on', async () => {
+    await storeShop('   ');
+    await acceptRegulations();
+    await mainCommon();
+    expect(mockLog).toContain('session.clear');
+    expect(mockLog[mockLog.length - 1]).toBe('root.show regulations=true shop="   "');
+  });
+
+  it('keeps the session of a stored home store', async () => {
+    await storeShop('417');
+    await mainCommon();
+    expect(mockLog).not.toContain('session.clear');
+    expect(mockLog[mockLog.length - 1]).toBe('root.show regulations=false shop="417"');
+  });
+
+  it('reports the tap on a marketing notification that launched the app, with an integer id as text', async () => {
+    intents.intent = {
+      extras: {
+        title: 'Rabat',
+        message: 'Tylko dziś',
+        id: 123,
+        'google.sent_time': 1700000000000,
+        user_com_notification: 'user_com_notification',
+      },
+    };
+    await mainCommon();
+    expect(marketing.filter((c) => c.method === 'sendClickEvent')).toEqual([
+      {
+        method: 'sendClickEvent',
+        args: { PUSH_ID: '123', TITLE: 'Rabat', MESSAGE: 'Tylko dziś', OCCURRED_AT: '1700000000000' },
+      },
+    ]);
+  });
+
+  it.each<[string, LaunchIntent | null]>([
+    ['an ordinary push', { extras: { title: 'Rabat', id: '5' } }],
+    ['an intent without extras', { extras: null }],
+    ['no intent', null],
+  ])('sends no click event for %s', async (_name, intent) => {
+    intents.intent = intent;
+    await mainCommon();
+    expect(marketing.map((c) => c.method)).toEqual(['setDebug', 'initialize']);
+    expect(showRootScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the root screen when the launching intent cannot be read', async () => {
+    intents.failure = new Error('no intent service');
+    await mainCommon();
+    expect(showRootScreen).toHaveBeenCalledTimes(1);
+    expect(crash.calls.filter((c) => c.op === 'captureException')).toEqual([]);
+  });
+
+  it('reports a failing step to the crash reporter and shows no root screen', async () => {
+    const failure = new Error('box store unavailable');
+    BoxStores.override({
+      initialize: async () => {
+        throw failure;
+      },
+      isBoxOpen: () => false,
+      box: () => {
+        throw failure;
+      },
+      openBox: async () => {
+        throw failure;
+      },
+    });
+    await mainCommon();
+    expect(showRootScreen).not.toHaveBeenCalled();
+    expect(crash.calls.filter((c) => c.op === 'captureException')).toEqual([
+      { op: 'captureException', error: failure },
+    ]);
+  });
+});
+
+function sessionParts(): ConstructorParameters<typeof SessionStorage> {
+  const { CommonStorage } = jest.requireActual('@/storages/common_storage');
+  const { SessionTokenStorage } = jest.requireActual('@/storages/session_token_storage');
+  const { SessionTokenStorageVyr } = jest.requireActual('@/storages/session_token_storage_vyr');
+  return [new CommonStorage(), new SessionTokenStorage(), new SessionTokenStorageVyr()];
+}

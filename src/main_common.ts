@@ -1,0 +1,65 @@
+import { createElement } from 'react';
+
+import { SentryInitializer } from '@/app_diagnostics/core/initializers/sentry_initializer';
+import { SentryUtils } from '@/app_diagnostics/utils/sentry_utils';
+import { Configuration } from '@/configuration/configuration';
+import { Constants } from '@/constants/constants';
+import { Database } from '@/database/database';
+import { Environment } from '@/environment/environment';
+import { Injector } from '@/injector/injector';
+import { CrashReporters, installGlobalErrorHooks } from '@/platform/crash_reporting';
+import { FirebaseApps } from '@/platform/firebase';
+import { ReceiveIntentUtils } from '@/platform/launch_intent/receive_intent_utils';
+import { UserComSdk } from '@/platform/marketing';
+import { CommonStorage } from '@/storages/common_storage';
+import { SessionStorage } from '@/storages/session_storage';
+
+import { KorvanoApp } from './pages/app/korvano_app';
+import { showRootScreen } from './pages/app/root_host';
+
+export { logger } from '@/app_diagnostics/utils/logger';
+
+const isBlank = (text: string | null): boolean => text === null || text.trim() === '';
+
+/** Steps 3 to 13: everything that runs inside the crash-reporting client. */
+async function runApp(): Promise<void> {
+  await FirebaseApps.shared.initializeApp();
+  await Database.initialize();
+  await Configuration.initialize(Environment.prod);
+
+  // The first use fills the service locator; both HTTP clients take their base URLs from the configuration.
+  const injector = Injector.instance;
+
+  const commonStorage = injector.resolve(CommonStorage);
+  const userShopId = await commonStorage.getUserShopVyrId();
+  const areRegulationsAccepted = await commonStorage.areRegulationsAccepted();
+
+  // A session without a home store is not continued.
+  const sessionStorage = injector.resolve(SessionStorage);
+  if (isBlank(userShopId)) await sessionStorage.clearSessionStorage();
+
+  UserComSdk.setDebug();
+  UserComSdk.initialize(Configuration.environment.mobileSdkKey, Configuration.environment.appDomain);
+
+  await SentryInitializer.init(await SentryUtils.getUserModel());
+  await ReceiveIntentUtils.init();
+
+  showRootScreen(createElement(KorvanoApp, { areRegulationsAccepted, userShopId: userShopId ?? '' }));
+}
+
+/**
+ * Brings the process from nothing to the root screen. The crash-reporting client starts first; an error of any
+ * later step ends start-up before the root screen and is reported, and errors thrown later anywhere reach the
+ * client through its global hooks.
+ */
+export async function mainCommon(): Promise<void> {
+  // The UI binding exists once the bundle has registered its root component (main_prod).
+  const crashReporter = CrashReporters.shared;
+  await crashReporter.init({ dsn: Constants.sentry.dsn, environment: 'prod' });
+  installGlobalErrorHooks((error) => void crashReporter.captureException(error));
+  try {
+    await runApp();
+  } catch (error) {
+    await crashReporter.captureException(error);
+  }
+}
