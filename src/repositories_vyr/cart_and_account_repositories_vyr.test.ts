@@ -2,9 +2,18 @@
 import { OFFERS } from '../../sandbox/data/catalogue';
 
 import { ApiError, UnknownError } from '@/errors';
-import { AddressListMapper } from '@/mappers/account_mappers';
-import { CartMapper, PaymentGroupListMapper, TransportGroupListMapper } from '@/mappers/cart_mappers';
-import { BaseOrdersListMapper } from '@/mappers/order_mappers';
+import { AddressListMapper, ConsentListMapper } from '@/mappers/account_mappers';
+import { AddAddressRequestVyrMapper } from '@/mappers/address_request_mappers';
+import {
+  CartMapper,
+  CartOrderMapper,
+  PaymentDetailsResponseVyrMapper,
+  PaymentGroupListMapper,
+  PaymentLinkResponseVyrMapper,
+  TransportGroupListMapper,
+} from '@/mappers/cart_mappers';
+import { ContactFormFieldListMapper } from '@/mappers/contact_mappers';
+import { BaseOrdersListMapper, OrderMapper } from '@/mappers/order_mappers';
 import { PickUpPointListMapper } from '@/mappers/shop_mappers';
 import { CartPromoCodeVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import { UnimplementedError } from '@/networking/json';
@@ -12,20 +21,30 @@ import {
   AddCompanyAddressRequestVyr,
   GetAddAddressEndpointRequestVyr,
 } from '@/networking/requests_vyr/address/address_requests_vyr';
-import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
+import {
+  AddCartItemRequestVyr,
+  CartAddCommentRequestVyr,
+  SetCartConsentRequestVyr,
+  SetInvoiceStatus,
+  SetPaymentGroupRequestVyr,
+  SetTransportGroupRequestVyr,
+} from '@/networking/requests_vyr/cart/cart_requests_vyr';
 import { InpostPickupPointFilterRequestVyr } from '@/networking/requests_vyr/cart/inpost_pickup_point_filter_request_vyr';
 import { UploadFileRequestVyr } from '@/networking/requests_vyr/contact/upload_file_request_vyr';
 import { LoginGuestRequestVyr } from '@/networking/requests_vyr/customer/login_requests_vyr';
 import { CreateWishListRequestVyr } from '@/networking/requests_vyr/wish_list/wish_list_requests_vyr';
 import { appErrorOf, setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
-import { AddressRelationTypeModel } from '@/ui/models/account/address_model';
+import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
+import { PaymentTypeModel, TransportTypeModel } from '@/ui/models/cart/payment_transport_models';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
 
 import {
   NetworkAddressesRepositoryVyr,
+  NetworkContactCenterRepositoryVyr,
   NetworkCustomerRepositoryVyr,
   NetworkImageRepositoryVyr,
   NetworkOrdersRepositoryVyr,
+  NetworkPaymentsRepositoryVyr,
   NetworkWishListRepositoryVyr,
 } from './account_repositories_vyr';
 import { NetworkCartRepositoryVyr } from './cart_repository_vyr';
@@ -185,5 +204,75 @@ describe('m-commerce account repositories', () => {
     expect(await appErrorOf(new NetworkOrdersRepositoryVyr(client()).getOrders())).toBeInstanceOf(
       UnknownError,
     );
+  });
+});
+
+describe('the checkout up to the online payment', () => {
+  it('places an order through the checkout calls and reads its payment page and details', async () => {
+    await sandbox.signInVyr();
+    const carts = new NetworkCartRepositoryVyr(client());
+    await carts.addCartItem(new AddCartItemRequestVyr(offer.id, 1));
+
+    const transports = TransportGroupListMapper.mapToTransportGroupModels(
+      (await carts.getTransportGroups()).data,
+    );
+    const courier = transports.find((g) => g.transport?.type === TransportTypeModel.courier)!;
+    await carts.setTransportGroup(new SetTransportGroupRequestVyr(courier.id));
+    const payments = PaymentGroupListMapper.mapToPaymentGroupModels((await carts.getPaymentsGroups()).data);
+    const online = payments.find((g) => g.payment?.type === PaymentTypeModel.przelewy24)!;
+    expect((await carts.setPaymentsGroups(new SetPaymentGroupRequestVyr(online.id))).status).toBeLessThan(
+      300,
+    );
+
+    const address = new AddressModel({
+      firstName: 'Jan',
+      lastName: 'Kowalski',
+      email: 'jan.kowalski@example.pl',
+      phone: '+48600100200',
+      street: 'Piotrkowska',
+      houseNumber: '7',
+      postcode: '90-001',
+      city: 'Łódź',
+    });
+    await carts.addAddress(
+      AddAddressRequestVyrMapper.mapToAddAddressRequestVyr(address),
+      AddressRelationTypeModel.account,
+      AddressCategoryModel.person,
+    );
+    await carts.deleteAddress(AddressRelationTypeModel.billing);
+    await carts.setInvoiceStatus(new SetInvoiceStatus(0));
+    const consents = ConsentListMapper.mapToConsentModels((await carts.getCartConsent()).data);
+    await carts.setConsent(new SetCartConsentRequestVyr(consents.map((c) => c.id!)));
+    await carts.addCommentToOrder(new CartAddCommentRequestVyr('Proszę dzwonić przed dostawą.'));
+    await carts.postCartSummaries();
+
+    const placed = CartOrderMapper.mapToCartOrderModel((await carts.order()).data).orderInfo!;
+    expect(placed.uniqueHash).toBeTruthy();
+
+    const payments24 = new NetworkPaymentsRepositoryVyr(client());
+    const link = PaymentLinkResponseVyrMapper.mapToPaymentLinkModel(
+      (await payments24.getPaymentLink(placed.uniqueHash!)).data,
+    );
+    expect(link.paymentLink).toContain(placed.uniqueHash!);
+    const details = PaymentDetailsResponseVyrMapper.mapToPaymentDetailsModel(
+      (await payments24.getPaymentDetails(placed.uniqueHash!)).data,
+    );
+    expect(details.form?.urlReturn).toBeTruthy();
+
+    const order = OrderMapper.mapToOrderModel(
+      (await new NetworkOrdersRepositoryVyr(client()).getOrderDetails(String(placed.id))).data,
+    );
+    expect(order.orderFullNumber).toBe(`${placed.number} - ${placed.subNumber}`);
+    expect(order.items?.elements?.map((l) => l.quantity)).toEqual([1]);
+  });
+
+  it('reads the contact form types and a form’s fields', async () => {
+    const contact = new NetworkContactCenterRepositoryVyr(client());
+    const types = (await contact.contactFormTypes()).data;
+    expect(types.length).toBeGreaterThan(0);
+    const fields = ContactFormFieldListMapper.mapToContactFormFieldModels(
+      (await contact.contactFormContent(types[0].id!)).data.fields,
+    );
+    expect(fields.length).toBeGreaterThan(0);
   });
 });
