@@ -107,6 +107,8 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
     Headers.remove(headers, 'Content-Type');
   }
   platformTransport.adjustHeaders(headers);
+  const sentHeaders: Record<string, string | false> = { ...headers };
+  for (const name of platformTransport.suppressedHeaders) sentHeaders[name] = false;
 
   const hasBody = data !== undefined && data !== null;
   let onConnected = () => {};
@@ -126,7 +128,7 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
     reply = await axios.request<string>({
       url,
       method: options.method,
-      headers,
+      headers: sentHeaders,
       data,
       adapter: platformTransport.adapter,
       ...connection,

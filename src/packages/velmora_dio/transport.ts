@@ -13,6 +13,8 @@ export interface PlatformTransport {
   readonly observesUpload: boolean;
   /** Changes the headers in place before sending, for what the platform refuses to send itself. */
   adjustHeaders(headers: HeaderMap): void;
+  /** Headers that the HTTP library must not add of its own accord. */
+  readonly suppressedHeaders: readonly string[];
   /**
    * Axios options that report when the connection is up, where the platform tells; null where it does not
    * (connecting then counts towards the phase after it).
@@ -45,6 +47,7 @@ export const platformTransport: PlatformTransport = {
   adapter: undefined,
   observesUpload: true,
   adjustHeaders() {},
+  suppressedHeaders: [],
   observeConnection(onConnected) {
     const modules = nodeModules();
     if (modules === null) return null;

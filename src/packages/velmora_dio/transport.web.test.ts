@@ -30,7 +30,8 @@ describe('the web transport', () => {
     ]);
   });
 
-  it('uses fetch, which can leave redirects unfollowed', () => {
+  it('uses fetch, which can leave redirects unfollowed, and lets no library user agent in', () => {
     expect(platformTransport.adapter).toBe('fetch');
+    expect(platformTransport.suppressedHeaders).toEqual(['User-Agent']);
   });
 });

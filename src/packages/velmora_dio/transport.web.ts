@@ -13,6 +13,8 @@ export const platformTransport: PlatformTransport = {
   adapter: 'fetch',
   observesUpload: false,
   observeConnection: () => null,
+  // The browser's own user agent goes out, not one the HTTP library would write.
+  suppressedHeaders: ['User-Agent'],
   adjustHeaders(headers: HeaderMap) {
     const cookie = Headers.get(headers, 'Cookie');
     Headers.remove(headers, 'Cookie');
