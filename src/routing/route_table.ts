@@ -8,14 +8,16 @@ export interface RouteEntry {
   readonly build: (argument: unknown) => ReactElement;
 }
 
+export type RouteEntries = Partial<Record<RouteName, RouteEntry>>;
+
 /**
- * The pages that exist, by route name. Each screen adds its line here, pointing at its page-factory method.
- * Names without a line resolve to no route.
+ * The pages that exist, by route name. Each feature exports its entries from its `<feature>_pages.tsx` (pointing at
+ * its page-factory methods) and adds one spread line here. Names without an entry resolve to no route.
  */
-export const routeTable: Partial<Record<RouteName, RouteEntry>> = {};
+export const routeTable: RouteEntries = {};
 
 /** Replaces the table's contents; for tests that route to pages of their own. */
-export function setRouteTableForTesting(entries: Partial<Record<RouteName, RouteEntry>>): void {
+export function setRouteTableForTesting(entries: RouteEntries): void {
   for (const key of Object.keys(routeTable)) delete routeTable[key as RouteName];
   Object.assign(routeTable, entries);
 }

@@ -1,0 +1,5 @@
+/**
+ * The page factory: one method per page, each building the page with the state holder it owns. Every feature keeps
+ * its methods in its own `<feature>_pages.tsx` and adds one spread line here.
+ */
+export const Pages = {};
