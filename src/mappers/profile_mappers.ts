@@ -1,6 +1,7 @@
+import { SentryUserModel } from '@/app_diagnostics/data/models/sentry_user_model';
 import type { Profile } from '@/networking/models/user/profile';
 import type { PhonePrefix } from '@/networking/models/user/user_records';
-import { PhonePrefixModel, ProfileModel, SentryUserModel } from '@/ui/models/account/profile_model';
+import { PhonePrefixModel, ProfileModel } from '@/ui/models/account/profile_model';
 import { mapList } from '@/ui/models/model_formatting';
 
 type MaybeList<T> = readonly (T | null | undefined)[] | null | undefined;
@@ -26,18 +27,18 @@ export const ProfileMapper = {
 
   /** The crash-report user of a signed-in customer: e-mail, customer code and full name. */
   mapToSentryUserModel(profile: Profile): SentryUserModel {
-    return new SentryUserModel({
-      email: profile.email ?? '',
-      id: profile.customerCode ?? '',
-      name: [profile.name, profile.lastName].filter((p): p is string => p !== null).join(' '),
-    });
+    return new SentryUserModel(
+      profile.email ?? '',
+      profile.customerCode ?? '',
+      [profile.name, profile.lastName].filter((p): p is string => p !== null).join(' '),
+    );
   },
 };
 
 export const ProfileModelMapper = {
   /** The crash-report user known only by the stored customer code. */
   mapToSentryUserModel(customerCode: string | null | undefined): SentryUserModel {
-    return new SentryUserModel({ email: '', id: customerCode ?? '', name: '' });
+    return new SentryUserModel('', customerCode ?? '', '');
   },
 };
 

@@ -60,19 +60,6 @@ export class ProfileModel {
   }
 }
 
-/** The crash-report user. */
-export class SentryUserModel {
-  readonly email: string;
-  readonly id: string;
-  readonly name: string;
-
-  constructor(args: { email?: string | null; id?: string | null; name?: string | null } = {}) {
-    this.email = args.email ?? '';
-    this.id = args.id ?? '';
-    this.name = args.name ?? '';
-  }
-}
-
 export class PhonePrefixModel {
   readonly prefix: string | null;
 
