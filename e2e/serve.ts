@@ -4,7 +4,9 @@ import path from 'node:path';
 import { startSandbox } from '../sandbox/server';
 
 const port = Number(process.env.E2E_PORT ?? 4020);
-const webRoot = path.resolve(__dirname, '..', 'dist');
+const webRoot = process.env.E2E_WEB_ROOT
+  ? path.resolve(process.env.E2E_WEB_ROOT)
+  : path.resolve(__dirname, '..', 'dist');
 
 startSandbox({ port, webRoot }).then((sandbox) => {
   console.log(`e2e: app and sandbox at ${sandbox.origin}`);
