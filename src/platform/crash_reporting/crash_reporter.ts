@@ -39,9 +39,21 @@ export type CrashReporterCall =
   | { readonly op: 'captureException'; readonly error: unknown }
   | { readonly op: 'setUser'; readonly user: CrashUser | null };
 
-/** The crash reporter of web builds and tests: records what would have been sent. */
+const MAX_RECORDED_CALLS = 200;
+
+/** The crash reporter of web builds and tests: records what would have been sent (the latest calls only). */
 export class RecordingCrashReporter implements CrashReporter {
-  readonly calls: CrashReporterCall[] = [];
+  private readonly recorded: CrashReporterCall[] = [];
+
+  get calls(): CrashReporterCall[] {
+    return this.recorded;
+  }
+
+  private record(call: CrashReporterCall): void {
+    this.recorded.push(call);
+    if (this.recorded.length > MAX_RECORDED_CALLS)
+      this.recorded.splice(0, this.recorded.length - MAX_RECORDED_CALLS);
+  }
   user: CrashUser | null = null;
 
   get events(): { event: CrashEvent; contexts: CrashContexts }[] {
@@ -51,19 +63,19 @@ export class RecordingCrashReporter implements CrashReporter {
   }
 
   async init(options: CrashReporterOptions): Promise<void> {
-    this.calls.push({ op: 'init', options });
+    this.record({ op: 'init', options });
   }
 
   async captureEvent(event: CrashEvent, contexts: CrashContexts): Promise<void> {
-    this.calls.push({ op: 'captureEvent', event, contexts });
+    this.record({ op: 'captureEvent', event, contexts });
   }
 
   async captureException(error: unknown): Promise<void> {
-    this.calls.push({ op: 'captureException', error });
+    this.record({ op: 'captureException', error });
   }
 
   setUser(user: CrashUser | null): void {
-    this.calls.push({ op: 'setUser', user });
+    this.record({ op: 'setUser', user });
     this.user = user;
   }
 }

@@ -25,6 +25,8 @@ export class PlatformChannelError extends Error {
 
 type Answer = (args: unknown) => unknown;
 
+const MAX_RECORDED_CALLS = 200;
+
 /**
  * The channel of web builds and tests: no native SDK behind it. It records every call the app sends, answers each
  * method as a test told it (null by default, or never), and lets a test deliver the SDK's calls to the app.
@@ -58,6 +60,9 @@ export class FakeMethodChannel implements MethodChannel {
 
   async invokeMethod(method: string, args?: unknown): Promise<unknown> {
     this.invocations.push({ method, arguments: args ?? null });
+    // Web builds keep this channel for the life of the page: keep only the latest calls.
+    if (this.invocations.length > MAX_RECORDED_CALLS)
+      this.invocations.splice(0, this.invocations.length - MAX_RECORDED_CALLS);
     const answer = this.answers.get(method);
     return answer ? answer(args ?? null) : null;
   }

@@ -5,6 +5,8 @@ export interface SecureKeyStore {
   deleteItem(key: string): Promise<void>;
 }
 
+const MAX_RECORDED_CALLS = 1000;
+
 export type SecureKeyStoreCall =
   | { readonly op: 'get'; readonly key: string }
   | { readonly op: 'set'; readonly key: string }
@@ -56,6 +58,8 @@ export class InMemorySecureKeyStore implements SecureKeyStore {
 
   private record(op: SecureKeyStoreCall['op'], key: string): void {
     this.calls.push({ op, key });
+    // Web builds use this store for the life of the page: keep only the latest calls.
+    if (this.calls.length > MAX_RECORDED_CALLS) this.calls.splice(0, this.calls.length - MAX_RECORDED_CALLS);
     const index = this.failures.findIndex((f) => f.op === op && f.key === key);
     if (index >= 0) {
       const [failure] = this.failures.splice(index, 1);
