@@ -10,7 +10,7 @@ afterAll(() => sandbox.close());
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const payload = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 const forge = (jwt: string) => {
-  const [head, body, sig] = jwt.split('.');
+  const [head, , sig] = jwt.split('.');
   const claims = { ...payload(jwt), sub: 'customer:2' };
   return [head, Buffer.from(JSON.stringify(claims)).toString('base64url'), sig].join('.');
 };
