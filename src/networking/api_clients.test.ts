@@ -288,6 +288,25 @@ describe('token refresh against the sandbox', () => {
     expect(signOuts).toBe(0);
   });
 
+  it('a refresh reply without a new refresh token keeps the old tokens; the server then ends the session', async () => {
+    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
+    await signInLoyalty();
+    const before = await new SessionTokenStorage().readToken();
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await fault({
+      kind: 'server-error',
+      status: 200,
+      body: { access: 'a.b.c', refresh: '' },
+      path: '/loyalty/users/token/refresh/',
+      times: 1,
+    });
+    const error = await failureOf(loyalty.client.get(Endpoints.user.profile));
+    expect(wire('/users/profile/')[0].headers.authorization).toBe(`Bearer ${before!.accessToken}`);
+    expect(AppErrorFactory.prepare(error)).toBeInstanceOf(UnauthorizedError);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(signOuts).toBe(1);
+  });
+
   it('a refused refresh ends the loyalty session', async () => {
     await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
     await signInLoyalty();

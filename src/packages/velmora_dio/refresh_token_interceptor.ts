@@ -73,6 +73,8 @@ export const RefreshTokenExtras = {
 interface TokenResult {
   readonly token: AuthorizationToken | null;
   readonly refreshFailure?: HttpClientError;
+  /** The delegate said the session cannot be refreshed (a reply without the required tokens). */
+  readonly revoked?: boolean;
 }
 
 export interface RefreshTokenInterceptorOptions {
@@ -158,6 +160,7 @@ export class RefreshTokenInterceptor extends QueuedInterceptor {
       return;
     }
     if (result.refreshFailure) options.extra[RefreshTokenExtras.refreshFailure] = result.refreshFailure;
+    if (result.revoked) options.extra[RefreshTokenExtras.revoked] = true;
     if (result.token === null || result.token.accessToken === '') {
       handler.next(options);
       return;
@@ -193,8 +196,9 @@ export class RefreshTokenInterceptor extends QueuedInterceptor {
       handler.next(error);
       return;
     }
-    if (result.refreshFailure) {
-      options.extra[RefreshTokenExtras.refreshFailure] = result.refreshFailure;
+    if (result.refreshFailure || result.revoked) {
+      if (result.refreshFailure) options.extra[RefreshTokenExtras.refreshFailure] = result.refreshFailure;
+      if (result.revoked) options.extra[RefreshTokenExtras.revoked] = true;
       handler.next(error);
       return;
     }
@@ -265,6 +269,9 @@ export class RefreshTokenInterceptor extends QueuedInterceptor {
         case 'revoke':
           throw new RevokeTokenException();
         case 'keepStored':
+          // The delegate's own signal: no usable token came back; the stored one stays and the server decides.
+          if ((error as HttpClientError).innerError instanceof RevokeTokenException)
+            return { token: stored, revoked: true };
           return { token: stored, refreshFailure: error as HttpClientError };
         case 'rethrow':
           throw error;
