@@ -1,6 +1,11 @@
 import { HttpClientError } from './http_client_error';
 import { RequestOptions } from './request_options';
-import { classifyRefreshFailure, decideTokenAction, type TokenAction } from './refresh_token_interceptor';
+import {
+  classifyRefreshFailure,
+  decideTokenAction,
+  RevokeTokenException,
+  type TokenAction,
+} from './refresh_token_interceptor';
 
 describe('decideTokenAction', () => {
   // accessExpired, guest, refreshExpired, shouldRefresh -> action
@@ -47,7 +52,12 @@ describe('classifyRefreshFailure', () => {
     });
 
   it.each<[string, unknown, ReturnType<typeof classifyRefreshFailure>]>([
-    ['a 401 answer ends the session', withStatus(401), 'revoke'],
+    ['a 401 answer ends the session', withStatus(401), 'refused'],
+    [
+      'a reply without the required tokens',
+      new HttpClientError({ type: 'other', requestOptions: options, error: new RevokeTokenException() }),
+      'noUsableToken',
+    ],
     ['a 500 answer keeps the stored token', withStatus(500), 'keepStored'],
     [
       'no answer keeps the stored token',

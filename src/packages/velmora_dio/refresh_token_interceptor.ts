@@ -49,10 +49,19 @@ export function decideTokenAction(facts: TokenFacts): TokenAction {
   return 'refresh';
 }
 
-/** How a failed refresh ends: the server refused it (401), the stored token stays, or the failure passes on. */
-export function classifyRefreshFailure(error: unknown): 'revoke' | 'keepStored' | 'rethrow' {
-  if (error instanceof HttpClientError) return error.response?.status === 401 ? 'revoke' : 'keepStored';
-  return 'rethrow';
+/**
+ * How a failed refresh ends: the server refused it (401: the session ends), the reply carried no usable token (the
+ * delegate's signal: the stored token stays and the server's answer to the request decides), it failed on the way
+ * (no connection, a time-out, another status: the stored token stays and nobody is signed out), or the failure is
+ * no HTTP failure at all and passes on.
+ */
+export type RefreshFailure = 'refused' | 'noUsableToken' | 'keepStored' | 'rethrow';
+
+export function classifyRefreshFailure(error: unknown): RefreshFailure {
+  if (!(error instanceof HttpClientError)) return 'rethrow';
+  if (error.response?.status === 401) return 'refused';
+  if (error.innerError instanceof RevokeTokenException) return 'noUsableToken';
+  return 'keepStored';
 }
 
 /** Values the interceptor leaves in a request's `extra` for the interceptors behind it. */
@@ -266,12 +275,11 @@ export class RefreshTokenInterceptor extends QueuedInterceptor {
       return { token };
     } catch (error) {
       switch (classifyRefreshFailure(error)) {
-        case 'revoke':
+        case 'refused':
           throw new RevokeTokenException();
+        case 'noUsableToken':
+          return { token: stored, revoked: true };
         case 'keepStored':
-          // The delegate's own signal: no usable token came back; the stored one stays and the server decides.
-          if ((error as HttpClientError).innerError instanceof RevokeTokenException)
-            return { token: stored, revoked: true };
           return { token: stored, refreshFailure: error as HttpClientError };
         case 'rethrow':
           throw error;
