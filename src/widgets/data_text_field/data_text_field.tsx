@@ -24,6 +24,7 @@ import { rubik } from '@/styles/fonts';
 import type { PhonePrefixModel } from '@/ui/models/account/profile_model';
 
 import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
+import { FadeIn } from '../fade_in';
 import { useListenable } from '../use_listenable';
 import { useTexts } from '../use_texts';
 import { openCardScanner } from './card_scanner';
@@ -298,9 +299,11 @@ export function DataTextField({
         ]}
       >
         {floatingVisible ? (
-          <Text style={styles.floating} numberOfLines={1}>
-            {floatingText}
-          </Text>
+          <FadeIn style={styles.floating}>
+            <Text style={styles.floatingText} numberOfLines={1}>
+              {floatingText}
+            </Text>
+          </FadeIn>
         ) : null}
         {phonePrefixes !== undefined && phonePrefixes.length > 0 ? (
           <View style={styles.row}>
@@ -327,9 +330,11 @@ export function DataTextField({
         ) : null}
       </Animated.View>
       {hasMessage && !isBlank(message) ? (
-        <Text testID={testID ? `${testID}.error` : undefined} role="alert" style={styles.error}>
-          {message}
-        </Text>
+        <FadeIn>
+          <Text testID={testID ? `${testID}.error` : undefined} role="alert" style={styles.error}>
+            {message}
+          </Text>
+        </FadeIn>
       ) : null}
     </View>
   );
@@ -343,10 +348,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  floating: {
-    position: 'absolute',
-    top: -floatingMargin,
-    left: 8,
+  floating: { position: 'absolute', top: -floatingMargin, left: 8 },
+  floatingText: {
     fontFamily: rubik(300),
     fontSize: 13,
     color: AppColors.grey,

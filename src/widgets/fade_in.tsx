@@ -1,0 +1,19 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Fades its child in over `duration` when it appears. */
+export function FadeIn({
+  children,
+  duration = 250,
+  style,
+}: {
+  children: ReactNode;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [duration, opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
