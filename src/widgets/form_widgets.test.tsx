@@ -12,9 +12,11 @@ import {
   NoneTextFieldError,
 } from '@/commons/text_field_error';
 import { TextFieldData } from '@/commons/text_field_data';
+import { Constants } from '@/constants/constants';
 import { BlocProvider } from '@/core/bloc';
 import { ContainerError } from '@/errors/app_ui_error';
 import { NetworkError, TimeoutError } from '@/errors/app_error';
+import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 
 import { AppErrorContainer } from './app_error_container';
 import { ConsentCheckBoxListCell } from './consent_checkbox/consent_check_box_list_cell';
@@ -230,6 +232,18 @@ describe('ConsentCheckBoxListCell', () => {
     expect(screen.getByText(/\(Wymagane\)/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(/Zapoznałem się/));
     expect(screen.getByText(/Więcej/)).toBeOnTheScreen();
+  });
+
+  it('opens the regulations page from the expanded text without collapsing it', () => {
+    const launch = jest.spyOn(ExternalActionsUtils, 'launchUrl').mockResolvedValue(true);
+    render(
+      <ConsentCheckBoxListCell type={ConsentType.regulations} initialValue={false} onChanged={jest.fn()} />,
+    );
+    fireEvent.press(screen.getByText(/Chcę utworzyć/));
+    fireEvent.press(screen.getByRole('link', { name: 'Regulamin programu Vaded Aduduzi' }));
+    expect(launch).toHaveBeenCalledWith(Constants.urls.customerAccountRegulations);
+    expect(screen.getByText(/Mniej/)).toBeOnTheScreen();
+    launch.mockRestore();
   });
 
   it('shows a non-blank error text only', () => {
