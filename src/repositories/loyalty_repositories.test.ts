@@ -3,7 +3,15 @@ import { ApiError, UnauthorizedError, UnknownError } from '@/errors';
 import { RedlinkDevice } from '@/networking/models/devices/redlink_device';
 import { UnimplementedError } from '@/networking/json';
 import { UpdateConsentsRequest } from '@/networking/requests/user_requests';
-import { CouponModelListMapper, PromotionModelListMapper } from '@/mappers/coupon_mappers';
+import {
+  AccountPromotionsMapper,
+  CouponModelListMapper,
+  PromotionModelListMapper,
+  ReceiptsSummaryMapper,
+  ThresholdListMapper,
+  VouchersCouponModelListMapper,
+} from '@/mappers/coupon_mappers';
+import { HttpClientError } from '@/packages/velmora_dio/velmora_dio';
 import { ProfileMapper } from '@/mappers/profile_mappers';
 import { SectionListMapper, BannerListMapper } from '@/mappers/home_mappers';
 import { ShopDetailsMapper } from '@/mappers/shop_details_mappers';
@@ -134,6 +142,38 @@ describe('coupon, home and store repositories of the loyalty API', () => {
 
     const missing = await appErrorOf(coupons.getCoupon(987654));
     expect(missing).toBeInstanceOf(ApiError);
+  });
+
+  it('joins a voucher promotion: 409 before joining, then the registration, thresholds, summary and vouchers', async () => {
+    await sandbox.signInLoyalty();
+    const coupons = new NetworkCouponsRepository(client());
+    const promotions = PromotionModelListMapper.mapToPromotionModels(
+      (await coupons.getVouchersPromotions()).data,
+    );
+    let id: number | null = null;
+    for (const promotion of promotions) {
+      const before = await coupons.accountPromotions(promotion.id!).catch((error: unknown) => error);
+      if (before instanceof HttpClientError) {
+        expect(before.response?.status).toBe(409);
+        id = promotion.id;
+        break;
+      }
+    }
+    if (id === null) throw new Error('The sandbox customer has joined every promotion');
+
+    await coupons.addAccountPromotions(id);
+    const joined = AccountPromotionsMapper.mapToAccountPromotionsModel(
+      (await coupons.accountPromotions(id)).data,
+    );
+    expect([joined.isRegistered, joined.promotionId]).toEqual([true, id]);
+    const thresholds = ThresholdListMapper.mapToThresholdModels((await coupons.getThresholds(id)).data);
+    expect(thresholds[0].couponThresholds.length).toBeGreaterThan(0);
+    ReceiptsSummaryMapper.mapToReceiptsSummaryModel((await coupons.getReceiptsSummary(id)).data);
+    const vouchers = VouchersCouponModelListMapper.mapToVouchersCouponModels(
+      (await coupons.getVouchersCoupons(id)).data,
+      id,
+    );
+    expect(vouchers.every((v) => v.promotionId === id)).toBe(true);
   });
 
   it('reads the home sections, banners, newsletters and a store’s details', async () => {
