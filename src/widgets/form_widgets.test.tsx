@@ -21,6 +21,7 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AppErrorContainer } from './app_error_container';
 import { ConsentCheckBoxListCell } from './consent_checkbox/consent_check_box_list_cell';
 import { ConsentType } from './consent_checkbox/consent_type';
+import { setCardScannerOpener } from './data_text_field/card_scanner';
 import { DataTextField } from './data_text_field/data_text_field';
 import { DataTextFieldActionMode } from './data_text_field/data_text_field_action_mode';
 import { NewPasswordDataTextField } from './new_password_data_text_field';
@@ -86,6 +87,18 @@ describe('DataTextField', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
     expect(screen.getByTestId('pw.input').props.secureTextEntry).toBe(false);
     expect(screen.getByRole('button', { name: 'Ukryj hasło' })).toBeOnTheScreen();
+  });
+
+  it('writes a scanned code over the whole text with the cursor at its end', () => {
+    const opener = jest.fn();
+    setCardScannerOpener(opener);
+    const data = TextFieldData.noValidation({ initialText: 'stary' });
+    render(<DataTextField data={data} actionMode={DataTextFieldActionMode.barcodeScan} testID="card" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Zeskanuj kartę' }));
+    act(() => expect(opener.mock.calls[0][0]('2900123456789')).toBe('2900123456789'));
+    expect(screen.getByTestId('card.input').props.value).toBe('2900123456789');
+    expect(data.textEditingController.selection).toEqual({ baseOffset: 13, extentOffset: 13 });
+    setCardScannerOpener(null);
   });
 
   it('greys a disabled field and makes it read-only', () => {

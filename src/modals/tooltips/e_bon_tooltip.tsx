@@ -26,6 +26,13 @@ export function presentEBonTooltip(request: TooltipRequest): Promise<unknown> {
 
 TooltipUtils.setPresenter(presentEBonTooltip);
 
+/** The service locator's counter store; loaded on first use so that this module stays light to import. */
+function resolveTooltipStorage(): TooltipStorage {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Injector } = require('@/injector/injector') as typeof import('@/injector/injector');
+  return Injector.instance.resolve(TooltipStorage);
+}
+
 const openDelayMs = 300;
 let launchCounted = false;
 
@@ -45,7 +52,7 @@ export interface EBonTooltipProps {
  * screen is on top. Only the first wrapper of a run counts the start.
  */
 export function EBonTooltip({ isTooltipEnabled, child, tooltipStorage }: EBonTooltipProps) {
-  const [storage] = useState(() => tooltipStorage ?? new TooltipStorage());
+  const [storage] = useState(() => tooltipStorage ?? resolveTooltipStorage());
   const [isDue, setDue] = useState(false);
   const launchNumber = useRef(0);
   const anchor = useRef<View>(null);

@@ -1,3 +1,6 @@
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { RouteNames } from '@/routing/route_names';
+
 /**
  * Opens the card scanner for a form field in barcode-scan mode. The navigation layer registers the opener
  * (it pushes "authentication/scanCard" with the scan-card arguments); `onScanned` writes the code into the field
@@ -11,8 +14,13 @@ export function setCardScannerOpener(next: CardScannerOpener | null): void {
   opener = next;
 }
 
-export function openCardScanner(onScanned: (code: string) => string): boolean {
-  if (opener === null) return false;
-  opener(onScanned);
-  return true;
+/** Without a registered opener the scanner route gets `{ onScanned }` as its arguments. */
+function pushScanCardRoute(onScanned: (code: string) => string): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Injector } = require('@/injector/injector') as typeof import('@/injector/injector');
+  Injector.instance.resolve(GlobalNavigator).pushNamed(RouteNames.scanCard, { onScanned });
+}
+
+export function openCardScanner(onScanned: (code: string) => string): void {
+  (opener ?? pushScanCardRoute)(onScanned);
 }
