@@ -1,30 +1,31 @@
 /**
- * Small formatting helpers that the UI models' derived values share. They mirror the app-wide helpers
- * (`PriceUtils.format`, `withMask`, the date formats) so that the models do not import the extension
- * modules that themselves extend these models.
+ * The small helpers that the UI models' derived values share: the app-wide money, mask, text and date formats
+ * (so a model shows the same text as every other place), and the list rules of the mappers.
  */
+import { DateTimeExtensions } from '@/extensions/date_time_extensions';
+import { NullableStringExtensions, StringExtensions } from '@/extensions/string_extensions';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { PriceUtils } from '@/utils/price_utils';
+import { TextUtils } from '@/utils/text_utils';
 
 /** Money text from hundredths of a zloty: 1999 -> "19,99 zł"; no amount -> "". */
 export function formatPrice(amount: number | null | undefined): string {
-  if (amount === null || amount === undefined || Number.isNaN(amount)) return '';
-  return `${(amount / 100).toFixed(2).replace('.', ',')} zł`;
+  return PriceUtils.format(amount);
 }
 
-/** Lays the digits of a text into a mask in which "#" takes one digit; literals appear only before a digit. */
+/** Lays a text into a mask in which "#" takes one digit. */
 export function withMask(text: string | null | undefined, mask: string): string {
-  const digits = (text ?? '').replace(/\D/g, '');
-  let out = '';
-  let next = 0;
-  for (const ch of mask) {
-    if (next >= digits.length) break;
-    if (ch === '#') {
-      out += digits[next];
-      next += 1;
-    } else {
-      out += ch;
-    }
-  }
-  return out;
+  return NullableStringExtensions.withMask(text, mask);
+}
+
+/** Every bracketed part followed by a blank removed. */
+export function withoutTextBetweenSquareBrackets(text: string): string {
+  return StringExtensions.withoutTextBetweenSquareBrackets(text);
+}
+
+/** The first occurrence of the brand removed, trimmed. */
+export function removeAppName(text: string): string {
+  return TextUtils.removeAppName(text);
 }
 
 export function isBlank(text: string | null | undefined): boolean {
@@ -44,23 +45,19 @@ export function parseDecimal(text: string | null | undefined): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-function pad2(value: number): string {
-  return value.toString().padStart(2, '0');
-}
-
 /** "dd.MM.yyyy" */
 export function fullDate(date: Date): string {
-  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return AppDateUtils.format(date);
 }
 
 /** "dd.MM" */
 export function dayMonth(date: Date): string {
-  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}`;
+  return AppDateUtils.dayMonthFormat(date);
 }
 
 /** The weekday as the m-commerce API numbers it: Sunday 0, Monday 1 .. Saturday 6. */
 export function vyrWeekday(date: Date): number {
-  return date.getDay();
+  return DateTimeExtensions.vyrWeekday(date);
 }
 
 /** Shortest decimal text of a number that reads back to it, a whole number keeping ".0" (3 -> "3.0"). */

@@ -1,5 +1,7 @@
 import type { S } from '@/generated';
 
+import { withoutTextBetweenSquareBrackets } from '../model_formatting';
+
 export enum ContactFormFieldTypeModel {
   attachment = 'attachment',
   commentContent = 'commentContent',
@@ -28,7 +30,7 @@ export class ContactFormOptionModel {
 
   /** The label without its bracketed parts (each with the blank after it). */
   get displayName(): string {
-    return (this.name ?? '').replace(/\[.*?\] /g, '');
+    return withoutTextBetweenSquareBrackets(this.name ?? '');
   }
 }
 

@@ -1,4 +1,4 @@
-import { ModelConstants } from '../model_constants';
+import { removeAppName } from '../model_formatting';
 
 /** The three partial ratings of one opinion. */
 export class ProductOpinionRateModel {
@@ -78,6 +78,6 @@ export class ProductShopAvailabilityModel {
 
   /** The store name without the chain's name, trimmed. */
   get nameWithoutKorv(): string {
-    return (this.posname ?? '').replace(ModelConstants.brand, '').trim();
+    return removeAppName(this.posname ?? '');
   }
 }
