@@ -105,8 +105,13 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   }
 
   private async _onCreateToken(event: CreateTokenRequested, emit: Emitter<SessionState>): Promise<void> {
-    // A failure to store the tokens ends here: listeners see no session change.
-    await this.sessionStorage.storeAuthenticationTokens(event.userLoginResponse, event.loginResponseVyr);
+    try {
+      await this.sessionStorage.storeAuthenticationTokens(event.userLoginResponse, event.loginResponseVyr);
+    } catch (error) {
+      // The storage went back to a guest session; listeners see no session change.
+      void SentryHandler.captureError(error);
+      return;
+    }
     try {
       await LocationUtils.updateConsentTrackingLocation();
     } catch {

@@ -1,0 +1,110 @@
+/** @jest-environment node */
+import { BuildSettingsStore } from '@/configuration/build_settings';
+import { FakeMethodChannels, REDLINK_CHANNEL_NAME, RedlinkMessaging } from '@/platform/push_service';
+import {
+  InProcessNotificationPermission,
+  NotificationPermissions,
+  NotificationPermissionStatus,
+} from '@/platform/notification_permission';
+import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { NetworkDevicesRepository, NetworkNotificationsRepository } from '@/repositories/user_repositories';
+import { recordStates } from '@/testing/bloc_test_utils';
+
+import {
+  MessagingBloc,
+  MessagingDeviceRegistered,
+  MessagingRegisterDeviceRequested,
+} from '../messaging/messaging_bloc';
+import { InProcessIntentStream, InProcessMessagingClient } from '../messaging/messaging_platform';
+import { NotificationsDataBloc } from '../notifications_data/notifications_data_bloc';
+import {
+  CreateTokenRequested,
+  SessionActive,
+  SessionBloc,
+  SessionInactive,
+  SignOutRequested,
+} from './session_bloc';
+import { appSessionStorage, customerSignInReplies, eventually } from './session_test_support';
+
+const sandbox = setUpRepositorySandbox();
+const push = FakeMethodChannels.get(REDLINK_CHANNEL_NAME);
+const marketing = FakeMethodChannels.get(BuildSettingsStore.current.marketingChannelName);
+
+beforeEach(() => {
+  push.reset();
+  marketing.reset();
+  const permission = new InProcessNotificationPermission();
+  permission.status = NotificationPermissionStatus.granted;
+  NotificationPermissions.override(permission);
+});
+
+/** The holders as the root screen makes them, with the route coordinator's push rule between them. */
+function appHolders() {
+  const storage = appSessionStorage();
+  const devices = new NetworkDevicesRepository(sandbox.loyalty.client);
+  const redlink = new RedlinkMessaging('android');
+  const notifications = new NotificationsDataBloc(
+    new NetworkNotificationsRepository(sandbox.loyalty.client),
+    storage,
+  );
+  const messaging = new MessagingBloc(
+    devices,
+    new InProcessMessagingClient(),
+    notifications,
+    redlink,
+    storage,
+    {
+      intents: new InProcessIntentStream(),
+      platformOS: 'android',
+    },
+  );
+  const session = new SessionBloc(devices, redlink, storage);
+  session.listen((state) => {
+    if (state instanceof SessionActive && !state.isGuest)
+      messaging.add(new MessagingRegisterDeviceRequested());
+  });
+  return { storage, messaging, session };
+}
+
+const deviceCalls = () =>
+  sandbox.seen
+    .filter((request) => request.url.startsWith('/loyalty/notifications/devices'))
+    .map((request) => [request.method, request.url, request.body === '' ? null : JSON.parse(request.body)]);
+
+describe('push registration of a customer session', () => {
+  it('registers the device when a customer session starts and removes it at sign-out', async () => {
+    const { storage, messaging, session } = appHolders();
+    const messagingStates = recordStates(messaging);
+    const sessionStates = recordStates(session);
+    push.answer('getToken', 'fcm-device-1');
+    const replies = await customerSignInReplies(sandbox);
+
+    session.add(new CreateTokenRequested(replies.loyalty, replies.mCommerce));
+    await eventually(() => messagingStates.length > 0);
+    expect(messagingStates).toEqual([new MessagingDeviceRegistered()]);
+    expect(deviceCalls()).toEqual([
+      ['POST', '/loyalty/notifications/devices/', { registration_id: 'fcm-device-1', type: 'android' }],
+    ]);
+
+    session.add(new SignOutRequested(false));
+    await eventually(() => sessionStates[sessionStates.length - 1] instanceof SessionInactive);
+    expect(deviceCalls()[1]).toEqual(['DELETE', '/loyalty/notifications/devices/fcm-device-1/', null]);
+    expect(await storage.isUserLoggedIn()).toBe(false);
+    expect(marketing.invocations.map((call) => call.method)).toEqual(['logout']);
+
+    // A token the push service refreshes after the sign-out is not registered for anybody.
+    await push.deliver('onToken', 'fcm-device-2');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(deviceCalls()).toHaveLength(2);
+    await messaging.close();
+  });
+
+  it('a guest session registers nothing', async () => {
+    const { messaging } = appHolders();
+    push.answer('getToken', 'fcm-device-1');
+    messaging.add(new MessagingRegisterDeviceRequested());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(deviceCalls()).toEqual([]);
+    await messaging.close();
+  });
+});
