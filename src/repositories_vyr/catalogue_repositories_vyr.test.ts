@@ -23,6 +23,7 @@ import {
   GetProductsOffersRequest,
 } from '@/networking/requests_vyr/products/filters_request';
 import { GetShopsRequestVyr } from '@/networking/requests_vyr/shop/get_shops_request_vyr';
+import type { HttpResponse } from '@/packages/velmora_dio/velmora_dio';
 import { appErrorOf, setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
 import { SelectedFiltersModel } from '@/ui/models/catalogue/catalogue_models';
 
@@ -33,6 +34,7 @@ import {
   NetworkProductOffersRepositoryVyr,
   NetworkProductOpinionsRepositoryVyr,
   NetworkSearchRepositoryVyr,
+  totalCountOf,
 } from './catalogue_repositories_vyr';
 import { NetworkPagesRepositoryVyr } from './pages_repository_vyr';
 import { NetworkShopRepositoryVyr } from './shop_repository_vyr';
@@ -214,5 +216,19 @@ describe('store and home-zone repositories of the m-commerce API', () => {
     expect(decodeURIComponent(sandbox.wire('/pages')[0].url)).toContain(
       '{"places": ["homepage"], "zones": ["own_brands_slider"]}',
     );
+  });
+});
+
+describe('the total count of a product list', () => {
+  const reply = (headers: Record<string, unknown>) => ({ headers }) as unknown as HttpResponse;
+
+  it.each([
+    ['no header', {}, null],
+    ['a number', { 'x-total-count': '41' }, 41],
+    ['zero', { 'x-total-count': '0' }, 0],
+    ['repeated values', { 'x-total-count': ['7', '9'] }, 7],
+    ['no number', { 'x-total-count': 'dużo' }, null],
+  ])('%s gives %p', (_, headers, expected) => {
+    expect(totalCountOf(reply(headers))).toBe(expected);
   });
 });
