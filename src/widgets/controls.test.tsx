@@ -6,6 +6,10 @@ import {
   CommonActionsBloc,
   RefreshHomeAndShoppingCartRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CouponsNotificationsBloc,
+  CouponsNotificationsRemoveCouponRequested,
+} from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { BlocProvider } from '@/core/bloc';
 import { resetEBonTooltipForTests, EBonTooltip } from '@/modals/tooltips/e_bon_tooltip';
 import type { Storage } from '@/storages/storage';
@@ -159,6 +163,20 @@ describe('CouponActiveNotification', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Masz aktywne kupony (3)!' }));
     expect(onOpenCoupons).toHaveBeenCalledTimes(1);
     void bloc.close();
+  });
+
+  it('drops the expired coupon through the coupons state holder when no handler is given', () => {
+    jest.useFakeTimers();
+    const coupons = new CouponsNotificationsBloc({} as never, {} as never);
+    const added = jest.spyOn(coupons, 'add').mockImplementation(() => {});
+    render(
+      <BlocProvider value={coupons}>
+        <CouponActiveNotification coupons={[coupon(9, 0)]} />
+      </BlocProvider>,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(added).toHaveBeenCalledWith(new CouponsNotificationsRemoveCouponRequested(9));
+    void coupons.close();
   });
 
   it('shows nothing when the first coupon has no id', () => {

@@ -5,7 +5,14 @@ import {
   CommonActionsBloc,
   RefreshHomeAndShoppingCartRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CouponsNotificationsBloc,
+  CouponsNotificationsRemoveCouponRequested,
+} from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { useMaybeBloc } from '@/core/bloc';
+import { CommonNavigator } from '@/navigators/common_navigator';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { SessionStorage } from '@/storages/session_storage';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
@@ -19,12 +26,31 @@ import { CouponActivatedNotificationTimer } from './coupon_activated_notificatio
 export interface CouponActiveNotificationProps {
   /** The activated coupons, oldest activation first. */
   readonly coupons: readonly CouponModel[] | null | undefined;
-  /** Drops the expired coupon from the app-wide list of activated coupons. */
-  readonly onCouponExpired: (couponId: number) => void;
-  /** One coupon: open its details (or the sign-in choice). */
-  readonly onOpenCoupon: (couponId: number) => void;
-  /** Several coupons: open the coupon list. */
-  readonly onOpenCoupons: () => void;
+  /** Replaces dropping the expired coupon from the app-wide list (the coupons state holder above). */
+  readonly onCouponExpired?: (couponId: number) => void;
+  /** Replaces opening the coupon's details, or the sign-in choice for a guest. */
+  readonly onOpenCoupon?: (couponId: number) => void;
+  /** Replaces opening the coupon list. */
+  readonly onOpenCoupons?: () => void;
+}
+
+/** The root navigator and session of the service locator, loaded on first use. */
+function services() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Injector } = require('@/injector/injector') as typeof import('@/injector/injector');
+  return {
+    navigator: Injector.instance.resolve(GlobalNavigator),
+    sessionStorage: Injector.instance.resolve(SessionStorage),
+  };
+}
+
+function openCoupon(couponId: number): void {
+  const { navigator, sessionStorage } = services();
+  void CommonNavigator.pushCouponDetailsOrLogin(navigator, sessionStorage, couponId);
+}
+
+function openCoupons(): void {
+  CommonNavigator.pushCoupons(services().navigator);
 }
 
 let builds = 0;
@@ -49,6 +75,7 @@ export function CouponActiveNotification({
 }: CouponActiveNotificationProps) {
   const texts = useTexts();
   const actions = useMaybeBloc(CommonActionsBloc);
+  const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const first = coupons?.[0];
   if (!coupons || first === undefined || first.id === null) return null;
   const firstId = first.id;
@@ -60,7 +87,8 @@ export function CouponActiveNotification({
     ? texts.couponActivatedNotificationCouponActiveFor
     : texts.couponActivatedNotificationFirstCouponActiveFor;
   const onTimesUp = () => {
-    onCouponExpired(firstId);
+    if (onCouponExpired) onCouponExpired(firstId);
+    else couponsNotifications?.add(new CouponsNotificationsRemoveCouponRequested(firstId));
     actions?.add(new RefreshHomeAndShoppingCartRequested());
   };
   return (
@@ -68,7 +96,7 @@ export function CouponActiveNotification({
       height={62}
       accessibilityLabel={heading}
       decoration={styles.banner}
-      onPressed={() => (one ? onOpenCoupon(firstId) : onOpenCoupons())}
+      onPressed={() => (one ? (onOpenCoupon ?? openCoupon)(firstId) : (onOpenCoupons ?? openCoupons)())}
       testID="couponActiveNotification"
     >
       <View style={styles.row}>
