@@ -34,6 +34,8 @@ export function mcCaller(sb: Sandbox, ctx: Ctx): McCaller {
   if (claims.role === 'customer' && !customer) {
     throw new HttpError(401, { code: 401, message: 'Brak ważnego tokenu dostępu.' });
   }
+  // Opening the session seeds a customer's address book and wish list on first use.
+  sb.world.session(claims.sub);
   return { subject: claims.sub, role: claims.role, customer };
 }
 

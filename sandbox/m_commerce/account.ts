@@ -18,7 +18,7 @@ import {
   Router,
   type Ctx,
 } from '../http';
-import type { Order, WishList } from '../world';
+import type { Address, Order, WishList } from '../world';
 import {
   addressJson,
   companyAddressSchema,
@@ -263,7 +263,7 @@ export function registerAccountRoutes(router: Router, sb: Sandbox): void {
     const caller = mcCustomer(sb, ctx);
     const { relation, company } = addressPath(ctx);
     const body = parseBody(ctx, company ? companyAddressSchema : personAddressSchema);
-    const address = { ...addressJson(body, sb.world.nextId(), relation, company), id: sb.world.nextId() };
+    const address = addressJson(body, sb.world.nextId(), relation, company) as Address;
     sb.world.session(caller.subject).addresses.push(address);
     return created(address);
   });
@@ -283,7 +283,7 @@ export function registerAccountRoutes(router: Router, sb: Sandbox): void {
     const body = parseBody(ctx, company ? companyAddressSchema : personAddressSchema);
     const id = session.addresses[index].id;
     if (body.default) session.addresses.forEach((a) => (a.default = false));
-    session.addresses[index] = { ...addressJson(body, id, relation, company), id };
+    session.addresses[index] = addressJson(body, id, relation, company) as Address;
     return ok(session.addresses[index]);
   });
 

@@ -356,7 +356,7 @@ export function registerCartRoutes(router: Router, sb: Sandbox): void {
     const json = cartItemJson(sb, line, store);
     if (line.quantity <= 0) cart.lines = cart.lines.filter((l) => l !== line);
     changed(cart);
-    return ok({ ...json, total: Math.max(0, line.quantity) * (json.price_gross as number) });
+    return ok(json);
   });
 
   router.post('/carts/items/:hash/quantity', (ctx) => {

@@ -1,0 +1,150 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startSandbox, type RunningSandbox } from './server';
+import { bearer, CLIENT, customerTokens, guestToken, send } from './test_support';
+
+let sandbox: RunningSandbox;
+let webRoot: string;
+beforeAll(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'korvano-web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
+  sandbox = await startSandbox({ port: 0, webRoot });
+});
+afterAll(() => sandbox.close());
+
+const loyalty = (method: string, p: string, body?: unknown, token?: string) =>
+  send(method, `${sandbox.loyaltyUrl}${p}`, { body, headers: token ? bearer(token) : { authorization: '' } });
+
+it('registers a customer after the SMS code, who then signs in on both APIs', async () => {
+  const phone = '48600777888';
+  expect((await loyalty('GET', `/users/register/check_account_type/?phone=${phone}`)).json as object).toEqual(
+    { account_type: 0 },
+  );
+  await loyalty('POST', '/users/phone-verification/send_token/', { phone });
+  expect(
+    (await loyalty('POST', '/users/phone-verification/verify_token/', { phone, token: '0000' })).status,
+  ).toBe(400);
+  const verified = (
+    await loyalty('POST', '/users/phone-verification/verify_token/', { phone, token: '1234' })
+  ).json as {
+    token: string;
+  };
+  const request = {
+    korvano_shop_id: 5,
+    communication_email_sms: true,
+    consent_marketing: false,
+    consent_push: true,
+    consent_regulations: true,
+    email: 'ewa.zielinska@example.pl',
+    last_name: 'Zielińska',
+    name: 'Ewa',
+    password: 'Remont2026',
+    phone,
+    token_phone: verified.token,
+  };
+  const registered = await loyalty('POST', '/users/register/register/', request);
+  expect(registered.status).toBe(201);
+  expect(registered.json).toMatchObject({ email: request.email, korvano_shop_id: 5, name: 'Ewa' });
+  const twice = await loyalty('POST', '/users/register/register/', request);
+  expect(Object.keys(twice.json as object)).toEqual(expect.arrayContaining(['email', 'token_phone']));
+
+  expect(
+    (await loyalty('POST', '/users/token/', { email: request.email, password: request.password })).status,
+  ).toBe(200);
+  const mc = await send('POST', `${sandbox.mCommerceUrl}/customers/login`, {
+    body: {
+      ...CLIENT,
+      grant_type: 'password',
+      password: request.password,
+      source: 'normal',
+      username: request.email,
+    },
+  });
+  expect(mc.status).toBe(200);
+});
+
+it('changes only the profile keys sent and answers field messages for wrong ones', async () => {
+  const { loyalty: token } = await customerTokens(sandbox.mCommerceUrl, sandbox.loyaltyUrl);
+  const changed = await loyalty('PATCH', '/users/profile/', { consent_push: false }, token);
+  expect(changed.json).toMatchObject({ consent_push: false, name: 'Jan', consent_marketing: true });
+  const wrong = await loyalty(
+    'PATCH',
+    '/users/profile/',
+    { korvano_shop_id: 'dwanaście', zip_code: '123' },
+    token,
+  );
+  expect([wrong.status, Object.keys(wrong.json as object).sort()]).toEqual([
+    400,
+    ['korvano_shop_id', 'zip_code'],
+  ]);
+});
+
+it('answers 409 for a voucher promotion not joined, until the customer joins', async () => {
+  const { loyalty: token } = await customerTokens(sandbox.mCommerceUrl, sandbox.loyaltyUrl);
+  const path2 = '/coupons//vouchers/account_promotions/2/';
+  expect((await loyalty('GET', path2, undefined, token)).status).toBe(409);
+  expect((await loyalty('POST', path2, undefined, token)).status).toBe(201);
+  expect((await loyalty('GET', path2, undefined, token)).status).toBe(200);
+});
+
+it('counts unread notifications and marks them read, per customer', async () => {
+  const { loyalty: token } = await customerTokens(sandbox.mCommerceUrl, sandbox.loyaltyUrl);
+  const count = async () =>
+    (
+      (await loyalty('GET', '/notifications/pushes/count/unread/', undefined, token)).json as {
+        count: number;
+      }
+    ).count;
+  expect(await count()).toBe(2);
+  await loyalty('POST', '/notifications/pushes/101/read/', undefined, token);
+  expect(await count()).toBe(1);
+  await loyalty('POST', '/notifications/pushes/read/all/', undefined, token);
+  expect(await count()).toBe(0);
+});
+
+it('lets another session read a shared wish list but not change it', async () => {
+  const { mc } = await customerTokens(sandbox.mCommerceUrl, sandbox.loyaltyUrl);
+  const lists = (await send('GET', `${sandbox.mCommerceUrl}/wish-list`, { headers: bearer(mc) })).json as {
+    id: number;
+  }[];
+  const guest = bearer(await guestToken(sandbox.mCommerceUrl));
+  const items = await send('GET', `${sandbox.mCommerceUrl}/wish-list/items/${lists[0].id}`, {
+    headers: guest,
+  });
+  expect(
+    (items.json as { _embedded: { offer: { product_id: number } } }[]).map(
+      (i) => i._embedded.offer.product_id,
+    ),
+  ).toEqual([50001, 50013]);
+  const change = await send('PUT', `${sandbox.mCommerceUrl}/wish-list/items/${lists[0].id}`, {
+    headers: guest,
+    body: { product_id: 50002 },
+  });
+  expect(change.status).toBe(404);
+});
+
+describe('web export and pictures', () => {
+  it.each([
+    ['/', 200, '<!doctype html>'],
+    ['/app.js', 200, 'console.log(1)'],
+    ['/dashboard/shopping_cart', 200, '<!doctype html>'],
+    ['/brak.png', 404, ''],
+    ['/../../../etc/passwd', 200, '<!doctype html>'],
+  ])('GET %s', async (p, status, start) => {
+    const reply = await send('GET', `${sandbox.origin}${p}`);
+    expect(reply.status).toBe(status);
+    expect(reply.text.startsWith(start)).toBe(true);
+  });
+
+  it('draws pictures as SVG', async () => {
+    const reply = await send('GET', `${sandbox.origin}/media/products/10001-1.svg`);
+    expect([reply.status, reply.headers['content-type'], reply.text.startsWith('<svg')]).toEqual([
+      200,
+      'image/svg+xml',
+      true,
+    ]);
+  });
+});
