@@ -19,7 +19,10 @@ import { CartPromoCodeVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import { UnimplementedError } from '@/networking/json';
 import {
   AddCompanyAddressRequestVyr,
+  AddressRequestVyrEndpointPath,
   GetAddAddressEndpointRequestVyr,
+  UpdateAddressRelationTypeRequestVyr,
+  UpdateAddressRequestVyr,
 } from '@/networking/requests_vyr/address/address_requests_vyr';
 import {
   AddCartItemRequestVyr,
@@ -185,6 +188,23 @@ describe('m-commerce account repositories', () => {
     await wishLists.removeProductFromWishList(listId, offer.productId);
     const [removal] = sandbox.wire(`/wish-list/items/${listId}`).filter((r) => r.method === 'DELETE');
     expect(JSON.parse(removal.body)).toEqual({ product_id: offer.productId });
+  });
+
+  it('chooses the address paths from the flags: update by the person flag, removal by the path', async () => {
+    await sandbox.signInVyr();
+    const addresses = new NetworkAddressesRepositoryVyr(client());
+    const path = new AddressRequestVyrEndpointPath('15', false, false);
+    const quiet = (call: Promise<unknown>) => call.catch(() => undefined);
+    await quiet(addresses.updateAddress(new UpdateAddressRequestVyr({ city: 'Łódź' }), path, true));
+    await quiet(addresses.removeAddress(path));
+    await quiet(addresses.updateAddressRoleType('15', new UpdateAddressRelationTypeRequestVyr('billing')));
+    const calls = sandbox.seen.filter((r) => r.url.startsWith('/m-commerce/customers/addresses/'));
+    expect(calls.map((r) => [r.method, r.url])).toEqual([
+      ['POST', '/m-commerce/customers/addresses/billings/private-persons/15'],
+      ['DELETE', '/m-commerce/customers/addresses/billings/companies/15'],
+      ['POST', '/m-commerce/customers/addresses/15/relations'],
+    ]);
+    expect(JSON.parse(calls[2].body)).toEqual({ relation_type: 'billing' });
   });
 
   it.each([
