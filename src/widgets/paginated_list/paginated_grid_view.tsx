@@ -48,6 +48,7 @@ export function PaginatedGridView({
   return (
     <View style={{ flex: 1 }}>
       <View
+        testID={testID ? `${testID}.viewport` : undefined}
         style={{ flex: 1 }}
         onLayout={(e) => {
           setWidth(e.nativeEvent.layout.width);

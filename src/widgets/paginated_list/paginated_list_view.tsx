@@ -87,7 +87,11 @@ export function PaginatedListView({
 
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }} onLayout={(e) => rule.onViewportHeight(e.nativeEvent.layout.height)}>
+      <View
+        testID={testID ? `${testID}.viewport` : undefined}
+        style={{ flex: 1 }}
+        onLayout={(e) => rule.onViewportHeight(e.nativeEvent.layout.height)}
+      >
         <FlashList
           testID={testID}
           data={data}

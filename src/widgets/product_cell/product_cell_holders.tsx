@@ -27,14 +27,22 @@ export interface CartCellState {
  * The app-wide cart holder as the product controls see it: the holder itself (they rebuild on each of its
  * states), how a state reads, and the add request.
  */
-export interface ProductCellCart<S = unknown> {
+export interface ProductCellCartOf<S> {
   readonly holder: BlocBase<S>;
   read(state: S): CartCellState;
   addProduct(product: SimpleProductModel, quantity: number, showSnackBar: boolean): void;
 }
 
+/** A cart of any holder state, as the controls keep it. */
+export type ProductCellCart = ProductCellCartOf<unknown>;
+
+/** Wraps a cart holder for the controls; `read` only ever receives the states of `holder`. */
+export function productCellCart<S>(port: ProductCellCartOf<S>): ProductCellCart {
+  return port as unknown as ProductCellCart;
+}
+
 /** The wish-list holder with the session check and the sign-in sheet that the heart button needs. */
-export interface ProductCellWishList<S = unknown> {
+export interface ProductCellWishListOf<S> {
   readonly holder: BlocBase<S>;
   /** Product ids whose wish-list change is running in this state. */
   loadingProductIds(state: S): readonly number[];
@@ -44,6 +52,14 @@ export interface ProductCellWishList<S = unknown> {
   isUserLoggedIn(): Promise<boolean>;
   /** Opens the sheet that asks a guest to sign in. */
   showSignInRequired(): void;
+}
+
+/** A wish list of any holder state, as the controls keep it. */
+export type ProductCellWishList = ProductCellWishListOf<unknown>;
+
+/** Wraps a wish-list holder for the controls; `loadingProductIds` only receives the states of `holder`. */
+export function productCellWishList<S>(port: ProductCellWishListOf<S>): ProductCellWishList {
+  return port as unknown as ProductCellWishList;
 }
 
 export interface ProductCellHolders {

@@ -1,5 +1,5 @@
-import React from 'react';
-import { View, useWindowDimensions, type TextStyle } from 'react-native';
+import React, { useMemo } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { fontFamily, rubik, type FontWeight } from '@/styles/fonts';
@@ -122,30 +122,40 @@ export function HtmlText({
   onLinkTap,
 }: HtmlTextProps) {
   const { width } = useWindowDimensions();
+  const baseStyle = useMemo(() => {
+    const style: MixedStyleDeclaration = { whiteSpace, fontFamily: rubik(fontWeight ?? 400) };
+    if (color !== undefined) style.color = color;
+    if (fontSize !== undefined) style.fontSize = fontSize;
+    if (margin !== undefined) style.margin = margin;
+    return style;
+  }, [color, fontSize, fontWeight, margin, whiteSpace]);
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        // The address as written in the text: the renderer's own one is resolved against a base address.
+        onPress: (_event: unknown, href: string, attributes: Record<string, string>) => {
+          const address = attributes.href ?? href;
+          if (onLinkTap) onLinkTap(address);
+          else void ExternalActionsUtils.launchUrl(address, { checkProtocol: true });
+        },
+      },
+    }),
+    [onLinkTap],
+  );
+
   if (data == null || data.trim().length === 0) return <View style={{ width: 0, height: 0 }} />;
-
-  const baseStyle: MixedStyleDeclaration = { whiteSpace, fontFamily: rubik(fontWeight ?? 400) };
-  if (color !== undefined) baseStyle.color = color;
-  if (fontSize !== undefined) baseStyle.fontSize = fontSize;
-  if (margin !== undefined) baseStyle.margin = margin;
-  const linkStyle: TextStyle = { textDecorationLine: 'underline' };
-
   return (
     <RenderHtml
       contentWidth={width}
       source={{ html: data }}
       baseStyle={baseStyle}
-      systemFonts={[fontFamily, rubik(300), rubik(400), rubik(500), rubik(600), rubik(700)]}
+      systemFonts={systemFonts}
       ignoreDomNode={isIgnoredHtmlNode}
-      tagsStyles={{ a: linkStyle as MixedStyleDeclaration }}
-      renderersProps={{
-        a: {
-          onPress: (_event: unknown, href: string) => {
-            if (onLinkTap) onLinkTap(href);
-            else void ExternalActionsUtils.launchUrl(href, { checkProtocol: true });
-          },
-        },
-      }}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
     />
   );
 }
+
+const systemFonts = [fontFamily, rubik(300), rubik(400), rubik(500), rubik(600), rubik(700)];
+const tagsStyles: Record<string, MixedStyleDeclaration> = { a: { textDecorationLine: 'underline' } };

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { PageController } from '@/widgets/small/page_controller';
+
+import { CellWithImageExpandable } from './cell_with_image_expandable';
+import { ExpandablePageView, currentPageOf } from './expandable_page_view';
+
+describe('expanding views', () => {
+  // The open and close animations run on timers; each test lets them finish inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('a labelled section starts closed and opens and closes on header taps', () => {
+    render(
+      <CellWithImageExpandable
+        title="Wypożyczalnia narzędzi"
+        text="Przyczepki i elektronarzędzia na doby."
+      />,
+    );
+    const header = screen.getByRole('button', { name: 'Wypożyczalnia narzędzi' });
+    const expanded = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => node.props['aria-expanded'] === true && typeof node.type === 'string',
+      );
+    expect(expanded()).toHaveLength(0);
+    fireEvent.press(header);
+    act(() => jest.advanceTimersByTime(400));
+    expect(expanded().length).toBeGreaterThan(0);
+    fireEvent.press(header);
+    act(() => jest.advanceTimersByTime(400));
+    expect(expanded()).toHaveLength(0);
+  });
+
+  it.each([
+    [null, true],
+    ['   ', true],
+    ['https://media.korvano.pl/services/rental.svg', false],
+  ])('a cell with picture address %j shows the placeholder: %s', (imageUrl, placeholder) => {
+    global.fetch = jest.fn(() => new Promise<Response>(() => {})) as typeof fetch;
+    render(<CellWithImageExpandable title="Cięcie płyt" imageUrl={imageUrl} />);
+    expect(
+      screen.queryByTestId('cell_with_image.placeholder', { includeHiddenElements: true }) !== null,
+    ).toBe(placeholder);
+  });
+
+  it('a page view reports each change of the rounded page once', () => {
+    const controller = new PageController();
+    const onPageChanged = jest.fn();
+    render(
+      <ExpandablePageView controller={controller} onPageChanged={onPageChanged}>
+        {[<Text key="a">Strona 1</Text>, <Text key="b">Strona 2</Text>, <Text key="c">Strona 3</Text>]}
+      </ExpandablePageView>,
+    );
+    act(() => [0.2, 0.4, 0.6, 0.8, 1.0, 1.3, 1.6].forEach((page) => controller.reportPosition(page)));
+    expect(onPageChanged.mock.calls).toEqual([[1], [2]]);
+    expect(currentPageOf(null)).toBe(0);
+  });
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { PaginatedGridView } from './paginated_grid_view';
+import { PaginatedListView } from './paginated_list_view';
+
+type Flags = { hasMore: boolean; isLoading: boolean; itemCount: number };
+
+const grid = { crossAxisCount: 2, mainAxisSpacing: 4, crossAxisSpacing: 4, childAspectRatio: 0.6 };
+
+function view(kind: 'list' | 'grid', flags: Flags, onNextPage: () => void) {
+  const common = {
+    ...flags,
+    onNextPage,
+    itemBuilder: (index: number) => <Text>{`Produkt ${index + 1}`}</Text>,
+    testID: 'offers',
+  };
+  return kind === 'list' ? (
+    <PaginatedListView {...common} />
+  ) : (
+    <PaginatedGridView {...common} gridLayout={grid} />
+  );
+}
+
+function scrollTo(offset: number, contentHeight = 2000, viewportHeight = 800) {
+  fireEvent.scroll(screen.getByTestId('offers'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: contentHeight },
+      layoutMeasurement: { width: 400, height: viewportHeight },
+    },
+  });
+}
+
+function layOut(viewportHeight: number, contentHeight: number) {
+  fireEvent(screen.getByTestId('offers.viewport'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: viewportHeight } },
+  });
+  fireEvent(screen.getByTestId('offers'), 'contentSizeChange', 400, contentHeight);
+}
+
+/** Lets the list finish the layout passes it schedules after a render or a scroll. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+describe.each(['list', 'grid'] as const)('paginated %s', (kind) => {
+  afterEach(settle);
+
+  it('asks once at the end of the content, nothing while a page loads, again after the next page', () => {
+    const onNextPage = jest.fn();
+    const { rerender } = render(view(kind, { hasMore: true, isLoading: false, itemCount: 6 }, onNextPage));
+    scrollTo(600);
+    scrollTo(0);
+    expect(onNextPage).not.toHaveBeenCalled();
+
+    scrollTo(1200);
+    scrollTo(1200);
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+
+    rerender(view(kind, { hasMore: true, isLoading: true, itemCount: 6 }, onNextPage));
+    expect(screen.getByLabelText('Ładowanie')).toBeTruthy();
+    scrollTo(1200);
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+
+    rerender(view(kind, { hasMore: true, isLoading: false, itemCount: 12 }, onNextPage));
+    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    scrollTo(3200, 4000);
+    expect(onNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for nothing after the last page, and drops the space kept below the items', () => {
+    const onNextPage = jest.fn();
+    const { rerender } = render(view(kind, { hasMore: true, isLoading: false, itemCount: 6 }, onNextPage));
+    const bottom = () => screen.getByTestId('offers').props.contentContainerStyle;
+    expect(JSON.stringify(bottom())).toContain(kind === 'list' ? '"paddingBottom":44' : '"paddingBottom":48');
+    rerender(view(kind, { hasMore: false, isLoading: false, itemCount: 6 }, onNextPage));
+    expect(JSON.stringify(bottom())).toContain(kind === 'list' ? '"paddingBottom":0' : '"paddingBottom":4');
+    scrollTo(1200);
+    layOut(800, 300);
+    expect(onNextPage).not.toHaveBeenCalled();
+  });
+
+  it('a first page shorter than the view asks for the next page exactly once', () => {
+    const onNextPage = jest.fn();
+    const { rerender } = render(view(kind, { hasMore: true, isLoading: false, itemCount: 4 }, onNextPage));
+    layOut(800, 344);
+    layOut(800, 344);
+    fireEvent(screen.getByTestId('offers'), 'contentSizeChange', 400, 350);
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+
+    // The owner starts loading, then shows the second page: its items fill the view.
+    rerender(view(kind, { hasMore: true, isLoading: true, itemCount: 4 }, onNextPage));
+    rerender(view(kind, { hasMore: true, isLoading: false, itemCount: 24 }, onNextPage));
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+    act(() => fireEvent(screen.getByTestId('offers'), 'contentSizeChange', 400, 2400));
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a view filled by its first page waits for the end', () => {
+    const onNextPage = jest.fn();
+    render(view(kind, { hasMore: true, isLoading: false, itemCount: 20 }, onNextPage));
+    layOut(800, 2000);
+    expect(onNextPage).not.toHaveBeenCalled();
+  });
+});

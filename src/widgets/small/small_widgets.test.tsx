@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { InProcessUrlLauncher, UrlLaunchers } from '@/platform/url_launcher';
+import { ProductAvailabilityModel } from '@/ui/models/product/product_parts_models';
+
+import { AppCachedNetworkImage } from './app_cached_network_image';
+import { AvailabilityInfoLabel, availabilityColor } from './availability_info_label';
+import { HtmlText, isIgnoredHtmlNode } from './html_text';
+import { PageController, ValueListenablePageController } from './page_controller';
+
+const svgMarkup =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
+
+/** The address of the bitmap image on screen, if any. */
+function bitmapUri(): string | undefined {
+  const image = screen.queryByTestId('img', { includeHiddenElements: true });
+  const source: unknown = image?.props.source;
+  const first = (Array.isArray(source) ? source[0] : source) as { uri?: string } | undefined;
+  return first?.uri;
+}
+
+describe('network image', () => {
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = jest.fn(() => Promise.resolve(new Response(svgMarkup, { status: 200 }))) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('a blank address gives an empty box of the given size', () => {
+    render(<AppCachedNetworkImage url="  " width={120} height={80} testID="img" />);
+    expect(screen.getByTestId('img', { includeHiddenElements: true })).toHaveStyle({
+      width: 120,
+      height: 80,
+    });
+  });
+
+  it.each([
+    ['https://media.korvano.pl/emblem.svg', true],
+    ['https://media.korvano.pl/emblem.SVG', false],
+    ['https://media.korvano.pl/drill.jpg', false],
+  ])('%s is drawn as a vector picture: %s', async (url, vector) => {
+    render(<AppCachedNetworkImage url={url} width={50} height={50} testID="img" />);
+    if (vector) {
+      await waitFor(() => expect(global.fetch).toHaveBeenCalledWith(url));
+      expect(bitmapUri()).toBeUndefined();
+    } else {
+      expect(bitmapUri()).toBe(url);
+      expect(global.fetch).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a picture that fails to load leaves a box of size zero, and a new address is tried again', () => {
+    const { rerender } = render(
+      <AppCachedNetworkImage
+        url="https://media.korvano.pl/broken.jpg"
+        width={246}
+        height={224}
+        testID="img"
+      />,
+    );
+    act(() =>
+      fireEvent(screen.getByTestId('img', { includeHiddenElements: true }), 'error', {
+        nativeEvent: { error: 'HTTP 404' },
+      }),
+    );
+    expect(screen.queryByTestId('img', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('img.failed', { includeHiddenElements: true })).toHaveStyle({
+      width: 0,
+      height: 0,
+    });
+
+    rerender(
+      <AppCachedNetworkImage
+        url="https://media.korvano.pl/drill.jpg"
+        width={246}
+        height={224}
+        testID="img"
+      />,
+    );
+    expect(bitmapUri()).toBe('https://media.korvano.pl/drill.jpg');
+  });
+});
+
+describe('HTML text', () => {
+  it.each([
+    [{ type: 'tag', name: 'table' }, true],
+    [{ type: 'tag', name: 'P' }, false],
+    [{ type: 'tag', name: 'marquee' }, true],
+    [{ type: 'text', data: 'Wiertarka' }, false],
+  ])('skips %j: %s', (node, ignored) => {
+    expect(isIgnoredHtmlNode(node)).toBe(ignored);
+  });
+
+  it('shows no table and nothing for a blank text', () => {
+    render(<HtmlText data="<p>Opis wiertarki</p><table><tr><td>Moc 750 W</td></tr></table>" />);
+    expect(screen.getByText('Opis wiertarki')).toBeTruthy();
+    expect(screen.queryByText('Moc 750 W')).toBeNull();
+  });
+
+  it('gives a tapped link to the callback as written, else opens it with "https://" in front', async () => {
+    const launcher = new InProcessUrlLauncher();
+    UrlLaunchers.override(launcher);
+    const onLinkTap = jest.fn();
+    const html = '<p>Zobacz <a href="www.korvano.pl/regulamin">regulamin</a></p>';
+    const first = render(<HtmlText data={html} onLinkTap={onLinkTap} />);
+    fireEvent.press(screen.getByText('regulamin'));
+    expect(onLinkTap).toHaveBeenCalledWith('www.korvano.pl/regulamin');
+
+    first.unmount();
+    render(<HtmlText data={html} />);
+    fireEvent.press(screen.getByText('regulamin'));
+    await waitFor(() => expect(launcher.launched).toHaveLength(1));
+    expect(launcher.launched[0].url).toBe('https://www.korvano.pl/regulamin');
+    UrlLaunchers.override(null);
+  });
+});
+
+describe('availability label and page controller', () => {
+  it('shows the name with its dot, and without availability an empty line without a dot', () => {
+    const { rerender } = render(
+      <AvailabilityInfoLabel
+        availability={new ProductAvailabilityModel({ displayName: 'Dostępny', colorHash: '1B5E20' })}
+        testID="label"
+      />,
+    );
+    expect(screen.getByText('Dostępny')).toHaveStyle({ color: '#1B5E20' });
+    expect(screen.getByTestId('label.dot')).toBeTruthy();
+    rerender(<AvailabilityInfoLabel availability={null} testID="label" />);
+    expect(screen.queryByTestId('label.dot')).toBeNull();
+    expect(availabilityColor('not a colour')).toBe('#333333');
+  });
+
+  it('reads 0 before layout and the page position after, notifying its listeners', () => {
+    const controller = new PageController();
+    const value = new ValueListenablePageController(controller);
+    const heard: number[] = [];
+    value.addListener(() => heard.push(value.value));
+    expect(value.value).toBe(0);
+    controller.reportPosition(1.5);
+    expect(heard).toEqual([1.5]);
+  });
+});
