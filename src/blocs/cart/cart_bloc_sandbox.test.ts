@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { OFFERS } from '@sandbox/data/catalogue';
+import { OFFERS } from '../../../sandbox/data/catalogue';
 
 import { ContainerError, CustomMessageError, UnauthorizedError, UnknownError } from '@/errors';
 import { CartMapper } from '@/mappers/cart_mappers';
