@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,35 +9,51 @@ import { LocalizationProvider } from '@/generated';
 import { Injector } from '@/injector/injector';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
+import { SessionStorage } from '@/storages/session_storage';
+import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
+import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
-import { AppBloc } from './app_bloc';
+import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
+import { AppRouteCoordinator } from './app_route_coordinator';
 import { getInitialRoute } from './initial_route';
 
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;
   readonly userShopId: string;
-  /** The root navigator holder; the service locator's one in the app. */
-  readonly globalNavigator?: GlobalNavigator;
+  /** The service locator; the process-wide one in the app. */
+  readonly injector?: Injector;
 }
 
-/** The app-wide state holders, made once before the first build and closed with the root. */
-function createHolders() {
-  const dynamicLinkHost = dynamicLinkHostOf(Configuration.environment.deeplinkUrl);
-  return { appBloc: new AppBloc({ dynamicLinkHost }) };
+/** Offers every holder below, the first in the list outermost. */
+function ProvideHolders({ holders, children }: { holders: AppHolders; children: ReactNode }) {
+  return holdersInOrder(holders).reduceRight<ReactNode>(
+    (child, holder) => <BlocProvider value={holder}>{child}</BlocProvider>,
+    children,
+  );
 }
 
-/** The root screen: creates the app-wide state holders, offers them below and shows the app frame. */
-export function KorvanoApp({ areRegulationsAccepted, userShopId, globalNavigator }: KorvanoAppProps) {
+/** The root screen: creates the app-wide state holders once, offers them below and shows the app frame. */
+export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: givenInjector }: KorvanoAppProps) {
   const [fontsLoaded] = useAppFonts();
-  const [holders] = useState(createHolders);
-  const [navigator] = useState(() => globalNavigator ?? Injector.instance.resolve(GlobalNavigator));
+  const [injector] = useState(() => givenInjector ?? Injector.instance);
+  const [holders] = useState(() =>
+    createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl }),
+  );
+  const [navigator] = useState(() => injector.resolve(GlobalNavigator));
   const [initialRoute] = useState(() => getInitialRoute(areRegulationsAccepted, userShopId));
+  const [deepLinks] = useState(() => ({
+    sessionStorage: injector.resolve(SessionStorage),
+    commonStorage: injector.resolve(CommonStorage),
+    dynamicLinkHost: dynamicLinkHostOf(Configuration.environment.deeplinkUrl),
+    openOutside: (url: string) => ExternalActionsUtils.launchUrl(url),
+  }));
 
   useEffect(
     () => () => {
-      void holders.appBloc.close();
+      for (const holder of holdersInOrder(holders)) void holder.close();
     },
     [holders],
   );
@@ -47,9 +63,16 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, globalNavigator
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <LocalizationProvider>
-          <BlocProvider value={holders.appBloc}>
-            <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
-          </BlocProvider>
+          <ProvideHolders holders={holders}>
+            <AppRouteCoordinator
+              globalNavigator={navigator}
+              sessionStorage={deepLinks.sessionStorage}
+              deepLinks={deepLinks}
+            >
+              <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
+            </AppRouteCoordinator>
+            <OverlayHost />
+          </ProvideHolders>
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
