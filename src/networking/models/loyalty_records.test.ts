@@ -230,7 +230,7 @@ describe('stores, home page, notifications and push', () => {
 
   it.each([
     [{ open_hours_today: '8:00 - 20:00' }, '20:00'],
-    [{ open_hours_today: 'nieczynne' }, 'ieczynne'],
+    [{ open_hours_today: 'nieczynne' }, 'nieczynne'],
     [{ open_hours_today: '' }, ''],
     [{}, ''],
   ])('gives %j the closing hour %j', (json, hour) => {

@@ -55,12 +55,12 @@ export class ShopDetails extends WireRecord({
   zoneDistances: field('zone_distances', Json.list(Json.number)),
   zoneDistancesDisplay: field('zone_distances_display', Json.list(Json.text)),
 }) {
-  /** Today's closing time: what follows the first "- " of today's hours (without one, all but the first character). */
+  /** Today's closing time: what follows the first "- " of today's hours, or the whole text without one (as the model reads it). */
   get closeHourToday(): string {
     const hours = this.openHoursToday;
     if (hours === null) return '';
     const dash = hours.indexOf('- ');
-    return dash === -1 ? hours.slice(1) : hours.slice(dash + 2);
+    return dash === -1 ? hours : hours.slice(dash + 2);
   }
 
   /** Street, house number, ", " and post code, city; absent parts are skipped. */
