@@ -6,3 +6,4 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 require('./mocks/styles');
 require('./mocks/foundation');
 require('./mocks/utils');
+require('./mocks/maps');

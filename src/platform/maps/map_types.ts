@@ -1,0 +1,65 @@
+import type { CircleDescriptor, MapPoint, MarkerIcon } from '@/utils/map_utils';
+
+/** Where the camera looks: the centre, the zoom level, and its bearing and tilt in degrees. */
+export interface CameraPosition {
+  readonly target: MapPoint;
+  readonly zoom: number;
+  readonly bearing?: number;
+  readonly tilt?: number;
+}
+
+/** The corners of the visible area. */
+export interface LatLngBounds {
+  readonly southwest: MapPoint;
+  readonly northeast: MapPoint;
+}
+
+/** One marker as the map draws it. */
+export interface MapMarker {
+  readonly id: string;
+  readonly position: MapPoint;
+  readonly icon: MarkerIcon;
+  /** The point of the icon that sits on the position, in fractions of its width and height. */
+  readonly anchor: { readonly x: number; readonly y: number };
+  readonly alpha: number;
+  readonly draggable: boolean;
+  readonly flat: boolean;
+  readonly rotation: number;
+  readonly zIndex: number;
+  readonly onTap: (() => void) | null;
+}
+
+export type MapType = 'normal' | 'satellite' | 'hybrid' | 'terrain';
+
+/** What a map view offers once it exists: camera moves and what it shows. */
+export interface MapController {
+  readonly isMapController: true;
+  animateCamera(target: MapPoint, zoom: number): Promise<void>;
+  getZoomLevel(): Promise<number>;
+  getVisibleRegion(): Promise<LatLngBounds>;
+  /** Null puts the default style back. */
+  setMapStyle(style: string | null): Promise<void>;
+}
+
+export function isMapController(value: unknown): value is MapController {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { isMapController?: unknown }).isMapController === true
+  );
+}
+
+/** Everything a platform map view is given. */
+export interface PlatformMapViewProps {
+  readonly initialCameraPosition: CameraPosition;
+  readonly markers: readonly MapMarker[];
+  readonly myLocationEnabled: boolean;
+  readonly onCameraIdle?: () => void;
+  readonly onCameraMove?: () => void;
+  readonly onMapCreated?: (controller: MapController) => void;
+  readonly onTap?: (position: MapPoint) => void;
+  readonly circles?: readonly CircleDescriptor[];
+  readonly mapType: MapType;
+  readonly zoomControlsEnabled: boolean;
+  readonly testID?: string;
+}

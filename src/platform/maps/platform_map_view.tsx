@@ -1,0 +1,239 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  Image,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { pngSources } from '@/generated/png_sources.gen';
+import { argb as argbToCss } from '@/styles/app_colors';
+import type { CircleDescriptor, MarkerIcon } from '@/utils/map_utils';
+
+import { MarkerPlaneController, MarkerPlanes } from './marker_plane_controller';
+import type { MapMarker, PlatformMapViewProps } from './map_types';
+
+/** Points per metre at a latitude and zoom, for tiles of 256 points. */
+function pointsPerMetre(latitude: number, zoom: number): number {
+  const metresPerPoint = (156543.03392 * Math.cos((latitude * Math.PI) / 180)) / 2 ** zoom;
+  return 1 / metresPerPoint;
+}
+
+function iconSize(icon: MarkerIcon): { width: number; height: number } {
+  const ratio = PixelRatio.get() || 1;
+  switch (icon.kind) {
+    case 'cluster':
+      return { width: icon.size / ratio, height: icon.size / ratio };
+    case 'asset':
+      return { width: 32, height: 44 };
+    default:
+      return { width: 22, height: 32 };
+  }
+}
+
+function MarkerIconView({ icon }: { icon: MarkerIcon }) {
+  const { width, height } = iconSize(icon);
+  if (icon.kind === 'cluster') {
+    const scale = width / icon.size;
+    return (
+      <View
+        style={{
+          width,
+          height,
+          borderRadius: icon.circle.radius * scale,
+          backgroundColor: argbToCss(icon.circle.color),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Text
+          style={{
+            color: argbToCss(icon.label.color),
+            fontSize: icon.label.fontSize * scale,
+            fontWeight: icon.label.fontWeight,
+          }}
+        >
+          {icon.label.text}
+        </Text>
+      </View>
+    );
+  }
+  const source = icon.kind === 'asset' ? pngSources[icon.asset] : undefined;
+  if (source !== undefined) {
+    return <Image source={source} style={{ width, height }} resizeMode="contain" />;
+  }
+  return (
+    <View style={{ width, height, alignItems: 'center' }}>
+      <View style={styles.defaultPinHead} />
+      <View style={styles.defaultPinTail} />
+    </View>
+  );
+}
+
+function CircleView({ circle, controller }: { circle: CircleDescriptor; controller: MarkerPlaneController }) {
+  const centre = controller.screenPointOf(circle.center);
+  const radius = circle.radius * pointsPerMetre(circle.center.latitude, controller.cameraPosition.zoom);
+  return (
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        left: centre.x - radius,
+        top: centre.y - radius,
+        width: radius * 2,
+        height: radius * 2,
+        borderRadius: radius,
+        backgroundColor: argbToCss(circle.fillColor),
+        borderColor: argbToCss(circle.strokeColor),
+        borderWidth: circle.strokeWidth,
+        zIndex: circle.zIndex,
+      }}
+    />
+  );
+}
+
+function MarkerView({ marker, controller }: { marker: MapMarker; controller: MarkerPlaneController }) {
+  const { width, height } = iconSize(marker.icon);
+  const point = controller.screenPointOf(marker.position);
+  const { width: planeWidth, height: planeHeight } = controller.size;
+  if (
+    point.x < -width ||
+    point.y < -height ||
+    point.x > planeWidth + width ||
+    point.y > planeHeight + height
+  ) {
+    return null;
+  }
+  const isCluster = marker.icon.kind === 'cluster';
+  return (
+    <Pressable
+      testID={`map.marker.${marker.id}`}
+      accessibilityRole={marker.onTap ? 'button' : undefined}
+      accessibilityLabel={isCluster && marker.icon.kind === 'cluster' ? marker.icon.label.text : undefined}
+      onPress={marker.onTap ?? undefined}
+      disabled={marker.onTap === null}
+      style={{
+        position: 'absolute',
+        left: point.x - width * marker.anchor.x,
+        top: point.y - height * marker.anchor.y,
+        width,
+        height,
+        opacity: marker.alpha,
+        zIndex: 10 + marker.zIndex,
+      }}
+    >
+      <MarkerIconView icon={marker.icon} />
+    </Pressable>
+  );
+}
+
+/**
+ * The map of web builds and tests, where no map tiles can be fetched: a plain plane on which the markers sit at
+ * their coordinates (Web-Mercator projection around the camera), tappable, with every camera move recorded by its
+ * controller. The first layout counts as the first camera idle; every animated move reports a move and an idle.
+ */
+export function PlatformMapView(props: PlatformMapViewProps) {
+  const callbacks = useRef(props);
+  useEffect(() => {
+    callbacks.current = props;
+  });
+  const [controller] = useState(() => new MarkerPlaneController(props.initialCameraPosition));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const laidOut = useRef(false);
+
+  useEffect(() => {
+    MarkerPlanes.setLast(controller);
+    controller.onMoved = () => {
+      callbacks.current.onCameraMove?.();
+      callbacks.current.onCameraIdle?.();
+    };
+    const unsubscribe = controller.subscribe(redraw);
+    callbacks.current.onMapCreated?.(controller);
+    return () => {
+      unsubscribe();
+      if (MarkerPlanes.last === controller) MarkerPlanes.setLast(null);
+    };
+  }, [controller]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    controller.setSize(width, height);
+    if (!laidOut.current) {
+      laidOut.current = true;
+      callbacks.current.onCameraIdle?.();
+    }
+  };
+
+  const onBackgroundPress = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    props.onTap?.(controller.positionAt(locationX, locationY));
+  };
+
+  const zoomBy = (delta: number) => {
+    const camera = controller.cameraPosition;
+    void controller.animateCamera(camera.target, Math.max(1, Math.min(21, camera.zoom + delta)));
+  };
+
+  return (
+    <View style={styles.plane} onLayout={onLayout} testID={props.testID ?? 'map.plane'}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onBackgroundPress} accessible={false} />
+      {(props.circles ?? []).map((circle) => (
+        <CircleView key={`circle.${circle.id}`} circle={circle} controller={controller} />
+      ))}
+      {props.markers.map((marker) => (
+        <MarkerView key={marker.id} marker={marker} controller={controller} />
+      ))}
+      {props.zoomControlsEnabled ? (
+        <View style={styles.zoomControls}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="+"
+            onPress={() => zoomBy(1)}
+            style={styles.zoomButton}
+          >
+            <Text style={styles.zoomText}>+</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="−"
+            onPress={() => zoomBy(-1)}
+            style={styles.zoomButton}
+          >
+            <Text style={styles.zoomText}>−</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plane: { flex: 1, overflow: 'hidden', backgroundColor: '#ECE9E1' },
+  defaultPinHead: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#E10019' },
+  defaultPinTail: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#E10019',
+    marginTop: -2,
+  },
+  zoomControls: { position: 'absolute', right: 12, bottom: 96, zIndex: 50 },
+  zoomButton: {
+    width: 36,
+    height: 36,
+    marginTop: 8,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  zoomText: { fontSize: 20, color: '#333333' },
+});
