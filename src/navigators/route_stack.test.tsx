@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BlocProvider, Cubit } from '@/core/bloc';
+import { setRouteTableForTesting } from '@/routing/route_table';
+
+import { GlobalNavigator } from './global_navigator';
+import { RootStack } from './root_navigator';
+
+const closed: string[] = [];
+
+class PageCubit extends Cubit<number> {
+  constructor(readonly label: string) {
+    super(0);
+  }
+  override async close() {
+    closed.push(this.label);
+    await super.close();
+  }
+}
+
+function page(label: string) {
+  return (
+    <BlocProvider create={() => new PageCubit(label)}>
+      <Text>{label}</Text>
+    </BlocProvider>
+  );
+}
+
+describe('route stack and page-owned holders', () => {
+  beforeEach(() => {
+    closed.length = 0;
+    setRouteTableForTesting({
+      dashboard: { build: () => page('dashboard') },
+      search: { build: (argument) => page(`search ${(argument as { phrase: string }).phrase}`) },
+      welcome: { build: () => page('welcome') },
+    });
+  });
+
+  it('keeps a covered page and its holder, and closes the holder when its route is popped', async () => {
+    const navigator = new GlobalNavigator();
+    render(
+      <NavigationContainer ref={navigator.navigatorKey}>
+        <RootStack initialRouteName="dashboard" />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('dashboard')).toBeTruthy();
+    await act(async () => navigator.pushNamed('search', { phrase: 'wiertarka' }));
+    expect(await screen.findByText('search wiertarka')).toBeTruthy();
+    expect(closed).toEqual([]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard', 'search']);
+    await act(async () => navigator.popUntil('dashboard'));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard']);
+    expect(closed).toEqual(['search wiertarka']);
+  });
+
+  it('pushes the dashboard and removes every other route', async () => {
+    const navigator = new GlobalNavigator();
+    render(
+      <NavigationContainer ref={navigator.navigatorKey}>
+        <RootStack initialRouteName="welcome" />
+      </NavigationContainer>,
+    );
+    await screen.findByText('welcome');
+    await act(async () => navigator.pushNamed('search', { phrase: 'farba' }));
+    await act(async () => navigator.pushNamedAndRemoveUntil(() => false));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard']);
+    expect(closed.sort()).toEqual(['search farba', 'welcome']);
+  });
+});
