@@ -21,11 +21,15 @@ export class MarkerPlaneController implements MapController {
   private height = 640;
   private readonly listeners = new Set<() => void>();
 
-  /** Runs after every camera move; the view reports it as a move and an idle. */
-  onMoved: () => void = () => {};
+  private onMoved: () => void = () => {};
 
   constructor(initial: CameraPosition) {
     this.camera = initial;
+  }
+
+  /** Runs after every camera move; the view reports it as a move and an idle. */
+  setMovedListener(listener: () => void): void {
+    this.onMoved = listener;
   }
 
   get cameraPosition(): CameraPosition {

@@ -147,10 +147,10 @@ export function PlatformMapView(props: PlatformMapViewProps) {
 
   useEffect(() => {
     MarkerPlanes.setLast(controller);
-    controller.onMoved = () => {
+    controller.setMovedListener(() => {
       callbacks.current.onCameraMove?.();
       callbacks.current.onCameraIdle?.();
-    };
+    });
     const unsubscribe = controller.subscribe(redraw);
     callbacks.current.onMapCreated?.(controller);
     return () => {
