@@ -189,6 +189,8 @@ const M_COMMERCE: Row[] = [
   ['GET', '/product-lists/bestsellery/filters'],
   ['GET', '/search/farba%20lateksowa?page=1&sort=default'],
   ['GET', '/search/farba%20lateksowa/filters'],
+  ['GET', '/search/?page=1&sort=default'],
+  ['GET', '/search//filters'],
   ['GET', '/product-offers/sort-options'],
   ['GET', '/product-offers/10001'],
   ['GET', '/product-offers/10001?filter={"pos":3}'],

@@ -349,9 +349,9 @@ export function loyaltyRoutes(sb: Sandbox): Router {
   });
 
   router.get('/coupons/anonymous', (ctx) => {
-    const shopId = ctx.query.get('shop_id') ?? '';
-    if (!/^\d{1,6}$/.test(shopId)) throw new HttpError(400, { shop_id: ['Podaj numer sklepu.'] });
-    const store = storeById(Number(shopId));
+    const shopId = (ctx.query.get('shop_id') ?? '').trim();
+    if (!shopId) throw new HttpError(400, { shop_id: ['Podaj numer sklepu.'] });
+    const store = STORES.find((s) => String(s.id) === shopId || s.code === shopId);
     if (!store) return ok([]);
     const shop = shopDetailsJson(store, sb.media);
     return ok(COUPON_TEMPLATES.map((t) => couponJson(t, undefined, shop, sb.media)));

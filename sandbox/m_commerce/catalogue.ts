@@ -255,9 +255,17 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
     return ok(filtersJson(productList(ctx.params.id), store));
   });
 
-  router.get('/search/:phrase', (ctx) => {
+  // An empty phrase reaches the sandbox as "/search" and, slashes folded, "/search/filters".
+  router.get('/search', (ctx) => searchReply(ctx, ''));
+  router.get('/search/filters', (ctx) => {
     const store = storeOf(ctx);
-    const phrase = ctx.params.phrase;
+    listingOf(ctx);
+    return ok(filtersJson([], store));
+  });
+  router.get('/search/:phrase', (ctx) => searchReply(ctx, ctx.params.phrase));
+
+  function searchReply(ctx: Ctx, phrase: string) {
+    const store = storeOf(ctx);
     const found = search(phrase);
     const result = page(found, listingOf(ctx), store);
     const byCategory = new Map<number, number>();
@@ -290,7 +298,7 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
       },
       { 'x-total-count': String(result.total) },
     );
-  });
+  }
 
   router.get('/search/:phrase/filters', (ctx) => {
     const store = storeOf(ctx);
