@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { SvgGenImage } from '@/generated/asset_images';
 
 /** Draws one icon in a 24 × 24 box, stroked or filled with `color`. */
 type IconDrawing = (color: string) => React.JSX.Element;
@@ -68,7 +70,6 @@ const drawings: Record<string, IconDrawing> = {
       <Path d="M8 8 L16 16 M16 8 L8 16" stroke={c === '#000000' ? '#FFFFFF' : c} {...stroke} />
     </>
   ),
-  default: (c) => <Rect x={4} y={4} width={16} height={16} rx={3} stroke={c} {...stroke} strokeWidth={1.2} />,
 };
 
 type SvgRender = (props: { width: number; height: number; color: string }) => React.ReactNode;
@@ -86,6 +87,21 @@ function assetName(path: string): string {
   return file.replace(/\.svg$/, '');
 }
 
+/** The app's own file when the catalogue has it, else a built-in line drawing, else nothing. */
+function drawingOf(asset: string, width: number, height: number, color: string): React.ReactNode {
+  const registeredRender = registered.get(asset);
+  if (registeredRender) return registeredRender({ width, height, color });
+  const file = SvgGenImage.fromPath(asset);
+  if (file !== null) return file.svg({ color, width, height });
+  const drawing = drawings[assetName(asset)];
+  if (drawing === undefined) return null;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      {drawing(color)}
+    </Svg>
+  );
+}
+
 export interface AppSvgIconProps {
   /** Path of the SVG asset, e.g. "assets/svg_images/close.svg". */
   readonly asset: string;
@@ -101,7 +117,6 @@ export interface AppSvgIconProps {
 export function AppSvgIcon({ asset, size = 24, width, height, color = '#000000', testID }: AppSvgIconProps) {
   const w = width ?? size;
   const h = height ?? size;
-  const registeredRender = registered.get(asset);
   return (
     <View
       testID={testID}
@@ -110,13 +125,7 @@ export function AppSvgIcon({ asset, size = 24, width, height, color = '#000000',
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      {registeredRender ? (
-        registeredRender({ width: w, height: h, color })
-      ) : (
-        <Svg width={w} height={h} viewBox="0 0 24 24">
-          {(drawings[assetName(asset)] ?? drawings.default)(color)}
-        </Svg>
-      )}
+      {drawingOf(asset, w, h, color)}
     </View>
   );
 }
@@ -137,5 +146,5 @@ export const SvgAssets = {
   noInternet: 'assets/svg_images/no_internet.svg',
   loading: 'assets/svg_images/loading.svg',
   loginError: 'assets/svg_images/login_error.svg',
-  check: 'check',
+  check: 'assets/svg_images/check.svg',
 } as const;
