@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated';
+import { appLinking } from '@/navigators/app_linking';
 import { RootStack } from '@/navigators/root_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { Routing } from '@/routing/routing';
@@ -18,6 +19,7 @@ export interface AppPageProps {
 export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
   const s = useS();
   const theme = useMemo(() => AppThemes.materialApp(), []);
+  const [linking] = useState(appLinking);
   return (
     <>
       <StatusBar style={theme.statusBarStyle} />
@@ -27,6 +29,7 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
           // eslint-disable-next-line react-hooks/refs
           ref={globalNavigator.navigatorKey}
           theme={theme.navigation}
+          linking={linking}
           documentTitle={{ formatter: () => s.appName }}
         >
           <RootStack initialRouteName={initialRoute} />

@@ -68,20 +68,22 @@ function setUp() {
       child,
     );
   render(
-    wrap(
-      <AppRouteCoordinator
-        globalNavigator={navigator}
-        sessionStorage={sessionStorage}
-        deepLinks={{
-          sessionStorage,
-          commonStorage: { getUserShopVyrId: async () => '1' } as never,
-          dynamicLinkHost: 'korvano.page.link',
-          openOutside: async () => undefined,
-        }}
-      >
-        {null}
-      </AppRouteCoordinator>,
-    ),
+    <>
+      {wrap(
+        <AppRouteCoordinator
+          globalNavigator={navigator}
+          sessionStorage={sessionStorage}
+          deepLinks={{
+            sessionStorage,
+            commonStorage: { getUserShopVyrId: async () => '1' } as never,
+            dynamicLinkHost: 'korvano.page.link',
+            openOutside: async () => undefined,
+          }}
+        >
+          {null}
+        </AppRouteCoordinator>,
+      )}
+    </>,
   );
   return { holders, navigator };
 }
