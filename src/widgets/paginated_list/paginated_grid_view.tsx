@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NextPageRule } from './next_page_rule';
 import {
@@ -41,7 +41,11 @@ export function PaginatedGridView({
 }: Omit<PaginatedViewProps, 'padding'> & { readonly gridLayout: GridLayout }) {
   const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
   const data = useIndices(itemCount);
-  const [width, setWidth] = useState(0);
+  // Until the grid has been laid out its width is taken as the window's, so that the first cells the list
+  // measures have their real height: cells measured too small would make it mount many more than it shows.
+  const windowWidth = useWindowDimensions().width;
+  const [laidOutWidth, setWidth] = useState<number | null>(null);
+  const width = laidOutWidth ?? windowWidth;
   const columns = Math.max(1, gridLayout.crossAxisCount);
   const cell = gridCellSize(gridLayout, width);
 
