@@ -123,19 +123,33 @@ describe('SessionBloc', () => {
     },
   );
 
-  it('a failed step still ends the local session', async () => {
+  it('a failed device removal still clears the tokens and ends the session', async () => {
     bloc.add(new CreateTokenRequested(loyaltyReply, customerReply));
     await settle();
     push.answer('getToken', 'fcm-1');
     unregisterFails = true;
-    jest.spyOn(session, 'clearSessionStorage').mockRejectedValueOnce(new Error('secure store locked'));
     bloc.add(new SignOutRequested(true));
     await settle();
     expect(unregistered).toEqual(['fcm-1']);
+    expect(await session.isUserLoggedIn()).toBe(false);
+    expect(await new SessionTokenStorage().isUserLoggedIn()).toBe(false);
     expect(marketing.invocations.map((call) => call.method)).toEqual(['logout']);
     expect(shown()).toEqual([
       ['Active', false],
       ['Inactive', true],
+    ]);
+  });
+
+  it('a storage that cannot be cleared still logs out of marketing and ends the session on screen', async () => {
+    bloc.add(new CreateTokenRequested(loyaltyReply, customerReply));
+    await settle();
+    jest.spyOn(session, 'clearSessionStorage').mockRejectedValueOnce(new Error('secure store locked'));
+    bloc.add(new SignOutRequested(false));
+    await settle();
+    expect(marketing.invocations.map((call) => call.method)).toEqual(['logout']);
+    expect(shown()).toEqual([
+      ['Active', false],
+      ['Inactive', false],
     ]);
   });
 
