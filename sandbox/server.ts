@@ -257,6 +257,8 @@ function drain(req: IncomingMessage, limit: number): Promise<Buffer | 'too-large
     });
     req.on('end', () => resolve(tooLarge ? 'too-large' : Buffer.concat(chunks)));
     req.on('error', () => resolve('too-large'));
+    // A client that goes away in the middle of its body still ends the exchange (its reply goes nowhere).
+    req.on('close', () => resolve(tooLarge ? 'too-large' : Buffer.concat(chunks)));
   });
 }
 

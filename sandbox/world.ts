@@ -1,6 +1,8 @@
 /** Everything the sandbox remembers between requests, in memory: accounts, sessions, carts and orders. */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { findOffer, priceIn } from './data/catalogue';
+
 export interface Customer {
   id: number;
   email: string;
@@ -285,6 +287,37 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
     street: customer.street,
     type: 'person',
   });
+  // Order history: a paid courier delivery and an online payment still waiting.
+  const history: [number, number, number, boolean, number][] = [
+    [10003, 2, 2, true, 40],
+    [10150, 1, 1, false, 3],
+  ];
+  for (const [offerId, quantity, transportGroupId, paid, daysAgo] of history) {
+    const offer = findOffer(offerId)!;
+    const price = priceIn(offer, customer.shopId);
+    const id = world.nextId();
+    const transport = transportGroupId === 2 ? 1999 : 0;
+    world.orders.push({
+      id,
+      owner: session.subject,
+      number: `KOR/2026/${String(id).padStart(6, '0')}`,
+      subNumber: '1',
+      uniqueHash: randomBytes(16).toString('hex'),
+      createdAt: new Date(Date.now() - daysAgo * 86_400_000).toISOString(),
+      lines: [{ offerId, name: offer.name, quantity, price }],
+      itemsTotal: price * quantity,
+      discountTotal: 0,
+      transportTotal: transport,
+      paymentTotal: 0,
+      total: price * quantity + transport,
+      transportGroupId,
+      paymentGroupId: 1,
+      shopId: customer.shopId,
+      transportAddress: session.addresses[0],
+      paid,
+      paymentCancelled: false,
+    });
+  }
   world.wishLists.push({
     id: world.nextId(),
     owner: session.subject,
