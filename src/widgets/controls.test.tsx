@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
@@ -11,13 +12,16 @@ import {
   CouponsNotificationsRemoveCouponRequested,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { BlocProvider } from '@/core/bloc';
+import { DraggableBottomSheetModal } from '@/modals/draggable_bottom_sheet_modal';
 import { resetEBonTooltipForTests, EBonTooltip } from '@/modals/tooltips/e_bon_tooltip';
 import type { Storage } from '@/storages/storage';
 import { TooltipStorage } from '@/storages/tooltip_storage';
 import { CouponModel } from '@/ui/models/coupons/coupon_model';
 import { TooltipUtils } from '@/utils/tooltip_utils';
 
+import { AdaptiveAppBar } from './adaptive_app_bar';
 import { AdaptiveButton } from './adaptive_button';
+import { AppSnackBarFactory } from './app_snack_bar';
 import { AppCheckbox } from './app_checkbox';
 import { AppIconButton } from './app_icon_button';
 import { CouponActiveNotification } from './coupon_banners/coupon_active_notification';
@@ -90,6 +94,51 @@ describe('small controls', () => {
     expect(onPressed).not.toHaveBeenCalled();
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('checkbox', { name: 'Zapamiętaj mnie' })).toBeChecked();
+  });
+});
+
+describe('app bars', () => {
+  function withNavigation(ui: React.ReactNode, canGoBack: boolean) {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), isFocused: () => true };
+    renderWithOverlay(
+      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
+    );
+    return navigation;
+  }
+
+  it.each([
+    ['the first screen shows no leading', false, false, null],
+    ['a full-screen dialog shows the close cross', true, true, 'Zamknij'],
+    ['other screens show the back arrow', true, false, 'Wstecz'],
+  ])('%s', (_, canGoBack, fullScreenDialog, label) => {
+    withNavigation(<AdaptiveAppBar title="Kupony" fullScreenDialog={fullScreenDialog} />, canGoBack);
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(label === null ? [] : [label]);
+  });
+
+  it('closable closes its route and hides the snack bar on screen', () => {
+    const navigation = withNavigation(<AdaptiveAppBar.closable />, true);
+    act(() => AppSnackBarFactory.showPasswordChanged());
+    fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Hasło zostało zmienione.')).toBeNull();
+  });
+});
+
+describe('draggable sheet', () => {
+  it('runs onClosed when its close button closes it', async () => {
+    renderWithOverlay();
+    const onClosed = jest.fn();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = new DraggableBottomSheetModal({ content: <Text>Sklep Kraków</Text>, onClosed }).show();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
+    await act(async () => {
+      await result;
+    });
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sklep Kraków')).toBeNull();
   });
 });
 
