@@ -11,6 +11,7 @@ import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { NetworkShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
+import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 import { recordStates } from '@/testing/bloc_test_utils';
 
 import { appSessionStorage, customerSignInReplies, eventually } from '../session/session_test_support';
@@ -115,7 +116,7 @@ describe('DataUserBloc', () => {
     await refresh(2);
     expect(states[1]).toBeInstanceOf(DataUserAccountChangedError);
     expect(await storage.isUserLoggedIn()).toBe(false);
-    expect(await common.getCustomerCode()).toBeNull();
+    expect(await new SessionTokenStorageVyr().isUserLoggedIn()).toBe(false);
   });
 
   it('another failure ends in an error dialog', async () => {

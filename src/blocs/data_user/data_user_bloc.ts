@@ -107,8 +107,9 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserState> {
       current instanceof DataUserLoaded ? new DataUserLoading(current.profile) : new DataUserLoadingInitial(),
     );
     let profile: Profile | null = null;
+    let isLoggedIn: boolean | null = null;
     try {
-      const isLoggedIn = await this.sessionStorage.isUserLoggedIn();
+      isLoggedIn = await this.sessionStorage.isUserLoggedIn();
       if (isLoggedIn) profile = (await this.userRepository.profile()).data;
       await SentryInitializer.updateUser(profile ? ProfileMapper.mapToSentryUserModel(profile) : null);
       const storedCustomerCode = await this.commonStorage.getCustomerCode();
@@ -120,7 +121,7 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserState> {
       emit(new DataUserLoaded(profile ? ProfileMapper.mapToProfileModel(profile) : null));
       if (isLoggedIn && profile !== null) await this._updateConsentPushIfNeeded(profile.consentPush);
     } catch (error) {
-      await this.fail(error, emit);
+      await this.fail(error, isLoggedIn, emit);
     }
   }
 
@@ -130,11 +131,20 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserState> {
     await this.shopRepositoryVyr.setPos(new SetPosStatusRequestVyr(Number.parseInt(stored.trim(), 10)));
   }
 
-  private async fail(error: unknown, emit: Emitter<DataUserState>): Promise<void> {
+  /**
+   * `wasLoggedIn` is the answer the refresh started with: the error interceptor deletes the loyalty tokens of a
+   * refused customer on its own, so asking again here could miss the m-commerce tokens that still need clearing.
+   */
+  private async fail(
+    error: unknown,
+    wasLoggedIn: boolean | null,
+    emit: Emitter<DataUserState>,
+  ): Promise<void> {
     const dialogError = new AlertDialogError(AppErrorFactory.prepare(error));
     if (HttpClientErrors.is(error) && HttpClientErrors.statusCode(error) === FORBIDDEN) {
       try {
-        if (await this.sessionStorage.isUserLoggedIn()) await this.sessionStorage.clearSessionStorage();
+        const isLoggedIn = wasLoggedIn ?? (await this.sessionStorage.isUserLoggedIn());
+        if (isLoggedIn) await this.sessionStorage.clearSessionStorage();
       } catch {
         // The route coordinator's forced sign-out clears the storage again.
       }
