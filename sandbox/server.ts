@@ -192,7 +192,8 @@ async function applyEarlyFault(
 ): Promise<boolean> {
   switch (fault.kind) {
     case 'delay':
-      await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 3000));
+      // Unreferenced, so a pending delay never keeps a closed sandbox's process alive.
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 3000).unref());
       return false;
     case 'timeout':
       // Never answer; the socket stays open until the client gives up or the sandbox closes.

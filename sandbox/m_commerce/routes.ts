@@ -1,4 +1,5 @@
 /** The m-commerce API: OAuth2 token grants, stores, and the catalogue, cart and account modules. */
+import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 
 import { mcCaller, type Sandbox } from '../context';
@@ -8,7 +9,6 @@ import { passwordMatches } from '../world';
 import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
-import { randomUUID } from 'node:crypto';
 
 const client = { client_id: z.string(), client_secret: z.string() };
 const guestGrant = z.object({ ...client, grant_type: z.literal('client_credentials') });
