@@ -3,7 +3,7 @@ import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { CouponsNotificationsBloc } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { DataUserBloc, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
 import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
-import { InProcessMessagingClient, type PlatformMessagingClient } from '@/blocs/messaging/messaging_platform';
+import { MessagingPlatform, type PlatformMessagingClient } from '@/blocs/messaging/messaging_platform';
 import { NotificationsDataBloc } from '@/blocs/notifications_data/notifications_data_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { DataBloc } from '@/blocs/wish_list/data_bloc';
@@ -65,7 +65,7 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
   const manageWishListBloc = new ManageWishListBloc(dataBloc, r(WishListRepositoryVyr));
   const messagingBloc = new MessagingBloc(
     r(DevicesRepository),
-    options.messagingClient ?? new InProcessMessagingClient(),
+    options.messagingClient ?? MessagingPlatform.client,
     notificationsDataBloc,
     r(RedlinkMessaging),
     r(SessionStorage),
