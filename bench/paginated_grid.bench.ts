@@ -1,5 +1,5 @@
 // A 10,000-product paginated grid in headless chromium: how many cells are mounted at the top of the list and
-// after scrolling to its middle, out of 10,000. The page is the app's own grid view bundled for the web with
+// after scrolling to its middle, out of 10,000, and how often the next page is asked for at the end. The page is the app's own grid view bundled for the web with
 // react-native-web; each cell is a plain box, so the count measures the list's virtualisation alone.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -104,6 +104,17 @@ async function main(): Promise<void> {
     await page.waitForTimeout(800);
     const inMiddle = await count();
     const firstLabel = await page.locator('[data-testid="bench.cell"]').first().innerText();
+
+    // At the very end the grid asks its owner for the next page, once while the owner has not answered.
+    await page.evaluate(() => {
+      const scrollers = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
+        (element) => element.scrollHeight > element.clientHeight + 1000,
+      );
+      const scroller = scrollers[scrollers.length - 1];
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(800);
+    const asked = await page.evaluate(() => (window as unknown as { asked: number }).asked);
     if (errors.length > 0) console.log(`page errors: ${errors.join(' | ')}`);
 
     console.log(`paginated grid, ${total} items, viewport ${viewport.width}x${viewport.height}`);
@@ -111,6 +122,7 @@ async function main(): Promise<void> {
     console.log(
       `cells rendered mid-list: ${inMiddle} of ${total} (${((inMiddle / total) * 100).toFixed(2)} %), first mounted "${firstLabel}"`,
     );
+    console.log(`next page asked at the end: ${asked} time(s)`);
   } finally {
     await browser.close();
     server.close();
