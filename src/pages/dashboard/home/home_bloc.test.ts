@@ -1,0 +1,332 @@
+import {
+  RefreshPagesWithShopInformationRequested,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { DataUserInitial, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
+import { NetworkError } from '@/errors';
+import { Banner } from '@/networking/models/banner/banner';
+import { BaseListResponse } from '@/networking/models/base_list_response';
+import { BaseResponse } from '@/networking/models/base_response';
+import { Coupon } from '@/networking/models/coupon/coupon';
+import { PromotionalNewsletter } from '@/networking/models/promotions/promotional_newsletter';
+import { Section } from '@/networking/models/section/section';
+import { ShopDetails } from '@/networking/models/shop/shop_details';
+import { HomePageProductsSectionVyr } from '@/networking/models_vyr/home/home_page_products_section_vyr';
+import { ProductCategoryVyr } from '@/networking/models_vyr/product/product_category_vyr';
+import type {
+  BannersRepository,
+  CouponsRepository,
+  PromotionsRepository,
+  SectionsRepository,
+  ShopRepository,
+} from '@/repositories/loyalty_repositories';
+import type { UserRepository } from '@/repositories/user_repositories';
+import type { CategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
+import type { PagesRepositoryVyr } from '@/repositories_vyr/pages_repository_vyr';
+import type { CommonStorage } from '@/storages/common_storage';
+import type { SessionStorage } from '@/storages/session_storage';
+import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+
+import {
+  HomeBloc,
+  HomeGetSectionsError,
+  HomeGetSectionsRequested,
+  HomeGetSectionsSuccess,
+  HomeRefreshSectionsRequested,
+  type HomeState,
+} from './home_bloc';
+import {
+  BannersCarouselHomeSection,
+  CategoriesCarouselHomeSection,
+  ProductsCarouselHomeSection,
+  SelectedStoreCellHomeSection,
+  type HomeSection,
+} from './sections/home_section';
+
+interface Gate {
+  promise: Promise<void>;
+  open: () => void;
+}
+
+function gate(): Gate {
+  let open = () => {};
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { promise, open };
+}
+
+type Calls = Record<string, number>;
+
+interface Options {
+  sections?: unknown[];
+  /** Delays of named sources until the gate opens. */
+  gates?: Record<string, Gate>;
+  failing?: Set<string>;
+  shopCode?: string;
+  zones?: Record<string, unknown[]>;
+}
+
+const banner = (name: string) => ({
+  action_deeplink: `https://korvano.pl/link/${name}`,
+  image: `${name}.svg`,
+  name,
+});
+
+function setUp(options: Options = {}) {
+  const calls: Calls = {};
+  const commonActions: unknown[] = [];
+  let storedShopCode = options.shopCode ?? '';
+  let registered = new ShopDetailsModel({});
+  const source = async <T>(name: string, value: () => T): Promise<T> => {
+    calls[name] = (calls[name] ?? 0) + 1;
+    const call = calls[name];
+    await options.gates?.[name]?.promise;
+    await options.gates?.[`${name}#${call}`]?.promise;
+    if (options.failing?.has(name)) throw new NetworkError();
+    return value();
+  };
+  const sectionsRepository = {
+    getSections: () => source('sections', () => BaseListResponse.fromJson(Section, options.sections ?? [])),
+  } as unknown as SectionsRepository;
+  const bannersRepository = {
+    getBannersList: () =>
+      source('banners', () => BaseListResponse.fromJson(Banner, [banner(`wersja-${calls.banners}`)])),
+    getBannersPlusList: () =>
+      source('bannersPlus', () => BaseListResponse.fromJson(Banner, [banner('plus')])),
+  } as unknown as BannersRepository;
+  const categoriesRepository = {
+    getAllCategories: () =>
+      source('categories', () =>
+        BaseListResponse.fromJson(ProductCategoryVyr, [
+          {
+            id: 47,
+            name: 'Wszystko',
+            children: Array.from({ length: 12 }, (_, i) => ({ id: 100 + i, name: `Kategoria ${i + 1}` })),
+          },
+        ]),
+      ),
+  } as unknown as CategoriesRepositoryVyr;
+  const couponsRepository = {
+    getCoupons: () => source('coupons', () => BaseListResponse.fromJson(Coupon, [{ id: 501 }])),
+    getCouponsForShopAsGuest: (shopId: string) =>
+      source('guestCoupons', () => BaseListResponse.fromJson(Coupon, [{ id: Number(shopId) }])),
+    getVouchersPromotions: () => source('promotions', () => new BaseListResponse([])),
+  } as unknown as CouponsRepository;
+  const pagesRepository = {
+    getHomePageSection: (zone: string) =>
+      source(`zone:${zone}`, () =>
+        BaseListResponse.fromJson(HomePageProductsSectionVyr, options.zones?.[zone] ?? []),
+      ),
+  } as unknown as PagesRepositoryVyr;
+  const promotionsRepository = {
+    getPromotionalNewsletter: () =>
+      source('newsletters', () =>
+        BaseListResponse.fromJson(PromotionalNewsletter, [{ id: 1, thumbnail: 'n.svg' }]),
+      ),
+  } as unknown as PromotionsRepository;
+  const shopRepository = {
+    detailsShop: (code: string) =>
+      source('shop', () =>
+        BaseResponse.fromJson(ShopDetails, { cdb_id: 1, korv_id: Number(code) || 12, city: 'Warszawa' }),
+      ),
+  } as unknown as ShopRepository;
+  const userRepository = {} as unknown as UserRepository;
+  const commonStorage = {
+    getUserShopDetailsCode: async () => storedShopCode,
+    storeUserShopDetailsCode: async (code: string) => {
+      storedShopCode = code;
+      return true;
+    },
+  } as unknown as CommonStorage;
+  const sessionStorage = { isUserLoggedIn: async () => false } as unknown as SessionStorage;
+  const bloc = new HomeBloc(
+    { add: (event: unknown) => commonActions.push(event) } as unknown as CommonActionsBloc,
+    { state: new DataUserInitial() } as unknown as DataUserBloc,
+    bannersRepository,
+    categoriesRepository,
+    couponsRepository,
+    pagesRepository,
+    promotionsRepository,
+    sectionsRepository,
+    shopRepository,
+    userRepository,
+    commonStorage,
+    sessionStorage,
+    {
+      get: () => registered,
+      set: (details) => {
+        registered = details;
+      },
+    },
+  );
+  const states = recordStates(bloc);
+  return { bloc, states, calls, commonActions };
+}
+
+const orders = (state: HomeState | undefined) =>
+  state instanceof HomeGetSectionsSuccess
+    ? state.sections.map((section) => section.order)
+    : state?.constructor.name;
+
+async function settle() {
+  for (let i = 0; i < 6; i++) await flushPromises();
+}
+
+describe('HomeBloc', () => {
+  it('shows each section as it arrives, in the order of its number', async () => {
+    const gates = { banners: gate(), newsletters: gate(), bannersPlus: gate() };
+    const t = setUp({
+      sections: [
+        { id: 1, name: 'Banery', no: 5, type: 'BANNERS' },
+        { id: 2, name: 'Gazetki', no: 2, type: 'PROMO_NEWS' },
+        { id: 3, name: 'Plus', no: 9, type: 'BANNERS_PLUS' },
+      ],
+      gates,
+      failing: new Set(['categories']),
+    });
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    // Only the recently viewed section (fixed, 9 + 6) is built without a source.
+    expect(t.states.map(orders)).toEqual(['HomeGetSectionsInProgress', [15]]);
+    gates.banners.open();
+    await settle();
+    gates.newsletters.open();
+    await settle();
+    gates.bannersPlus.open();
+    await settle();
+    expect(t.states.map(orders)).toEqual([
+      'HomeGetSectionsInProgress',
+      [15],
+      [5, 15],
+      [2, 5, 15],
+      [2, 5, 9, 15],
+    ]);
+    expect(t.bloc.state).toBeInstanceOf(HomeGetSectionsSuccess);
+  });
+
+  it('numbers the fixed sections after the highest server number and keeps one section per number', async () => {
+    const zone = (title: string, active = '1') => [
+      { widget_configuration: [{ configuration: { active, productList: 'promocje', title }, offers: [] }] },
+    ];
+    const t = setUp({
+      sections: [
+        { id: 1, no: 3, type: 'BANNERS' },
+        { id: 2, no: 3, type: 'BANNERS_PLUS' },
+        { id: 3, no: 7, type: 'ONLINE_OFFERS' },
+        { id: 4, type: '' },
+        { id: 5, no: null, type: 'SOMETHING_NEW' },
+      ],
+      zones: {
+        most_frequently_chosen_slider: zone('Najczęściej wybierane'),
+        recommended_products: zone('Polecane', '0'),
+      },
+    });
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    const final = t.bloc.state as HomeGetSectionsSuccess;
+    expect(final.sections.map((s: HomeSection) => [s.constructor.name, s.order])).toEqual([
+      [expect.stringMatching(/^BannersCarouselHomeSection$/), 3],
+      ['ProductsCarouselHomeSection', 8],
+      ['CategoriesCarouselHomeSection', 11],
+      ['RecentlyViewedHomeSection', 13],
+    ]);
+    expect((final.sections[1] as ProductsCarouselHomeSection).title).toBe('Najczęściej wybierane');
+    expect((final.sections[1] as ProductsCarouselHomeSection).isEmpty).toBe(true);
+    expect((final.sections[2] as CategoriesCarouselHomeSection).categories).toHaveLength(10);
+    expect(t.bloc.recommendedData?.products).toEqual([]);
+  });
+
+  it('lets the newest request win when refreshes overlap, also in the cache', async () => {
+    const slowFirst = gate();
+    const t = setUp({ sections: [{ id: 1, no: 1, type: 'BANNERS' }], gates: { 'banners#1': slowFirst } });
+    const bannerNames = (state: HomeState | undefined) =>
+      state instanceof HomeGetSectionsSuccess
+        ? state.sections.flatMap((s) =>
+            s instanceof BannersCarouselHomeSection ? s.banners.map((b) => b.name) : [],
+          )
+        : [];
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    t.bloc.add(new HomeGetSectionsRequested(true));
+    await settle();
+    expect(bannerNames(t.bloc.state)).toEqual(['wersja-2']);
+    const before = t.states.length;
+    slowFirst.open();
+    await settle();
+    // The first request's late answer neither reaches the screen nor the cache.
+    expect(t.states.length).toBe(before);
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    expect(t.calls.banners).toBe(2);
+    expect(bannerNames(t.bloc.state)).toEqual(['wersja-2']);
+  });
+
+  it('reuses cached sources on a plain reload and refetches them on a forced one', async () => {
+    const t = setUp({
+      sections: [
+        { id: 1, no: 1, type: 'BANNERS' },
+        { id: 2, no: 2, type: 'COUPONS' },
+        { id: 3, no: 3, type: 'PROMO_NEWS' },
+        { id: 4, no: 4, type: 'SHOP' },
+      ],
+      shopCode: '12',
+    });
+    const run = async (event: HomeGetSectionsRequested | HomeRefreshSectionsRequested) => {
+      t.bloc.add(event);
+      await settle();
+      return { ...t.calls };
+    };
+    const first = await run(new HomeGetSectionsRequested(false));
+    const plain = await run(new HomeRefreshSectionsRequested(false));
+    const forced = await run(new HomeRefreshSectionsRequested(true));
+    const cached = ['banners', 'guestCoupons', 'newsletters'];
+    for (const name of cached) {
+      expect([first[name], plain[name], forced[name]]).toEqual([1, 1, 2]);
+    }
+    expect([first.categories, plain.categories, forced.categories]).toEqual([1, 2, 3]);
+    // The shop cell's details are cached; the guest coupons ask for the store each time they load.
+    expect(forced.shop - plain.shop).toBe(2);
+    expect(plain.shop - first.shop).toBe(0);
+  });
+
+  it('announces a store change only when the store is another one', async () => {
+    const t = setUp({ sections: [{ id: 4, no: 4, type: 'SHOP' }], shopCode: '12' });
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    t.bloc.add(new HomeGetSectionsRequested(true));
+    await settle();
+    const announcements = t.commonActions.filter(
+      (e) => e instanceof RefreshPagesWithShopInformationRequested,
+    );
+    expect(announcements).toHaveLength(1);
+    const section = (t.bloc.state as HomeGetSectionsSuccess).sections.find(
+      (s) => s instanceof SelectedStoreCellHomeSection,
+    ) as SelectedStoreCellHomeSection;
+    expect(section.shopDetails.city).toBe('Warszawa');
+  });
+
+  it('leaves out a section whose source fails and shows the others', async () => {
+    const t = setUp({
+      sections: [
+        { id: 1, no: 1, type: 'BANNERS' },
+        { id: 2, no: 2, type: 'COUPONS' },
+      ],
+      failing: new Set(['guestCoupons']),
+    });
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    expect(orders(t.bloc.state)).toEqual([1, 6, 8]);
+  });
+
+  it('replaces shown sections with the error view when the section list fails', async () => {
+    const failing = new Set<string>();
+    const t = setUp({ sections: [{ id: 1, no: 1, type: 'BANNERS' }], failing });
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    failing.add('sections');
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    expect(t.bloc.state).toBeInstanceOf(HomeGetSectionsError);
+    expect((t.bloc.state as HomeGetSectionsError).error.error).toBeInstanceOf(NetworkError);
+  });
+});

@@ -1,0 +1,105 @@
+import { TextFieldData } from '@/commons/text_field_data';
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { AppErrorFactory, ContainerError } from '@/errors';
+import { SimpleProductListMapper } from '@/mappers/product_mappers';
+import type { ProductOffersRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
+import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
+
+export abstract class ProductBarcodeScannerEvent extends Equatable {}
+
+export class SearchBarcodeRequested extends ProductBarcodeScannerEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.text];
+  }
+}
+
+export class ClearLastSearchedValue extends ProductBarcodeScannerEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export abstract class ProductBarcodeScannerState extends Equatable {}
+
+export class ProductBarcodeScannerInitial extends ProductBarcodeScannerState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SearchingInProgress extends ProductBarcodeScannerState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SearchingSuccess extends ProductBarcodeScannerState {
+  constructor(readonly product: SimpleProductModel) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.product];
+  }
+}
+
+export class SearchingNoResults extends ProductBarcodeScannerState {
+  constructor(readonly code: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.code];
+  }
+}
+
+export class SearchingFailure extends ProductBarcodeScannerState {
+  constructor(readonly error: ContainerError) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+/**
+ * Finds a product by the EAN the camera read or the customer typed. A code equal to the last one searched is
+ * ignored (the camera reads one label many times); only the newest lookup may answer, so a slow reply for an
+ * earlier code never opens its product after a later code; a failed lookup forgets its code so that it can be
+ * tried again.
+ */
+export class ProductBarcodeScannerBloc extends Bloc<ProductBarcodeScannerEvent, ProductBarcodeScannerState> {
+  readonly textFieldData = TextFieldData.noValidation();
+  lastSearchedValue: string | null = null;
+  private lookup = 0;
+
+  constructor(private readonly productOffersRepository: ProductOffersRepositoryVyr) {
+    super(new ProductBarcodeScannerInitial());
+    this.on(SearchBarcodeRequested, (event, emit) => this.onSearchBarcodeRequested(event.text, emit));
+    this.on(ClearLastSearchedValue, () => {
+      this.lastSearchedValue = null;
+    });
+  }
+
+  private async onSearchBarcodeRequested(
+    code: string,
+    emit: Emitter<ProductBarcodeScannerState>,
+  ): Promise<void> {
+    if (code === this.lastSearchedValue) return;
+    this.lastSearchedValue = code;
+    const lookup = ++this.lookup;
+    emit(new SearchingInProgress());
+    try {
+      const reply = await this.productOffersRepository.getProductByEan(code);
+      if (lookup !== this.lookup) return;
+      const products = SimpleProductListMapper.mapToSimpleProductModels(reply.data);
+      const first = products[0];
+      emit(first === undefined ? new SearchingNoResults(code) : new SearchingSuccess(first));
+    } catch (error) {
+      if (lookup !== this.lookup) return;
+      if (this.lastSearchedValue === code) this.lastSearchedValue = null;
+      emit(new SearchingFailure(new ContainerError(AppErrorFactory.prepare(error))));
+    }
+  }
+}
