@@ -71,7 +71,11 @@ export function AnimatedExpand({
 
   return (
     <Animated.View testID={testID} style={{ height, overflow: 'hidden' }} aria-expanded={expand}>
-      <Animated.View style={{ position: 'absolute', left: 0, right: 0, top }} onLayout={onLayout}>
+      <Animated.View
+        testID={testID ? `${testID}.content` : undefined}
+        style={{ position: 'absolute', left: 0, right: 0, top }}
+        onLayout={onLayout}
+      >
         {children}
       </Animated.View>
     </Animated.View>

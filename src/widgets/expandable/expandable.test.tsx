@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PageController } from '@/widgets/small/page_controller';
 
+import { AnimatedExpand } from './animated_expand';
 import { CellWithImageExpandable } from './cell_with_image_expandable';
 import { ExpandablePageView, currentPageOf } from './expandable_page_view';
 
@@ -59,5 +60,42 @@ describe('expanding views', () => {
     act(() => [0.2, 0.4, 0.6, 0.8, 1.0, 1.3, 1.6].forEach((page) => controller.reportPosition(page)));
     expect(onPageChanged.mock.calls).toEqual([[1], [2]]);
     expect(currentPageOf(null)).toBe(0);
+  });
+});
+
+describe('animated expand', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const height = () => StyleSheet.flatten(screen.getByTestId('expand').props.style).height as number;
+  const layOut = () =>
+    act(() =>
+      fireEvent(screen.getByTestId('expand.content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+      }),
+    );
+
+  it('created open it opens from nothing; closing runs back over its duration; an equal rebuild changes nothing', () => {
+    const view = (expand: boolean) => (
+      <AnimatedExpand expand={expand} duration={300} testID="expand">
+        <Text>Błąd: pole jest wymagane</Text>
+      </AnimatedExpand>
+    );
+    const { rerender } = render(view(true));
+    layOut();
+    expect(height()).toBeLessThan(100);
+    act(() => jest.advanceTimersByTime(400));
+    expect(height()).toBe(100);
+
+    rerender(view(true));
+    act(() => jest.advanceTimersByTime(50));
+    expect(height()).toBe(100);
+
+    rerender(view(false));
+    act(() => jest.advanceTimersByTime(150));
+    expect(height()).toBeGreaterThan(0);
+    expect(height()).toBeLessThan(100);
+    act(() => jest.advanceTimersByTime(200));
+    expect(height()).toBe(0);
   });
 });

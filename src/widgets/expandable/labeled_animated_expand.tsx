@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
@@ -25,11 +25,21 @@ export function LabeledAnimatedExpand({
 }) {
   const [isExpanded, setIsExpanded] = useState(false);
   const controller = useState(() => new Animated.Value(0))[0];
+  const position = useRef(0);
 
   useEffect(() => {
+    const id = controller.addListener(({ value }) => {
+      position.current = value;
+    });
+    return () => controller.removeListener(id);
+  }, [controller]);
+
+  useEffect(() => {
+    // A reversal half-way runs back from where the arrow stands, at the same pace.
+    const target = isExpanded ? 1 : 0;
     const animation = Animated.timing(controller, {
-      toValue: isExpanded ? 1 : 0,
-      duration: 300,
+      toValue: target,
+      duration: 300 * Math.abs(target - position.current),
       easing: Easing.linear,
       useNativeDriver: false,
     });
