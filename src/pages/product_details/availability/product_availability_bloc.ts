@@ -1,0 +1,212 @@
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import { ContainerError } from '@/errors/app_ui_error';
+import { ProductShopAvailabilityListModelsExtensions } from '@/extensions/product_shop_availability_model_extensions';
+import { Injector } from '@/injector/injector';
+import { ProductShopAvailabilityListMapper } from '@/mappers/product_details_mappers';
+import { ShopDetailsMapper } from '@/mappers/shop_details_mappers';
+import { UpdateUserShopRequest } from '@/networking/requests/user_requests';
+import { SetPosStatusRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
+import type { ShopRepository } from '@/repositories/loyalty_repositories';
+import type { UserRepository } from '@/repositories/user_repositories';
+import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import type { ProductAvailabilityRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
+import type { ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
+import type { CommonStorage } from '@/storages/common_storage';
+import type { SessionStorage } from '@/storages/session_storage';
+import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_opinion_models';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+
+import type { ProductAvailabilityArguments } from './product_availability_arguments';
+
+export abstract class ProductAvailabilityEvent extends Equatable {}
+
+export class FetchProductAvailabilityStoresEvent extends ProductAvailabilityEvent {
+  get props() {
+    return [];
+  }
+}
+
+export class PerformSearch extends ProductAvailabilityEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+  get props() {
+    return [this.query];
+  }
+}
+
+export class SelectStoreOnProductAvailabilityEvent extends ProductAvailabilityEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+  get props() {
+    return [this.code];
+  }
+}
+
+export abstract class ProductAvailabilityState extends Equatable {}
+
+export class ProductAvailabilityInitial extends ProductAvailabilityState {
+  get props() {
+    return [];
+  }
+}
+
+export class ShopsAvailabilityLoading extends ProductAvailabilityState {
+  get props() {
+    return [];
+  }
+}
+
+export class ShopsAvailabilityLoaded extends ProductAvailabilityState {
+  constructor(readonly shops: readonly ProductShopAvailabilityModel[]) {
+    super();
+  }
+  get props() {
+    return [this.shops];
+  }
+}
+
+export class ShopsAvailabilityUpdated extends ProductAvailabilityState {
+  get props() {
+    return [];
+  }
+}
+
+export class FetchShopsAvailabilityFailure extends ProductAvailabilityState {
+  constructor(readonly error: ContainerError) {
+    super();
+  }
+  get props() {
+    return [this.error];
+  }
+}
+
+/** Code-unit order of store names; a missing name counts as empty. */
+function sortByName(shops: ProductShopAvailabilityModel[]): ProductShopAvailabilityModel[] {
+  return shops.sort((a, b) => {
+    const left = a.posname ?? '';
+    const right = b.posname ?? '';
+    return left < right ? -1 : left > right ? 1 : 0;
+  });
+}
+
+function parseId(text: string | null): number | null {
+  if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
+  return Number.parseInt(text.trim(), 10);
+}
+
+/** The product's availability in the other stores, and making one of them the selected store. */
+export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, ProductAvailabilityState> {
+  private loadedShops: ProductShopAvailabilityModel[] = [];
+
+  constructor(
+    readonly arguments_: ProductAvailabilityArguments | null,
+    private readonly commonStorage: CommonStorage,
+    private readonly sessionStorage: SessionStorage,
+    private readonly cartRepository: CartRepositoryVyr,
+    private readonly productAvailabilityRepository: ProductAvailabilityRepositoryVyr,
+    private readonly shopRepository: ShopRepository,
+    private readonly shopRepositoryVyr: ShopRepositoryVyr,
+    private readonly userRepository: UserRepository,
+    private readonly injector: Pick<Injector, 'resolve' | 'registerSingleton'> = Injector.instance,
+  ) {
+    super(new ProductAvailabilityInitial());
+    this.on(FetchProductAvailabilityStoresEvent, (_event, emit) => this._onFetchSortedStoresEvent(emit));
+    this.on(PerformSearch, (event, emit) => this._onPerformSearch(event, emit));
+    this.on(SelectStoreOnProductAvailabilityEvent, (event, emit) =>
+      this._onSelectStoreOnProductAvailabilityEvent(event, emit),
+    );
+  }
+
+  private async _onFetchSortedStoresEvent(emit: Emitter<ProductAvailabilityState>): Promise<void> {
+    const productId = this.arguments_?.productId ?? null;
+    if (productId === null) return;
+    emit(new ShopsAvailabilityLoading());
+    try {
+      const shops = await this._getProductShopAvailability(productId);
+      const selectedCode = this.selectedShop().shopCode;
+      this.loadedShops = shops.filter((shop) => (shop.code ?? '') !== selectedCode);
+      emit(new ShopsAvailabilityLoaded([...this.loadedShops]));
+    } catch (error) {
+      emit(new FetchShopsAvailabilityFailure(new ContainerError(AppErrorFactory.prepare(error))));
+    }
+  }
+
+  private async _getProductShopAvailability(productId: number): Promise<ProductShopAvailabilityModel[]> {
+    const reply = await this.productAvailabilityRepository.shopsProductAvailability(String(productId));
+    return sortByName(ProductShopAvailabilityListMapper.mapToProductShopAvailabilityListModels(reply.data));
+  }
+
+  private _onPerformSearch(event: PerformSearch, emit: Emitter<ProductAvailabilityState>): void {
+    const found = ProductShopAvailabilityListModelsExtensions.search(this.loadedShops, event.query);
+    emit(new ShopsAvailabilityLoaded(sortByName(found)));
+  }
+
+  private selectedShop(): ShopDetailsModel {
+    return this.injector.resolve(ShopDetailsModel);
+  }
+
+  /**
+   * Every call to the servers comes first (the point of sale is told before the cart is recalculated); the app's
+   * own record of the store changes only after all of them succeeded. A failure after the servers took the new
+   * store points them back at the previous one, so app and servers keep one store.
+   */
+  private async _onSelectStoreOnProductAvailabilityEvent(
+    event: SelectStoreOnProductAvailabilityEvent,
+    emit: Emitter<ProductAvailabilityState>,
+  ): Promise<void> {
+    const code = event.code;
+    if (code.trim() === '') return;
+    emit(new ShopsAvailabilityLoading());
+    const previousShop = this.selectedShop();
+    const previousVyrId = (await this.commonStorage.getUserShopVyrId().catch(() => null)) ?? '';
+    let isLoggedIn = false;
+    let serversChanged = false;
+    try {
+      const points = await this.shopRepositoryVyr.shopsList();
+      const vyrId = points.data.find((point) => point.code === code)?.id ?? null;
+      const details = ShopDetailsMapper.mapToShopDetailsModel(
+        (await this.shopRepository.detailsShop(code)).data,
+      );
+      isLoggedIn = await this.sessionStorage.isUserLoggedIn();
+      serversChanged = true;
+      if (isLoggedIn) {
+        await this.userRepository.updateUserShop(new UpdateUserShopRequest(details.cdbId));
+      }
+      await this._setPos(vyrId === null ? '' : String(vyrId));
+      await this.cartRepository.postCartChanges();
+      this.injector.registerSingleton(ShopDetailsModel, details);
+      await this.commonStorage.storeUserShopVyrId(vyrId === null ? '' : String(vyrId));
+      await this.commonStorage.storeUserShopDetailsCode(details.shopCode);
+      emit(new ShopsAvailabilityUpdated());
+    } catch (error) {
+      if (serversChanged) await this.restoreServers(previousShop, previousVyrId, isLoggedIn);
+      emit(new FetchShopsAvailabilityFailure(new ContainerError(AppErrorFactory.prepare(error))));
+    }
+  }
+
+  private async restoreServers(previous: ShopDetailsModel, previousVyrId: string, isLoggedIn: boolean) {
+    const steps: (() => Promise<unknown>)[] = [];
+    if (isLoggedIn && previous.cdbId !== null) {
+      steps.push(() => this.userRepository.updateUserShop(new UpdateUserShopRequest(previous.cdbId)));
+    }
+    steps.push(() => this._setPos(previousVyrId));
+    steps.push(() => this.cartRepository.postCartChanges());
+    for (const step of steps) {
+      try {
+        await step();
+      } catch {
+        // Best effort: the app still names the previous store, which the next store change corrects.
+      }
+    }
+  }
+
+  /** Tells the m-commerce API the selected point of sale; an id that is no integer is not sent. */
+  private async _setPos(vyrId: string): Promise<void> {
+    const id = parseId(vyrId);
+    if (id === null) return;
+    await this.shopRepositoryVyr.setPos(new SetPosStatusRequestVyr(id));
+  }
+}
