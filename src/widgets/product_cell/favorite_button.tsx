@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
@@ -7,6 +7,10 @@ import type { SimpleProductModel } from '@/ui/models/product/simple_product_mode
 
 import { AssetIconButton } from './asset_icon_button';
 import { useCellWishList, type ProductCellWishList } from './product_cell_holders';
+
+function isBusy(loadingIds: readonly number[], product: SimpleProductModel): boolean {
+  return product.productId != null && loadingIds.includes(product.productId);
+}
 
 export interface FavoriteButtonProps {
   readonly product: SimpleProductModel;
@@ -23,12 +27,8 @@ export interface FavoriteButtonProps {
  */
 export function FavoriteButton({ product, source, wishList: given, testID }: FavoriteButtonProps) {
   const { wishList, loadingIds } = useCellWishList(given);
-  const busy = product.productId != null && loadingIds.includes(product.productId);
+  const busy = isBusy(loadingIds, product);
   const favorite = wishList?.isProductFavorite(product) ?? false;
-  const busyAtLastBuild = useRef(busy);
-  useLayoutEffect(() => {
-    busyAtLastBuild.current = busy;
-  });
 
   const opacity = useState(() => new Animated.Value(busy ? 0.5 : 1))[0];
   useEffect(() => {
@@ -43,12 +43,13 @@ export function FavoriteButton({ product, source, wishList: given, testID }: Fav
 
   const onPressed = async () => {
     if (!wishList) return;
-    const wasBusy = busyAtLastBuild.current;
     if (!(await wishList.isUserLoggedIn())) {
       wishList.showSignInRequired();
       return;
     }
-    if (!wasBusy) wishList.toggle(product, source);
+    // The holder's state of this moment, not of the last build: a second quick tap then finds the change that
+    // the first one started running and is ignored.
+    if (!isBusy(wishList.loadingProductIds(wishList.holder.state), product)) wishList.toggle(product, source);
   };
 
   const image = favorite ? Assets.svgImages.selectedHeart : Assets.svgImages.unselectedHeart;

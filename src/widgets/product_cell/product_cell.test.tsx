@@ -232,3 +232,26 @@ describe('cart buttons', () => {
     expect(screen.getByLabelText('Produkty w koszyku: 3')).toBeTruthy();
   });
 });
+
+describe('heart button taps in quick succession', () => {
+  it('a second tap while the first change runs sends nothing', async () => {
+    const wishList = new RecordingWishList();
+    const drill = product();
+    const recorded = wishList.port;
+    // The holder marks the product busy as soon as it takes the change, as the app's holder does.
+    const port = {
+      ...recorded,
+      toggle: (toggled: SimpleProductModel, listName?: string) => {
+        recorded.toggle(toggled, listName);
+        wishList.setLoading([4711]);
+      },
+    };
+    render(<FavoriteButton product={drill} wishList={port} />);
+    const heart = screen.getByRole('button', { name: 'Dodaj do listy zakupowej' });
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await act(() => Promise.resolve());
+    await act(() => Promise.resolve());
+    expect(wishList.toggled).toHaveLength(1);
+  });
+});
