@@ -16,6 +16,7 @@ import {
   type ManageWishListState,
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useMaybeBloc } from '@/core/bloc';
+import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
 
 import {
   ProductCellHoldersProvider,
@@ -65,16 +66,20 @@ export function wishListForProductCells(holders: {
   });
 }
 
+function showWishListSignInRequired(): void {
+  BottomSheetFactory.showWishListSignInRequired();
+}
+
 /**
  * Offers the app-wide cart and wish-list holders found above it to every product control below it. Placed once
  * under the root's holder providers; a holder that is not provided leaves its controls idle.
  */
 export function AppProductCellHolders({
-  showSignInRequired,
+  showSignInRequired = showWishListSignInRequired,
   children,
 }: {
-  /** Opens the sheet that asks a guest to sign in before using the wish list. */
-  readonly showSignInRequired: () => void;
+  /** Opens the sheet that asks a guest to sign in before using the wish list; the shared sheet by default. */
+  readonly showSignInRequired?: () => void;
   readonly children: ReactNode;
 }) {
   const cartBloc = useMaybeBloc(CartBloc);
