@@ -88,11 +88,13 @@ function assetName(path: string): string {
 }
 
 /** The app's own file when the catalogue has it, else a built-in line drawing, else nothing. */
-function drawingOf(asset: string, width: number, height: number, color: string): React.ReactNode {
+function drawingOf(asset: string, width: number, height: number, tint: string | undefined): React.ReactNode {
+  const color = tint ?? '#000000';
   const registeredRender = registered.get(asset);
   if (registeredRender) return registeredRender({ width, height, color });
+  // A picture of the catalogue keeps its own colours unless a tint is asked for.
   const file = SvgGenImage.fromPath(asset);
-  if (file !== null) return file.svg({ color, width, height });
+  if (file !== null) return file.svg({ color: tint, width, height });
   const drawing = drawings[assetName(asset)];
   if (drawing === undefined) return null;
   return (
@@ -114,7 +116,7 @@ export interface AppSvgIconProps {
 }
 
 /** An SVG asset of the app drawn at a size and tinted with one colour. Decorative: hidden from screen readers. */
-export function AppSvgIcon({ asset, size = 24, width, height, color = '#000000', testID }: AppSvgIconProps) {
+export function AppSvgIcon({ asset, size = 24, width, height, color, testID }: AppSvgIconProps) {
   const w = width ?? size;
   const h = height ?? size;
   return (

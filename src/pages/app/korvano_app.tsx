@@ -13,12 +13,14 @@ import { SessionStorage } from '@/storages/session_storage';
 import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { getInitialRoute } from './initial_route';
+import { registerKitE2eHooks } from './kit_e2e_hooks';
 
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;
@@ -50,6 +52,11 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
     dynamicLinkHost: dynamicLinkHostOf(Configuration.environment.deeplinkUrl),
     openOutside: (url: string) => ExternalActionsUtils.launchUrl(url),
   }));
+
+  useEffect(() => {
+    registerKitE2eHooks();
+    installE2eHooks();
+  }, []);
 
   useEffect(
     () => () => {

@@ -1,0 +1,20 @@
+import { isIgnoredHtmlNode } from './html_text';
+
+describe('HTML from the APIs', () => {
+  it.each([
+    ['p', false],
+    ['a', false],
+    ['img', false],
+    ['iframe', true],
+    ['IFRAME', true],
+    ['script', true],
+    ['audio', true],
+    ['video', true],
+    ['svg', true],
+    ['template', true],
+    ['object', true],
+  ])('<%s> is left out: %p', (name, ignored) => {
+    const type = name.toLowerCase() === 'script' ? 'script' : 'tag';
+    expect(isIgnoredHtmlNode({ type, name })).toBe(ignored);
+  });
+});
