@@ -15,6 +15,7 @@ import { useAppFonts } from '@/styles/use_app_fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
+import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
@@ -71,13 +72,15 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
       <SafeAreaProvider>
         <LocalizationProvider>
           <ProvideHolders holders={holders}>
-            <AppRouteCoordinator
-              globalNavigator={navigator}
-              sessionStorage={deepLinks.sessionStorage}
-              deepLinks={deepLinks}
-            >
-              <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
-            </AppRouteCoordinator>
+            <AppProductCellHolders>
+              <AppRouteCoordinator
+                globalNavigator={navigator}
+                sessionStorage={deepLinks.sessionStorage}
+                deepLinks={deepLinks}
+              >
+                <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
+              </AppRouteCoordinator>
+            </AppProductCellHolders>
             <OverlayHost />
           </ProvideHolders>
         </LocalizationProvider>
