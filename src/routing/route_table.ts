@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { regulationsRoutes } from '@/pages/regulations/regulations_pages';
+import { selectStoreRoutes } from '@/pages/select_store/select_store_pages';
+import { welcomeRoutes } from '@/pages/welcome/welcome_pages';
+
 import type { RouteName } from './route_names';
 
 /** How one route name becomes a page: the page factory builds the page (with its state holder) from the argument. */
@@ -14,7 +18,11 @@ export type RouteEntries = Partial<Record<RouteName, RouteEntry>>;
  * The pages that exist, by route name. Each feature exports its entries from its `<feature>_pages.tsx` (pointing at
  * its page-factory methods) and adds one spread line here. Names without an entry resolve to no route.
  */
-export const routeTable: RouteEntries = {};
+export const routeTable: RouteEntries = {
+  ...regulationsRoutes,
+  ...welcomeRoutes,
+  ...selectStoreRoutes,
+};
 
 /** Replaces the table's contents; for tests that route to pages of their own. */
 export function setRouteTableForTesting(entries: RouteEntries): void {

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Constants } from '@/constants';
+import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import type { ContainerError } from '@/errors/app_ui_error';
+import { useS } from '@/generated';
+import { Assets } from '@/generated/assets.gen';
+import { Injector } from '@/injector/injector';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { RouteNames } from '@/routing/route_names';
+import { AppColors, AppTextStyles } from '@/styles';
+import { AppCheckbox } from '@/widgets/app_checkbox';
+import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+
+import { MainActionButton } from '../welcome/welcome_buttons';
+import { RegulationsCubit } from './regulations_cubit';
+import type { RegulationsState } from './regulations_state';
+
+/** The route the page gives way to once the acceptance is saved: the welcome page until a home store is stored. */
+export function routeAfterRegulations(userShopId: string | null): string {
+  return userShopId === null || userShopId.trim() === '' ? RouteNames.welcome : RouteNames.dashboard;
+}
+
+/** The first-start page that asks the customer to accept the app's regulations. */
+export function RegulationsPage() {
+  const cubit = usePageBloc(RegulationsCubit);
+  const state = useBlocState(cubit);
+  useBlocListener(cubit, (next) => {
+    next.maybeMap({
+      success: (userShopId) => {
+        Injector.instance.resolve(GlobalNavigator).pushReplacementNamed(routeAfterRegulations(userShopId));
+      },
+      orElse: () => undefined,
+    });
+  });
+  return <RegulationsView state={state} onAccept={() => void cubit.saveRegulations()} />;
+}
+
+export interface RegulationsViewProps {
+  readonly state: RegulationsState;
+  readonly onAccept: () => void;
+}
+
+export function RegulationsView({ state, onAccept }: RegulationsViewProps) {
+  return (
+    <SafeAreaView style={styles.page}>
+      {state.maybeMap({
+        loading: () => <AppProgressIndicator color={AppColors.red} strokeWidth={4} />,
+        error: (error: ContainerError) => <AppErrorContainer error={error} onRetryPressed={onAccept} />,
+        success: () => <View />,
+        orElse: () => <RegulationsContent onAccept={onAccept} />,
+      })}
+    </SafeAreaView>
+  );
+}
+
+function RegulationsContent({ onAccept }: { onAccept: () => void }) {
+  const s = useS();
+  const [isChecked, setChecked] = useState(false);
+  const address = Constants.urls.appRegulations;
+  const toggle = () => setChecked((checked) => !checked);
+  return (
+    <View style={styles.content}>
+      <View style={styles.logo}>
+        {Assets.pngImages.logo.image({ height: 80, width: 200, fit: 'contain' })}
+      </View>
+      <Text role="heading" style={[AppTextStyles.title({ fontSize: 22, fontWeight: 500 }), styles.centred]}>
+        {s.regulationsTitle}
+      </Text>
+      <Text style={[AppTextStyles.info({ fontSize: 16 }), styles.description]}>
+        {s.regulationsDescriptionPartOne}
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => void ExternalActionsUtils.launchUrl(address)}
+        >
+          {address}
+        </Text>
+        {s.regulationsDescriptionPartTwo}
+      </Text>
+      <Pressable onPress={toggle} style={styles.checkRow} accessible={false}>
+        <AppCheckbox value={isChecked} onTap={toggle} label={s.regulationCheckboxDescription} />
+        <Text style={[AppTextStyles.info({ fontSize: 15 }), styles.checkLabel]}>
+          {s.regulationCheckboxDescription}
+        </Text>
+      </Pressable>
+      <View style={styles.flexible} />
+      <MainActionButton text={s.accept} onPressed={onAccept} enabled={isChecked} borderRadius={20} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flex: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+  logo: { alignItems: 'center', marginBottom: 24 },
+  centred: { textAlign: 'center' },
+  description: { marginTop: 24 },
+  link: { color: '#1A5FD6' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, paddingVertical: 8 },
+  checkLabel: { marginLeft: 12 },
+  flexible: { flex: 1 },
+});

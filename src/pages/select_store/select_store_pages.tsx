@@ -1,0 +1,46 @@
+import { BlocProvider } from '@/core/bloc';
+import { Injector } from '@/injector/injector';
+import { ShopRepository } from '@/repositories/loyalty_repositories';
+import { UserRepository } from '@/repositories/user_repositories';
+import { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import { ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
+import { RouteNames } from '@/routing/route_names';
+import type { RouteEntries } from '@/routing/route_table';
+import { CommonStorage } from '@/storages/common_storage';
+import { SessionStorage } from '@/storages/session_storage';
+
+import { SelectStoreArguments } from './select_store_arguments';
+import { SelectStoreBloc } from './select_store_bloc';
+import { SelectStorePage } from './select_store_page';
+
+export const selectStorePages = {
+  selectStore(args: SelectStoreArguments) {
+    const resolve = Injector.instance.resolve.bind(Injector.instance);
+    return (
+      <BlocProvider
+        create={() =>
+          new SelectStoreBloc(
+            args,
+            resolve(CartRepositoryVyr),
+            resolve(CommonStorage),
+            resolve(SessionStorage),
+            resolve(ShopRepository),
+            resolve(ShopRepositoryVyr),
+            resolve(UserRepository),
+          )
+        }
+      >
+        <SelectStorePage args={args} />
+      </BlocProvider>
+    );
+  },
+};
+
+export const selectStoreRoutes: RouteEntries = {
+  [RouteNames.selectStore]: {
+    build: (argument) =>
+      selectStorePages.selectStore(
+        argument instanceof SelectStoreArguments ? argument : new SelectStoreArguments(),
+      ),
+  },
+};

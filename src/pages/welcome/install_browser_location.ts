@@ -1,0 +1,2 @@
+/** Phones and tests keep the location service they have. */
+export function installBrowserLocation(): void {}

@@ -1,0 +1,104 @@
+import { UniquePropProvider } from '@/commons/unique_prop_provider';
+import { Constants } from '@/constants';
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { CreateGuestTokenVyrRequested } from '@/blocs/session/session_bloc';
+import type { Position } from '@/platform/location';
+import { LoginGuestRequestVyr } from '@/networking/requests_vyr/customer/login_requests_vyr';
+import type { CustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { LocationUtils } from '@/utils/location_utils';
+
+// ---- events ----------------------------------------------------------------------------------------------------
+
+export abstract class WelcomeEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class GetGuestTokenRequested extends WelcomeEvent {}
+
+export class AcceptLocationPermissionWelcomeEvent extends WelcomeEvent {}
+
+/** Made anew for every press, so that every press is handled. */
+export class DenyLocationPermissionWelcomeEvent extends WelcomeEvent {
+  private readonly unique = UniquePropProvider.get();
+
+  override get props(): readonly unknown[] {
+    return [this.unique];
+  }
+}
+
+// ---- states ----------------------------------------------------------------------------------------------------
+
+export abstract class WelcomeState extends Equatable {}
+
+export class WelcomeInitial extends WelcomeState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Delivered on every grant, even with the same position. */
+export class AcceptLocationPermissionState extends WelcomeState {
+  private readonly unique = UniquePropProvider.get();
+
+  constructor(readonly position: Position) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.position, this.unique];
+  }
+}
+
+/** Delivered on every refusal. */
+export class DenyLocationPermissionState extends WelcomeState {
+  private readonly unique = UniquePropProvider.get();
+
+  get props(): readonly unknown[] {
+    return [this.unique];
+  }
+}
+
+/** Who takes the guest token: the app-wide session holder. */
+export interface GuestSessionSink {
+  add(event: CreateGuestTokenVyrRequested): void;
+}
+
+// ---- holder ----------------------------------------------------------------------------------------------------
+
+/** The welcome page's holder: a fresh guest token when the page opens, and the customer's answer on location. */
+export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
+  constructor(
+    private readonly sessionBloc: GuestSessionSink,
+    private readonly customerRepositoryVyr: CustomerRepositoryVyr,
+  ) {
+    super(new WelcomeInitial());
+    this.on(GetGuestTokenRequested, () => this._onGetGuestTokenRequested());
+    this.on(AcceptLocationPermissionWelcomeEvent, (_event, emit) =>
+      this._onAcceptLocationPermissionWelcomeEvent(emit),
+    );
+    this.on(DenyLocationPermissionWelcomeEvent, (_event, emit) => emit(new DenyLocationPermissionState()));
+  }
+
+  /** A failure is left to the holder's error hook: nothing is shown, and no guest token is stored. */
+  private async _onGetGuestTokenRequested(): Promise<void> {
+    const request = new LoginGuestRequestVyr({
+      clientId: Constants.loginVyr.clientId,
+      clientSecret: Constants.loginVyr.clientSecret,
+    });
+    const reply = await this.customerRepositoryVyr.loginGuest(request);
+    this.sessionBloc.add(new CreateGuestTokenVyrRequested(reply.data));
+  }
+
+  /** A failure while the position is read leaves the page as it is: the customer may press again. */
+  private async _onAcceptLocationPermissionWelcomeEvent(emit: Emitter<WelcomeState>): Promise<void> {
+    const granted = await LocationUtils.requestLocationPermissions();
+    if (!granted) {
+      emit(new DenyLocationPermissionState());
+      return;
+    }
+    const position = await LocationUtils.getCurrentPosition();
+    emit(new AcceptLocationPermissionState(position));
+  }
+}

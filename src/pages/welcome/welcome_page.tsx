@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, usePageBloc } from '@/core/bloc';
+import { useS } from '@/generated';
+import { Assets } from '@/generated/assets.gen';
+import { Injector } from '@/injector/injector';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { RouteNames } from '@/routing/route_names';
+import { AppColors, AppTextStyles } from '@/styles';
+
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '../select_store/select_store_arguments';
+import { MainActionButton, OutlinedWhiteButton } from './welcome_buttons';
+import {
+  AcceptLocationPermissionState,
+  AcceptLocationPermissionWelcomeEvent,
+  DenyLocationPermissionState,
+  DenyLocationPermissionWelcomeEvent,
+  GetGuestTokenRequested,
+  WelcomeBloc,
+  type WelcomeState,
+} from './welcome_bloc';
+
+/** Where the store selection opens after the customer's answer; null for a state that moves nothing. */
+export function selectStoreArgumentsFor(state: WelcomeState): SelectStoreArguments | null {
+  if (state instanceof AcceptLocationPermissionState) {
+    return new SelectStoreArguments({
+      appBarTitle: SelectShopAppBarTitle.selectStore,
+      position: state.position,
+      askForLocation: true,
+      initialTab: SelectShopTab.map,
+    });
+  }
+  if (state instanceof DenyLocationPermissionState) {
+    return new SelectStoreArguments({
+      appBarTitle: SelectShopAppBarTitle.selectStore,
+      askForLocation: false,
+      initialTab: SelectShopTab.list,
+    });
+  }
+  return null;
+}
+
+/** The first-start greeting: a guest session in the background and the question about the location. */
+export function WelcomePage() {
+  const bloc = usePageBloc(WelcomeBloc);
+  useEffect(() => {
+    bloc.add(new GetGuestTokenRequested());
+  }, [bloc]);
+  useBlocListener(bloc, (state) => {
+    const args = selectStoreArgumentsFor(state);
+    if (args !== null) Injector.instance.resolve(GlobalNavigator).pushNamed(RouteNames.selectStore, args);
+  });
+  return (
+    <WelcomeView
+      onAllow={() => bloc.add(new AcceptLocationPermissionWelcomeEvent())}
+      onDeny={() => bloc.add(new DenyLocationPermissionWelcomeEvent())}
+    />
+  );
+}
+
+export function WelcomeView({ onAllow, onDeny }: { onAllow: () => void; onDeny: () => void }) {
+  const s = useS();
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>
+        <View style={styles.header}>
+          <Text
+            role="heading"
+            style={[AppTextStyles.title({ fontSize: 24, fontWeight: 700 }), styles.centred]}
+          >
+            {s.headerTitleWelcomePage}
+          </Text>
+          <Text style={[AppTextStyles.info({ fontSize: 16 }), styles.centred, styles.gap]}>
+            {s.headerSubtitleWelcomePage}
+          </Text>
+        </View>
+        <View style={styles.picture}>
+          {Assets.pngImages.korvPinnedStreets.image({ width: 280, height: 220, fit: 'contain' })}
+        </View>
+        <View style={styles.location}>
+          <Text style={[AppTextStyles.title({ fontSize: 17, fontWeight: 500 }), styles.centred]}>
+            {s.localizationPermissionTitleWelcomePage}
+          </Text>
+          <Text style={[AppTextStyles.info({ fontSize: 14 }), styles.centred, styles.gap]}>
+            {s.localizationPermissionSubtitleWelcomePage}
+          </Text>
+          <View style={styles.buttons}>
+            <MainActionButton text={s.allowWelcomePageButton} onPressed={onAllow} />
+            <View style={styles.buttonGap} />
+            <OutlinedWhiteButton text={s.denyWelcomePageButton} onPressed={onDeny} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'center' },
+  column: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 24, paddingVertical: 16 },
+  header: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  gap: { marginTop: 8 },
+  picture: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  location: { alignItems: 'stretch' },
+  buttons: { marginTop: 20 },
+  buttonGap: { height: 12 },
+});
