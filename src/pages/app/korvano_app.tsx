@@ -80,8 +80,8 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
               >
                 <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
               </AppRouteCoordinator>
+              <OverlayHost />
             </AppProductCellHolders>
-            <OverlayHost />
           </ProvideHolders>
         </LocalizationProvider>
       </SafeAreaProvider>
