@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { RouteNames } from '@/routing/route_names';
+import { Routing } from '@/routing/routing';
 
 /** Every screen of a stack takes its argument object under one key. */
 export interface RouteParams {
@@ -31,11 +32,14 @@ export class GlobalNavigator {
     return this.navigatorKey.isReady() ? this.navigatorKey : null;
   }
 
+  /** Pushes a route of the root navigator; a name it does not resolve opens nothing. */
   pushNamed(name: string, argument?: unknown): void {
+    if (!Routing.knows(name)) return;
     this.currentContext?.dispatch(StackActions.push(name, { arguments: argument }));
   }
 
   pushReplacementNamed(name: string, argument?: unknown): void {
+    if (!Routing.knows(name)) return;
     this.currentContext?.dispatch(StackActions.replace(name, { arguments: argument }));
   }
 

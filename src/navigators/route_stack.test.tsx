@@ -50,6 +50,8 @@ describe('route stack and page-owned holders', () => {
     expect(await screen.findByText('search wiertarka')).toBeTruthy();
     expect(closed).toEqual([]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard', 'search']);
+    await act(async () => navigator.pushNamed('more/orders'));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard', 'search']);
     await act(async () => navigator.popUntil('dashboard'));
     expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard']);
     expect(closed).toEqual(['search wiertarka']);
