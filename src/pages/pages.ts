@@ -1,3 +1,4 @@
+import { cataloguePages } from './dashboard/products/catalogue_pages';
 import { regulationsPages } from './regulations/regulations_pages';
 import { selectStorePages } from './select_store/select_store_pages';
 import { welcomePages } from './welcome/welcome_pages';
@@ -10,4 +11,5 @@ export const Pages = {
   ...regulationsPages,
   ...welcomePages,
   ...selectStorePages,
+  ...cataloguePages,
 };

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { catalogueRoutes } from '@/pages/dashboard/products/catalogue_pages';
 import { regulationsRoutes } from '@/pages/regulations/regulations_pages';
 import { selectStoreRoutes } from '@/pages/select_store/select_store_pages';
 import { welcomeRoutes } from '@/pages/welcome/welcome_pages';
@@ -22,6 +23,7 @@ export const routeTable: RouteEntries = {
   ...regulationsRoutes,
   ...welcomeRoutes,
   ...selectStoreRoutes,
+  ...catalogueRoutes,
 };
 
 /** Replaces the table's contents; for tests that route to pages of their own. */

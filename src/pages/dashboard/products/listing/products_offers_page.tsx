@@ -1,0 +1,509 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import {
+  CommonActionsBloc,
+  RefreshPagesWithShopInformationAction,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useS } from '@/generated';
+import { Injector } from '@/injector/injector';
+import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
+import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { CommonNavigator } from '@/navigators/common_navigator';
+import { RouteNames } from '@/routing/route_names';
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
+import type { ProductModel } from '@/ui/models/product/simple_product_model';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { AppBarActionButton } from '@/widgets/app_bar_action_button';
+import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppIconButton } from '@/widgets/app_icon_button';
+import { AppSvgIcon } from '@/widgets/app_svg_icon';
+import { ProductsCarousel } from '@/widgets/carousel/products_carousel';
+import { SectionHeader } from '@/widgets/carousel/section_header';
+import { PaginatedGridView } from '@/widgets/paginated_list/paginated_grid_view';
+import { PaginatedListView } from '@/widgets/paginated_list/paginated_list_view';
+import { useListenable } from '@/widgets/use_listenable';
+
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '../../../select_store/select_store_arguments';
+import { FiltersArguments } from '../../../filters/filters_arguments';
+import { closeFiltersSheet, FiltersBottomSheetModal } from '../../../filters/filters_page';
+import { categoryListingArguments } from '../catalogue_navigation';
+import { rootNavigator, usePageNavigator, useHolderListener } from '../catalogue_widgets';
+
+import {
+  GetProductsListSectionsRequested,
+  GetProductsOffersSuccess,
+  ProductsOffersBloc,
+  ProductsOffersFirstPageFailure,
+  ProductsOffersFirstPageInProgress,
+  ProductsOffersLoaded,
+  ProductsOffersNextPageFailure,
+  ProductsOffersNextPageInProgress,
+  ProductsOffersProductCategoryChildrenLoaded,
+  type ProductsOffersState,
+} from './products_offers_bloc';
+import {
+  InitialDisplayMode,
+  ProductsOffersDisplayMode,
+  ProductsOffersDisplayModeIcons,
+} from './products_offers_display_mode';
+import { ProductsOffersFiltersBundle } from './products_offers_filters_bundle';
+import { listModeImageSize, ProductsOffersItemCell } from './products_offers_item_cell';
+
+const firstPage = new GetProductsListSectionsRequested({ initialzation: true });
+const nextPage = new GetProductsListSectionsRequested({ initialzation: false });
+
+function openProduct(product: ProductModel): void {
+  CommonNavigator.pushProductDetails(rootNavigator(), product);
+}
+
+/** The listing screen: title with the total, mode switches, filters, the store, subcategory chips and products. */
+export function ProductsOffersPage() {
+  const bloc = useBloc(ProductsOffersBloc);
+  const state = useBlocState(bloc);
+  const actions = useMaybeBloc(CommonActionsBloc);
+  const [displayMode, setDisplayMode] = useState(InitialDisplayMode.value);
+  const [chips, setChips] = useState<readonly ProductCategoryModel[] | null>(null);
+  const [showsStore, setShowsStore] = useState(false);
+
+  useEffect(() => {
+    bloc.add(firstPage);
+  }, [bloc]);
+
+  useHolderListener(actions, (action) => {
+    if (action instanceof RefreshPagesWithShopInformationAction) bloc.add(firstPage);
+  });
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ProductsOffersNextPageFailure)
+      new BottomSheetErrorFactory().buildFromError(next.error);
+    if (next instanceof ProductsOffersFirstPageInProgress) {
+      setChips(null);
+      setShowsStore(false);
+    } else if (next instanceof ProductsOffersProductCategoryChildrenLoaded) {
+      setChips(next.children);
+    } else if (next instanceof GetProductsOffersSuccess) {
+      setShowsStore(true);
+    }
+  });
+
+  const chooseMode = (mode: ProductsOffersDisplayMode) => {
+    InitialDisplayMode.value = mode;
+    setDisplayMode(mode);
+  };
+
+  return (
+    <View style={styles.screen} testID="products_offers.page">
+      <ListingAppBar bloc={bloc} state={state} displayMode={displayMode} onMode={chooseMode} />
+      {showsStore ? <SelectedStoreCell /> : null}
+      {chips !== null && chips.length > 0 ? <SubcategoryChips categories={chips} /> : null}
+      <View style={{ flex: 1 }}>
+        <ListingContent bloc={bloc} state={state} displayMode={displayMode} />
+      </View>
+    </View>
+  );
+}
+
+function ListingAppBar({
+  bloc,
+  state,
+  displayMode,
+  onMode,
+}: {
+  readonly bloc: ProductsOffersBloc;
+  readonly state: ProductsOffersState;
+  readonly displayMode: ProductsOffersDisplayMode;
+  readonly onMode: (mode: ProductsOffersDisplayMode) => void;
+}) {
+  const texts = useS();
+  useListenable(bloc.offersCountNotifier);
+  const count = bloc.offersCountNotifier.value;
+  if (!bloc.args.showFullAppBar && !bloc.hasProductsOnFirstPage) {
+    return (
+      <AdaptiveAppBar
+        title={
+          <Text role="heading" style={styles.title}>
+            {texts.emptySearchResultAppBarTitle(bloc.args.searchQuery ?? '')}
+          </Text>
+        }
+        centerTitle={false}
+        backgroundColor={AppColors.white}
+        elevation={1}
+        actions={[
+          <AppBarActionButton
+            key="search"
+            icon={<AppSvgIcon asset="assets/svg_images/search.svg" size={19} />}
+            tooltip="Szukaj"
+            onPressed={() => bloc.add(firstPage)}
+            testID="products_offers.search_again"
+          />,
+        ]}
+      />
+    );
+  }
+  const enabled = state instanceof ProductsOffersLoaded && state.hasProductModels;
+  const bundle = state.productsOffersFiltersBundle ?? ProductsOffersFiltersBundle.empty;
+  const modeButton = (mode: ProductsOffersDisplayMode, label: string) => (
+    <View key={mode} style={{ marginRight: 12, opacity: enabled ? 1 : 0.5 }}>
+      <AppIconButton
+        assetPath={
+          mode === displayMode
+            ? ProductsOffersDisplayModeIcons[mode].selected
+            : ProductsOffersDisplayModeIcons[mode].unselected
+        }
+        size={24}
+        label={label}
+        enabled={enabled}
+        onPressed={() => onMode(mode)}
+        testID={`products_offers.mode.${mode}`}
+      />
+    </View>
+  );
+  return (
+    <AdaptiveAppBar
+      title={
+        <Text role="heading" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {bloc.title}
+          {count !== null && count >= 1 ? (
+            <Text style={styles.count}>{` ${texts.textInBrackets(count)}`}</Text>
+          ) : null}
+        </Text>
+      }
+      centerTitle={false}
+      backgroundColor={AppColors.white}
+      elevation={1}
+      actions={[
+        modeButton(ProductsOffersDisplayMode.grid, 'Widok siatki'),
+        modeButton(ProductsOffersDisplayMode.list, 'Widok listy'),
+        <View key="filters" style={{ marginRight: 12 }}>
+          <ProductsOffersFiltersIcon
+            numberOfSelectedFilters={bundle.numberOfSelectedFilters}
+            onTap={() => {
+              let sheet = -1;
+              sheet = FiltersBottomSheetModal.show(
+                new FiltersArguments(bundle, (applied, filters) => {
+                  closeFiltersSheet(sheet);
+                  bloc.add(
+                    new GetProductsListSectionsRequested({
+                      initialzation: true,
+                      productsOffersFiltersBundle: applied,
+                      filters,
+                    }),
+                  );
+                }),
+              );
+            }}
+          />
+        </View>,
+      ]}
+    />
+  );
+}
+
+/** The filters picture with the number of chosen values in a dark badge. */
+export function ProductsOffersFiltersIcon({
+  numberOfSelectedFilters,
+  onTap,
+}: {
+  readonly numberOfSelectedFilters: number;
+  readonly onTap: () => void;
+}) {
+  const texts = useS();
+  const badge = numberOfSelectedFilters >= 1;
+  return (
+    <AdaptiveButton
+      height={28}
+      width={badge ? 28 : 24}
+      padding={{ padding: 0 }}
+      accessibilityLabel={texts.sortingAndFiltring}
+      accessibilityRole="button"
+      onPressed={onTap}
+      testID="products_offers.filters"
+    >
+      <View style={{ width: badge ? 28 : 24, height: 28, justifyContent: 'flex-end' }}>
+        <AppSvgIcon asset="assets/svg_images/filter_settings.svg" size={24} />
+        {badge ? (
+          <View style={styles.badge} testID="products_offers.filters.badge">
+            <Text style={styles.badgeText}>{numberOfSelectedFilters}</Text>
+          </View>
+        ) : null}
+      </View>
+    </AdaptiveButton>
+  );
+}
+
+/** The customer's selected store; a tap opens the store selection on its map. */
+function SelectedStoreCell() {
+  const details = Injector.instance.resolve(ShopDetailsModel);
+  const shortcut = details.shortcut;
+  if (shortcut.trim() === '') return null;
+  return (
+    <AdaptiveButton
+      height={44}
+      decoration={{ backgroundColor: AppColors.white, alignItems: 'stretch' }}
+      padding={{ paddingHorizontal: 16 }}
+      accessibilityLabel={shortcut}
+      onPressed={() =>
+        rootNavigator().pushNamed(
+          RouteNames.selectStore,
+          new SelectStoreArguments({
+            appBarTitle: SelectShopAppBarTitle.myStore,
+            askForLocation: true,
+            selectedShop: ShopDetailsModelMapper.mapToShopModel(details),
+            initialTab: SelectShopTab.map,
+          }),
+        )
+      }
+      testID="products_offers.store"
+    >
+      <View style={[styles.row, { flex: 1 }]}>
+        <AppSvgIcon asset="assets/svg_images/shop.svg" size={20} />
+        <Text numberOfLines={1} style={[styles.store, { flex: 1, marginLeft: 8 }]}>
+          {shortcut}
+        </Text>
+        <AppSvgIcon asset="assets/svg_images/arrow_right.svg" size={12} />
+      </View>
+    </AdaptiveButton>
+  );
+}
+
+function SubcategoryChips({ categories }: { readonly categories: readonly ProductCategoryModel[] }) {
+  const texts = useS();
+  const navigator = usePageNavigator();
+  return (
+    <View style={{ paddingVertical: 8 }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 16 }}
+      >
+        {categories.map((category, index) => (
+          <View key={`${category.id ?? 'none'}.${index}`} style={{ marginRight: 8 }}>
+            <AdaptiveButton
+              height={30}
+              padding={{ paddingHorizontal: 14 }}
+              decoration={AppDecorations.actionButton({ color: AppColors.white })}
+              accessibilityLabel={category.name ?? ''}
+              onPressed={() =>
+                navigator.pushNamed(RouteNames.productsSubcategoryOffers, categoryListingArguments(category))
+              }
+              testID={`products_offers.chip.${category.id ?? 'none'}`}
+            >
+              <Text style={styles.chip}>
+                {category.name ?? ''}
+                <Text style={styles.count}>{`   ${texts.textInBrackets(category.productCount ?? 0)}`}</Text>
+              </Text>
+            </AdaptiveButton>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function ListingContent({
+  bloc,
+  state,
+  displayMode,
+}: {
+  readonly bloc: ProductsOffersBloc;
+  readonly state: ProductsOffersState;
+  readonly displayMode: ProductsOffersDisplayMode;
+}) {
+  const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
+  if (state instanceof ProductsOffersFirstPageFailure) {
+    return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
+  }
+  if (state instanceof ProductsOffersFirstPageInProgress) {
+    return (
+      <View style={styles.centered} testID="products_offers.loading">
+        <ActivityIndicator color={AppColors.red} size="large" />
+      </View>
+    );
+  }
+  if (!(state instanceof ProductsOffersLoaded)) return null;
+  if (!state.hasProductModels) return <ProductOfferEmptyList bloc={bloc} />;
+  const loading = state instanceof ProductsOffersNextPageInProgress;
+  return displayMode === ProductsOffersDisplayMode.list ? (
+    <ProductsOffersPaginatedListView
+      hasNextPage={state.hasNextPage}
+      isLoading={loading}
+      onLoadMore={onNextPage}
+      products={state.products}
+      onRefresh={() => bloc.add(firstPage)}
+    />
+  ) : (
+    <ProductsOffersPaginatedGridView
+      hasNextPage={state.hasNextPage}
+      isLoading={loading}
+      onLoadMore={onNextPage}
+      products={state.products}
+      onRefresh={() => bloc.add(firstPage)}
+    />
+  );
+}
+
+interface PaginatedProductsProps {
+  readonly hasNextPage: boolean;
+  readonly isLoading: boolean;
+  readonly onLoadMore: () => void;
+  readonly products: readonly ProductModel[];
+  readonly onRefresh: () => void;
+}
+
+export function ProductsOffersPaginatedListView({
+  hasNextPage,
+  isLoading,
+  onLoadMore,
+  products,
+}: PaginatedProductsProps) {
+  if (products.length === 0) return null;
+  return (
+    <PaginatedListView
+      hasMore={hasNextPage}
+      isLoading={isLoading}
+      onNextPage={onLoadMore}
+      itemCount={products.length}
+      separatorHeight={16}
+      testID="products_offers.list"
+      itemBuilder={(index) => (
+        <View style={{ backgroundColor: AppColors.white }}>
+          <ProductsOffersItemCell
+            imageSize={listModeImageSize}
+            product={products[index]}
+            displayMode={ProductsOffersDisplayMode.list}
+            onTap={openProduct}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+export function ProductsOffersPaginatedGridView({
+  hasNextPage,
+  isLoading,
+  onLoadMore,
+  products,
+}: PaginatedProductsProps) {
+  const { width } = useWindowDimensions();
+  if (products.length === 0) return null;
+  const cell = (width - 4) / 2;
+  const image = { width: cell - 22, height: ((cell - 22) * 138) / 110 };
+  return (
+    <PaginatedGridView
+      hasMore={hasNextPage}
+      isLoading={isLoading}
+      onNextPage={onLoadMore}
+      itemCount={products.length}
+      testID="products_offers.grid"
+      gridLayout={{
+        crossAxisCount: 2,
+        mainAxisSpacing: 4,
+        crossAxisSpacing: 4,
+        childAspectRatio: cell / (image.height + 157 + 16),
+      }}
+      itemBuilder={(index) => (
+        <View
+          style={{
+            flex: 1,
+            backgroundColor: AppColors.white,
+            alignItems: index % 2 === 0 ? 'flex-end' : 'flex-start',
+          }}
+        >
+          <View style={{ width: image.width + 12, flex: 1, paddingTop: 8 }}>
+            <ProductsOffersItemCell
+              imageSize={image}
+              product={products[index]}
+              displayMode={ProductsOffersDisplayMode.grid}
+              onTap={openProduct}
+            />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+/** An empty result: the message and the recommended products. */
+export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersBloc }) {
+  const texts = useS();
+  const args = bloc.args;
+  const subject = args.searchQuery ?? args.title ?? '';
+  const link = args.recommendedProductsLink;
+  return (
+    <ScrollView
+      contentContainerStyle={{ paddingVertical: 32 }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(firstPage)} />}
+    >
+      <View style={{ alignItems: 'center', paddingHorizontal: 16 }} testID="products_offers.empty">
+        <Text role="heading" style={styles.emptyTitle}>
+          {`${texts.emptySearchListDescription} ${subject}`}
+        </Text>
+        <View style={{ height: 8 }} />
+        <Text style={styles.emptySubtitle}>{texts.emptySearchListSubdescription}</Text>
+      </View>
+      <View style={{ height: 32 }} />
+      <ProductsCarousel
+        header={
+          <SectionHeader
+            title={texts.recommendedProductsEmptyList}
+            titleStyle={styles.title}
+            onTap={link ? () => void ExternalActionsUtils.launchUrl(link) : undefined}
+          />
+        }
+        products={args.recommendedProducts ?? []}
+        onProductTap={(product) => CommonNavigator.pushProductDetails(rootNavigator(), product)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightBackground },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: AppTextStyles.label({ color: AppColors.black, fontSize: 16, fontWeight: 700 }),
+  count: AppTextStyles.label({ color: AppColors.grey, fontSize: 13 }),
+  chip: AppTextStyles.label({ color: AppColors.darkGrey, fontSize: 13 }),
+  store: AppTextStyles.label({ color: AppColors.darkGrey, fontSize: 14, fontWeight: 500 }),
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 12.5,
+    height: 12.5,
+    borderRadius: 6.25,
+    backgroundColor: AppColors.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: AppTextStyles.label({ color: AppColors.white, fontSize: 8, fontWeight: 500 }),
+  emptyTitle: {
+    ...AppTextStyles.label({ color: AppColors.black, fontSize: 20, fontWeight: 700 }),
+    textAlign: 'center',
+  },
+  emptySubtitle: {
+    ...AppTextStyles.label({ color: AppColors.darkGrey, fontSize: 14, fontWeight: 300 }),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,121 @@
+import { Futures } from '@/commons/futures';
+import { Constants } from '@/constants/constants';
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { AppErrorFactory, ContainerError } from '@/errors';
+import { Injector } from '@/injector/injector';
+import { ServiceNotRegisteredError } from '@/injector/service_registry';
+import { ProductCategoryListMapper } from '@/mappers/catalogue_mappers';
+import type { CategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
+import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
+
+import { CategoryReply } from './category_reply';
+
+export abstract class ProductsEvent extends Equatable {}
+
+export class ProductCategoryDataRequested extends ProductsEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export abstract class ProductsState extends Equatable {}
+
+export class ProductsInitial extends ProductsState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ProductsLoading extends ProductsState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ProductCategoryDataLoaded extends ProductsState {
+  constructor(
+    readonly popularCategories: readonly ProductCategoryModel[],
+    readonly mainCategory: ProductCategoryModel,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.popularCategories, this.mainCategory];
+  }
+}
+
+export class ProductsLoadTreeFailure extends ProductsState {
+  constructor(readonly error: ContainerError) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+/** The categories other screens look up by name: absent until the category browser has loaded once. */
+export const NamedCategories = {
+  lookUp(name: string): ProductCategoryModel | null {
+    try {
+      return Injector.instance.resolve(ProductCategoryModel, name);
+    } catch (error) {
+      if (error instanceof ServiceNotRegisteredError) return null;
+      throw error;
+    }
+  },
+
+  get mainCategory(): ProductCategoryModel | null {
+    return NamedCategories.lookUp(Constants.productCategory.mainCategory);
+  },
+
+  get onlineOffersCategory(): ProductCategoryModel | null {
+    return NamedCategories.lookUp(Constants.productCategory.onlineOffersCategory);
+  },
+};
+
+/** The catalogue's main category with its tree and the popular categories, for the products tab. */
+export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
+  constructor(private readonly categoriesRepository: CategoriesRepositoryVyr) {
+    super(new ProductsInitial());
+    this.on(ProductCategoryDataRequested, (_event, emit) => this.onProductCategoryDataRequested(emit));
+  }
+
+  private async onProductCategoryDataRequested(emit: Emitter<ProductsState>): Promise<void> {
+    emit(new ProductsLoading());
+    try {
+      const both = await Futures.zip2(this.getMainCategory(), this.getPopularCategories());
+      const mainCategory = both.item1;
+      const trees = ProductCategoryListMapper.mapToProductCategoryModels(both.item2);
+      const firstTree = trees[0];
+      if (firstTree === undefined) throw new Error('The popular categories reply is empty');
+      this.registerOnlineOffers(mainCategory);
+      Injector.instance.registerSingleton(
+        ProductCategoryModel,
+        mainCategory,
+        Constants.productCategory.mainCategory,
+      );
+      emit(new ProductCategoryDataLoaded(firstTree.children, mainCategory));
+    } catch (error) {
+      emit(new ProductsLoadTreeFailure(new ContainerError(AppErrorFactory.prepare(error))));
+    }
+  }
+
+  private async getMainCategory(): Promise<ProductCategoryModel> {
+    const reply = await this.categoriesRepository.getAllCategories();
+    return CategoryReply.mainCategoryOf(Constants.categories.mainCategoryId, reply.data);
+  }
+
+  private async getPopularCategories() {
+    return (await this.categoriesRepository.getPopularCategories()).data;
+  }
+
+  private registerOnlineOffers(mainCategory: ProductCategoryModel): void {
+    const online = mainCategory.children.find((c) => c.name === Constants.categories.onlineOffersName);
+    if (online === undefined) return;
+    Injector.instance.registerSingleton(
+      ProductCategoryModel,
+      online,
+      Constants.productCategory.onlineOffersCategory,
+    );
+  }
+}

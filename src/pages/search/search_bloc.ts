@@ -1,0 +1,249 @@
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { Constants } from '@/constants/constants';
+import { SearchHistoryEntity } from '@/database';
+import { AppErrorFactory, ContainerError } from '@/errors';
+import { SearchResponseMapper } from '@/mappers/catalogue_mappers';
+import { GetProductsOffersRequest } from '@/networking/requests_vyr/products/filters_request';
+import type { SearchRepository } from '@/repositories/local_repositories';
+import type {
+  CategoriesRepositoryVyr,
+  SearchRepositoryVyr,
+} from '@/repositories_vyr/catalogue_repositories_vyr';
+import {
+  SortProductsType,
+  type ProductCategoryModel,
+  type SearchModel,
+} from '@/ui/models/catalogue/catalogue_models';
+
+import { CategoryReply } from '../dashboard/products/category_reply';
+
+import type { SearchArguments } from './search_arguments';
+
+export const searchPageSize = 20;
+
+// ---- events ----
+
+export abstract class SearchEvent extends Equatable {}
+
+export class SearchFetchData extends SearchEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SearchHistoryRequested extends SearchEvent {
+  /** Newest first. */
+  constructor(readonly history: readonly string[]) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.history];
+  }
+}
+
+export class SearchHistoryClearRequested extends SearchEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CategoriesTreeRequested extends SearchEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class QueryChangeRequested extends SearchEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.query];
+  }
+}
+
+export class SubmitQueryRequested extends SearchEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.query];
+  }
+}
+
+export class SaveQueryRequested extends SearchEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.query];
+  }
+}
+
+// ---- states ----
+
+export abstract class SearchState extends Equatable {}
+
+export class SearchInitial extends SearchState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SearchLoading extends SearchState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SearchHistoryLoaded extends SearchState {
+  /** Newest first. */
+  constructor(readonly history: readonly string[]) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.history];
+  }
+}
+
+export class SearchCategoriesTreeLoaded extends SearchState {
+  constructor(readonly category: ProductCategoryModel) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.category];
+  }
+}
+
+/** A preview of the typed text (`submitted` false, with the categories) or the answer to a submitted phrase. */
+export class SearchRecommendedLoaded extends SearchState {
+  constructor(
+    readonly submitted: boolean,
+    readonly category: ProductCategoryModel | null,
+    readonly query: string,
+    readonly result: SearchModel,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.submitted, this.category, this.query, this.result];
+  }
+}
+
+export class SearchRequestFailure extends SearchState {
+  constructor(readonly error: ContainerError) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+const isBlank = (text: string | null | undefined) => text == null || text.trim() === '';
+
+/** The product search: the stored history, the categories, the preview of typed text and a submitted phrase. */
+export class SearchBloc extends Bloc<SearchEvent, SearchState> {
+  constructor(
+    readonly args: SearchArguments,
+    private readonly categoriesRepository: CategoriesRepositoryVyr,
+    private readonly searchRepository: SearchRepository,
+    private readonly searchRepositoryVyr: SearchRepositoryVyr,
+  ) {
+    super(new SearchInitial());
+    this.on(SearchFetchData, (_e, emit) => this.onSearchFetchData(emit));
+    this.on(SearchHistoryRequested, (e, emit) => emit(new SearchHistoryLoaded(e.history)));
+    this.on(SearchHistoryClearRequested, (_e, emit) => this.onSearchHistoryClearRequested(emit));
+    this.on(CategoriesTreeRequested, (_e, emit) => this.onCategoriesTreeRequested(emit));
+    this.on(QueryChangeRequested, (e, emit) => this.onQueryChangedRequested(e.query, emit));
+    this.on(SubmitQueryRequested, (e, emit) => this.onSubmittedQueryRequested(e.query, emit));
+    this.on(SaveQueryRequested, (e) => this.onSaveQueryRequested(e.query));
+  }
+
+  private async onSearchFetchData(emit: Emitter<SearchState>): Promise<void> {
+    emit(new SearchLoading());
+    let phrases: readonly string[] = [];
+    try {
+      phrases = (await this.searchRepository.getSearchHistory()).data.searchPhrases ?? [];
+    } catch {
+      // A history that cannot be read counts as empty.
+    }
+    if (phrases.length > 0) this.add(new SearchHistoryRequested([...phrases].reverse()));
+    else this.add(new CategoriesTreeRequested());
+  }
+
+  private async onSearchHistoryClearRequested(emit: Emitter<SearchState>): Promise<void> {
+    emit(new SearchLoading());
+    try {
+      await this.searchRepository.storeSearchHistory(new SearchHistoryEntity([]));
+    } finally {
+      this.add(new CategoriesTreeRequested());
+    }
+  }
+
+  private async onCategoriesTreeRequested(emit: Emitter<SearchState>): Promise<void> {
+    emit(new SearchLoading());
+    try {
+      emit(new SearchCategoriesTreeLoaded(await this.getProductCategoriesTree()));
+    } catch (error) {
+      emit(this.failure(error));
+    }
+  }
+
+  private async onQueryChangedRequested(query: string, emit: Emitter<SearchState>): Promise<void> {
+    emit(new SearchLoading());
+    if (isBlank(query)) {
+      this.add(new CategoriesTreeRequested());
+      return;
+    }
+    try {
+      const tree = await this.getProductCategoriesTree();
+      const result = await this.search(query);
+      emit(new SearchRecommendedLoaded(false, tree, query, result));
+    } catch (error) {
+      emit(this.failure(error));
+    }
+  }
+
+  private async onSubmittedQueryRequested(query: string, emit: Emitter<SearchState>): Promise<void> {
+    emit(new SearchLoading());
+    if (isBlank(query)) {
+      this.add(new CategoriesTreeRequested());
+      return;
+    }
+    try {
+      await this.searchRepository.addToSearchHistory(query);
+      const result = await this.search(query);
+      if (isBlank(result.redirectUrl) && !result.hasProducts) {
+        await this.searchRepository.removeFromSearchHistory(query);
+      }
+      emit(new SearchRecommendedLoaded(true, null, query, result));
+    } catch (error) {
+      emit(this.failure(error));
+    }
+  }
+
+  private async onSaveQueryRequested(query: string): Promise<void> {
+    if (isBlank(query)) return;
+    await this.searchRepository.addToSearchHistory(query);
+  }
+
+  private async getProductCategoriesTree(): Promise<ProductCategoryModel> {
+    const reply = await this.categoriesRepository.getAllCategories();
+    return CategoryReply.mainCategoryOf(Constants.categories.mainCategoryId, reply.data);
+  }
+
+  /** The phrase goes as it was typed: the endpoint encodes it as one path segment. */
+  private async search(query: string): Promise<SearchModel> {
+    const request = new GetProductsOffersRequest({
+      query,
+      pageSize: searchPageSize,
+      sortOption: SortProductsType.defaultSorting,
+    });
+    const reply = await this.searchRepositoryVyr.getProductsOffersList(request);
+    return SearchResponseMapper.mapToSearchModel(reply.data);
+  }
+
+  private failure(error: unknown): SearchRequestFailure {
+    return new SearchRequestFailure(new ContainerError(AppErrorFactory.prepare(error)));
+  }
+}

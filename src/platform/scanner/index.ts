@@ -1,0 +1,2 @@
+export * from './scanner';
+export { BarcodeScannerView } from './barcode_scanner_view';
