@@ -1,0 +1,2 @@
+export { Sharing } from './share';
+export { InProcessShareService, type ShareService } from './share_service';
