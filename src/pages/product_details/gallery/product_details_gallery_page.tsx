@@ -1,0 +1,208 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Injector } from '@/injector/injector';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { AppColors } from '@/styles/app_colors';
+import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { AppCloseButton } from '@/widgets/app_close_button';
+import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+
+import { pageAt } from './product_gallery';
+
+export class ProductDetailsGalleryArguments {
+  constructor(
+    readonly index: number,
+    readonly images: readonly string[],
+    readonly onIndexChanged: (index: number) => void,
+  ) {}
+}
+
+const thumbnail = 100;
+const gap = 16;
+
+/** 116 per thumbnail less 32, kept within the strip's scroll range, so the current one starts 48 points in. */
+export function thumbnailsScrollOffset(index: number, maxScrollOffset: number): number {
+  return Math.min(Math.max((thumbnail + gap) * index - 32, 0), Math.max(maxScrollOffset, 0));
+}
+
+/** One image that pinches to zoom and, zoomed, drags to move; a double tap goes back to the whole image. */
+function ZoomableImage({ url, width, height }: { url: string; width: number; height: number }) {
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const savedX = useSharedValue(0);
+  const savedY = useSharedValue(0);
+
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => {
+      scale.value = Math.min(Math.max(savedScale.value * event.scale, 1), 4);
+    })
+    .onEnd(() => {
+      savedScale.value = scale.value;
+      if (scale.value <= 1) {
+        translateX.value = withTiming(0);
+        translateY.value = withTiming(0);
+        savedX.value = 0;
+        savedY.value = 0;
+      }
+    });
+  // A drag moves the image only while it is zoomed; otherwise it fails at once and the pages take the swipe.
+  const pan = Gesture.Pan()
+    .manualActivation(true)
+    .onTouchesMove((_event, state) => {
+      if (savedScale.value > 1) state.activate();
+      else state.fail();
+    })
+    .onUpdate((event) => {
+      translateX.value = savedX.value + event.translationX;
+      translateY.value = savedY.value + event.translationY;
+    })
+    .onEnd(() => {
+      savedX.value = translateX.value;
+      savedY.value = translateY.value;
+    });
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      scale.value = withTiming(1);
+      savedScale.value = 1;
+      translateX.value = withTiming(0);
+      translateY.value = withTiming(0);
+      savedX.value = 0;
+      savedY.value = 0;
+    });
+  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
+
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
+        <AppCachedNetworkImage url={url} width={width} height={height} fit="contain" memCacheWidth={1000} />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/** The full-screen gallery: swipe or pick a thumbnail; every change is written back to the product screen. */
+export function ProductDetailsGalleryPage({ arguments: args }: { readonly arguments: ProductDetailsGalleryArguments }) {
+  const { width, height } = useWindowDimensions();
+  const [currentImageIndex, setCurrentImageIndex] = useState(args.index);
+  const current = useRef(args.index);
+  const pages = useRef<FlatList<string>>(null);
+  const thumbnails = useRef<FlatList<string>>(null);
+  const stripWidth = useRef(0);
+  const contentWidth = args.images.length * (thumbnail + gap) - gap + 32;
+
+  const maxScroll = () => Math.max(contentWidth - stripWidth.current, 0);
+  const scrollThumbnails = (index: number, animated: boolean) =>
+    thumbnails.current?.scrollToOffset({ offset: thumbnailsScrollOffset(index, maxScroll()), animated });
+
+  useEffect(() => {
+    const timer = setTimeout(() => scrollThumbnails(args.index, false), 0);
+    return () => clearTimeout(timer);
+    // Only after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPageChanged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAt(event.nativeEvent.contentOffset.x, width);
+    if (page === current.current) return;
+    current.current = page;
+    setCurrentImageIndex(page);
+    args.onIndexChanged(page);
+    scrollThumbnails(page, true);
+  };
+
+  const onThumbnailPressed = (index: number) => {
+    current.current = index;
+    setCurrentImageIndex(index);
+    args.onIndexChanged(index);
+    pages.current?.scrollToOffset({ offset: index * width, animated: false });
+  };
+
+  const close = () => Injector.instance.resolve(GlobalNavigator).pop();
+
+  return (
+    <View style={styles.page} testID="product_details.gallery_page">
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={StyleSheet.absoluteFill}>
+        <FlatList
+          ref={pages}
+          data={args.images as string[]}
+          horizontal
+          pagingEnabled
+          initialScrollIndex={args.index}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(item, index) => `${index}-${item}`}
+          onScroll={onPageChanged}
+          scrollEventThrottle={16}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => <ZoomableImage url={item} width={width} height={height} />}
+        />
+        <View
+          style={styles.strip}
+          onLayout={(event) => {
+            stripWidth.current = event.nativeEvent.layout.width;
+          }}
+        >
+          <FlatList
+            ref={thumbnails}
+            data={args.images as string[]}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ paddingHorizontal: 16, gap }}
+            keyExtractor={(item, index) => `thumb-${index}-${item}`}
+            renderItem={({ item, index }) => (
+              <Pressable
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`Miniatura ${index + 1}`}
+                accessibilityState={{ selected: index === currentImageIndex }}
+                onPress={() => onThumbnailPressed(index)}
+                style={[
+                  styles.thumbnail,
+                  { borderColor: index === currentImageIndex ? AppColors.black : AppColors.border },
+                ]}
+              >
+                <AppCachedNetworkImage url={item} width={thumbnail - 10} height={thumbnail - 10} cornerRadius={10} />
+              </Pressable>
+            )}
+          />
+        </View>
+      </SafeAreaView>
+      <View style={styles.bar}>
+        <AdaptiveAppBar leading={<AppCloseButton onPressed={close} />} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 28, height: thumbnail },
+  thumbnail: {
+    width: thumbnail,
+    height: thumbnail,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+});
