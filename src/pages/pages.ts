@@ -1,3 +1,4 @@
+import { dashboardPages } from './dashboard/dashboard_pages';
 import { cataloguePages } from './dashboard/products/catalogue_pages';
 import { regulationsPages } from './regulations/regulations_pages';
 import { selectStorePages } from './select_store/select_store_pages';
@@ -12,4 +13,5 @@ export const Pages = {
   ...welcomePages,
   ...selectStorePages,
   ...cataloguePages,
+  ...dashboardPages,
 };

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { dashboardRoutes } from '@/pages/dashboard/dashboard_pages';
 import { catalogueRoutes } from '@/pages/dashboard/products/catalogue_pages';
 import { regulationsRoutes } from '@/pages/regulations/regulations_pages';
 import { selectStoreRoutes } from '@/pages/select_store/select_store_pages';
@@ -24,6 +25,7 @@ export const routeTable: RouteEntries = {
   ...welcomeRoutes,
   ...selectStoreRoutes,
   ...catalogueRoutes,
+  ...dashboardRoutes,
 };
 
 /** Replaces the table's contents; for tests that route to pages of their own. */

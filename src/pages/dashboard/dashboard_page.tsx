@@ -1,0 +1,340 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ChangeDashboardTab, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useS } from '@/generated';
+import { Injector } from '@/injector/injector';
+import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
+import { createRouteStack } from '@/navigators/route_stack';
+import type { TabRouting } from '@/routing/routing';
+import { CommonStorage } from '@/storages/common_storage';
+import { AppColors } from '@/styles/app_colors';
+import { rubik } from '@/styles/fonts';
+import { LocationUtils } from '@/utils/location_utils';
+import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+
+import { DashboardCardSheet } from './dashboard_card_sheet';
+import { DashboardCartTabBarIcon, DashboardTabIcon } from './dashboard_cart_tab_bar_icon';
+import {
+  ChangeTabRequested,
+  CheckSessionAndGetInitialDataInProgress,
+  CheckSessionAndGetInitialDataRequested,
+  DashboardBloc,
+  DashboardCardBottomSheetAction,
+  DashboardCardBottomSheetFinished,
+  DashboardPopToRoot,
+  GetInitialDataFailure,
+  RequestCardBottomSheetAndChangeTab,
+  type DashboardState,
+} from './dashboard_bloc';
+import { DashboardTab } from './dashboard_tab';
+import { dashboardTabsBarOrder, DashboardTabExtensions } from './dashboard_tab_extensions';
+import type { HomeArguments } from './home_arguments';
+import { TabPlaceholder } from './tab_placeholder';
+
+/** What the page does after the first frame that lives in other areas; the app sets what it has. */
+export const DashboardHooks: {
+  /** Lets the rating prompt decide whether to ask now. */
+  checkFeedback: () => void;
+  /** The greeting of a customer who has just signed in; resolves when it has closed. */
+  showLoginGreeting: (firstName: string) => Promise<void>;
+  /** The loyalty card of a signed-in customer; `onClosed` runs when the sheet has closed. */
+  showCardSheet: (onClosed: () => void) => void;
+} = {
+  checkFeedback: () => {},
+  showLoginGreeting: () => Promise.resolve(),
+  showCardSheet: (onClosed) => DashboardCardSheet.show(onClosed),
+};
+
+let tabRouters: Readonly<Record<DashboardTab, TabRouting>> | null = null;
+
+/**
+ * The tab routers, looked up at first use: the route table imports this page, so the routers are not loaded yet
+ * while this module is.
+ */
+function routerOf(tab: DashboardTab): TabRouting {
+  if (tabRouters === null) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const routing = require('@/routing/routing') as typeof import('@/routing/routing');
+    tabRouters = {
+      [DashboardTab.home]: routing.HomeRouting,
+      [DashboardTab.products]: routing.ProductsRouting,
+      [DashboardTab.card]: routing.CardRouting,
+      [DashboardTab.shoppingCart]: routing.ShoppingCartRouting,
+      [DashboardTab.more]: routing.MoreRouting,
+    };
+  }
+  return tabRouters[tab];
+}
+
+type TabStack = ComponentType<{ initialRouteName: string }>;
+const tabStacks = new Map<DashboardTab, TabStack>();
+
+/** One native stack per tab, made at first use and kept. */
+function stackOf(tab: DashboardTab): TabStack {
+  let stack = tabStacks.get(tab);
+  if (!stack) {
+    stack = createRouteStack(routerOf(tab));
+    tabStacks.set(tab, stack);
+  }
+  return stack;
+}
+
+const Tabs = createBottomTabNavigator();
+
+const isSessionCheck = (state: DashboardState) => state instanceof CheckSessionAndGetInitialDataInProgress;
+
+/** The root screen: five tabs, each with its own stack of screens, above the tab bar. */
+export function DashboardPage({ arguments: homeArguments }: { readonly arguments?: HomeArguments | null }) {
+  const bloc = useBloc(DashboardBloc);
+  const sessionBloc = useBloc(SessionBloc);
+  const commonActions = useBloc(CommonActionsBloc);
+  const state = useBlocState(bloc);
+
+  const afterFirstFrame = useEffectEvent(async () => {
+    DashboardHooks.checkFeedback();
+    homeArguments?.onAfterFirstFrame?.();
+    const signedIn = homeArguments?.userLoggedInEvent;
+    if (signedIn) {
+      await DashboardHooks.showLoginGreeting(signedIn.firstName);
+      if (bloc.state.tab === DashboardTab.card)
+        bloc.add(new RequestCardBottomSheetAndChangeTab(DashboardTab.home));
+    }
+  });
+
+  useEffect(() => {
+    bloc.add(new CheckSessionAndGetInitialDataRequested());
+    const unsubscribe = commonActions.listen((action) => {
+      if (action instanceof ChangeDashboardTab) bloc.add(new ChangeTabRequested(DashboardTab.shoppingCart));
+    });
+    const frame = requestAnimationFrame(() => void afterFirstFrame());
+    void (async () => {
+      try {
+        const commonStorage = Injector.instance.resolve(CommonStorage);
+        if (!(await commonStorage.getIsLocalizationConsentSent()))
+          await LocationUtils.updateConsentTrackingLocation();
+      } catch {
+        // The consent is sent on a later start.
+      }
+    })();
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+    };
+  }, [bloc, commonActions]);
+
+  useBlocListener(sessionBloc, (session) => {
+    if (session instanceof SessionActive || session instanceof SessionInactive) {
+      bloc.add(new CheckSessionAndGetInitialDataRequested());
+    }
+    if (session instanceof SessionInactive && session.isForced)
+      void AlertDialogFactory.showUnauthorizedLogout(() => {});
+  });
+
+  useBlocListener(bloc, (current) => {
+    if (current instanceof DashboardCardBottomSheetAction) {
+      DashboardHooks.showCardSheet(() => {
+        if (!bloc.isClosed) bloc.add(new DashboardCardBottomSheetFinished());
+      });
+    }
+  });
+
+  const onTabPressed = isSessionCheck(state)
+    ? undefined
+    : (tab: DashboardTab) => bloc.add(new ChangeTabRequested(tab));
+
+  return (
+    <View style={styles.page} testID="dashboard">
+      <View style={styles.body}>
+        <DashboardBody state={state} onRetry={() => bloc.add(new CheckSessionAndGetInitialDataRequested())} />
+      </View>
+      <DashboardTabBar selected={state.tab} onPressed={onTabPressed} />
+    </View>
+  );
+}
+
+/** The progress of the session check, its error view, or the tabs; a 250 ms cross-fade between them. */
+function DashboardBody({ state, onRetry }: { readonly state: DashboardState; readonly onRetry: () => void }) {
+  const kind = isSessionCheck(state) ? 'progress' : state instanceof GetInitialDataFailure ? 'error' : 'tabs';
+  const opacity = useState(() => new Animated.Value(1))[0];
+  useEffect(() => {
+    opacity.setValue(0);
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [kind, opacity]);
+  return (
+    <Animated.View style={[styles.body, { opacity }]}>
+      {kind === 'progress' ? (
+        <View style={styles.centre} testID="dashboard.progress">
+          <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
+        </View>
+      ) : kind === 'error' ? (
+        <AppErrorContainer error={(state as GetInitialDataFailure).error} onRetryPressed={onRetry} />
+      ) : (
+        <DashboardTabs initialTab={state.tab} />
+      )}
+    </Animated.View>
+  );
+}
+
+/** The five tab stacks, built together and kept alive whichever tab is shown. */
+function DashboardTabs({ initialTab }: { readonly initialTab: DashboardTab }) {
+  return (
+    <Tabs.Navigator
+      initialRouteName={DashboardTabExtensions.routeName(initialTab)}
+      tabBar={(props) => <TabsFollowState {...props} />}
+      screenOptions={{ headerShown: false, lazy: false, freezeOnBlur: false, animation: 'none' }}
+    >
+      {dashboardTabsBarOrder.map((tab) => (
+        <Tabs.Screen key={tab} name={DashboardTabExtensions.routeName(tab)} component={tabScreens[tab]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function tabScreen(tab: DashboardTab) {
+  const routeName = DashboardTabExtensions.routeName(tab);
+  function TabScreen() {
+    if (!routerOf(tab).knows(routeName)) return <TabPlaceholder tab={tab} />;
+    // The stack component of a tab is made once, at first use, and kept for the life of the process.
+
+    const Stack = stackOf(tab);
+    // eslint-disable-next-line react-hooks/static-components
+    return <Stack initialRouteName={routeName} />;
+  }
+  TabScreen.displayName = `TabScreen(${tab})`;
+  return TabScreen;
+}
+
+const tabScreens: Readonly<Record<DashboardTab, ComponentType>> = {
+  [DashboardTab.home]: tabScreen(DashboardTab.home),
+  [DashboardTab.products]: tabScreen(DashboardTab.products),
+  [DashboardTab.card]: tabScreen(DashboardTab.card),
+  [DashboardTab.shoppingCart]: tabScreen(DashboardTab.shoppingCart),
+  [DashboardTab.more]: tabScreen(DashboardTab.more),
+};
+
+type NestedState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The nested stack's state of a tab, when it has one. */
+function nestedStateOf(state: BottomTabBarProps['state'], tab: DashboardTab): NestedState {
+  const route = state.routes.find((candidate) => candidate.name === DashboardTabExtensions.routeName(tab));
+  return route?.state as NestedState;
+}
+
+/**
+ * Drawn in place of the navigator's own bar (the page draws the bar): keeps the shown tab on the holder's tab,
+ * returns a tab to its first screen when asked and applies the back-button rule.
+ */
+function TabsFollowState({ state, navigation }: BottomTabBarProps) {
+  const bloc = useBloc(DashboardBloc);
+  const dashboard = useBlocState(bloc);
+  const navigationState = useRef(state);
+  useEffect(() => {
+    navigationState.current = state;
+  });
+
+  const shownRoute = state.routes[state.index]?.name;
+  const wantedRoute = DashboardTabExtensions.routeName(dashboard.tab);
+  useEffect(() => {
+    if (shownRoute !== wantedRoute) navigation.navigate(wantedRoute);
+  }, [navigation, shownRoute, wantedRoute]);
+
+  useBlocListener(bloc, (current) => {
+    if (!(current instanceof DashboardPopToRoot)) return;
+    const nested = nestedStateOf(navigationState.current, current.tab);
+    if (nested?.key && (nested.index ?? 0) > 0)
+      navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const tab = bloc.state.tab;
+      const nested = nestedStateOf(navigationState.current, tab);
+      if (nested?.key && (nested.index ?? 0) > 0) {
+        navigation.dispatch({ ...StackActions.pop(), target: nested.key });
+        return true;
+      }
+      if (tab === DashboardTab.home) return false;
+      bloc.add(new ChangeTabRequested(DashboardTab.home));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [bloc, navigation]);
+
+  return null;
+}
+
+/** The fixed white bar of the five tabs; without `onPressed` it ignores taps. */
+export function DashboardTabBar({
+  selected,
+  onPressed,
+}: {
+  readonly selected: DashboardTab;
+  readonly onPressed?: (tab: DashboardTab) => void;
+}) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="dashboard.tab_bar">
+      {dashboardTabsBarOrder.map((tab) => {
+        const isSelected = tab === selected;
+        const label = DashboardTabExtensions.getTitle(tab, s);
+        return (
+          <Pressable
+            key={tab}
+            role="tab"
+            aria-selected={isSelected}
+            aria-disabled={onPressed === undefined}
+            accessibilityLabel={label}
+            testID={`dashboard.tab.${tab}`}
+            style={styles.item}
+            onPress={onPressed ? () => onPressed(tab) : undefined}
+          >
+            {tab === DashboardTab.shoppingCart ? (
+              <DashboardCartTabBarIcon size={32} isSelected={isSelected} />
+            ) : (
+              <DashboardTabIcon
+                asset={
+                  isSelected
+                    ? DashboardTabExtensions.selectedIcon(tab)
+                    : DashboardTabExtensions.unselectedIcon(tab)
+                }
+                size={32}
+              />
+            )}
+            <Text style={[styles.label, { fontFamily: rubik(isSelected ? 700 : 400) }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    elevation: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
+  label: { fontSize: 12, color: '#000000', marginTop: 2 },
+});

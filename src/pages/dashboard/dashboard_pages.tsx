@@ -1,0 +1,97 @@
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
+import { SessionBloc } from '@/blocs/session/session_bloc';
+import { DataBloc } from '@/blocs/wish_list/data_bloc';
+import { BlocProvider, useBloc } from '@/core/bloc';
+import { Injector } from '@/injector/injector';
+import type { ServiceType } from '@/injector/service_registry';
+import {
+  BannersRepository,
+  CouponsRepository,
+  PromotionsRepository,
+  SectionsRepository,
+  ShopRepository,
+} from '@/repositories/loyalty_repositories';
+import { UserRepository } from '@/repositories/user_repositories';
+import { CustomerRepositoryVyr, WishListRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { CategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
+import { PagesRepositoryVyr } from '@/repositories_vyr/pages_repository_vyr';
+import { RouteNames } from '@/routing/route_names';
+import type { RouteEntries } from '@/routing/route_table';
+import { CommonStorage } from '@/storages/common_storage';
+import { SessionStorage } from '@/storages/session_storage';
+
+import { DashboardBloc } from './dashboard_bloc';
+import { DashboardPage } from './dashboard_page';
+import { HomeBloc } from './home/home_bloc';
+import { HomePage } from './home/home_page';
+import { HomeArguments } from './home_arguments';
+
+const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
+
+/** The dashboard's holder, wired to the app-wide holders above it. */
+function DashboardScope({ homeArguments }: { readonly homeArguments: HomeArguments | null }) {
+  const sessionBloc = useBloc(SessionBloc);
+  const dataUserBloc = useBloc(DataUserBloc);
+  const dataBloc = useBloc(DataBloc);
+  return (
+    <BlocProvider
+      create={() =>
+        new DashboardBloc(
+          sessionBloc,
+          dataUserBloc,
+          dataBloc,
+          resolve(SessionStorage),
+          resolve(CustomerRepositoryVyr),
+          resolve(WishListRepositoryVyr),
+        )
+      }
+    >
+      <DashboardPage arguments={homeArguments} />
+    </BlocProvider>
+  );
+}
+
+function HomeScope() {
+  const commonActions = useBloc(CommonActionsBloc);
+  const dataUserBloc = useBloc(DataUserBloc);
+  return (
+    <BlocProvider
+      create={() =>
+        new HomeBloc(
+          commonActions,
+          dataUserBloc,
+          resolve(BannersRepository),
+          resolve(CategoriesRepositoryVyr),
+          resolve(CouponsRepository),
+          resolve(PagesRepositoryVyr),
+          resolve(PromotionsRepository),
+          resolve(SectionsRepository),
+          resolve(ShopRepository),
+          resolve(UserRepository),
+          resolve(CommonStorage),
+          resolve(SessionStorage),
+        )
+      }
+    >
+      <HomePage />
+    </BlocProvider>
+  );
+}
+
+export const dashboardPages = {
+  dashboard(homeArguments: HomeArguments | null = null) {
+    return <DashboardScope homeArguments={homeArguments} />;
+  },
+
+  home() {
+    return <HomeScope />;
+  },
+};
+
+export const dashboardRoutes: RouteEntries = {
+  [RouteNames.dashboard]: {
+    build: (argument) => dashboardPages.dashboard(argument instanceof HomeArguments ? argument : null),
+  },
+  [RouteNames.home]: { build: () => dashboardPages.home() },
+};

@@ -1,0 +1,291 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  ChangeDashboardTabAfterPushAction,
+  CommonActionsBloc,
+  RefreshCouponsAfterUpdateAction,
+  RefreshErrorContainersAction,
+  RefreshHomeAndShoppingCartAction,
+  RefreshPagesWithCurrentShopInformationsAction,
+  ShowPromoCodeUpdatedSnackBarAction,
+} from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CouponsNotificationsBloc,
+  CouponsNotificationsEmpty,
+  CouponsNotificationsFindFirstActivatedCouponRequested,
+  CouponsNotificationsLoaded,
+  CouponsNotificationsRemoveAllNotificationsRequested,
+} from '@/blocs/coupons_notifications/coupons_notifications_bloc';
+import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
+import { Configuration } from '@/configuration/configuration';
+import { Cubit, useBloc, useBlocListener, useBlocState, useMaybeBloc, type BlocBase } from '@/core/bloc';
+import { Injector } from '@/injector/injector';
+import { InteractivePopUpModal } from '@/modals/interactive_pop_up/interactive_pop_up_modal';
+import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
+import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { SearchArguments } from '@/pages/search/search_arguments';
+import {
+  InteractivePopUpsCubit,
+  InteractivePopUpsSuccess,
+} from '@/presentation/interactive_pop_ups/interactive_pop_ups_cubit';
+import { RouteNames } from '@/routing/route_names';
+import { CommonStorage } from '@/storages/common_storage';
+import { SessionStorage } from '@/storages/session_storage';
+import { SessionTokenStorage } from '@/storages/session_token_storage';
+import { AppColors } from '@/styles/app_colors';
+import type { BannerModel } from '@/ui/models/home/home_models';
+import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { NotificationUtils } from '@/utils/notification_utils';
+import { AppErrorContainer } from '@/widgets/app_error_container';
+import { CouponActiveNotification } from '@/widgets/coupon_banners/coupon_active_notification';
+import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
+
+import { ChangeTabRequested, DashboardBloc } from '../dashboard_bloc';
+
+import {
+  HomeBloc,
+  HomeGetSectionsError,
+  HomeGetSectionsInProgress,
+  HomeGetSectionsRequested,
+  HomeGetSectionsSuccess,
+  HomeRefreshSectionsRequested,
+  type HomeState,
+} from './home_bloc';
+import { HomeSectionsFactory, type HomeSectionsContext } from './sections/home_sections_widgets';
+import { createSectionsActions } from './sections_actions';
+import { HomeHeader } from './widgets/home_header';
+import { homeRefresh } from './widgets/home_refresh';
+import { HomeSearchBar } from './widgets/home_search_bar';
+
+/** Stands for a holder that is not provided: it never changes. */
+class IdleHolder extends Cubit<null> {
+  constructor() {
+    super(null);
+  }
+}
+
+/** Listens to a holder only when it is provided. */
+function useOptionalListener<S>(holder: BlocBase<S> | null, listener: (state: S) => void): void {
+  const idle = useMemo(() => new IdleHolder(), []);
+  useBlocListener((holder ?? idle) as BlocBase<S>, listener);
+}
+
+/** The home tab: the header, the pinned search bar, the sections as they arrive and the activated coupons. */
+export function HomePage() {
+  const bloc = useBloc(HomeBloc);
+  const commonActions = useBloc(CommonActionsBloc);
+  const dashboard = useMaybeBloc(DashboardBloc);
+  const sessionBloc = useMaybeBloc(SessionBloc);
+  const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
+  const popUps = useMaybeBloc(InteractivePopUpsCubit);
+  const state = useBlocState(bloc);
+
+  const services = useMemo(() => {
+    const injector = Injector.instance;
+    const navigator = injector.resolve(GlobalNavigator);
+    const sessionStorage = injector.resolve(SessionStorage);
+    const deepLinks: DeepLinkContext = {
+      navigator,
+      commonActions,
+      sessionStorage,
+      commonStorage: injector.resolve(CommonStorage),
+      dynamicLinkHost: dynamicLinkHostOf(Configuration.environment.deeplinkUrl),
+      openOutside: (url) => ExternalActionsUtils.launchUrl(url),
+    };
+    return {
+      navigator,
+      deepLinks,
+      tokenStorage: injector.resolve(SessionTokenStorage),
+      actions: createSectionsActions({ navigator, dashboardBloc: dashboard, commonActions, sessionStorage }),
+    };
+  }, [commonActions, dashboard]);
+
+  const getSections = (forceRefresh: boolean, shouldRefreshVouchers = false) =>
+    bloc.add(new HomeGetSectionsRequested(forceRefresh, shouldRefreshVouchers));
+  const fetchRemoteData = (forceRefresh: boolean) => bloc.add(new HomeRefreshSectionsRequested(forceRefresh));
+  const getCouponNotifications = () =>
+    couponsNotifications?.add(new CouponsNotificationsFindFirstActivatedCouponRequested());
+  const getInteractivePopUps = async () => {
+    if (popUps && (await services.tokenStorage.isUserLoggedIn()) && !popUps.isClosed) {
+      void popUps.loadInteractivePopUps();
+    }
+  };
+
+  const start = useEffectEvent(() => {
+    getSections(false);
+    getCouponNotifications();
+    void (async () => {
+      try {
+        if (!(await NotificationUtils.isPermissionGranted()))
+          await NotificationUtils.requestNotificationPermission();
+      } catch {
+        // Asked again at the next start.
+      }
+    })();
+    void getInteractivePopUps();
+  });
+  const resumed = useEffectEvent(() => getCouponNotifications());
+
+  useEffect(() => {
+    start();
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') resumed();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useBlocListener(commonActions, (action) => {
+    if (
+      action instanceof RefreshErrorContainersAction ||
+      action instanceof RefreshHomeAndShoppingCartAction ||
+      action instanceof RefreshCouponsAfterUpdateAction ||
+      action instanceof ShowPromoCodeUpdatedSnackBarAction ||
+      action instanceof RefreshPagesWithCurrentShopInformationsAction
+    ) {
+      getSections(true);
+      getCouponNotifications();
+    } else if (action instanceof ChangeDashboardTabAfterPushAction) {
+      dashboard?.add(new ChangeTabRequested(action.tab));
+    }
+  });
+  useOptionalListener(couponsNotifications, (notifications) => {
+    if (notifications instanceof CouponsNotificationsLoaded) fetchRemoteData(false);
+    else if (notifications instanceof CouponsNotificationsEmpty && notifications.isCouponRemoved)
+      fetchRemoteData(true);
+  });
+  useOptionalListener(sessionBloc, (session) => {
+    if (session instanceof SessionActive) {
+      if (!session.isGuest) {
+        fetchRemoteData(false);
+        void getInteractivePopUps();
+      }
+      getCouponNotifications();
+    } else if (session instanceof SessionInactive) {
+      couponsNotifications?.add(new CouponsNotificationsRemoveAllNotificationsRequested());
+    }
+  });
+  useOptionalListener(popUps, (popUp) => {
+    if (popUp instanceof InteractivePopUpsSuccess) {
+      new InteractivePopUpModal(popUp.interactivePopUp, (url) => {
+        void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { deepLink: url });
+      }).show();
+    }
+  });
+
+  const context: HomeSectionsContext = {
+    actions: services.actions,
+    onBannerPressed: (banner: BannerModel) =>
+      void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { bannerModel: banner }),
+  };
+  const onSearch = () => {
+    const recommended = bloc.recommendedData;
+    services.navigator.pushNamed(
+      RouteNames.search,
+      new SearchArguments(recommended?.products ?? [], recommended?.link ?? null),
+    );
+  };
+  const onScan = () => services.navigator.pushNamed(RouteNames.productBarcodeScanner);
+
+  return (
+    <HomePageView
+      state={state}
+      context={context}
+      onRefresh={() => getSections(true)}
+      onRetry={() => getSections(false)}
+      onSearch={onSearch}
+      onScan={onScan}
+      footer={<HomeActivatedCoupons holder={couponsNotifications} />}
+    />
+  );
+}
+
+function HomeActivatedCoupons({ holder }: { readonly holder: CouponsNotificationsBloc | null }) {
+  if (!holder) return null;
+  return <ActivatedCouponsOf holder={holder} />;
+}
+
+function ActivatedCouponsOf({ holder }: { readonly holder: CouponsNotificationsBloc }) {
+  const state = useBlocState(holder);
+  return state instanceof CouponsNotificationsLoaded ? (
+    <CouponActiveNotification coupons={state.coupons} />
+  ) : null;
+}
+
+/** The screen of a home state. */
+export function HomePageView({
+  state,
+  context,
+  onRefresh,
+  onRetry,
+  onSearch,
+  onScan,
+  footer,
+}: {
+  readonly state: HomeState;
+  readonly context: HomeSectionsContext;
+  readonly onRefresh: () => void;
+  readonly onRetry: () => void;
+  readonly onSearch: () => void;
+  readonly onScan: () => void;
+  readonly footer?: ReactElement | null;
+}) {
+  const { refreshControl, refreshButton } = homeRefresh(onRefresh);
+  const isError = state instanceof HomeGetSectionsError;
+  let content: ReactElement | ReactElement[] | null = null;
+  if (state instanceof HomeGetSectionsSuccess) {
+    content = HomeSectionsFactory.buildHomeSectionWidgets(state.sections, context);
+  } else if (state instanceof HomeGetSectionsInProgress) {
+    content = (
+      <View style={styles.fill} testID="home.loading">
+        <LoadingProgressIndicator />
+      </View>
+    );
+  } else if (isError) {
+    content = (
+      <View style={styles.fill}>
+        <AppErrorContainer error={state.error} onRetryPressed={onRetry} />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="home">
+      <StatusBar style="dark" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={refreshControl}
+        stickyHeaderIndices={isError ? undefined : [1]}
+      >
+        {isError ? null : <HomeHeader />}
+        {isError ? null : (
+          <View style={styles.search}>
+            <HomeSearchBar onScan={onScan} onSearch={onSearch} />
+          </View>
+        )}
+        {isError ? null : refreshButton}
+        {content}
+      </ScrollView>
+      {footer}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightBackground },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  fill: { flexGrow: 1, minHeight: 300 },
+  search: {
+    height: 65,
+    backgroundColor: AppColors.lightBackground,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 6,
+    paddingBottom: 12,
+  },
+});

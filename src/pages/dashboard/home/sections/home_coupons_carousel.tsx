@@ -1,0 +1,238 @@
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StringExtensions } from '@/extensions/string_extensions';
+import { Assets, useS } from '@/generated';
+import { Injector } from '@/injector/injector';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
+import { RouteNames } from '@/routing/route_names';
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { rubik } from '@/styles/fonts';
+import { CouponType, type CouponModel } from '@/ui/models/coupons/coupon_model';
+import { VouchersCouponStatusModel, type VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
+import { isNotBlank } from '@/ui/models/model_formatting';
+import { PriceUtils } from '@/utils/price_utils';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { SectionHeader } from '@/widgets/carousel/section_header';
+import {
+  ActivatedBanner,
+  CouponUnavailableButton,
+  OnlineBanner,
+} from '@/widgets/coupon_banners/coupon_labels';
+import { DiscountPainter } from '@/widgets/price_banner/discount_painter';
+import { PriceBanner } from '@/widgets/price_banner/price_banner';
+import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+
+const listHeight = 270;
+const cellWidth = 276;
+const bottomMargin = 14;
+const shownVoucherStatuses: readonly VouchersCouponStatusModel[] = [
+  VouchersCouponStatusModel.generated,
+  VouchersCouponStatusModel.newCoupon,
+  VouchersCouponStatusModel.waiting,
+];
+
+type Item = { kind: 'voucher'; coupon: VouchersCouponModel } | { kind: 'coupon'; coupon: CouponModel };
+
+/** The voucher coupons, then the loyalty coupons, under the section header. */
+export function HomeCouponsCarousel({
+  coupons,
+  isUserLoggedIn,
+  title,
+  vouchersCoupons,
+  onCouponPressed,
+  onMorePressed,
+  onVoucherCouponActivate,
+}: {
+  readonly coupons: readonly CouponModel[];
+  readonly isUserLoggedIn: boolean;
+  readonly title: string;
+  readonly vouchersCoupons: readonly VouchersCouponModel[];
+  readonly onCouponPressed: (coupon: CouponModel) => void;
+  readonly onMorePressed: () => void;
+  /** Generates the coupon of a reached threshold; absent while the voucher holder is not part of the app. */
+  readonly onVoucherCouponActivate?: (coupon: VouchersCouponModel) => void;
+}) {
+  if (coupons.length === 0 && vouchersCoupons.length === 0) return <View style={{ width: 0, height: 0 }} />;
+  const items: Item[] = [
+    ...vouchersCoupons.map((coupon): Item => ({ kind: 'voucher', coupon })),
+    ...coupons.map((coupon): Item => ({ kind: 'coupon', coupon })),
+  ];
+  const isShown = (item: Item) => item.kind === 'coupon' || shownVoucherStatuses.includes(item.coupon.status);
+  const navigator = () => Injector.instance.resolve(GlobalNavigator);
+  return (
+    <View style={styles.section} testID="home.coupons">
+      <SectionHeader.home title={title} onTap={onMorePressed} />
+      <FlatList
+        horizontal
+        data={items}
+        style={{ height: listHeight }}
+        contentContainerStyle={{ paddingHorizontal: 16 }}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, index) => `${item.kind}-${index}`}
+        renderItem={({ item, index }) => {
+          const gap = index < items.length - 1 && isShown(item) ? 16 : 0;
+          if (item.kind === 'voucher') {
+            if (!isShown(item)) return <View style={{ width: 0, height: 0 }} />;
+            const coupon = item.coupon;
+            const onPress = () => {
+              if (coupon.status === VouchersCouponStatusModel.generated) {
+                navigator().pushNamed(RouteNames.voucherDetails, { vouchersCoupon: coupon });
+              } else if (coupon.status === VouchersCouponStatusModel.newCoupon) {
+                onVoucherCouponActivate?.(coupon);
+              }
+            };
+            return (
+              <Pressable onPress={onPress} style={{ marginRight: gap, paddingBottom: bottomMargin }}>
+                <HomeVouchersCell coupon={coupon} />
+              </Pressable>
+            );
+          }
+          const coupon = item.coupon;
+          return (
+            <Pressable
+              style={{ marginRight: gap }}
+              onPress={() => {
+                if (isUserLoggedIn && coupon.id !== null) {
+                  navigator().pushNamed(
+                    RouteNames.couponDetails,
+                    new CouponDetailsArguments(coupon.id, coupon),
+                  );
+                }
+              }}
+            >
+              <HomeCouponsCarouselCell
+                coupon={coupon}
+                isUserLoggedIn={isUserLoggedIn}
+                onPressed={onCouponPressed}
+              />
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export function HomeCouponsCarouselCell({
+  coupon,
+  isUserLoggedIn,
+  onPressed,
+}: {
+  readonly coupon: CouponModel;
+  readonly isUserLoggedIn: boolean;
+  readonly onPressed: (coupon: CouponModel) => void;
+}) {
+  const s = useS();
+  const details = coupon.coupon;
+  const heading = isNotBlank(details?.description)
+    ? StringExtensions.getFirstParagraphOrHeadingHtml(details.description)
+    : '';
+  return (
+    <View style={{ width: cellWidth, height: listHeight, paddingBottom: bottomMargin }}>
+      <AdaptiveButton
+        onPressed={() => onPressed(coupon)}
+        decoration={AppDecorations.twoCircularCornersCell()}
+        padding={{}}
+        accessibilityLabel={details?.name ?? 'Kupon'}
+        style={{ flex: 1, overflow: 'hidden', alignItems: 'stretch', justifyContent: 'flex-start' }}
+      >
+        <View style={{ height: 160, width: '100%' }}>
+          <AppCachedNetworkImage url={details?.image} width={cellWidth} height={160} fit="cover" />
+          {isNotBlank(details?.discount) ? (
+            <View style={styles.discount}>
+              <DiscountPainter>
+                <Text style={styles.discountText}>{details.discount}</Text>
+              </DiscountPainter>
+            </View>
+          ) : null}
+          {coupon.isActivated ? (
+            <View style={{ position: 'absolute', left: 12, top: 14 }}>
+              <ActivatedBanner />
+            </View>
+          ) : null}
+          {details?.hasPrice ? (
+            <View style={{ position: 'absolute', right: 9, bottom: 5 }}>
+              <PriceBanner
+                newPrice={details.price1}
+                oldPrice={details.price2}
+                title={details.superPromo ? s.superPromo.toLocaleUpperCase('pl') : null}
+              />
+            </View>
+          ) : null}
+          {details?.purpose === CouponType.online ? (
+            <View style={{ position: 'absolute', right: 0, bottom: 30 }}>
+              <OnlineBanner />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.info}>
+          <Text style={styles.name} numberOfLines={2}>
+            {`${details?.name ?? ''}\n\n`}
+          </Text>
+          {isNotBlank(heading) ? (
+            <Text style={styles.heading} numberOfLines={1}>
+              {heading}
+            </Text>
+          ) : null}
+          <View style={{ flex: 1 }} />
+          <Text style={styles.validity}>{details?.activeToDisplay ?? ''}</Text>
+        </View>
+      </AdaptiveButton>
+      {!isUserLoggedIn ? (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.unavailable, { bottom: bottomMargin }]}
+        >
+          <CouponUnavailableButton />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A receipt-voucher coupon: its picture, its value and its status. */
+export function HomeVouchersCell({ coupon }: { readonly coupon: VouchersCouponModel }) {
+  const s = useS();
+  const picture = coupon.isNotReached
+    ? Assets.pngImages.vouchersCouponNotReached
+    : Assets.pngImages.vouchersCoupon;
+  const value =
+    coupon.discount === null
+      ? ''
+      : PriceUtils.format(Math.trunc(coupon.discount), { decimalDigits: 0, shouldDivide: false });
+  return (
+    <View style={[styles.voucher, AppDecorations.voucherCellDecoration()]}>
+      <Image source={picture.source} style={styles.voucherPicture} contentFit="fill" />
+      <View style={styles.voucherInfo}>
+        <Text style={styles.voucherValue}>{`${s.voucherDiscountDescription} ${value}`}</Text>
+        <View style={{ flex: 1 }} />
+        {coupon.validTo ? (
+          <Text style={styles.voucherDate}>{`Ważny do ${coupon.validTo.toLocaleDateString('pl-PL')}`}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: AppColors.white },
+  discount: { position: 'absolute', right: 0, bottom: 0 },
+  discountText: { color: AppColors.white, fontSize: 20, fontFamily: rubik(700) },
+  info: { flex: 1, padding: 12 },
+  name: { fontFamily: rubik(500), fontSize: 15, color: '#000000' },
+  heading: { fontFamily: rubik(700), fontSize: 13, color: '#000000' },
+  validity: { fontFamily: rubik(400), fontSize: 12, color: '#595959' },
+  unavailable: {
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    alignItems: 'center',
+    paddingTop: 48,
+  },
+  voucher: { width: cellWidth, height: listHeight - bottomMargin, overflow: 'hidden' },
+  voucherPicture: { width: '100%', height: 140, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  voucherInfo: { flex: 1, paddingHorizontal: 12, paddingTop: 7, paddingBottom: 12 },
+  voucherValue: { marginTop: 10, fontFamily: rubik(500), fontSize: 15, color: '#000000' },
+  voucherDate: { fontFamily: rubik(400), fontSize: 11, color: '#595959' },
+});

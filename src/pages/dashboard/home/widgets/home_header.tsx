@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonActionsBloc, RefreshErrorContainersAction } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  DataUserBloc,
+  DataUserInitial,
+  DataUserLoaded,
+  DataUserLoadingInitial,
+  DataUserRefreshRequested,
+  type DataUserState,
+} from '@/blocs/data_user/data_user_bloc';
+import { useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useS } from '@/generated';
+import { Injector } from '@/injector/injector';
+import { CommonNavigator } from '@/navigators/common_navigator';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { AppColors } from '@/styles/app_colors';
+import { rubik } from '@/styles/fonts';
+import { isNotBlank } from '@/ui/models/model_formatting';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { KorvanoLogo } from '@/widgets/small/logos';
+
+/** The logo and the greeting of the signed-in customer, or the sign-in link of a guest. */
+export function HomeHeader() {
+  const dataUser = useMaybeBloc(DataUserBloc);
+  const commonActions = useMaybeBloc(CommonActionsBloc);
+  return (
+    <View style={styles.band}>
+      <KorvanoLogo />
+      <View style={{ flex: 1 }} />
+      {dataUser ? <HomeUserArea dataUser={dataUser} /> : null}
+      {dataUser && commonActions ? (
+        <RefreshProfileOnRetry dataUser={dataUser} commonActions={commonActions} />
+      ) : null}
+    </View>
+  );
+}
+
+/** A retry on any error view also reloads the profile shown here. */
+function RefreshProfileOnRetry({
+  dataUser,
+  commonActions,
+}: {
+  readonly dataUser: DataUserBloc;
+  readonly commonActions: CommonActionsBloc;
+}) {
+  useBlocListener(commonActions, (action) => {
+    if (action instanceof RefreshErrorContainersAction) dataUser.add(new DataUserRefreshRequested());
+  });
+  return null;
+}
+
+function HomeUserArea({ dataUser }: { readonly dataUser: DataUserBloc }) {
+  const s = useS();
+  const state: DataUserState = useBlocState(dataUser);
+  const kind =
+    state instanceof DataUserLoaded
+      ? 'user'
+      : state instanceof DataUserInitial || state instanceof DataUserLoadingInitial
+        ? 'loading'
+        : 'none';
+  const opacity = useState(() => new Animated.Value(1))[0];
+  useEffect(() => {
+    opacity.setValue(0);
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [kind, opacity]);
+  if (kind === 'none') return null;
+  if (kind === 'loading') {
+    return (
+      <Animated.View style={{ opacity, marginRight: 22 }}>
+        <AppProgressIndicator color={AppColors.red} strokeWidth={2} size={16} />
+      </Animated.View>
+    );
+  }
+  const profile = (state as DataUserLoaded).profile;
+  const firstName = profile?.name;
+  const second = (
+    <Text style={styles.name}>{profile && isNotBlank(firstName) ? firstName : s.homePageSignIn}</Text>
+  );
+  return (
+    <Animated.View style={[styles.user, { opacity }]}>
+      <Text style={styles.welcome}>{s.homePageWelcome}</Text>
+      {profile === null ? (
+        <Pressable
+          role="button"
+          onPress={() => CommonNavigator.pushCheckUserType(Injector.instance.resolve(GlobalNavigator))}
+        >
+          {second}
+        </Pressable>
+      ) : (
+        second
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.lightBackground,
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingRight: 16,
+  },
+  user: { alignItems: 'flex-end' },
+  welcome: { fontFamily: rubik(400), fontSize: 13, color: '#000000' },
+  name: { fontFamily: rubik(500), fontSize: 15, color: '#000000' },
+});

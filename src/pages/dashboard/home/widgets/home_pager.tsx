@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  View,
+  VirtualizedList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PageController } from '@/widgets/small/page_controller';
+
+/** Pages of an endless pager: enough that no customer swipes to its end. */
+const endlessPages = 100_000;
+
+/**
+ * A horizontal pager showing one full page at a time. `endless` pages on past the last item: page i shows item
+ * (i mod count). The controller hears the page position; `onPage` the item of the page settled on.
+ */
+export function HomePager({
+  count,
+  endless = false,
+  aspectRatio,
+  height,
+  controller,
+  renderItem,
+  testID,
+}: {
+  readonly count: number;
+  readonly endless?: boolean;
+  /** Width divided by height; used when no fixed height is given. */
+  readonly aspectRatio?: number;
+  readonly height?: number;
+  readonly controller: PageController;
+  readonly renderItem: (index: number, width: number) => ReactNode;
+  readonly testID?: string;
+}) {
+  const [width, setWidth] = useState(0);
+  const list = useRef<VirtualizedList<number>>(null);
+  const pages = endless ? endlessPages : count;
+  const pageHeight = height ?? (aspectRatio && width > 0 ? width / aspectRatio : 0);
+
+  useEffect(() => {
+    controller.attach({
+      scrollToPage: (page, animated) => list.current?.scrollToOffset({ offset: page * width, animated }),
+    });
+    return () => controller.attach(null);
+  }, [controller, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) controller.reportPosition(event.nativeEvent.contentOffset.x / width);
+  };
+
+  return (
+    <View onLayout={onLayout} style={{ height: pageHeight }} testID={testID}>
+      {width > 0 ? (
+        <VirtualizedList<number>
+          ref={list}
+          horizontal
+          pagingEnabled
+          data={null}
+          getItem={(_data: unknown, index: number) => index}
+          getItemCount={() => pages}
+          keyExtractor={(index) => String(index)}
+          getItemLayout={(_data: unknown, index: number) => ({ length: width, offset: width * index, index })}
+          initialNumToRender={2}
+          windowSize={3}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item }) => (
+            <View style={{ width, height: pageHeight }}>{renderItem(item % count, width)}</View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
