@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +28,7 @@ import { FadeIn } from '@/widgets/fade_in';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
+import { HomeArguments } from '../dashboard/home_arguments';
 import { HomeScreenSelectedStoreBottomSheetModal } from '../store_details/home_screen_selected_store_bottom_sheet_modal';
 import { ShopSelectStoreBottomSheetModal } from '../store_details/shop_select_store_bottom_sheet_modal';
 import {
@@ -79,11 +81,15 @@ function hasSheetData(shop: ShopModel): boolean {
   return shop.id !== null && shop.code !== null && shop.latitude !== null && shop.longitude !== null;
 }
 
-/** Opens the dashboard as the only route, then greets the customer with the selected-store sheet. */
+/** Opens the dashboard as the only route; after its first frame it greets the customer with the selected-store sheet. */
 function openDashboardAfterFirstChoice(): void {
-  Injector.instance.resolve(GlobalNavigator).pushNamedAndRemoveUntil(() => false);
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => void HomeScreenSelectedStoreBottomSheetModal.show()),
+  const navigator = Injector.instance.resolve(GlobalNavigator).currentContext;
+  const argument = new HomeArguments(() => void HomeScreenSelectedStoreBottomSheetModal.show());
+  navigator?.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: RouteNames.dashboard, params: { arguments: argument } }],
+    }),
   );
 }
 

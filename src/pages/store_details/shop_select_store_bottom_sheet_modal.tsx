@@ -285,7 +285,7 @@ export function ShopDetailsContent({
           {isNotBlank(details.openHoursToday) ? (
             <View style={styles.badge}>
               <Text style={AppTextStyles.label({ fontSize: 12, fontWeight: 500 })}>
-                {`${s.shopSelectStoreBottomSheetModalCloseHourToday}${details.closeHourToday}`}
+                {s.shopSelectStoreBottomSheetModalCloseHourToday(details.closeHourToday)}
               </Text>
             </View>
           ) : null}

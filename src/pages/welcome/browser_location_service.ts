@@ -13,6 +13,11 @@ interface PermissionsLike {
 }
 
 const permissionDeniedCode = 1;
+/**
+ * A "current" position may be this old: a browser answers a request for a brand-new reading only when the position
+ * changed, so asking twice in a row for an unchanged place would wait until the time limit.
+ */
+const currentPositionAge = 30 * 1000;
 
 /**
  * The browser's location: the permission from the Permissions API and positions from the Geolocation API. A browser
@@ -39,7 +44,7 @@ export class BrowserLocationService implements LocationService {
   /** Asking for a position is how a browser shows its prompt. */
   async requestPermission(): Promise<LocationPermission> {
     try {
-      await this.read(0);
+      await this.read(currentPositionAge);
       return LocationPermission.whileInUse;
     } catch (error) {
       if ((error as { code?: number }).code === permissionDeniedCode) return LocationPermission.deniedForever;
@@ -57,7 +62,7 @@ export class BrowserLocationService implements LocationService {
   }
 
   getCurrentPosition(): Promise<Position> {
-    return this.read(0);
+    return this.read(currentPositionAge);
   }
 
   private read(maximumAge: number, timeout = 15000): Promise<Position> {

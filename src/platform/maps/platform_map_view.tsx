@@ -161,9 +161,16 @@ export function PlatformMapView(props: PlatformMapViewProps) {
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A hidden plane has no size yet: the camera counts as settled once the plane is really shown.
+    if (width <= 0 || height <= 0) return;
+    const { width: oldWidth, height: oldHeight } = controller.size;
     controller.setSize(width, height);
     if (!laidOut.current) {
       laidOut.current = true;
+      callbacks.current.onCameraIdle?.();
+    } else if (oldWidth !== width || oldHeight !== height) {
+      // A new size shows another region, as a camera move would.
+      callbacks.current.onCameraMove?.();
       callbacks.current.onCameraIdle?.();
     }
   };

@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Near the Kraków store of the sandbox. */
+const krakow = { latitude: 50.06, longitude: 19.94 };
+
+async function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+async function acceptRegulations(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Regulamin aplikacji' })).toBeVisible();
+  const accept = page.getByRole('button', { name: 'Akceptuję', exact: true });
+  await expect(accept).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Akceptuję regulamin' }).click();
+  await expect(accept).toBeEnabled();
+  await accept.click();
+  await expect(page.getByRole('heading', { name: 'Miło nam, że jesteś!' })).toBeVisible();
+}
+
+async function expectDashboardWithStore(page: Page, storeId: string, code: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Wybierz swój sklep' })).toBeHidden();
+  await expect.poll(() => storedPreference(page, 'key-user-shop-id')).toBe(JSON.stringify(storeId));
+  expect(await storedPreference(page, 'key-user-shop-details-code')).toBe(JSON.stringify(code));
+  expect(await storedPreference(page, 'key-are-regulations-accepted')).toBe('true');
+  // The first choice greets the customer with the invitation to sign in.
+  await expect(page.getByText('Twój sklep został wybrany')).toBeVisible();
+}
+
+test.describe('first start', () => {
+  test.use({ geolocation: krakow, permissions: ['geolocation'] });
+
+  test('regulations, welcome, location, the nearest store from the list, then the dashboard', async ({ page }) => {
+    await acceptRegulations(page);
+    await page.getByRole('button', { name: 'Tak, pokaż najbliższe' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Wybierz swój sklep' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Lista' }).click();
+    const showButtons = page.getByRole('button', { name: /^Pokaż / });
+    await expect(showButtons.first()).toBeVisible();
+    // Sorted by distance from the phone: Kraków first, Katowice next.
+    await expect(showButtons.first()).toHaveAccessibleName(/Kraków/);
+    await expect(showButtons.nth(1)).toHaveAccessibleName(/Katowice/);
+    await showButtons.first().click();
+
+    const choose = page.getByRole('button', { name: 'Ustaw jako mój sklep' });
+    await expect(choose).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Korvano Kraków Czyżyny' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/first_start_store_sheet.png' });
+    await choose.click();
+
+    await expectDashboardWithStore(page, '3', 'K003');
+    await page.screenshot({ path: 'e2e/artifacts/first_start_dashboard.png' });
+  });
+});
+
+test('without location: the alphabetical list, then a store picked on the clustered map', async ({ page }) => {
+  await acceptRegulations(page);
+  await page.getByRole('button', { name: 'Nie, pokaż alfabetycznie' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Wybierz swój sklep' })).toBeVisible();
+  const showButtons = page.getByRole('button', { name: /^Pokaż / });
+  await expect(showButtons.first()).toBeVisible();
+  // Alphabetical by store name: Białystok first.
+  await expect(showButtons.first()).toHaveAccessibleName(/Białystok/);
+
+  await page.getByRole('tab', { name: 'Mapa' }).click();
+  const gdansk = page.getByTestId('map.marker.7');
+  await expect(gdansk).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/first_start_map.png' });
+  await gdansk.click();
+
+  await expect(page.getByRole('heading', { name: 'Korvano Gdańsk Przymorze' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ustaw jako mój sklep' }).click();
+  await expectDashboardWithStore(page, '7', 'K007');
+});
