@@ -76,7 +76,8 @@ function jsSize(dir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-async function firstFrame(dir: string): Promise<number> {
+/** Milliseconds from navigation until `firstContent` is visible: median of several fresh loads. */
+async function firstFrame(dir: string, firstContent: string): Promise<number> {
   const { url, server } = await serveStatic(dir);
   const browser = await launchChromium();
   const times: number[] = [];
@@ -86,7 +87,7 @@ async function firstFrame(dir: string): Promise<number> {
       const page = await context.newPage();
       const start = Date.now();
       await page.goto(url);
-      await page.getByTestId('app.frame').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await page.locator(firstContent).first().waitFor({ state: 'visible', timeout: 30_000 });
       times.push(Date.now() - start);
       await context.close();
     }
@@ -103,8 +104,9 @@ async function main() {
   const app = buildApp();
   const blankSize = jsSize(blank);
   const appSize = jsSize(app);
-  const blankFrame = await firstFrame(blank);
-  const appFrame = await firstFrame(app);
+  const blankFrame = await firstFrame(blank, '[data-testid="app.frame"]');
+  // A first start of the app opens on the regulations.
+  const appFrame = await firstFrame(app, 'text=Regulamin aplikacji');
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   console.log(
     `web bundle  app ${kb(appSize.raw)} / blank ${kb(blankSize.raw)} = ${(appSize.raw / blankSize.raw).toFixed(2)}x`,

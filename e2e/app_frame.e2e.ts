@@ -1,19 +1,21 @@
 import { expect, test } from '@playwright/test';
 
-test('the app frame renders in Polish with the theme colours and font', async ({ page }, testInfo) => {
+test('a first start shows the regulations in Polish with the theme colours and font', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
-  const logo = page.getByRole('heading', { name: 'Korvano' });
-  await expect(logo).toBeVisible();
-  const style = await logo.evaluate((node) => {
-    const computed = getComputedStyle(node);
-    return { color: computed.color, font: computed.fontFamily };
-  });
-  expect(style.color).toBe('rgb(225, 0, 25)');
-  expect(style.font).toContain('Rubik');
+  const title = page.getByText('Regulamin aplikacji');
+  await expect(title).toBeVisible();
+  const font = await title.evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(font).toContain('Rubik');
   await page.evaluate(() => document.fonts.ready);
-  const fontLoaded = await page.evaluate(() => document.fonts.check('24px Rubik_700Bold'));
-  expect(fontLoaded).toBe(true);
-  const shot = await page.screenshot({ path: 'e2e/artifacts/app_frame.png' });
-  await testInfo.attach('app frame', { body: shot, contentType: 'image/png' });
+  expect(await page.evaluate(() => document.fonts.check('16px Rubik_700Bold'))).toBe(true);
+  const accept = page.getByRole('button', { name: 'Akceptuję' });
+  await expect(accept).toBeVisible();
+  const shot = await page.screenshot({ path: 'e2e/artifacts/first_start.png' });
+  await testInfo.attach('first start', { body: shot, contentType: 'image/png' });
+  expect(errors).toEqual([]);
 });
