@@ -38,7 +38,7 @@ function exposeFeed(): void {
  * The camera picture of web builds and tests: a dark box fed by `FakeScannerFeed`, with the same window, format and
  * interval rules as the phone's camera.
  */
-export function BarcodeScannerView({
+export function FakeBarcodeScannerView({
   scanWindow,
   formats,
   minIntervalMs = defaultDetectionIntervalMs,

@@ -23,7 +23,9 @@ function lookups() {
           ean,
           answer: (found) =>
             resolve(
-              new BaseListResponse(found ? [SimpleProductVyr.fromJson({ id: Number(ean.slice(-3)), name: ean })] : []),
+              new BaseListResponse(
+                found ? [SimpleProductVyr.fromJson({ id: Number(ean.slice(-3)), name: ean })] : [],
+              ),
             ),
           fail: () => reject(new NetworkError()),
         });
