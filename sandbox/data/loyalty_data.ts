@@ -228,14 +228,14 @@ export function newslettersJson(media: Media) {
 export function bannersJson(media: Media, plus: boolean) {
   const list = plus
     ? [
-        ['Karta Korvano Plus', 'korvano://card'],
-        ['Wypożyczalnia narzędzi', 'korvano://stores'],
+        ['Karta Korvano Plus', 'https://www.korvano.pl/loyalty_card'],
+        ['Wypożyczalnia narzędzi', 'https://www.korvano.pl/link/https://www.korvano.pl/wypozyczalnia'],
       ]
     : [
-        ['Wiosenne porządki w ogrodzie', 'korvano://category?id=400'],
-        ['Farby -20%', 'korvano://category?id=3001'],
-        ['Nowa gazetka', 'korvano://newsletters'],
-        ['Zestawy łazienkowe', 'korvano://product-list?id=promocje'],
+        ['Wiosenne porządki w ogrodzie', 'https://www.korvano.pl/products_list/bestsellery'],
+        ['Farby -20%', 'https://www.korvano.pl/products_list/promocje'],
+        ['Nowa gazetka', 'https://www.korvano.pl/promo_news/1'],
+        ['Zestawy łazienkowe', 'https://www.korvano.pl/products_list/polecane-produkty'],
       ];
   return list.map(([name, link], i) => ({
     action_deeplink: link,
