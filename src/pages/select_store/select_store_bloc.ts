@@ -58,6 +58,18 @@ interface StoredShop {
   readonly details: ShopDetailsModel;
 }
 
+/** Where the process-wide store-details record is kept. */
+export interface ShopDetailsRecord {
+  current(): ShopDetailsModel;
+  register(details: ShopDetailsModel): void;
+}
+
+/** The record registered in the service locator. */
+export const serviceLocatorShopDetailsRecord: ShopDetailsRecord = {
+  current: () => Injector.instance.resolve(ShopDetailsModel),
+  register: (details) => Injector.instance.registerSingleton(ShopDetailsModel, details),
+};
+
 function parseShopId(text: string | null): number | null {
   if (text === null || !/^\s*-?\d+\s*$/.test(text)) return null;
   return Number.parseInt(text, 10);
@@ -84,6 +96,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
     private readonly shopRepository: ShopRepository,
     private readonly shopRepositoryVyr: ShopRepositoryVyr,
     private readonly userRepository: UserRepository,
+    private readonly shopDetailsRecord: ShopDetailsRecord = serviceLocatorShopDetailsRecord,
   ) {
     super(
       new SelectStoreInitial({
@@ -221,14 +234,14 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
     return {
       id: await this.commonStorage.getUserShopVyrId(),
       code: await this.commonStorage.getUserShopDetailsCode(),
-      details: Injector.instance.resolve(ShopDetailsModel),
+      details: this.shopDetailsRecord.current(),
     };
   }
 
   /** Puts back what the device held before a choice that failed part-way; best effort. */
   private async restoreStoredShop(previous: StoredShop): Promise<void> {
     try {
-      Injector.instance.registerSingleton(ShopDetailsModel, previous.details);
+      this.shopDetailsRecord.register(previous.details);
       if (previous.id === null) await Storage.instance.remove(PreferenceKeys.userShopId);
       else await this.commonStorage.storeUserShopVyrId(previous.id);
       if (previous.code === null) await Storage.instance.remove(PreferenceKeys.userShopDetailsCode);
@@ -315,7 +328,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
         this.cartRepositoryVyr.setStore(new SetPosStatusRequestVyr(shop.id)).catch(() => null),
       );
       deviceTouched = true;
-      Injector.instance.registerSingleton(ShopDetailsModel, details);
+      this.shopDetailsRecord.register(details);
       await this.storeShop(shop);
       await this.setPointOfSale();
     } catch (error) {
