@@ -1,5 +1,6 @@
 import { dashboardPages } from './dashboard/dashboard_pages';
 import { cataloguePages } from './dashboard/products/catalogue_pages';
+import { productDetailsPages } from './product_details/product_details_pages';
 import { regulationsPages } from './regulations/regulations_pages';
 import { selectStorePages } from './select_store/select_store_pages';
 import { welcomePages } from './welcome/welcome_pages';
@@ -9,6 +10,7 @@ import { welcomePages } from './welcome/welcome_pages';
  * its methods in its own `<feature>_pages.tsx` and adds one spread line here.
  */
 export const Pages = {
+  ...productDetailsPages,
   ...regulationsPages,
   ...welcomePages,
   ...selectStorePages,

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { dashboardRoutes } from '@/pages/dashboard/dashboard_pages';
 import { catalogueRoutes } from '@/pages/dashboard/products/catalogue_pages';
+import { productDetailsRoutes } from '@/pages/product_details/product_details_pages';
 import { regulationsRoutes } from '@/pages/regulations/regulations_pages';
 import { selectStoreRoutes } from '@/pages/select_store/select_store_pages';
 import { welcomeRoutes } from '@/pages/welcome/welcome_pages';
@@ -21,6 +22,7 @@ export type RouteEntries = Partial<Record<RouteName, RouteEntry>>;
  * its page-factory methods) and adds one spread line here. Names without an entry resolve to no route.
  */
 export const routeTable: RouteEntries = {
+  ...productDetailsRoutes,
   ...regulationsRoutes,
   ...welcomeRoutes,
   ...selectStoreRoutes,

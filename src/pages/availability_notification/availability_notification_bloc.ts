@@ -50,8 +50,13 @@ export class AvailabilityNotificationError extends AvailabilityNotificationState
 }
 
 /** The back-in-stock e-mail request of one product. */
-export class AvailabilityNotificationBloc extends Bloc<AvailabilityNotificationEvent, AvailabilityNotificationState> {
-  readonly emailTextFieldData = new TextFieldData(TextFieldValidatorsUtils.validateEmail, { errorKey: 'message' });
+export class AvailabilityNotificationBloc extends Bloc<
+  AvailabilityNotificationEvent,
+  AvailabilityNotificationState
+> {
+  readonly emailTextFieldData = new TextFieldData(TextFieldValidatorsUtils.validateEmail, {
+    errorKey: 'message',
+  });
 
   constructor(
     readonly arguments_: AvailabilityNotificationArguments,
@@ -74,7 +79,8 @@ export class AvailabilityNotificationBloc extends Bloc<AvailabilityNotificationE
     emit(new AvailabilityNotificationDataLoading());
     try {
       let email: string | null = null;
-      if (await this.sessionStorage.isUserLoggedIn()) email = (await this.userRepository.profile()).data.email;
+      if (await this.sessionStorage.isUserLoggedIn())
+        email = (await this.userRepository.profile()).data.email;
       this.emailTextFieldData.text = email ?? '';
       emit(new AvailabilityNotificationDataLoadedSuccess());
     } catch (error) {

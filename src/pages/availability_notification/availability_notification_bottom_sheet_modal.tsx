@@ -86,10 +86,13 @@ export function AvailabilityNotificationPage({ onClose }: { readonly onClose: ()
   let body: React.ReactNode = <View />;
   if (state instanceof AvailabilityNotificationDataLoading) body = <LoadingProgressIndicator />;
   else if (state instanceof AvailabilityNotificationConfirmed) body = <ConfirmationView bloc={bloc} />;
-  else if (state instanceof AvailabilityNotificationDataLoaded) body = <QuestionView bloc={bloc} state={state} />;
+  else if (state instanceof AvailabilityNotificationDataLoaded)
+    body = <QuestionView bloc={bloc} state={state} />;
   return (
     <View style={{ paddingHorizontal: 32 }}>
-      <FadeIn key={state instanceof AvailabilityNotificationConfirmed ? 'done' : state.constructor.name}>{body}</FadeIn>
+      <FadeIn key={state instanceof AvailabilityNotificationConfirmed ? 'done' : state.constructor.name}>
+        {body}
+      </FadeIn>
     </View>
   );
 }
@@ -166,7 +169,9 @@ function QuestionView({
               accessibilityLabel={texts.notifyAboutAvailability}
               testID="availability_notification.send"
             >
-              <Text style={AppTextStyles.actionButton({ color: AppColors.black })}>{texts.notifyAboutAvailability}</Text>
+              <Text style={AppTextStyles.actionButton({ color: AppColors.black })}>
+                {texts.notifyAboutAvailability}
+              </Text>
             </AdaptiveButton>
           }
         />

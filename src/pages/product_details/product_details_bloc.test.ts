@@ -191,7 +191,9 @@ describe('ProductDetailsBloc load', () => {
         id === '50001'
           ? offersReply(50001, {
               add_to_cart: false,
-              system_attributes: [{ id: 8, name: 'Ilość na palecie', original_name: 'ColiSzt', values: ['48'] }],
+              system_attributes: [
+                { id: 8, name: 'Ilość na palecie', original_name: 'ColiSzt', values: ['48'] },
+              ],
             })
           : offersReply(50002),
       ),

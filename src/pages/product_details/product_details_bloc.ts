@@ -25,7 +25,11 @@ import type {
 import type { CommonStorage } from '@/storages/common_storage';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 import { ProductAverageRatingModel } from '@/ui/models/product/product_opinion_models';
-import type { ProductModel, ProductSetsModel, SimpleProductModel } from '@/ui/models/product/simple_product_model';
+import type {
+  ProductModel,
+  ProductSetsModel,
+  SimpleProductModel,
+} from '@/ui/models/product/simple_product_model';
 
 import { ProductDetailsArguments } from './product_details_arguments';
 
@@ -188,7 +192,9 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     this.on(SaveProductViewedRequested, () => this._onSaveProductViewedRequested());
     this.on(GetProductRequested, (_event, emit) => this._onGetProductRequested(emit));
     this.on(NavigateToBreadcrumbCategory, (event, emit) => this._onNavigateToBreadcrumbCategory(event, emit));
-    this.on(UpdateSelectedProductRequested, (event, emit) => this._onUpdateSelectedProductRequested(event, emit));
+    this.on(UpdateSelectedProductRequested, (event, emit) =>
+      this._onUpdateSelectedProductRequested(event, emit),
+    );
   }
 
   /** The route's arguments (the screen reads them to choose between loading by product and by EAN). */
@@ -217,12 +223,12 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
         item5: sets,
         item6: similar,
       } = await Futures.zip6(
-          this._getProductDetails(id),
-          this._getProductAccessories(offerId),
-          this._getProductAverageRating(id),
-          this._getProductVariantsByParentId(parentId),
-          this._getProductSets(id),
-          this._getRelatedOffers(offerId),
+        this._getProductDetails(id),
+        this._getProductAccessories(offerId),
+        this._getProductAverageRating(id),
+        this._getProductVariantsByParentId(parentId),
+        this._getProductSets(id),
+        this._getRelatedOffers(offerId),
       );
       current();
       const prepared = await this._prepareProductVariants(ProductMapper.mapToProductModel(details), id);

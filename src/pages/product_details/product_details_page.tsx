@@ -60,7 +60,10 @@ import {
   UpdateSelectedProductRequested,
   type ProductDetailsState,
 } from './product_details_bloc';
-import { ProductAddedToCartBottomSheetModal, ProductDetailsProductAddedToCartFooter } from './widgets/product_added_to_cart';
+import {
+  ProductAddedToCartBottomSheetModal,
+  ProductDetailsProductAddedToCartFooter,
+} from './widgets/product_added_to_cart';
 import {
   ProductCategoriesCarousel,
   ProductDetailsBottomSheetModal,
@@ -73,6 +76,7 @@ import { ProductDetailsFooter } from './widgets/product_details_footer';
 import { ProductDetailsParentVariantTypeBottomSheetModal } from './widgets/product_details_variants';
 import { ProductSetsSection } from './widgets/product_sets_section';
 import { clampQuantity, stockOf } from './widgets/quantity_rules';
+import { setNotifier } from './widgets/notifier_writes';
 import { SelectedStoreCell } from './widgets/selected_store_cell';
 
 export enum ProductDetailsFooterType {
@@ -102,7 +106,7 @@ export function ProductDetailsPage() {
   useListenable(footerTypeNotifier);
 
   const load = () => {
-    galleryIndexNotifier.value = 0;
+    setNotifier(galleryIndexNotifier, 0);
     bloc.add(new GetProductRequested());
   };
 
@@ -132,12 +136,12 @@ export function ProductDetailsPage() {
     if (!(cartState instanceof AddProductToCartSuccess) || !(current instanceof GetProductSuccess)) return;
     if (cartState.product.productId !== current.product.productId) return;
     if (current.accessories.length === 0) {
-      footerTypeNotifier.value = ProductDetailsFooterType.productAddedToCart;
+      setNotifier(footerTypeNotifier, ProductDetailsFooterType.productAddedToCart);
       return;
     }
     sheet.current = new ProductAddedToCartBottomSheetModal(current.product, current.accessories, {
       onKeepShopping: () => {
-        footerTypeNotifier.value = ProductDetailsFooterType.addToBasket;
+        setNotifier(footerTypeNotifier, ProductDetailsFooterType.addToBasket);
         closeSheet();
       },
       onShowCart: () => {
@@ -145,7 +149,7 @@ export function ProductDetailsPage() {
         goToCart();
       },
       onProductPressed: (product) => {
-        footerTypeNotifier.value = ProductDetailsFooterType.addToBasket;
+        setNotifier(footerTypeNotifier, ProductDetailsFooterType.addToBasket);
         closeSheet();
         CommonNavigator.pushProductDetails(navigator(), product);
       },
@@ -164,7 +168,10 @@ export function ProductDetailsPage() {
   useBlocListener(bloc, (productState: ProductDetailsState) => {
     if (productState instanceof GetProductSuccess) {
       // A store change brings another stock: the kept quantity moves back into it.
-      quantityNotifier.value = clampQuantity(quantityNotifier.value, stockOf(productState.product.stockShop));
+      setNotifier(
+        quantityNotifier,
+        clampQuantity(quantityNotifier.value, stockOf(productState.product.stockShop)),
+      );
     }
     if (productState instanceof NavigatedToBreadcrumbState) {
       const category = productState.category;
@@ -202,10 +209,11 @@ export function ProductDetailsPage() {
       navigator().pushNamed(
         RouteNames.productDetailsGallery,
         new ProductDetailsGalleryArguments(index, productImagesOf(product), (changed) => {
-          galleryIndexNotifier.value = changed;
+          setNotifier(galleryIndexNotifier, changed);
         }),
       ),
-    onVariantSelected: (product) => CommonNavigator.pushProductDetails(navigator(), product, { replace: true }),
+    onVariantSelected: (product) =>
+      CommonNavigator.pushProductDetails(navigator(), product, { replace: true }),
     onPaletteCollapsed: () => {
       const section = variantsRef.current;
       const scroll = scrollRef.current;
@@ -217,21 +225,29 @@ export function ProductDetailsPage() {
       );
     },
     onAvailabilityPressed: (product) =>
-      navigator().pushNamed(RouteNames.productAvailability, new ProductAvailabilityArguments(product.productId)),
+      navigator().pushNamed(
+        RouteNames.productAvailability,
+        new ProductAvailabilityArguments(product.productId),
+      ),
     onDescriptionPressed: (product) =>
       new ProductDetailsBottomSheetModal(
         // A copy, so that the product keeps its own attribute list.
-        ListProductAttributeModelsExtensions.attributesWithoutAdditionalInformation([...product.keyAttributes]),
+        ListProductAttributeModelsExtensions.attributesWithoutAdditionalInformation([
+          ...product.keyAttributes,
+        ]),
       ).show(),
     onOpinionsPressed: (success) =>
-      navigator().pushNamed(RouteNames.opinions, new OpinionsArguments(success.averageRating, success.product)),
+      navigator().pushNamed(
+        RouteNames.opinions,
+        new OpinionsArguments(success.averageRating, success.product),
+      ),
     onCategoryPressed: (category) => {
       if (category.id === null) return;
       bloc.add(new NavigateToBreadcrumbCategory(String(category.id)));
     },
     onProductPressed: (product) => CommonNavigator.pushProductDetails(navigator(), product),
     onQuantityChanged: (value) => {
-      quantityNotifier.value = Math.max(value, 1);
+      setNotifier(quantityNotifier, Math.max(value, 1));
     },
     onAddProductToCart: (product) =>
       cartBloc?.add(new AddProductToCartRequested(product, quantityNotifier.value, false)),
@@ -242,7 +258,7 @@ export function ProductDetailsPage() {
         bloc.add(new UpdateSelectedProductRequested(chosen)),
       ).show(),
     onKeepShopping: () => {
-      footerTypeNotifier.value = ProductDetailsFooterType.addToBasket;
+      setNotifier(footerTypeNotifier, ProductDetailsFooterType.addToBasket);
     },
     onShowCart: goToCart,
   };
@@ -398,10 +414,16 @@ function LoadedBody({
   const product = success.product;
   const files = product.productAttributeModelFiles;
   const hidesFooter =
-    (product.availability?.isUnavailableOnline ?? false) && !(product.availability?.isAvailableOnline ?? false);
+    (product.availability?.isUnavailableOnline ?? false) &&
+    !(product.availability?.isAvailableOnline ?? false);
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView ref={scrollRef} keyboardDismissMode="on-drag" style={{ flex: 1 }} testID="product_details.scroll">
+      <ScrollView
+        ref={scrollRef}
+        keyboardDismissMode="on-drag"
+        style={{ flex: 1 }}
+        testID="product_details.scroll"
+      >
         <SelectedStoreCell isTappable />
         <View style={{ padding: 16, gap: 16 }}>
           <ProductDetailsCell
@@ -428,7 +450,12 @@ function LoadedBody({
         {success.hasAccessories ? (
           <>
             <ProductsCarousel
-              header={<SectionHeader title={texts.accessoriesProductCarouselTitle} titleStyle={styles.carouselTitle} />}
+              header={
+                <SectionHeader
+                  title={texts.accessoriesProductCarouselTitle}
+                  titleStyle={styles.carouselTitle}
+                />
+              }
               products={success.accessories}
               onProductTap={actions.onProductPressed}
               testID="product_details.accessories"
@@ -445,7 +472,12 @@ function LoadedBody({
         {success.hasSimilarProducts ? (
           <>
             <ProductsCarousel
-              header={<SectionHeader title={texts.similarProductsProductCarouselTitle} titleStyle={styles.carouselTitle} />}
+              header={
+                <SectionHeader
+                  title={texts.similarProductsProductCarouselTitle}
+                  titleStyle={styles.carouselTitle}
+                />
+              }
               products={success.similarProducts}
               onProductTap={actions.onProductPressed}
               testID="product_details.similar"
@@ -480,7 +512,19 @@ function LoadedBody({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },
-  notFound: { flex: 1, backgroundColor: AppColors.lightBackground, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notFoundText: { fontSize: 28, fontFamily: rubik(700), fontWeight: '800', textAlign: 'center', color: AppColors.darkGrey },
+  notFound: {
+    flex: 1,
+    backgroundColor: AppColors.lightBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  notFoundText: {
+    fontSize: 28,
+    fontFamily: rubik(700),
+    fontWeight: '800',
+    textAlign: 'center',
+    color: AppColors.darkGrey,
+  },
   carouselTitle: { fontSize: 16, fontFamily: rubik(600), color: '#252525' },
 });

@@ -29,7 +29,12 @@ async function settle(): Promise<void> {
 }
 
 const availability = (code: string, posname: string | null) =>
-  ProductShopAvailabilityVyr.fromJson({ code, posname, availability_name: 'Dostępny', availability_color: '#00ff00' });
+  ProductShopAvailabilityVyr.fromJson({
+    code,
+    posname,
+    availability_name: 'Dostępny',
+    availability_color: '#00ff00',
+  });
 
 function setUp(options: { loggedIn?: boolean; productId?: number | null } = {}) {
   const calls: string[] = [];
@@ -79,7 +84,9 @@ function setUp(options: { loggedIn?: boolean; productId?: number | null } = {}) 
   } as unknown as ProductAvailabilityRepositoryVyr;
   const shops = {
     detailsShop: jest.fn((code: string) =>
-      Promise.resolve(new BaseResponse(ShopDetails.fromJson({ korv_id: Number(code), cdb_id: 200 + Number(code) }))),
+      Promise.resolve(
+        new BaseResponse(ShopDetails.fromJson({ korv_id: Number(code), cdb_id: 200 + Number(code) })),
+      ),
     ),
   } as unknown as jest.Mocked<ShopRepository>;
   const shopsVyr = {
@@ -146,13 +153,16 @@ describe('ProductAvailabilityBloc store switch', () => {
   it.each([
     [false, ['pos 14', 'cart change', 'register 4', 'store vyr 14', 'store code 4']],
     [true, ['profile 204', 'pos 14', 'cart change', 'register 4', 'store vyr 14', 'store code 4']],
-  ])('signed in %s: tells the servers (point of sale before the cart), then the app', async (loggedIn, order) => {
-    const { bloc, calls } = setUp({ loggedIn });
-    bloc.add(new SelectStoreOnProductAvailabilityEvent('4'));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(ShopsAvailabilityUpdated);
-    expect(calls).toEqual(order);
-  });
+  ])(
+    'signed in %s: tells the servers (point of sale before the cart), then the app',
+    async (loggedIn, order) => {
+      const { bloc, calls } = setUp({ loggedIn });
+      bloc.add(new SelectStoreOnProductAvailabilityEvent('4'));
+      await settle();
+      expect(bloc.state).toBeInstanceOf(ShopsAvailabilityUpdated);
+      expect(calls).toEqual(order);
+    },
+  );
 
   it('skips the point of sale for a store unknown to the m-commerce API', async () => {
     const { bloc, calls } = setUp();
@@ -170,7 +180,14 @@ describe('ProductAvailabilityBloc store switch', () => {
     bloc.add(new SelectStoreOnProductAvailabilityEvent('4'));
     await settle();
     expect(bloc.state).toBeInstanceOf(FetchShopsAvailabilityFailure);
-    expect(calls).toEqual(['profile 204', 'pos 14', 'cart change failed', 'profile 101', 'pos 11', 'cart change']);
+    expect(calls).toEqual([
+      'profile 204',
+      'pos 14',
+      'cart change failed',
+      'profile 101',
+      'pos 11',
+      'cart change',
+    ]);
     expect(current().shopCode).toBe('1');
     expect(stored.vyr).toBe('11');
   });

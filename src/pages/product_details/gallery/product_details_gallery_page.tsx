@@ -100,7 +100,11 @@ function ZoomableImage({ url, width, height }: { url: string; width: number; hei
 }
 
 /** The full-screen gallery: swipe or pick a thumbnail; every change is written back to the product screen. */
-export function ProductDetailsGalleryPage({ arguments: args }: { readonly arguments: ProductDetailsGalleryArguments }) {
+export function ProductDetailsGalleryPage({
+  arguments: args,
+}: {
+  readonly arguments: ProductDetailsGalleryArguments;
+}) {
   const { width, height } = useWindowDimensions();
   const [currentImageIndex, setCurrentImageIndex] = useState(args.index);
   const current = useRef(args.index);
@@ -178,7 +182,12 @@ export function ProductDetailsGalleryPage({ arguments: args }: { readonly argume
                   { borderColor: index === currentImageIndex ? AppColors.black : AppColors.border },
                 ]}
               >
-                <AppCachedNetworkImage url={item} width={thumbnail - 10} height={thumbnail - 10} cornerRadius={10} />
+                <AppCachedNetworkImage
+                  url={item}
+                  width={thumbnail - 10}
+                  height={thumbnail - 10}
+                  cornerRadius={10}
+                />
               </Pressable>
             )}
           />

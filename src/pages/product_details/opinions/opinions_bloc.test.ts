@@ -5,7 +5,10 @@ import { Profile } from '@/networking/models/user/profile';
 import type { UserRepository } from '@/repositories/user_repositories';
 import type { ProductOpinionsRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
 import type { SessionStorage } from '@/storages/session_storage';
-import { ProductAttributeModel, ProductAttributeTypeModel } from '@/ui/models/product/product_attribute_model';
+import {
+  ProductAttributeModel,
+  ProductAttributeTypeModel,
+} from '@/ui/models/product/product_attribute_model';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 
 import { OpinionsArguments } from './opinions_arguments';
@@ -39,7 +42,9 @@ function setUp(loggedIn: boolean, args: OpinionsArguments | null = new OpinionsA
     addProductOpinion: jest.fn(() => Promise.resolve({ status: 201 })),
   } as unknown as jest.Mocked<ProductOpinionsRepositoryVyr>;
   const users = {
-    profile: jest.fn(() => Promise.resolve(new BaseResponse(Profile.fromJson({ email: 'ola@example.pl', name: 'Ola' })))),
+    profile: jest.fn(() =>
+      Promise.resolve(new BaseResponse(Profile.fromJson({ email: 'ola@example.pl', name: 'Ola' }))),
+    ),
   } as unknown as jest.Mocked<UserRepository>;
   const session = { isUserLoggedIn: jest.fn(() => Promise.resolve(loggedIn)) } as unknown as SessionStorage;
   return { bloc: new OpinionsBloc(args, opinions, users, session), opinions, users };

@@ -91,7 +91,9 @@ export function opinionRate(ratings: readonly number[]): string {
 
 /** A product's opinions with the signed-in customer's profile, and the add-opinion form. */
 export class OpinionsBloc extends Bloc<OpinionsEvent, OpinionsState> {
-  readonly emailTextFieldData = new TextFieldData(TextFieldValidatorsUtils.validateEmail, { errorKey: 'email' });
+  readonly emailTextFieldData = new TextFieldData(TextFieldValidatorsUtils.validateEmail, {
+    errorKey: 'email',
+  });
   readonly firstNameOrNickNameTextFieldData = new TextFieldData((text) =>
     TextFieldValidatorsUtils.validateIsNotBlank(text),
   );

@@ -119,7 +119,9 @@ export function ProductsCarouselWithAddToCartButton({
           keyExtractor={(item, index) => `${item.productId ?? 'p'}-${index}`}
           contentContainerStyle={{ paddingHorizontal: 16, gap: 16 }}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => <ProductCell product={item} showAddToCartButton onTap={onProductPressed} />}
+          renderItem={({ item }) => (
+            <ProductCell product={item} showAddToCartButton onTap={onProductPressed} />
+          )}
         />
       </View>
       <View style={{ height: 20 }} />
@@ -155,7 +157,11 @@ export function ProductDetailsProductAddedToCartFooter({
     <View style={{ backgroundColor: AppColors.white }} testID="product_details.added_footer">
       {bannerVisible ? (
         <View style={styles.banner} accessibilityRole="alert">
-          <AppSnackBarContent icon={Assets.svgImages.addedToCart.path} text={texts.addedToCart} onClose={onCloseBanner} />
+          <AppSnackBarContent
+            icon={Assets.svgImages.addedToCart.path}
+            text={texts.addedToCart}
+            onClose={onCloseBanner}
+          />
         </View>
       ) : null}
       <View style={[styles.row, { padding: 16, gap: 8 }]}>

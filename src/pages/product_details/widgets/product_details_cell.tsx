@@ -148,7 +148,10 @@ export function ProductUnitPrice({ product }: { readonly product: ProductModel }
       {texts.productDetailsUnitPriceDescription(factor)}{' '}
       <Text style={{ fontFamily: rubik(500) }}>{price}</Text>
       {hasOldPrice ? (
-        <Text style={{ textDecorationLine: 'line-through' }}> {product.priceBeaforePromoDisplay(!perUnit)}</Text>
+        <Text style={{ textDecorationLine: 'line-through' }}>
+          {' '}
+          {product.priceBeaforePromoDisplay(!perUnit)}
+        </Text>
       ) : null}
     </Text>
   );
@@ -168,7 +171,10 @@ export function EnergyClassLabel({ product }: { readonly product: ProductModel }
       }}
       style={{ width: 80, height: 30, marginBottom: 10 }}
     >
-      <EnergeticClassPainter color={energyClass.cssColor} style={{ width: 80, height: 30, justifyContent: 'center' }}>
+      <EnergeticClassPainter
+        color={energyClass.cssColor}
+        style={{ width: 80, height: 30, justifyContent: 'center' }}
+      >
         <Text style={styles.energyLetter}>{energyClass.letter.toUpperCase()}</Text>
       </EnergeticClassPainter>
     </Pressable>
@@ -222,7 +228,12 @@ export function ProductDetailsInfoSectionCell({
   readonly decoration?: ViewStyle;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPressed} style={[styles.infoCell, decoration]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPressed}
+      style={[styles.infoCell, decoration]}
+    >
       <Text style={styles.infoTitle}>{title}</Text>
       {averageRating ? (
         <View style={[styles.row, { marginLeft: 6 }]}>
@@ -255,7 +266,11 @@ export class ProductDetailsBottomSheetModal {
       content: (
         <View style={{ padding: 8 }} testID="product_details.description">
           {this.attributes.map((attribute, index) => (
-            <ProductDetailBottomSheetModalCell key={`${attribute.name ?? ''}-${index}`} attribute={attribute} index={index} />
+            <ProductDetailBottomSheetModalCell
+              key={`${attribute.name ?? ''}-${index}`}
+              attribute={attribute}
+              index={index}
+            />
           ))}
         </View>
       ),
@@ -339,7 +354,9 @@ export function ProductCategoryCell({
         onPress={onPressed}
         style={[styles.chip, { backgroundColor: isLast ? AppColors.yellow : AppColors.white }]}
       >
-        <Text style={{ fontSize: 13, fontFamily: rubik(400), color: AppColors.darkGrey }}>{category.name ?? ''}</Text>
+        <Text style={{ fontSize: 13, fontFamily: rubik(400), color: AppColors.darkGrey }}>
+          {category.name ?? ''}
+        </Text>
       </Pressable>
       <View style={{ width: 8 }} />
     </View>
@@ -350,7 +367,9 @@ export function ProductSafetyDataSheetFilesList({ files }: { readonly files: rea
   const texts = useTexts();
   return (
     <View style={{ alignItems: 'flex-start' }}>
-      <Text style={{ fontSize: 16, fontFamily: rubik(500), color: AppColors.darkGrey }}>{texts.toDownload}</Text>
+      <Text style={{ fontSize: 16, fontFamily: rubik(500), color: AppColors.darkGrey }}>
+        {texts.toDownload}
+      </Text>
       {files.map((file) => (
         <Pressable
           key={file}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TextFieldData } from '@/commons/text_field_data';
@@ -17,6 +17,7 @@ import { LoadingButton } from '@/widgets/loading_button';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
+import { lockField } from './notifier_writes';
 import { canAddQuantity, clampQuantityText, stockOf } from './quantity_rules';
 import { isAddingAnyProduct, isAddingProduct, useCartState } from './use_cart_state';
 
@@ -129,7 +130,7 @@ function ParentProductTypeField({
   readonly canChoose: boolean;
   readonly onPressed: () => void;
 }) {
-  data.isEnabled = false;
+  lockField(data);
   useListenable(data.textEditingController);
   return (
     <Pressable
@@ -142,7 +143,9 @@ function ParentProductTypeField({
       testID="product_details.unit"
     >
       <Text style={styles.fieldText}>{data.text}</Text>
-      {canChoose ? <AppSvgIcon asset={SvgAssets.arrowDown} width={12} height={12} color={AppColors.darkGrey} /> : null}
+      {canChoose ? (
+        <AppSvgIcon asset={SvgAssets.arrowDown} width={12} height={12} color={AppColors.darkGrey} />
+      ) : null}
     </Pressable>
   );
 }
@@ -185,7 +188,12 @@ export function QuantityPicker({
   readonly onExceededChanged: (visible: boolean) => void;
 }) {
   const [text, setText] = useState(String(value));
-  useEffect(() => setText(String(value)), [value, maxValue]);
+  // A rebuild with another quantity or stock writes the quantity back into the field.
+  const [shown, setShown] = useState({ value, maxValue });
+  if (shown.value !== value || shown.maxValue !== maxValue) {
+    setShown({ value, maxValue });
+    setText(String(value));
+  }
   const canSubtract = isEnabled && value >= 2;
   const canAdd = isEnabled && value < maxValue;
 

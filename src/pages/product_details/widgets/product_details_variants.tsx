@@ -168,7 +168,13 @@ export function ProductDetailsColorPaletteSection({
   );
 }
 
-export function ProductDetailsSelectedColorInfo({ colorName, style }: { colorName: string; style: TextStyle }) {
+export function ProductDetailsSelectedColorInfo({
+  colorName,
+  style,
+}: {
+  colorName: string;
+  style: TextStyle;
+}) {
   const texts = useTexts();
   return (
     <Text style={[style, { textAlign: 'center' }]}>
@@ -179,10 +185,9 @@ export function ProductDetailsSelectedColorInfo({ colorName, style }: { colorNam
 }
 
 /** How a swatch is drawn: a colour, an image address or the variant's name. */
-export function swatchOf(variant: ProductVariantModel):
-  | { kind: 'color'; color: string }
-  | { kind: 'image'; url: string }
-  | { kind: 'label'; text: string } {
+export function swatchOf(
+  variant: ProductVariantModel,
+): { kind: 'color'; color: string } | { kind: 'image'; url: string } | { kind: 'label'; text: string } {
   const content = variant.value.content ?? '';
   switch (variant.value.type) {
     case ProductVariantValueTypeModel.hex:
@@ -219,15 +224,22 @@ export function ProductDetailsColorPaletteCell({
       {swatch.kind === 'color' ? (
         <View style={{ width: size, height: size, backgroundColor: swatch.color }} />
       ) : swatch.kind === 'image' ? (
-        <AppCachedNetworkImage url={swatch.url} width={size} height={size} fit="contain" memCacheWidth={1000} />
+        <AppCachedNetworkImage
+          url={swatch.url}
+          width={size}
+          height={size}
+          fit="contain"
+          memCacheWidth={1000}
+        />
       ) : (
-        <Text numberOfLines={2} style={{ fontSize: 11, fontFamily: rubik(selected ? 700 : 400), textAlign: 'center' }}>
+        <Text
+          numberOfLines={2}
+          style={{ fontSize: 11, fontFamily: rubik(selected ? 700 : 400), textAlign: 'center' }}
+        >
           {swatch.text}
         </Text>
       )}
-      {selected ? (
-        <View style={styles.check}>{Assets.svgImages.checkCircle.svg({ height: 20 })}</View>
-      ) : null}
+      {selected ? <View style={styles.check}>{Assets.svgImages.checkCircle.svg({ height: 20 })}</View> : null}
     </Pressable>
   );
 }
@@ -320,7 +332,12 @@ function closeSheet(id: number): void {
 const styles = StyleSheet.create({
   sectionLabel: { fontFamily: rubik(500), fontSize: 14, lineHeight: 20, color: AppColors.darkGrey },
   cells: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  expand: { fontSize: 12, textDecorationLine: 'underline', fontFamily: rubik(400), color: AppColors.darkGrey },
+  expand: {
+    fontSize: 12,
+    textDecorationLine: 'underline',
+    fontFamily: rubik(400),
+    color: AppColors.darkGrey,
+  },
   check: {
     position: 'absolute',
     width: 20,

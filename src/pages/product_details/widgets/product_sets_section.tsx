@@ -53,7 +53,9 @@ export function ProductSetsSection({
               contentContainerStyle={{ paddingHorizontal: 16 }}
               showsHorizontalScrollIndicator={false}
               ItemSeparatorComponent={() => (
-                <View style={{ padding: 8, justifyContent: 'center' }}>{Assets.svgImages.add.svg({ height: 40 })}</View>
+                <View style={{ padding: 8, justifyContent: 'center' }}>
+                  {Assets.svgImages.add.svg({ height: 40 })}
+                </View>
               )}
               renderItem={({ item }) => <ProductSetCell product={item} onProductPressed={onProductPressed} />}
             />
@@ -82,10 +84,14 @@ export function ProductSetPrice({ set }: { readonly set: ProductSetsModel }) {
   return (
     <View style={[styles.row, { paddingHorizontal: 16, justifyContent: 'space-between' }]}>
       <View style={styles.row}>
-        <Text style={{ fontSize: 36, lineHeight: 48, fontFamily: rubik(500), color: AppColors.black }}>{whole}</Text>
+        <Text style={{ fontSize: 36, lineHeight: 48, fontFamily: rubik(500), color: AppColors.black }}>
+          {whole}
+        </Text>
         <View style={{ width: 2 }} />
         <View>
-          <Text style={{ fontSize: 20, textDecorationLine: 'underline', fontFamily: rubik(500) }}>{grosze}</Text>
+          <Text style={{ fontSize: 20, textDecorationLine: 'underline', fontFamily: rubik(500) }}>
+            {grosze}
+          </Text>
           <View style={{ height: 4 }} />
           <Text style={{ fontSize: 13, fontFamily: rubik(400) }}>{texts.quantityWithDot}</Text>
         </View>
@@ -116,11 +122,19 @@ export function ProductSetCell({
       style={[styles.setCell, AppDecorations.twoCircularCornersCell()]}
     >
       <View style={{ padding: 10 }}>
-        <ProductCellImage imageUrl={SimpleProductModelExtensions.firstImage(product)} width={226} height={180} />
+        <ProductCellImage
+          imageUrl={SimpleProductModelExtensions.firstImage(product)}
+          width={226}
+          height={180}
+        />
         <ProductCellEmblem imageUrl={product.getEmblem(EmblemPlacementModel.box)} />
         <View style={{ height: 4 }} />
         <View style={{ paddingHorizontal: 10 }}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: 15, color: AppColors.black, fontFamily: rubik(400) }}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={{ fontSize: 15, color: AppColors.black, fontFamily: rubik(400) }}
+          >
             {(product.name ?? '').toUpperCase()}
           </Text>
           <View style={{ height: 4 }} />

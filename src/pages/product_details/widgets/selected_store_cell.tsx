@@ -4,7 +4,11 @@ import { Pressable, View } from 'react-native';
 import { ShopInfoSource } from '@/commons/shop_info_source';
 import { Injector } from '@/injector/injector';
 import { GlobalNavigator } from '@/navigators/global_navigator';
-import { SelectShopAppBarTitle, SelectShopTab, SelectStoreArguments } from '@/pages/select_store/select_store_arguments';
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '@/pages/select_store/select_store_arguments';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';

@@ -1,0 +1,217 @@
+import React, { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  CommonActionsBloc,
+  RefreshPagesWithCurrentShopInformationsAction,
+  RefreshPagesWithCurrentShopInformationsRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc, type BlocBase } from '@/core/bloc';
+import { S } from '@/generated/l10n';
+import { Injector } from '@/injector/injector';
+import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import { rubik } from '@/styles/fonts';
+import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_opinion_models';
+import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { Overlay } from '@/widgets/overlay/overlay';
+import { SearchBar } from '@/widgets/search_bar';
+import { availabilityColor } from '@/widgets/small/availability_info_label';
+import { useTexts } from '@/widgets/use_texts';
+
+import {
+  FetchProductAvailabilityStoresEvent,
+  FetchShopsAvailabilityFailure,
+  PerformSearch,
+  ProductAvailabilityBloc,
+  SelectStoreOnProductAvailabilityEvent,
+  ShopsAvailabilityLoaded,
+  ShopsAvailabilityLoading,
+  ShopsAvailabilityUpdated,
+  type ProductAvailabilityState,
+} from './product_availability_bloc';
+
+const idleHolder = { state: null, listen: () => () => undefined } as unknown as BlocBase<unknown>;
+
+export function ProductAvailabilityPage() {
+  const bloc = usePageBloc(ProductAvailabilityBloc);
+  const commonActions = useMaybeBloc(CommonActionsBloc);
+  const state = useBlocState(bloc);
+  const texts = useTexts();
+  const getSortedStores = () => bloc.add(new FetchProductAvailabilityStoresEvent());
+  useEffect(getSortedStores, [bloc]);
+
+  useBlocListener((commonActions ?? idleHolder) as BlocBase<unknown>, (action) => {
+    if (action instanceof RefreshPagesWithCurrentShopInformationsAction) getSortedStores();
+  });
+  useBlocListener(bloc, (next: ProductAvailabilityState) => {
+    if (!(next instanceof ShopsAvailabilityUpdated)) return;
+    commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
+    Injector.instance.resolve(GlobalNavigator).pop();
+  });
+
+  let body: React.ReactNode = null;
+  if (state instanceof ShopsAvailabilityLoading) {
+    body = (
+      <View style={styles.centre}>
+        <AppProgressIndicator />
+      </View>
+    );
+  } else if (state instanceof ShopsAvailabilityLoaded) {
+    body = (
+      <ProductShopAvailabilityList
+        shops={state.shops}
+        onBuyHere={(code) =>
+          new ChangeCurrentBottomSheetModal(() =>
+            bloc.add(new SelectStoreOnProductAvailabilityEvent(code)),
+          ).show()
+        }
+      />
+    );
+  } else if (state instanceof FetchShopsAvailabilityFailure) {
+    body = <AppErrorContainer error={state.error} onRetryPressed={getSortedStores} />;
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.lightBackground }} testID="product_availability.page">
+      <AdaptiveAppBar
+        backgroundColor={AppColors.white}
+        title={
+          <Text role="heading" style={styles.appBarTitle}>
+            {texts.productAvailabilityAppBarTitle}
+          </Text>
+        }
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
+        <View style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 }}>
+          <SearchBar
+            hintText={texts.selectStoreHeaderSearchBarText}
+            showClear
+            onQueryChanged={(text) => bloc.add(new PerformSearch(text))}
+            onSubmitted={(text) => bloc.add(new PerformSearch(text))}
+            testID="product_availability.search"
+          />
+        </View>
+        <View style={{ flex: 1 }}>{body}</View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export function ProductShopAvailabilityList({
+  shops,
+  onBuyHere,
+}: {
+  readonly shops: readonly ProductShopAvailabilityModel[];
+  readonly onBuyHere: (code: string) => void;
+}) {
+  return (
+    <FlatList
+      data={shops as ProductShopAvailabilityModel[]}
+      keyExtractor={(shop, index) => `${shop.code ?? 'shop'}-${index}`}
+      renderItem={({ item }) => <ProductShopAvailabilityCell shop={item} onBuyHere={onBuyHere} />}
+    />
+  );
+}
+
+export function ProductShopAvailabilityCell({
+  shop,
+  onBuyHere,
+}: {
+  readonly shop: ProductShopAvailabilityModel;
+  readonly onBuyHere: (code: string) => void;
+}) {
+  const texts = useTexts();
+  const colorText = shop.availabilityColor?.trim() ?? '';
+  return (
+    <View style={styles.cell} testID={`product_availability.shop.${shop.code ?? ''}`}>
+      <Text style={styles.shopName}>{shop.nameWithoutKorv}</Text>
+      <View style={[styles.row, { justifyContent: 'space-between' }]}>
+        <View style={styles.row}>
+          <View
+            style={{
+              width: 5,
+              height: 5,
+              borderRadius: 2.5,
+              backgroundColor: colorText === '' ? AppColors.grey : availabilityColor(colorText),
+            }}
+          />
+          <View style={{ width: 5 }} />
+          <Text style={{ fontSize: 11, color: AppColors.grey, fontFamily: rubik(400) }}>
+            {shop.availabilityName ?? ''}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.buyHere}: ${shop.nameWithoutKorv}`}
+          onPress={() => onBuyHere(shop.code ?? '')}
+          hitSlop={8}
+        >
+          <Text style={{ fontSize: 13, fontFamily: rubik(500), color: AppColors.darkGrey }}>
+            {texts.buyHere}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** "Chcesz kontynuować?" before the selected store changes. */
+export class ChangeCurrentBottomSheetModal {
+  constructor(readonly onConfirmed: () => void) {}
+
+  show(): void {
+    let handleId = -1;
+    const close = () => Overlay.close(handleId);
+    handleId = new AppBottomSheetModal({
+      title: S.current.wantContinue,
+      titleAlignment: 'center',
+      backgroundColor: AppColors.white,
+      contentPadding: { paddingHorizontal: 24, paddingBottom: 24 },
+      testID: 'product_availability.confirm',
+      content: (
+        <View style={{ gap: 12 }}>
+          <AdaptiveButton
+            decoration={AppDecorations.actionButton()}
+            accessibilityLabel={S.current.yesContinue}
+            onPressed={() => {
+              this.onConfirmed();
+              close();
+            }}
+          >
+            <Text style={AppTextStyles.actionButton()}>{S.current.yesContinue}</Text>
+          </AdaptiveButton>
+          <AdaptiveButton
+            decoration={AppDecorations.actionButton({ color: AppColors.white })}
+            accessibilityLabel={S.current.dontWant}
+            onPressed={close}
+          >
+            <Text style={AppTextStyles.actionButton()}>{S.current.dontWant}</Text>
+          </AdaptiveButton>
+        </View>
+      ),
+    }).open().id;
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  appBarTitle: { fontSize: 15, fontFamily: rubik(400), color: '#333333' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cell: {
+    height: 100,
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.border,
+    backgroundColor: AppColors.white,
+    justifyContent: 'space-between',
+  },
+  shopName: { fontSize: 14, fontFamily: rubik(500), color: '#333333' },
+});

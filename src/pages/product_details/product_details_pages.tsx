@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { BlocProvider, useMaybeBloc } from '@/core/bloc';
+import { Injector } from '@/injector/injector';
+import { RecentlyViewedRepository } from '@/repositories/local_repositories';
+import { ShopRepository } from '@/repositories/loyalty_repositories';
+import { UserRepository } from '@/repositories/user_repositories';
+import { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import {
+  CategoriesRepositoryVyr,
+  ProductAvailabilityRepositoryVyr,
+  ProductOffersRepositoryVyr,
+  ProductOpinionsRepositoryVyr,
+  ProductsRepositoryVyr,
+} from '@/repositories_vyr/catalogue_repositories_vyr';
+import { ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
+import { RouteNames } from '@/routing/route_names';
+import type { RouteEntries } from '@/routing/route_table';
+import { CommonStorage } from '@/storages/common_storage';
+import { SessionStorage } from '@/storages/session_storage';
+import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
+
+import { AvailabilityNotificationArguments } from '../availability_notification/availability_notification_bloc';
+import { AvailabilityNotificationBottomSheetModal } from '../availability_notification/availability_notification_bottom_sheet_modal';
+import { ProductAvailabilityArguments } from './availability/product_availability_arguments';
+import { ProductAvailabilityBloc } from './availability/product_availability_bloc';
+import { ProductAvailabilityPage } from './availability/product_availability_page';
+import {
+  ProductDetailsGalleryArguments,
+  ProductDetailsGalleryPage,
+} from './gallery/product_details_gallery_page';
+import { OpinionsArguments } from './opinions/opinions_arguments';
+import { OpinionsBloc } from './opinions/opinions_bloc';
+import { OpinionsPage } from './opinions/opinions_page';
+import { ProductDetailsArguments } from './product_details_arguments';
+import { ProductDetailsBloc } from './product_details_bloc';
+import { ProductDetailsPage } from './product_details_page';
+
+// Product tiles elsewhere in the app open the back-in-stock sheet through this.
+setAvailabilityNotificationOpener((product) =>
+  new AvailabilityNotificationBottomSheetModal(new AvailabilityNotificationArguments(product)).show(),
+);
+
+/** The app-wide action bus from above, or one of this page's own when none is offered (tests, previews). */
+function useCommonActions(): CommonActionsBloc {
+  const provided = useMaybeBloc(CommonActionsBloc);
+  const [own] = useState(() => (provided ? null : new CommonActionsBloc()));
+  return provided ?? (own as CommonActionsBloc);
+}
+
+function ProductDetailsRoute({ argument }: { readonly argument: ProductDetailsArguments | null }) {
+  const commonActions = useCommonActions();
+  const injector = Injector.instance;
+  return (
+    <BlocProvider
+      create={() =>
+        new ProductDetailsBloc(
+          argument,
+          injector.resolve(CategoriesRepositoryVyr),
+          commonActions,
+          injector.resolve(CommonStorage),
+          injector.resolve(ProductOffersRepositoryVyr),
+          injector.resolve(ProductOpinionsRepositoryVyr),
+          injector.resolve(ProductsRepositoryVyr),
+          injector.resolve(RecentlyViewedRepository),
+        )
+      }
+    >
+      <ProductDetailsPage />
+    </BlocProvider>
+  );
+}
+
+export const productDetailsPages = {
+  productDetails(argument: unknown) {
+    return <ProductDetailsRoute argument={argument instanceof ProductDetailsArguments ? argument : null} />;
+  },
+
+  productDetailsGallery(argument: ProductDetailsGalleryArguments) {
+    return <ProductDetailsGalleryPage arguments={argument} />;
+  },
+
+  opinions(argument: unknown) {
+    const injector = Injector.instance;
+    return (
+      <BlocProvider
+        create={() =>
+          new OpinionsBloc(
+            argument instanceof OpinionsArguments ? argument : null,
+            injector.resolve(ProductOpinionsRepositoryVyr),
+            injector.resolve(UserRepository),
+            injector.resolve(SessionStorage),
+          )
+        }
+      >
+        <OpinionsPage />
+      </BlocProvider>
+    );
+  },
+
+  productsAvailability(argument: unknown) {
+    const injector = Injector.instance;
+    return (
+      <BlocProvider
+        create={() =>
+          new ProductAvailabilityBloc(
+            argument instanceof ProductAvailabilityArguments ? argument : null,
+            injector.resolve(CommonStorage),
+            injector.resolve(SessionStorage),
+            injector.resolve(CartRepositoryVyr),
+            injector.resolve(ProductAvailabilityRepositoryVyr),
+            injector.resolve(ShopRepository),
+            injector.resolve(ShopRepositoryVyr),
+            injector.resolve(UserRepository),
+          )
+        }
+      >
+        <ProductAvailabilityPage />
+      </BlocProvider>
+    );
+  },
+};
+
+export const productDetailsRoutes: RouteEntries = {
+  [RouteNames.productDetails]: { build: (argument) => productDetailsPages.productDetails(argument) },
+  [RouteNames.productDetailsGallery]: {
+    fullscreenDialog: true,
+    build: (argument) =>
+      productDetailsPages.productDetailsGallery(argument as ProductDetailsGalleryArguments),
+  },
+  [RouteNames.opinions]: { build: (argument) => productDetailsPages.opinions(argument) },
+  [RouteNames.productAvailability]: {
+    build: (argument) => productDetailsPages.productsAvailability(argument),
+  },
+};
