@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/**
+ * A returning guest's phone: the regulations accepted and the Warszawa Targówek store (id 1) chosen, stored the
+ * way the web preferences store keeps them (JSON values in local storage), before the app's first load.
+ */
+async function openWithStoredStore(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('dashboard-journey') !== null) return;
+    window.sessionStorage.setItem('dashboard-journey', 'started');
+    window.localStorage.setItem('key-are-regulations-accepted', 'true');
+    window.localStorage.setItem('key-user-shop-id', JSON.stringify('1'));
+    window.localStorage.setItem('key-user-shop-details-code', JSON.stringify('1'));
+  });
+  await page.goto('/');
+}
+
+/** Counts the app's requests whose path contains `part`. */
+function countRequests(page: Page, part: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes(part)) count += 1;
+  });
+  return () => count;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test('the home shows its sections, a banner opens its target, a refresh reloads and every tab opens', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const sectionRequests = countRequests(page, '/loyalty/pages/home/sections');
+  const bannerRequests = countRequests(page, '/loyalty/pages/home/banners');
+  await openWithStoredStore(page);
+
+  // The sections of the sandbox, in their order: banners, coupons, the selected store, and the fixed ones.
+  const home = page.getByTestId('home');
+  await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible();
+  await expect(home.getByRole('button', { name: /^TWOJE KUPONY, Więcej$/ })).toBeVisible();
+  await expect(home.getByText('Dostępny dla zalogowanych').first()).toBeVisible();
+  await expect(page.getByTestId('home.selected_store')).toContainText('Warszawa');
+  await expect(page.getByTestId('home.newsletters')).toBeAttached();
+  await expect(page.getByTestId('home.categories')).toBeAttached();
+  await expect(page.getByTestId('home.own_brands')).toBeAttached();
+  await expect(page.getByTestId('home.products').first()).toBeAttached();
+  await page.screenshot({ path: 'e2e/artifacts/dashboard_home.png' });
+
+  const order = await page.evaluate(() =>
+    [
+      'home.banners',
+      'home.coupons',
+      'home.selected_store',
+      'home.newsletters',
+      'home.products',
+      'home.categories',
+    ].map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? -1),
+  );
+  expect(order.every((top) => top >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+
+  // A banner opens the product list its link names, titled with the banner's name.
+  await page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' }).click();
+  await expect(page.getByRole('heading', { name: /Wiosenne porządki w ogrodzie/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Wstecz' }).first().click();
+  await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible();
+
+  // The refresh reloads the home with force: the section list and the cached banners are fetched again.
+  const sectionsBefore = sectionRequests();
+  const bannersBefore = bannerRequests();
+  await request.post('/__sandbox/faults', {
+    data: { kind: 'delay', path: '/loyalty/pages/home/sections*', times: 1, delayMs: 1500 },
+  });
+  await page.getByRole('button', { name: 'Odśwież' }).click();
+  await expect(page.getByTestId('home.loading')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible();
+  expect(sectionRequests()).toBe(sectionsBefore + 1);
+  expect(bannerRequests()).toBeGreaterThan(bannersBefore);
+
+  // Every tab opens; the home stays alive behind them (out of the accessibility tree) and comes back as it was.
+  const banner = page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' });
+  for (const name of ['Produkty', 'Karta', 'Koszyk', 'Więcej']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'false');
+    await expect(banner).toHaveCount(0);
+  }
+  await tab(page, 'Start').click();
+  await expect(home).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
