@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constants } from '@/constants';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import type { ContainerError } from '@/errors/app_ui_error';
-import { useS } from '@/generated';
+import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
 import { Injector } from '@/injector/injector';
 import { GlobalNavigator } from '@/navigators/global_navigator';
@@ -59,7 +59,7 @@ export function RegulationsView({ state, onAccept }: RegulationsViewProps) {
 }
 
 function RegulationsContent({ onAccept }: { onAccept: () => void }) {
-  const s = useS();
+  const s = useTexts();
   const [isChecked, setChecked] = useState(false);
   const address = Constants.urls.appRegulations;
   const toggle = () => setChecked((checked) => !checked);

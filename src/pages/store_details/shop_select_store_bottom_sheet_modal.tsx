@@ -187,7 +187,10 @@ export function ShopDetailsContent({
   onNavigate: () => void;
 }) {
   const s = useTexts();
-  const navigator = Injector.instance.resolve(GlobalNavigator);
+  const navigator = {
+    pushNamed: (name: string, argument: unknown) =>
+      Injector.instance.resolve(GlobalNavigator).pushNamed(name, argument),
+  };
   const departments = details.departments ?? new Map<string, string | null>();
   const openHours = details.openHours ?? new Map<string, string | null>();
   const board = [

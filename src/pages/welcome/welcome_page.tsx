@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, usePageBloc } from '@/core/bloc';
-import { useS } from '@/generated';
+import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
 import { Injector } from '@/injector/injector';
 import { GlobalNavigator } from '@/navigators/global_navigator';
@@ -64,7 +64,7 @@ export function WelcomePage() {
 }
 
 export function WelcomeView({ onAllow, onDeny }: { onAllow: () => void; onDeny: () => void }) {
-  const s = useS();
+  const s = useTexts();
   return (
     <View style={styles.page}>
       <View style={styles.column}>

@@ -36,8 +36,14 @@ describe('ShopsMapBloc', () => {
     const atCountry = states[0].markers;
     const disc = atCountry.find((marker) => marker.icon.kind === 'cluster');
     expect(disc).toMatchObject({ onTap: null, anchor: { x: 0.5, y: 1 }, alpha: 1, zIndex: 0 });
-    expect(disc?.icon).toMatchObject({ size: 100, circle: { radius: 50, color: 0xffffe105 }, label: { text: '2' } });
-    expect(atCountry.filter((marker) => marker.icon.kind === 'asset').map((marker) => marker.id)).toEqual(['3']);
+    expect(disc?.icon).toMatchObject({
+      size: 100,
+      circle: { radius: 50, color: 0xffffe105 },
+      label: { text: '2' },
+    });
+    expect(atCountry.filter((marker) => marker.icon.kind === 'asset').map((marker) => marker.id)).toEqual([
+      '3',
+    ]);
     bloc.add(new ShopsMapCameraMoved(poland, 20));
     await flushPromises();
     expect(states[1].markers.map((marker) => marker.id).sort()).toEqual(['1', '2', '3']);
@@ -62,9 +68,13 @@ describe('GoogleMapProvider', () => {
     await provider.animateCameraToPosition(Promise.resolve(controller), { latitude: 95, longitude: 190 });
     await provider.animateCameraToPosition(Promise.resolve(controller), { latitude: 50, longitude: null });
     await provider.animateCameraToPosition(Promise.resolve('not a map'), { latitude: 50, longitude: 20 });
-    await provider.animateCameraToPosition(Promise.resolve(controller), { latitude: 50, longitude: 20 }, {
-      animateCameraToPositionZoom: 12,
-    });
+    await provider.animateCameraToPosition(
+      Promise.resolve(controller),
+      { latitude: 50, longitude: 20 },
+      {
+        animateCameraToPositionZoom: 12,
+      },
+    );
     expect(controller.cameraMoves).toEqual([
       { target: { latitude: 90, longitude: -170 }, zoom: 13 },
       { target: { latitude: 50, longitude: 20 }, zoom: 12 },
