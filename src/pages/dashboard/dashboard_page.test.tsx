@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ChangeDashboardTabRequested, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import type { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
+import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
+import type { DataBloc } from '@/blocs/wish_list/data_bloc';
+import { BlocProvider } from '@/core/bloc';
+import { NetworkError } from '@/errors';
+import { LocalizationProvider } from '@/generated';
+import type {
+  CustomerRepositoryVyr,
+  WishListRepositoryVyr,
+} from '@/repositories_vyr/account_repositories_vyr';
+import { RouteNames } from '@/routing/route_names';
+import { setRouteTableForTesting } from '@/routing/route_table';
+import type { SessionStorage } from '@/storages/session_storage';
+import { flushPromises } from '@/testing/bloc_test_utils';
+import { loadTexts } from '@/widgets/test_utils';
+
+import { DashboardBloc } from './dashboard_bloc';
+import { DashboardPage } from './dashboard_page';
+import { DashboardTab } from './dashboard_tab';
+
+jest.mock('@/storages/common_storage', () => ({
+  CommonStorage: class {
+    getIsLocalizationConsentSent = async () => true;
+  },
+}));
+jest.mock('@/injector/injector', () => ({
+  Injector: { instance: { resolve: (type: new () => unknown) => new type() } },
+}));
+
+/** A session holder whose states the test delivers. */
+class RecordedSessionBloc extends SessionBloc {
+  constructor() {
+    super(null as never, null as never, null as never);
+  }
+
+  deliver(state: SessionActive | SessionInactive): void {
+    this.emitState(state);
+  }
+}
+
+beforeAll(() => {
+  loadTexts();
+  setRouteTableForTesting({
+    [RouteNames.home]: { build: () => <Text>Strona startowa</Text> },
+    [RouteNames.shoppingCart]: { build: () => <Text>Twój koszyk</Text> },
+  });
+});
+
+function setUp({ guestFails = false } = {}) {
+  let open = () => {};
+  let gate = new Promise<void>((resolve) => (open = resolve));
+  const world = { guestFails };
+  const sessionBloc = new RecordedSessionBloc();
+  const commonActions = new CommonActionsBloc();
+  const bloc = new DashboardBloc(
+    sessionBloc,
+    { add: () => {} } as unknown as DataUserBloc,
+    { add: () => {} } as unknown as DataBloc,
+    {
+      isUserLoggedIn: async () => false,
+      isGuestUser: async () => {
+        await gate;
+        return !world.guestFails;
+      },
+    } as unknown as SessionStorage,
+    {
+      loginGuest: async () => {
+        throw new NetworkError();
+      },
+    } as unknown as CustomerRepositoryVyr,
+    {} as unknown as WishListRepositoryVyr,
+  );
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <LocalizationProvider>
+        <BlocProvider value={sessionBloc}>
+          <BlocProvider value={commonActions}>
+            <BlocProvider value={bloc}>
+              <NavigationContainer>
+                <DashboardPage />
+              </NavigationContainer>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </LocalizationProvider>
+    </SafeAreaProvider>,
+  );
+  const finishCheck = async () => {
+    await act(async () => {
+      open();
+      await flushPromises();
+      await flushPromises();
+    });
+  };
+  return {
+    bloc,
+    world,
+    sessionBloc,
+    commonActions,
+    finishCheck,
+    holdNextCheck: () => {
+      gate = new Promise<void>((resolve) => (open = resolve));
+    },
+  };
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+describe('DashboardPage', () => {
+  it('ignores the bar during the session check, then shows the home tab and opens each tab', async () => {
+    const t = setUp();
+    expect(screen.getByTestId('dashboard.progress')).toBeOnTheScreen();
+    fireEvent.press(tab('Produkty'));
+    await act(flushPromises);
+    expect(t.bloc.state.tab).toBe(DashboardTab.home);
+
+    await t.finishCheck();
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+    expect(tab('Start')).toBeSelected();
+
+    fireEvent.press(tab('Produkty'));
+    expect(await screen.findByText('Ta część aplikacji będzie dostępna wkrótce.')).toBeOnTheScreen();
+    expect(tab('Produkty')).toBeSelected();
+    expect(tab('Start')).not.toBeSelected();
+
+    // The cart action of the bus selects the cart tab.
+    act(() => t.commonActions.add(new ChangeDashboardTabRequested(DashboardTab.shoppingCart)));
+    expect(await screen.findByText('Twój koszyk')).toBeOnTheScreen();
+    expect(tab('Koszyk')).toBeSelected();
+  });
+
+  it('shows the error view with a retry when the guest token cannot be had, and the retry brings the tabs', async () => {
+    const t = setUp({ guestFails: true });
+    await t.finishCheck();
+    const retry = await screen.findByText('Spróbuj ponownie');
+    t.world.guestFails = false;
+    fireEvent.press(retry);
+    await t.finishCheck();
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+  });
+
+  it('runs the check again on a session change', async () => {
+    const t = setUp();
+    await t.finishCheck();
+    await screen.findByText('Strona startowa');
+    t.holdNextCheck();
+    act(() => t.sessionBloc.deliver(new SessionActive(true)));
+    expect(screen.getByTestId('dashboard.progress')).toBeOnTheScreen();
+    await t.finishCheck();
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+  });
+});
