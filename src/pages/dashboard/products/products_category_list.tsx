@@ -30,7 +30,7 @@ export function CategoryRow({
   return (
     <AdaptiveButton
       height={60}
-      decoration={{ backgroundColor: AppColors.white }}
+      decoration={{ backgroundColor: AppColors.white, alignItems: 'stretch' }}
       padding={{ paddingHorizontal: 16 }}
       accessibilityLabel={name}
       accessibilityRole="button"
@@ -89,7 +89,7 @@ export function ProductsCategoryList({
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, ...AppTextStyles.label({ color: AppColors.darkGrey, fontSize: 15, fontWeight: 500 }) },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, backgroundColor: AppColors.border },
 });

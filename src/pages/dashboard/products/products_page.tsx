@@ -98,7 +98,11 @@ export function ProductsPage() {
   return (
     <View style={styles.screen} testID="products.page">
       <AdaptiveAppBar
-        title={<Text style={styles.title}>{texts.products.toLocaleUpperCase('pl')}</Text>}
+        title={
+          <Text role="heading" style={styles.title}>
+            {texts.products.toLocaleUpperCase('pl')}
+          </Text>
+        }
         backgroundColor={AppColors.white}
         leading={null}
       />

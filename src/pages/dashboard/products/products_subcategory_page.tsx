@@ -27,7 +27,11 @@ export function ProductsSubcategoryPage({
   return (
     <View style={styles.screen} testID="products_subcategory.page">
       <AdaptiveAppBar
-        title={<Text style={styles.title}>{category.name ?? ''}</Text>}
+        title={
+          <Text role="heading" style={styles.title}>
+            {category.name ?? ''}
+          </Text>
+        }
         backgroundColor={AppColors.white}
         elevation={1}
       />
