@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { pl } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { pl } from 'date-fns/locale/pl';
 
 const hourMs = 60 * 60 * 1000;
 

@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 
 export const AppDateUtils = {
   /** "dd.MM.yyyy"; no date gives the empty text. */

@@ -2,7 +2,8 @@
  * Date and number formatting in the process-wide default locale that loading the texts sets (pl_PL), or in a
  * locale given by the caller.
  */
-import { format as formatDate, type Locale } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { pl } from 'date-fns/locale/pl';
 
