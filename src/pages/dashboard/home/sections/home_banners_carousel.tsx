@@ -39,6 +39,7 @@ export function HomeBannersCarousel({
         count={count}
         height={pagerHeight}
         controller={controller}
+        testID="home.banners.pager"
         renderItem={(index, width) => (
           <HomeBannersCarouselCell banner={banners[index]} width={width} onPressed={onBannerPressed} />
         )}
