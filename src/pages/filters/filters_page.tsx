@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { useS } from '@/generated';
+import { useTexts } from '@/widgets/use_texts';
 import { S } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
@@ -104,7 +104,7 @@ export function FiltersPage() {
 }
 
 function FiltersContent({ state, bloc }: { readonly state: FiltersLoaded; readonly bloc: FiltersBloc }) {
-  const texts = useS();
+  const texts = useTexts();
   const reloading = state instanceof ReloadFiltersInProgress;
   const groups = (state.filtersModel?.filterGroups ?? []).filter((g): g is FilterGroupModel => g !== null);
   const count = state.resultsCount;
@@ -214,7 +214,7 @@ export function FilterGroupCell({
   readonly group: FilterGroupModel;
   readonly onValuePressed: (value: FilterValueModel) => void;
 }) {
-  const texts = useS();
+  const texts = useTexts();
   const [unfolded, setUnfolded] = useState(false);
   const values = (group.filterValues ?? []).filter((v): v is FilterValueModel => v !== null);
   const expandable = values.length > foldedValuesCount;

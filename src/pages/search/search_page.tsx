@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextEditingController } from '@/commons/text_editing_controller';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
-import { useS } from '@/generated';
+import { useTexts } from '@/widgets/use_texts';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import { RouteNames } from '@/routing/route_names';
@@ -49,7 +49,7 @@ function resultsArguments(
   query: string,
   result: SearchModel,
   args: SearchArguments,
-  texts: ReturnType<typeof useS>,
+  texts: ReturnType<typeof useTexts>,
   withRecommendedProducts: boolean,
 ): ProductsOffersArguments {
   return new ProductsOffersArguments({
@@ -66,7 +66,7 @@ function resultsArguments(
 export function SearchPage() {
   const bloc = useBloc(SearchBloc);
   const state = useBlocState(bloc);
-  const texts = useS();
+  const texts = useTexts();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new TextEditingController());
@@ -199,7 +199,7 @@ export function SearchHistory({
   readonly onClear: () => void;
   readonly onPhrase: (phrase: string) => void;
 }) {
-  const texts = useS();
+  const texts = useTexts();
   return (
     <View style={{ paddingHorizontal: 16 }} testID="search.history">
       <View style={styles.headerRow}>
@@ -248,7 +248,7 @@ export function SearchCategories({
   readonly categories: readonly ProductCategoryModel[];
   readonly onCategory: (category: ProductCategoryModel) => void;
 }) {
-  const texts = useS();
+  const texts = useTexts();
   return (
     <View testID="search.categories">
       <Text role="heading" style={[styles.heading, styles.productsHeading]}>
@@ -279,7 +279,7 @@ export function SearchProducts({
   readonly result: SearchModel;
   readonly onAllResults: () => void;
 }) {
-  const texts = useS();
+  const texts = useTexts();
   const products = result.productsOffers?.offers ?? [];
   return (
     <View testID="search.preview">

@@ -8,7 +8,7 @@ import {
   RefreshErrorContainersAction,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { useS } from '@/generated';
+import { useTexts } from '@/widgets/use_texts';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
@@ -34,7 +34,7 @@ export function ProductsPage() {
   const bloc = useBloc(ProductsBloc);
   const actions = useMaybeBloc(CommonActionsBloc);
   const state = useBlocState(bloc);
-  const texts = useS();
+  const texts = useTexts();
   const navigation = useNavigation();
   const navigator = usePageNavigator();
   const listRef = useRef<FlatList<ProductCategoryModel>>(null);
@@ -118,7 +118,7 @@ function PopularCategories({
   readonly categories: readonly ProductCategoryModel[];
   readonly onPressed: (category: ProductCategoryModel) => void;
 }) {
-  const texts = useS();
+  const texts = useTexts();
   if (categories.length === 0) return null;
   return (
     <View style={{ paddingTop: 16 }}>

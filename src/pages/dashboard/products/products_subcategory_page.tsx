@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '@/generated';
+import { useTexts } from '@/widgets/use_texts';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -22,7 +22,7 @@ export function ProductsSubcategoryPage({
 }: {
   readonly arguments: ProductsSubcategoryArguments | null;
 }) {
-  const texts = useS();
+  const texts = useTexts();
   const category = args?.productCategoryModel ?? new ProductCategoryModel();
   return (
     <View style={styles.screen} testID="products_subcategory.page">

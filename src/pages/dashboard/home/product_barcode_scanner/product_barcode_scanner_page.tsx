@@ -11,7 +11,7 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { ErrorUtils } from '@/errors';
-import { useS } from '@/generated';
+import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
 import { S } from '@/generated/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
@@ -75,7 +75,7 @@ export function InputBarcodeManualBottomSheetModalBody({
   readonly data: TextFieldData;
   readonly onSearch: () => void;
 }) {
-  const texts = useS();
+  const texts = useTexts();
   const route = useOverlayRoute();
   return (
     <View style={{ padding: 16 }}>
@@ -106,7 +106,7 @@ export function ProductBarcodeScannerPage() {
   const bloc = useBloc(ProductBarcodeScannerBloc);
   const state = useBlocState(bloc);
   const actions = useMaybeBloc(CommonActionsBloc);
-  const texts = useS();
+  const texts = useTexts();
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const scanWindow = scanWindowOf(width, height);
@@ -246,7 +246,7 @@ function ScannerOverlay({
 
 /** A lookup found no product: type the code or try scanning again. */
 export function BarcodeSearchingNoResultsPage() {
-  const texts = useS();
+  const texts = useTexts();
   const navigation = useNavigation();
   const actions = useMaybeBloc(CommonActionsBloc);
   const retry = () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
-import { useS } from '@/generated';
+import { useTexts } from '@/widgets/use_texts';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { EmblemPlacementModel } from '@/ui/models/product/product_parts_models';
@@ -23,7 +23,7 @@ const detailsHeight = 157;
 const isBlank = (text: string | null | undefined) => text == null || text.trim() === '';
 
 /** The lines of a listing cell's price block. */
-export function priceInfoLines(product: ProductModel, texts: ReturnType<typeof useS>) {
+export function priceInfoLines(product: ProductModel, texts: ReturnType<typeof useTexts>) {
   const perUnit = product.showMainPricePerMeasureUnit;
   let unit: string;
   if (perUnit) unit = product.actualPriceMeasureUnit;
@@ -50,7 +50,7 @@ export function ProductsOffersItemCellPriceInfo({
   readonly isGridMode: boolean;
   readonly product: ProductModel;
 }) {
-  const texts = useS();
+  const texts = useTexts();
   const lines = priceInfoLines(product, texts);
   return (
     <View style={{ flex: 1, alignItems: 'flex-start' }}>

@@ -14,7 +14,7 @@ import {
   RefreshPagesWithShopInformationAction,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { useS } from '@/generated';
+import { useTexts } from '@/widgets/use_texts';
 import { Injector } from '@/injector/injector';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
@@ -134,7 +134,7 @@ function ListingAppBar({
   readonly displayMode: ProductsOffersDisplayMode;
   readonly onMode: (mode: ProductsOffersDisplayMode) => void;
 }) {
-  const texts = useS();
+  const texts = useTexts();
   useListenable(bloc.offersCountNotifier);
   const count = bloc.offersCountNotifier.value;
   if (!bloc.args.showFullAppBar && !bloc.hasProductsOnFirstPage) {
@@ -227,7 +227,7 @@ export function ProductsOffersFiltersIcon({
   readonly numberOfSelectedFilters: number;
   readonly onTap: () => void;
 }) {
-  const texts = useS();
+  const texts = useTexts();
   const badge = numberOfSelectedFilters >= 1;
   return (
     <AdaptiveButton
@@ -287,7 +287,7 @@ function SelectedStoreCell() {
 }
 
 function SubcategoryChips({ categories }: { readonly categories: readonly ProductCategoryModel[] }) {
-  const texts = useS();
+  const texts = useTexts();
   const navigator = usePageNavigator();
   return (
     <View style={{ paddingVertical: 8 }}>
@@ -446,7 +446,7 @@ export function ProductsOffersPaginatedGridView({
 
 /** An empty result: the message and the recommended products. */
 export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersBloc }) {
-  const texts = useS();
+  const texts = useTexts();
   const args = bloc.args;
   const subject = args.searchQuery ?? args.title ?? '';
   const link = args.recommendedProductsLink;
