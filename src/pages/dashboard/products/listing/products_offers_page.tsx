@@ -33,8 +33,6 @@ import { AppBarActionButton } from '@/widgets/app_bar_action_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
-import { ProductsCarousel } from '@/widgets/carousel/products_carousel';
-import { SectionHeader } from '@/widgets/carousel/section_header';
 import { PaginatedGridView } from '@/widgets/paginated_list/paginated_grid_view';
 import { PaginatedListView } from '@/widgets/paginated_list/paginated_list_view';
 import { useListenable } from '@/widgets/use_listenable';
@@ -45,6 +43,8 @@ import {
   SelectStoreArguments,
 } from '../../../select_store/select_store_arguments';
 import { FiltersArguments } from '../../../filters/filters_arguments';
+import { HomeProductsCarousel } from '../../home/sections/home_products_carousel';
+import { HomeSelectedStoreCell } from '../../home/sections/home_selected_store_cell';
 import { closeFiltersSheet, FiltersBottomSheetModal } from '../../../filters/filters_page';
 import { categoryListingArguments } from '../catalogue_navigation';
 import { rootNavigator, usePageNavigator, useHolderListener } from '../catalogue_widgets';
@@ -251,38 +251,26 @@ export function ProductsOffersFiltersIcon({
   );
 }
 
-/** The customer's selected store; a tap opens the store selection on its map. */
+/** The customer's selected store; a tap opens the store selection on its map, as on the home screen. */
 function SelectedStoreCell() {
   const details = Injector.instance.resolve(ShopDetailsModel);
-  const shortcut = details.shortcut;
-  if (shortcut.trim() === '') return null;
+  // The store record stays empty until a store is chosen; there is nothing to show then.
+  if (details.shortcut.trim() === '') return null;
   return (
-    <AdaptiveButton
-      height={44}
-      decoration={{ backgroundColor: AppColors.white, alignItems: 'stretch' }}
-      padding={{ paddingHorizontal: 16 }}
-      accessibilityLabel={shortcut}
-      onPressed={() =>
+    <HomeSelectedStoreCell
+      shopDetails={details}
+      onPressed={(shop) =>
         rootNavigator().pushNamed(
           RouteNames.selectStore,
           new SelectStoreArguments({
             appBarTitle: SelectShopAppBarTitle.myStore,
             askForLocation: true,
-            selectedShop: ShopDetailsModelMapper.mapToShopModel(details),
+            selectedShop: ShopDetailsModelMapper.mapToShopModel(shop),
             initialTab: SelectShopTab.map,
           }),
         )
       }
-      testID="products_offers.store"
-    >
-      <View style={[styles.row, { flex: 1 }]}>
-        <AppSvgIcon asset="assets/svg_images/shop.svg" size={20} />
-        <Text numberOfLines={1} style={[styles.store, { flex: 1, marginLeft: 8 }]}>
-          {shortcut}
-        </Text>
-        <AppSvgIcon asset="assets/svg_images/arrow_right.svg" size={12} />
-      </View>
-    </AdaptiveButton>
+    />
   );
 }
 
@@ -463,16 +451,11 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
         <Text style={styles.emptySubtitle}>{texts.emptySearchListSubdescription}</Text>
       </View>
       <View style={{ height: 32 }} />
-      <ProductsCarousel
-        header={
-          <SectionHeader
-            title={texts.recommendedProductsEmptyList}
-            titleStyle={styles.title}
-            onTap={link ? () => void ExternalActionsUtils.launchUrl(link) : undefined}
-          />
-        }
+      <HomeProductsCarousel
+        title={texts.recommendedProductsEmptyList}
         products={args.recommendedProducts ?? []}
-        onProductTap={(product) => CommonNavigator.pushProductDetails(rootNavigator(), product)}
+        onProductPressed={(product) => CommonNavigator.pushProductDetails(rootNavigator(), product)}
+        onMorePressed={link ? () => void ExternalActionsUtils.launchUrl(link) : undefined}
       />
     </ScrollView>
   );
