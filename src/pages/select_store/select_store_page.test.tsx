@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { shopDetailsJson, shopVyrJson, STORES } from '@sandbox/data/stores';
+
+import { Configuration } from '@/configuration/configuration';
+import { BlocProvider, setBlocErrorHook } from '@/core/bloc';
+import { Environment } from '@/environment/environment';
+import { Injector } from '@/injector/injector';
+import { BaseListResponse } from '@/networking/models/base_list_response';
+import { BaseResponse } from '@/networking/models/base_response';
+import { ShopDetails } from '@/networking/models/shop/shop_details';
+import { ShopResponseVyr } from '@/networking/models_vyr/shop/shop_response_vyr';
+import type { SetPosStatusRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
+import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
+import { MarkerPlanes } from '@/platform/maps';
+import { ShopRepository } from '@/repositories/loyalty_repositories';
+import type { UserRepository } from '@/repositories/user_repositories';
+import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import type { ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
+import { CommonStorage } from '@/storages/common_storage';
+import type { SessionStorage } from '@/storages/session_storage';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+
+import { SelectShopAppBarTitle, SelectShopTab, SelectStoreArguments } from './select_store_arguments';
+import { SelectStoreBloc } from './select_store_bloc';
+import { SelectStorePage } from './select_store_page';
+
+const errors: unknown[] = [];
+beforeAll(async () => {
+  await Configuration.initialize(Environment.prod);
+  loadTexts();
+  setBlocErrorHook((error) => errors.push(error));
+});
+beforeEach(() => {
+  PreferencesStores.override(new InMemoryPreferencesStore());
+  const details: Pick<ShopRepository, 'detailsShop'> = {
+    detailsShop: async (code) =>
+      BaseResponse.fromJson(
+        ShopDetails,
+        shopDetailsJson(
+          STORES.find((store) => store.code === code)!,
+          (p) => p,
+        ),
+      ),
+  };
+  Injector.instance.registerSingleton(ShopRepository, details as ShopRepository);
+});
+afterEach(() => {
+  resetOverlay();
+  expect(errors).toEqual([]);
+});
+
+function setUp() {
+  const pointsOfSale: (number | null)[] = [];
+  const shops: Pick<ShopRepositoryVyr, 'shopsList' | 'setPos'> = {
+    shopsList: async () =>
+      BaseListResponse.fromJson(
+        ShopResponseVyr,
+        STORES.slice(0, 4).map((store) => shopVyrJson(store)),
+      ),
+    setPos: async (request: SetPosStatusRequestVyr) => {
+      pointsOfSale.push(request.id);
+      return {} as Awaited<ReturnType<ShopRepositoryVyr['setPos']>>;
+    },
+  };
+  const args = new SelectStoreArguments({
+    appBarTitle: SelectShopAppBarTitle.selectStore,
+    askForLocation: false,
+    initialTab: SelectShopTab.list,
+  });
+  let record = new ShopDetailsModel({});
+  const bloc = new SelectStoreBloc(
+    args,
+    {} as CartRepositoryVyr,
+    new CommonStorage(),
+    { isUserLoggedIn: async () => false } as SessionStorage,
+    Injector.instance.resolve(ShopRepository),
+    shops as ShopRepositoryVyr,
+    {} as UserRepository,
+    { current: () => record, register: (next) => (record = next) },
+  );
+  renderWithOverlay(
+    <BlocProvider value={bloc}>
+      <SelectStorePage args={args} />
+    </BlocProvider>,
+  );
+  return { bloc, pointsOfSale };
+}
+
+describe('SelectStorePage', () => {
+  it('a store from the list moves the map to it, opens its sheet, and the button makes it the first home store', async () => {
+    const { pointsOfSale } = setUp();
+    expect(screen.getByRole('heading', { name: 'Wybierz swój sklep' })).toBeTruthy();
+    const krakow = await screen.findByRole('button', { name: /^Pokaż Kraków/ });
+    fireEvent.press(krakow);
+    const choose = await screen.findByRole('button', { name: 'Ustaw jako mój sklep' }, { timeout: 3000 });
+    expect(screen.getByRole('tab', { name: 'Mapa', selected: true })).toBeTruthy();
+    expect(MarkerPlanes.last?.cameraMoves.at(-1)).toEqual({
+      target: { latitude: 50.078, longitude: 20.008 },
+      zoom: 13,
+    });
+    expect(await screen.findByText('Korvano Kraków Czyżyny', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(choose);
+    await waitFor(() => expect(pointsOfSale).toEqual([3]));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Ustaw jako mój sklep' })).toBeNull());
+    expect(await new CommonStorage().getUserShopVyrId()).toBe('3');
+    expect(await new CommonStorage().getUserShopDetailsCode()).toBe('K003');
+  });
+
+  it('closing the sheet clears the selection, and "Brak wyników" follows a search without result', async () => {
+    const { bloc } = setUp();
+    fireEvent.press(await screen.findByRole('button', { name: /^Pokaż Kraków/ }));
+    await screen.findByRole('button', { name: 'Ustaw jako mój sklep' }, { timeout: 3000 });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Zamknij' }).at(-1)!);
+    await waitFor(() => expect(bloc.state.selectedShop).toBeNull());
+    fireEvent.press(screen.getByRole('tab', { name: 'Lista' }));
+    fireEvent.changeText(screen.getByRole('searchbox'), 'xyz');
+    expect(await screen.findByText('Brak wyników', {}, { timeout: 3000 })).toBeTruthy();
+    await act(async () => {});
+  });
+});
