@@ -176,11 +176,14 @@ export function HomePage() {
     }
   });
 
-  const context: HomeSectionsContext = {
-    actions: services.actions,
-    onBannerPressed: (banner: BannerModel) =>
-      void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { bannerModel: banner }),
-  };
+  const context = useMemo<HomeSectionsContext>(
+    () => ({
+      actions: services.actions,
+      onBannerPressed: (banner: BannerModel) =>
+        void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { bannerModel: banner }),
+    }),
+    [services],
+  );
   const onSearch = () => {
     const recommended = bloc.recommendedData;
     services.navigator.pushNamed(

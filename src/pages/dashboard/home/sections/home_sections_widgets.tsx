@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
@@ -38,12 +38,26 @@ export interface HomeSectionsContext {
   readonly onBannerPressed: (banner: BannerModel) => void;
 }
 
+/**
+ * One section's view. A section object is immutable and every arrival of another section delivers the same
+ * objects again, so a view is rebuilt only when its own section (or the taps) changed.
+ */
+const HomeSectionView = memo(function HomeSectionView({
+  section,
+  context,
+}: {
+  readonly section: HomeSection;
+  readonly context: HomeSectionsContext;
+}) {
+  return HomeSectionsFactory.buildHomeSectionWidget(section, context);
+});
+
 /** Turns the delivered sections into their views, each followed by a space unless it is empty. */
 export const HomeSectionsFactory = {
   buildHomeSectionWidgets(sections: readonly HomeSection[], context: HomeSectionsContext): ReactElement[] {
     return sections.map((section) => (
       <Fragment key={`${section.constructor.name}-${section.id ?? 'fixed'}-${section.order ?? 'last'}`}>
-        {HomeSectionsFactory.buildHomeSectionWidget(section, context)}
+        <HomeSectionView section={section} context={context} />
         {HomeSectionsFactory.buildSpacingIfNeeded(section)}
       </Fragment>
     ));
