@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { shopDetailsJson, shopVyrJson, STORES } from '@sandbox/data/stores';
+import { shopDetailsJson, shopVyrJson, STORES } from '../../../sandbox/data/stores';
 
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider, setBlocErrorHook } from '@/core/bloc';
