@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChangeDashboardTabRequested, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
@@ -44,10 +44,21 @@ class RecordedSessionBloc extends SessionBloc {
   }
 }
 
+/** The home tab's first page: it opens a page of its own tab. */
+function HomeStub() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.dispatch(StackActions.push(RouteNames.vouchers))}>
+      <Text>Strona startowa</Text>
+    </Pressable>
+  );
+}
+
 beforeAll(() => {
   loadTexts();
   setRouteTableForTesting({
-    [RouteNames.home]: { build: () => <Text>Strona startowa</Text> },
+    [RouteNames.home]: { build: () => <HomeStub /> },
+    [RouteNames.vouchers]: { build: () => <Text>Bony za paragony</Text> },
     [RouteNames.shoppingCart]: { build: () => <Text>Twój koszyk</Text> },
   });
 });
@@ -148,6 +159,23 @@ describe('DashboardPage', () => {
     fireEvent.press(retry);
     await t.finishCheck();
     expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+  });
+
+  it('a tap on the selected tab returns it to its first page; the other tabs keep their pages', async () => {
+    const t = setUp();
+    await t.finishCheck();
+    fireEvent.press(await screen.findByText('Strona startowa'));
+    expect(await screen.findByText('Bony za paragony')).toBeOnTheScreen();
+    fireEvent.press(tab('Koszyk'));
+    await screen.findByText('Twój koszyk');
+    fireEvent.press(tab('Start'));
+    // The home tab kept its pushed page while the cart was shown.
+    expect(await screen.findByText('Bony za paragony')).toBeOnTheScreen();
+    fireEvent.press(tab('Start'));
+    await act(flushPromises);
+    expect(screen.queryByText('Bony za paragony')).toBeNull();
+    expect(screen.getByText('Strona startowa')).toBeOnTheScreen();
+    expect(t.bloc.state.tab).toBe(DashboardTab.home);
   });
 
   it('runs the check again on a session change', async () => {
