@@ -1,6 +1,6 @@
 import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChangeDashboardTabRequested, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
@@ -176,6 +176,37 @@ describe('DashboardPage', () => {
     expect(screen.queryByText('Bony za paragony')).toBeNull();
     expect(screen.getByText('Strona startowa')).toBeOnTheScreen();
     expect(t.bloc.state.tab).toBe(DashboardTab.home);
+  });
+
+  it('applies the back rule: pop the tab, leave from the home tab, else go to the home tab', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const t = setUp();
+    await t.finishCheck();
+    const back = () => {
+      let handled: boolean | null | undefined = false;
+      act(() => {
+        handled = handlers[handlers.length - 1]?.();
+      });
+      return handled;
+    };
+    fireEvent.press(await screen.findByText('Strona startowa'));
+    await screen.findByText('Bony za paragony');
+    expect(back()).toBe(true);
+    await act(flushPromises);
+    expect(screen.queryByText('Bony za paragony')).toBeNull();
+    expect(back()).toBe(false);
+
+    fireEvent.press(tab('Koszyk'));
+    await act(flushPromises);
+    expect(back()).toBe(true);
+    await act(flushPromises);
+    expect(t.bloc.state.tab).toBe(DashboardTab.home);
+    expect(tab('Start')).toBeSelected();
+    spy.mockRestore();
   });
 
   it('runs the check again on a session change', async () => {
