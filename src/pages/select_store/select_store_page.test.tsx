@@ -52,28 +52,40 @@ afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-function setUp() {
+function setUp(
+  args: SelectStoreArguments = new SelectStoreArguments({
+    appBarTitle: SelectShopAppBarTitle.selectStore,
+    askForLocation: false,
+    initialTab: SelectShopTab.list,
+  }),
+) {
   const pointsOfSale: (number | null)[] = [];
   const shops: Pick<ShopRepositoryVyr, 'shopsList' | 'setPos'> = {
     shopsList: async () =>
       BaseListResponse.fromJson(
         ShopResponseVyr,
-        STORES.slice(0, 4).map((store) => shopVyrJson(store)),
+        STORES.slice(0, 6).map((store) => shopVyrJson(store)),
       ),
     setPos: async (request: SetPosStatusRequestVyr) => {
       pointsOfSale.push(request.id);
       return {} as Awaited<ReturnType<ShopRepositoryVyr['setPos']>>;
     },
   };
-  const args = new SelectStoreArguments({
-    appBarTitle: SelectShopAppBarTitle.selectStore,
-    askForLocation: false,
-    initialTab: SelectShopTab.list,
-  });
+  const cartCalls: string[] = [];
+  const cart: Pick<CartRepositoryVyr, 'postCartChanges' | 'setStore'> = {
+    postCartChanges: async () => {
+      cartCalls.push('change');
+      return {} as Awaited<ReturnType<CartRepositoryVyr['postCartChanges']>>;
+    },
+    setStore: async (request) => {
+      cartCalls.push(`store ${request.id}`);
+      return {} as Awaited<ReturnType<CartRepositoryVyr['setStore']>>;
+    },
+  };
   let record = new ShopDetailsModel({});
   const bloc = new SelectStoreBloc(
     args,
-    {} as CartRepositoryVyr,
+    cart as CartRepositoryVyr,
     new CommonStorage(),
     { isUserLoggedIn: async () => false } as SessionStorage,
     Injector.instance.resolve(ShopRepository),
@@ -86,7 +98,7 @@ function setUp() {
       <SelectStorePage args={args} />
     </BlocProvider>,
   );
-  return { bloc, pointsOfSale };
+  return { bloc, pointsOfSale, cartCalls, record: () => record };
 }
 
 describe('SelectStorePage', () => {
@@ -119,5 +131,32 @@ describe('SelectStorePage', () => {
     fireEvent.changeText(screen.getByRole('searchbox'), 'xyz');
     expect(await screen.findByText('Brak wyników', {}, { timeout: 3000 })).toBeTruthy();
     await act(async () => {});
+  });
+
+  it('"Mój sklep" opens on the current store; another store picked on the map becomes the home store', async () => {
+    const common = new CommonStorage();
+    await common.storeUserShopVyrId('3');
+    await common.storeUserShopDetailsCode('K003');
+    const { bloc, pointsOfSale, cartCalls, record } = setUp(
+      new SelectStoreArguments({
+        appBarTitle: SelectShopAppBarTitle.myStore,
+        askForLocation: false,
+        initialTab: SelectShopTab.map,
+      }),
+    );
+    expect(screen.getByRole('heading', { name: 'Mój sklep' })).toBeTruthy();
+    expect(await screen.findByText('Korvano Kraków Czyżyny', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ustaw jako mój sklep' })).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Zamknij' }).at(-1)!);
+    await waitFor(() => expect(bloc.state.selectedShop).toBeNull());
+
+    fireEvent.press(await screen.findByTestId('map.marker.5', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ustaw jako mój sklep' }, { timeout: 3000 }));
+    await waitFor(() => expect(pointsOfSale).toEqual([5]));
+    expect(cartCalls.sort()).toEqual(['change', 'store 5']);
+    expect(record().cdbId).toBe(5);
+    expect(await common.getUserShopVyrId()).toBe('5');
+    expect(await common.getUserShopDetailsCode()).toBe('K005');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Ustaw jako mój sklep' })).toBeNull());
   });
 });
