@@ -34,6 +34,7 @@ async function openPaintsListing(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Produkty' }).click();
   await page.getByRole('button', { name: 'Farby i chemia budowlana' }).click();
   await expect(page.getByRole('heading', { name: 'Farby i chemia budowlana' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/catalogue_subcategories.png' });
   await page.getByRole('button', { name: 'Farby do ścian' }).click();
 }
 
