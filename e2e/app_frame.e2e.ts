@@ -15,7 +15,7 @@ test('a first start shows the regulations in Polish with the theme colours and f
   expect(await page.evaluate(() => document.fonts.check('16px Rubik_700Bold'))).toBe(true);
   const accept = page.getByRole('button', { name: 'Akceptuję' });
   await expect(accept).toBeVisible();
-  const shot = await page.screenshot({ path: 'e2e/artifacts/first_start.png' });
+  const shot = await page.screenshot({ path: 'e2e/artifacts/regulations.png' });
   await testInfo.attach('first start', { body: shot, contentType: 'image/png' });
   expect(errors).toEqual([]);
 });
