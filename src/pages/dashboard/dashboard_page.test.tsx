@@ -20,8 +20,8 @@ import type { SessionStorage } from '@/storages/session_storage';
 import { flushPromises } from '@/testing/bloc_test_utils';
 import { loadTexts } from '@/widgets/test_utils';
 
-import { DashboardBloc } from './dashboard_bloc';
-import { DashboardPage } from './dashboard_page';
+import { DashboardBloc, DashboardTabChange } from './dashboard_bloc';
+import { DashboardHooks, DashboardPage } from './dashboard_page';
 import { DashboardTab } from './dashboard_tab';
 
 jest.mock('@/storages/common_storage', () => ({
@@ -66,7 +66,7 @@ beforeAll(() => {
 function setUp({ guestFails = false } = {}) {
   let open = () => {};
   let gate = new Promise<void>((resolve) => (open = resolve));
-  const world = { guestFails };
+  const world = { guestFails, loggedIn: false };
   const sessionBloc = new RecordedSessionBloc();
   const commonActions = new CommonActionsBloc();
   const bloc = new DashboardBloc(
@@ -74,7 +74,7 @@ function setUp({ guestFails = false } = {}) {
     { add: () => {} } as unknown as DataUserBloc,
     { add: () => {} } as unknown as DataBloc,
     {
-      isUserLoggedIn: async () => false,
+      isUserLoggedIn: async () => world.loggedIn,
       isGuestUser: async () => {
         await gate;
         return !world.guestFails;
@@ -207,6 +207,25 @@ describe('DashboardPage', () => {
     expect(t.bloc.state.tab).toBe(DashboardTab.home);
     expect(tab('Start')).toBeSelected();
     spy.mockRestore();
+  });
+
+  it("opens the loyalty card over the current tab for a customer's tap on the card tab", async () => {
+    const shown: (() => void)[] = [];
+    const original = DashboardHooks.showCardSheet;
+    DashboardHooks.showCardSheet = (onClosed) => shown.push(onClosed);
+    const t = setUp();
+    await t.finishCheck();
+    await screen.findByText('Strona startowa');
+    t.world.loggedIn = true;
+    fireEvent.press(tab('Karta'));
+    await act(flushPromises);
+    expect(shown).toHaveLength(1);
+    expect(tab('Start')).toBeSelected();
+    expect(tab('Karta')).not.toBeSelected();
+    act(() => shown[0]());
+    expect(t.bloc.state).toBeInstanceOf(DashboardTabChange);
+    expect(t.bloc.state.tab).toBe(DashboardTab.home);
+    DashboardHooks.showCardSheet = original;
   });
 
   it('runs the check again on a session change', async () => {
