@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AddProductToCartSuccess, CartBloc, type CartState } from '@/blocs/cart/cart_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { Configuration } from '@/configuration/configuration';
+import { BlocProvider, setBlocErrorHook } from '@/core/bloc';
+import { Environment } from '@/environment/environment';
+import { BaseListResponse } from '@/networking/models/base_list_response';
+import { BaseResponse } from '@/networking/models/base_response';
+import { AverageRatingVyr } from '@/networking/models_vyr/product/product_opinions_vyr';
+import { ProductVyr, SimpleProductVyr } from '@/networking/models_vyr/product/product_vyr';
+import type { RecentlyViewedRepository } from '@/repositories/local_repositories';
+import type {
+  CategoriesRepositoryVyr,
+  ProductOffersRepositoryVyr,
+  ProductOpinionsRepositoryVyr,
+  ProductsRepositoryVyr,
+} from '@/repositories_vyr/catalogue_repositories_vyr';
+import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import type { CommonStorage } from '@/storages/common_storage';
+import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+
+import { ProductDetailsArguments } from './product_details_arguments';
+import { GetProductSuccess, ProductDetailsBloc } from './product_details_bloc';
+import { ProductDetailsPage } from './product_details_page';
+
+class TestCartBloc extends CartBloc {
+  constructor() {
+    super({} as CartRepositoryVyr, {} as CommonStorage);
+  }
+  deliver(state: CartState): void {
+    this.emitState(state);
+  }
+}
+
+function productJson(productId: number, extra: Record<string, unknown> = {}) {
+  return {
+    id: productId - 40000,
+    product_id: productId,
+    name: `Wiertarka ${productId}`,
+    add_to_cart: true,
+    price_gross: 19999,
+    stock_shop: 5,
+    ...extra,
+  };
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function setUp(accessories: number[]) {
+  const offers = {
+    getProduct: jest.fn((id: string) =>
+      Promise.resolve(new BaseResponse(ProductVyr.fromJson(productJson(Number(id))))),
+    ),
+    getProductAccessories: jest.fn(() =>
+      Promise.resolve({
+        data: {
+          offers: { productCard2: accessories.map((id) => SimpleProductVyr.fromJson(productJson(id))) },
+        },
+      }),
+    ),
+    getRelatedOffers: jest.fn(() => Promise.resolve({ data: { offers: null } })),
+    getProductSets: jest.fn(() => Promise.resolve(new BaseListResponse([]))),
+  } as unknown as ProductOffersRepositoryVyr;
+  const opinions = {
+    getAverageProductRating: jest.fn(() =>
+      Promise.resolve(new BaseResponse(AverageRatingVyr.fromJson({ average: 4, count: 1 }))),
+    ),
+  } as unknown as ProductOpinionsRepositoryVyr;
+  const bloc = new ProductDetailsBloc(
+    new ProductDetailsArguments('', new SimpleProductModel({ productId: 50001, offerId: 10001 })),
+    {} as CategoriesRepositoryVyr,
+    new CommonActionsBloc(),
+    { getUserShopVyrId: () => Promise.resolve('1') } as unknown as CommonStorage,
+    offers,
+    opinions,
+    {} as ProductsRepositoryVyr,
+    { addToRecentlyViewedProducts: () => Promise.resolve() } as unknown as RecentlyViewedRepository,
+  );
+  const cart = new TestCartBloc();
+  renderWithOverlay(
+    <BlocProvider value={cart}>
+      <BlocProvider value={bloc}>
+        <ProductDetailsPage />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  return { bloc, cart };
+}
+
+const errors: unknown[] = [];
+beforeAll(async () => {
+  await Configuration.initialize(Environment.prod);
+  loadTexts();
+  setBlocErrorHook((error) => errors.push(error));
+});
+afterEach(() => {
+  resetOverlay();
+  expect(errors).toEqual([]);
+});
+
+describe('ProductDetailsPage after an addition to the cart', () => {
+  it('swaps the footer for the confirmation when the product has no accessories', async () => {
+    const { bloc, cart } = setUp([]);
+    await settle();
+    const shown = (bloc.state as GetProductSuccess).product;
+    act(() => cart.deliver(new AddProductToCartSuccess(shown, false, null, [])));
+    expect(screen.getByTestId('product_details.added_footer')).toBeTruthy();
+    expect(screen.queryByTestId('product_details.added_sheet')).toBeNull();
+  });
+
+  it('opens the accessories sheet and keeps the footer when the product has accessories', async () => {
+    const { bloc, cart } = setUp([50200]);
+    await settle();
+    const shown = (bloc.state as GetProductSuccess).product;
+    act(() => cart.deliver(new AddProductToCartSuccess(shown, false, null, [])));
+    expect(screen.getByText('Akcesoria do produktu')).toBeTruthy();
+    expect(screen.getAllByText('Dodaj do koszyka').length).toBeGreaterThan(0);
+  });
+
+  it('ignores an addition of another product', async () => {
+    const { cart } = setUp([]);
+    await settle();
+    act(() =>
+      cart.deliver(new AddProductToCartSuccess(new SimpleProductModel({ productId: 1 }), false, null, [])),
+    );
+    expect(screen.queryByTestId('product_details.added_footer')).toBeNull();
+  });
+
+  it('keeps the quantity within the stock', async () => {
+    setUp([]);
+    await settle();
+    const input = screen.getByTestId('product_details.quantity.input');
+    fireEvent.changeText(input, '12');
+    expect(screen.getByText('Wprowadzona ilość przekracza stan magazynowy sklepu.')).toBeTruthy();
+    expect(input.props.value).toBe('5');
+  });
+});
