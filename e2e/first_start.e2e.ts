@@ -7,20 +7,7 @@ async function storedPreference(page: Page, key: string): Promise<string | null>
   return page.evaluate((name) => window.localStorage.getItem(name), key);
 }
 
-/**
- * The browser's HTTP transport cannot yet read a reply without a body (204): the store choice's call still goes to
- * the sandbox, and its empty success reaches the app as a 200 with an empty JSON object.
- */
-async function answerEmptyRepliesWithBodies(page: Page): Promise<void> {
-  await page.route('**/m-commerce/pos/selected', async (route) => {
-    const response = await route.fetch();
-    if (response.status() !== 204) return route.fulfill({ response });
-    return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  });
-}
-
 async function acceptRegulations(page: Page): Promise<void> {
-  await answerEmptyRepliesWithBodies(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Regulamin aplikacji' })).toBeVisible();
   const accept = page.getByRole('button', { name: 'Akceptuję', exact: true });

@@ -142,7 +142,7 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
       signal: timer.controller.signal,
       onUploadProgress:
         hasBody && platformTransport.observesUpload ? (event) => timer.uploaded(event) : undefined,
-      onDownloadProgress: () => timer.received(),
+      onDownloadProgress: platformTransport.observesDownload ? () => timer.received() : undefined,
     });
   } catch (error) {
     throw transportFailure(options, error, timer.expired, outside?.aborted === true);

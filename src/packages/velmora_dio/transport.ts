@@ -11,6 +11,8 @@ export interface PlatformTransport {
   readonly adapter: AxiosRequestConfig['adapter'];
   /** Whether upload progress can be observed (it ends the send phase). */
   readonly observesUpload: boolean;
+  /** Whether download progress can be observed (each chunk restarts the receive limit). */
+  readonly observesDownload: boolean;
   /** Changes the headers in place before sending, for what the platform refuses to send itself. */
   adjustHeaders(headers: HeaderMap): void;
   /** Headers that the HTTP library must not add of its own accord. */
@@ -46,6 +48,7 @@ function nodeModules(): { http: NodeHttpLike; https: NodeHttpLike } | null {
 export const platformTransport: PlatformTransport = {
   adapter: undefined,
   observesUpload: true,
+  observesDownload: true,
   adjustHeaders() {},
   suppressedHeaders: [],
   observeConnection(onConnected) {

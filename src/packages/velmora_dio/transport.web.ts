@@ -12,6 +12,9 @@ const STORE_COOKIE = 'pos_select';
 export const platformTransport: PlatformTransport = {
   adapter: 'fetch',
   observesUpload: false,
+  // Watching the download makes the fetch adapter rebuild the reply around a stream, which a browser refuses for
+  // a reply that may have no body (204): the receive limit then runs from the start of waiting instead.
+  observesDownload: false,
   observeConnection: () => null,
   // The browser's own user agent goes out, not one the HTTP library would write.
   suppressedHeaders: ['User-Agent'],
