@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Configuration } from '@/configuration/configuration';
+import { BlocProvider } from '@/core/bloc';
+import { Environment } from '@/environment/environment';
+import { BaseResponse } from '@/networking/models/base_response';
+import { ProductOpinionsDetailsVyr } from '@/networking/models_vyr/product/product_opinions_vyr';
+import { Profile } from '@/networking/models/user/profile';
+import type { UserRepository } from '@/repositories/user_repositories';
+import type { ProductOpinionsRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
+import type { SessionStorage } from '@/storages/session_storage';
+import {
+  ProductAttributeModel,
+  ProductAttributeTypeModel,
+} from '@/ui/models/product/product_attribute_model';
+import { ProductAverageRatingModel } from '@/ui/models/product/product_opinion_models';
+import { ProductModel } from '@/ui/models/product/simple_product_model';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+
+import { OpinionsArguments } from './opinions_arguments';
+import { AddOpinionSuccess, OpinionsBloc } from './opinions_bloc';
+import { OpinionsPage } from './opinions_page';
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const product = new ProductModel({
+  productId: 50001,
+  name: 'Wiertarka udarowa',
+  systemAttributes: [
+    new ProductAttributeModel({ type: ProductAttributeTypeModel.eanNumber, values: ['590'] }),
+  ],
+});
+
+function setUp(loggedIn: boolean) {
+  const repository = {
+    getProductOpinions: jest.fn(() =>
+      Promise.resolve(
+        new BaseResponse(
+          ProductOpinionsDetailsVyr.fromJson({
+            opinions: [
+              { username: 'Marek', content: 'Mocna i cicha.', rating: { Wygląd: 5, 'Jakość wykonania': 4 } },
+            ],
+          }),
+        ),
+      ),
+    ),
+    addProductOpinion: jest.fn(() => Promise.resolve({ status: 201 })),
+  } as unknown as ProductOpinionsRepositoryVyr;
+  const users = {
+    profile: () =>
+      Promise.resolve(new BaseResponse(Profile.fromJson({ email: 'ola@example.pl', name: 'Ola' }))),
+  } as unknown as UserRepository;
+  const session = { isUserLoggedIn: () => Promise.resolve(loggedIn) } as unknown as SessionStorage;
+  const bloc = new OpinionsBloc(
+    new OpinionsArguments(new ProductAverageRatingModel({ average: 4.5, count: 1 }), product),
+    repository,
+    users,
+    session,
+  );
+  renderWithOverlay(
+    <BlocProvider value={bloc}>
+      <OpinionsPage />
+    </BlocProvider>,
+  );
+  return { bloc, repository };
+}
+
+beforeAll(async () => {
+  await Configuration.initialize(Environment.prod);
+  loadTexts();
+});
+afterEach(() => resetOverlay());
+
+describe('OpinionsPage', () => {
+  it('lets a guest read the opinions without the add button', async () => {
+    setUp(false);
+    await settle();
+    expect(screen.getByText('Mocna i cicha.')).toBeTruthy();
+    expect(screen.getByText('4.5')).toBeTruthy();
+    expect(screen.queryByText('Dodaj opinię')).toBeNull();
+  });
+
+  it('closes only the add-opinion sheet after a sent opinion and resets the form', async () => {
+    const { bloc } = setUp(true);
+    await settle();
+    fireEvent.press(screen.getByTestId('opinions.add'));
+    expect(screen.getByTestId('opinions.add_sheet')).toBeTruthy();
+    act(() => {
+      bloc.opinionTitleTextFieldData.text = 'Polecam';
+      bloc.opinionContentTextFieldData.text = 'Działa.';
+      bloc.appearanceRating.value = 5;
+      bloc.qualityRating.value = 4;
+      bloc.useExperienceRating.value = 4;
+    });
+    const states: unknown[] = [];
+    bloc.listen((state) => states.push(state));
+    fireEvent.press(screen.getByTestId('opinions.send'));
+    await settle();
+    expect(states.some((state) => state instanceof AddOpinionSuccess)).toBe(true);
+    expect(screen.queryByTestId('opinions.add_sheet')).toBeNull();
+    expect(screen.getByTestId('opinions.page')).toBeTruthy();
+    expect(bloc.opinionTitleTextFieldData.text).toBe('');
+    expect(bloc.emailTextFieldData.text).toBe('ola@example.pl');
+  });
+});
