@@ -71,10 +71,10 @@ test('without location: the alphabetical list, then a store picked on the cluste
   // A search by name without Polish letters still finds the store. The search bar's frame is announced as a
   // disabled button around the field, so the field is filled without the enabled check.
   const search = page.getByRole('searchbox', { name: 'Szukaj swoje Korvano' });
-  await search.fill('gdansk', { force: true });
+  await search.fill('gdansk');
   await expect(showButtons).toHaveCount(1);
   await expect(showButtons.first()).toHaveAccessibleName(/Gdańsk/);
-  await search.fill('', { force: true });
+  await search.fill('');
   await expect(showButtons.first()).toHaveAccessibleName(/Białystok/);
 
   await page.getByRole('tab', { name: 'Mapa' }).click();

@@ -120,58 +120,67 @@ export function SearchBar({
   const showCross = focused && showClear && !clearAsText;
   const showCancelText = focused && showClear && clearAsText;
 
+  const frame = {
+    ...styles.box,
+    borderColor: focused ? AppColors.yellow : 'rgba(0, 0, 0, 0.3)',
+  };
+  const content = (
+    <View style={styles.row}>
+      <AppSvgIcon asset={SvgAssets.search} size={19} color={AppColors.black} />
+      <View style={{ width: 12 }} />
+      <View style={styles.flex} pointerEvents={buttonMode ? 'none' : 'auto'}>
+        <TextInput
+          testID={testID ? `${testID}.input` : undefined}
+          role="searchbox"
+          accessibilityLabel={hintText}
+          value={text}
+          editable={!buttonMode}
+          focusable={!buttonMode}
+          autoFocus={autofocus && !buttonMode}
+          placeholder={hintText}
+          placeholderTextColor="rgba(0, 0, 0, 0.45)"
+          keyboardType="default"
+          returnKeyType="search"
+          onChangeText={(next) =>
+            writeController(controller, {
+              text: next,
+              selection: { baseOffset: next.length, extentOffset: next.length },
+            })
+          }
+          onSelectionChange={onSelectionChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={() => callbacks.current.onSubmitted?.(lastQuery.current)}
+          style={[AppTextStyles.searchBar(), styles.input]}
+        />
+      </View>
+      <View style={{ width: 12 }} />
+      {trailing ?? null}
+      {showCross ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Wyczyść" onPress={clear} hitSlop={10}>
+          <AppSvgIcon asset={SvgAssets.close} size={15} color="rgba(0, 0, 0, 0.45)" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
   return (
     <View style={styles.outer} testID={testID}>
-      <AdaptiveButton
-        height={48}
-        onPressed={onTap}
-        accessible={buttonMode}
-        accessibilityRole="button"
-        accessibilityLabel={buttonMode ? hintText : undefined}
-        style={styles.flex}
-        decoration={{
-          ...styles.box,
-          borderColor: focused ? AppColors.yellow : 'rgba(0, 0, 0, 0.3)',
-        }}
-      >
-        <View style={styles.row}>
-          <AppSvgIcon asset={SvgAssets.search} size={19} color={AppColors.black} />
-          <View style={{ width: 12 }} />
-          <View style={styles.flex} pointerEvents={buttonMode ? 'none' : 'auto'}>
-            <TextInput
-              testID={testID ? `${testID}.input` : undefined}
-              role="searchbox"
-              accessibilityLabel={hintText}
-              value={text}
-              editable={!buttonMode}
-              focusable={!buttonMode}
-              autoFocus={autofocus && !buttonMode}
-              placeholder={hintText}
-              placeholderTextColor="rgba(0, 0, 0, 0.45)"
-              keyboardType="default"
-              returnKeyType="search"
-              onChangeText={(next) =>
-                writeController(controller, {
-                  text: next,
-                  selection: { baseOffset: next.length, extentOffset: next.length },
-                })
-              }
-              onSelectionChange={onSelectionChange}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              onSubmitEditing={() => callbacks.current.onSubmitted?.(lastQuery.current)}
-              style={[AppTextStyles.searchBar(), styles.input]}
-            />
-          </View>
-          <View style={{ width: 12 }} />
-          {trailing ?? null}
-          {showCross ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Wyczyść" onPress={clear} hitSlop={10}>
-              <AppSvgIcon asset={SvgAssets.close} size={15} color="rgba(0, 0, 0, 0.45)" />
-            </Pressable>
-          ) : null}
-        </View>
-      </AdaptiveButton>
+      {buttonMode ? (
+        <AdaptiveButton
+          height={48}
+          onPressed={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={hintText}
+          style={styles.flex}
+          decoration={frame}
+        >
+          {content}
+        </AdaptiveButton>
+      ) : (
+        // As a field the frame is no control of its own, so the input inside is not announced as disabled.
+        <View style={[styles.flex, styles.fieldFrame, frame]}>{content}</View>
+      )}
       {showCancelText ? (
         <AdaptiveButton
           height={48}
@@ -187,6 +196,7 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
+  fieldFrame: { height: 48, justifyContent: 'center', alignItems: 'center', minWidth: 0 },
   outer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   flex: { flex: 1 },
   box: { backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 10, paddingHorizontal: 14 },
