@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AddProductToCartSuccess, CartBloc, type CartState } from '@/blocs/cart/cart_bloc';
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CommonActionsBloc,
+  RefreshPagesWithShopInformationRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider, setBlocErrorHook } from '@/core/bloc';
 import { Environment } from '@/environment/environment';
@@ -49,14 +52,16 @@ function productJson(productId: number, extra: Record<string, unknown> = {}) {
 
 async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
-function setUp(accessories: number[]) {
+function setUp(accessories: number[], stock = { value: 5 }) {
   const offers = {
     getProduct: jest.fn((id: string) =>
-      Promise.resolve(new BaseResponse(ProductVyr.fromJson(productJson(Number(id))))),
+      Promise.resolve(
+        new BaseResponse(ProductVyr.fromJson(productJson(Number(id), { stock_shop: stock.value }))),
+      ),
     ),
     getProductAccessories: jest.fn(() =>
       Promise.resolve({
@@ -73,10 +78,11 @@ function setUp(accessories: number[]) {
       Promise.resolve(new BaseResponse(AverageRatingVyr.fromJson({ average: 4, count: 1 }))),
     ),
   } as unknown as ProductOpinionsRepositoryVyr;
+  const commonActions = new CommonActionsBloc();
   const bloc = new ProductDetailsBloc(
     new ProductDetailsArguments('', new SimpleProductModel({ productId: 50001, offerId: 10001 })),
     {} as CategoriesRepositoryVyr,
-    new CommonActionsBloc(),
+    commonActions,
     { getUserShopVyrId: () => Promise.resolve('1') } as unknown as CommonStorage,
     offers,
     opinions,
@@ -85,13 +91,15 @@ function setUp(accessories: number[]) {
   );
   const cart = new TestCartBloc();
   renderWithOverlay(
-    <BlocProvider value={cart}>
-      <BlocProvider value={bloc}>
-        <ProductDetailsPage />
+    <BlocProvider value={commonActions}>
+      <BlocProvider value={cart}>
+        <BlocProvider value={bloc}>
+          <ProductDetailsPage />
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
   );
-  return { bloc, cart };
+  return { bloc, cart, commonActions };
 }
 
 const errors: unknown[] = [];
@@ -140,5 +148,19 @@ describe('ProductDetailsPage after an addition to the cart', () => {
     fireEvent.changeText(input, '12');
     expect(screen.getByText('Wprowadzona ilość przekracza stan magazynowy sklepu.')).toBeTruthy();
     expect(input.props.value).toBe('5');
+  });
+
+  it("keeps the quantity over a store change, cut down to the new store's stock", async () => {
+    const stock = { value: 5 };
+    const { commonActions } = setUp([], stock);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('product_details.quantity.input'), '3');
+    act(() => commonActions.add(new RefreshPagesWithShopInformationRequested()));
+    await settle();
+    expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('3');
+    stock.value = 2;
+    act(() => commonActions.add(new RefreshPagesWithShopInformationRequested()));
+    await settle();
+    expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('2');
   });
 });
