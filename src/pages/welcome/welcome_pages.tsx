@@ -6,11 +6,8 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { SessionStorage } from '@/storages/session_storage';
 
-import { installBrowserLocation } from './install_browser_location';
 import { WelcomeBloc, type GuestSessionSink } from './welcome_bloc';
 import { WelcomePage } from './welcome_page';
-
-installBrowserLocation();
 
 /**
  * Stores a guest token the way the session holder does, for a screen tree that offers no session holder: the stored

@@ -1,4 +1,4 @@
-import { LocationPermission, type LocationService, type Position } from '@/platform/location';
+import { LocationPermission, type LocationService, type Position } from './location_service';
 
 interface GeolocationLike {
   getCurrentPosition(

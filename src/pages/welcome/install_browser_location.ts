@@ -1,2 +1,0 @@
-/** Phones and tests keep the location service they have. */
-export function installBrowserLocation(): void {}
