@@ -49,6 +49,16 @@ test('a product from a listing: colour, quantity, cart and opinions', async ({ p
   });
   await expect(productPage(page).getByText('Wybrany kolor:')).toContainText('Szary');
 
+  // The full-screen gallery: a thumbnail picks the image, closing returns to the product.
+  await productPage(page).getByTestId('product_details.gallery.image.0').click();
+  const gallery = page.getByTestId('product_details.gallery_page');
+  await expect(gallery).toBeVisible();
+  await gallery.getByRole('button', { name: 'Miniatura 2' }).click();
+  await gallery.getByRole('button', { name: 'Zamknij' }).click();
+  await expect(gallery).toHaveCount(0);
+  // The product's own gallery follows the image last shown full-screen.
+  await expect(productPage(page).getByTestId('product_details.gallery.image.1')).toBeInViewport();
+
   // A quantity, then the addition: the cart counts the pieces up.
   const quantity = productPage(page).getByRole('textbox', { name: 'Ilość' });
   await quantity.fill('2');

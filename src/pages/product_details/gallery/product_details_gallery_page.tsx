@@ -173,7 +173,7 @@ export function ProductDetailsGalleryPage({
             keyExtractor={(item, index) => `thumb-${index}-${item}`}
             renderItem={({ item, index }) => (
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Miniatura ${index + 1}`}
                 accessibilityState={{ selected: index === currentImageIndex }}
                 onPress={() => onThumbnailPressed(index)}
