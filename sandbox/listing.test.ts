@@ -42,7 +42,7 @@ describe('pagination', () => {
     const all = await get('/product-lists/promocje/offers?sort=price_asc', { 'Pagination-Limit': '100' });
     const total = Number(all.headers['x-total-count']);
     expect(Array.isArray(all.json)).toBe(true);
-    expect((all.json as unknown[]).length).toBe(total);
+    expect((all.json as unknown[]).length).toBe(Math.min(total, 100));
     const prices = (all.json as OfferJson[]).map((o) => o.price_gross);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     const last = await get(`/product-lists/promocje/offers?page=${Math.ceil(total / 20)}`);

@@ -11,6 +11,8 @@ export interface Category {
   children: Category[];
   /** A category whose listing sends the customer to another category. */
   redirectTo?: number;
+  /** The category's address on the shop's site, when it is not the usual "/k/{id}". */
+  link?: string;
 }
 
 export interface Offer {
@@ -133,6 +135,7 @@ function buildCategories(): Category {
     parentId: root.id,
     children: [],
     redirectTo: 3001,
+    link: '/gazetka/wiosenne-odswiezanie',
   });
   return root;
 }
@@ -146,6 +149,12 @@ const allCategories: Category[] = [];
 })(CATEGORY_ROOT);
 
 export const categoryById = (id: number): Category | undefined => allCategories.find((c) => c.id === id);
+
+/** The category's address on the shop's site, as category replies and search redirects carry it. */
+export const categoryLink = (c: Category): string => c.link ?? `/k/${c.id}`;
+
+/** The seasonal category of the current leaflet: the phrase "gazetka" redirects to it. */
+export const LEAFLET_CATEGORY: Category = categoryById(700)!;
 
 /** The ids of a category and all categories under it. */
 export function categoryAndBelow(id: number): Set<number> {
@@ -188,6 +197,85 @@ interface Template {
   pallet?: number;
   unit?: string;
 }
+
+/**
+ * Larger assortments of three leaf categories, generated after every offer of `TEMPLATES` so the ids, EANs
+ * and order of those stay as they were: each base name in every model.
+ */
+const BULK_TEMPLATES: Template[] = [
+  {
+    category: 2001,
+    models: ['Basic', 'Pro', 'Max', 'Compact', 'Plus', 'Expert'],
+    items: [
+      ['Wkrętarka akumulatorowa 12 V', 'Vermax', 199, 'Napięcie: 12 V'],
+      ['Zakrętarka udarowa 18 V', 'Vermax', 399, 'Napięcie: 18 V'],
+      ['Szlifierka oscylacyjna 240 W', 'Stalko', 159, 'Moc: 240 W'],
+      ['Szlifierka mimośrodowa 125 mm', 'Vermax', 259],
+      ['Strug elektryczny 750 W', 'Stalko', 279, 'Moc: 750 W'],
+      ['Frezarka górnowrzecionowa 1200 W', 'Vermax', 429, 'Moc: 1200 W'],
+      ['Opalarka 2000 W', 'Stalko', 119, 'Moc: 2000 W'],
+      ['Pistolet do klejenia na gorąco', 'Korvano', 49.99],
+      ['Multiszlifierka z akcesoriami', 'Korvano', 139],
+      ['Piła szablasta 900 W', 'Vermax', 349, 'Moc: 900 W'],
+      ['Ukośnica z posuwem 210 mm', 'Stalko', 899],
+      ['Mieszarka do zapraw 1600 W', 'Vermax', 389, 'Moc: 1600 W'],
+      ['Odkurzacz warsztatowy 20 l', 'Korvano', 329],
+      ['Lutownica transformatorowa', 'Stalko', 89.99],
+      ['Nożyce do blachy elektryczne', 'Vermax', 459],
+      ['Pilarka łańcuchowa elektryczna', 'Stalko', 499],
+      ['Wiertarka stołowa 350 W', 'Stalko', 599, 'Moc: 350 W'],
+      ['Narzędzie wielofunkcyjne oscylacyjne', 'Vermax', 299],
+    ],
+  },
+  {
+    category: 4001,
+    models: ['grafit', 'teak', 'biel', 'antracyt', 'beż', 'zieleń'],
+    items: [
+      ['Fotel ogrodowy technorattan', 'Ogrodix', 399],
+      ['Sofa ogrodowa dwuosobowa', 'Ogrodix', 1299],
+      ['Zestaw kawowy balkonowy', 'Korvano', 599],
+      ['Huśtawka ogrodowa trzyosobowa', 'Ogrodix', 899],
+      ['Hamak z drążkami', 'Korvano', 129],
+      ['Stolik pomocniczy składany', 'Ogrodix', 179],
+      ['Poduszka na krzesło ogrodowe', 'Korvano', 39.99],
+      ['Pawilon ogrodowy 3 x 3 m', 'Ogrodix', 749],
+      ['Leżanka z daszkiem', 'Ogrodix', 549],
+      ['Krzesło reżyserskie składane', 'Korvano', 119],
+      ['Ławostół piknikowy', 'Ogrodix', 999],
+      ['Pufa ogrodowa wodoodporna', 'Korvano', 89.99],
+      ['Skrzynia ogrodowa na poduszki', 'Ogrodix', 349],
+      ['Narożnik ogrodowy modułowy', 'Ogrodix', 2499],
+      ['Fotel wiszący kokon', 'Ogrodix', 699],
+      ['Stół rozkładany drewniany', 'Ogrodix', 899],
+      ['Parasol boczny z wysięgnikiem', 'Korvano', 459],
+      ['Podnóżek ogrodowy', 'Ogrodix', 149],
+    ],
+  },
+  {
+    category: 6001,
+    models: ['ciepła barwa', 'neutralna barwa', 'zimna barwa', 'biała', 'czarna', 'złota'],
+    items: [
+      ['Żarówka LED E27 9 W', 'Lumera', 12.99, 'Trzonek: E27'],
+      ['Żarówka LED GU10 5 W', 'Lumera', 9.99, 'Trzonek: GU10'],
+      ['Świetlówka liniowa T8 120 cm', 'Lumera', 19.99],
+      ['Lampka biurkowa LED', 'Korvano', 89.99],
+      ['Lampa sufitowa łazienkowa', 'Lumera', 129],
+      ['Oczko wpuszczane halogenowe', 'Lumera', 24.99],
+      ['Taśma LED 5 m', 'Korvano', 59.99],
+      ['Naświetlacz LED 50 W', 'Lumera', 79.99],
+      ['Lampa ogrodowa solarna', 'Korvano', 34.99],
+      ['Kinkiet zewnętrzny', 'Lumera', 99.99],
+      ['Lampka nocna dziecięca', 'Korvano', 49.99],
+      ['Żyrandol szklany', 'Lumera', 349],
+      ['Oprawa hermetyczna', 'Lumera', 69.99],
+      ['Listwa oświetleniowa podszafkowa', 'Korvano', 54.99],
+      ['Lampa wisząca rattanowa', 'Lumera', 189],
+      ['Słupek oświetleniowy ogrodowy', 'Lumera', 159],
+      ['Latarka czołowa LED', 'Korvano', 39.99],
+      ['Girlanda świetlna 10 m', 'Korvano', 69.99],
+    ],
+  },
+];
 
 const TEMPLATES: Template[] = [
   {
@@ -481,6 +569,13 @@ function buildOffers(): Offer[] {
           push(t, item, model ? `${base} ${model}` : base, zl(priceZl * (1 + mi * 0.3)), {});
         });
       }
+    }
+  }
+  for (const t of BULK_TEMPLATES) {
+    for (const item of t.items) {
+      (t.models ?? ['']).forEach((model, mi) => {
+        push(t, item, `${item[0]} ${model}`, zl(item[2] * (1 + mi * 0.15)), {});
+      });
     }
   }
   return offers;

@@ -8,8 +8,10 @@ import {
   CATEGORY_ROOT,
   categoryAndBelow,
   categoryById,
+  categoryLink,
   findOffer,
   findOfferByEan,
+  LEAFLET_CATEGORY,
   OFFERS,
   opinionsOf,
   POPULAR_CATEGORY_IDS,
@@ -81,16 +83,39 @@ function listingOf(ctx: Ctx): Listing {
   return { page, limit, sort, filters };
 }
 
-function applyFilters(offers: Offer[], filters: Record<string, string[]>, store: number | null): Offer[] {
-  return offers.filter((o) =>
-    Object.entries(filters).every(([code, values]) => {
-      if (values.length === 0) return true;
-      if (code === 'producer') return values.includes(String(producerId(o.producer)));
-      if (code === 'kolor') return o.colour !== undefined && values.includes(colourSlug(o.colour.name));
-      if (code === 'dostepnosc') return values.includes('1') ? stockIn(o, store) > 0 : true;
-      return true;
-    }),
-  );
+/** The filter groups of every listing: the wire id and code of each, both accepted as the selection key. */
+const FILTER_GROUPS = [
+  { id: 1, code: 'producer' },
+  { id: 2, code: 'kolor' },
+  { id: 3, code: 'dostepnosc' },
+] as const;
+type FilterCode = (typeof FILTER_GROUPS)[number]['code'];
+
+/** The group a selection key names: its id as text ("1") or its code ("producer"); unknown keys name none. */
+function groupOf(key: string): FilterCode | undefined {
+  return FILTER_GROUPS.find((g) => String(g.id) === key.trim() || g.code === key)?.code;
+}
+
+function matches(o: Offer, code: FilterCode, values: string[], store: number | null): boolean {
+  if (values.length === 0) return true;
+  if (code === 'producer') return values.includes(String(producerId(o.producer)));
+  if (code === 'kolor') return o.colour !== undefined && values.includes(colourSlug(o.colour.name));
+  return values.includes('1') ? stockIn(o, store) > 0 : true;
+}
+
+/** Offers that meet every selected group, leaving out the group `except` (for that group's own counts). */
+function applyFilters(
+  offers: Offer[],
+  filters: Record<string, string[]>,
+  store: number | null,
+  except?: FilterCode,
+): Offer[] {
+  const selected: [FilterCode, string[]][] = [];
+  for (const [key, values] of Object.entries(filters)) {
+    const code = groupOf(key);
+    if (code !== undefined && code !== except) selected.push([code, values]);
+  }
+  return offers.filter((o) => selected.every(([code, values]) => matches(o, code, values, store)));
 }
 
 function page(offers: Offer[], listing: Listing, store: number | null) {
@@ -105,18 +130,30 @@ function page(offers: Offer[], listing: Listing, store: number | null) {
   };
 }
 
-function filtersJson(offers: Offer[], store: number | null) {
-  const count = <K>(key: (o: Offer) => K | undefined) => {
+/**
+ * The filter groups of a listing under a selection: the values of each group are counted over the offers that
+ * meet the selection of the other groups, so a choice narrows the counts of the rest and keeps its own group's.
+ */
+function filtersJson(all: Offer[], store: number | null, selection: Record<string, string[]> = {}) {
+  const offers = applyFilters(all, selection, store);
+  // Every value of the whole listing stays on offer, with 0 where the other groups' selection leaves none.
+  const count = <K>(except: FilterCode, key: (o: Offer) => K | undefined) => {
     const counts = new Map<K, number>();
-    for (const o of offers) {
+    for (const o of all) {
+      const k = key(o);
+      if (k !== undefined) counts.set(k, 0);
+    }
+    for (const o of applyFilters(all, selection, store, except)) {
       const k = key(o);
       if (k !== undefined) counts.set(k, (counts.get(k) ?? 0) + 1);
     }
     return counts;
   };
-  const producers = [...count((o) => o.producer)].sort(([a], [b]) => a.localeCompare(b, 'pl'));
-  const colours = [...count((o) => o.colour?.name)];
-  const available = offers.filter((o) => stockIn(o, store) > 0).length;
+  const producers = [...count('producer', (o) => o.producer)].sort(([a], [b]) => a.localeCompare(b, 'pl'));
+  const colours = [...count('kolor', (o) => o.colour?.name)];
+  const available = applyFilters(all, selection, store, 'dostepnosc').filter(
+    (o) => stockIn(o, store) > 0,
+  ).length;
   const prices = offers.map((o) => priceIn(o, store) / 100);
   const filters = [
     {
@@ -175,7 +212,7 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
     children: withChildren ? c.children.map((child) => categoryJson(child, true)) : [],
     icon: sb.media(`categories/${c.id}.svg`),
     id: c.id,
-    link: `/k/${c.id}`,
+    link: categoryLink(c),
     name: c.name,
     product_count: offersIn(c.id).length,
   });
@@ -185,8 +222,14 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
   router.get('/categories/tree', (ctx) => {
     mcCaller(sb, ctx);
     const zones = asRecord(queryJson(ctx, 'filter')).zones;
+    // A zone answers the tree cut to that zone: the root, holding the zone's categories as its children.
     if (Array.isArray(zones) && zones.includes('popular_categories')) {
-      return ok(POPULAR_CATEGORY_IDS.map((id) => categoryJson(categoryById(id)!, false)));
+      return ok([
+        {
+          ...categoryJson(CATEGORY_ROOT, false),
+          children: POPULAR_CATEGORY_IDS.map((id) => categoryJson(categoryById(id)!, false)),
+        },
+      ]);
     }
     return ok(CATEGORY_ROOT.children.map((c) => categoryJson(c, true)));
   });
@@ -228,8 +271,7 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
     const store = storeOf(ctx);
     const category = /^\d+$/.test(ctx.params.id) ? categoryById(Number(ctx.params.id)) : undefined;
     if (!category) throw notFound();
-    listingOf(ctx);
-    return ok(filtersJson(offersIn(category.id), store));
+    return ok(filtersJson(offersIn(category.id), store, listingOf(ctx).filters));
   });
 
   // ---- product lists and search ----
@@ -251,8 +293,7 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
 
   router.get('/product-lists/:id/filters', (ctx) => {
     const store = storeOf(ctx);
-    listingOf(ctx);
-    return ok(filtersJson(productList(ctx.params.id), store));
+    return ok(filtersJson(productList(ctx.params.id), store, listingOf(ctx).filters));
   });
 
   // An empty phrase reaches the sandbox as "/search" and, slashes folded, "/search/filters".
@@ -281,7 +322,7 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
             name: 'Kategorie',
             hits: [...byCategory].map(([id, count]) => ({
               count,
-              link: `/k/${id}`,
+              link: categoryLink(categoryById(id)!),
               id,
               name: categoryById(id)!.name,
             })),
@@ -293,7 +334,10 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
         },
         hits: result.items.map((o) => full(o, store)),
         pages: result.pages,
-        redirect: normalize(phrase).trim() === 'gazetka' ? { url: `${sb.origin}/gazetka` } : null,
+        redirect:
+          normalize(phrase).trim() === 'gazetka'
+            ? { url: `${sb.origin}${categoryLink(LEAFLET_CATEGORY)}` }
+            : null,
         total: result.total,
       },
       { 'x-total-count': String(result.total) },
@@ -302,8 +346,7 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
 
   router.get('/search/:phrase/filters', (ctx) => {
     const store = storeOf(ctx);
-    listingOf(ctx);
-    return ok(filtersJson(search(ctx.params.phrase), store));
+    return ok(filtersJson(search(ctx.params.phrase), store, listingOf(ctx).filters));
   });
 
   // ---- product offers ----
