@@ -69,12 +69,10 @@ test('a product from a listing: colour, quantity, cart and opinions', async ({ p
   await productPage(page).getByRole('button', { name: 'Dodaj do koszyka' }).click();
   expect((await added).status()).toBeLessThan(300);
   await expect(page.getByLabel('Produkty w koszyku: 2').first()).toBeVisible({ timeout: 15_000 });
-  // The confirmation (accessories sheet) follows the cart's success state; see the page's component test.
-  const confirmation = page.getByText('Dodano produkt do koszyka.').first();
-  if (await confirmation.isVisible({ timeout: 3_000 }).catch(() => false)) {
-    await page.screenshot({ path: 'e2e/artifacts/product_added_to_cart.png' });
-    await page.getByRole('button', { name: 'Kontynuuj zakupy' }).first().click();
-  }
+  // The cart's success state opens the added-to-cart sheet.
+  await expect(page.getByText('Dodano produkt do koszyka.').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'e2e/artifacts/product_added_to_cart.png' });
+  await page.getByRole('button', { name: 'Kontynuuj zakupy' }).first().click();
   await expect(productPage(page).getByRole('button', { name: 'Dodaj do koszyka' })).toBeVisible();
 
   // The opinions of the product.
@@ -88,27 +86,25 @@ test('a product from a listing: colour, quantity, cart and opinions', async ({ p
   expect(errors).toEqual([]);
 });
 
-// Buying in another store needs the store switch's empty 204 replies ("/pos/selected", "/carts/change") to reach the
-// app as successes; the web export currently reads them as failed connections, so the switch ends in the error view.
-test.fixme('availability in the other stores and buying in one of them', async ({ page }) => {
+test('availability in the other stores and buying in one of them', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = await openDashboard(page);
   await openPaint(page);
   // Availability in the other stores, and buying in one of them.
+  const storeCell = productPage(page).getByTestId('selected_store_cell');
+  const storeBefore = (await storeCell.textContent()) ?? '';
   await productPage(page).getByRole('button', { name: 'Sprawdź dostępność w innych sklepach' }).click();
   const availability = page.getByTestId('product_availability.page');
   await expect(availability).toBeVisible();
-  // The kit's search bar reads as disabled to the browser (its frame is a disabled button), so the typing is forced.
-  await availability.getByPlaceholder('Szukaj swoje Korvano').fill('Kraków', { force: true });
+  await availability.getByPlaceholder('Szukaj swoje Korvano').fill('Kraków');
   const buyHere = availability.getByRole('button', { name: /^Kup tutaj: / }).first();
   await expect(buyHere).toBeVisible({ timeout: 15_000 });
-  const storeName = ((await buyHere.getAttribute('aria-label')) ?? '').replace(/^Kup tutaj: /, '');
   await buyHere.click();
   await page.getByRole('button', { name: 'Tak, kontynuuj' }).click();
   await expect(availability).toHaveCount(0, { timeout: 15_000 });
-  await expect(productPage(page).getByTestId('selected_store_cell')).toContainText(storeName, {
-    timeout: 15_000,
-  });
+  // The product screen now buys in the chosen Kraków store.
+  await expect(storeCell).toContainText('Kraków', { timeout: 15_000 });
+  expect(await storeCell.textContent()).not.toBe(storeBefore);
   await page.screenshot({ path: 'e2e/artifacts/product_store_switched.png' });
   expect(errors).toEqual([]);
 });
