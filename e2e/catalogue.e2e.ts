@@ -1,18 +1,12 @@
+import { collectPageErrors, storeReturningCustomer } from './support';
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { OFFERS } from '../sandbox/data/catalogue';
 
 /** A returning customer's phone: regulations accepted and the Warszawa Targówek store (id 1) chosen. */
 async function openDashboard(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('catalogue-journey-started') !== null) return;
-    window.sessionStorage.setItem('catalogue-journey-started', '1');
-    window.localStorage.setItem('key-are-regulations-accepted', 'true');
-    window.localStorage.setItem('key-user-shop-id', JSON.stringify('1'));
-    window.localStorage.setItem('key-user-shop-details-code', JSON.stringify('1'));
-  });
+  const errors = collectPageErrors(page);
+  await storeReturningCustomer(page);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
   return errors;

@@ -1,3 +1,4 @@
+import { storeReturningCustomer } from './support';
 import { expect, test, type Page } from '@playwright/test';
 
 /**
@@ -5,13 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
  * way the web preferences store keeps them (JSON values in local storage), before the app's first load.
  */
 async function openWithStoredStore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('dashboard-journey') !== null) return;
-    window.sessionStorage.setItem('dashboard-journey', 'started');
-    window.localStorage.setItem('key-are-regulations-accepted', 'true');
-    window.localStorage.setItem('key-user-shop-id', JSON.stringify('1'));
-    window.localStorage.setItem('key-user-shop-details-code', JSON.stringify('1'));
-  });
+  await storeReturningCustomer(page);
   await page.goto('/');
 }
 

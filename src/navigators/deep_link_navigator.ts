@@ -1,3 +1,4 @@
+import { Constants } from '@/constants';
 import {
   ChangeDashboardTabAfterPush,
   type CommonActionsBloc,
@@ -28,20 +29,7 @@ export enum NavigationType {
   none = 'none',
 }
 
-export const DeepLinkFragments = {
-  coupon: '/coupon',
-  deeplink: 'deeplink',
-  http: 'http',
-  https: 'https',
-  link: '/link',
-  loyaltyCard: '/loyalty_card',
-  token: 'token',
-  products: '/products/',
-  productsList: '/products_list/',
-  promoNews: '/promo_news',
-  emailVerificationSuccess: '/email-verification/success',
-  emailVerificationVerifyToken: '/email-verification/verify_token',
-} as const;
+const DeepLinkFragments = Constants.deepLink;
 
 /** What opening a link does; the navigator carries it out. */
 export type DeepLinkAction =
