@@ -51,7 +51,7 @@ test.describe('first start', () => {
     await page.screenshot({ path: 'e2e/artifacts/first_start_store_sheet.png' });
     await choose.click();
 
-    await expectDashboardWithStore(page, '3', 'K003');
+    await expectDashboardWithStore(page, '3', '3');
     await page.screenshot({ path: 'e2e/artifacts/first_start_dashboard.png' });
   });
 });
@@ -85,5 +85,5 @@ test('without location: the alphabetical list, then a store picked on the cluste
 
   await expect(page.getByRole('heading', { name: 'Korvano Gdańsk Przymorze' })).toBeVisible();
   await page.getByRole('button', { name: 'Ustaw jako mój sklep' }).click();
-  await expectDashboardWithStore(page, '7', 'K007');
+  await expectDashboardWithStore(page, '7', '7');
 });

@@ -93,7 +93,7 @@ const LOYALTY: Row[] = [
   ['GET', '/coupons//vouchers/receipts_summary/1/'],
   ['POST', '/notifications/pushes/101/read/'],
   ['DELETE', '/notifications/devices//device-1/'],
-  ['GET', '/shops/K001/'],
+  ['GET', '/shops/1/'],
   ['GET', '/users/register/check_email_exists/?email=jan.kowalski%40example.pl'],
   ['GET', '/users/register/check_account_type/?customer_code=2900000034567'],
   ['GET', '/users/register/check_account_type/?phone=48600300400'],

@@ -34,7 +34,7 @@ const row = (
   zones: number[] = [10, 25, 50],
 ): Store => ({
   id,
-  code: `K${String(id).padStart(3, '0')}`,
+  code: String(id),
   name,
   city,
   street,

@@ -189,7 +189,7 @@ describe('the first choice', () => {
     bloc.add(new SelectStoreSaved(shopNamed(bloc, 'Poznań')));
     await until(() => bloc.state instanceof SelectStoreSaveSuccess, 'the saved store');
     expect(kinds(states)).toEqual(['SelectStoreSaveSuccessOrUpdateInProgress', 'SelectStoreSaveSuccess']);
-    expect(await storedShop()).toEqual(['6', 'K006']);
+    expect(await storedShop()).toEqual(['6', '6']);
     const calls = sandbox.seen.map((request) => `${request.method} ${request.url.split('?')[0]}`);
     expect(calls).toEqual(['POST /m-commerce/pos/selected']);
     expect(JSON.parse(String(sandbox.wire('/pos/selected')[0].body))).toEqual({ id: 6 });
@@ -206,7 +206,7 @@ describe('the first choice', () => {
     expect(await storedShop()).toEqual([null, null]);
     bloc.add(new SelectStoreSaved(poznan));
     await until(() => bloc.state instanceof SelectStoreSaveSuccess, 'the retry');
-    expect(await storedShop()).toEqual(['6', 'K006']);
+    expect(await storedShop()).toEqual(['6', '6']);
   });
 
   it('a store without id or code is not saved', async () => {
@@ -220,7 +220,7 @@ describe('the first choice', () => {
 describe('the change of store', () => {
   beforeEach(async () => {
     await common.storeUserShopVyrId('3');
-    await common.storeUserShopDetailsCode('K003');
+    await common.storeUserShopDetailsCode('3');
   });
 
   /** A loaded holder with Wrocław selected, as after a tap on its marker. */
@@ -245,14 +245,14 @@ describe('the change of store', () => {
     bloc.add(new SelectStoreUpdated(wroclaw));
     await until(() => bloc.state instanceof SelectStoreUpdateSuccess, 'the change');
     expect(kinds(states)).toEqual(['SelectStoreSaveSuccessOrUpdateInProgress', 'SelectStoreUpdateSuccess']);
-    expect(calls().slice(0, 2)).toEqual(['GET /loyalty/shops/K005/', 'PATCH /loyalty/users/profile/']);
+    expect(calls().slice(0, 2)).toEqual(['GET /loyalty/shops/5/', 'PATCH /loyalty/users/profile/']);
     expect(calls().slice(2, 4).sort()).toEqual([
       'POST /m-commerce/carts/change',
       'POST /m-commerce/carts/deliveries/pos/statuses',
     ]);
     expect(calls()[4]).toBe('POST /m-commerce/pos/selected');
     expect(JSON.parse(String(sandbox.wire('/users/profile/')[0].body))).toEqual({ korvano_shop_id: 5 });
-    expect(await storedShop()).toEqual(['5', 'K005']);
+    expect(await storedShop()).toEqual(['5', '5']);
     expect(record.cdbId).toBe(5);
     expect(bloc.state.selectedShop?.id).toBe(5);
   });
@@ -262,11 +262,11 @@ describe('the change of store', () => {
     bloc.add(new SelectStoreUpdated(wroclaw));
     await until(() => bloc.state instanceof SelectStoreUpdateSuccess, 'the change');
     expect(calls()).not.toContain('PATCH /loyalty/users/profile/');
-    expect(await storedShop()).toEqual(['5', 'K005']);
+    expect(await storedShop()).toEqual(['5', '5']);
   });
 
   it.each([
-    ['the store details', '/loyalty/shops/K005/', 'GET'],
+    ['the store details', '/loyalty/shops/5/', 'GET'],
     ['the profile', '/loyalty/users/profile/', 'PATCH'],
     ['the cart change', '/m-commerce/carts/change', 'POST'],
     ['the point of sale', '/m-commerce/pos/selected', 'POST'],
@@ -282,11 +282,11 @@ describe('the change of store', () => {
       await until(() => bloc.state instanceof SelectStoreUpdatedError, 'the failure');
       expect(kinds(states)).toEqual(['SelectStoreSaveSuccessOrUpdateInProgress', 'SelectStoreUpdatedError']);
       expect(bloc.state.selectedShop?.city).toBe('Wrocław');
-      expect(await storedShop()).toEqual(['3', 'K003']);
+      expect(await storedShop()).toEqual(['3', '3']);
       expect(record).toBe(before);
       bloc.add(new SelectStoreUpdated(wroclaw));
       await until(() => bloc.state instanceof SelectStoreUpdateSuccess, 'the retry');
-      expect(await storedShop()).toEqual(['5', 'K005']);
+      expect(await storedShop()).toEqual(['5', '5']);
     },
   );
 
@@ -299,7 +299,7 @@ describe('the change of store', () => {
     });
     bloc.add(new SelectStoreUpdated(wroclaw));
     await until(() => bloc.state instanceof SelectStoreUpdateSuccess, 'the change');
-    expect(await storedShop()).toEqual(['5', 'K005']);
+    expect(await storedShop()).toEqual(['5', '5']);
   });
 
   it('is ignored while the list is loading', async () => {
@@ -311,6 +311,6 @@ describe('the change of store', () => {
     await until(() => bloc.state instanceof SelectStoreFetchedSuccess, 'the list');
     expect(sandbox.wire('/pos/selected')).toHaveLength(0);
     expect(bloc.state).not.toBeInstanceOf(SelectStoreSaveSuccessOrUpdateInProgress);
-    expect(await storedShop()).toEqual(['3', 'K003']);
+    expect(await storedShop()).toEqual(['3', '3']);
   });
 });

@@ -118,7 +118,7 @@ describe('SelectStorePage', () => {
     await waitFor(() => expect(pointsOfSale).toEqual([3]));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Ustaw jako mój sklep' })).toBeNull());
     expect(await new CommonStorage().getUserShopVyrId()).toBe('3');
-    expect(await new CommonStorage().getUserShopDetailsCode()).toBe('K003');
+    expect(await new CommonStorage().getUserShopDetailsCode()).toBe('3');
   });
 
   it('closing the sheet clears the selection, and "Brak wyników" follows a search without result', async () => {
@@ -136,7 +136,7 @@ describe('SelectStorePage', () => {
   it('"Mój sklep" opens on the current store; another store picked on the map becomes the home store', async () => {
     const common = new CommonStorage();
     await common.storeUserShopVyrId('3');
-    await common.storeUserShopDetailsCode('K003');
+    await common.storeUserShopDetailsCode('3');
     const { bloc, pointsOfSale, cartCalls, record } = setUp(
       new SelectStoreArguments({
         appBarTitle: SelectShopAppBarTitle.myStore,
@@ -156,7 +156,7 @@ describe('SelectStorePage', () => {
     expect(cartCalls.sort()).toEqual(['change', 'store 5']);
     expect(record().cdbId).toBe(5);
     expect(await common.getUserShopVyrId()).toBe('5');
-    expect(await common.getUserShopDetailsCode()).toBe('K005');
+    expect(await common.getUserShopDetailsCode()).toBe('5');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Ustaw jako mój sklep' })).toBeNull());
   });
 });

@@ -15,7 +15,7 @@ import {
 
 const sandbox = setUpRepositorySandbox();
 
-async function load(storedCode: string | null, code = 'K005'): Promise<StoreDetailsState[]> {
+async function load(storedCode: string | null, code = '5'): Promise<StoreDetailsState[]> {
   const common = new CommonStorage();
   if (storedCode !== null) await common.storeUserShopDetailsCode(storedCode);
   const bloc = new StoreDetailsBloc(common, new NetworkShopRepository(sandbox.loyalty.client));
@@ -40,7 +40,7 @@ describe('StoreDetailsBloc', () => {
       const success = state as StoreDetailsLoadSuccess;
       expect(success.isMyShop).toBe(isMyShop);
       expect(success.shopDetails.name).toBe('Korvano Wrocław Krzyki');
-      expect(sandbox.wire('/shops/K005/')).toHaveLength(1);
+      expect(sandbox.wire('/shops/5/')).toHaveLength(1);
     },
   );
 

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -37,6 +38,7 @@ export function ProductGallery({
   readonly onImagePressed: (index: number) => void;
 }) {
   const list = useRef<FlatList<string>>(null);
+  const navigation = useContext(NavigationContext);
   const [width, setWidth] = useState(0);
   const offset = useRef(0);
   const [controller] = useState(() => new PageController(0));
@@ -53,11 +55,15 @@ export function ProductGallery({
     const jump = () => controller.jumpToPage(currentIndex.value);
     jump();
     const remove = currentIndex.addListener(jump);
+    // A page covered by the full-screen gallery may not take a scroll (on web it has no layout while covered), so the
+    // shown image is put in place again when the page comes back.
+    const removeFocus = navigation?.addListener('focus', jump);
     return () => {
       remove();
+      removeFocus?.();
       controller.attach(null);
     };
-  }, [currentIndex, width, controller]);
+  }, [currentIndex, width, controller, navigation]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
