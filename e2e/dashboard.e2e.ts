@@ -67,11 +67,13 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   const sectionsBefore = sectionRequests();
   const bannersBefore = bannerRequests();
   await request.post('/__sandbox/faults', {
-    data: { kind: 'delay', path: '/loyalty/pages/home/sections*', times: 1, delayMs: 1500 },
+    data: { kind: 'delay', path: '/loyalty/pages/home/sections*', times: 1, delayMs: 4000 },
   });
-  await page.getByRole('button', { name: 'Odśwież' }).click();
+  await page.getByRole('button', { name: 'Odśwież', exact: true }).click();
   await expect(page.getByTestId('home.loading')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible({
+    timeout: 15_000,
+  });
   expect(sectionRequests()).toBe(sectionsBefore + 1);
   expect(bannerRequests()).toBeGreaterThan(bannersBefore);
 

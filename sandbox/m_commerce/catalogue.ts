@@ -238,8 +238,9 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
     mcCaller(sb, ctx);
     const category = categoryById(Number(ctx.params.id));
     if (!/^\d+$/.test(ctx.params.id) || !category) throw notFound();
+    // The list holds the category itself, with its subtree unless the filter asks for no children.
     const withChildren = asRecord(queryJson(ctx, 'filter')).withChildren !== 0;
-    return ok(category.children.map((c) => categoryJson(c, withChildren)));
+    return ok([categoryJson(category, withChildren)]);
   });
 
   router.get('/categories/:id/product-offers', (ctx) => {

@@ -55,7 +55,9 @@ describe('catalogue repositories', () => {
     const tree = ProductCategoryListMapper.mapToProductCategoryModels(
       (await categories.getAllCategories()).data,
     );
-    expect(tree.map((c) => c.id)).toEqual(CATEGORY_ROOT.children.map((c) => c.id));
+    // The reply holds the root itself with its tree.
+    expect(tree.map((c) => c.id)).toEqual([CATEGORY_ROOT.id]);
+    expect(tree[0].children.map((c) => c.id)).toEqual(CATEGORY_ROOT.children.map((c) => c.id));
     expect(sandbox.wire('/categories/children/47')).toHaveLength(1);
     expect((await categories.getPopularCategories()).data.length).toBeGreaterThan(0);
   });
