@@ -330,6 +330,17 @@ interface LoadedActions {
   onShowCart(): void;
 }
 
+/** What the product body and its loaded part both take. */
+interface BodyProps {
+  readonly bloc: ProductDetailsBloc;
+  readonly scrollRef: React.RefObject<ScrollView | null>;
+  readonly variantsRef: React.RefObject<View | null>;
+  readonly footerType: ProductDetailsFooterType;
+  readonly galleryIndexNotifier: ValueNotifier<number>;
+  readonly quantityNotifier: ValueNotifier<number>;
+  readonly actions: LoadedActions;
+}
+
 function ProductDetailsBody({
   state,
   bloc,
@@ -340,15 +351,8 @@ function ProductDetailsBody({
   quantityNotifier,
   actions,
   onRetry,
-}: {
+}: BodyProps & {
   readonly state: ProductDetailsState;
-  readonly bloc: ProductDetailsBloc;
-  readonly scrollRef: React.RefObject<ScrollView | null>;
-  readonly variantsRef: React.RefObject<View | null>;
-  readonly footerType: ProductDetailsFooterType;
-  readonly galleryIndexNotifier: ValueNotifier<number>;
-  readonly quantityNotifier: ValueNotifier<number>;
-  readonly actions: LoadedActions;
   readonly onRetry: () => void;
 }) {
   const texts = useTexts();
@@ -400,15 +404,8 @@ function LoadedBody({
   galleryIndexNotifier,
   quantityNotifier,
   actions,
-}: {
+}: BodyProps & {
   readonly success: GetProductSuccess;
-  readonly bloc: ProductDetailsBloc;
-  readonly scrollRef: React.RefObject<ScrollView | null>;
-  readonly variantsRef: React.RefObject<View | null>;
-  readonly footerType: ProductDetailsFooterType;
-  readonly galleryIndexNotifier: ValueNotifier<number>;
-  readonly quantityNotifier: ValueNotifier<number>;
-  readonly actions: LoadedActions;
 }) {
   const texts = useTexts();
   const product = success.product;
