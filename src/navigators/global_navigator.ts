@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 
 import { RouteNames } from '@/routing/route_names';
-import { Routing } from '@/routing/routing';
 
 /** Every screen of a stack takes its argument object under one key. */
 export interface RouteParams {
@@ -32,14 +31,19 @@ export class GlobalNavigator {
     return this.navigatorKey.isReady() ? this.navigatorKey : null;
   }
 
+  /** Whether the root navigator has a page for the name (its stack holds one screen per resolvable name). */
+  private resolves(name: string): boolean {
+    return this.currentContext?.getRootState()?.routeNames.includes(name) ?? false;
+  }
+
   /** Pushes a route of the root navigator; a name it does not resolve opens nothing. */
   pushNamed(name: string, argument?: unknown): void {
-    if (!Routing.knows(name)) return;
+    if (!this.resolves(name)) return;
     this.currentContext?.dispatch(StackActions.push(name, { arguments: argument }));
   }
 
   pushReplacementNamed(name: string, argument?: unknown): void {
-    if (!Routing.knows(name)) return;
+    if (!this.resolves(name)) return;
     this.currentContext?.dispatch(StackActions.replace(name, { arguments: argument }));
   }
 
