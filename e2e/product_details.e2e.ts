@@ -102,3 +102,55 @@ test('availability in the other stores and buying in one of them', async ({ page
   await page.screenshot({ path: 'e2e/artifacts/product_store_switched.png' });
   expect(errors).toEqual([]);
 });
+
+test('a signed-in customer adds an opinion and stays on the opinions page', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = await openDashboard(page);
+  await page.waitForFunction(() => 'korvanoE2E' in window);
+  await page.evaluate(() =>
+    (window as unknown as { korvanoE2E: { signIn(e: string, p: string): Promise<void> } }).korvanoE2E.signIn(
+      'jan.kowalski@example.pl',
+      'Korvano123!',
+    ),
+  );
+  // A customer's session brings the remote pop-ups over the home screen; close the first, and any that follow.
+  await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
+  const closePopUp = page.getByRole('button', { name: 'Zamknij' });
+  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
+  while (
+    await closePopUp
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    await closePopUp.first().click();
+  await openPaint(page);
+  await productPage(page).getByRole('button', { name: 'Opinie' }).click();
+  const opinions = page.getByTestId('opinions.page');
+  await expect(opinions).toBeVisible();
+  await page.getByRole('button', { name: 'Dodaj opinię' }).click();
+
+  const ratings = page.getByTestId('opinions.ratings');
+  await expect(ratings).toBeVisible();
+  for (const group of [0, 1, 2])
+    await ratings.getByRole('button', { name: 'Oceń na 5 z 5' }).nth(group).click();
+  await page.getByRole('textbox', { name: 'Imię / Nick' }).fill('Jan');
+  await page.getByRole('textbox', { name: 'Adres e-mail' }).fill('jan.kowalski@example.pl');
+  await page.getByRole('textbox', { name: 'Tytuł opinii' }).fill('Dobrze kryje');
+  await page.getByRole('textbox', { name: 'Opinia o produkcie' }).fill('Dwie warstwy wystarczyły.');
+  const sent = page.waitForResponse(
+    (r) => r.url().includes('/m-commerce/product-opinions') && r.request().method() === 'POST',
+  );
+  await page.getByTestId('opinions.send').click();
+  expect((await sent).status()).toBeLessThan(300);
+  await expect(page.getByText('Opinia została dodana i ukaże się po akceptacji administratora.')).toBeVisible(
+    {
+      timeout: 15_000,
+    },
+  );
+  // The sheet closed; the opinions page under it stays.
+  await expect(ratings).toHaveCount(0);
+  await expect(opinions).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/product_opinion_added.png' });
+  expect(errors).toEqual([]);
+});
