@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { storeReturningCustomer } from './support';
+
 /** Near the Kraków store of the sandbox. */
 const krakow = { latitude: 50.06, longitude: 19.94 };
 
@@ -68,8 +70,7 @@ test('without location: the alphabetical list, then a store picked on the cluste
   // Alphabetical by store name: Białystok first.
   await expect(showButtons.first()).toHaveAccessibleName(/Białystok/);
 
-  // A search by name without Polish letters still finds the store. The search bar's frame is announced as a
-  // disabled button around the field, so the field is filled without the enabled check.
+  // A search by name without Polish letters still finds the store.
   const search = page.getByRole('searchbox', { name: 'Szukaj swoje Korvano' });
   await search.fill('gdansk');
   await expect(showButtons).toHaveCount(1);
@@ -86,4 +87,35 @@ test('without location: the alphabetical list, then a store picked on the cluste
   await expect(page.getByRole('heading', { name: 'Korvano Gdańsk Przymorze' })).toBeVisible();
   await page.getByRole('button', { name: 'Ustaw jako mój sklep' }).click();
   await expectDashboardWithStore(page, '7', '7');
+});
+
+test.describe('a returning customer', () => {
+  test.use({ geolocation: krakow, permissions: ['geolocation'] });
+
+  test('changes the home store from the map tab of the store selection', async ({ page }) => {
+    await storeReturningCustomer(page);
+    await page.goto('/');
+    const storeCell = page.getByTestId('home.selected_store');
+    await expect(storeCell).toBeVisible({ timeout: 20_000 });
+    await storeCell.click();
+    // The map tab opens on the current store, with its sheet; a search by name brings the Gdańsk store in view.
+    await expect(page.getByRole('heading', { name: 'Korvano Warszawa Targówek' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByRole('button', { name: 'Zamknij' }).last().click();
+    await expect(page.getByRole('tab', { name: 'Mapa' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('searchbox', { name: 'Szukaj swoje Korvano' }).fill('gdansk');
+    const gdansk = page.getByTestId('map.marker.7');
+    await expect(gdansk).toBeVisible({ timeout: 15_000 });
+    await gdansk.click();
+    await expect(page.getByRole('heading', { name: 'Korvano Gdańsk Przymorze' })).toBeVisible();
+    await page.getByRole('button', { name: 'Ustaw jako mój sklep' }).click();
+    await expect
+      .poll(() => storedPreference(page, 'key-user-shop-id'), { timeout: 15_000 })
+      .toBe(JSON.stringify('7'));
+    expect(await storedPreference(page, 'key-user-shop-details-code')).toBe(JSON.stringify('7'));
+    // Back on the home screen, which now shows the Gdańsk store.
+    await expect(page.getByTestId('home.selected_store')).toContainText('Gdańsk', { timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/artifacts/store_changed.png' });
+  });
 });
