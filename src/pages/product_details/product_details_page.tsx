@@ -395,6 +395,31 @@ function ProductDetailsBody({
   );
 }
 
+/** A carousel of offers related to the product (accessories, similar products) with its header. */
+function RelatedProductsCarousel({
+  title,
+  products,
+  onProductPressed,
+  testID,
+}: {
+  readonly title: string;
+  readonly products: React.ComponentProps<typeof ProductsCarousel>['products'];
+  readonly onProductPressed: React.ComponentProps<typeof ProductsCarousel>['onProductTap'];
+  readonly testID: string;
+}) {
+  return (
+    <>
+      <ProductsCarousel
+        header={<SectionHeader title={title} titleStyle={styles.carouselTitle} />}
+        products={products}
+        onProductTap={onProductPressed}
+        testID={testID}
+      />
+      <View style={{ height: 20 }} />
+    </>
+  );
+}
+
 function LoadedBody({
   success,
   bloc,
@@ -445,20 +470,12 @@ function LoadedBody({
           />
         </View>
         {success.hasAccessories ? (
-          <>
-            <ProductsCarousel
-              header={
-                <SectionHeader
-                  title={texts.accessoriesProductCarouselTitle}
-                  titleStyle={styles.carouselTitle}
-                />
-              }
-              products={success.accessories}
-              onProductTap={actions.onProductPressed}
-              testID="product_details.accessories"
-            />
-            <View style={{ height: 20 }} />
-          </>
+          <RelatedProductsCarousel
+            title={texts.accessoriesProductCarouselTitle}
+            products={success.accessories}
+            onProductPressed={actions.onProductPressed}
+            testID="product_details.accessories"
+          />
         ) : null}
         {success.hasProductSets ? (
           <>
@@ -467,20 +484,12 @@ function LoadedBody({
           </>
         ) : null}
         {success.hasSimilarProducts ? (
-          <>
-            <ProductsCarousel
-              header={
-                <SectionHeader
-                  title={texts.similarProductsProductCarouselTitle}
-                  titleStyle={styles.carouselTitle}
-                />
-              }
-              products={success.similarProducts}
-              onProductTap={actions.onProductPressed}
-              testID="product_details.similar"
-            />
-            <View style={{ height: 20 }} />
-          </>
+          <RelatedProductsCarousel
+            title={texts.similarProductsProductCarouselTitle}
+            products={success.similarProducts}
+            onProductPressed={actions.onProductPressed}
+            testID="product_details.similar"
+          />
         ) : null}
       </ScrollView>
       {hidesFooter ? null : footerType === ProductDetailsFooterType.addToBasket ? (
