@@ -3,6 +3,7 @@ import { cataloguePages } from './dashboard/products/catalogue_pages';
 import { productDetailsPages } from './product_details/product_details_pages';
 import { regulationsPages } from './regulations/regulations_pages';
 import { selectStorePages } from './select_store/select_store_pages';
+import { shoppingCartPages } from './shopping_cart/shopping_cart_pages';
 import { welcomePages } from './welcome/welcome_pages';
 
 /**
@@ -16,4 +17,5 @@ export const Pages = {
   ...selectStorePages,
   ...cataloguePages,
   ...dashboardPages,
+  ...shoppingCartPages,
 };

@@ -5,6 +5,7 @@ import { catalogueRoutes } from '@/pages/dashboard/products/catalogue_pages';
 import { productDetailsRoutes } from '@/pages/product_details/product_details_pages';
 import { regulationsRoutes } from '@/pages/regulations/regulations_pages';
 import { selectStoreRoutes } from '@/pages/select_store/select_store_pages';
+import { shoppingCartRoutes } from '@/pages/shopping_cart/shopping_cart_pages';
 import { welcomeRoutes } from '@/pages/welcome/welcome_pages';
 
 import type { RouteName } from './route_names';
@@ -28,6 +29,7 @@ export const routeTable: RouteEntries = {
   ...selectStoreRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...shoppingCartRoutes,
 };
 
 /** Replaces the table's contents; for tests that route to pages of their own. */

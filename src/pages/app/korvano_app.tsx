@@ -16,6 +16,7 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
+import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
@@ -82,6 +83,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
               >
                 <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
               </AppRouteCoordinator>
+              <CartSnackBars cartBloc={holders.cartBloc} />
               <OverlayHost />
             </AppProductCellHolders>
           </ProvideHolders>

@@ -77,7 +77,7 @@ import { ProductDetailsParentVariantTypeBottomSheetModal } from './widgets/produ
 import { ProductSetsSection } from './widgets/product_sets_section';
 import { clampQuantity, stockOf } from './widgets/quantity_rules';
 import { setNotifier } from './widgets/notifier_writes';
-import { SelectedStoreCell } from './widgets/selected_store_cell';
+import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
 
 export enum ProductDetailsFooterType {
   addToBasket = 'addToBasket',
