@@ -172,6 +172,8 @@ export class World {
   readonly customers: Customer[] = [
     testCustomer(1, 'jan.kowalski@example.pl', 'Jan', 'Kowalski', '48600100200', '2900000012345', 1, 'M'),
     testCustomer(2, 'anna.nowak@example.pl', 'Anna', 'Nowak', '48600200300', '2900000023456', 3, 'F'),
+    // The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart.
+    testCustomer(24, 'ewa.koszykowa@example.pl', 'Ewa', 'Koszykowa', '48600240024', '2900000024024', 1, 'F'),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];
@@ -194,6 +196,12 @@ export class World {
   customerByEmail(email: string): Customer | undefined {
     const wanted = email.trim().toLowerCase();
     return this.customers.find((c) => c.email.toLowerCase() === wanted);
+  }
+
+  /** Forgets one customer's cart, sessions' state and loyalty state, leaving every other customer as is. */
+  resetCustomer(customer: Customer): void {
+    this.loyalty.delete(customer.id);
+    this.mcSessions.delete(`customer:${customer.id}`);
   }
 
   customerById(id: number): Customer | undefined {

@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
     height: 46,
     alignSelf: 'stretch',
   },
-  rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  rowButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   grow: { flex: 1 },
   medium: { fontFamily: rubik(500), fontSize: 15, color: AppColors.darkGrey },
   normal: { fontFamily: rubik(400), fontSize: 15, color: AppColors.darkGrey },
