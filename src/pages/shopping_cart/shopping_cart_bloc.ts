@@ -24,7 +24,7 @@ export class ShoppingCartFetchDataRequest extends ShoppingCartEvent {
 
 export class ShoppingCartActivateCouponRequest extends ShoppingCartEvent {
   constructor(
-    /** The id of the coupon's definition. */
+    /** The customer's coupon id, by which the loyalty API activates and reads the coupon. */
     readonly couponId: number,
     readonly isAlreadyActive: boolean,
   ) {

@@ -149,8 +149,8 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
 
   const activate = (coupon: CouponModel) => {
     if (!isOnlineCoupon(coupon)) return;
-    const definitionId = coupon.coupon?.id ?? null;
-    if (definitionId !== null) bloc.add(new ShoppingCartActivateCouponRequest(definitionId, coupon.isActive));
+    // The loyalty API addresses a customer's coupon by its own id; its definition's id names no coupon there.
+    if (coupon.id !== null) bloc.add(new ShoppingCartActivateCouponRequest(coupon.id, coupon.isActive));
   };
 
   const addCartToWishList = () => {
