@@ -299,7 +299,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   /** The server's message when it refused a change with field messages (not a 401/403), else null. */
   private refusalMessage(error: unknown): string | null {
-    const apiError = ErrorUtils.provideApiError(error);
+    const prepared = AppErrorFactory.prepare(error);
+    const apiError = ErrorUtils.provideApiError(error) ?? (prepared instanceof ApiError ? prepared : null);
     if (apiError === null || apiError instanceof UnauthorizedError) return null;
     return (
       apiError.getFirstMessage('message') ?? apiError.allMessages[0] ?? S.current.somethingWentWrongTitle

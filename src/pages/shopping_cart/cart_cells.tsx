@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
+import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
 import { EmptyView } from '@/widgets/empty_view';
@@ -80,10 +81,18 @@ export function CartInfoCell() {
 }
 
 /** The selected store above the invitation to shop. */
-export function CartEmptyList({ onInspirePressed }: { readonly onInspirePressed: () => void }) {
+export function CartEmptyList({
+  onInspirePressed,
+  selectedShop,
+  onStorePressed,
+}: {
+  readonly onInspirePressed: () => void;
+  readonly selectedShop: ShopDetailsModel;
+  readonly onStorePressed: () => void;
+}) {
   return (
     <View style={{ flex: 1 }} testID="cart.empty">
-      <SelectedStoreCell isTappable />
+      <SelectedStoreCell isTappable shop={selectedShop} onPressed={onStorePressed} />
       <ShoppingCartEmptyView onInspirePressed={onInspirePressed} />
     </View>
   );

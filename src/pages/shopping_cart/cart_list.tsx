@@ -16,6 +16,7 @@ import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import type { CartModel, FlashMessageModel } from '@/ui/models/cart/cart_model';
 import type { CouponModel } from '@/ui/models/coupons/coupon_model';
+import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
 import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
 import { useTexts } from '@/widgets/use_texts';
@@ -39,6 +40,9 @@ export interface CartListProps extends CartLineActions, CartCouponsActions {
   readonly onRefresh: () => void;
   readonly onCloseFlashMessage: (flashMessages: readonly FlashMessageModel[]) => void;
   readonly onTotalPriceVisibilityChanged: (isVisible: boolean) => void;
+  /** The selected store, read afresh by the page at every build. */
+  readonly selectedShop: ShopDetailsModel;
+  readonly onStorePressed: () => void;
 }
 
 /**
@@ -84,7 +88,7 @@ export function CartList(props: CartListProps) {
       }}
       refreshControl={<RefreshControl refreshing={props.isRefreshing ?? false} onRefresh={props.onRefresh} />}
     >
-      <SelectedStoreCell isTappable />
+      <SelectedStoreCell isTappable shop={props.selectedShop} onPressed={props.onStorePressed} />
       <View style={{ height: 8 }} />
       <FlashMessages
         messages={(cart.attributes?.flashMessages ?? []).filter((message) => message.shouldShow)}

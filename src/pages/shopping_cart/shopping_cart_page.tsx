@@ -37,6 +37,7 @@ import { RouteNames } from '@/routing/route_names';
 import type { SessionStorage } from '@/storages/session_storage';
 import { CouponType } from '@/ui/models/coupons/coupon_type';
 import type { CouponModel } from '@/ui/models/coupons/coupon_model';
+import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { Overlay } from '@/widgets/overlay/overlay';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
@@ -67,6 +68,9 @@ export interface ShoppingCartServices {
   /** A promo-code holder of its own, for the applied code's row and for the promo-code sheet. */
   readonly createPromoCodeCubit: () => PromoCodeCubit;
   readonly openOnlineOffers: () => void;
+  /** The selected store as it is now. */
+  readonly selectedShop: () => ShopDetailsModel;
+  readonly openStoreMap: () => void;
   /** The content of the guest's sign-in sheet; `close` closes that sheet. */
   readonly cartLoginContent: (close: () => void) => ReactNode;
 }
@@ -227,6 +231,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
       menu.current.show();
     },
     onInspirePressed: services.openOnlineOffers,
+    onStorePressed: services.openStoreMap,
   };
 
   return (
@@ -234,6 +239,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
       cartState={cartState}
       pageState={pageState}
       itemsCount={cartBloc.cartItemsCount.value}
+      selectedShop={services.selectedShop()}
       actions={actions}
     />
   );

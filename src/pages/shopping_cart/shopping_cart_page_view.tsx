@@ -15,6 +15,7 @@ import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import type { CartModel, FlashMessageModel } from '@/ui/models/cart/cart_model';
 import { CouponActivationSourceModel, type CouponModel } from '@/ui/models/coupons/coupon_model';
+import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppIconButton } from '@/widgets/app_icon_button';
@@ -42,6 +43,7 @@ export interface ShoppingCartPageActions extends CartLineActions, Omit<CartCoupo
   readonly onFooterPressed: (isUserLoggedIn: boolean) => void;
   readonly onManageCartPressed: () => void;
   readonly onInspirePressed: () => void;
+  readonly onStorePressed: () => void;
 }
 
 export interface ShoppingCartPageViewProps {
@@ -49,6 +51,8 @@ export interface ShoppingCartPageViewProps {
   readonly pageState: ShoppingCartState;
   /** The cart's piece count; null before the first cart. */
   readonly itemsCount: number | null;
+  /** The selected store for the store cell. */
+  readonly selectedShop: ShopDetailsModel;
   readonly actions: ShoppingCartPageActions;
 }
 
@@ -65,6 +69,7 @@ export function ShoppingCartPageView({
   cartState,
   pageState,
   itemsCount,
+  selectedShop,
   actions,
 }: ShoppingCartPageViewProps) {
   const texts = useTexts();
@@ -97,7 +102,7 @@ export function ShoppingCartPageView({
             : []
         }
       />
-      <CartBody cartState={cartState} pageState={pageState} actions={actions} />
+      <CartBody cartState={cartState} pageState={pageState} selectedShop={selectedShop} actions={actions} />
     </View>
   );
 }
@@ -112,10 +117,12 @@ function bodyKind(cartState: CartState, pageState: ShoppingCartState) {
 function CartBody({
   cartState,
   pageState,
+  selectedShop,
   actions,
 }: {
   readonly cartState: CartState;
   readonly pageState: ShoppingCartState;
+  readonly selectedShop: ShopDetailsModel;
   readonly actions: ShoppingCartPageActions;
 }) {
   const kind = bodyKind(cartState, pageState);
@@ -128,7 +135,12 @@ function CartBody({
       ) : kind === 'error' ? (
         <AppErrorContainer error={(cartState as CartFailure).error} onRetryPressed={actions.onRefresh} />
       ) : kind === 'content' ? (
-        <CartContent cartState={cartState} pageState={pageState as ShoppingCartLoaded} actions={actions} />
+        <CartContent
+          cartState={cartState}
+          pageState={pageState as ShoppingCartLoaded}
+          selectedShop={selectedShop}
+          actions={actions}
+        />
       ) : null}
     </FadeIn>
   );
@@ -137,16 +149,24 @@ function CartBody({
 function CartContent({
   cartState,
   pageState,
+  selectedShop,
   actions,
 }: {
   readonly cartState: CartState;
   readonly pageState: ShoppingCartLoaded;
+  readonly selectedShop: ShopDetailsModel;
   readonly actions: ShoppingCartPageActions;
 }) {
   const [isTotalPriceCellVisible, setTotalPriceCellVisible] = useState(false);
   const cart = cartState.cart;
   if (cart === null || !cart.itemsQuantity)
-    return <CartEmptyList onInspirePressed={actions.onInspirePressed} />;
+    return (
+      <CartEmptyList
+        onInspirePressed={actions.onInspirePressed}
+        selectedShop={selectedShop}
+        onStorePressed={actions.onStorePressed}
+      />
+    );
   const { activeCartCoupon, inactiveCoupons } = splitCoupons(pageState.coupons);
   const failure = cartState instanceof AddProductToCartFailure ? cartState : null;
   const isLoading =
@@ -159,6 +179,7 @@ function CartContent({
         cart={cart}
         inactiveCoupons={inactiveCoupons}
         failure={failure}
+        selectedShop={selectedShop}
         onCartUpdated={(updated) => actions.onCartUpdated(updated, inactiveCoupons)}
         onTotalPriceVisibilityChanged={setTotalPriceCellVisible}
       />

@@ -12,7 +12,9 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
+import { openSelectedStoreMap } from '@/widgets/store_cell/selected_store_cell';
 
 import { NamedCategories } from '../dashboard/products/products_bloc';
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
@@ -32,6 +34,8 @@ function ShoppingCartRoute() {
     openOnlineOffers: () =>
       NavigatorUtils.navigateToOnlineOffers(navigator, () => NamedCategories.onlineOffersCategory),
     cartLoginContent: (close) => shoppingCartPages.cartLogin(close),
+    selectedShop: () => injector.resolve(ShopDetailsModel),
+    openStoreMap: () => openSelectedStoreMap(navigator),
   };
   return (
     <BlocProvider

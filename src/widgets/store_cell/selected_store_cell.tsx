@@ -14,11 +14,32 @@ import { AppColors } from '@/styles/app_colors';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { ShopInfo } from '@/widgets/store_cell/shop_info';
 
+/** Opens the store map on the selected store, asking for the location. */
+export function openSelectedStoreMap(navigator: GlobalNavigator): void {
+  navigator.pushNamed(
+    RouteNames.selectStore,
+    new SelectStoreArguments({
+      appBarTitle: SelectShopAppBarTitle.myStore,
+      initialTab: SelectShopTab.map,
+      askForLocation: true,
+    }),
+  );
+}
+
 /**
- * The customer's selected store, read from the service locator at every build; tappable, it opens the store map.
+ * The customer's selected store; tappable, it opens the store map. A screen whose factory hands it the store and the
+ * tap gives them; otherwise the cell reads the store from the service locator at every build.
  */
-export function SelectedStoreCell({ isTappable }: { readonly isTappable: boolean }) {
-  const shop = Injector.instance.resolve(ShopDetailsModel);
+export function SelectedStoreCell({
+  isTappable,
+  shop: givenShop,
+  onPressed,
+}: {
+  readonly isTappable: boolean;
+  readonly shop?: ShopDetailsModel;
+  readonly onPressed?: () => void;
+}) {
+  const shop = givenShop ?? Injector.instance.resolve(ShopDetailsModel);
   const info = <ShopInfo shop={shop} source={ShopInfoSource.shoppingCart} showArrow={isTappable} />;
   if (!isTappable) return <View style={{ backgroundColor: AppColors.white }}>{info}</View>;
   return (
@@ -26,16 +47,7 @@ export function SelectedStoreCell({ isTappable }: { readonly isTappable: boolean
       accessibilityRole="button"
       style={{ backgroundColor: AppColors.white }}
       testID="selected_store_cell"
-      onPress={() =>
-        Injector.instance.resolve(GlobalNavigator).pushNamed(
-          RouteNames.selectStore,
-          new SelectStoreArguments({
-            appBarTitle: SelectShopAppBarTitle.myStore,
-            initialTab: SelectShopTab.map,
-            askForLocation: true,
-          }),
-        )
-      }
+      onPress={onPressed ?? (() => openSelectedStoreMap(Injector.instance.resolve(GlobalNavigator)))}
     >
       {info}
     </Pressable>
