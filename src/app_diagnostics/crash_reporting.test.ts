@@ -245,6 +245,23 @@ describe('scrubbing', () => {
     expect(out).not.toContain('abc');
   });
 
+  it.each([
+    ['/users/register/check_email_exists/?email=jan%2B1%40poczta.pl', '?email=[Filtered]'],
+    ['/users/register/check_account_type/?customer_code=2801234567890&x=1', '?customer_code=[Filtered]&x=1'],
+    ['/users/register/customer_code/?phone=%2B48600100200', '?phone=[Filtered]'],
+  ])('masks the personal query value of %s in the title and in breadcrumbs', async (path, masked) => {
+    await SentryHandler.captureError(failed(404, {}, { method: 'GET', path }));
+    const title = reporter.events[0].event.message;
+    expect(title).toBe(`[DIO] [404] https://api.test/api${path.slice(0, path.indexOf('?'))}${masked}`);
+    const breadcrumb = scrubEvent({
+      category: 'xhr',
+      message: `GET ${path}`,
+      data: { url: path, method: 'GET' },
+    });
+    expect(breadcrumb.data.url).toBe(path.slice(0, path.indexOf('?')) + masked);
+    expect(breadcrumb.message).toBe(`GET ${path.slice(0, path.indexOf('?'))}${masked}`);
+  });
+
   it('cleans the exception texts of an outgoing event', () => {
     const event = {
       message: 'x',

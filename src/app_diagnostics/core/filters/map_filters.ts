@@ -41,6 +41,16 @@ const TEXT_PATTERNS: readonly [RegExp, string][] = [
   [/\b([a-z][a-z0-9+.-]{0,31}:\/\/)[^\s/?#@]{1,512}@/gi, `$1${FILTERED}@`],
 ];
 
+/** Query keys whose values are a customer's personal data (card number, e-mail, phone). */
+export const PERSONAL_QUERY_KEYS = ['customer_code', 'card_number', 'email', 'phone', 'username'] as const;
+
+const PERSONAL_QUERY_VALUE = new RegExp(`([?&](?:${PERSONAL_QUERY_KEYS.join('|')})=)[^&#\\s"]{1,2048}`, 'gi');
+
+/** An address (or a text holding addresses) with the values of personal query keys masked. */
+export function maskPersonalQueryValues(text: string): string {
+  return text.replace(PERSONAL_QUERY_VALUE, `$1${FILTERED}`);
+}
+
 /** The text cut to the size that is scrubbed and sent. */
 function cut(text: string, limit: number): string {
   return text.length <= limit ? text : text.slice(0, limit) + CUT_MARK;
@@ -62,7 +72,7 @@ export function scrubText(text: string, limit: number = MAX_SCRUBBED_TEXT): stri
   }
   let out = short;
   for (const [pattern, replacement] of TEXT_PATTERNS) out = out.replace(pattern, replacement);
-  return out;
+  return maskPersonalQueryValues(out);
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
