@@ -5,7 +5,6 @@ import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_set
 import {
   ApiError,
   AppErrorFactory,
-  CustomMessageError,
   NetworkError,
   TimeoutError,
   UnauthorizedError,
@@ -429,6 +428,6 @@ describe('failure kinds', () => {
     } catch (error) {
       thrown = error;
     }
-    expect(AppErrorFactory.prepare(thrown)).toBeInstanceOf(CustomMessageError);
+    expect(AppErrorFactory.prepare(thrown)).toBe(UnknownError.instance);
   });
 });
