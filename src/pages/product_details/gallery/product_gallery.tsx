@@ -14,6 +14,7 @@ import type { ValueNotifier } from '@/commons/value_notifier';
 import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/product_cell_image';
 import { PageController } from '@/widgets/small/page_controller';
 import { AppPageIndicator } from '@/widgets/small/app_page_indicator';
+import { LayoutExtensions } from '@/extensions/layout_extensions';
 
 /** The page under a horizontal scroll offset: rounded down for taps, to the nearest page for swipes. */
 export function pageAt(offset: number, pageWidth: number, rounding: 'floor' | 'round' = 'round'): number {
@@ -65,7 +66,10 @@ export function ProductGallery({
     };
   }, [currentIndex, width, controller, navigation]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A hidden screen reports 0×0: the pages keep their last real width.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!LayoutExtensions.isHidden(event.nativeEvent.layout)) setWidth(event.nativeEvent.layout.width);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
     if (width > 0) controller.reportPosition(offset.current / width);
