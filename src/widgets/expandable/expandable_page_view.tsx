@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LayoutExtensions } from '@/extensions/layout_extensions';
 import type { PageController } from '@/widgets/small/page_controller';
 
 import { SizeReporting } from './size_reporting';
-import { LayoutExtensions } from '@/extensions/layout_extensions';
 
 const easeInOutCubic = Easing.bezier(0.645, 0.045, 0.355, 1);
 

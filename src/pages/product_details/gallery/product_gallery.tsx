@@ -12,9 +12,9 @@ import {
 
 import type { ValueNotifier } from '@/commons/value_notifier';
 import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/product_cell_image';
+import { LayoutExtensions } from '@/extensions/layout_extensions';
 import { PageController } from '@/widgets/small/page_controller';
 import { AppPageIndicator } from '@/widgets/small/app_page_indicator';
-import { LayoutExtensions } from '@/extensions/layout_extensions';
 
 /** The page under a horizontal scroll offset: rounded down for taps, to the nearest page for swipes. */
 export function pageAt(offset: number, pageWidth: number, rounding: 'floor' | 'round' = 'round'): number {
@@ -66,9 +66,19 @@ export function ProductGallery({
     };
   }, [currentIndex, width, controller, navigation]);
 
-  // A hidden screen reports 0×0: the pages keep their last real width.
+  // A hidden screen reports 0×0: the pages keep their last real width. A page uncovered again (its first real
+  // layout after a hidden one) puts the shown image in place, since a covered list may not have taken the scroll.
+  const hidden = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
-    if (!LayoutExtensions.isHidden(event.nativeEvent.layout)) setWidth(event.nativeEvent.layout.width);
+    if (LayoutExtensions.isHidden(event.nativeEvent.layout)) {
+      hidden.current = true;
+      return;
+    }
+    setWidth(event.nativeEvent.layout.width);
+    if (hidden.current) {
+      hidden.current = false;
+      controller.jumpToPage(currentIndex.value);
+    }
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;

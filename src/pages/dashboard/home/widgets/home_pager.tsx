@@ -7,8 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PageController } from '@/widgets/small/page_controller';
 import { LayoutExtensions } from '@/extensions/layout_extensions';
+import type { PageController } from '@/widgets/small/page_controller';
 
 /** Pages of an endless pager: enough that no customer swipes to its end. */
 const endlessPages = 100_000;
