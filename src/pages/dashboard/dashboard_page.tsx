@@ -128,6 +128,7 @@ export function DashboardPage({ arguments: homeArguments }: { readonly arguments
   }, [bloc, commonActions]);
 
   useBlocListener(sessionBloc, (session) => {
+    if (bloc.isOwnGuestSession(session)) return;
     if (session instanceof SessionActive || session instanceof SessionInactive) {
       bloc.add(new CheckSessionAndGetInitialDataRequested());
     }
