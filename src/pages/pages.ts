@@ -3,6 +3,7 @@ import { cataloguePages } from './dashboard/products/catalogue_pages';
 import { productDetailsPages } from './product_details/product_details_pages';
 import { regulationsPages } from './regulations/regulations_pages';
 import { selectStorePages } from './select_store/select_store_pages';
+import { shopsPages } from './store_details/shops_pages';
 import { welcomePages } from './welcome/welcome_pages';
 
 /**
@@ -14,6 +15,7 @@ export const Pages = {
   ...regulationsPages,
   ...welcomePages,
   ...selectStorePages,
+  ...shopsPages,
   ...cataloguePages,
   ...dashboardPages,
 };

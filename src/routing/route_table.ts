@@ -5,6 +5,7 @@ import { catalogueRoutes } from '@/pages/dashboard/products/catalogue_pages';
 import { productDetailsRoutes } from '@/pages/product_details/product_details_pages';
 import { regulationsRoutes } from '@/pages/regulations/regulations_pages';
 import { selectStoreRoutes } from '@/pages/select_store/select_store_pages';
+import { shopsRoutes } from '@/pages/store_details/shops_pages';
 import { welcomeRoutes } from '@/pages/welcome/welcome_pages';
 
 import type { RouteName } from './route_names';
@@ -26,6 +27,7 @@ export const routeTable: RouteEntries = {
   ...regulationsRoutes,
   ...welcomeRoutes,
   ...selectStoreRoutes,
+  ...shopsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
 };
