@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { ShopDeliveryOption, ShopService } from '@/networking/models/shop/shop_details';
