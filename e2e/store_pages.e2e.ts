@@ -62,7 +62,7 @@ test("a store's delivery zones, price list, delivery options and services", asyn
   await expect(page.getByTestId('map.marker.user_search_marker')).toBeAttached();
   await expect(page.getByTestId('map.circle.user_search')).toBeAttached();
   await search.fill('');
-  await expect(page.getByTestId('map.marker.3')).toBeAttached();
+  await expect(page.getByTestId('deliveryArea.map').getByTestId('map.marker.3')).toBeAttached();
   await expect(page.getByTestId('map.marker.user_search_marker')).toHaveCount(0);
 
   // Back on the sheet: the delivery options and the services, as the store record gives them.
