@@ -5,6 +5,7 @@ import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_
 import { productDetailsPages, productDetailsRoutes } from './product_details/product_details_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { selectStorePages, selectStoreRoutes } from './select_store/select_store_pages';
+import { shopsPages, shopsRoutes } from './store_details/shops_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
 /**
@@ -16,6 +17,7 @@ export const Pages = {
   ...regulationsPages,
   ...welcomePages,
   ...selectStorePages,
+  ...shopsPages,
   ...cataloguePages,
   ...dashboardPages,
 };
@@ -29,6 +31,7 @@ export const appRouteTable: RouteEntries = {
   ...regulationsRoutes,
   ...welcomeRoutes,
   ...selectStoreRoutes,
+  ...shopsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
 };
