@@ -94,27 +94,28 @@ export function CouponsCartSheetModalContent({
             <View style={{ width: buttonWidth * 0.12 }} />
           </View>
         </AdaptiveButton>
-        <LoadingButton
-          width={buttonWidth}
-          height={46}
-          isLoading={isLoading}
-          testID="cart.coupons_sheet.activate"
-          button={
-            <AdaptiveButton
-              decoration={AppDecorations.actionButton()}
-              enabled={selected !== null}
-              accessibilityLabel={texts.active}
-              onPressed={() => {
-                // One activation per sheet: the button keeps spinning until the page closes the sheet.
-                if (selected === null || isLoading) return;
-                setIsLoading(true);
-                onActivate(selected);
-              }}
-            >
-              <Text style={AppTextStyles.actionButton()}>{texts.active}</Text>
-            </AdaptiveButton>
-          }
-        />
+        <View style={{ width: buttonWidth }}>
+          <LoadingButton
+            height={46}
+            isLoading={isLoading}
+            testID="cart.coupons_sheet.activate"
+            button={
+              <AdaptiveButton
+                decoration={AppDecorations.actionButton()}
+                enabled={selected !== null}
+                accessibilityLabel={texts.active}
+                onPressed={() => {
+                  // One activation per sheet: the button keeps spinning until the page closes the sheet.
+                  if (selected === null || isLoading) return;
+                  setIsLoading(true);
+                  onActivate(selected);
+                }}
+              >
+                <Text style={AppTextStyles.actionButton()}>{texts.active}</Text>
+              </AdaptiveButton>
+            }
+          />
+        </View>
       </View>
     </View>
   );

@@ -139,10 +139,9 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     ) {
       refresh();
     } else if (action instanceof ShowPromoCodeUpdatedSnackBarAction) {
-      AppSnackBarFactory.showPromoCodeUpdated(
-        PromoCodeActionExtensions.getDescription(action.promoCodeAction, S.current),
-        { shouldAddMargin: true },
-      );
+      const text = PromoCodeActionExtensions.getDescription(action.promoCodeAction, S.current);
+      // The promo-code sheet that made the change hides the snack bar on screen once it has closed, a turn later.
+      setTimeout(() => AppSnackBarFactory.showPromoCodeUpdated(text, { shouldAddMargin: true }), 0);
     }
   });
 
