@@ -211,3 +211,46 @@ const styles = StyleSheet.create({
   },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#333333' },
 });
+
+/**
+ * Explains the one-coupon rule before a coupon goes into the cart from its details screen, with "Dodaj do koszyka".
+ * The screen that opened it closes it by the returned handle.
+ */
+export const ShoppingCartCouponActivationBottomSheetModal = {
+  open(onAddToCart: () => void): OverlayHandle<unknown> {
+    return new AppBottomSheetModal({
+      backgroundColor: AppColors.white,
+      contentPadding: { padding: 16 },
+      testID: 'coupon_activation_sheet',
+      content: <ShoppingCartCouponActivationBottomSheetBody onAddToCart={onAddToCart} />,
+    }).open();
+  },
+};
+
+export function ShoppingCartCouponActivationBottomSheetBody({
+  onAddToCart,
+}: {
+  readonly onAddToCart: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <View>
+      <Text style={[AppTextStyles.bottomSheetModalSubtitle(), { textAlign: 'center', marginBottom: 38 }]}>
+        {texts.couponShoppingCartActivationFirstPart}
+        <Text style={{ fontFamily: rubik(700) }}>{texts.couponShoppingCartActivationSecondPart}</Text>
+        {texts.couponShoppingCartActivationThirdPart}
+      </Text>
+      <View style={{ marginVertical: 8 }}>
+        <AdaptiveButton
+          height={49}
+          decoration={AppDecorations.actionButton({ color: AppColors.transparent, borderRadius: 20 })}
+          accessibilityLabel={texts.addToCart}
+          onPressed={onAddToCart}
+          style={{ alignSelf: 'stretch' }}
+        >
+          <Text style={AppTextStyles.actionButton()}>{texts.addToCart}</Text>
+        </AdaptiveButton>
+      </View>
+    </View>
+  );
+}
