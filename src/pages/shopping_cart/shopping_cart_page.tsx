@@ -27,6 +27,7 @@ import {
   ManageWishListBloc,
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
+import type { AlertDialogError } from '@/errors';
 import { S } from '@/generated/l10n';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
@@ -58,6 +59,7 @@ import {
   ShoppingCartCouponActivationSuccess,
   ShoppingCartFetchDataRequest,
   ShoppingCartLoaded,
+  type ShoppingCartState,
 } from './shopping_cart_bloc';
 import { ShoppingCartPageView, type ShoppingCartPageActions } from './shopping_cart_page_view';
 
@@ -79,6 +81,30 @@ const isOnlineCoupon = (coupon: CouponModel): boolean => {
   const purpose = coupon.coupon?.purpose ?? null;
   return coupon.coupon === null || purpose === CouponType.online || purpose === CouponType.both;
 };
+
+/** What the page does for its holder's states. */
+export interface PageStateAnswers {
+  readonly closeCouponsSheet: () => void;
+  readonly showNoMoreOnlineCoupons: () => void;
+  readonly showError: (error: AlertDialogError) => void;
+  readonly reloadCart: (coupons: readonly CouponModel[]) => void;
+}
+
+/**
+ * An activation's end closes the coupons sheet (by its own handle: the sign-in sheet may lie above it); a failure
+ * then shows over the cart, which keeps its content. Every other loaded state reloads the cart with its coupons.
+ */
+export function answerPageState(state: ShoppingCartState, answers: PageStateAnswers): void {
+  if (state instanceof ShoppingCartCouponActivationFailure) {
+    answers.closeCouponsSheet();
+    if (state.isNoLongerAvailable) answers.showNoMoreOnlineCoupons();
+    else answers.showError(state.error);
+  } else if (state instanceof ShoppingCartCouponActivationSuccess) {
+    answers.closeCouponsSheet();
+  } else if (state instanceof ShoppingCartLoaded) {
+    answers.reloadCart(state.coupons);
+  }
+}
 
 /** The cart tab's page: turns the view's callbacks into events and answers the holders' states. */
 export function ShoppingCartPage({ services }: { readonly services: ShoppingCartServices }) {
@@ -118,17 +144,16 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     couponsSheet.current = null;
   };
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof ShoppingCartCouponActivationFailure) {
-      closeCouponsSheet();
-      if (state.isNoLongerAvailable) void AlertDialogFactory.showCouponIsNoLongerAvailableOnlineDialog();
-      else new BottomSheetErrorFactory().buildFromError(state.error);
-    } else if (state instanceof ShoppingCartCouponActivationSuccess) {
-      closeCouponsSheet();
-    } else if (state instanceof ShoppingCartLoaded) {
-      if (!cartBloc.isClosed) cartBloc.add(new RefreshCartEvent(null, state.coupons));
-    }
-  });
+  useBlocListener(bloc, (state) =>
+    answerPageState(state, {
+      closeCouponsSheet,
+      showNoMoreOnlineCoupons: () => void AlertDialogFactory.showCouponIsNoLongerAvailableOnlineDialog(),
+      showError: (error) => new BottomSheetErrorFactory().buildFromError(error),
+      reloadCart: (coupons) => {
+        if (!cartBloc.isClosed) cartBloc.add(new RefreshCartEvent(null, coupons));
+      },
+    }),
+  );
 
   useBlocListener(commonActions, (action) => {
     if (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CartInitial, CartRefreshed, type CartState } from '@/blocs/cart/cart_bloc';
+import { AlertDialogError, UnknownError } from '@/errors';
 import {
   CartAttributesModel,
   CartGroupItemsModel,
@@ -21,7 +22,15 @@ import { loadTexts } from '@/widgets/test_utils';
 import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
 import { CartCouponActiveNotification } from './cart_coupons_section';
 import { shouldAddSnackBarMargin } from './cart_snack_bars';
-import { ShoppingCartLoaded, type ShoppingCartState } from './shopping_cart_bloc';
+import {
+  ShoppingCartCouponActivationFailure,
+  ShoppingCartCouponActivationSuccess,
+  ShoppingCartCouponLoading,
+  ShoppingCartInProgress,
+  ShoppingCartLoaded,
+  type ShoppingCartState,
+} from './shopping_cart_bloc';
+import { answerPageState } from './shopping_cart_page';
 import { ShoppingCartPageView, type ShoppingCartPageActions } from './shopping_cart_page_view';
 
 const noop = () => {};
@@ -224,5 +233,35 @@ describe('the snack bars keep clear of the footer only while it is on screen', (
     [true, false, true, false],
   ])('cart tab %s, empty %s, page above %s → %s', (isCartTabShown, isCartEmpty, canRootPop, margin) => {
     expect(shouldAddSnackBarMargin({ isCartTabShown, isCartEmpty, canRootPop })).toBe(margin);
+  });
+});
+
+describe('the page answers its holder', () => {
+  const error = new AlertDialogError(UnknownError.instance);
+  const coupons = [new CouponModel({ id: 1 })];
+  it.each<[string, ShoppingCartState, string[]]>([
+    [
+      'a used-up pool: the sheet closes, then the dialog',
+      new ShoppingCartCouponActivationFailure(coupons, true, error, true),
+      ['close', 'noMore'],
+    ],
+    [
+      'another failure: the sheet closes, then the error sheet',
+      new ShoppingCartCouponActivationFailure(coupons, true, error, false),
+      ['close', 'error'],
+    ],
+    ['a success closes the sheet', new ShoppingCartCouponActivationSuccess(coupons, true), ['close']],
+    ['loaded coupons reload the cart', new ShoppingCartLoaded(coupons, true), ['reload 1']],
+    ['an activation under way reloads it too', new ShoppingCartCouponLoading(coupons, true), ['reload 1']],
+    ['progress does nothing', new ShoppingCartInProgress(), []],
+  ])('%s', (_name, state, expected) => {
+    const done: string[] = [];
+    answerPageState(state, {
+      closeCouponsSheet: () => done.push('close'),
+      showNoMoreOnlineCoupons: () => done.push('noMore'),
+      showError: (shown) => done.push(shown === error ? 'error' : 'other'),
+      reloadCart: (given) => done.push(`reload ${given.length}`),
+    });
+    expect(done).toEqual(expected);
   });
 });
