@@ -178,7 +178,8 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
   const activate = (coupon: CouponModel) => {
     if (!isOnlineCoupon(coupon)) return;
     // The loyalty API addresses a customer's coupon by its own id; its definition's id names no coupon there.
-    if (coupon.id !== null) bloc.add(new ShoppingCartActivateCouponRequest(coupon.id, coupon.isActive));
+    if (coupon.id !== null && !bloc.isClosed)
+      bloc.add(new ShoppingCartActivateCouponRequest(coupon.id, coupon.isActive));
   };
 
   const addCartToWishList = () => {
