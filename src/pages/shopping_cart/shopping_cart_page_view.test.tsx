@@ -8,6 +8,7 @@ import {
   CartGroupItemsModel,
   CartItemModel,
   CartModel,
+  FlashMessageModel,
 } from '@/ui/models/cart/cart_model';
 import {
   CouponActivationSourceModel,
@@ -140,6 +141,27 @@ describe('ShoppingCartPageView', () => {
     expect(screen.queryByLabelText('Więcej opcji koszyka')).toBeNull();
     fireEvent.press(screen.getByLabelText('Zainspiruj się'));
     expect(inspired).toEqual([1]);
+  });
+
+  it('closing the only notice hands it back hidden', () => {
+    const closed: (readonly FlashMessageModel[])[] = [];
+    const base = cartOf({ quantity: 1 });
+    const withNotice = new CartModel({
+      itemsQuantity: 1,
+      attributes: new CartAttributesModel({
+        items: base.attributes?.items ?? [],
+        flashMessages: [new FlashMessageModel({ text: 'Kod rabatowy został dodany do koszyka.' })],
+      }),
+    });
+    renderView(
+      new CartRefreshed(withNotice, []),
+      loaded(),
+      actions({ onCloseFlashMessage: (m) => closed.push(m) }),
+    );
+    fireEvent.press(screen.getByLabelText('Zamknij komunikat'));
+    expect(closed.map((list) => list.map((m) => [m.text, m.shouldShow]))).toEqual([
+      [['Kod rabatowy został dodany do koszyka.', false]],
+    ]);
   });
 
   it('the first cart not read yet leaves the body empty', () => {
