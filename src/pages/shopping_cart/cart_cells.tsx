@@ -16,7 +16,7 @@ export interface CartTotalPriceCellProps {
   /** The products' value before promotions, transport left out. */
   readonly productsValue: number;
   readonly totalPrice: number | null;
-  /** Reports where the total-price text sits inside the cell. */
+  /** Reports where the row of the total price sits inside the cell. */
   readonly onTotalPriceLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -45,15 +45,13 @@ export function CartTotalPriceCell({
           </Text>
         </View>
       ) : null}
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={onTotalPriceLayout}>
         <Text style={styles.together}>
           {texts.together} <Text style={styles.vat}>{texts.vatIncluded}</Text>
         </Text>
-        <View onLayout={onTotalPriceLayout}>
-          <Text style={styles.together} testID="cart.totals.total">
-            {PriceUtils.format(totalPrice)}
-          </Text>
-        </View>
+        <Text style={styles.together} testID="cart.totals.total">
+          {PriceUtils.format(totalPrice)}
+        </Text>
       </View>
       <View style={{ height: 7 }} />
       <Text style={[styles.vat, { textAlign: 'right' }]}>{texts.plusShipping}</Text>
