@@ -16,7 +16,7 @@ export interface SnackBarMarginInput {
   /** The root screen shows the cart tab. */
   readonly isCartTabShown: boolean;
   readonly isCartEmpty: boolean;
-  /** Something is pushed above the root screen. */
+  /** A page or a sheet lies above the root screen. */
   readonly canRootPop: boolean;
 }
 

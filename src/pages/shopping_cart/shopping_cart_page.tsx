@@ -41,7 +41,7 @@ import type { CouponModel } from '@/ui/models/coupons/coupon_model';
 import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { Overlay } from '@/widgets/overlay/overlay';
-import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
+import { overlayController, type OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useListenable } from '@/widgets/use_listenable';
 
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
@@ -132,7 +132,8 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
 
   useEffect(() => {
     CartScreenState.isCartTabShown = () => dashboard?.state.tab === DashboardTab.shoppingCart;
-    CartScreenState.canRootPop = () => navigator.currentContext?.canGoBack() ?? false;
+    CartScreenState.canRootPop = () =>
+      (navigator.currentContext?.canGoBack() ?? false) || overlayController.topRouteId !== null;
     return () => {
       CartScreenState.isCartTabShown = () => false;
       CartScreenState.canRootPop = () => false;
