@@ -7,7 +7,7 @@ import {
   RefreshPagesWithCurrentShopInformationsAction,
   RefreshPagesWithCurrentShopInformationsRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
-import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc, type BlocBase } from '@/core/bloc';
+import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { S } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
@@ -38,8 +38,6 @@ import {
   type ProductAvailabilityState,
 } from './product_availability_bloc';
 
-const idleHolder = { state: null, listen: () => () => undefined } as unknown as BlocBase<unknown>;
-
 export function ProductAvailabilityPage() {
   const bloc = usePageBloc(ProductAvailabilityBloc);
   const commonActions = useMaybeBloc(CommonActionsBloc);
@@ -48,7 +46,7 @@ export function ProductAvailabilityPage() {
   const getSortedStores = () => bloc.add(new FetchProductAvailabilityStoresEvent());
   useEffect(getSortedStores, [bloc]);
 
-  useBlocListener((commonActions ?? idleHolder) as BlocBase<unknown>, (action) => {
+  useBlocListener(commonActions, (action) => {
     if (action instanceof RefreshPagesWithCurrentShopInformationsAction) getSortedStores();
   });
   useBlocListener(bloc, (next: ProductAvailabilityState) => {
