@@ -171,8 +171,11 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
       maxRedirects: options.followRedirects ? 5 : 0,
       proxy: false,
       timeout: 0,
-      // Where the adapter can, it stops reading a reply past the limit itself.
-      maxContentLength: options.maxResponseBytes > 0 ? options.maxResponseBytes : -1,
+      // Where the download can be watched, the adapter stops reading a reply past the limit itself. In a browser
+      // that would rebuild the reply around a stream as watching does (see the web transport); there the size is
+      // checked once the reply is in, before it is parsed.
+      maxContentLength:
+        platformTransport.observesDownload && options.maxResponseBytes > 0 ? options.maxResponseBytes : -1,
       signal: timer.controller.signal,
       onUploadProgress:
         hasBody && platformTransport.observesUpload ? (event) => timer.uploaded(event) : undefined,
