@@ -1,6 +1,7 @@
 import { AppRefreshTokenRequestDelegateVyr } from '@/networking/delegates_vyr/app_refresh_token_request_delegate_vyr';
 import { AppRequestHeadersDelegateVyr } from '@/networking/delegates_vyr/app_request_headers_delegate_vyr';
 import { isOAuth2TokenExpired } from '@/networking/delegates_vyr/oauth2_token_expiry';
+import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { appCrashReporter } from '@/networking/interceptors/crash_reporter';
 import { ErrorInterceptor } from '@/networking/interceptors/error_interceptor';
 import { SentryErrorInterceptor } from '@/networking/interceptors/sentry_error_interceptor';
@@ -32,7 +33,12 @@ export function createVyrNetworking(baseUrl: string, deps: ApiClientDependencies
       new AppRefreshTokenRequestDelegateVyr(new SessionTokenStorageVyr()),
       new AppRequestHeadersDelegateVyr(),
       new SessionTokenStorageVyr(),
-      { shouldRefreshToken: () => true, timeouts, maxResponseBytes },
+      {
+        // The token requests carry no token: refreshing one before them would only send a second grant.
+        shouldRefreshToken: (options) => !EndpointsVyr.customer.authenticationPaths.includes(options.path),
+        timeouts,
+        maxResponseBytes,
+      },
     ),
   );
   networking.addInterceptor(
