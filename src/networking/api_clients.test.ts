@@ -5,7 +5,6 @@ import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_set
 import {
   ApiError,
   AppErrorFactory,
-  CustomMessageError,
   NetworkError,
   TimeoutError,
   UnauthorizedError,
@@ -78,6 +77,8 @@ beforeEach(async () => {
   SecureKeyStores.override(new InMemorySecureKeyStore());
   PreferencesStores.override(new InMemoryPreferencesStore());
   await control('POST', '/__sandbox/reset');
+  // Token lifetimes are sandbox-wide: every test starts with long-lived tokens, whatever the one before set.
+  await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 3600, tokenBackdateSeconds: 0 });
   proxy.seen.length = 0;
   reports = { errors: [], kinds: [], custom: [] };
   signOuts = 0;
@@ -430,6 +431,6 @@ describe('failure kinds', () => {
     } catch (error) {
       thrown = error;
     }
-    expect(AppErrorFactory.prepare(thrown)).toBeInstanceOf(CustomMessageError);
+    expect(AppErrorFactory.prepare(thrown)).toBe(UnknownError.instance);
   });
 });
