@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { geoArea } from 'd3-geo';
+import { format, resolveConfig } from 'prettier';
 import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
@@ -130,13 +131,15 @@ function reverseFlat(flat: number[]): void {
 const body = out
   .map((c) => `  { id: '${c.id}', name: '${c.name}', polygons: ${JSON.stringify(c.polygons)} },`)
   .join('\n');
-writeFileSync(
-  target,
+const text =
   `// Written by scripts/basemap/cut_basemap.ts from Natural Earth's 1:50m countries (world-atlas). Do not edit.\n\n` +
-    `/** One country: polygons of rings, each ring a flat list of longitude, latitude pairs (degrees). */\n` +
-    `export interface BasemapCountry {\n  readonly id: string;\n  readonly name: string;\n` +
-    `  readonly polygons: readonly (readonly (readonly number[])[])[];\n}\n\n` +
-    `/** Poland last, so that its border is drawn over its neighbours'. */\n` +
-    `export const basemapCountries: readonly BasemapCountry[] = [\n${body}\n];\n`,
-);
-console.log(`basemap: ${out.length} countries, ${Math.round(Buffer.byteLength(body) / 1024)} KB`);
+  `/** One country: polygons of rings, each ring a flat list of longitude, latitude pairs (degrees). */\n` +
+  `export interface BasemapCountry {\n  readonly id: string;\n  readonly name: string;\n` +
+  `  readonly polygons: readonly (readonly (readonly number[])[])[];\n}\n\n` +
+  `/** Poland last, so that its border is drawn over its neighbours'. */\n` +
+  `export const basemapCountries: readonly BasemapCountry[] = [\n${body}\n];\n`;
+// Written as the formatter writes it, so that the lint finds nothing to change in the committed file.
+void resolveConfig(target).then(async (config) => {
+  writeFileSync(target, await format(text, { ...config, filepath: target }));
+  console.log(`basemap: ${out.length} countries, ${Math.round(Buffer.byteLength(body) / 1024)} KB`);
+});
