@@ -139,6 +139,25 @@ async function wheelPoint(
   }
 }
 
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** The element's box once it stops moving (a sheet sliding in, a list settling after a scroll), as a finger waits. */
+async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  let box = await locator.boundingBox();
+  for (let i = 0; i < 60 && box !== null; i++) {
+    await frames(locator.page());
+    const next = await locator.boundingBox();
+    if (next === null) return null;
+    const still = Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5;
+    box = next;
+    if (still) break;
+  }
+  return box;
+}
+
 /** The distance from the element's centre to the nearest point of the viewport (negative: up or left). */
 function missing(centre: number, size: number, margin: number): number {
   if (centre < margin) return centre - margin;
@@ -160,7 +179,7 @@ export async function reach(
   const maxScrolls = options.maxScrolls ?? 40;
   let lastCovering = '';
   for (let turn = 0; ; turn++) {
-    const box = await locator.boundingBox();
+    const box = await settledBox(locator);
     const viewport =
       page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })));
     if (box === null) throw new Error(`tap: ${describe(locator)} has no box`);
@@ -212,9 +231,7 @@ export async function reach(
     await page.mouse.move(point.x, point.y);
     await page.mouse.wheel(stepX, stepY);
     // Let the scroll land (and any list rendering that follows it) before looking again.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await frames(page);
   }
 }
 
