@@ -69,7 +69,8 @@ interface Options {
   failing?: Set<string>;
   shopCode?: string;
   zones?: Record<string, unknown[]>;
-  loggedIn?: boolean;
+  /** Whether a customer is signed in, read at each request. */
+  signedIn?: () => boolean;
   /** The promotions of each promotions request in turn (the last one repeats). */
   promotions?: unknown[][];
 }
@@ -154,7 +155,9 @@ function setUp(options: Options = {}) {
       return true;
     },
   } as unknown as CommonStorage;
-  const sessionStorage = { isUserLoggedIn: async () => options.loggedIn ?? false } as unknown as SessionStorage;
+  const sessionStorage = {
+    isUserLoggedIn: async () => options.signedIn?.() ?? false,
+  } as unknown as SessionStorage;
   const bloc = new HomeBloc(
     { add: (event: unknown) => commonActions.push(event) } as unknown as CommonActionsBloc,
     { state: new DataUserInitial() } as unknown as DataUserBloc,
@@ -277,6 +280,35 @@ describe('HomeBloc', () => {
     expect(bannerNames(t.bloc.state)).toEqual(['wersja-2']);
   });
 
+  it('lets a plain reload join the request in flight, unless it is forced or the customer changed', async () => {
+    let signedIn = false;
+    const slow = gate();
+    const t = setUp({
+      sections: [{ id: 1, no: 1, type: 'BANNERS' }],
+      gates: { sections: slow },
+      signedIn: () => signedIn,
+    });
+    // Start: the first load, and 4 ms later the reload after the activated coupons arrived.
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.sections).toBe(1);
+    signedIn = true;
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.sections).toBe(2);
+    t.bloc.add(new HomeGetSectionsRequested(true));
+    await settle();
+    expect(t.calls.sections).toBe(3);
+    slow.open();
+    await settle();
+    expect(t.bloc.state).toBeInstanceOf(HomeGetSectionsSuccess);
+    // Once answered, a reload asks again.
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.sections).toBe(4);
+  });
+
   it('reuses cached sources on a plain reload and refetches them on a forced one', async () => {
     const t = setUp({
       sections: [
@@ -300,8 +332,9 @@ describe('HomeBloc', () => {
       expect([first[name], plain[name], forced[name]]).toEqual([1, 1, 2]);
     }
     expect([first.categories, plain.categories, forced.categories]).toEqual([1, 2, 3]);
-    // The shop cell's details are cached; the guest coupons ask for the store each time they load.
-    expect(forced.shop - plain.shop).toBe(2);
+    // The shop cell's details are cached; the guest coupons ask for the store each time they load, and a load
+    // asks once for both.
+    expect(forced.shop - plain.shop).toBe(1);
     expect(plain.shop - first.shop).toBe(0);
   });
 
@@ -311,7 +344,7 @@ describe('HomeBloc', () => {
   ])('tries %s again on the next reload when a promotion without id cut the load short', async (_, type) => {
     const t = setUp({
       sections: [{ id: 1, no: 1, type }],
-      loggedIn: true,
+      signedIn: () => true,
       promotions: [[{ name: 'Bez numeru' }], [{ id: 7, name: 'Wiosna' }]],
     });
     t.bloc.add(new HomeGetSectionsRequested(false));
