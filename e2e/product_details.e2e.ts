@@ -56,7 +56,8 @@ test('a product from a listing: colour, quantity, cart and opinions', async ({ p
 
   // A quantity, then the addition: the cart counts the pieces up.
   const quantity = productPage(page).getByRole('textbox', { name: 'Ilość' });
-  await quantity.fill('2');
+  // Typed with leading zeros, the field shows the number as it reads.
+  await quantity.fill('002');
   await expect(quantity).toHaveValue('2');
   const added = page.waitForResponse(
     (r) => r.url().includes('/m-commerce/carts/items') && r.request().method() === 'PUT',
