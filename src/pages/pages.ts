@@ -1,4 +1,5 @@
 import { dashboardPages } from './dashboard/dashboard_pages';
+import { loginPages } from './login/login_pages';
 import { cataloguePages } from './dashboard/products/catalogue_pages';
 import { productDetailsPages } from './product_details/product_details_pages';
 import { regulationsPages } from './regulations/regulations_pages';
@@ -16,4 +17,5 @@ export const Pages = {
   ...selectStorePages,
   ...cataloguePages,
   ...dashboardPages,
+  ...loginPages,
 };
