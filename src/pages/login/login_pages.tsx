@@ -30,6 +30,14 @@ import {
   LoginSuccessBottomSheetModal,
   SignInRequiredBottomSheetModal,
 } from './login_success_bottom_sheet_modal';
+import { RegisterArguments } from './register/register_arguments';
+import { RegisterBloc } from './register/register_bloc';
+import { RegisterPage } from './register/register_page';
+import { ResetPasswordBloc } from './reset_password/reset_password_bloc';
+import {
+  ResetPasswordPage,
+  ResetPasswordSuccessBottomSheetModal,
+} from './reset_password/reset_password_page';
 import { VerificationUserBottomSheetModal } from './verification/verification_bottom_sheet_modals';
 
 const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
@@ -53,7 +61,7 @@ export const loginFlows: LoginFlows = {
     new AddPhoneBottomSheetModal(arguments_ ?? null, resolve(UserRepository), loginFlows).show(),
   openVerification: (arguments_) =>
     new VerificationUserBottomSheetModal(arguments_, resolve(UserRepository), loginFlows).show(),
-  openResetPasswordSuccess: () => {},
+  openResetPasswordSuccess: () => new ResetPasswordSuccessBottomSheetModal().show(),
 };
 
 // The wish-list buttons and the dashboard reach the account sheets through these slots.
@@ -94,6 +102,32 @@ export const loginPages = {
     );
   },
 
+  register(argument: unknown) {
+    const arguments_ = argument instanceof RegisterArguments ? argument : null;
+    return (
+      <BlocProvider
+        create={() =>
+          new RegisterBloc(
+            arguments_,
+            resolve(CommonStorage),
+            resolve(ShopRepository),
+            resolve(UserRepository),
+          )
+        }
+      >
+        <RegisterPage flows={loginFlows} />
+      </BlocProvider>
+    );
+  },
+
+  resetPassword() {
+    return (
+      <BlocProvider create={() => new ResetPasswordBloc(resolve(UserRepository))}>
+        <ResetPasswordPage flows={loginFlows} />
+      </BlocProvider>
+    );
+  },
+
   /** The holder of the cart's sign-in sheet: the same sign-in, without arguments. */
   cartLogin(): LoginBloc {
     return createLoginBloc(null);
@@ -110,4 +144,6 @@ function canScanCard(): boolean {
 export const loginRoutes: RouteEntries = {
   [RouteNames.checkUserType]: { build: (argument) => loginPages.checkUserType(argument) },
   [RouteNames.login]: { build: (argument) => loginPages.login(argument) },
+  [RouteNames.register]: { build: (argument) => loginPages.register(argument) },
+  [RouteNames.resetPassword]: { build: () => loginPages.resetPassword() },
 };

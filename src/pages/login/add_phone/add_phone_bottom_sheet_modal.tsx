@@ -56,6 +56,28 @@ export class AddPhoneBottomSheetModal {
   }
 }
 
+/** On to the SMS-code sheet once the code is sent; the error sheet for a failure that no field shows. */
+export function reactToAddPhoneState(
+  bloc: AddPhoneBloc,
+  state: AddPhoneState,
+  flows: LoginFlows,
+  onClose: () => void,
+  errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
+): void {
+  if (state instanceof AddPhoneVerificationSentSuccess) {
+    onClose();
+    flows.openVerification({
+      customerCode: bloc.arguments_?.cardNumber ?? null,
+      email: bloc.arguments_?.email ?? null,
+      isCardNumber: false,
+      phone: state.phone,
+      fetchCustomerCode: false,
+    });
+  } else if (state instanceof AddPhoneVerificationSentFailed && state.error !== null) {
+    errors.buildFromError(state.error);
+  }
+}
+
 export function AddPhonePage({
   flows,
   onClose,
@@ -70,20 +92,7 @@ export function AddPhonePage({
     const frame = requestAnimationFrame(() => bloc.add(new GetPrefixesRequested()));
     return () => cancelAnimationFrame(frame);
   }, [bloc]);
-  useBlocListener(bloc, (next: AddPhoneState) => {
-    if (next instanceof AddPhoneVerificationSentSuccess) {
-      onClose();
-      flows.openVerification({
-        customerCode: bloc.arguments_?.cardNumber ?? null,
-        email: bloc.arguments_?.email ?? null,
-        isCardNumber: false,
-        phone: next.phone,
-        fetchCustomerCode: false,
-      });
-    } else if (next instanceof AddPhoneVerificationSentFailed && next.error !== null) {
-      new BottomSheetErrorFactory().buildFromError(next.error);
-    }
-  });
+  useBlocListener(bloc, (next: AddPhoneState) => reactToAddPhoneState(bloc, next, flows, onClose));
   if (state instanceof AddPhonePrefixesLoading)
     return (
       <View style={styles.loading}>

@@ -60,6 +60,42 @@ function Logo() {
   );
 }
 
+/** Reacts to a state of the SMS-code sheet: on to the registration page, or the failed or error sheet. */
+export function reactToVerificationState(
+  bloc: VerificationUserBloc,
+  state: VerificationUserState,
+  arguments_: VerificationSheetArguments,
+  sheet: { readonly flows: LoginFlows; readonly onClose: () => void; readonly openFailed: () => void },
+  errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
+): void {
+  const email = arguments_.email ?? '';
+  const register = (customerCode: string | null, phone: string, token: string) => {
+    sheet.onClose();
+    sheet.flows.pushRegister(
+      new RegisterArguments({
+        customerCode,
+        email,
+        isEmailEditable: email.trim() === '',
+        phone,
+        tokenPhone: token,
+      }),
+    );
+  };
+  if (state instanceof VerificationUserSuccess) {
+    if (arguments_.fetchCustomerCode)
+      bloc.add(new VerificationGetCustomerCodeRequested(state.phone ?? '', state.token ?? ''));
+    else register(arguments_.customerCode, state.phone ?? '', state.token ?? '');
+  } else if (state instanceof VerificationGetCustomerCodeSuccess) {
+    register(state.customerCode, arguments_.phone, state.token);
+  } else if (state instanceof VerificationGetCustomerCodeFailed) {
+    errors.buildFromError(state.error);
+  } else if (state instanceof VerificationUserFailed) {
+    sheet.openFailed();
+  } else if (state instanceof VerificationUserNoInternet) {
+    errors.showNoInternetError();
+  }
+}
+
 /** The SMS-code sheet; it gives way to the registration page once the phone is verified. */
 export class VerificationUserBottomSheetModal {
   constructor(
@@ -102,34 +138,9 @@ export function VerificationUserPage({
   const bloc = useBloc(VerificationUserBloc);
   const state = useBlocState(bloc);
   const texts = useTexts();
-  const email = arguments_.email ?? '';
-  const register = (customerCode: string | null, phone: string, token: string) => {
-    onClose();
-    flows.pushRegister(
-      new RegisterArguments({
-        customerCode,
-        email,
-        isEmailEditable: email.trim() === '',
-        phone,
-        tokenPhone: token,
-      }),
-    );
-  };
-  useBlocListener(bloc, (next: VerificationUserState) => {
-    if (next instanceof VerificationUserSuccess) {
-      if (arguments_.fetchCustomerCode)
-        bloc.add(new VerificationGetCustomerCodeRequested(next.phone ?? '', next.token ?? ''));
-      else register(arguments_.customerCode, next.phone ?? '', next.token ?? '');
-    } else if (next instanceof VerificationGetCustomerCodeSuccess) {
-      register(next.customerCode, arguments_.phone, next.token);
-    } else if (next instanceof VerificationGetCustomerCodeFailed) {
-      new BottomSheetErrorFactory().buildFromError(next.error);
-    } else if (next instanceof VerificationUserFailed) {
-      openFailed();
-    } else if (next instanceof VerificationUserNoInternet) {
-      new BottomSheetErrorFactory().showNoInternetError();
-    }
-  });
+  useBlocListener(bloc, (next: VerificationUserState) =>
+    reactToVerificationState(bloc, next, arguments_, { flows, onClose, openFailed }),
+  );
   const confirm = () => {
     const current = bloc.state;
     // The code was already accepted: only the card look-up is repeated, with the kept token.
