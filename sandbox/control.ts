@@ -9,6 +9,7 @@ import { normalPhone, World } from './world';
 const settingsSchema = z.object({
   tokenTtlSeconds: z.int().min(1).max(31_536_000).optional(),
   refreshTtlSeconds: z.int().min(1).max(31_536_000).optional(),
+  tokenBackdateSeconds: z.int().min(0).max(31_536_000).optional(),
 });
 
 export function controlRoutes(sb: Sandbox): Router {
@@ -25,9 +26,12 @@ export function controlRoutes(sb: Sandbox): Router {
         if (settings.tokenTtlSeconds !== undefined) sb.tokens.accessTtlSeconds = settings.tokenTtlSeconds;
         if (settings.refreshTtlSeconds !== undefined)
           sb.tokens.refreshTtlSeconds = settings.refreshTtlSeconds;
+        if (settings.tokenBackdateSeconds !== undefined)
+          sb.tokens.accessBackdateSeconds = settings.tokenBackdateSeconds;
         return ok({
           tokenTtlSeconds: sb.tokens.accessTtlSeconds,
           refreshTtlSeconds: sb.tokens.refreshTtlSeconds,
+          tokenBackdateSeconds: sb.tokens.accessBackdateSeconds,
         });
       })
       // The latest text message sent to a phone (a card's code goes to its holder's phone).
@@ -61,6 +65,7 @@ export function controlRoutes(sb: Sandbox): Router {
       })
       .post('/reset', () => {
         sb.world = new World();
+        sb.tokens.accessBackdateSeconds = 0;
         sb.faults.clear();
         return noContent();
       })
