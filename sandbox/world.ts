@@ -22,6 +22,29 @@ export interface Customer {
   city: string | null;
   consents: Record<string, boolean>;
   emailVerified: boolean;
+  /** Activation tokens mailed to an unconfirmed account; any of them confirms it. */
+  activationTokens: string[];
+}
+
+/** A text message the sandbox "sent": the latest per phone is what a test reads back. */
+export interface SentSms {
+  phone: string;
+  code: string;
+  sentAt: string;
+}
+
+/** A mail the sandbox "sent" (activation links, password reset links). */
+export interface SentMail {
+  to: string;
+  kind: 'activation' | 'password_reset';
+  token: string;
+  sentAt: string;
+}
+
+/** A phone number as digits with the Polish country code ("600 100 200" and "+48600100200" are one number). */
+export function normalPhone(phone: string): string {
+  const d = phone.replace(/\D/g, '');
+  return d.length === 9 ? `48${d}` : d;
 }
 
 export type Json = Record<string, unknown>;
@@ -171,6 +194,7 @@ function testCustomer(
       consent_tracking_location: false,
     },
     emailVerified: true,
+    activationTokens: [],
   };
 }
 
@@ -178,6 +202,8 @@ export class World {
   readonly customers: Customer[] = [
     testCustomer(1, 'jan.kowalski@example.pl', 'Jan', 'Kowalski', '48600100200', '2900000012345', 1, 'M'),
     testCustomer(2, 'anna.nowak@example.pl', 'Anna', 'Nowak', '48600200300', '2900000023456', 3, 'F'),
+    // Her home store (Wrocław Krzyki) differs from the one the returning-customer journeys choose.
+    testCustomer(3, 'ewa.zielinska@example.pl', 'Ewa', 'Zielińska', '48600400500', '2900000045678', 5, 'F'),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];
@@ -186,9 +212,11 @@ export class World {
   readonly orders: Order[] = [];
   readonly wishLists: WishList[] = [];
   readonly uploads = new Map<string, number>();
-  /** SMS codes sent per phone, and the phone tokens given for correct codes. */
+  /** The code that works for a phone (the latest sent, until used), and the phone tokens given for correct codes. */
   readonly smsCodes = new Map<string, string>();
   readonly phoneTokens = new Map<string, string>();
+  readonly sentSms: SentSms[] = [];
+  readonly outbox: SentMail[] = [];
   readonly availabilityNotices: Json[] = [];
   readonly contactMessages: Json[] = [];
   private seq = 1000;
