@@ -1,6 +1,7 @@
 import type { RouteEntries } from '@/routing/route_table';
 
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
+import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { productDetailsPages, productDetailsRoutes } from './product_details/product_details_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
@@ -20,6 +21,7 @@ export const Pages = {
   ...shopsPages,
   ...cataloguePages,
   ...dashboardPages,
+  ...ordersPages,
 };
 
 /**
@@ -34,4 +36,5 @@ export const appRouteTable: RouteEntries = {
   ...shopsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...ordersRoutes,
 };
