@@ -1,12 +1,18 @@
 import React from 'react';
 
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import { BlocProvider, useBloc } from '@/core/bloc';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import { OrderModelMapper } from '@/mappers/order_mappers';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { SelectedStoreCell } from '@/pages/product_details/widgets/selected_store_cell';
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '@/pages/select_store/select_store_arguments';
 import { OrdersRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
@@ -34,6 +40,7 @@ export const ordersNavigation = {
 
 function OrdersRoute() {
   const commonActions = useBloc(CommonActionsBloc);
+  const homeStore = useBlocState(useBloc(HomeStoreCubit));
   return (
     <BlocProvider create={() => new OrdersBloc(Injector.instance.resolve(OrdersRepositoryVyr))}>
       <OrdersPage
@@ -45,7 +52,21 @@ function OrdersRoute() {
           )
         }
         onInspirePressed={() => ordersNavigation.navigateToOnlineOffers()}
-        selectedStore={<SelectedStoreCell isTappable />}
+        selectedStore={
+          <SelectedStoreCell
+            shop={homeStore.details}
+            onPressed={() =>
+              navigator().pushNamed(
+                RouteNames.selectStore,
+                new SelectStoreArguments({
+                  appBarTitle: SelectShopAppBarTitle.myStore,
+                  initialTab: SelectShopTab.map,
+                  askForLocation: true,
+                }),
+              )
+            }
+          />
+        }
       />
     </BlocProvider>
   );
