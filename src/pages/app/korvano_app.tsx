@@ -9,6 +9,7 @@ import { LocalizationProvider } from '@/generated';
 import { Injector } from '@/injector/injector';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
+import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
 import { SessionStorage } from '@/storages/session_storage';
 import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
@@ -26,7 +27,6 @@ import { AppPage } from './app_page';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { getInitialRoute } from './initial_route';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
-import { registerSessionE2eHooks } from './session_e2e_hooks';
 
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;
@@ -50,7 +50,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
   useState(() => installRouteTable(appRouteTable));
   const [injector] = useState(() => givenInjector ?? Injector.instance);
   const [holders] = useState(() =>
-    createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl }),
+    createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl, userShopId }),
   );
   const [navigator] = useState(() => injector.resolve(GlobalNavigator));
   const [initialRoute] = useState(() => getInitialRoute(areRegulationsAccepted, userShopId));
@@ -63,9 +63,8 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
 
   useEffect(() => {
     registerKitE2eHooks();
-    registerSessionE2eHooks(injector, holders);
     installE2eHooks();
-  }, [injector, holders]);
+  }, []);
 
   useEffect(
     () => () => {
@@ -79,19 +78,21 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <LocalizationProvider>
-          <ProvideHolders holders={holders}>
-            <AppProductCellHolders>
-              <AppRouteCoordinator
-                globalNavigator={navigator}
-                sessionStorage={deepLinks.sessionStorage}
-                deepLinks={deepLinks}
-              >
-                <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
-              </AppRouteCoordinator>
-              <CartSnackBars cartBloc={holders.cartBloc} />
-              <OverlayHost />
-            </AppProductCellHolders>
-          </ProvideHolders>
+          <GlobalNavigatorProvider navigator={navigator}>
+            <ProvideHolders holders={holders}>
+              <AppProductCellHolders>
+                <AppRouteCoordinator
+                  globalNavigator={navigator}
+                  sessionStorage={deepLinks.sessionStorage}
+                  deepLinks={deepLinks}
+                >
+                  <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
+                </AppRouteCoordinator>
+                <CartSnackBars cartBloc={holders.cartBloc} />
+                <OverlayHost />
+              </AppProductCellHolders>
+            </ProvideHolders>
+          </GlobalNavigatorProvider>
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

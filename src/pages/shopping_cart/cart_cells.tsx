@@ -90,7 +90,7 @@ export function CartEmptyList({
 }) {
   return (
     <View style={{ flex: 1 }} testID="cart.empty">
-      <SelectedStoreCell isTappable shop={selectedShop} onPressed={onStorePressed} />
+      <SelectedStoreCell shop={selectedShop} onPressed={onStorePressed} />
       <ShoppingCartEmptyView onInspirePressed={onInspirePressed} />
     </View>
   );

@@ -88,7 +88,7 @@ export function CartList(props: CartListProps) {
       }}
       refreshControl={<RefreshControl refreshing={props.isRefreshing ?? false} onRefresh={props.onRefresh} />}
     >
-      <SelectedStoreCell isTappable shop={props.selectedShop} onPressed={props.onStorePressed} />
+      <SelectedStoreCell shop={props.selectedShop} onPressed={props.onStorePressed} />
       <View style={{ height: 8 }} />
       <FlashMessages
         messages={(cart.attributes?.flashMessages ?? []).filter((message) => message.shouldShow)}

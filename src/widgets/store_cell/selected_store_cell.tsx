@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ShopInfoSource } from '@/commons/shop_info_source';
-import { Injector } from '@/injector/injector';
-import { GlobalNavigator } from '@/navigators/global_navigator';
+import type { GlobalNavigator } from '@/navigators/global_navigator';
 import {
   SelectShopAppBarTitle,
   SelectShopTab,
@@ -11,7 +10,7 @@ import {
 } from '@/pages/select_store/select_store_arguments';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
-import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { ShopInfo } from '@/widgets/store_cell/shop_info';
 
 /** Opens the store map on the selected store, asking for the location. */
@@ -26,28 +25,24 @@ export function openSelectedStoreMap(navigator: GlobalNavigator): void {
   );
 }
 
-/**
- * The customer's selected store; tappable, it opens the store map. A screen whose factory hands it the store and the
- * tap gives them; otherwise the cell reads the store from the service locator at every build.
- */
+/** The customer's selected store; with `onPressed` it is tappable (the store map opens). */
 export function SelectedStoreCell({
-  isTappable,
-  shop: givenShop,
+  shop,
   onPressed,
 }: {
-  readonly isTappable: boolean;
-  readonly shop?: ShopDetailsModel;
+  readonly shop: ShopDetailsModel;
   readonly onPressed?: () => void;
 }) {
-  const shop = givenShop ?? Injector.instance.resolve(ShopDetailsModel);
-  const info = <ShopInfo shop={shop} source={ShopInfoSource.shoppingCart} showArrow={isTappable} />;
-  if (!isTappable) return <View style={{ backgroundColor: AppColors.white }}>{info}</View>;
+  const info = (
+    <ShopInfo shop={shop} source={ShopInfoSource.shoppingCart} showArrow={onPressed !== undefined} />
+  );
+  if (!onPressed) return <View style={{ backgroundColor: AppColors.white }}>{info}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       style={{ backgroundColor: AppColors.white }}
       testID="selected_store_cell"
-      onPress={onPressed ?? (() => openSelectedStoreMap(Injector.instance.resolve(GlobalNavigator)))}
+      onPress={onPressed}
     >
       {info}
     </Pressable>
