@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { signInFromHome } from './sign_in';
 import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 /** A returning customer's phone: regulations accepted and the Warszawa Targówek store (id 1) chosen. */
@@ -109,24 +110,19 @@ test('availability in the other stores and buying in one of them', async ({ page
 test('a signed-in customer adds an opinion and stays on the opinions page', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = await openDashboard(page);
-  await page.waitForFunction(() => 'korvanoE2E' in window);
-  await page.evaluate(() =>
-    (window as unknown as { korvanoE2E: { signIn(e: string, p: string): Promise<void> } }).korvanoE2E.signIn(
-      'jan.kowalski@example.pl',
-      'Korvano123!',
-    ),
-  );
+  await signInFromHome(page, 'jan.kowalski@example.pl', 'Korvano123!');
   // A customer's session brings the remote pop-ups over the home screen; close the first, and any that follow.
   await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
   const closePopUp = page.getByRole('button', { name: 'Zamknij' });
   await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
+  // The newest pop-up lies on top.
   while (
     await closePopUp
-      .first()
+      .last()
       .isVisible()
       .catch(() => false)
   )
-    await tap(closePopUp.first());
+    await tap(closePopUp.last());
   await openPaint(page);
   await tap(productPage(page).getByRole('button', { name: 'Opinie' }));
   const opinions = page.getByTestId('opinions.page');

@@ -82,8 +82,8 @@ export class GlobalNavigator {
     if (index >= 0 && count > 0) navigator.dispatch(StackActions.pop(count));
   }
 
-  /** Pushes "dashboard" and removes every route below it that `keep` does not keep. */
-  pushNamedAndRemoveUntil(keep: (route: RouteInfo) => boolean): void {
+  /** Pushes "dashboard" (with its argument, if any) and removes every route below it that `keep` does not keep. */
+  pushNamedAndRemoveUntil(keep: (route: RouteInfo) => boolean, argument?: unknown): void {
     const navigator = this.currentContext;
     const state = navigator?.getRootState();
     if (!navigator || !state) return;
@@ -92,7 +92,10 @@ export class GlobalNavigator {
         keep({ name: route.name, arguments: (route.params as RouteParams | undefined)?.arguments }),
       )
       .map(({ key, name, params }) => ({ key, name, params }));
-    const routes = [...kept, { name: RouteNames.dashboard, params: {} }];
+    const routes = [
+      ...kept,
+      { name: RouteNames.dashboard, params: argument === undefined ? {} : { arguments: argument } },
+    ];
     const next: PartialState<NavigationState> = { index: routes.length - 1, routes };
     navigator.dispatch(CommonActions.reset(next));
   }

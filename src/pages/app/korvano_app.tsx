@@ -26,7 +26,6 @@ import { AppPage } from './app_page';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { getInitialRoute } from './initial_route';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
-import { registerSessionE2eHooks } from './session_e2e_hooks';
 
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;
@@ -63,9 +62,8 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
 
   useEffect(() => {
     registerKitE2eHooks();
-    registerSessionE2eHooks(injector, holders);
     installE2eHooks();
-  }, [injector, holders]);
+  }, []);
 
   useEffect(
     () => () => {
