@@ -1,6 +1,7 @@
 import type { RouteEntries } from '@/routing/route_table';
 
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
+import { notificationsPages, notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
 import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { loginPages, loginRoutes } from './login/login_pages';
@@ -24,6 +25,7 @@ export const Pages = {
   ...dashboardPages,
   ...loginPages,
   ...ordersPages,
+  ...notificationsPages,
 };
 
 /**
@@ -40,4 +42,5 @@ export const appRouteTable: RouteEntries = {
   ...dashboardRoutes,
   ...loginRoutes,
   ...ordersRoutes,
+  ...notificationsRoutes,
 };
