@@ -126,6 +126,8 @@ export interface Order {
   transportAddress: Json | null;
   paid: boolean;
   paymentCancelled: boolean;
+  /** Cancelled by the store: shown with its own status and nothing left to pay or follow. */
+  cancelled?: boolean;
 }
 
 /** The loyalty side of one customer. */
@@ -322,12 +324,15 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
     street: customer.street,
     type: 'person',
   });
-  // Order history: a paid courier delivery and an online payment still waiting.
-  const history: [number, number, number, boolean, number][] = [
-    [10003, 2, 2, true, 40],
-    [10150, 1, 1, false, 3],
+  // Order history over two calendar years: a paid courier delivery, an online payment still waiting, a pick-up
+  // paid in the store, and a cancelled order of the year before.
+  const history: [number, number, number, number, boolean, number, boolean][] = [
+    [10003, 2, 2, 1, true, 40, false],
+    [10150, 1, 1, 1, false, 3, false],
+    [10007, 1, 1, 2, false, 300, false],
+    [10011, 3, 2, 1, false, 420, true],
   ];
-  for (const [offerId, quantity, transportGroupId, paid, daysAgo] of history) {
+  for (const [offerId, quantity, transportGroupId, paymentGroupId, paid, daysAgo, cancelled] of history) {
     const offer = findOffer(offerId)!;
     const price = priceIn(offer, customer.shopId);
     const id = world.nextId();
@@ -346,11 +351,12 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
       paymentTotal: 0,
       total: price * quantity + transport,
       transportGroupId,
-      paymentGroupId: 1,
+      paymentGroupId,
       shopId: customer.shopId,
-      transportAddress: session.addresses[0],
+      transportAddress: transportGroupId === 2 ? session.addresses[0] : null,
       paid,
       paymentCancelled: false,
+      cancelled,
     });
   }
   world.wishLists.push({

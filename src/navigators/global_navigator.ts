@@ -5,6 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
+  type StackActionType,
 } from '@react-navigation/native';
 
 import { RouteNames } from '@/routing/route_names';
@@ -36,15 +37,27 @@ export class GlobalNavigator {
     return this.currentContext?.getRootState()?.routeNames.includes(name) ?? false;
   }
 
-  /** Pushes a route of the root navigator; a name it does not resolve opens nothing. */
-  pushNamed(name: string, argument?: unknown): void {
-    if (!this.resolves(name)) return;
-    this.currentContext?.dispatch(StackActions.push(name, { arguments: argument }));
+  /**
+   * Sends a stack action to the root stack itself. Sent to the container without a target, an action goes to the
+   * focused navigator, which inside a tab is the tab's own stack: the page would open under the tab bar.
+   */
+  private dispatchToRoot(action: StackActionType): void {
+    const navigator = this.currentContext;
+    const key = navigator?.getRootState()?.key;
+    if (!navigator || key === undefined) return;
+    navigator.dispatch({ ...action, target: key });
   }
 
+  /** Pushes a route of the root navigator, over the tabs; a name it does not resolve opens nothing. */
+  pushNamed(name: string, argument?: unknown): void {
+    if (!this.resolves(name)) return;
+    this.dispatchToRoot(StackActions.push(name, { arguments: argument }));
+  }
+
+  /** Puts a route of the root navigator in place of the root navigator's top route. */
   pushReplacementNamed(name: string, argument?: unknown): void {
     if (!this.resolves(name)) return;
-    this.currentContext?.dispatch(StackActions.replace(name, { arguments: argument }));
+    this.dispatchToRoot(StackActions.replace(name, { arguments: argument }));
   }
 
   pop(): void {

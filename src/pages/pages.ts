@@ -1,6 +1,7 @@
 import type { RouteEntries } from '@/routing/route_table';
 
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
+import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { loginPages, loginRoutes } from './login/login_pages';
 import { productDetailsPages, productDetailsRoutes } from './product_details/product_details_pages';
@@ -22,6 +23,7 @@ export const Pages = {
   ...cataloguePages,
   ...dashboardPages,
   ...loginPages,
+  ...ordersPages,
 };
 
 /**
@@ -37,4 +39,5 @@ export const appRouteTable: RouteEntries = {
   ...catalogueRoutes,
   ...dashboardRoutes,
   ...loginRoutes,
+  ...ordersRoutes,
 };
