@@ -1228,6 +1228,10 @@ export class S {
     return text('loggedInAllProductsRemoved');
   }
 
+  get loginPageLogoLabel(): string {
+    return text('loginPageLogoLabel');
+  }
+
   get loginPageTitle(): string {
     return text('loginPageTitle');
   }
