@@ -9,6 +9,7 @@ import { productDetailsPages, productDetailsRoutes } from './product_details/pro
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { selectStorePages, selectStoreRoutes } from './select_store/select_store_pages';
 import { shopsPages, shopsRoutes } from './store_details/shops_pages';
+import { shoppingCartPages, shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
 /**
@@ -23,6 +24,7 @@ export const Pages = {
   ...shopsPages,
   ...cataloguePages,
   ...dashboardPages,
+  ...shoppingCartPages,
   ...loginPages,
   ...ordersPages,
   ...notificationsPages,
@@ -40,6 +42,7 @@ export const appRouteTable: RouteEntries = {
   ...shopsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...shoppingCartRoutes,
   ...loginRoutes,
   ...ordersRoutes,
   ...notificationsRoutes,

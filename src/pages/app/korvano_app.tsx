@@ -18,6 +18,7 @@ import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { installRouteTable } from '@/routing/route_table';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
+import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
 
 import { appRouteTable } from '@/pages/pages';
 
@@ -87,6 +88,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
                 >
                   <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
                 </AppRouteCoordinator>
+                <CartSnackBars cartBloc={holders.cartBloc} />
                 <OverlayHost />
               </AppProductCellHolders>
             </ProvideHolders>
