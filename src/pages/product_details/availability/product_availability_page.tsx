@@ -9,9 +9,7 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { S } from '@/generated/l10n';
-import { Injector } from '@/injector/injector';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -25,6 +23,7 @@ import { Overlay } from '@/widgets/overlay/overlay';
 import { SearchBar } from '@/widgets/search_bar';
 import { availabilityColor } from '@/widgets/small/availability_info_label';
 import { useTexts } from '@/widgets/use_texts';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import {
   FetchProductAvailabilityStoresEvent,
@@ -39,6 +38,7 @@ import {
 } from './product_availability_bloc';
 
 export function ProductAvailabilityPage() {
+  const root = useGlobalNavigator();
   const bloc = usePageBloc(ProductAvailabilityBloc);
   const commonActions = useMaybeBloc(CommonActionsBloc);
   const state = useBlocState(bloc);
@@ -52,7 +52,7 @@ export function ProductAvailabilityPage() {
   useBlocListener(bloc, (next: ProductAvailabilityState) => {
     if (!(next instanceof ShopsAvailabilityUpdated)) return;
     commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
-    Injector.instance.resolve(GlobalNavigator).pop();
+    root.pop();
   });
 
   let body: React.ReactNode = null;
