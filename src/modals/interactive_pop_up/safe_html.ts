@@ -1,4 +1,8 @@
-import { HTMLElement, NodeType, TextNode, parse, type Node } from 'node-html-parser';
+import { DomUtils, parseDocument } from 'htmlparser2';
+
+// The parser's own node types, as its DOM helpers take them.
+type Node = Parameters<typeof DomUtils.isTag>[0];
+type Element = Parameters<typeof DomUtils.getAttributeValue>[0];
 
 /** Tags that may stay in HTML received from the APIs; others are unwrapped to their text. */
 const allowedTags = new Set([
@@ -96,39 +100,37 @@ function isSafeImageSrc(src: string): boolean {
   return /^https?:\/\//i.test(src.trim());
 }
 
+/** Text as the parser gives it, its entities already decoded, written back as HTML text. */
 function escapeText(text: string): string {
-  return text
-    .replace(/&(?![a-zA-Z]+;|#\d+;|#x[0-9a-fA-F]+;)/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-function attributesOf(element: HTMLElement, tag: string): string {
+function attributesOf(element: Element, tag: string): string {
   if (tag === 'a') {
-    const href = element.getAttribute('href');
+    const href = element.attribs.href;
     return href && isSafeHref(href) ? ` href="${escapeAttribute(href.trim())}"` : '';
   }
   if (tag === 'img') {
-    const src = element.getAttribute('src');
+    const src = element.attribs.src;
     if (!src || !isSafeImageSrc(src)) return '';
-    const alt = element.getAttribute('alt');
+    const alt = element.attribs.alt;
     return ` src="${escapeAttribute(src.trim())}"${alt ? ` alt="${escapeAttribute(alt)}"` : ''}`;
   }
   return '';
 }
 
 function serialize(node: Node): string {
-  if (node.nodeType === NodeType.TEXT_NODE) return escapeText((node as TextNode).rawText);
-  if (node.nodeType !== NodeType.ELEMENT_NODE) return '';
-  const element = node as HTMLElement;
-  const tag = (element.rawTagName ?? '').toLowerCase();
-  const children = element.childNodes.map(serialize).join('');
-  if (tag === '') return children;
+  if (DomUtils.isText(node)) return escapeText(node.data);
+  // Comments, CDATA and directives are dropped.
+  if (!DomUtils.isTag(node)) return '';
+  const element: Element = node;
+  const tag = element.name.toLowerCase();
   if (droppedTags.has(tag)) return '';
+  const children = element.children.map(serialize).join('');
   if (!allowedTags.has(tag)) return children;
   if (tag === 'img' && attributesOf(element, tag) === '') return '';
   if (voidTags.has(tag)) return `<${tag}${attributesOf(element, tag)}>`;
@@ -140,9 +142,5 @@ function serialize(node: Node): string {
  * unknown tags keep only their text, attributes go except safe link and picture addresses.
  */
 export function sanitizeHtml(html: string): string {
-  const root = parse(html, {
-    comment: false,
-    blockTextElements: { script: false, style: false, noscript: false, pre: true },
-  });
-  return root.childNodes.map(serialize).join('');
+  return parseDocument(html).children.map(serialize).join('');
 }

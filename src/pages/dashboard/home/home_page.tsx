@@ -23,7 +23,6 @@ import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/ses
 import { Configuration } from '@/configuration/configuration';
 import { Cubit, useBloc, useBlocListener, useBlocState, useMaybeBloc, type BlocBase } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
-import { InteractivePopUpModal } from '@/modals/interactive_pop_up/interactive_pop_up_modal';
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
@@ -170,9 +169,14 @@ export function HomePage() {
   });
   useOptionalListener(popUps, (popUp) => {
     if (popUp instanceof InteractivePopUpsSuccess) {
-      new InteractivePopUpModal(popUp.interactivePopUp, (url) => {
-        void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { deepLink: url });
-      }).show();
+      // The pop-up and its HTML renderer load with the first pop-up, not with the home.
+      void import('@/modals/interactive_pop_up/interactive_pop_up_modal').then(
+        ({ InteractivePopUpModal }) => {
+          new InteractivePopUpModal(popUp.interactivePopUp, (url) => {
+            void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { deepLink: url });
+          }).show();
+        },
+      );
     }
   });
 
