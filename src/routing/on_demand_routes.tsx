@@ -1,5 +1,5 @@
-import React, { Component, Suspense, use, useState, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { NetworkError } from '@/errors/app_error';
 import { ContainerError } from '@/errors/app_ui_error';
@@ -19,19 +19,18 @@ class OnDemandFeature {
 
   constructor(private readonly importEntries: () => Promise<RouteEntries>) {}
 
-  /** The one load of the module; a failed load (no connection for the chunk) is tried afresh next time. */
+  /** The one load of the module; a failed load (no connection for the chunk) stays failed until `forget`. */
   load(): Promise<RouteEntries> {
-    this.pending ??= this.importEntries().then(
-      (entries) => {
-        this.entries = entries;
-        return entries;
-      },
-      (error: unknown) => {
-        this.pending = null;
-        throw error;
-      },
-    );
+    this.pending ??= this.importEntries().then((entries) => {
+      this.entries = entries;
+      return entries;
+    });
     return this.pending;
+  }
+
+  /** Drops a failed load, so that the next `load` tries again. */
+  forget(): void {
+    if (this.entries === null) this.pending = null;
   }
 }
 
@@ -53,24 +52,7 @@ export function onDemandRoutes(names: OnDemandRouteNames, load: () => Promise<Ro
   return entries;
 }
 
-function OnDemandPage(props: {
-  readonly feature: OnDemandFeature;
-  readonly name: RouteName;
-  readonly argument: unknown;
-}) {
-  const [attempt, setAttempt] = useState(0);
-  // A module already loaded builds its page at once, without a frame of the placeholder.
-  if (props.feature.entries !== null) return <LoadedPage {...props} />;
-  return (
-    <LoadFailureBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.white }} />}>
-        <LoadedPage {...props} />
-      </Suspense>
-    </LoadFailureBoundary>
-  );
-}
-
-function LoadedPage({
+function OnDemandPage({
   feature,
   name,
   argument,
@@ -79,32 +61,49 @@ function LoadedPage({
   readonly name: RouteName;
   readonly argument: unknown;
 }) {
-  const entries = feature.entries ?? use(feature.load());
+  // A module already loaded builds its page at once, without a frame of the placeholder.
+  const [entries, setEntries] = useState(feature.entries);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (entries !== null || failed) return;
+    let mounted = true;
+    feature.load().then(
+      (loaded) => mounted && setEntries(loaded),
+      () => mounted && setFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [entries, failed, feature]);
+
+  if (entries !== null) return <BuiltPage entries={entries} name={name} argument={argument} />;
+  if (!failed) return <View style={styles.page} />;
+  // The chunk could not be loaded: the no-connection view, whose retry loads it again.
+  return (
+    <View style={styles.page}>
+      <AppErrorContainer
+        error={new ContainerError(new NetworkError())}
+        onRetryPressed={() => {
+          feature.forget();
+          setFailed(false);
+        }}
+      />
+    </View>
+  );
+}
+
+function BuiltPage({
+  entries,
+  name,
+  argument,
+}: {
+  readonly entries: RouteEntries;
+  readonly name: RouteName;
+  readonly argument: unknown;
+}) {
   // Built once: the page's factory makes the holder that the route owns.
   const [page] = useState<ReactElement | null>(() => entries[name]?.build(argument) ?? null);
   return page;
 }
 
-/** A chunk that could not be loaded: the no-connection view, whose retry loads it again. */
-class LoadFailureBoundary extends Component<
-  { readonly children: ReactNode; readonly onRetry: () => void },
-  { readonly failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={{ flex: 1, backgroundColor: AppColors.white }}>
-        <AppErrorContainer
-          error={new ContainerError(new NetworkError())}
-          onRetryPressed={this.props.onRetry}
-        />
-      </View>
-    );
-  }
-}
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
