@@ -1244,6 +1244,10 @@ export class S {
     return text('loggedInAllProductsRemoved');
   }
 
+  get loginPageLogoLabel(): string {
+    return text('loginPageLogoLabel');
+  }
+
   get loginPageTitle(): string {
     return text('loginPageTitle');
   }

@@ -277,6 +277,7 @@ export const polishTexts = {
     'Pozwolić aplikacji Korvano na dostęp do Twojej lokalizacji?',
   loggedInAllProductsRemoved:
     'Zalogowano do konta użytkownika. Jeśli w koszyku znajdowały się produkty, to zostały one usunięte',
+  loginPageLogoLabel: 'Logo Korvano',
   loginPageTitle: 'Zaloguj się i\u00a0zyskaj więcej\nz\u00a0aplikacją Korvano',
   loginSuccessPageWelcomeMessage: 'Miło Cię znów widzieć!',
   loginUnauthorizedErrorSnackBarTitlePartFirst:

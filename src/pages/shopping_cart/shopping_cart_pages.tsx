@@ -32,7 +32,10 @@ function ShoppingCartRoute() {
     sessionStorage: injector.resolve(SessionStorage),
     createPromoCodeCubit,
     openOnlineOffers: () =>
-      NavigatorUtils.navigateToOnlineOffers(navigator, () => NamedCategories.onlineOffersCategory),
+      NavigatorUtils.navigateToOnlineOffers(
+        navigator,
+        () => new NamedCategories(injector).onlineOffersCategory,
+      ),
     cartLoginContent: (sheet) => shoppingCartPages.cartLogin(sheet),
     selectedShop: () => injector.resolve(ShopDetailsModel),
     openStoreMap: () => openSelectedStoreMap(navigator),
