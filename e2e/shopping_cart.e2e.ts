@@ -100,16 +100,17 @@ test('a customer signs in from the cart: quick taps, a promo code and an online 
   const notice = page.getByTestId('cart.products_deleted_sheet');
   await expect(notice.getByText(/^Zalogowano do konta użytkownika/)).toBeVisible({ timeout: 15_000 });
   await expect(signIn).toHaveCount(0);
-  await tap(notice.getByRole('button', { name: 'Zamknij', exact: true }));
-  // A customer's session may bring remote pop-ups; the newest lies on top.
-  const closePopUp = page.getByRole('button', { name: 'Zamknij', exact: true });
+  // A customer's session brings the remote pop-ups over the screen; close them, newest on top, then the notice.
+  await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
+  const closeButton = page.getByRole('button', { name: 'Zamknij', exact: true });
   while (
-    await closePopUp
+    await closeButton
       .last()
       .isVisible()
       .catch(() => false)
   )
-    await tap(closePopUp.last());
+    await tap(closeButton.last());
+  await expect(notice).toHaveCount(0);
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (2)' })).toBeVisible({
     timeout: 15_000,
   });
