@@ -184,7 +184,7 @@ test('a guest: the empty cart, a product added and removed, the sign-in gates', 
   });
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (0)' })).toBeVisible();
 
-  // The listing's cart button adds one piece; the cart's snack bar shows on the listing.
+  // The listing's cart button adds one unit; the cart's snack bar shows on the listing.
   await openWallPaints(page);
   await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
   await closeSnackBar(page, 'Dodano produkt do koszyka.');
