@@ -31,6 +31,7 @@ export function controlRoutes(sb: Sandbox): Router {
     .post('/reset', () => {
       sb.world = new World();
       sb.faults.clear();
+      sb.maker.reset();
       return noContent();
     });
 }
