@@ -7,6 +7,7 @@ import { Configuration } from '@/configuration/configuration';
 import { BlocProvider } from '@/core/bloc';
 import { LocalizationProvider } from '@/generated';
 import { Injector } from '@/injector/injector';
+import { DashboardHooks } from '@/pages/dashboard/dashboard_page';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { SessionStorage } from '@/storages/session_storage';
@@ -22,6 +23,7 @@ import { appRouteTable } from '@/pages/pages';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
+import { AppFeedbackSdkProvider } from './app_sdk_providers';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { getInitialRoute } from './initial_route';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
@@ -47,6 +49,10 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
   const [fontsLoaded] = useAppFonts();
   // The routers resolve names against the page factory's table from the first frame on.
   useState(() => installRouteTable(appRouteTable));
+  // Each dashboard's first frame lets the rating prompt decide whether to ask.
+  useState(() => {
+    DashboardHooks.checkFeedback = () => AppFeedbackSdkProvider.checkFeedback();
+  });
   const [injector] = useState(() => givenInjector ?? Injector.instance);
   const [holders] = useState(() =>
     createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl }),
