@@ -1,7 +1,6 @@
 import { DayCondition, LaunchCondition, type Condition } from './conditions';
-import { FeedbackKeys as K } from './feedback_storage';
+import { FeedbackKeys as K, FeedbackStorage } from './feedback_storage';
 import { Storage } from './storage';
-import { FeedbackStorage } from './feedback_storage';
 import { MemoryPreferences, MemorySecureStore } from './testing/memory_ports';
 
 const noon = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0, 0);
