@@ -15,6 +15,8 @@ const fallbackVersion = '1.0.0';
 export async function readPackageInfo(): Promise<PackageInfo> {
   const native = Application.nativeApplicationVersion;
   const version =
-    native !== null && native !== '' ? native : (ExpoConstants.expoConfig?.version ?? fallbackVersion);
+    typeof native === 'string' && native !== ''
+      ? native
+      : (ExpoConstants.expoConfig?.version ?? fallbackVersion);
   return { version };
 }
