@@ -5,6 +5,7 @@ export const FAULT_KINDS = [
   'delay',
   'timeout',
   'drop',
+  'cut',
   'unauthorized',
   'forbidden',
   'client-error',

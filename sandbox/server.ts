@@ -11,7 +11,12 @@ import { controlRoutes } from './control';
 import { FaultBook, wrongTypes, type FaultRule } from './faults';
 import { HttpError, normalizePath, type Ctx, type Reply, type Router } from './http';
 import { loyaltyRoutes } from './loyalty/routes';
-import { makerClientsFromEnv, makerSdkControlRoutes, makerSdkRoutes, MakerSdkState } from './maker_sdk/routes';
+import {
+  makerClientsFromEnv,
+  makerSdkControlRoutes,
+  makerSdkRoutes,
+  MakerSdkState,
+} from './maker_sdk/routes';
 import { mCommerceRoutes } from './m_commerce/routes';
 import { svgFor } from './media';
 import { paymentPageRoutes } from './payment_page';
@@ -214,6 +219,13 @@ async function applyEarlyFault(
     case 'drop':
       req.socket.destroy();
       return true;
+    case 'cut': {
+      // A reply that breaks off after its headers: unlike a connection closed before any answer, which a browser
+      // sends again by itself on a reused connection, the client sees the failure.
+      await drain(req, 0);
+      req.socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"id"');
+      return true;
+    }
     case 'unauthorized':
       await drain(req, 0);
       send(res, {

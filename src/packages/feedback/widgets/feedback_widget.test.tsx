@@ -22,7 +22,7 @@ describe('StarRating', () => {
     render(<StarRating rating={5} color="#E10019" onRatingChanged={(r) => changes.push(r)} testID="stars" />);
     return { changes, row: screen.getByTestId('stars') };
   }
-  const shown = () => screen.getByTestId('stars').props.accessibilityValue.now;
+  const shown = () => screen.getByTestId('stars').props['aria-valuenow'];
 
   it('a tap sets the stars under it: 0 at the very left edge, then one per star', () => {
     const { changes, row } = renderStars();

@@ -95,7 +95,9 @@ export function StarRating({
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: starCount, now: current }}
+      aria-valuemin={0}
+      aria-valuemax={starCount}
+      aria-valuenow={current}
       style={{ flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
