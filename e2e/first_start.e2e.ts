@@ -20,6 +20,16 @@ async function acceptRegulations(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Miło nam, że jesteś!' })).toBeVisible();
 }
 
+/** Counts the guest token requests the page sends. */
+function countGuestGrants(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/customers/authentication'))
+      count++;
+  });
+  return () => count;
+}
+
 async function expectDashboardWithStore(page: Page, storeId: string, code: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Wybierz swój sklep' })).toBeHidden();
   await expect.poll(() => storedPreference(page, 'key-user-shop-id')).toBe(JSON.stringify(storeId));
@@ -35,6 +45,7 @@ test.describe('first start', () => {
   test('regulations, welcome, location, the nearest store from the list, then the dashboard', async ({
     page,
   }) => {
+    const grants = countGuestGrants(page);
     await acceptRegulations(page);
     await page.getByRole('button', { name: 'Tak, pokaż najbliższe' }).click();
 
@@ -55,6 +66,9 @@ test.describe('first start', () => {
 
     await expectDashboardWithStore(page, '3', '3');
     await page.screenshot({ path: 'e2e/artifacts/first_start_dashboard.png' });
+    // One guest session for the whole first start: every page and the token refresh share one grant.
+    await expect(page.getByTestId('home.selected_store')).toBeVisible();
+    expect(grants()).toBe(1);
   });
 });
 

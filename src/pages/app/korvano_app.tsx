@@ -10,6 +10,7 @@ import { Injector } from '@/injector/injector';
 import { DashboardHooks } from '@/pages/dashboard/dashboard_page';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
+import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
 import { SessionStorage } from '@/storages/session_storage';
 import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
@@ -55,7 +56,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
   });
   const [injector] = useState(() => givenInjector ?? Injector.instance);
   const [holders] = useState(() =>
-    createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl }),
+    createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl, userShopId }),
   );
   const [navigator] = useState(() => injector.resolve(GlobalNavigator));
   const [initialRoute] = useState(() => getInitialRoute(areRegulationsAccepted, userShopId));
@@ -84,18 +85,20 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <LocalizationProvider>
-          <ProvideHolders holders={holders}>
-            <AppProductCellHolders>
-              <AppRouteCoordinator
-                globalNavigator={navigator}
-                sessionStorage={deepLinks.sessionStorage}
-                deepLinks={deepLinks}
-              >
-                <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
-              </AppRouteCoordinator>
-              <OverlayHost />
-            </AppProductCellHolders>
-          </ProvideHolders>
+          <GlobalNavigatorProvider navigator={navigator}>
+            <ProvideHolders holders={holders}>
+              <AppProductCellHolders>
+                <AppRouteCoordinator
+                  globalNavigator={navigator}
+                  sessionStorage={deepLinks.sessionStorage}
+                  deepLinks={deepLinks}
+                >
+                  <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
+                </AppRouteCoordinator>
+                <OverlayHost />
+              </AppProductCellHolders>
+            </ProvideHolders>
+          </GlobalNavigatorProvider>
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -26,6 +26,7 @@ import type { PagesRepositoryVyr } from '@/repositories_vyr/pages_repository_vyr
 import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
 import {
@@ -156,12 +157,12 @@ function setUp(options: Options = {}) {
     userRepository,
     commonStorage,
     sessionStorage,
-    {
-      get: () => registered,
-      set: (details) => {
+    new HomeStoreCubit(commonStorage, {
+      current: () => registered,
+      register: (details) => {
         registered = details;
       },
-    },
+    }),
   );
   const states = recordStates(bloc);
   return { bloc, states, calls, commonActions };
@@ -323,16 +324,18 @@ describe('HomeBloc', () => {
     expect(plain.shop - first.shop).toBe(0);
   });
 
-  it('announces a store change only when the store is another one', async () => {
+  it('asks the pages that show the store to reload at every build of the store section, cached details too', async () => {
     const t = setUp({ sections: [{ id: 4, no: 4, type: 'SHOP' }], shopCode: '12' });
+    const announcements = () =>
+      t.commonActions.filter((e) => e instanceof RefreshPagesWithShopInformationRequested);
     t.bloc.add(new HomeGetSectionsRequested(false));
     await settle();
+    expect(announcements()).toHaveLength(1);
     t.bloc.add(new HomeGetSectionsRequested(true));
     await settle();
-    const announcements = t.commonActions.filter(
-      (e) => e instanceof RefreshPagesWithShopInformationRequested,
-    );
-    expect(announcements).toHaveLength(1);
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    expect(announcements()).toHaveLength(3);
     const section = (t.bloc.state as HomeGetSectionsSuccess).sections.find(
       (s) => s instanceof SelectedStoreCellHomeSection,
     ) as SelectedStoreCellHomeSection;

@@ -15,9 +15,10 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
-import { Injector } from '@/injector/injector';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
+import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
@@ -25,7 +26,7 @@ import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
-import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
@@ -36,6 +37,7 @@ import { AppSvgIcon } from '@/widgets/app_svg_icon';
 import { PaginatedGridView } from '@/widgets/paginated_list/paginated_grid_view';
 import { PaginatedListView } from '@/widgets/paginated_list/paginated_list_view';
 import { useListenable } from '@/widgets/use_listenable';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import {
   SelectShopAppBarTitle,
@@ -47,7 +49,7 @@ import { HomeProductsCarousel } from '../../home/sections/home_products_carousel
 import { HomeSelectedStoreCell } from '../../home/sections/home_selected_store_cell';
 import { closeFiltersSheet, FiltersBottomSheetModal } from '../../../filters/filters_page';
 import { categoryListingArguments } from '../catalogue_navigation';
-import { rootNavigator, usePageNavigator, useHolderListener } from '../catalogue_widgets';
+import { usePageNavigator } from '../catalogue_widgets';
 
 import {
   GetProductsListSectionsRequested,
@@ -72,8 +74,8 @@ import { listModeImageSize, ProductsOffersItemCell } from './products_offers_ite
 const firstPage = new GetProductsListSectionsRequested({ initialzation: true });
 const nextPage = new GetProductsListSectionsRequested({ initialzation: false });
 
-function openProduct(product: ProductModel): void {
-  CommonNavigator.pushProductDetails(rootNavigator(), product);
+function openProduct(navigator: GlobalNavigator, product: ProductModel): void {
+  CommonNavigator.pushProductDetails(navigator, product);
 }
 
 /** The listing screen: title with the total, mode switches, filters, the store, subcategory chips and products. */
@@ -81,6 +83,7 @@ export function ProductsOffersPage() {
   const bloc = useBloc(ProductsOffersBloc);
   const state = useBlocState(bloc);
   const actions = useMaybeBloc(CommonActionsBloc);
+  const homeStore = useBlocState(useMaybeBloc(HomeStoreCubit));
   const [displayMode, setDisplayMode] = useState(InitialDisplayMode.value);
   const [chips, setChips] = useState<readonly ProductCategoryModel[] | null>(null);
   const [showsStore, setShowsStore] = useState(false);
@@ -89,7 +92,7 @@ export function ProductsOffersPage() {
     bloc.add(firstPage);
   }, [bloc]);
 
-  useHolderListener(actions, (action) => {
+  useBlocListener(actions, (action) => {
     if (action instanceof RefreshPagesWithShopInformationAction) bloc.add(firstPage);
   });
 
@@ -114,7 +117,7 @@ export function ProductsOffersPage() {
   return (
     <View style={styles.screen} testID="products_offers.page">
       <ListingAppBar bloc={bloc} state={state} displayMode={displayMode} onMode={chooseMode} />
-      {showsStore ? <SelectedStoreCell /> : null}
+      {showsStore ? <SelectedStoreCell details={homeStore?.details ?? null} /> : null}
       {chips !== null && chips.length > 0 ? <SubcategoryChips categories={chips} /> : null}
       <View style={{ flex: 1 }}>
         <ListingContent bloc={bloc} state={state} displayMode={displayMode} />
@@ -252,15 +255,15 @@ export function ProductsOffersFiltersIcon({
 }
 
 /** The customer's selected store; a tap opens the store selection on its map, as on the home screen. */
-function SelectedStoreCell() {
-  const details = Injector.instance.resolve(ShopDetailsModel);
+function SelectedStoreCell({ details }: { readonly details: ShopDetailsModel | null }) {
+  const root = useGlobalNavigator();
   // The store record stays empty until a store is chosen; there is nothing to show then.
-  if (details.shortcut.trim() === '') return null;
+  if (details === null || details.shortcut.trim() === '') return null;
   return (
     <HomeSelectedStoreCell
       shopDetails={details}
       onPressed={(shop) =>
-        rootNavigator().pushNamed(
+        root.pushNamed(
           RouteNames.selectStore,
           new SelectStoreArguments({
             appBarTitle: SelectShopAppBarTitle.myStore,
@@ -358,15 +361,22 @@ interface PaginatedProductsProps {
   readonly onRefresh: () => void;
 }
 
+/** Opens a product from a cell; the same function for every render, so memoised cells stay as they are. */
+function useProductOpener(): (product: ProductModel) => void {
+  const root = useGlobalNavigator();
+  return useCallback((product: ProductModel) => openProduct(root, product), [root]);
+}
+
 /** One list-mode row; it renders again only when its product changes. */
 const ListModeCell = React.memo(function ListModeCell({ product }: { readonly product: ProductModel }) {
+  const onTap = useProductOpener();
   return (
     <View style={styles.listCell}>
       <ProductsOffersItemCell
         imageSize={listModeImageSize}
         product={product}
         displayMode={ProductsOffersDisplayMode.list}
-        onTap={openProduct}
+        onTap={onTap}
       />
     </View>
   );
@@ -385,6 +395,7 @@ const GridModeCell = React.memo(function GridModeCell({
   readonly imageHeight: number;
 }) {
   const image = useMemo(() => ({ width: imageWidth, height: imageHeight }), [imageWidth, imageHeight]);
+  const onTap = useProductOpener();
   return (
     <View style={[styles.gridCell, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
       <View style={{ width: imageWidth + 12, flex: 1, paddingTop: 8 }}>
@@ -392,7 +403,7 @@ const GridModeCell = React.memo(function GridModeCell({
           imageSize={image}
           product={product}
           displayMode={ProductsOffersDisplayMode.grid}
-          onTap={openProduct}
+          onTap={onTap}
         />
       </View>
     </View>
@@ -467,6 +478,7 @@ export function ProductsOffersPaginatedGridView({
 /** An empty result: the message and the recommended products. */
 export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersBloc }) {
   const texts = useTexts();
+  const root = useGlobalNavigator();
   const args = bloc.args;
   const subject = args.searchQuery ?? args.title ?? '';
   const link = args.recommendedProductsLink;
@@ -486,7 +498,7 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
       <HomeProductsCarousel
         title={texts.recommendedProductsEmptyList}
         products={args.recommendedProducts ?? []}
-        onProductPressed={(product) => CommonNavigator.pushProductDetails(rootNavigator(), product)}
+        onProductPressed={(product) => CommonNavigator.pushProductDetails(root, product)}
         onMorePressed={link ? () => void ExternalActionsUtils.launchUrl(link) : undefined}
       />
     </ScrollView>
