@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
+import { Configuration } from '@/configuration/configuration';
+import { Environment } from '@/environment/environment';
+import { Injector } from '@/injector/injector';
 import { FeedbackKeys } from '@/packages/feedback';
 import { AccessTokenRequest, AppUpdatesSDK, PlatformType, type VersionRepository } from '@/packages/update';
 import { VersionResponse } from '@/packages/update/models';
@@ -10,6 +13,7 @@ import { InProcessUrlLauncher, UrlLaunchers } from '@/platform/url_launcher';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
 
+import { AppFeedbackSdkProvider, AppUpdatesSdkProvider } from './app_sdk_providers';
 import { appFeedbackAppearance, makeAppFeedbackSdk } from './maker_sdk_instances';
 import { operatingSystemName, updatePorts } from './maker_sdk_ports';
 
@@ -27,7 +31,8 @@ const preferences = new InMemoryPreferencesStore();
 const launcher = new InProcessUrlLauncher();
 const sent: { url: string; body?: unknown }[] = [];
 
-beforeAll(() => {
+beforeAll(async () => {
+  await Configuration.initialize(Environment.prod);
   loadTexts();
   PreferencesStores.override(preferences);
   SecureKeyStores.override(new InMemorySecureKeyStore());
@@ -107,6 +112,21 @@ describe('the rating prompt in the app', () => {
     expect(screen.queryByText('Oceń naszą aplikację')).toBeNull();
     expect(preferences.snapshot()[FeedbackKeys.numberLaunches]).toBe('1');
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the providers', () => {
+  it('do nothing, and throw nothing, before the packages are registered', async () => {
+    Injector.resetForTests();
+    renderWithOverlay();
+    await act(async () => {
+      AppFeedbackSdkProvider.checkFeedback();
+      AppFeedbackSdkProvider.show();
+      AppUpdatesSdkProvider.checkVersion();
+    });
+    expect(overlayController.topRouteId).toBeNull();
+    expect(sent).toEqual([]);
+    Injector.resetForTests();
   });
 });
 
