@@ -1,7 +1,9 @@
 import type { RouteEntries } from '@/routing/route_table';
 
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
+import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
+import { loginPages, loginRoutes } from './login/login_pages';
 import { productDetailsPages, productDetailsRoutes } from './product_details/product_details_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { selectStorePages, selectStoreRoutes } from './select_store/select_store_pages';
@@ -20,6 +22,8 @@ export const Pages = {
   ...shopsPages,
   ...cataloguePages,
   ...dashboardPages,
+  ...loginPages,
+  ...ordersPages,
 };
 
 /**
@@ -34,4 +38,6 @@ export const appRouteTable: RouteEntries = {
   ...shopsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...loginRoutes,
+  ...ordersRoutes,
 };

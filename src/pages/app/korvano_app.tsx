@@ -28,7 +28,6 @@ import { AppFeedbackSdkProvider } from './app_sdk_providers';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { getInitialRoute } from './initial_route';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
-import { registerSessionE2eHooks } from './session_e2e_hooks';
 
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;
@@ -69,9 +68,8 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
 
   useEffect(() => {
     registerKitE2eHooks();
-    registerSessionE2eHooks(injector, holders);
     installE2eHooks();
-  }, [injector, holders]);
+  }, []);
 
   useEffect(
     () => () => {

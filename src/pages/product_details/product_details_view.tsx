@@ -193,7 +193,8 @@ function ProductDetailsBody({
   }
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
-      <FadeIn key={state.constructor.name} duration={250}>
+      {/* The fade fills the screen: the body's scroll view needs a bounded parent to scroll, and the footer stays in view. */}
+      <FadeIn key={state.constructor.name} duration={250} style={{ flex: 1 }}>
         {content}
       </FadeIn>
     </SafeAreaView>

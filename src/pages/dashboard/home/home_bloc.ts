@@ -423,8 +423,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
     let voucherCoupons = this.data.voucherCoupons;
     if (!this.data.voucherCouponsLoaded || request.forceRefresh || request.shouldRefreshVouchers) {
-      voucherCoupons = (await this._loadVoucherCoupons(request)) ?? this.data.voucherCoupons;
-      if (this.isCurrent(request)) this.data.addVoucherCoupons(voucherCoupons);
+      const loaded = await this._loadVoucherCoupons(request);
+      // A load cut short keeps the cache and its loaded flag as they were, so that the next load tries again.
+      if (loaded !== null) {
+        voucherCoupons = loaded;
+        if (this.isCurrent(request)) this.data.addVoucherCoupons(loaded);
+      }
     }
     return HomeSectionsMapper.mapSectionToCouponsCarouselHomeSection(
       section,
@@ -523,9 +527,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async _getVouchersCellsSection(request: HomeRequest, section: SectionModel) {
     if (!this.data.vouchersLoaded || request.forceRefresh || request.shouldRefreshVouchers) {
-      const vouchers = (await this._loadVouchers(request)) ?? this.data.vouchers;
-      if (this.isCurrent(request)) this.data.addVouchers(vouchers);
-      return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, vouchers);
+      const loaded = await this._loadVouchers(request);
+      // A load cut short keeps the cache and its loaded flag as they were, so that the next load tries again.
+      if (loaded === null)
+        return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, this.data.vouchers);
+      if (this.isCurrent(request)) this.data.addVouchers(loaded);
+      return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, loaded);
     }
     return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, this.data.vouchers);
   }

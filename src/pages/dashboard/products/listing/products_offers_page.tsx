@@ -1,13 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   CommonActionsBloc,
@@ -34,8 +26,6 @@ import { AppBarActionButton } from '@/widgets/app_bar_action_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
-import { PaginatedGridView } from '@/widgets/paginated_list/paginated_grid_view';
-import { PaginatedListView } from '@/widgets/paginated_list/paginated_list_view';
 import { useListenable } from '@/widgets/use_listenable';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 
@@ -69,7 +59,10 @@ import {
   ProductsOffersDisplayModeIcons,
 } from './products_offers_display_mode';
 import { ProductsOffersFiltersBundle } from './products_offers_filters_bundle';
-import { listModeImageSize, ProductsOffersItemCell } from './products_offers_item_cell';
+import {
+  ProductsOffersPaginatedGridView,
+  ProductsOffersPaginatedListView,
+} from './products_offers_paginated_views';
 
 const firstPage = new GetProductsListSectionsRequested({ initialzation: true });
 const nextPage = new GetProductsListSectionsRequested({ initialzation: false });
@@ -321,6 +314,8 @@ function ListingContent({
   readonly displayMode: ProductsOffersDisplayMode;
 }) {
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
+  const root = useGlobalNavigator();
+  const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
   if (state instanceof ProductsOffersFirstPageFailure) {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
   }
@@ -340,7 +335,7 @@ function ListingContent({
       isLoading={loading}
       onLoadMore={onNextPage}
       products={state.products}
-      onRefresh={() => bloc.add(firstPage)}
+      onProductPressed={onProductPressed}
     />
   ) : (
     <ProductsOffersPaginatedGridView
@@ -348,129 +343,7 @@ function ListingContent({
       isLoading={loading}
       onLoadMore={onNextPage}
       products={state.products}
-      onRefresh={() => bloc.add(firstPage)}
-    />
-  );
-}
-
-interface PaginatedProductsProps {
-  readonly hasNextPage: boolean;
-  readonly isLoading: boolean;
-  readonly onLoadMore: () => void;
-  readonly products: readonly ProductModel[];
-  readonly onRefresh: () => void;
-}
-
-/** Opens a product from a cell; the same function for every render, so memoised cells stay as they are. */
-function useProductOpener(): (product: ProductModel) => void {
-  const root = useGlobalNavigator();
-  return useCallback((product: ProductModel) => openProduct(root, product), [root]);
-}
-
-/** One list-mode row; it renders again only when its product changes. */
-const ListModeCell = React.memo(function ListModeCell({ product }: { readonly product: ProductModel }) {
-  const onTap = useProductOpener();
-  return (
-    <View style={styles.listCell}>
-      <ProductsOffersItemCell
-        imageSize={listModeImageSize}
-        product={product}
-        displayMode={ProductsOffersDisplayMode.list}
-        onTap={onTap}
-      />
-    </View>
-  );
-});
-
-/** One grid-mode tile; it renders again only when its product, side or picture size changes. */
-const GridModeCell = React.memo(function GridModeCell({
-  product,
-  left,
-  imageWidth,
-  imageHeight,
-}: {
-  readonly product: ProductModel;
-  readonly left: boolean;
-  readonly imageWidth: number;
-  readonly imageHeight: number;
-}) {
-  const image = useMemo(() => ({ width: imageWidth, height: imageHeight }), [imageWidth, imageHeight]);
-  const onTap = useProductOpener();
-  return (
-    <View style={[styles.gridCell, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
-      <View style={{ width: imageWidth + 12, flex: 1, paddingTop: 8 }}>
-        <ProductsOffersItemCell
-          imageSize={image}
-          product={product}
-          displayMode={ProductsOffersDisplayMode.grid}
-          onTap={onTap}
-        />
-      </View>
-    </View>
-  );
-});
-
-export function ProductsOffersPaginatedListView({
-  hasNextPage,
-  isLoading,
-  onLoadMore,
-  products,
-}: PaginatedProductsProps) {
-  const itemBuilder = useCallback((index: number) => <ListModeCell product={products[index]} />, [products]);
-  if (products.length === 0) return null;
-  return (
-    <PaginatedListView
-      hasMore={hasNextPage}
-      isLoading={isLoading}
-      onNextPage={onLoadMore}
-      itemCount={products.length}
-      separatorHeight={16}
-      testID="products_offers.list"
-      itemBuilder={itemBuilder}
-    />
-  );
-}
-
-export function ProductsOffersPaginatedGridView({
-  hasNextPage,
-  isLoading,
-  onLoadMore,
-  products,
-}: PaginatedProductsProps) {
-  const { width } = useWindowDimensions();
-  const cell = (width - 4) / 2;
-  const imageWidth = cell - 22;
-  const imageHeight = (imageWidth * 138) / 110;
-  const gridLayout = useMemo(
-    () => ({
-      crossAxisCount: 2,
-      mainAxisSpacing: 4,
-      crossAxisSpacing: 4,
-      childAspectRatio: cell / (imageHeight + 157 + 16),
-    }),
-    [cell, imageHeight],
-  );
-  const itemBuilder = useCallback(
-    (index: number) => (
-      <GridModeCell
-        product={products[index]}
-        left={index % 2 === 0}
-        imageWidth={imageWidth}
-        imageHeight={imageHeight}
-      />
-    ),
-    [products, imageWidth, imageHeight],
-  );
-  if (products.length === 0) return null;
-  return (
-    <PaginatedGridView
-      hasMore={hasNextPage}
-      isLoading={isLoading}
-      onNextPage={onLoadMore}
-      itemCount={products.length}
-      testID="products_offers.grid"
-      gridLayout={gridLayout}
-      itemBuilder={itemBuilder}
+      onProductPressed={onProductPressed}
     />
   );
 }
@@ -508,8 +381,6 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBackground },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  listCell: { backgroundColor: AppColors.white },
-  gridCell: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: AppTextStyles.label({ color: AppColors.black, fontSize: 16, fontWeight: 700 }),
   count: AppTextStyles.label({ color: AppColors.grey, fontSize: 13 }),
