@@ -62,6 +62,7 @@ test('a required update: the start shows it, Escape and a tap outside keep it, i
       'rgb(225, 0, 25)',
     );
 
+    await page.screenshot({ path: 'e2e/artifacts/update_required.png' });
     await page.keyboard.press('Escape');
     await page.touchscreen.tap(8, 8);
     await expect(dialog).toBeVisible();
@@ -130,6 +131,7 @@ test('the tenth launch asks for a rating; two stars with an opinion that did not
   await opinion.fill(opinionText);
   await tap(dialog.getByRole('button', { name: 'Wyślij' }));
   await expect(dialog.getByText('Opinia wysłana')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/feedback_sent.png' });
   await expect(dialog.getByText('Dziękujemy za Twoje uwagi i poświęcony czas.')).toBeVisible();
 
   // The connection was lost: the opinion stays on the phone, the service has none.
