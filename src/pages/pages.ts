@@ -1,6 +1,7 @@
 import type { RouteEntries } from '@/routing/route_table';
 
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
+import { notificationsPages, notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
 import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { loginPages, loginRoutes } from './login/login_pages';
@@ -8,6 +9,7 @@ import { productDetailsPages, productDetailsRoutes } from './product_details/pro
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { selectStorePages, selectStoreRoutes } from './select_store/select_store_pages';
 import { shopsPages, shopsRoutes } from './store_details/shops_pages';
+import { shoppingCartPages, shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
 /**
@@ -22,8 +24,10 @@ export const Pages = {
   ...shopsPages,
   ...cataloguePages,
   ...dashboardPages,
+  ...shoppingCartPages,
   ...loginPages,
   ...ordersPages,
+  ...notificationsPages,
 };
 
 /**
@@ -38,6 +42,8 @@ export const appRouteTable: RouteEntries = {
   ...shopsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...shoppingCartRoutes,
   ...loginRoutes,
   ...ordersRoutes,
+  ...notificationsRoutes,
 };
