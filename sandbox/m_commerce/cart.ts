@@ -26,15 +26,25 @@ export const TRANSPORT_GROUPS = [
     id: 1,
     name: 'Odbiór w sklepie',
     code: 'pos',
+    icon: 'icon-deliver02',
     amount: 0,
     label: 'Odbiór osobisty w sklepie',
     address: false,
   },
-  { id: 2, name: 'Kurier', code: 'kurier', amount: 1999, label: 'Kurier – dostawa w 1-2 dni', address: true },
+  {
+    id: 2,
+    name: 'Kurier',
+    code: 'kurier',
+    icon: 'icon-deliver05',
+    amount: 1999,
+    label: 'Kurier – dostawa w 1-2 dni',
+    address: true,
+  },
   {
     id: 3,
     name: 'Paczkomat InPost',
     code: 'inpost_shipx_pickup_point',
+    icon: 'icon-inpost',
     amount: 1299,
     label: 'Paczkomat InPost 24/7',
     address: false,
@@ -43,6 +53,7 @@ export const TRANSPORT_GROUPS = [
     id: 4,
     name: 'Kurier DHL',
     code: 'dhl',
+    icon: 'icon-dbshenker',
     amount: 2499,
     label: 'Kurier DHL – dostawa w 2-3 dni',
     address: true,
@@ -54,6 +65,7 @@ export const PAYMENT_GROUPS = [
     id: 1,
     name: 'Płatność online',
     code: 'przelewy24',
+    icon: 'icons/przelewy24022x.png',
     label: 'Przelewy24',
     about: 'Szybki przelew, BLIK lub karta.',
   },
@@ -61,6 +73,7 @@ export const PAYMENT_GROUPS = [
     id: 2,
     name: 'Płatność przy odbiorze',
     code: 'odbior',
+    icon: 'icons/wallet01-12x.png',
     label: 'Płatność w sklepie',
     about: 'Zapłać przy odbiorze w sklepie.',
   },
@@ -108,7 +121,7 @@ export function transportJson(sb: Sandbox, g: (typeof TRANSPORT_GROUPS)[number])
   return {
     amount: g.amount,
     display_name: g.label,
-    icon: sb.media(`icons/transport-${g.code}.svg`),
+    icon: g.icon,
     name: g.code,
     show_transport_address: g.address,
     type: { name: g.name, code: g.code },
@@ -125,7 +138,7 @@ export function paymentGroupJson(sb: Sandbox, g: (typeof PAYMENT_GROUPS)[number]
       {
         amount: 0,
         display_name: g.label,
-        icon: sb.media(`icons/payment-${g.code}.svg`),
+        icon: g.icon,
         name: g.code,
         type: { name: g.name, code: g.code },
       },
@@ -156,7 +169,8 @@ function promoRule(
   sb: Sandbox,
   code: string,
 ): { percent?: number; amount?: number; minimum?: number } | null {
-  const fixed = PROMO_CODES[code.toUpperCase()];
+  const key = code.toUpperCase();
+  const fixed = Object.hasOwn(PROMO_CODES, key) ? PROMO_CODES[key] : undefined;
   if (fixed) return fixed;
   for (const state of sb.world.loyalty.values()) {
     for (const [couponId, activation] of state.activations) {
@@ -303,7 +317,27 @@ export function registerCartRoutes(router: Router, sb: Sandbox): void {
   const open = (ctx: Ctx) => {
     const caller = mcCaller(sb, ctx);
     const session = sb.world.session(caller.subject);
-    return { caller, session, cart: session.cart, store: selectedStoreId(sb, ctx, caller.subject) };
+    const selected = selectedStoreId(sb, ctx, caller.subject);
+    const cart = session.cart;
+    if (cart.lines.length === 0) cart.pricedIn = selected;
+    return { caller, session, cart, store: cart.pricedIn, selected };
+  };
+  /** Works the cart out again in the store selected now: its prices, and each line cut to what is in stock there. */
+  const moveToSelectedStore = (cart: Cart, selected: number | null) => {
+    cart.pricedIn = selected;
+    let cut = false;
+    cart.lines = cart.lines.flatMap((line) => {
+      const offer = findOffer(line.offerId);
+      const available = offer ? Math.max(stockIn(offer, selected), stockIn(offer, null)) : 0;
+      if (line.quantity <= available) return [line];
+      cut = true;
+      return available > 0 ? [{ ...line, quantity: available }] : [];
+    });
+    cart.flashMessages = cut
+      ? [
+          'Część produktów nie jest dostępna w wybranym sklepie w zamówionej ilości. Koszyk został zaktualizowany.',
+        ]
+      : [];
   };
   const lineOf = (cart: Cart, hash: string) => {
     const line = cart.lines.find((l) => l.hash === hash);
@@ -413,12 +447,15 @@ export function registerCartRoutes(router: Router, sb: Sandbox): void {
   });
 
   router.post('/carts/change', (ctx) => {
-    open(ctx);
+    const { cart, selected } = open(ctx);
+    moveToSelectedStore(cart, selected);
     return noContent();
   });
 
+  // The summary before an order works the cart out in the store selected at that moment, as the order will be.
   router.post('/carts/summaries', (ctx) => {
-    open(ctx);
+    const { cart, selected } = open(ctx);
+    moveToSelectedStore(cart, selected);
     return noContent();
   });
 

@@ -5,7 +5,6 @@ import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_set
 import {
   ApiError,
   AppErrorFactory,
-  CustomMessageError,
   NetworkError,
   TimeoutError,
   UnauthorizedError,
@@ -26,11 +25,14 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 
+import { NetworkCustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+
 import { createKorvanoShopNetworking, createVyrNetworking } from './api_clients';
 import { Endpoints } from './endpoints';
 import { EndpointsVyr } from './endpoints_vyr';
 import type { CrashReporter } from './interceptors/crash_reporter';
 import { UserLoginResponse } from './models/user/user_records';
+import { LoginGuestRequestVyr } from './requests_vyr/customer/login_requests_vyr';
 import { startTestServer } from '@/packages/velmora_dio/testing/test_server';
 import { startRecordingProxy, type RecordingProxy, type WireRequest } from './testing/recording_proxy';
 import { unauthorizedLogoutCallback } from './unauthorized_logout_callback';
@@ -78,6 +80,8 @@ beforeEach(async () => {
   SecureKeyStores.override(new InMemorySecureKeyStore());
   PreferencesStores.override(new InMemoryPreferencesStore());
   await control('POST', '/__sandbox/reset');
+  // Token lifetimes are sandbox-wide: every test starts with long-lived tokens, whatever the one before set.
+  await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 3600, tokenBackdateSeconds: 0 });
   proxy.seen.length = 0;
   reports = { errors: [], kinds: [], custom: [] };
   signOuts = 0;
@@ -98,6 +102,11 @@ async function control(method: string, path: string, body?: unknown): Promise<vo
 const fault = (rule: Record<string, unknown>) => control('POST', '/__sandbox/faults', rule);
 const wire = (suffix: string): WireRequest[] =>
   proxy.seen.filter((r) => r.url.split('?')[0].endsWith(suffix));
+
+/** Access tokens issued from now on have already expired when they arrive: 1 s long, dated 10 s back. */
+async function issueExpiredTokens(): Promise<void> {
+  await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1, tokenBackdateSeconds: 10 });
+}
 
 async function signInLoyalty(): Promise<void> {
   const reply = await loyalty.client.post(Endpoints.user.token, { data: CUSTOMER });
@@ -186,6 +195,27 @@ describe('request headers on the wire', () => {
     expect(stored?.expirationDate).not.toBe('');
   });
 
+  it('a first start asks for one guest token while pages and the token refresh ask for one at once', async () => {
+    await new SessionTokenStorageVyr().storeEmptyToken();
+    const customers = new NetworkCustomerRepositoryVyr(vyr.client);
+    const request = new LoginGuestRequestVyr({
+      clientId: 'korvano-sandbox-client',
+      clientSecret: 'korvano-sandbox-secret',
+    });
+    const [welcome, dashboard] = await Promise.all([
+      customers.loginGuest(request),
+      customers.loginGuest(request),
+      vyr.client.get(EndpointsVyr.cart.cart),
+      vyr.client.get(EndpointsVyr.shop.shopList()),
+    ]);
+    expect(wire('/customers/authentication')).toHaveLength(1);
+    expect(welcome.data.accessToken).toBeTruthy();
+    expect(dashboard.data.accessToken).toBe(welcome.data.accessToken);
+    // A grant after the first one has come back is a grant of its own.
+    await customers.loginGuest(request);
+    expect(wire('/customers/authentication')).toHaveLength(2);
+  });
+
   it('the session refresh goes without cookie; without a store no cookie at all', async () => {
     await signInVyr();
     const store = new SessionTokenStorageVyr();
@@ -265,10 +295,9 @@ describe('token refresh against the sandbox', () => {
   });
 
   it('a loyalty access token that has expired is refreshed with the refresh token', async () => {
-    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
+    await issueExpiredTokens();
     await signInLoyalty();
-    await new Promise((resolve) => setTimeout(resolve, 2100));
-    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 3600 });
+    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 3600, tokenBackdateSeconds: 0 });
     await Promise.all([
       loyalty.client.get(Endpoints.user.profile),
       loyalty.client.get(Endpoints.coupons.coupons),
@@ -277,9 +306,8 @@ describe('token refresh against the sandbox', () => {
   });
 
   it('a refresh that fails for want of a connection keeps the session, even when the request then gets 401', async () => {
-    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
+    await issueExpiredTokens();
     await signInLoyalty();
-    await new Promise((resolve) => setTimeout(resolve, 2100));
     await fault({ kind: 'drop', path: '/loyalty/users/token/refresh/', times: 1 });
     const error = await failureOf(loyalty.client.get(Endpoints.user.profile));
     expect(error.response?.status).toBe(401);
@@ -289,10 +317,9 @@ describe('token refresh against the sandbox', () => {
   });
 
   it('a refresh reply without a new refresh token keeps the old tokens; the server then ends the session', async () => {
-    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
+    await issueExpiredTokens();
     await signInLoyalty();
     const before = await new SessionTokenStorage().readToken();
-    await new Promise((resolve) => setTimeout(resolve, 2100));
     await fault({
       kind: 'server-error',
       status: 200,
@@ -308,12 +335,11 @@ describe('token refresh against the sandbox', () => {
   });
 
   it('a refused refresh ends the loyalty session', async () => {
-    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
+    await issueExpiredTokens();
     await signInLoyalty();
     await new SessionTokenStorageVyr().write(new AuthorizationToken({ accessToken: 'x' }), {
       userType: UserType.authenticated,
     });
-    await new Promise((resolve) => setTimeout(resolve, 2100));
     await fault({ kind: 'unauthorized', path: '/loyalty/users/token/refresh/', times: 1 });
     const error = await failureOf(loyalty.client.get(Endpoints.user.profile));
     expect(AppErrorFactory.prepare(error)).toBeInstanceOf(UnauthorizedError);
@@ -429,6 +455,6 @@ describe('failure kinds', () => {
     } catch (error) {
       thrown = error;
     }
-    expect(AppErrorFactory.prepare(thrown)).toBeInstanceOf(CustomMessageError);
+    expect(AppErrorFactory.prepare(thrown)).toBe(UnknownError.instance);
   });
 });

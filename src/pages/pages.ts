@@ -1,10 +1,15 @@
 import type { RouteEntries } from '@/routing/route_table';
 
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
+import { notificationsPages, notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
+import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
+import { loginPages, loginRoutes } from './login/login_pages';
 import { productDetailsPages, productDetailsRoutes } from './product_details/product_details_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { selectStorePages, selectStoreRoutes } from './select_store/select_store_pages';
+import { shopsPages, shopsRoutes } from './store_details/shops_pages';
+import { shoppingCartPages, shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
 /**
@@ -16,8 +21,13 @@ export const Pages = {
   ...regulationsPages,
   ...welcomePages,
   ...selectStorePages,
+  ...shopsPages,
   ...cataloguePages,
   ...dashboardPages,
+  ...shoppingCartPages,
+  ...loginPages,
+  ...ordersPages,
+  ...notificationsPages,
 };
 
 /**
@@ -29,6 +39,11 @@ export const appRouteTable: RouteEntries = {
   ...regulationsRoutes,
   ...welcomeRoutes,
   ...selectStoreRoutes,
+  ...shopsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...shoppingCartRoutes,
+  ...loginRoutes,
+  ...ordersRoutes,
+  ...notificationsRoutes,
 };

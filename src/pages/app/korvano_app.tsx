@@ -18,6 +18,7 @@ import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { installRouteTable } from '@/routing/route_table';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
+import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
 
 import { appRouteTable } from '@/pages/pages';
 
@@ -26,7 +27,6 @@ import { AppPage } from './app_page';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { getInitialRoute } from './initial_route';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
-import { registerSessionE2eHooks } from './session_e2e_hooks';
 
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;
@@ -62,9 +62,8 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
 
   useEffect(() => {
     registerKitE2eHooks();
-    registerSessionE2eHooks(injector, holders);
     installE2eHooks();
-  }, [injector, holders]);
+  }, []);
 
   useEffect(
     () => () => {
@@ -88,6 +87,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
                 >
                   <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
                 </AppRouteCoordinator>
+                <CartSnackBars cartBloc={holders.cartBloc} />
                 <OverlayHost />
               </AppProductCellHolders>
             </ProvideHolders>

@@ -132,6 +132,7 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
   }, [bloc, commonActions, commonStorage]);
 
   useBlocListener(sessionBloc, (session) => {
+    if (bloc.isOwnGuestSession(session)) return;
     if (session instanceof SessionActive || session instanceof SessionInactive) {
       bloc.add(new CheckSessionAndGetInitialDataRequested());
     }

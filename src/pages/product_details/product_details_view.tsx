@@ -37,7 +37,7 @@ import {
 } from './widgets/product_details_cell';
 import { ProductDetailsFooter } from './widgets/product_details_footer';
 import { ProductSetsSection } from './widgets/product_sets_section';
-import { SelectedStoreCell } from './widgets/selected_store_cell';
+import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
 
 export enum ProductDetailsFooterType {
   addToBasket = 'addToBasket',
@@ -193,7 +193,8 @@ function ProductDetailsBody({
   }
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
-      <FadeIn key={state.constructor.name} duration={250}>
+      {/* The fade fills the screen: the body's scroll view needs a bounded parent to scroll, and the footer stays in view. */}
+      <FadeIn key={state.constructor.name} duration={250} style={{ flex: 1 }}>
         {content}
       </FadeIn>
     </SafeAreaView>

@@ -10,6 +10,7 @@ import { BaseResponse } from '@/networking/models/base_response';
 import { Coupon } from '@/networking/models/coupon/coupon';
 import { PromotionalNewsletter } from '@/networking/models/promotions/promotional_newsletter';
 import { Section } from '@/networking/models/section/section';
+import { AccountPromotions, Promotion, ReceiptsSummary } from '@/networking/models/vouchers/voucher_records';
 import { ShopDetails } from '@/networking/models/shop/shop_details';
 import { HomePageProductsSectionVyr } from '@/networking/models_vyr/home/home_page_products_section_vyr';
 import { ProductCategoryVyr } from '@/networking/models_vyr/product/product_category_vyr';
@@ -65,6 +66,10 @@ interface Options {
   failing?: Set<string>;
   shopCode?: string;
   zones?: Record<string, unknown[]>;
+  /** Whether a customer is signed in, read at each request. */
+  signedIn?: () => boolean;
+  /** The promotions of each promotions request in turn (the last one repeats). */
+  promotions?: unknown[][];
 }
 
 const banner = (name: string) => ({
@@ -111,7 +116,15 @@ function setUp(options: Options = {}) {
     getCoupons: () => source('coupons', () => BaseListResponse.fromJson(Coupon, [{ id: 501 }])),
     getCouponsForShopAsGuest: (shopId: string) =>
       source('guestCoupons', () => BaseListResponse.fromJson(Coupon, [{ id: Number(shopId) }])),
-    getVouchersPromotions: () => source('promotions', () => new BaseListResponse([])),
+    getVouchersPromotions: () =>
+      source('promotions', () => {
+        const replies = options.promotions ?? [[]];
+        return BaseListResponse.fromJson(Promotion, replies[Math.min(calls.promotions, replies.length) - 1]);
+      }),
+    getVouchersCoupons: () => source('voucherCoupons', () => new BaseListResponse([])),
+    getReceiptsSummary: () => source('summary', () => BaseResponse.fromJson(ReceiptsSummary, {})),
+    getThresholds: () => source('thresholds', () => new BaseListResponse([])),
+    accountPromotions: () => source('accountPromotions', () => BaseResponse.fromJson(AccountPromotions, {})),
   } as unknown as CouponsRepository;
   const pagesRepository = {
     getHomePageSection: (zone: string) =>
@@ -139,7 +152,9 @@ function setUp(options: Options = {}) {
       return true;
     },
   } as unknown as CommonStorage;
-  const sessionStorage = { isUserLoggedIn: async () => false } as unknown as SessionStorage;
+  const sessionStorage = {
+    isUserLoggedIn: async () => options.signedIn?.() ?? false,
+  } as unknown as SessionStorage;
   const bloc = new HomeBloc(
     { add: (event: unknown) => commonActions.push(event) } as unknown as CommonActionsBloc,
     { state: new DataUserInitial() } as unknown as DataUserBloc,
@@ -262,6 +277,35 @@ describe('HomeBloc', () => {
     expect(bannerNames(t.bloc.state)).toEqual(['wersja-2']);
   });
 
+  it('lets a plain reload join the request in flight, unless it is forced or the customer changed', async () => {
+    let signedIn = false;
+    const slow = gate();
+    const t = setUp({
+      sections: [{ id: 1, no: 1, type: 'BANNERS' }],
+      gates: { sections: slow },
+      signedIn: () => signedIn,
+    });
+    // Start: the first load, and 4 ms later the reload after the activated coupons arrived.
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.sections).toBe(1);
+    signedIn = true;
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.sections).toBe(2);
+    t.bloc.add(new HomeGetSectionsRequested(true));
+    await settle();
+    expect(t.calls.sections).toBe(3);
+    slow.open();
+    await settle();
+    expect(t.bloc.state).toBeInstanceOf(HomeGetSectionsSuccess);
+    // Once answered, a reload asks again.
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.sections).toBe(4);
+  });
+
   it('reuses cached sources on a plain reload and refetches them on a forced one', async () => {
     const t = setUp({
       sections: [
@@ -285,9 +329,30 @@ describe('HomeBloc', () => {
       expect([first[name], plain[name], forced[name]]).toEqual([1, 1, 2]);
     }
     expect([first.categories, plain.categories, forced.categories]).toEqual([1, 2, 3]);
-    // The shop cell's details are cached; the guest coupons ask for the store each time they load.
-    expect(forced.shop - plain.shop).toBe(2);
+    // The shop cell's details are cached; the guest coupons ask for the store each time they load, and a load
+    // asks once for both.
+    expect(forced.shop - plain.shop).toBe(1);
     expect(plain.shop - first.shop).toBe(0);
+  });
+
+  it.each([
+    ['the vouchers section', 'VOUCHERS'],
+    ['the voucher coupons of the coupons section', 'COUPONS'],
+  ])('tries %s again on the next reload when a promotion without id cut the load short', async (_, type) => {
+    const t = setUp({
+      sections: [{ id: 1, no: 1, type }],
+      signedIn: () => true,
+      promotions: [[{ name: 'Bez numeru' }], [{ id: 7, name: 'Wiosna' }]],
+    });
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    // Loaded now: a plain reload uses the cache.
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.promotions).toBe(2);
+    expect(t.calls.voucherCoupons).toBe(1);
   });
 
   it('asks the pages that show the store to reload at every build of the store section, cached details too', async () => {

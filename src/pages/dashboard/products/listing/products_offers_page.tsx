@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   CommonActionsBloc,
@@ -34,8 +26,6 @@ import { AppBarActionButton } from '@/widgets/app_bar_action_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
-import { PaginatedGridView } from '@/widgets/paginated_list/paginated_grid_view';
-import { PaginatedListView } from '@/widgets/paginated_list/paginated_list_view';
 import { useListenable } from '@/widgets/use_listenable';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 
@@ -70,7 +60,10 @@ import {
   ProductsOffersDisplayModeIcons,
 } from './products_offers_display_mode';
 import { ProductsOffersFiltersBundle } from './products_offers_filters_bundle';
-import { listModeImageSize, ProductsOffersItemCell } from './products_offers_item_cell';
+import {
+  ProductsOffersPaginatedGridView,
+  ProductsOffersPaginatedListView,
+} from './products_offers_paginated_views';
 
 const firstPage = new GetProductsListSectionsRequested({ initialzation: true });
 const nextPage = new GetProductsListSectionsRequested({ initialzation: false });
@@ -336,6 +329,8 @@ function ListingContent({
   readonly displayMode: ProductsOffersDisplayMode;
 }) {
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
+  const root = useGlobalNavigator();
+  const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
   if (state instanceof ProductsOffersFirstPageFailure) {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
   }
@@ -355,7 +350,7 @@ function ListingContent({
       isLoading={loading}
       onLoadMore={onNextPage}
       products={state.products}
-      onRefresh={() => bloc.add(firstPage)}
+      onProductPressed={onProductPressed}
     />
   ) : (
     <ProductsOffersPaginatedGridView
@@ -363,91 +358,7 @@ function ListingContent({
       isLoading={loading}
       onLoadMore={onNextPage}
       products={state.products}
-      onRefresh={() => bloc.add(firstPage)}
-    />
-  );
-}
-
-interface PaginatedProductsProps {
-  readonly hasNextPage: boolean;
-  readonly isLoading: boolean;
-  readonly onLoadMore: () => void;
-  readonly products: readonly ProductModel[];
-  readonly onRefresh: () => void;
-}
-
-export function ProductsOffersPaginatedListView({
-  hasNextPage,
-  isLoading,
-  onLoadMore,
-  products,
-}: PaginatedProductsProps) {
-  const root = useGlobalNavigator();
-  if (products.length === 0) return null;
-  return (
-    <PaginatedListView
-      hasMore={hasNextPage}
-      isLoading={isLoading}
-      onNextPage={onLoadMore}
-      itemCount={products.length}
-      separatorHeight={16}
-      testID="products_offers.list"
-      itemBuilder={(index) => (
-        <View style={{ backgroundColor: AppColors.white }}>
-          <ProductsOffersItemCell
-            imageSize={listModeImageSize}
-            product={products[index]}
-            displayMode={ProductsOffersDisplayMode.list}
-            onTap={(product) => openProduct(root, product)}
-          />
-        </View>
-      )}
-    />
-  );
-}
-
-export function ProductsOffersPaginatedGridView({
-  hasNextPage,
-  isLoading,
-  onLoadMore,
-  products,
-}: PaginatedProductsProps) {
-  const root = useGlobalNavigator();
-  const { width } = useWindowDimensions();
-  if (products.length === 0) return null;
-  const cell = (width - 4) / 2;
-  const image = { width: cell - 22, height: ((cell - 22) * 138) / 110 };
-  return (
-    <PaginatedGridView
-      hasMore={hasNextPage}
-      isLoading={isLoading}
-      onNextPage={onLoadMore}
-      itemCount={products.length}
-      testID="products_offers.grid"
-      gridLayout={{
-        crossAxisCount: 2,
-        mainAxisSpacing: 4,
-        crossAxisSpacing: 4,
-        childAspectRatio: cell / (image.height + 157 + 16),
-      }}
-      itemBuilder={(index) => (
-        <View
-          style={{
-            flex: 1,
-            backgroundColor: AppColors.white,
-            alignItems: index % 2 === 0 ? 'flex-end' : 'flex-start',
-          }}
-        >
-          <View style={{ width: image.width + 12, flex: 1, paddingTop: 8 }}>
-            <ProductsOffersItemCell
-              imageSize={image}
-              product={products[index]}
-              displayMode={ProductsOffersDisplayMode.grid}
-              onTap={(product) => openProduct(root, product)}
-            />
-          </View>
-        </View>
-      )}
+      onProductPressed={onProductPressed}
     />
   );
 }
