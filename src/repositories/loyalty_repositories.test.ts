@@ -23,7 +23,7 @@ import {
   NetworkSectionsRepository,
   NetworkShopRepository,
 } from './loyalty_repositories';
-import { appErrorOf, setUpRepositorySandbox } from './testing/repository_sandbox';
+import { appErrorOf, setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import {
   NetworkDevicesRepository,
   NetworkNotificationsRepository,

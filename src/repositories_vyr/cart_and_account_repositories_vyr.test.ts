@@ -36,7 +36,7 @@ import { InpostPickupPointFilterRequestVyr } from '@/networking/requests_vyr/car
 import { UploadFileRequestVyr } from '@/networking/requests_vyr/contact/upload_file_request_vyr';
 import { LoginGuestRequestVyr } from '@/networking/requests_vyr/customer/login_requests_vyr';
 import { CreateWishListRequestVyr } from '@/networking/requests_vyr/wish_list/wish_list_requests_vyr';
-import { appErrorOf, setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { appErrorOf, setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import { PaymentTypeModel, TransportTypeModel } from '@/ui/models/cart/payment_transport_models';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';

@@ -2,7 +2,7 @@
 import { CustomMessageTextFieldError, InvalidNumericFormatTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/generated/l10n';
 import { createHttpClient } from '@/packages/velmora_dio/velmora_dio';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 import { RecordingErrorSheets, recordingLoginFlows } from '@/testing/recording_login_flows';
