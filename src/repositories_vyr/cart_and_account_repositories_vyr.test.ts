@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { AddressRelationTypeVyr } from '@/networking/models_vyr/customer/address_response_vyr';
 import { OFFERS } from '../../sandbox/data/catalogue';
 
 import { ApiError, UnknownError } from '@/errors';
@@ -197,7 +198,12 @@ describe('m-commerce account repositories', () => {
     const quiet = (call: Promise<unknown>) => call.catch(() => undefined);
     await quiet(addresses.updateAddress(new UpdateAddressRequestVyr({ city: 'Łódź' }), path, true));
     await quiet(addresses.removeAddress(path));
-    await quiet(addresses.updateAddressRoleType('15', new UpdateAddressRelationTypeRequestVyr('billing')));
+    await quiet(
+      addresses.updateAddressRoleType(
+        '15',
+        new UpdateAddressRelationTypeRequestVyr(AddressRelationTypeVyr.billing),
+      ),
+    );
     const calls = sandbox.seen.filter((r) => r.url.startsWith('/m-commerce/customers/addresses/'));
     expect(calls.map((r) => [r.method, r.url])).toEqual([
       ['POST', '/m-commerce/customers/addresses/billings/private-persons/15'],
