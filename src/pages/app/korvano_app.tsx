@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Configuration } from '@/configuration/configuration';
@@ -25,6 +24,7 @@ import { appRouteTable } from '@/pages/pages';
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
 import { AppRouteCoordinator } from './app_route_coordinator';
+import { GestureRootView } from './gesture_root_view';
 import { getInitialRoute } from './initial_route';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
 
@@ -74,7 +74,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
 
   if (!fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <LocalizationProvider>
           <GlobalNavigatorProvider navigator={navigator}>
@@ -94,7 +94,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
           </GlobalNavigatorProvider>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

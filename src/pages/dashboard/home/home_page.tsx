@@ -22,7 +22,6 @@ import {
 import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { Configuration } from '@/configuration/configuration';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { InteractivePopUpModal } from '@/modals/interactive_pop_up/interactive_pop_up_modal';
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
@@ -168,9 +167,14 @@ export function HomePage({
   });
   useBlocListener(popUps, (popUp) => {
     if (popUp instanceof InteractivePopUpsSuccess) {
-      new InteractivePopUpModal(popUp.interactivePopUp, (url) => {
-        void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { deepLink: url });
-      }).show();
+      // The pop-up and its HTML renderer load with the first pop-up, not with the home.
+      void import('@/modals/interactive_pop_up/interactive_pop_up_modal').then(
+        ({ InteractivePopUpModal }) => {
+          new InteractivePopUpModal(popUp.interactivePopUp, (url) => {
+            void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { deepLink: url });
+          }).show();
+        },
+      );
     }
   });
 
