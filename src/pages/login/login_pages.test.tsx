@@ -9,7 +9,7 @@ import { flushPromises } from '@/testing/bloc_test_utils';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import { AddPhoneBloc, ChangePrefixPhone } from './add_phone/add_phone_bloc';
 import { AddPhonePage } from './add_phone/add_phone_bottom_sheet_modal';
