@@ -7,6 +7,7 @@ import { loginPages, loginRoutes } from './login/login_pages';
 import { productDetailsPages, productDetailsRoutes } from './product_details/product_details_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { selectStorePages, selectStoreRoutes } from './select_store/select_store_pages';
+import { cashRegisterPages, cashRegisterRoutes } from './shopping_cart/cash_register/cash_register_pages';
 import { shopsPages, shopsRoutes } from './store_details/shops_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
@@ -24,6 +25,7 @@ export const Pages = {
   ...dashboardPages,
   ...loginPages,
   ...ordersPages,
+  ...cashRegisterPages,
 };
 
 /**
@@ -40,4 +42,5 @@ export const appRouteTable: RouteEntries = {
   ...dashboardRoutes,
   ...loginRoutes,
   ...ordersRoutes,
+  ...cashRegisterRoutes,
 };

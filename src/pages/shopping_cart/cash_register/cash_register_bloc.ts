@@ -374,6 +374,17 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
     );
   }
 
+  /**
+   * The invoice-data choice of step 1 (no event, no state). Other data than the delivery data pick the first
+   * billing address when the chosen one is not among them.
+   */
+  setSameBillingAddress(value: boolean): void {
+    this.isSameBillingAddress = value;
+    if (!value && !this.containsSelectedAddress) {
+      this.selectedBillingAddress.value = this.billingAddresses[0] ?? null;
+    }
+  }
+
   get city(): string | null {
     return this.transportAddress.value?.city ?? null;
   }
