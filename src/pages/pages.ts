@@ -4,6 +4,7 @@ import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
 import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { loginPages, loginRoutes } from './login/login_pages';
+import { paymentWebViewPages, paymentWebViewRoutes } from './payment_web_view/payment_web_view_pages';
 import { productDetailsPages, productDetailsRoutes } from './product_details/product_details_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { selectStorePages, selectStoreRoutes } from './select_store/select_store_pages';
@@ -26,6 +27,7 @@ export const Pages = {
   ...loginPages,
   ...ordersPages,
   ...cashRegisterPages,
+  ...paymentWebViewPages,
 };
 
 /**
@@ -43,4 +45,5 @@ export const appRouteTable: RouteEntries = {
   ...loginRoutes,
   ...ordersRoutes,
   ...cashRegisterRoutes,
+  ...paymentWebViewRoutes,
 };
