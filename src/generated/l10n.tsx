@@ -516,6 +516,18 @@ export class S {
     return text('cartCouponCodeRemoveButton');
   }
 
+  get cartLineDecreaseQuantity(): string {
+    return text('cartLineDecreaseQuantity');
+  }
+
+  get cartLineIncreaseQuantity(): string {
+    return text('cartLineIncreaseQuantity');
+  }
+
+  get cartMoreButtonLabel(): string {
+    return text('cartMoreButtonLabel');
+  }
+
   get cashRegister(): string {
     return text('cashRegister');
   }
@@ -618,6 +630,10 @@ export class S {
 
   get clickLinkAndShowListInApp(): string {
     return text('clickLinkAndShowListInApp');
+  }
+
+  get closeFlashMessage(): string {
+    return text('closeFlashMessage');
   }
 
   get commentsToOrderHintText(): string {
@@ -1226,6 +1242,10 @@ export class S {
 
   get loggedInAllProductsRemoved(): string {
     return text('loggedInAllProductsRemoved');
+  }
+
+  get loginPageLogoLabel(): string {
+    return text('loginPageLogoLabel');
   }
 
   get loginPageTitle(): string {

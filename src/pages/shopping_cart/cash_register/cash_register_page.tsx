@@ -25,7 +25,7 @@ import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AppSnackBarContent, AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { LoadingButton } from '@/widgets/loading_button';
-import { SelectedStoreCell } from '@/pages/product_details/widgets/selected_store_cell';
+import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 

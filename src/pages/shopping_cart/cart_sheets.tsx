@@ -1,0 +1,132 @@
+import React, { useRef, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { useBlocListener, usePageBloc } from '@/core/bloc';
+import { S } from '@/generated/l10n';
+import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
+import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
+import { AppColors } from '@/styles/app_colors';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import { Overlay } from '@/widgets/overlay/overlay';
+import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
+
+import { LoginBloc, LoginUserLoginSuccess } from '../login/login_bloc';
+import type { LoginFlows } from '../login/login_flows';
+import { LoginPageBody, useLoginSession } from '../login/login_page';
+
+/** The sign-in sheet of a guest who wants to pay; its content comes from the page factory. */
+export const CartLoginBottomSheetModal = {
+  open(content: ReactNode): OverlayHandle<unknown> {
+    return new AppBottomSheetModal({
+      content,
+      titleAlignment: 'center',
+      backgroundColor: AppColors.white,
+      enableDrag: true,
+      isFullHeight: false,
+      contentPadding: { paddingHorizontal: 16 },
+      isScrollable: true,
+      testID: 'cart.login_sheet',
+    }).open();
+  },
+};
+
+/** What the cart's sign-in sheet needs of the cart page. */
+export interface CartLoginSheetCallbacks {
+  readonly close: () => void;
+  /** Whether the guest cart holds no lines now. */
+  readonly isCartEmpty: () => boolean;
+  /** The customer's profile has loaded; `hadLines` tells whether the guest cart held lines at the sign-in. */
+  readonly onSignedIn: (hadLines: boolean) => void;
+}
+
+/**
+ * The cart's sign-in sheet: the shared sign-in form with its cart flag over a sign-in holder of its own. The tokens
+ * go to the session holder and the profile loads to its end while the sheet stays open; only then does the page
+ * hear of the sign-in. Whether the guest cart had lines is taken at the sign-in, before the customer's cart replaces
+ * it.
+ */
+export function CartLoginPage({
+  flows,
+  isCartEmpty,
+  onSignedIn,
+}: {
+  readonly flows: LoginFlows;
+  readonly isCartEmpty: () => boolean;
+  readonly onSignedIn: (hadLines: boolean) => void;
+}) {
+  const bloc = usePageBloc(LoginBloc);
+  const hadLines = useRef(false);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LoginUserLoginSuccess) hadLines.current = !isCartEmpty();
+  });
+  useLoginSession(bloc, () => onSignedIn(hadLines.current));
+  return (
+    <View testID="cart.login_sheet.form">
+      <LoginPageBody bloc={bloc} isCartLogin flows={flows} />
+    </View>
+  );
+}
+
+/** After a sign-in from the cart: the sheet closes, then the notice when the guest cart had lines, then a reload. */
+export function finishCartSignIn(
+  hadLines: boolean,
+  effects: {
+    readonly closeSheet: () => void;
+    readonly showProductsDeleted: () => void;
+    readonly reload: () => void;
+  },
+): void {
+  effects.closeSheet();
+  if (hadLines) effects.showProductsDeleted();
+  effects.reload();
+}
+
+/** "Uwaga": a customer who has just signed in learns that the guest cart's products were removed. */
+export const ProductsDeletedBottomSheetModal = {
+  show(): Promise<unknown> {
+    return new AppBottomSheetModal({
+      title: S.current.attention,
+      titleAlignment: 'center',
+      backgroundColor: AppColors.white,
+      contentPadding: { padding: 16 },
+      testID: 'cart.products_deleted_sheet',
+      content: (
+        <View>
+          <Text style={AppTextStyles.bottomSheetModalSubtitle()}>{S.current.loggedInAllProductsRemoved}</Text>
+          <View style={{ height: 30 }} />
+        </View>
+      ),
+    }).show();
+  },
+};
+
+/** The cart's menu: one row that saves the cart as a wish list. Closed by its own handle. */
+export class ManageCartBottomSheetModal {
+  private handle: OverlayHandle<unknown> | null = null;
+
+  constructor(private readonly onSavePressed: () => void) {}
+
+  show(): OverlayHandle<unknown> {
+    this.handle = new AppBottomSheetModal({
+      title: S.current.dashboardTabShoppingCartLabel,
+      titleAlignment: 'center',
+      backgroundColor: AppColors.white,
+      testID: 'cart.menu_sheet',
+      content: (
+        <View style={{ paddingBottom: 16 }}>
+          <BottomSheetActionCell
+            icon="assets/svg_images/unselected_heart.svg"
+            text={S.current.saveMyCartAsWishList}
+            onPressed={this.onSavePressed}
+            testID="cart.menu_sheet.save"
+          />
+        </View>
+      ),
+    }).open();
+    return this.handle;
+  }
+
+  close(): void {
+    if (this.handle !== null) Overlay.close(this.handle.id);
+  }
+}
