@@ -58,6 +58,13 @@ const onDemandFeatures: RouteEntries = {
     },
     () => import('./store_details/shops_pages').then((m) => m.shopsRoutes),
   ),
+  ...onDemandRoutes({ [RouteNames.cashRegister]: {}, [RouteNames.orderSuccess]: {} }, () =>
+    import('./shopping_cart/cash_register/cash_register_pages').then((m) => m.cashRegisterRoutes),
+  ),
+  ...onDemandRoutes(
+    { [RouteNames.cashRegisterPaymentWebView]: {}, [RouteNames.orderDetailsPaymentWebView]: {} },
+    () => import('./payment_web_view/payment_web_view_pages').then((m) => m.paymentWebViewRoutes),
+  ),
   ...onDemandRoutes({ [RouteNames.wishListDetails]: {} }, () =>
     import('./dashboard/more/wish_list/wish_list_pages').then((m) => m.wishListRoutes),
   ),
