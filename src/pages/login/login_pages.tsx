@@ -76,7 +76,7 @@ BottomSheetFactory.registerSignInRequiredSheet(({ title, subtitle }) =>
 DashboardHooks.showLoginGreeting = (firstName) =>
   new LoginSuccessBottomSheetModal(new LoginSuccessArguments(firstName)).show();
 
-/** The sign-in holder with the app's repositories and storages; the cart's sign-in sheet makes one too. */
+/** The sign-in holder with the app's repositories and storages; the cart's sign-in page makes one without arguments. */
 export function createLoginBloc(arguments_: LoginArguments | null): LoginBloc {
   return new LoginBloc(
     arguments_,
@@ -131,11 +131,6 @@ export const loginPages = {
         <ResetPasswordPage flows={loginFlows} />
       </BlocProvider>
     );
-  },
-
-  /** The holder of the cart's sign-in sheet: the same sign-in, without arguments. */
-  cartLogin(): LoginBloc {
-    return createLoginBloc(null);
   },
 };
 
