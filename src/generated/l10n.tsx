@@ -516,6 +516,18 @@ export class S {
     return text('cartCouponCodeRemoveButton');
   }
 
+  get cartLineDecreaseQuantity(): string {
+    return text('cartLineDecreaseQuantity');
+  }
+
+  get cartLineIncreaseQuantity(): string {
+    return text('cartLineIncreaseQuantity');
+  }
+
+  get cartMoreButtonLabel(): string {
+    return text('cartMoreButtonLabel');
+  }
+
   get cashRegister(): string {
     return text('cashRegister');
   }
@@ -618,6 +630,10 @@ export class S {
 
   get clickLinkAndShowListInApp(): string {
     return text('clickLinkAndShowListInApp');
+  }
+
+  get closeFlashMessage(): string {
+    return text('closeFlashMessage');
   }
 
   get commentsToOrderHintText(): string {
