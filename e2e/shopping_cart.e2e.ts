@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
+import { signInFromHome } from './sign_in';
 import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 /** The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart. */
@@ -75,25 +76,19 @@ test('a signed-in customer: quick taps, a promo code and an online coupon', asyn
     ).toBe(true);
 
   const errors = await openDashboard(page);
-  await page.waitForFunction(() => 'korvanoE2E' in window);
-  await page.evaluate(
-    ({ email, password }) =>
-      (
-        window as unknown as { korvanoE2E: { signIn(e: string, p: string): Promise<void> } }
-      ).korvanoE2E.signIn(email, password),
-    CUSTOMER,
-  );
+  await signInFromHome(page, CUSTOMER.email, CUSTOMER.password);
   // A customer's session brings the remote pop-ups over the home screen; close them.
   await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
   const closePopUp = page.getByRole('button', { name: 'Zamknij' });
   await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
+  // The newest pop-up lies on top.
   while (
     await closePopUp
-      .first()
+      .last()
       .isVisible()
       .catch(() => false)
   )
-    await closePopUp.first().click();
+    await closePopUp.last().click();
 
   await tap(page.getByRole('tab', { name: 'Koszyk' }));
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (2)' })).toBeVisible({
