@@ -3,17 +3,21 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
-import { AvailabilityNotificationArguments } from './availability_notification/availability_notification_bloc';
-import { AvailabilityNotificationBottomSheetModal } from './availability_notification/availability_notification_bottom_sheet_modal';
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
-// Product tiles everywhere open the back-in-stock sheet through this, before any product page has loaded.
-setAvailabilityNotificationOpener((product) =>
-  new AvailabilityNotificationBottomSheetModal(new AvailabilityNotificationArguments(product)).show(),
-);
+// Product tiles everywhere open the back-in-stock sheet through this, before any product page has loaded; the
+// sheet itself loads at its first opening.
+setAvailabilityNotificationOpener((product) => {
+  void Promise.all([
+    import('./availability_notification/availability_notification_bloc'),
+    import('./availability_notification/availability_notification_bottom_sheet_modal'),
+  ]).then(([{ AvailabilityNotificationArguments }, { AvailabilityNotificationBottomSheetModal }]) =>
+    new AvailabilityNotificationBottomSheetModal(new AvailabilityNotificationArguments(product)).show(),
+  );
+});
 
 /**
  * The page factory: one method per page, each building the page with the state holder it owns. Every feature keeps
