@@ -11,4 +11,7 @@ export EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET="${EXPO_PUBLIC_M_COMMERCE_CLIENT_SEC
 export EXPO_PUBLIC_WEB_HOST_URL="${EXPO_PUBLIC_WEB_HOST_URL:-/}"
 export EXPO_PUBLIC_API_HOST_URL="${EXPO_PUBLIC_API_HOST_URL:-/}"
 export EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN="${EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN:-korvano.page.link}"
+# Production exports drop the exports no module uses (the bundler's tree shaking needs the whole graph at once).
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}"
+export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}"
 npx expo export --platform web --output-dir dist --clear "$@"

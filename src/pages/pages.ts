@@ -45,6 +45,16 @@ const onDemandFeatures: RouteEntries = {
     },
     () => import('./product_details/product_details_pages').then((m) => m.productDetailsRoutes),
   ),
+  ...onDemandRoutes(
+    {
+      [RouteNames.productsSubcategoryOffers]: {},
+      [RouteNames.productsOffers]: {},
+      [RouteNames.search]: {},
+      [RouteNames.productBarcodeScanner]: {},
+      [RouteNames.barcodeSearchingNoResults]: {},
+    },
+    () => import('./dashboard/products/listing_pages').then((m) => m.listingRoutes),
+  ),
   ...onDemandRoutes({ [RouteNames.selectStore]: {} }, () =>
     import('./select_store/select_store_pages').then((m) => m.selectStoreRoutes),
   ),

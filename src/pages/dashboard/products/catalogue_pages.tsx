@@ -1,29 +1,10 @@
 import { BlocProvider } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import type { ServiceType } from '@/injector/service_registry';
-import { SearchRepository } from '@/repositories/local_repositories';
-import {
-  CategoriesRepositoryVyr,
-  ProductListsRepositoryVyr,
-  ProductOffersRepositoryVyr,
-  SearchRepositoryVyr,
-} from '@/repositories_vyr/catalogue_repositories_vyr';
+import { CategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
-import { BarcodeSearchingNoResultsArguments } from '../home/product_barcode_scanner/barcode_searching_no_results_arguments';
-import { ProductBarcodeScannerBloc } from '../home/product_barcode_scanner/product_barcode_scanner_bloc';
-import {
-  BarcodeSearchingNoResultsPage,
-  ProductBarcodeScannerPage,
-} from '../home/product_barcode_scanner/product_barcode_scanner_page';
-import { SearchArguments } from '../../search/search_arguments';
-import { SearchBloc } from '../../search/search_bloc';
-import { SearchPage } from '../../search/search_page';
-
-import { ProductsOffersBloc } from './listing/products_offers_bloc';
-import { ProductsOffersPage } from './listing/products_offers_page';
-import { ProductsOffersArguments } from './products_offers_arguments';
 import { ProductsBloc } from './products_bloc';
 import { ProductsPage } from './products_page';
 import { ProductsSubcategoryArguments } from './products_subcategory_arguments';
@@ -33,7 +14,7 @@ function resolve<T>(type: ServiceType<T>): T {
   return Injector.instance.resolve(type);
 }
 
-/** The catalogue's pages: the category browser, listings, search and the barcode scanner. */
+/** The catalogue's pages of the products tab: the category browser (listings and search: `listing_pages`). */
 export const cataloguePages = {
   products() {
     return (
@@ -46,69 +27,9 @@ export const cataloguePages = {
   productsSubCategory(args: unknown) {
     return <ProductsSubcategoryPage arguments={args instanceof ProductsSubcategoryArguments ? args : null} />;
   },
-
-  productsOffers(args: ProductsOffersArguments) {
-    const given = args instanceof ProductsOffersArguments ? args : new ProductsOffersArguments();
-    return (
-      <BlocProvider
-        create={() =>
-          new ProductsOffersBloc(
-            given,
-            resolve(CategoriesRepositoryVyr),
-            resolve(ProductListsRepositoryVyr),
-            resolve(SearchRepositoryVyr),
-          )
-        }
-      >
-        <ProductsOffersPage />
-      </BlocProvider>
-    );
-  },
-
-  search(args: SearchArguments) {
-    const given = args instanceof SearchArguments ? args : new SearchArguments();
-    return (
-      <BlocProvider
-        create={() =>
-          new SearchBloc(
-            given,
-            resolve(CategoriesRepositoryVyr),
-            resolve(SearchRepository),
-            resolve(SearchRepositoryVyr),
-          )
-        }
-      >
-        <SearchPage />
-      </BlocProvider>
-    );
-  },
-
-  productBarcodeScanner() {
-    return (
-      <BlocProvider create={() => new ProductBarcodeScannerBloc(resolve(ProductOffersRepositoryVyr))}>
-        <ProductBarcodeScannerPage />
-      </BlocProvider>
-    );
-  },
-
-  barcodeSearchingNoResults(_args: BarcodeSearchingNoResultsArguments) {
-    return <BarcodeSearchingNoResultsPage />;
-  },
 };
 
 export const catalogueRoutes: RouteEntries = {
   [RouteNames.products]: { build: () => cataloguePages.products() },
   [RouteNames.productsSubcategory]: { build: (argument) => cataloguePages.productsSubCategory(argument) },
-  [RouteNames.productsSubcategoryOffers]: {
-    build: (argument) => cataloguePages.productsOffers(argument as ProductsOffersArguments),
-  },
-  [RouteNames.productsOffers]: {
-    build: (argument) => cataloguePages.productsOffers(argument as ProductsOffersArguments),
-  },
-  [RouteNames.search]: { build: (argument) => cataloguePages.search(argument as SearchArguments) },
-  [RouteNames.productBarcodeScanner]: { build: () => cataloguePages.productBarcodeScanner() },
-  [RouteNames.barcodeSearchingNoResults]: {
-    build: (argument) =>
-      cataloguePages.barcodeSearchingNoResults(argument as BarcodeSearchingNoResultsArguments),
-  },
 };
