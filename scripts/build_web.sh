@@ -14,4 +14,6 @@ export EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN="${EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN:-korva
 # Production exports drop the exports no module uses (the bundler's tree shaking needs the whole graph at once).
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}"
 export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}"
+# The web map's basemap, cut from the Natural Earth countries of the world-atlas package.
+npx tsx scripts/basemap/cut_basemap.ts
 npx expo export --platform web --output-dir dist --clear "$@"

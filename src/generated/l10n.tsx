@@ -516,6 +516,18 @@ export class S {
     return text('cartCouponCodeRemoveButton');
   }
 
+  get cartLineDecreaseQuantity(): string {
+    return text('cartLineDecreaseQuantity');
+  }
+
+  get cartLineIncreaseQuantity(): string {
+    return text('cartLineIncreaseQuantity');
+  }
+
+  get cartMoreButtonLabel(): string {
+    return text('cartMoreButtonLabel');
+  }
+
   get cashRegister(): string {
     return text('cashRegister');
   }
@@ -618,6 +630,10 @@ export class S {
 
   get clickLinkAndShowListInApp(): string {
     return text('clickLinkAndShowListInApp');
+  }
+
+  get closeFlashMessage(): string {
+    return text('closeFlashMessage');
   }
 
   get commentsToOrderHintText(): string {
@@ -1228,6 +1244,10 @@ export class S {
     return text('loggedInAllProductsRemoved');
   }
 
+  get loginPageLogoLabel(): string {
+    return text('loginPageLogoLabel');
+  }
+
   get loginPageTitle(): string {
     return text('loginPageTitle');
   }
@@ -1782,6 +1802,10 @@ export class S {
 
   get productDetailsPricePerItemLabel(): string {
     return text('productDetailsPricePerItemLabel');
+  }
+
+  get productDetailsShareLabel(): string {
+    return text('productDetailsShareLabel');
   }
 
   get productDetailsVariantsBottomSheetTitle(): string {

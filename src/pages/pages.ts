@@ -4,18 +4,19 @@ import type { RouteEntries } from '@/routing/route_table';
 import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
+import { notificationsPages, notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
+import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
+import { loginPages, loginRoutes } from './login/login_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
+import { shoppingCartPages, shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
 // Product tiles everywhere open the back-in-stock sheet through this, before any product page has loaded; the
 // sheet itself loads at its first opening.
 setAvailabilityNotificationOpener((product) => {
-  void Promise.all([
-    import('./availability_notification/availability_notification_bloc'),
-    import('./availability_notification/availability_notification_bottom_sheet_modal'),
-  ]).then(([{ AvailabilityNotificationArguments }, { AvailabilityNotificationBottomSheetModal }]) =>
-    new AvailabilityNotificationBottomSheetModal(new AvailabilityNotificationArguments(product)).show(),
+  void import('./availability_notification/availability_notification_pages').then((feature) =>
+    feature.openAvailabilityNotification(product),
   );
 });
 
@@ -28,6 +29,10 @@ export const Pages = {
   ...welcomePages,
   ...cataloguePages,
   ...dashboardPages,
+  ...shoppingCartPages,
+  ...loginPages,
+  ...ordersPages,
+  ...notificationsPages,
 };
 
 /**
@@ -78,5 +83,9 @@ export const appRouteTable: RouteEntries = {
   ...welcomeRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...shoppingCartRoutes,
+  ...loginRoutes,
+  ...ordersRoutes,
+  ...notificationsRoutes,
   ...onDemandFeatures,
 };

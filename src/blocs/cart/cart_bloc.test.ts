@@ -1,4 +1,11 @@
-import { ApiError, ContainerError, CustomMessageError, NetworkError } from '@/errors';
+import {
+  ApiError,
+  ContainerError,
+  CustomMessageError,
+  NetworkError,
+  TimeoutError,
+  UnauthorizedError,
+} from '@/errors';
 import { BaseResponse } from '@/networking/models/base_response';
 import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import type { HttpResponse } from '@/packages/velmora_dio/velmora_dio';
@@ -16,6 +23,7 @@ import {
   AddProductToCartRequested,
   AddProductToCartSuccess,
   CartBloc,
+  CartCouponCodeRefused,
   CartFailure,
   CartLoading,
   CartRefreshed,
@@ -24,6 +32,7 @@ import {
   DeleteProductFromCartRequested,
   DeleteProductFromCartSuccess,
   RefreshCartEvent,
+  RemoveProductGroupFromCartRequested,
   RemoveProductGroupFromCartSuccess,
   RemoveProductsFromCartInProgress,
 } from './cart_bloc';
@@ -39,7 +48,7 @@ class FakeCartServer {
   applied: string | null = null;
   quantity = 2;
   keepsCode = false;
-  readonly failures = new Map<string, { at: number; error: unknown }>();
+  readonly failures = new Map<string, { at: number | readonly number[]; error: unknown }>();
   private readonly counts = new Map<string, number>();
   /** Replies of `getCart` held back until the test releases them. */
   holdReads = false;
@@ -50,7 +59,7 @@ class FakeCartServer {
     const count = (this.counts.get(name.split(' ')[0]) ?? 0) + 1;
     this.counts.set(name.split(' ')[0], count);
     const failure = this.failures.get(name.split(' ')[0]);
-    if (failure && failure.at === count) throw failure.error;
+    if (failure && ([] as number[]).concat(failure.at).includes(count)) throw failure.error;
   }
 
   private cartJson() {
@@ -209,6 +218,29 @@ describe('promo-code reconciliation on refresh', () => {
     expect(failure.error.error).toBe(NetworkError.instance);
     expect(failure.cart?.appliedPromoCode).toBe('A');
   });
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'the server message',
+      new ApiError({ message: ['Kod wygasł.'], code: ['x'] }),
+      ['CartLoading', 'CartCouponCodeRefused'],
+    ],
+    ['a 401 or 403 still fails', new UnauthorizedError({}), ['CartLoading', 'CartFailure']],
+  ])('a cart coupon code the cart refuses: %s', async (_name, failure, expected) => {
+    server.applied = 'A';
+    server.failures.set('addPromo', { at: 1, error: failure });
+    bloc.add(new RefreshCartEvent(null, [cartCoupon('B')]));
+    await settle();
+    expect(kinds()).toEqual(expected);
+    const last = states[states.length - 1];
+    if (last instanceof CartCouponCodeRefused) {
+      // The cart is read again as the server left it, and stays on screen as a refreshed cart.
+      expect(last).toBeInstanceOf(CartRefreshed);
+      expect(last.message).toBe('Kod wygasł.');
+      expect(server.calls).toEqual(['get', 'deletePromo A', 'addPromo B', 'get']);
+      expect(last.cart?.appliedPromoCode).toBeNull();
+    }
+  });
 });
 
 describe('refresh', () => {
@@ -319,6 +351,55 @@ describe('add, delete and line removal', () => {
     expect(failure.error.error).toEqual(new CustomMessageError('Pozycja zablokowana.'));
     expect(failure.cart?.itemsQuantity).toBe(3);
     expect(bloc.cartItemsCount.value).toBe(3);
+  });
+
+  // The server took the change; only the read after it failed (or timed out).
+  it.each<[string, () => void, number[], string[], string[], number]>([
+    [
+      'an add whose first read times out',
+      () => bloc.add(new AddProductToCartRequested(product, 1, true)),
+      [1],
+      ['put', 'get', 'get'],
+      ['AddProductToCartInProgress', 'AddProductToCartSuccess'],
+      3,
+    ],
+    [
+      'a delete whose first read times out',
+      () => bloc.add(new DeleteProductFromCartRequested('h1', product, 1, false)),
+      [1],
+      ['delete', 'get', 'get'],
+      ['RemoveProductsFromCartInProgress', 'DeleteProductFromCartSuccess'],
+      1,
+    ],
+    [
+      'an add whose two reads fail: a refresh shows the cart',
+      () => bloc.add(new AddProductToCartRequested(product, 1, true)),
+      [1, 2],
+      ['put', 'get', 'get', 'get'],
+      ['AddProductToCartInProgress', 'AddProductToCartSuccess', 'CartLoading', 'CartRefreshed'],
+      3,
+    ],
+    [
+      'a line removal whose first read fails',
+      () => bloc.add(new RemoveProductGroupFromCartRequested('h1', product)),
+      [1],
+      ['removeLine', 'get', 'get', 'get'],
+      [
+        'RemoveProductsFromCartInProgress',
+        'RemoveProductGroupFromCartSuccess',
+        'CartLoading',
+        'CartRefreshed',
+      ],
+      0,
+    ],
+  ])('%s is never reported as failed', async (_name, change, failedReads, calls, shown, quantity) => {
+    server.failures.set('get', { at: failedReads, error: TimeoutError.instance });
+    change();
+    await settle();
+    expect(server.calls).toEqual(calls);
+    expect(kinds()).toEqual(shown);
+    expect(states[states.length - 1].cart?.itemsQuantity).toBe(quantity);
+    expect(bloc.cartItemsCount.value).toBe(quantity);
   });
 
   it('removing the whole line sends no unit delete, shows progress once and refreshes an emptied cart', async () => {

@@ -8,7 +8,9 @@ import {
   ContainerError,
   CustomMessageError,
   ErrorUtils,
+  UnauthorizedError,
 } from '@/errors';
+import { S } from '@/generated/l10n';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { CartPromoCodeVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
@@ -141,6 +143,21 @@ export abstract class CartLoaded extends CartState {}
 
 export class CartRefreshed extends CartLoaded {}
 
+/** A refresh whose coupon code the cart refused; `message` is the server's text, shown to the customer. */
+export class CartCouponCodeRefused extends CartRefreshed {
+  constructor(
+    readonly message: string,
+    cart: CartModel | null,
+    coupons: readonly CouponModel[],
+  ) {
+    super(cart, coupons);
+  }
+
+  override get props() {
+    return [...super.props, this.message];
+  }
+}
+
 export class AddProductToCartInProgress extends CartLoaded {
   constructor(
     readonly product: SimpleProductModel,
@@ -263,6 +280,23 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.takeIn(CartMapper.mapToCartModel(reply.data), read);
   }
 
+  /**
+   * After a change the server accepted: the cart as the server now holds it, read once more when the first read
+   * fails (the change itself must never be reported as failed: a customer who tried again would repeat it). False
+   * when neither read came back; the caller then leaves a refresh to show the cart or the read's own failure.
+   */
+  private async readAfterChange(): Promise<boolean> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        await this.readCart();
+        return true;
+      } catch {
+        // read again, or leave it to a refresh
+      }
+    }
+    return false;
+  }
+
   /** After a failed change: reads the cart again so that the screen shows what the server holds. */
   private async reloadAfterFailure(): Promise<void> {
     try {
@@ -280,6 +314,16 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     return message !== null ? new CustomMessageError(message) : prepared;
   }
 
+  /** The server's message when it refused a change with field messages (not a 401/403), else null. */
+  private refusalMessage(error: unknown): string | null {
+    const prepared = AppErrorFactory.prepare(error);
+    const apiError = ErrorUtils.provideApiError(error) ?? (prepared instanceof ApiError ? prepared : null);
+    if (apiError === null || apiError instanceof UnauthorizedError) return null;
+    return (
+      apiError.getFirstMessage('message') ?? apiError.allMessages[0] ?? S.current.somethingWentWrongTitle
+    );
+  }
+
   private addOwn(event: CartEvent): void {
     if (!this.isClosed) this.add(event);
   }
@@ -290,7 +334,17 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       if (event.cart !== null) this.takeIn(event.cart, ++this.readsStarted);
       else await this.readCart();
       const applied = this.current?.appliedPromoCode ?? '';
-      const pair = await this._checkPromoCodes(applied, event.coupons, event.reconciledPairs);
+      let pair: string | null;
+      try {
+        pair = await this._checkPromoCodes(applied, event.coupons, event.reconciledPairs);
+      } catch (error) {
+        const refusal = this.refusalMessage(error);
+        if (refusal === null) throw error;
+        // The cart stays usable: it is read again as the server now holds it, and the refusal is told.
+        await this.reloadAfterFailure();
+        emit(new CartCouponCodeRefused(refusal, this.current, event.coupons));
+        return;
+      }
       if (pair !== null) {
         this.addOwn(new RefreshCartEvent(null, event.coupons, [...event.reconciledPairs, pair]));
         return;
@@ -342,12 +396,15 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(new AddProductToCartInProgress(event.product, this.current, this.coupons));
     try {
       await this.cartRepository.addCartItem(new AddCartItemRequestVyr(offerId, event.quantity));
-      await this.readCart();
-      emit(new AddProductToCartSuccess(event.product, event.showSnackBar, this.current, this.coupons));
     } catch (error) {
+      // A time-out may still have added the line: the cart is read before the failure is shown.
       await this.reloadAfterFailure();
       emit(new AddProductToCartFailure(this.changeError(error), this.current, this.coupons));
+      return;
     }
+    const read = await this.readAfterChange();
+    emit(new AddProductToCartSuccess(event.product, event.showSnackBar, this.current, this.coupons));
+    if (!read) this.addOwn(new RefreshCartEvent(null, this.coupons));
   }
 
   private async _onDeleteProductFromCart(
@@ -363,12 +420,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       // One unit per call, never sent together.
       for (let unit = 0; unit < event.count; unit++)
         await this.cartRepository.deleteCartItem(event.cartItemId);
-      await this.readCart();
-      emit(new DeleteProductFromCartSuccess(this.current, this.coupons));
     } catch (error) {
       await this.reloadAfterFailure();
       emit(new CartFailure(new ContainerError(this.changeError(error)), this.current, this.coupons));
+      return;
     }
+    const read = await this.readAfterChange();
+    emit(new DeleteProductFromCartSuccess(this.current, this.coupons));
+    if (!read) this.addOwn(new RefreshCartEvent(null, this.coupons));
   }
 
   private async _onRemoveProductGroup(
@@ -378,13 +437,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(new RemoveProductsFromCartInProgress(event.product, this.current, this.coupons));
     try {
       await this.cartRepository.removeCartItemGroup(event.cartItemId);
-      await this.readCart();
-      emit(new RemoveProductGroupFromCartSuccess(this.current, this.coupons));
-      if (!this.current?.itemsTotal) this.addOwn(new RefreshCartEvent(null, this.coupons));
     } catch (error) {
       await this.reloadAfterFailure();
       emit(new CartFailure(new ContainerError(this.changeError(error)), this.current, this.coupons));
+      return;
     }
+    const read = await this.readAfterChange();
+    emit(new RemoveProductGroupFromCartSuccess(this.current, this.coupons));
+    if (!read || !this.current?.itemsTotal) this.addOwn(new RefreshCartEvent(null, this.coupons));
   }
 
   private _onCloseFlashMessage(event: CloseFlashMessageEvent, emit: Emitter<CartState>): void {

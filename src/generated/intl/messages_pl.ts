@@ -66,6 +66,9 @@ export const polishTexts = {
   cardPageLoginTitle: 'Zaloguj się i\u00a0korzystaj w\u00a0pełni\nz aplikacji',
   cardPageTitle: 'Zeskanuj swój kod kreskowy',
   cartCouponCodeRemoveButton: 'Usuń',
+  cartLineDecreaseQuantity: 'Odejmij sztukę',
+  cartLineIncreaseQuantity: 'Dodaj sztukę',
+  cartMoreButtonLabel: 'Więcej opcji koszyka',
   cashRegister: 'Kasa',
   cashRegisterAddress: 'Adres',
   cashRegisterYourDataSummaryAddress: 'Adres:',
@@ -94,6 +97,7 @@ export const polishTexts = {
   cityTextFieldLabel: 'Miejscowość',
   cleanFilters: 'Wyczyść filtry',
   clickLinkAndShowListInApp: 'Kliknij link poniżej by wyświetlić listę w swojej aplikacji:',
+  closeFlashMessage: 'Zamknij komunikat',
   commentsToOrderHintText: 'Uwagi do zamówienia',
   communicationEmailSmsDescription:
     'Wyrażam zgodę na otrzymywanie od Ostrel Polska sp. z o.o. z siedzibą w ' +
@@ -273,6 +277,7 @@ export const polishTexts = {
     'Pozwolić aplikacji Korvano na dostęp do Twojej lokalizacji?',
   loggedInAllProductsRemoved:
     'Zalogowano do konta użytkownika. Jeśli w koszyku znajdowały się produkty, to zostały one usunięte',
+  loginPageLogoLabel: 'Logo Korvano',
   loginPageTitle: 'Zaloguj się i\u00a0zyskaj więcej\nz\u00a0aplikacją Korvano',
   loginSuccessPageWelcomeMessage: 'Miło Cię znów widzieć!',
   loginUnauthorizedErrorSnackBarTitlePartFirst:
@@ -419,6 +424,7 @@ export const polishTexts = {
   productDetailsOpinionsLabel: 'Opinie',
   productDetailsParentVariantTypeBottomSheetModal: 'Wybierz swoją opcję',
   productDetailsPricePerItemLabel: 'cena za sztukę',
+  productDetailsShareLabel: 'Udostępnij produkt',
   productDetailsVariantsBottomSheetTitle: 'Wybierz swoją opcję:',
   productDetailsVariantsColorPaletteLabel: 'Paleta kolorów:',
   productDetailsVariantsSectionLabel: 'Wybierz swoją opcję:',

@@ -123,18 +123,66 @@ function attributesOf(element: Element, tag: string): string {
   return '';
 }
 
-function serialize(node: Node): string {
-  if (DomUtils.isText(node)) return escapeText(node.data);
-  // Comments, CDATA and directives are dropped.
-  if (!DomUtils.isTag(node)) return '';
-  const element: Element = node;
-  const tag = element.name.toLowerCase();
-  if (droppedTags.has(tag)) return '';
-  const children = element.children.map(serialize).join('');
-  if (!allowedTags.has(tag)) return children;
-  if (tag === 'img' && attributesOf(element, tag) === '') return '';
-  if (voidTags.has(tag)) return `<${tag}${attributesOf(element, tag)}>`;
-  return `<${tag}${attributesOf(element, tag)}>${children}</${tag}>`;
+/**
+ * The deepest nesting of elements that is kept. Deeper elements are unwrapped to their content, so a text nested
+ * thousands deep still reads, and nothing downstream (the renderer walks the tree recursively) meets such depth.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+/** One step of the walk: a node to write, or the closing tag of an element whose content has been written. */
+type Step = { readonly node: Node; readonly depth: number } | { readonly close: string };
+
+type ElementRule = { open: string; close: string } | 'unwrap' | null;
+
+/**
+ * Writes the nodes with the given rule for each element, walking with a stack of its own (no recursion, whatever
+ * the depth). `open` gives the element's opening and closing tag, null to drop it with its content, or 'unwrap'
+ * to keep only its content; elements at `MAX_HTML_DEPTH` and below are unwrapped. Comments, CDATA and directives
+ * are dropped.
+ */
+function writeTree(
+  nodes: readonly Node[],
+  open: (element: Element, tag: string) => ElementRule,
+  text: (data: string) => string,
+): string {
+  const out: string[] = [];
+  const stack: Step[] = [];
+  for (let i = nodes.length - 1; i >= 0; i--) stack.push({ node: nodes[i], depth: 0 });
+  while (stack.length > 0) {
+    const step = stack.pop()!;
+    if ('close' in step) {
+      out.push(step.close);
+      continue;
+    }
+    const { node, depth } = step;
+    if (DomUtils.isText(node)) {
+      out.push(text(node.data));
+      continue;
+    }
+    if (!DomUtils.isTag(node)) continue;
+    const element: Element = node;
+    const tag = element.name.toLowerCase();
+    const rule = open(element, tag);
+    if (rule === null) continue;
+    const kept = rule !== 'unwrap' && depth < MAX_HTML_DEPTH;
+    if (kept) {
+      out.push(rule.open);
+      if (rule.close !== '') stack.push({ close: rule.close });
+    }
+    const children = element.children;
+    for (let i = children.length - 1; i >= 0; i--)
+      stack.push({ node: children[i], depth: kept ? depth + 1 : depth });
+  }
+  return out.join('');
+}
+
+function sanitizedElement(element: Element, tag: string): ElementRule {
+  if (droppedTags.has(tag)) return null;
+  if (!allowedTags.has(tag)) return 'unwrap';
+  const attributes = attributesOf(element, tag);
+  if (tag === 'img' && attributes === '') return null;
+  if (voidTags.has(tag)) return { open: `<${tag}${attributes}>`, close: '' };
+  return { open: `<${tag}${attributes}>`, close: `</${tag}>` };
 }
 
 /**
@@ -142,5 +190,39 @@ function serialize(node: Node): string {
  * unknown tags keep only their text, attributes go except safe link and picture addresses.
  */
 export function sanitizeHtml(html: string): string {
-  return parseDocument(html).children.map(serialize).join('');
+  return writeTree(parseDocument(html).children, sanitizedElement, escapeText);
+}
+
+const htmlVoidTags = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+
+/**
+ * The HTML as it was, tags and attributes included, with elements nested deeper than `MAX_HTML_DEPTH` unwrapped to
+ * their content: for views that choose their tags themselves but must not meet unbounded depth.
+ */
+export function limitHtmlDepth(html: string): string {
+  return writeTree(
+    parseDocument(html).children,
+    (element, tag) => {
+      const attributes = Object.entries(element.attribs)
+        .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
+        .join('');
+      if (htmlVoidTags.has(tag)) return { open: `<${tag}${attributes}>`, close: '' };
+      return { open: `<${tag}${attributes}>`, close: `</${tag}>` };
+    },
+    escapeText,
+  );
 }

@@ -5,9 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider } from '@/core/bloc';
 import { LocalizationProvider } from '@/generated';
-import { Injector } from '@/injector/injector';
+import type { Injector } from '@/injector/injector';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
+import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
 import { SessionStorage } from '@/storages/session_storage';
 import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
@@ -16,6 +17,7 @@ import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { installRouteTable } from '@/routing/route_table';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
+import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
 
 import { appRouteTable } from '@/pages/pages';
 
@@ -25,13 +27,12 @@ import { AppRouteCoordinator } from './app_route_coordinator';
 import { GestureRootView } from './gesture_root_view';
 import { getInitialRoute } from './initial_route';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
-import { registerSessionE2eHooks } from './session_e2e_hooks';
 
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;
   readonly userShopId: string;
-  /** The service locator; the process-wide one in the app. */
-  readonly injector?: Injector;
+  /** The service locator, filled by the start-up. */
+  readonly injector: Injector;
 }
 
 /** Offers every holder below, the first in the list outermost. */
@@ -43,13 +44,12 @@ function ProvideHolders({ holders, children }: { holders: AppHolders; children: 
 }
 
 /** The root screen: creates the app-wide state holders once, offers them below and shows the app frame. */
-export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: givenInjector }: KorvanoAppProps) {
+export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: KorvanoAppProps) {
   const [fontsLoaded] = useAppFonts();
   // The routers resolve names against the page factory's table from the first frame on.
   useState(() => installRouteTable(appRouteTable));
-  const [injector] = useState(() => givenInjector ?? Injector.instance);
   const [holders] = useState(() =>
-    createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl }),
+    createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl, userShopId }),
   );
   const [navigator] = useState(() => injector.resolve(GlobalNavigator));
   const [initialRoute] = useState(() => getInitialRoute(areRegulationsAccepted, userShopId));
@@ -62,9 +62,8 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
 
   useEffect(() => {
     registerKitE2eHooks();
-    registerSessionE2eHooks(injector, holders);
     installE2eHooks();
-  }, [injector, holders]);
+  }, []);
 
   useEffect(
     () => () => {
@@ -78,18 +77,21 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
     <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <LocalizationProvider>
-          <ProvideHolders holders={holders}>
-            <AppProductCellHolders>
-              <AppRouteCoordinator
-                globalNavigator={navigator}
-                sessionStorage={deepLinks.sessionStorage}
-                deepLinks={deepLinks}
-              >
-                <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
-              </AppRouteCoordinator>
-              <OverlayHost />
-            </AppProductCellHolders>
-          </ProvideHolders>
+          <GlobalNavigatorProvider navigator={navigator}>
+            <ProvideHolders holders={holders}>
+              <AppProductCellHolders>
+                <AppRouteCoordinator
+                  globalNavigator={navigator}
+                  sessionStorage={deepLinks.sessionStorage}
+                  deepLinks={deepLinks}
+                >
+                  <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
+                </AppRouteCoordinator>
+                <CartSnackBars cartBloc={holders.cartBloc} />
+                <OverlayHost />
+              </AppProductCellHolders>
+            </ProvideHolders>
+          </GlobalNavigatorProvider>
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureRootView>

@@ -1,3 +1,4 @@
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
@@ -20,14 +21,20 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { RecentlyViewedRepository } from '@/repositories/local_repositories';
+import { SessionTokenStorage } from '@/storages/session_token_storage';
 
 import { DashboardBloc } from './dashboard_bloc';
 import { DashboardPage } from './dashboard_page';
 import { HomeBloc } from './home/home_bloc';
 import { HomePage } from './home/home_page';
+import { HomeRecentlyViewedBloc } from './home/recently_viewed/home_recently_viewed_bloc';
 import { HomeArguments } from './home_arguments';
 
 const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
+
+const createRecentlyViewedBloc = () => new HomeRecentlyViewedBloc(resolve(RecentlyViewedRepository));
 
 /** The dashboard's holder, wired to the app-wide holders above it. */
 function DashboardScope({ homeArguments }: { readonly homeArguments: HomeArguments | null }) {
@@ -47,7 +54,7 @@ function DashboardScope({ homeArguments }: { readonly homeArguments: HomeArgumen
         )
       }
     >
-      <DashboardPage arguments={homeArguments} />
+      <DashboardPage arguments={homeArguments} commonStorage={resolve(CommonStorage)} />
     </BlocProvider>
   );
 }
@@ -55,6 +62,8 @@ function DashboardScope({ homeArguments }: { readonly homeArguments: HomeArgumen
 function HomeScope() {
   const commonActions = useBloc(CommonActionsBloc);
   const dataUserBloc = useBloc(DataUserBloc);
+  const homeStore = useBloc(HomeStoreCubit);
+  const navigator = useGlobalNavigator();
   return (
     <BlocProvider
       create={() =>
@@ -71,10 +80,17 @@ function HomeScope() {
           resolve(UserRepository),
           resolve(CommonStorage),
           resolve(SessionStorage),
+          homeStore,
         )
       }
     >
-      <HomePage />
+      <HomePage
+        navigator={navigator}
+        sessionStorage={resolve(SessionStorage)}
+        commonStorage={resolve(CommonStorage)}
+        tokenStorage={resolve(SessionTokenStorage)}
+        createRecentlyViewedBloc={createRecentlyViewedBloc}
+      />
     </BlocProvider>
   );
 }

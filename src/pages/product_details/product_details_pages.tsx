@@ -1,8 +1,11 @@
 import React, { useState } from 'react';
 
+import { CartBloc } from '@/blocs/cart/cart_bloc';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import { BlocProvider, useMaybeBloc } from '@/core/bloc';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
+import { BlocProvider, useBloc, useMaybeBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 import { RecentlyViewedRepository } from '@/repositories/local_repositories';
 import { ShopRepository } from '@/repositories/loyalty_repositories';
 import { UserRepository } from '@/repositories/user_repositories';
@@ -20,6 +23,7 @@ import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
+import { openAvailabilityNotification } from '../availability_notification/availability_notification_pages';
 import { ProductAvailabilityArguments } from './availability/product_availability_arguments';
 import { ProductAvailabilityBloc } from './availability/product_availability_bloc';
 import { ProductAvailabilityPage } from './availability/product_availability_page';
@@ -43,23 +47,56 @@ function useCommonActions(): CommonActionsBloc {
 
 function ProductDetailsRoute({ argument }: { readonly argument: ProductDetailsArguments | null }) {
   const commonActions = useCommonActions();
+  const cartBloc = useMaybeBloc(CartBloc);
+  const homeStore = useMaybeBloc(HomeStoreCubit);
+  const navigator = useGlobalNavigator();
+  const [bloc] = useState(() => {
+    const injector = Injector.instance;
+    return new ProductDetailsBloc(
+      argument,
+      injector.resolve(CategoriesRepositoryVyr),
+      commonActions,
+      injector.resolve(CommonStorage),
+      injector.resolve(ProductOffersRepositoryVyr),
+      injector.resolve(ProductOpinionsRepositoryVyr),
+      injector.resolve(ProductsRepositoryVyr),
+      injector.resolve(RecentlyViewedRepository),
+    );
+  });
+  return (
+    <BlocProvider create={() => bloc}>
+      <ProductDetailsPage
+        bloc={bloc}
+        cartBloc={cartBloc}
+        commonActions={commonActions}
+        homeStore={homeStore}
+        navigator={navigator}
+        onNotifyAboutAvailability={openAvailabilityNotification}
+      />
+    </BlocProvider>
+  );
+}
+
+function ProductAvailabilityRoute({ argument }: { readonly argument: ProductAvailabilityArguments | null }) {
+  const homeStore = useBloc(HomeStoreCubit);
   const injector = Injector.instance;
   return (
     <BlocProvider
       create={() =>
-        new ProductDetailsBloc(
+        new ProductAvailabilityBloc(
           argument,
-          injector.resolve(CategoriesRepositoryVyr),
-          commonActions,
           injector.resolve(CommonStorage),
-          injector.resolve(ProductOffersRepositoryVyr),
-          injector.resolve(ProductOpinionsRepositoryVyr),
-          injector.resolve(ProductsRepositoryVyr),
-          injector.resolve(RecentlyViewedRepository),
+          injector.resolve(SessionStorage),
+          injector.resolve(CartRepositoryVyr),
+          injector.resolve(ProductAvailabilityRepositoryVyr),
+          injector.resolve(ShopRepository),
+          injector.resolve(ShopRepositoryVyr),
+          injector.resolve(UserRepository),
+          homeStore,
         )
       }
     >
-      <ProductDetailsPage />
+      <ProductAvailabilityPage />
     </BlocProvider>
   );
 }
@@ -92,24 +129,10 @@ export const productDetailsPages = {
   },
 
   productsAvailability(argument: unknown) {
-    const injector = Injector.instance;
     return (
-      <BlocProvider
-        create={() =>
-          new ProductAvailabilityBloc(
-            argument instanceof ProductAvailabilityArguments ? argument : null,
-            injector.resolve(CommonStorage),
-            injector.resolve(SessionStorage),
-            injector.resolve(CartRepositoryVyr),
-            injector.resolve(ProductAvailabilityRepositoryVyr),
-            injector.resolve(ShopRepository),
-            injector.resolve(ShopRepositoryVyr),
-            injector.resolve(UserRepository),
-          )
-        }
-      >
-        <ProductAvailabilityPage />
-      </BlocProvider>
+      <ProductAvailabilityRoute
+        argument={argument instanceof ProductAvailabilityArguments ? argument : null}
+      />
     );
   },
 };

@@ -20,9 +20,9 @@ import { AppSvgIcon } from '@/widgets/app_svg_icon';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { SearchBar } from '@/widgets/search_bar';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import { openCategory, type PageNavigator } from '../dashboard/products/catalogue_navigation';
-import { rootNavigator } from '../dashboard/products/catalogue_widgets';
 import { CategoryRow, CategorySeparator } from '../dashboard/products/products_category_list';
 import { ProductsOffersArguments } from '../dashboard/products/products_offers_arguments';
 
@@ -63,7 +63,12 @@ function resultsArguments(
 }
 
 /** The full-screen product search: history, categories or a preview of the typed phrase. */
-export function SearchPage() {
+export interface SearchPageProps {
+  /** The catalogue's main category, once loaded: a search redirect opens one of its categories. */
+  readonly mainCategory: () => ProductCategoryModel | null;
+}
+
+export function SearchPage({ mainCategory }: SearchPageProps) {
   const bloc = useBloc(SearchBloc);
   const state = useBlocState(bloc);
   const texts = useTexts();
@@ -85,7 +90,7 @@ export function SearchPage() {
   useBlocListener(bloc, (next) => {
     if (next instanceof SearchRecommendedLoaded && next.submitted) {
       if (!isBlank(next.result.redirectUrl)) {
-        SearchNavigatorUtils.navigateByUrlRedirect(navigator, next.result.redirectUrl ?? '');
+        SearchNavigatorUtils.navigateByUrlRedirect(navigator, next.result.redirectUrl ?? '', mainCategory());
       } else {
         navigator.pushNamed(
           RouteNames.productsSubcategoryOffers,
@@ -129,7 +134,11 @@ export function SearchPage() {
           onAllResults={() => {
             bloc.add(new SaveQueryRequested(state.query));
             if (!isBlank(state.result.redirectUrl)) {
-              SearchNavigatorUtils.navigateByUrlRedirect(navigator, state.result.redirectUrl ?? '');
+              SearchNavigatorUtils.navigateByUrlRedirect(
+                navigator,
+                state.result.redirectUrl ?? '',
+                mainCategory(),
+              );
             } else {
               navigator.pushNamed(
                 RouteNames.productsSubcategoryOffers,
@@ -319,6 +328,7 @@ export function SearchProducts({
 }
 
 function PreviewProduct({ product }: { readonly product: SimpleProductModel }) {
+  const root = useGlobalNavigator();
   const image = SimpleProductModelExtensions.firstImage(product);
   if (image === null) return null;
   return (
@@ -330,7 +340,7 @@ function PreviewProduct({ product }: { readonly product: SimpleProductModel }) {
         decoration={styles.previewBox}
         accessibilityLabel={product.name ?? ''}
         accessibilityRole="link"
-        onPressed={() => CommonNavigator.pushProductDetails(rootNavigator(), product)}
+        onPressed={() => CommonNavigator.pushProductDetails(root, product)}
       >
         <AppCachedNetworkImage url={image} width={100} height={110} fit="contain" />
         <Text numberOfLines={3} style={styles.previewName}>

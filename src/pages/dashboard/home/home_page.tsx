@@ -21,20 +21,19 @@ import {
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { Configuration } from '@/configuration/configuration';
-import { Cubit, useBloc, useBlocListener, useBlocState, useMaybeBloc, type BlocBase } from '@/core/bloc';
-import { Injector } from '@/injector/injector';
+import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
-import { GlobalNavigator } from '@/navigators/global_navigator';
+import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { SearchArguments } from '@/pages/search/search_arguments';
 import {
   InteractivePopUpsCubit,
   InteractivePopUpsSuccess,
 } from '@/presentation/interactive_pop_ups/interactive_pop_ups_cubit';
 import { RouteNames } from '@/routing/route_names';
-import { CommonStorage } from '@/storages/common_storage';
-import { SessionStorage } from '@/storages/session_storage';
-import { SessionTokenStorage } from '@/storages/session_token_storage';
+import type { CommonStorage } from '@/storages/common_storage';
+import type { SessionStorage } from '@/storages/session_storage';
+import type { SessionTokenStorage } from '@/storages/session_token_storage';
 import { AppColors } from '@/styles/app_colors';
 import type { BannerModel } from '@/ui/models/home/home_models';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
@@ -54,27 +53,29 @@ import {
   HomeRefreshSectionsRequested,
   type HomeState,
 } from './home_bloc';
+import type { HomeRecentlyViewedBloc } from './recently_viewed/home_recently_viewed_bloc';
 import { HomeSectionsFactory, type HomeSectionsContext } from './sections/home_sections_widgets';
 import { createSectionsActions } from './sections_actions';
 import { HomeHeader } from './widgets/home_header';
 import { homeRefresh } from './widgets/home_refresh';
 import { HomeSearchBar } from './widgets/home_search_bar';
 
-/** Stands for a holder that is not provided: it never changes. */
-class IdleHolder extends Cubit<null> {
-  constructor() {
-    super(null);
-  }
-}
-
-/** Listens to a holder only when it is provided. */
-function useOptionalListener<S>(holder: BlocBase<S> | null, listener: (state: S) => void): void {
-  const idle = useMemo(() => new IdleHolder(), []);
-  useBlocListener((holder ?? idle) as BlocBase<S>, listener);
-}
-
 /** The home tab: the header, the pinned search bar, the sections as they arrive and the activated coupons. */
-export function HomePage() {
+export interface HomePageProps {
+  readonly navigator: GlobalNavigator;
+  readonly sessionStorage: SessionStorage;
+  readonly commonStorage: CommonStorage;
+  readonly tokenStorage: SessionTokenStorage;
+  readonly createRecentlyViewedBloc: () => HomeRecentlyViewedBloc;
+}
+
+export function HomePage({
+  navigator,
+  sessionStorage,
+  commonStorage,
+  tokenStorage,
+  createRecentlyViewedBloc,
+}: HomePageProps) {
   const bloc = useBloc(HomeBloc);
   const commonActions = useBloc(CommonActionsBloc);
   const dashboard = useMaybeBloc(DashboardBloc);
@@ -84,24 +85,21 @@ export function HomePage() {
   const state = useBlocState(bloc);
 
   const services = useMemo(() => {
-    const injector = Injector.instance;
-    const navigator = injector.resolve(GlobalNavigator);
-    const sessionStorage = injector.resolve(SessionStorage);
     const deepLinks: DeepLinkContext = {
       navigator,
       commonActions,
       sessionStorage,
-      commonStorage: injector.resolve(CommonStorage),
+      commonStorage,
       dynamicLinkHost: dynamicLinkHostOf(Configuration.environment.deeplinkUrl),
       openOutside: (url) => ExternalActionsUtils.launchUrl(url),
     };
     return {
       navigator,
       deepLinks,
-      tokenStorage: injector.resolve(SessionTokenStorage),
+      tokenStorage,
       actions: createSectionsActions({ navigator, dashboardBloc: dashboard, commonActions, sessionStorage }),
     };
-  }, [commonActions, dashboard]);
+  }, [commonActions, dashboard, navigator, sessionStorage, commonStorage, tokenStorage]);
 
   const getSections = (forceRefresh: boolean, shouldRefreshVouchers = false) =>
     bloc.add(new HomeGetSectionsRequested(forceRefresh, shouldRefreshVouchers));
@@ -151,12 +149,12 @@ export function HomePage() {
       dashboard?.add(new ChangeTabRequested(action.tab));
     }
   });
-  useOptionalListener(couponsNotifications, (notifications) => {
+  useBlocListener(couponsNotifications, (notifications) => {
     if (notifications instanceof CouponsNotificationsLoaded) fetchRemoteData(false);
     else if (notifications instanceof CouponsNotificationsEmpty && notifications.isCouponRemoved)
       fetchRemoteData(true);
   });
-  useOptionalListener(sessionBloc, (session) => {
+  useBlocListener(sessionBloc, (session) => {
     if (session instanceof SessionActive) {
       if (!session.isGuest) {
         fetchRemoteData(false);
@@ -167,7 +165,7 @@ export function HomePage() {
       couponsNotifications?.add(new CouponsNotificationsRemoveAllNotificationsRequested());
     }
   });
-  useOptionalListener(popUps, (popUp) => {
+  useBlocListener(popUps, (popUp) => {
     if (popUp instanceof InteractivePopUpsSuccess) {
       // The pop-up and its HTML renderer load with the first pop-up, not with the home.
       void import('@/modals/interactive_pop_up/interactive_pop_up_modal').then(
@@ -185,8 +183,9 @@ export function HomePage() {
       actions: services.actions,
       onBannerPressed: (banner: BannerModel) =>
         void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { bannerModel: banner }),
+      createRecentlyViewedBloc,
     }),
-    [services],
+    [services, createRecentlyViewedBloc],
   );
   const onSearch = () => {
     const recommended = bloc.recommendedData;

@@ -18,7 +18,7 @@ function resolve<T>(type: ServiceType<T>): T {
 export const cataloguePages = {
   products() {
     return (
-      <BlocProvider create={() => new ProductsBloc(resolve(CategoriesRepositoryVyr))}>
+      <BlocProvider create={() => new ProductsBloc(resolve(CategoriesRepositoryVyr), Injector.instance)}>
         <ProductsPage />
       </BlocProvider>
     );

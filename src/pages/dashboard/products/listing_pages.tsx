@@ -17,6 +17,8 @@ import {
   BarcodeSearchingNoResultsPage,
   ProductBarcodeScannerPage,
 } from '../home/product_barcode_scanner/product_barcode_scanner_page';
+import type { FiltersArguments } from '../../filters/filters_arguments';
+import { FiltersBloc } from '../../filters/filters_bloc';
 import { SearchArguments } from '../../search/search_arguments';
 import { SearchBloc } from '../../search/search_bloc';
 import { SearchPage } from '../../search/search_page';
@@ -24,10 +26,22 @@ import { SearchPage } from '../../search/search_page';
 import { ProductsOffersBloc } from './listing/products_offers_bloc';
 import { ProductsOffersPage } from './listing/products_offers_page';
 import { ProductsOffersArguments } from './products_offers_arguments';
+import { NamedCategories } from './products_bloc';
 
 function resolve<T>(type: ServiceType<T>): T {
   return Injector.instance.resolve(type);
 }
+
+const namedCategories = () => new NamedCategories(Injector.instance);
+
+const createFiltersBloc = (args: FiltersArguments) =>
+  new FiltersBloc(
+    args,
+    resolve(CategoriesRepositoryVyr),
+    resolve(ProductListsRepositoryVyr),
+    resolve(ProductOffersRepositoryVyr),
+    resolve(SearchRepositoryVyr),
+  );
 
 /** The catalogue's listings, search and the barcode scanner. */
 export const listingPages = {
@@ -44,7 +58,7 @@ export const listingPages = {
           )
         }
       >
-        <ProductsOffersPage />
+        <ProductsOffersPage createFiltersBloc={createFiltersBloc} />
       </BlocProvider>
     );
   },
@@ -62,7 +76,7 @@ export const listingPages = {
           )
         }
       >
-        <SearchPage />
+        <SearchPage mainCategory={() => namedCategories().mainCategory} />
       </BlocProvider>
     );
   },

@@ -7,9 +7,10 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
-import { Injector } from '@/injector/injector';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
+import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
@@ -17,7 +18,7 @@ import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
-import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
@@ -26,6 +27,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
 import { useListenable } from '@/widgets/use_listenable';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import {
   SelectShopAppBarTitle,
@@ -33,11 +35,12 @@ import {
   SelectStoreArguments,
 } from '../../../select_store/select_store_arguments';
 import { FiltersArguments } from '../../../filters/filters_arguments';
+import type { FiltersBloc } from '../../../filters/filters_bloc';
 import { HomeProductsCarousel } from '../../home/sections/home_products_carousel';
 import { HomeSelectedStoreCell } from '../../home/sections/home_selected_store_cell';
 import { closeFiltersSheet, FiltersBottomSheetModal } from '../../../filters/filters_page';
 import { categoryListingArguments } from '../catalogue_navigation';
-import { rootNavigator, usePageNavigator, useHolderListener } from '../catalogue_widgets';
+import { usePageNavigator } from '../catalogue_widgets';
 
 import {
   GetProductsListSectionsRequested,
@@ -65,15 +68,21 @@ import {
 const firstPage = new GetProductsListSectionsRequested({ initialzation: true });
 const nextPage = new GetProductsListSectionsRequested({ initialzation: false });
 
-function openProduct(product: ProductModel): void {
-  CommonNavigator.pushProductDetails(rootNavigator(), product);
+function openProduct(navigator: GlobalNavigator, product: ProductModel): void {
+  CommonNavigator.pushProductDetails(navigator, product);
 }
 
 /** The listing screen: title with the total, mode switches, filters, the store, subcategory chips and products. */
-export function ProductsOffersPage() {
+export interface ProductsOffersPageProps {
+  /** Makes the holder of the sort and filter sheet; the page factory gives it its repositories. */
+  readonly createFiltersBloc: (args: FiltersArguments) => FiltersBloc;
+}
+
+export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProps) {
   const bloc = useBloc(ProductsOffersBloc);
   const state = useBlocState(bloc);
   const actions = useMaybeBloc(CommonActionsBloc);
+  const homeStore = useBlocState(useMaybeBloc(HomeStoreCubit));
   const [displayMode, setDisplayMode] = useState(InitialDisplayMode.value);
   const [chips, setChips] = useState<readonly ProductCategoryModel[] | null>(null);
   const [showsStore, setShowsStore] = useState(false);
@@ -82,7 +91,7 @@ export function ProductsOffersPage() {
     bloc.add(firstPage);
   }, [bloc]);
 
-  useHolderListener(actions, (action) => {
+  useBlocListener(actions, (action) => {
     if (action instanceof RefreshPagesWithShopInformationAction) bloc.add(firstPage);
   });
 
@@ -106,8 +115,14 @@ export function ProductsOffersPage() {
 
   return (
     <View style={styles.screen} testID="products_offers.page">
-      <ListingAppBar bloc={bloc} state={state} displayMode={displayMode} onMode={chooseMode} />
-      {showsStore ? <SelectedStoreCell /> : null}
+      <ListingAppBar
+        bloc={bloc}
+        state={state}
+        displayMode={displayMode}
+        onMode={chooseMode}
+        createFiltersBloc={createFiltersBloc}
+      />
+      {showsStore ? <SelectedStoreCell details={homeStore?.details ?? null} /> : null}
       {chips !== null && chips.length > 0 ? <SubcategoryChips categories={chips} /> : null}
       <View style={{ flex: 1 }}>
         <ListingContent bloc={bloc} state={state} displayMode={displayMode} />
@@ -121,11 +136,13 @@ function ListingAppBar({
   state,
   displayMode,
   onMode,
+  createFiltersBloc,
 }: {
   readonly bloc: ProductsOffersBloc;
   readonly state: ProductsOffersState;
   readonly displayMode: ProductsOffersDisplayMode;
   readonly onMode: (mode: ProductsOffersDisplayMode) => void;
+  readonly createFiltersBloc: (args: FiltersArguments) => FiltersBloc;
 }) {
   const texts = useTexts();
   useListenable(bloc.offersCountNotifier);
@@ -203,6 +220,7 @@ function ListingAppBar({
                     }),
                   );
                 }),
+                createFiltersBloc,
               );
             }}
           />
@@ -245,15 +263,15 @@ export function ProductsOffersFiltersIcon({
 }
 
 /** The customer's selected store; a tap opens the store selection on its map, as on the home screen. */
-function SelectedStoreCell() {
-  const details = Injector.instance.resolve(ShopDetailsModel);
+function SelectedStoreCell({ details }: { readonly details: ShopDetailsModel | null }) {
+  const root = useGlobalNavigator();
   // The store record stays empty until a store is chosen; there is nothing to show then.
-  if (details.shortcut.trim() === '') return null;
+  if (details === null || details.shortcut.trim() === '') return null;
   return (
     <HomeSelectedStoreCell
       shopDetails={details}
       onPressed={(shop) =>
-        rootNavigator().pushNamed(
+        root.pushNamed(
           RouteNames.selectStore,
           new SelectStoreArguments({
             appBarTitle: SelectShopAppBarTitle.myStore,
@@ -311,6 +329,8 @@ function ListingContent({
   readonly displayMode: ProductsOffersDisplayMode;
 }) {
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
+  const root = useGlobalNavigator();
+  const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
   if (state instanceof ProductsOffersFirstPageFailure) {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
   }
@@ -330,7 +350,7 @@ function ListingContent({
       isLoading={loading}
       onLoadMore={onNextPage}
       products={state.products}
-      onProductPressed={openProduct}
+      onProductPressed={onProductPressed}
     />
   ) : (
     <ProductsOffersPaginatedGridView
@@ -338,7 +358,7 @@ function ListingContent({
       isLoading={loading}
       onLoadMore={onNextPage}
       products={state.products}
-      onProductPressed={openProduct}
+      onProductPressed={onProductPressed}
     />
   );
 }
@@ -346,6 +366,7 @@ function ListingContent({
 /** An empty result: the message and the recommended products. */
 export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersBloc }) {
   const texts = useTexts();
+  const root = useGlobalNavigator();
   const args = bloc.args;
   const subject = args.searchQuery ?? args.title ?? '';
   const link = args.recommendedProductsLink;
@@ -365,7 +386,7 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
       <HomeProductsCarousel
         title={texts.recommendedProductsEmptyList}
         products={args.recommendedProducts ?? []}
-        onProductPressed={(product) => CommonNavigator.pushProductDetails(rootNavigator(), product)}
+        onProductPressed={(product) => CommonNavigator.pushProductDetails(root, product)}
         onMorePressed={link ? () => void ExternalActionsUtils.launchUrl(link) : undefined}
       />
     </ScrollView>
