@@ -1,5 +1,6 @@
 import { dashboardPages } from './dashboard/dashboard_pages';
 import { cataloguePages } from './dashboard/products/catalogue_pages';
+import { morePages } from './more/more_pages';
 import { productDetailsPages } from './product_details/product_details_pages';
 import { regulationsPages } from './regulations/regulations_pages';
 import { selectStorePages } from './select_store/select_store_pages';
@@ -16,4 +17,5 @@ export const Pages = {
   ...selectStorePages,
   ...cataloguePages,
   ...dashboardPages,
+  ...morePages,
 };

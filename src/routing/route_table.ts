@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { dashboardRoutes } from '@/pages/dashboard/dashboard_pages';
 import { catalogueRoutes } from '@/pages/dashboard/products/catalogue_pages';
+import { moreRoutes } from '@/pages/more/more_pages';
 import { productDetailsRoutes } from '@/pages/product_details/product_details_pages';
 import { regulationsRoutes } from '@/pages/regulations/regulations_pages';
 import { selectStoreRoutes } from '@/pages/select_store/select_store_pages';
@@ -28,6 +29,7 @@ export const routeTable: RouteEntries = {
   ...selectStoreRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...moreRoutes,
 };
 
 /** Replaces the table's contents; for tests that route to pages of their own. */
