@@ -1,3 +1,6 @@
+import { View } from 'react-native';
+
+import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { NotificationsDataBloc } from '@/blocs/notifications_data/notifications_data_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
@@ -13,14 +16,23 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { SessionStorage } from '@/storages/session_storage';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 
+import { ChangePasswordBloc } from './change_password/change_password_bloc';
+import { ChangePasswordPage } from './change_password/change_password_page';
+import { ConsentsArguments, ConsentsBloc } from './consents/consents_bloc';
+import { ConsentsPage } from './consents/consents_page';
+import { EditProfileArguments, EditProfileBloc } from './edit_profile/edit_profile_bloc';
+import { EditProfilePage } from './edit_profile/edit_profile_page';
 import { MoreBloc } from './more_bloc';
+import { MyProfilePage } from './my_profile/my_profile_page';
 import { MorePage } from './more_page';
 
 const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
 
 /** Opens a web page outside the app; a page the platform cannot open is skipped. */
 const openLink = (address: string) => void ExternalActionsUtils.launchUrl(address);
+const openEmail = (address: string) => void ExternalActionsUtils.launchEmail(address);
 
 /** Whether this build offers the developer options (test builds only). */
 export function areDeveloperSettingsEnabled(): boolean {
@@ -51,12 +63,74 @@ function MoreScope() {
   );
 }
 
+function MyProfileScope() {
+  return (
+    <MyProfilePage
+      dataUserBloc={useBloc(DataUserBloc)}
+      navigator={resolve(GlobalNavigator)}
+      openLink={openLink}
+      openEmail={openEmail}
+      showPasswordChanged={() => AppSnackBarFactory.showPasswordChanged()}
+    />
+  );
+}
+
+function EditProfileScope({ arguments_ }: { readonly arguments_: EditProfileArguments }) {
+  const dataUserBloc = useBloc(DataUserBloc);
+  return (
+    <BlocProvider create={() => new EditProfileBloc(arguments_, resolve(UserRepository))}>
+      <EditProfilePage dataUserBloc={dataUserBloc} />
+    </BlocProvider>
+  );
+}
+
+function ConsentsScope({ arguments_ }: { readonly arguments_: ConsentsArguments }) {
+  const dataUserBloc = useBloc(DataUserBloc);
+  return (
+    <BlocProvider create={() => new ConsentsBloc(arguments_, resolve(UserRepository))}>
+      <ConsentsPage dataUserBloc={dataUserBloc} openLink={openLink} />
+    </BlocProvider>
+  );
+}
+
+/** A page whose argument is required shows nothing without it. */
+const noPage = () => <View />;
+
 export const morePages = {
   more() {
     return <MoreScope />;
+  },
+
+  myProfile() {
+    return <MyProfileScope />;
+  },
+
+  editProfile(arguments_: EditProfileArguments) {
+    return <EditProfileScope arguments_={arguments_} />;
+  },
+
+  consents(arguments_: ConsentsArguments) {
+    return <ConsentsScope arguments_={arguments_} />;
+  },
+
+  changePassword() {
+    return (
+      <BlocProvider create={() => new ChangePasswordBloc(resolve(UserRepository))}>
+        <ChangePasswordPage />
+      </BlocProvider>
+    );
   },
 };
 
 export const moreRoutes: RouteEntries = {
   [RouteNames.more]: { build: () => morePages.more() },
+  [RouteNames.myProfile]: { build: () => morePages.myProfile() },
+  [RouteNames.editProfile]: {
+    build: (argument) =>
+      argument instanceof EditProfileArguments ? morePages.editProfile(argument) : noPage(),
+  },
+  [RouteNames.consents]: {
+    build: (argument) => (argument instanceof ConsentsArguments ? morePages.consents(argument) : noPage()),
+  },
+  [RouteNames.changePassword]: { build: () => morePages.changePassword() },
 };
