@@ -364,6 +364,10 @@ export class S {
     return text('addressBookAppBarTitle');
   }
 
+  get addressCellMoreButtonLabel(): string {
+    return text('addressCellMoreButtonLabel');
+  }
+
   get addressNameTextFieldLabel(): string {
     return text('addressNameTextFieldLabel');
   }

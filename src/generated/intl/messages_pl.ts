@@ -27,6 +27,7 @@ export const polishTexts = {
   addedToCart: 'Dodano produkt do koszyka.',
   addressAddedSnackBarTitle: 'Adres został dodany.',
   addressBookAppBarTitle: 'Książka adresowa',
+  addressCellMoreButtonLabel: 'Więcej opcji adresu',
   addressNameTextFieldLabel: 'Nazwa adresu',
   addressTextFieldLabel: 'Adres',
   addressType: 'Typ adresu',

@@ -12,12 +12,21 @@ import { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppInfos } from '@/platform/app_info';
 import { Sharing } from '@/platform/share';
 import { UserRepository } from '@/repositories/user_repositories';
+import { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { SessionStorage } from '@/storages/session_storage';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 
+import { AddressBookBloc } from './address_book/address_book_bloc';
+import { AddressBookPage } from './address_book/address_book_page';
+import {
+  ManageAddressArguments,
+  ManageAddressBloc,
+  ManageAddressPlace,
+} from './manage_address/manage_address_bloc';
+import { ManageAddressPage } from './manage_address/manage_address_page';
 import { ChangePasswordBloc } from './change_password/change_password_bloc';
 import { ChangePasswordPage } from './change_password/change_password_page';
 import { ConsentsArguments, ConsentsBloc } from './consents/consents_bloc';
@@ -93,6 +102,36 @@ function ConsentsScope({ arguments_ }: { readonly arguments_: ConsentsArguments 
   );
 }
 
+function AddressBookScope() {
+  const commonActionsBloc = useBloc(CommonActionsBloc);
+  const navigator = resolve(GlobalNavigator);
+  return (
+    <BlocProvider create={() => new AddressBookBloc(resolve(AddressesRepositoryVyr))}>
+      <AddressBookPage
+        commonActionsBloc={commonActionsBloc}
+        openForm={(address) =>
+          navigator.pushNamed(
+            RouteNames.manageAddress,
+            new ManageAddressArguments(ManageAddressPlace.addressBook, address),
+          )
+        }
+        showAddressAddedOrUpdated={(isUpdated) => AppSnackBarFactory.showAddressAddedOrUpdated(isUpdated)}
+      />
+    </BlocProvider>
+  );
+}
+
+function ManageAddressScope({ arguments_ }: { readonly arguments_: ManageAddressArguments }) {
+  const commonActionsBloc = useBloc(CommonActionsBloc);
+  return (
+    <BlocProvider
+      create={() => new ManageAddressBloc(resolve(AddressesRepositoryVyr), arguments_, commonActionsBloc)}
+    >
+      <ManageAddressPage />
+    </BlocProvider>
+  );
+}
+
 /** A page whose argument is required shows nothing without it. */
 const noPage = () => <View />;
 
@@ -111,6 +150,14 @@ export const morePages = {
 
   consents(arguments_: ConsentsArguments) {
     return <ConsentsScope arguments_={arguments_} />;
+  },
+
+  addressBook() {
+    return <AddressBookScope />;
+  },
+
+  manageAddress(arguments_: ManageAddressArguments) {
+    return <ManageAddressScope arguments_={arguments_} />;
   },
 
   changePassword() {
@@ -133,4 +180,9 @@ export const moreRoutes: RouteEntries = {
     build: (argument) => (argument instanceof ConsentsArguments ? morePages.consents(argument) : noPage()),
   },
   [RouteNames.changePassword]: { build: () => morePages.changePassword() },
+  [RouteNames.addressBook]: { build: () => morePages.addressBook() },
+  [RouteNames.manageAddress]: {
+    build: (argument) =>
+      argument instanceof ManageAddressArguments ? morePages.manageAddress(argument) : noPage(),
+  },
 };
