@@ -27,11 +27,16 @@ module.exports = defineConfig([
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
+      // Modules that break lint rules on purpose, for the test of those rules.
+      'src/testing/lint_fixtures/*',
     ],
   },
   {
     rules: {
       'no-restricted-syntax': ['error', ...secretInLog],
+      // Modules that import each other see half-initialised exports at start-up: the page factory is the one place
+      // that imports every feature, and nothing below it imports the factory back.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

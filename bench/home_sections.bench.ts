@@ -117,7 +117,7 @@ async function main(): Promise<void> {
         sectionIds,
       );
     await page.goto(sandbox.origin);
-    await page.getByRole('button', { name: 'Odśwież' }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Odśwież', exact: true }).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(3 * delayMs + 2000);
     const expected = await shownSections();
 
@@ -126,7 +126,7 @@ async function main(): Promise<void> {
     for (let round = 0; round < rounds; round++) {
       requests = 0;
       const started = performance.now();
-      await page.getByRole('button', { name: 'Odśwież' }).click();
+      await page.getByRole('button', { name: 'Odśwież', exact: true }).click();
       await page.getByTestId('home.loading').waitFor({ state: 'detached', timeout: 30_000 });
       await page.waitForFunction(
         ({ ids, count }) =>

@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { dragBy, reach, tap, type FingerOptions } from './finger';
+export { expect };
 
 /**
  * A returning customer's phone: the regulations accepted and the Warszawa Targówek store (id 1) chosen, stored the
@@ -21,3 +24,54 @@ export function collectPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** What went wrong on the page during a journey, in the order seen. */
+export interface JourneyFaults {
+  readonly seen: readonly string[];
+}
+
+const ignoredSchemes = /^(data|blob|about|chrome-extension):/;
+
+/**
+ * Every journey that imports `test` from here fails, at its end, on an uncaught page error, on any request to a host
+ * other than the page's own origin (such requests are also refused at once, so that nothing leaves the machine), and
+ * on a picture that did not load.
+ */
+export const test = base.extend<{ journeyFaults: JourneyFaults }>({
+  journeyFaults: [
+    async ({ page, baseURL }, use) => {
+      const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+      const seen: string[] = [];
+      const offOrigin = (url: string) => !ignoredSchemes.test(url) && new URL(url).origin !== origin;
+      page.on('pageerror', (error) => seen.push(`page error: ${error.message}`));
+      await page.route(
+        (url) => offOrigin(url.href),
+        async (route) => {
+          seen.push(`request off the origin: ${route.request().method()} ${route.request().url()}`);
+          await route.abort('blockedbyclient');
+        },
+      );
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'image' && response.status() >= 400)
+          seen.push(`picture not loaded (${response.status()}): ${response.url()}`);
+      });
+      page.on('requestfailed', (request) => {
+        const error = request.failure()?.errorText ?? '';
+        // A picture dropped because its view went away is not a broken one.
+        if (request.resourceType() === 'image' && !offOrigin(request.url()) && error !== 'net::ERR_ABORTED')
+          seen.push(`picture not loaded (${error}): ${request.url()}`);
+      });
+      await use({ seen });
+      const broken = await page
+        .evaluate(() =>
+          Array.from(document.images)
+            .filter((image) => image.complete && image.currentSrc !== '' && image.naturalWidth === 0)
+            .map((image) => image.currentSrc),
+        )
+        .catch(() => [] as string[]);
+      for (const src of broken) if (!ignoredSchemes.test(src)) seen.push(`picture shown broken: ${src}`);
+      expect(seen, 'no page error, no request off the origin, every picture loaded').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

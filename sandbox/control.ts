@@ -9,6 +9,7 @@ import { World } from './world';
 const settingsSchema = z.object({
   tokenTtlSeconds: z.int().min(1).max(31_536_000).optional(),
   refreshTtlSeconds: z.int().min(1).max(31_536_000).optional(),
+  tokenBackdateSeconds: z.int().min(0).max(31_536_000).optional(),
 });
 
 export function controlRoutes(sb: Sandbox): Router {
@@ -23,13 +24,17 @@ export function controlRoutes(sb: Sandbox): Router {
       const settings = parseBody(ctx, settingsSchema);
       if (settings.tokenTtlSeconds !== undefined) sb.tokens.accessTtlSeconds = settings.tokenTtlSeconds;
       if (settings.refreshTtlSeconds !== undefined) sb.tokens.refreshTtlSeconds = settings.refreshTtlSeconds;
+      if (settings.tokenBackdateSeconds !== undefined)
+        sb.tokens.accessBackdateSeconds = settings.tokenBackdateSeconds;
       return ok({
         tokenTtlSeconds: sb.tokens.accessTtlSeconds,
         refreshTtlSeconds: sb.tokens.refreshTtlSeconds,
+        tokenBackdateSeconds: sb.tokens.accessBackdateSeconds,
       });
     })
     .post('/reset', () => {
       sb.world = new World();
+      sb.tokens.accessBackdateSeconds = 0;
       sb.faults.clear();
       return noContent();
     });

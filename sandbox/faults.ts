@@ -61,8 +61,10 @@ export class FaultBook {
 function matches(rule: FaultRule, method: string, path: string): boolean {
   if (rule.method && rule.method.toUpperCase() !== method) return false;
   if (!rule.path) return true;
-  if (rule.path.endsWith('*')) return path.startsWith(rule.path.slice(0, -1));
-  return rule.path.replace(/\/+$/, '') === path.replace(/\/+$/, '');
+  // The request's path arrives folded (no doubled slashes, no trailing one); the rule's is folded the same way.
+  const fold = (text: string) => text.replace(/\/{2,}/g, '/');
+  if (rule.path.endsWith('*')) return fold(path).startsWith(fold(rule.path.slice(0, -1)));
+  return fold(rule.path).replace(/\/+$/, '') === fold(path).replace(/\/+$/, '');
 }
 
 /** Turns every value of a JSON document into a value of another JSON type, keeping the keys. */

@@ -1,6 +1,8 @@
 /** Small pictures of the sandbox's own, drawn as SVG from the name asked for. */
 import { createHash } from 'node:crypto';
 
+import { categoryById, findOffer } from './data/catalogue';
+
 const PALETTE = ['#E10019', '#1F6FB2', '#2E7D32', '#F2A900', '#6A4C93', '#00897B', '#5D4037', '#455A64'];
 
 function colourOf(name: string): string {
@@ -31,15 +33,46 @@ export function svgFor(mediaPath: string): string {
   }
   const wide = kind === 'banners' || kind === 'popups';
   const [w, h] = wide ? [750, 300] : [400, 400];
-  const label = escapeXml(`${kind} ${name}`.slice(0, 40));
+  const size = wide ? 32 : 24;
+  const lines = linesOf(titleOf(kind, name), wide ? 40 : 28)
+    .map((line, i) => `<tspan x="${w / 2}" dy="${i === 0 ? 0 : size * 1.15}">${escapeXml(line)}</tspan>`)
+    .join('');
   return svg(
     w,
     h,
     `<rect width="${w}" height="${h}" fill="#F4F4F4"/>` +
-      `<rect x="${w * 0.1}" y="${h * 0.1}" width="${w * 0.8}" height="${h * 0.6}" rx="16" fill="${colour}"/>` +
-      `<text x="${w / 2}" y="${h * 0.88}" font-family="sans-serif" font-size="${wide ? 32 : 24}" ` +
-      `text-anchor="middle" fill="#333">${label}</text>`,
+      `<rect x="${w * 0.1}" y="${h * 0.08}" width="${w * 0.8}" height="${h * 0.56}" rx="16" fill="${colour}"/>` +
+      `<text x="${w / 2}" y="${h * 0.76}" font-family="sans-serif" font-size="${size}" ` +
+      `text-anchor="middle" fill="#333">${lines}</text>`,
   );
+}
+
+/** What a picture shows: the product's or category's name where the path names one, else the picture's own name. */
+export function titleOf(kind: string, name: string): string {
+  if (kind === 'products') {
+    const offer = findOffer(name.split('-')[0]);
+    if (offer) return offer.name;
+  }
+  if (kind === 'categories') {
+    const category = categoryById(Number(name));
+    if (category) return category.name;
+  }
+  return name.replace(/[-_]+/g, ' ');
+}
+
+/** At most three lines of about `width` characters, broken between words; the rest is cut with an ellipsis. */
+function linesOf(text: string, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    if (line !== '' && line.length + 1 + word.length > width) {
+      lines.push(line);
+      line = word;
+    } else line = line === '' ? word : `${line} ${word}`;
+  }
+  if (line !== '') lines.push(line);
+  if (lines.length <= 3) return lines;
+  return [...lines.slice(0, 2), `${lines[2].slice(0, width - 1)}…`];
 }
 
 function svg(w: number, h: number, content: string): string {

@@ -38,8 +38,8 @@ export interface RunningSandbox {
 
 const JSON_LIMIT = 2 * 1024 * 1024;
 const UPLOAD_LIMIT = 12 * 1024 * 1024;
-/** Bodies above this are not even drained: the connection is closed after the 413. */
-const DRAIN_LIMIT = 64 * 1024 * 1024;
+/** How long the rest of a body over the limit is read (and dropped) after its 413, before the connection is cut. */
+const LINGER_MS = 5_000;
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const port = options.port ?? Number(process.env.SANDBOX_PORT ?? 4010);
@@ -249,12 +249,16 @@ function drain(req: IncomingMessage, limit: number): Promise<Buffer | 'too-large
     let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) tooLarge = true;
-      if (!tooLarge) chunks.push(chunk);
-      if (size > DRAIN_LIMIT) {
-        req.socket.destroy();
+      if (size > limit && !tooLarge) {
+        // Answered at once (413, then the connection closes). The rest of the body is read and thrown away for a
+        // while: closing a socket with unread data resets it, and the reset would cost the client the reply.
+        tooLarge = true;
+        chunks.length = 0;
         resolve('too-large');
+        const linger = setTimeout(() => req.socket.destroy(), LINGER_MS).unref();
+        req.once('end', () => clearTimeout(linger));
       }
+      if (!tooLarge) chunks.push(chunk);
     });
     req.on('end', () => resolve(tooLarge ? 'too-large' : Buffer.concat(chunks)));
     req.on('error', () => resolve('too-large'));

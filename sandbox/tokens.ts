@@ -23,13 +23,16 @@ export class TokenIssuer {
   /** A fresh key per server: tokens of one run never open another. */
   private readonly key = randomBytes(32);
 
+  /** Access tokens are dated this many seconds in the past: with a short lifetime they arrive already expired. */
+  public accessBackdateSeconds = 0;
+
   constructor(
     public accessTtlSeconds: number,
     public refreshTtlSeconds: number,
   ) {}
 
   issue(aud: Audience, use: TokenUse, role: Role, sub: string): string {
-    const iat = Math.floor(Date.now() / 1000);
+    const iat = Math.floor(Date.now() / 1000) - (use === 'access' ? this.accessBackdateSeconds : 0);
     const ttl = use === 'access' ? this.accessTtlSeconds : this.refreshTtlSeconds;
     const claims: Claims = {
       iss: 'korvano-sandbox',

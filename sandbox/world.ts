@@ -40,6 +40,12 @@ export interface Cart {
   paymentGroupId: number | null;
   pickupPointId: string | null;
   realizePosId: number | null;
+  /**
+   * The store whose prices and stock the cart is worked out in: the store selected when its first line went in,
+   * until "/carts/change" or "/carts/summaries" moves it to the store selected then. An empty cart follows the store
+   * of each request.
+   */
+  pricedIn: number | null;
   accountAddress: Json | null;
   billingAddress: Json | null;
   transportAddress: Json | null;
@@ -252,6 +258,7 @@ export function emptyCart(seq: number): Cart {
     paymentGroupId: null,
     pickupPointId: null,
     realizePosId: null,
+    pricedIn: null,
     accountAddress: null,
     billingAddress: null,
     transportAddress: null,

@@ -45,8 +45,8 @@ export const COUPON_TEMPLATES: CouponTemplate[] = [
     forProduct: true,
     superPromo: false,
     canBeActivated: true,
-    price1: '119,99 zł',
-    price2: '99,99 zł',
+    price1: '119.99',
+    price2: '99.99',
     validDays: 10,
   },
   {
@@ -73,8 +73,8 @@ export const COUPON_TEMPLATES: CouponTemplate[] = [
     forProduct: true,
     superPromo: false,
     canBeActivated: true,
-    price1: '199,00 zł',
-    price2: '149,25 zł',
+    price1: '199.00',
+    price2: '149.25',
     validDays: 14,
   },
   {

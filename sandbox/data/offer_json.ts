@@ -48,7 +48,7 @@ export function systemAttributes(offer: Offer, media: Media): Record<string, unk
         extended_values: [
           {
             hint: null,
-            image: media(`swatches/${offer.colour.hex}.svg`),
+            image: `swatches/${offer.colour.hex}.svg`,
             name: offer.colour.name,
             slug: offer.colour.name.toLowerCase(),
           },
@@ -160,7 +160,7 @@ function gqlOffer(offer: Offer, media: Media, nested: boolean): Record<string, u
         ...(offer.colour
           ? [
               gqlAttribute(5, 'Kolor', 'color_vyr', [
-                { name: offer.colour.name, image: media(`swatches/${offer.colour.hex}.svg`) },
+                { name: offer.colour.name, image: `swatches/${offer.colour.hex}.svg` },
               ]),
             ]
           : []),

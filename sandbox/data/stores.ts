@@ -84,6 +84,7 @@ export const STORES: Store[] = [
     50.078,
     20.008,
     true,
+    [8, 15, 30, 50],
   ),
   row(4, 'Korvano Łódź Widzew', 'Łódź', 'al. Piłsudskiego', '94', '92-202', 'łódzkie', 51.759, 19.515, false),
   row(
@@ -193,6 +194,14 @@ export function shopVyrJson(store: Store, distance?: number): Record<string, unk
   };
 }
 
+/** The transport price of a store's zone, by its place from the store outwards. */
+function zoneCost(index: number): string {
+  return `${[49, 89, 149][index] ?? 199} zł`;
+}
+
+/** Stores that offer no services of their own. */
+const storesWithoutServices = new Set([8]);
+
 /** `ShopDetails` of the loyalty API. */
 export function shopDetailsJson(store: Store, media: (path: string) => string): Record<string, unknown> {
   const today = hoursOf(store, new Date().getDay());
@@ -205,9 +214,19 @@ export function shopDetailsJson(store: Store, media: (path: string) => string): 
       ? [
           {
             title: 'Transport z naszego sklepu',
-            text: 'Dowieziemy zakupy pod wskazany adres.',
-            text_2: 'Zamów w punkcie obsługi klienta.',
-            text_3: 'Koszt zależy od strefy dostawy.',
+            text: 'Dowieziemy zakupy pod wskazany adres w strefach dowozu sklepu. Termin ustalisz w punkcie obsługi klienta.',
+            text_2: `od ${zoneCost(0)}`,
+            text_3: 'do 1000 kg',
+          },
+          {
+            title: 'Transport z rozładunkiem HDS',
+            text: 'Palety z materiałami budowlanymi rozładujemy żurawiem w miejscu wskazanym na posesji.',
+            text_2: 'od 249 zł',
+            text_3: 'do 6000 kg',
+          },
+          {
+            title: 'Dostawa kurierska',
+            text: 'Paczki z zamówień internetowych dostarczy kurier; cena zależy od wagi i wymiarów paczki.',
           },
         ]
       : [],
@@ -247,17 +266,19 @@ export function shopDetailsJson(store: Store, media: (path: string) => string): 
       },
     ],
     province: store.province,
-    services: [
-      {
-        title: 'Wypożyczalnia narzędzi',
-        text: 'Elektronarzędzia na godziny i dni.',
-        image: media('icons/wypozyczalnia.svg'),
-      },
-      { title: 'Cięcie płyt', text: 'Płyty meblowe i OSB na wymiar.', image: media('icons/ciecie.svg') },
-    ],
+    services: storesWithoutServices.has(store.id)
+      ? []
+      : [
+          {
+            title: 'Wypożyczalnia narzędzi',
+            text: 'Elektronarzędzia na godziny i dni.',
+            image: media('icons/wypozyczalnia.svg'),
+          },
+          { title: 'Cięcie płyt', text: 'Płyty meblowe i OSB na wymiar.', image: media('icons/ciecie.svg') },
+        ],
     street: store.street,
     zone_charges: zones.length ? 'Koszt dostawy zależy od strefy.' : null,
-    zone_costs: zones.map((_, i) => `${[49, 89, 149][i] ?? 199} zł`),
+    zone_costs: zones.map((_, i) => zoneCost(i)),
     zone_distances: zones,
     zone_distances_display: zones.map((km) => `do ${km} km`),
   };

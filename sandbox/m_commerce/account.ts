@@ -120,7 +120,8 @@ export function orderJson(sb: Sandbox, order: Order) {
             currency: 'PLN',
             hash: `${order.uniqueHash.slice(0, 6)}${index}`,
             id: order.id * 100 + index,
-            image: sb.media(`products/${line.offerId}-1.svg`),
+            // A path under the gallery thumbnails base, which the app puts in front.
+            image: `products/${line.offerId}-1.svg`,
             item_offer_id: line.offerId,
             name: line.name,
             price: line.price,

@@ -156,7 +156,8 @@ function promoRule(
   sb: Sandbox,
   code: string,
 ): { percent?: number; amount?: number; minimum?: number } | null {
-  const fixed = PROMO_CODES[code.toUpperCase()];
+  const key = code.toUpperCase();
+  const fixed = Object.hasOwn(PROMO_CODES, key) ? PROMO_CODES[key] : undefined;
   if (fixed) return fixed;
   for (const state of sb.world.loyalty.values()) {
     for (const [couponId, activation] of state.activations) {
@@ -303,7 +304,27 @@ export function registerCartRoutes(router: Router, sb: Sandbox): void {
   const open = (ctx: Ctx) => {
     const caller = mcCaller(sb, ctx);
     const session = sb.world.session(caller.subject);
-    return { caller, session, cart: session.cart, store: selectedStoreId(sb, ctx, caller.subject) };
+    const selected = selectedStoreId(sb, ctx, caller.subject);
+    const cart = session.cart;
+    if (cart.lines.length === 0) cart.pricedIn = selected;
+    return { caller, session, cart, store: cart.pricedIn, selected };
+  };
+  /** Works the cart out again in the store selected now: its prices, and each line cut to what is in stock there. */
+  const moveToSelectedStore = (cart: Cart, selected: number | null) => {
+    cart.pricedIn = selected;
+    let cut = false;
+    cart.lines = cart.lines.flatMap((line) => {
+      const offer = findOffer(line.offerId);
+      const available = offer ? Math.max(stockIn(offer, selected), stockIn(offer, null)) : 0;
+      if (line.quantity <= available) return [line];
+      cut = true;
+      return available > 0 ? [{ ...line, quantity: available }] : [];
+    });
+    cart.flashMessages = cut
+      ? [
+          'Część produktów nie jest dostępna w wybranym sklepie w zamówionej ilości. Koszyk został zaktualizowany.',
+        ]
+      : [];
   };
   const lineOf = (cart: Cart, hash: string) => {
     const line = cart.lines.find((l) => l.hash === hash);
@@ -413,12 +434,15 @@ export function registerCartRoutes(router: Router, sb: Sandbox): void {
   });
 
   router.post('/carts/change', (ctx) => {
-    open(ctx);
+    const { cart, selected } = open(ctx);
+    moveToSelectedStore(cart, selected);
     return noContent();
   });
 
+  // The summary before an order works the cart out in the store selected at that moment, as the order will be.
   router.post('/carts/summaries', (ctx) => {
-    open(ctx);
+    const { cart, selected } = open(ctx);
+    moveToSelectedStore(cart, selected);
     return noContent();
   });
 

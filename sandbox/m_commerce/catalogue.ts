@@ -73,9 +73,10 @@ function listingOf(ctx: Ctx): Listing {
   const page = Math.max(1, headerInt(ctx, 'Pagination-Page') ?? (queryPage ? Number(queryPage) : 1));
   const limit = Math.min(100, Math.max(1, headerInt(ctx, 'Pagination-Limit') ?? 20));
   const sort = ctx.query.get('sort') || 'default';
-  if (!SORTS[sort]) throw new HttpError(400, { sort: ['Nieznany sposób sortowania.'] });
+  if (!Object.hasOwn(SORTS, sort)) throw new HttpError(400, { sort: ['Nieznany sposób sortowania.'] });
   const parameters = asRecord(asRecord(queryJson(ctx, 'filter')).parameters);
-  const filters: Record<string, string[]> = {};
+  // Keys come from the request: a map without a prototype keeps "__proto__" an ordinary (unknown) filter key.
+  const filters: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
   for (const [code, values] of Object.entries(parameters)) {
     if (!Array.isArray(values)) throw new HttpError(400, { filter: ['Nieprawidłowy filtr.'] });
     filters[code] = values.map(String);
@@ -210,7 +211,8 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
 
   const categoryJson = (c: Category, withChildren: boolean): Record<string, unknown> => ({
     children: withChildren ? c.children.map((child) => categoryJson(child, true)) : [],
-    icon: sb.media(`categories/${c.id}.svg`),
+    // A path under the web shop's media base, which the app puts in front.
+    icon: `categories/${c.id}.svg`,
     id: c.id,
     link: categoryLink(c),
     name: c.name,
@@ -278,7 +280,8 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
   // ---- product lists and search ----
 
   const productList = (id: string) => {
-    const list = PRODUCT_LISTS[id];
+    // Only the lists' own keys: an id such as "__proto__" or "toString" is no list.
+    const list = Object.hasOwn(PRODUCT_LISTS, id) ? PRODUCT_LISTS[id] : undefined;
     if (!list) throw notFound('Nie znaleziono listy produktów.');
     return list.offers();
   };

@@ -84,12 +84,14 @@ export function mCommerceRoutes(sb: Sandbox): Router {
     const filter = asRecord(queryJson(ctx, 'filter'));
     const { latitude, longitude, distance } = filter;
     if (typeof latitude === 'number' && typeof longitude === 'number') {
+      // The radius is in metres; the distances of the reply in kilometres, as the store records read them.
       const limit = typeof distance === 'number' ? distance : Infinity;
       const found = STORES.map((s) => ({
         s,
-        d: distanceMetres(latitude, longitude, s.latitude, s.longitude),
+        metres: distanceMetres(latitude, longitude, s.latitude, s.longitude),
       }))
-        .filter(({ d }) => d <= limit)
+        .filter(({ metres }) => metres <= limit)
+        .map(({ s, metres }) => ({ s, d: Math.round(metres / 10) / 100 }))
         .sort((a, b) => a.d - b.d);
       return ok(
         found.map(({ s, d }) => shopVyrJson(s, d)),

@@ -4,7 +4,14 @@ import { NetworkError, UnauthorizedError } from '@/errors/app_error';
 import { HttpClientErrors } from '@/errors/http_client_error';
 import { CrashReporters, RecordingCrashReporter, installGlobalErrorHooks } from '@/platform/crash_reporting';
 
-import { MapExtensions, SentryCustomErrorModel, SentryHandler, scrubText } from '.';
+import {
+  MAX_SCRUBBED_TEXT,
+  MapExtensions,
+  SentryCustomErrorModel,
+  SentryHandler,
+  scrubEvent,
+  scrubText,
+} from '.';
 
 let reporter: RecordingCrashReporter;
 beforeEach(() => {
@@ -222,8 +229,51 @@ describe('scrubbing', () => {
     ['"client_secret": "abc"', '"client_secret": "[Filtered]"'],
     ['id eyJa.eyJb.c here', 'id [Filtered] here'],
     ['nothing to hide', 'nothing to hide'],
+    ['Authorization: Bearer abc.def-1', 'Authorization: [Filtered]'],
+    ['authorization=Basic dXNlcjpwYXNz&x=1', 'authorization=[Filtered]&x=1'],
+    ['"headers": {"X-Access-Token" : "a\\"b"}', '"headers": {"X-Access-Token" : "[Filtered]"}'],
+    ['sent Basic dXNlcjpwYXNz= to the server', 'sent Basic [Filtered] to the server'],
+    ['GET https://jan:haslo@api.test/x failed', 'GET https://[Filtered]@api.test/x failed'],
   ])('cleans the text %j', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it('cuts a long text before cleaning it, so a credential past the cut never travels', () => {
+    const text = `${'a'.repeat(MAX_SCRUBBED_TEXT + 10)} token=abc`;
+    const out = scrubText(text);
+    expect(out.length).toBeLessThan(MAX_SCRUBBED_TEXT + 20);
+    expect(out).not.toContain('abc');
+  });
+
+  it.each([
+    ['/users/register/check_email_exists/?email=jan%2B1%40poczta.pl', '?email=[Filtered]'],
+    ['/users/register/check_account_type/?customer_code=2801234567890&x=1', '?customer_code=[Filtered]&x=1'],
+    ['/users/register/customer_code/?phone=%2B48600100200', '?phone=[Filtered]'],
+  ])('masks the personal query value of %s in the title and in breadcrumbs', async (path, masked) => {
+    await SentryHandler.captureError(failed(404, {}, { method: 'GET', path }));
+    const title = reporter.events[0].event.message;
+    expect(title).toBe(`[DIO] [404] https://api.test/api${path.slice(0, path.indexOf('?'))}${masked}`);
+    const breadcrumb = scrubEvent({
+      category: 'xhr',
+      message: `GET ${path}`,
+      data: { url: path, method: 'GET' },
+    });
+    expect(breadcrumb.data.url).toBe(path.slice(0, path.indexOf('?')) + masked);
+    expect(breadcrumb.message).toBe(`GET ${path.slice(0, path.indexOf('?'))}${masked}`);
+  });
+
+  it('cleans the exception texts of an outgoing event', () => {
+    const event = {
+      message: 'x',
+      exception: {
+        values: [{ type: 'Error', value: 'refused Authorization: Bearer s3cr3t', stacktrace: {} }],
+      },
+    };
+    expect(scrubEvent(event).exception.values[0]).toEqual({
+      type: 'Error',
+      value: 'refused Authorization: [Filtered]',
+      stacktrace: {},
+    });
   });
 });
 

@@ -44,8 +44,24 @@ function pick(vars: BuildVariables, name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-/** Settings from a set of build variables (tests pass their own). */
-export function buildSettingsFrom(vars: BuildVariables): BuildSettings {
+/**
+ * A host address; one given as a path ("/") is on the origin the app was loaded from (the web export served by the
+ * local sandbox), so that the addresses built from it are absolute and on the page's own origin.
+ */
+function pickHost(vars: BuildVariables, name: string, fallback: string, origin: string | null): string {
+  const value = pick(vars, name, fallback);
+  if (!value.startsWith('/') || origin === null) return value;
+  return `${origin}${value}`.replace(/\/+$/, '');
+}
+
+/** The origin of the loaded page, where there is one (the web target). */
+function pageOrigin(): string | null {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : null;
+}
+
+/** Settings from a set of build variables (tests pass their own, and the page origin). */
+export function buildSettingsFrom(vars: BuildVariables, origin: string | null = pageOrigin()): BuildSettings {
   const loyaltyApiUrl = pick(vars, 'EXPO_PUBLIC_LOYALTY_API_URL', 'https://api.korvano.pl/api');
   const mCommerceApiUrl = pick(vars, 'EXPO_PUBLIC_M_COMMERCE_API_URL', 'https://sklep-api.korvano.pl/api');
   const marketingSdkKey = pick(vars, 'EXPO_PUBLIC_MARKETING_SDK_KEY', '');
@@ -72,8 +88,8 @@ export function buildSettingsFrom(vars: BuildVariables): BuildSettings {
     publicIpUrl: pick(vars, 'EXPO_PUBLIC_PUBLIC_IP_URL', ''),
     dynamicLinkDomain,
     stagingDynamicLinkDomain: pick(vars, 'EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN', dynamicLinkDomain),
-    webHostUrl: pick(vars, 'EXPO_PUBLIC_WEB_HOST_URL', 'https://www.korvano.pl'),
-    apiHostUrl: pick(vars, 'EXPO_PUBLIC_API_HOST_URL', 'https://sklep-api.korvano.pl'),
+    webHostUrl: pickHost(vars, 'EXPO_PUBLIC_WEB_HOST_URL', 'https://www.korvano.pl', origin),
+    apiHostUrl: pickHost(vars, 'EXPO_PUBLIC_API_HOST_URL', 'https://sklep-api.korvano.pl', origin),
     makerSdkAndroidClientId: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID', ''),
     makerSdkAndroidClientSecret: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET', ''),
     makerSdkIosClientId: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID', ''),

@@ -126,3 +126,43 @@ describe('build settings', () => {
     expect(settings.mCommerceApiUrl).toBe('https://sklep-api.korvano.pl/api');
   });
 });
+
+describe('host settings given as a path', () => {
+  it.each<[string, string | undefined, string | null, string]>([
+    ['a path on the web page', '/', 'http://127.0.0.1:4103', 'http://127.0.0.1:4103'],
+    ['a path with a prefix', '/shop/', 'http://127.0.0.1:4103', 'http://127.0.0.1:4103/shop'],
+    [
+      'an absolute address stays',
+      'https://www.korvano.pl',
+      'http://127.0.0.1:4103',
+      'https://www.korvano.pl',
+    ],
+    ['no page origin (a phone) keeps the value', '/', null, '/'],
+    ['unset falls back to the chain', undefined, 'http://127.0.0.1:4103', 'https://www.korvano.pl'],
+  ])('%s', (_, value, origin, expected) => {
+    const settings = buildSettingsFrom({ EXPO_PUBLIC_WEB_HOST_URL: value }, origin);
+    expect(settings.webHostUrl).toBe(expected);
+  });
+
+  it('builds the media and thumbnail bases on the page origin', () => {
+    jest.isolateModules(() => {
+      // The constants tables are made at their first read: read them afresh over these settings.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Constants } = require('@/constants') as typeof import('@/constants');
+      const { BuildSettingsStore: store } = require('./build_settings') as typeof import('./build_settings'); // eslint-disable-line @typescript-eslint/no-require-imports
+      store.override(
+        buildSettingsFrom(
+          { EXPO_PUBLIC_WEB_HOST_URL: '/', EXPO_PUBLIC_API_HOST_URL: '/' },
+          'http://127.0.0.1:4103',
+        ),
+      );
+      expect(Constants.product.imagePrefix).toBe(
+        'http://127.0.0.1:4103/media/cache/resolve/filemanager_original/',
+      );
+      expect(Constants.images.thumbnailsPrefix).toBe(
+        'http://127.0.0.1:4103/api/images/gallery_editor/thumbnails/',
+      );
+      store.override(null);
+    });
+  });
+});

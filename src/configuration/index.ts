@@ -1,2 +1,3 @@
 export * from './build_settings';
 export * from './configuration';
+export * from './dynamic_link_values';

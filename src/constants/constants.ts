@@ -1,5 +1,4 @@
 import { BuildSettingsStore } from '@/configuration/build_settings';
-import { Configuration } from '@/configuration/configuration';
 
 /** Makes a table at its first read and keeps it for the life of the process. */
 function table<T>(make: () => T): () => T {
@@ -92,17 +91,6 @@ const deepLink = table(
       emailVerificationVerifyToken: '/email-verification/verify_token',
     }) as const,
 );
-
-const dynamicLink = table(() => {
-  const environment = Configuration.environment;
-  return {
-    androidPackageName: environment.googlePlayId,
-    domain: environment.deeplinkUrl,
-    iOSBundleId: environment.iOSBundleId,
-    wishListPath: '/wish-list',
-    wishList: { path: 'wish-list', id: 'id' },
-  } as const;
-});
 
 const userNotifications = table(
   () =>
@@ -332,10 +320,6 @@ export const Constants = {
   },
   get deepLink() {
     return deepLink();
-  },
-  /** Copies three values of `Configuration.environment` at its first read. */
-  get dynamicLink() {
-    return dynamicLink();
   },
   get userNotifications() {
     return userNotifications();

@@ -1,3 +1,4 @@
+import { SentryHandler } from '@/app_diagnostics/data/handlers/sentry_handler';
 import { S } from '@/generated/l10n';
 
 import {
@@ -17,9 +18,11 @@ export const AppErrorFactory = {
    * The first rule that applies:
    * 1. an HTTP client error: the app error the interceptors put into it; otherwise a `CustomMessageError` with a
    *    customer-safe text (the client's own text names its internals, so it is kept for diagnostics only);
-   * 2. an "unimplemented" error, a type error or a thrown text: a `CustomMessageError` with its text;
-   * 3. an app error: itself;
-   * 4. anything else, nothing included: the shared `UnknownError`.
+   * 2. an "unimplemented" error (a reply that does not read as its record) or a type error: the shared
+   *    `UnknownError`; their texts name the program's internals, so they go to the crash report only;
+   * 3. a thrown text: a `CustomMessageError` with it;
+   * 4. an app error: itself;
+   * 5. anything else, nothing included: the shared `UnknownError`.
    */
   prepare(error?: unknown): AppError {
     if (HttpClientErrors.is(error)) {
@@ -27,9 +30,10 @@ export const AppErrorFactory = {
       if (inner instanceof AppError) return inner;
       return new CustomMessageError(S.current.unknownErrorContent);
     }
-    if (error instanceof Error && error.name === 'UnimplementedError')
-      return new CustomMessageError(error.message);
-    if (error instanceof TypeError) return new CustomMessageError(String(error));
+    if (error instanceof TypeError || (error instanceof Error && error.name === 'UnimplementedError')) {
+      void SentryHandler.captureError(error);
+      return UnknownError.instance;
+    }
     if (typeof error === 'string') return new CustomMessageError(error);
     if (error instanceof AppError) return error;
     return UnknownError.instance;

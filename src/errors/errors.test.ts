@@ -1,6 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppLocale, S } from '@/generated';
+import { BaseResponse } from '@/networking/models/base_response';
+import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
+import { CrashReporters, RecordingCrashReporter } from '@/platform/crash_reporting';
 
 import {
   ApiError,
@@ -73,12 +76,8 @@ describe('AppErrorFactory.prepare', () => {
       clientError(undefined, undefined),
       (e) => expect(e).toBeInstanceOf(CustomMessageError),
     ],
-    ['unimplemented error', unimplemented, (e) => expect(e).toEqual(new CustomMessageError('not yet'))],
-    [
-      'type error',
-      new TypeError('x is not a function'),
-      (e) => expect(e).toEqual(new CustomMessageError('TypeError: x is not a function')),
-    ],
+    ['unimplemented error', unimplemented, (e) => expect(e).toBe(UnknownError.instance)],
+    ['type error', new TypeError('x is not a function'), (e) => expect(e).toBe(UnknownError.instance)],
     ['text', 'abc', (e) => expect(e).toEqual(new CustomMessageError('abc'))],
     ['app error', custom, (e) => expect(e).toBe(custom)],
     ['network error', NetworkError.instance, (e) => expect(e).toBe(NetworkError.instance)],
@@ -89,6 +88,41 @@ describe('AppErrorFactory.prepare', () => {
     ['nothing', undefined, (e) => expect(e).toBe(UnknownError.instance)],
   ])('%s', (_name, thrown, check) => {
     check(AppErrorFactory.prepare(thrown));
+  });
+});
+
+describe('a reply that does not read as its record', () => {
+  let reporter: RecordingCrashReporter;
+  beforeEach(() => {
+    reporter = new RecordingCrashReporter();
+    CrashReporters.override(reporter);
+  });
+  afterEach(() => CrashReporters.override(null));
+
+  it.each<[string, unknown]>([
+    ['a number in place of the reply', 42],
+    ['a field of the wrong JSON type', { items_quantity: 'dwa' }],
+    ['a list in place of an embedded object', { _embedded: [] }],
+  ])('%s shows the unknown-error text; the details go to the crash report', async (_name, body) => {
+    let thrown: unknown;
+    try {
+      BaseResponse.fromJson(CartVyr, body);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeDefined();
+    const error = AppErrorFactory.prepare(thrown);
+    const shown = [
+      AppErrorFactory.provideContent(error),
+      ErrorUtils.provideTitle(error),
+      ErrorUtils.provideDescription(error),
+    ].join('\n');
+    expect(AppErrorFactory.provideContent(error)).toBe(S.current.unknownErrorContent);
+    expect(shown).not.toMatch(/Expected|CartVyr|must be|\$/);
+    await Promise.resolve();
+    expect(reporter.events.map((e) => e.event.message)).toEqual([
+      expect.stringMatching(/^\[EXCEPTION\] UnimplementedError: .*(Expected|CartVyr)/),
+    ]);
   });
 });
 

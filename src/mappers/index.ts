@@ -9,7 +9,6 @@ export * from './home_vyr_mappers';
 export * from './order_mappers';
 export * from './product_details_mappers';
 export * from './product_mappers';
-export * from './product_variant_mappers';
 export * from './profile_mappers';
 export * from './shop_details_mappers';
 export * from './shop_mappers';

@@ -8,9 +8,9 @@ import {
   ProductEmblemListMapper,
   ProductMapper,
   ProductSetsListMapper,
+  ProductVariantsGroupMapper,
   SimpleProductMapper,
 } from './product_mappers';
-import { ProductVariantsGroupMapper } from './product_variant_mappers';
 
 const attribute = (originalName: string, values: (string | null)[]) => ({
   name: originalName,

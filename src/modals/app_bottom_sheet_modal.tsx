@@ -98,7 +98,18 @@ export function AppBottomSheetFrame({ modal }: { modal: AppBottomSheetModal }): 
   const maxHeight = route?.maxHeight ?? 600;
   const close = () => route?.close();
   const hasTitle = !isBlank(modal.title);
-  const body = <View style={modal.contentPadding}>{modal.content}</View>;
+  // Content that brings its own list gets the slot's bounded height, so that the list scrolls inside the sheet and
+  // what follows it (a footer button) stays on the screen.
+  const body = (
+    <View
+      style={[
+        modal.isScrollable ? null : modal.isFullHeight ? styles.flexSlot : styles.shrinkSlot,
+        modal.contentPadding,
+      ]}
+    >
+      {modal.content}
+    </View>
+  );
   return (
     <View
       testID={modal.testID}

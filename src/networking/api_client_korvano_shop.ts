@@ -1,6 +1,6 @@
 import { AppRefreshTokenRequestDelegate } from '@/networking/delegates/app_refresh_token_request_delegate';
 import { AppRequestHeadersDelegate } from '@/networking/delegates/app_request_headers_delegate';
-import { isJwtExpired } from '@/networking/delegates/jwt_expiry';
+import { isJwtExpiredOrUnreadable } from '@/networking/delegates/jwt_expiry';
 import { appCrashReporter } from '@/networking/interceptors/crash_reporter';
 import { ErrorInterceptor } from '@/networking/interceptors/error_interceptor';
 import { SentryErrorInterceptor } from '@/networking/interceptors/sentry_error_interceptor';
@@ -17,11 +17,11 @@ export function createKorvanoShopNetworking(baseUrl: string, deps: ApiClientDepe
   networking.addInterceptor(
     new RefreshTokenInterceptor(
       baseUrl,
-      (accessToken) => isJwtExpired(accessToken),
+      (accessToken) => isJwtExpiredOrUnreadable(accessToken),
       new AppRefreshTokenRequestDelegate(),
       new AppRequestHeadersDelegate(),
       new SessionTokenStorage(),
-      { isRefreshTokenExpiredHandler: (refreshToken) => isJwtExpired(refreshToken), timeouts },
+      { isRefreshTokenExpiredHandler: (refreshToken) => isJwtExpiredOrUnreadable(refreshToken), timeouts },
     ),
   );
   networking.addInterceptor(

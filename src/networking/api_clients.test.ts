@@ -5,7 +5,6 @@ import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_set
 import {
   ApiError,
   AppErrorFactory,
-  CustomMessageError,
   NetworkError,
   TimeoutError,
   UnauthorizedError,
@@ -78,6 +77,8 @@ beforeEach(async () => {
   SecureKeyStores.override(new InMemorySecureKeyStore());
   PreferencesStores.override(new InMemoryPreferencesStore());
   await control('POST', '/__sandbox/reset');
+  // Token lifetimes are sandbox-wide: every test starts with long-lived tokens, whatever the one before set.
+  await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 3600, tokenBackdateSeconds: 0 });
   proxy.seen.length = 0;
   reports = { errors: [], kinds: [], custom: [] };
   signOuts = 0;
@@ -98,6 +99,11 @@ async function control(method: string, path: string, body?: unknown): Promise<vo
 const fault = (rule: Record<string, unknown>) => control('POST', '/__sandbox/faults', rule);
 const wire = (suffix: string): WireRequest[] =>
   proxy.seen.filter((r) => r.url.split('?')[0].endsWith(suffix));
+
+/** Access tokens issued from now on have already expired when they arrive: 1 s long, dated 10 s back. */
+async function issueExpiredTokens(): Promise<void> {
+  await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1, tokenBackdateSeconds: 10 });
+}
 
 async function signInLoyalty(): Promise<void> {
   const reply = await loyalty.client.post(Endpoints.user.token, { data: CUSTOMER });
@@ -265,10 +271,9 @@ describe('token refresh against the sandbox', () => {
   });
 
   it('a loyalty access token that has expired is refreshed with the refresh token', async () => {
-    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
+    await issueExpiredTokens();
     await signInLoyalty();
-    await new Promise((resolve) => setTimeout(resolve, 2100));
-    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 3600 });
+    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 3600, tokenBackdateSeconds: 0 });
     await Promise.all([
       loyalty.client.get(Endpoints.user.profile),
       loyalty.client.get(Endpoints.coupons.coupons),
@@ -277,9 +282,8 @@ describe('token refresh against the sandbox', () => {
   });
 
   it('a refresh that fails for want of a connection keeps the session, even when the request then gets 401', async () => {
-    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
+    await issueExpiredTokens();
     await signInLoyalty();
-    await new Promise((resolve) => setTimeout(resolve, 2100));
     await fault({ kind: 'drop', path: '/loyalty/users/token/refresh/', times: 1 });
     const error = await failureOf(loyalty.client.get(Endpoints.user.profile));
     expect(error.response?.status).toBe(401);
@@ -289,10 +293,9 @@ describe('token refresh against the sandbox', () => {
   });
 
   it('a refresh reply without a new refresh token keeps the old tokens; the server then ends the session', async () => {
-    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
+    await issueExpiredTokens();
     await signInLoyalty();
     const before = await new SessionTokenStorage().readToken();
-    await new Promise((resolve) => setTimeout(resolve, 2100));
     await fault({
       kind: 'server-error',
       status: 200,
@@ -308,12 +311,11 @@ describe('token refresh against the sandbox', () => {
   });
 
   it('a refused refresh ends the loyalty session', async () => {
-    await control('POST', '/__sandbox/settings', { tokenTtlSeconds: 1 });
+    await issueExpiredTokens();
     await signInLoyalty();
     await new SessionTokenStorageVyr().write(new AuthorizationToken({ accessToken: 'x' }), {
       userType: UserType.authenticated,
     });
-    await new Promise((resolve) => setTimeout(resolve, 2100));
     await fault({ kind: 'unauthorized', path: '/loyalty/users/token/refresh/', times: 1 });
     const error = await failureOf(loyalty.client.get(Endpoints.user.profile));
     expect(AppErrorFactory.prepare(error)).toBeInstanceOf(UnauthorizedError);
@@ -429,6 +431,6 @@ describe('failure kinds', () => {
     } catch (error) {
       thrown = error;
     }
-    expect(AppErrorFactory.prepare(thrown)).toBeInstanceOf(CustomMessageError);
+    expect(AppErrorFactory.prepare(thrown)).toBe(UnknownError.instance);
   });
 });

@@ -1,3 +1,4 @@
+import { ArgumentError } from '@/commons/tuple';
 import { buildRequestUri } from '@/packages/velmora_dio/url_builder';
 
 import { Endpoints } from './endpoints';
@@ -184,5 +185,23 @@ describe('EndpointsVyr (m-commerce)', () => {
       '/customers/login',
       '/customers/session-refresh',
     ]);
+  });
+});
+
+describe('values that would not stay one path segment', () => {
+  it.each<[string, (value: string) => string]>([
+    ['a coupon id', (v) => Endpoints.coupons.coupon(v)],
+    ['a coupon code marked as used', (v) => Endpoints.coupons.markAsUsed(v)],
+    ['a device registration', (v) => Endpoints.devices.device(v)],
+    ['a store', (v) => Endpoints.shop.detailsShop(v)],
+    ['a search phrase', (v) => EndpointsVyr.search.getProducts(v)],
+    ['a cart item', (v) => EndpointsVyr.cart.deleteCartItem(v)],
+    ['an order', (v) => EndpointsVyr.orders.getOrderDetails(v)],
+    ['an offer', (v) => EndpointsVyr.productOffer.getProduct(v, '7')],
+    ['an order hash', (v) => EndpointsVyr.payments.paymentDetails(v)],
+  ])('%s of ".", ".." or nothing is refused', (_name, build) => {
+    for (const value of ['.', '..', '']) expect(() => build(value)).toThrow(ArgumentError);
+    // Dots inside a longer value stay data.
+    expect(onTheWire(build('..a'))).toContain('/..a');
   });
 });

@@ -1,11 +1,20 @@
+import { ArgumentError } from '@/commons/tuple';
+
 /**
  * Encoding of the values that go into a path: ids and codes from server records, links and storage, and text
  * typed by the customer. The endpoint tables take values as they are and encode them here, once.
  */
 export const UrlEncoding = {
-  /** One path segment: a number in decimal, a text percent-encoded ("/" and "?" included). */
+  /**
+   * One path segment: a number in decimal, a text percent-encoded ("/" and "?" included). A value that would not
+   * stay one segment of its own (empty, "." or "..", which the URL parser folds away or climbs out with) is
+   * refused, so such a request is never sent.
+   */
   pathSegment(value: string | number): string {
-    return typeof value === 'number' ? decimal(value) : encodeURIComponent(value);
+    const segment = typeof value === 'number' ? decimal(value) : encodeURIComponent(value);
+    if (/^\.{0,2}$/.test(segment))
+      throw new ArgumentError(`Not a path segment: ${JSON.stringify(String(value))}`);
+    return segment;
   },
 
   /** One query value: a number in decimal, a text percent-encoded ("&", "=", "+" and "#" included). */

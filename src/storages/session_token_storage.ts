@@ -1,4 +1,4 @@
-import type { SecureKeyStore } from '@/platform/secure_store';
+import { sharedSecureKeyStore, type SecureKeyStore } from '@/platform/secure_store';
 import { SecureTokenStorage } from '@/packages/velmora_dio/token_storage';
 
 /** The token store of the loyalty API. */
@@ -10,7 +10,7 @@ export class SessionTokenStorage extends SecureTokenStorage {
         expirationDateKey: 'secure-storage-expiration-date-key-access-token',
         refreshTokenKey: 'key-refresh-token',
       },
-      secureStorage,
+      secureStorage ?? sharedSecureKeyStore,
     );
   }
 

@@ -1,7 +1,7 @@
 import { AuthorizationToken } from '@/packages/velmora_dio/authorization_token';
 import { SecureTokenStorage } from '@/packages/velmora_dio/token_storage';
 import { UserType } from '@/packages/velmora_dio/user_type';
-import type { SecureKeyStore } from '@/platform/secure_store';
+import { sharedSecureKeyStore, type SecureKeyStore } from '@/platform/secure_store';
 
 /** The token store of the m-commerce API, with the user type of its session. */
 export class SessionTokenStorageVyr extends SecureTokenStorage {
@@ -12,7 +12,7 @@ export class SessionTokenStorageVyr extends SecureTokenStorage {
         expirationDateKey: 'key-access-token-expiration-date-vyr',
         refreshTokenKey: 'key-refresh-token-vyr',
       },
-      secureStorage,
+      secureStorage ?? sharedSecureKeyStore,
     );
   }
 

@@ -104,6 +104,13 @@ describe('DataUserBloc', () => {
     expect(DataUserBloc.isUserLogged(bloc)).toBe(true);
   });
 
+  it('without any m-commerce session yet, the store waits for the session (no refused request)', async () => {
+    await new SessionTokenStorageVyr().delete();
+    await refresh(2);
+    expect(kinds()).toEqual(['DataUserLoadingInitial', 'DataUserLoaded']);
+    expect(calls()).toEqual([]);
+  });
+
   it('a stored store id that is no number sends no store update', async () => {
     await common.storeUserShopVyrId('abc');
     await refresh(2);

@@ -113,7 +113,7 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserState> {
       if (isLoggedIn) profile = (await this.userRepository.profile()).data;
       await SentryInitializer.updateUser(profile ? ProfileMapper.mapToSentryUserModel(profile) : null);
       const storedCustomerCode = await this.commonStorage.getCustomerCode();
-      await this.sendSelectedStore();
+      await this.sendSelectedStore(isLoggedIn);
       const customerCode = profile?.customerCode ?? null;
       if (customerCode !== null && customerCode.trim() !== '' && customerCode !== storedCustomerCode) {
         await this.commonStorage.storeCustomerCode(customerCode);
@@ -125,9 +125,15 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserState> {
     }
   }
 
-  private async sendSelectedStore(): Promise<void> {
+  /**
+   * The store goes to the m-commerce session; before one exists (a returning guest's first refresh, made before the
+   * root screen's session check has a guest token) the request could only be refused, and the check's own refresh
+   * sends it once the session is there.
+   */
+  private async sendSelectedStore(isLoggedIn: boolean): Promise<void> {
     const stored = (await this.commonStorage.getUserShopVyrId()) ?? '';
     if (!/^[+-]?\d+$/.test(stored.trim())) return;
+    if (!isLoggedIn && !(await this.sessionStorage.isGuestUser())) return;
     await this.shopRepositoryVyr.setPos(new SetPosStatusRequestVyr(Number.parseInt(stored.trim(), 10)));
   }
 

@@ -11,6 +11,7 @@ import {
 } from './interceptor';
 import type { HttpResponse, RequestOptions } from './request_options';
 import { json, startTestServer, type TestServer } from './testing/test_server';
+import { RequestPathError } from './url_builder';
 
 const SHORT = { connectTimeout: 300, sendTimeout: 300, receiveTimeout: 300 };
 
@@ -112,6 +113,22 @@ describe('HttpClient over loopback', () => {
       createHttpClient(server.url, { ...SHORT, sendTimeout: 5000 }).post('/x', { data: { a: 1 } }),
     );
     expect(error.type).toBe('receiveTimeout');
+  });
+
+  it('a path with its own address is never sent', async () => {
+    const other = await startTestServer();
+    try {
+      const error = await failure(
+        createHttpClient(`${server.url}/api`).get(`${other.url}/x`, {
+          headers: { authorization: 'Bearer t' },
+        }),
+      );
+      expect(error.type).toBe('other');
+      expect(error.innerError).toBeInstanceOf(RequestPathError);
+      expect([...server.seen, ...other.seen]).toEqual([]);
+    } finally {
+      await other.close();
+    }
   });
 
   it('an outside abort cancels the request', async () => {

@@ -106,7 +106,7 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
     // The platform writes the multipart type with its boundary.
     Headers.remove(headers, 'Content-Type');
   }
-  platformTransport.adjustHeaders(headers);
+  platformTransport.adjustHeaders(headers, options.baseUrl);
   const sentHeaders: Record<string, string | false> = { ...headers };
   for (const name of platformTransport.suppressedHeaders) sentHeaders[name] = false;
 

@@ -1,10 +1,15 @@
-import { SecureKeyStores, type SecureKeyStore } from '@/platform/secure_store';
-
 import { AuthorizationToken } from './authorization_token';
 import { UserType, UserTypes } from './user_type';
 
 /** The one user-type entry that both token stores share. */
 export const USER_TYPE_KEY = 'secure-storage-key-user-type';
+
+/** The secure key-value store that holds the tokens; the app passes the platform's own. */
+export interface TokenKeyStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
 
 export interface TokenStorageKeys {
   readonly accessTokenKey: string;
@@ -22,18 +27,14 @@ export class SecureTokenStorage {
   readonly expirationDateKey: string;
   readonly refreshTokenKey: string;
   readonly userTypeKey = USER_TYPE_KEY;
-  private _secureStorage: SecureKeyStore | null;
 
-  constructor(keys: TokenStorageKeys, secureStorage?: SecureKeyStore) {
+  constructor(
+    keys: TokenStorageKeys,
+    protected readonly secureStorage: TokenKeyStore,
+  ) {
     this.accessTokenKey = keys.accessTokenKey;
     this.expirationDateKey = keys.expirationDateKey;
     this.refreshTokenKey = keys.refreshTokenKey;
-    this._secureStorage = secureStorage ?? null;
-  }
-
-  protected get secureStorage(): SecureKeyStore {
-    if (this._secureStorage === null) this._secureStorage = SecureKeyStores.shared;
-    return this._secureStorage;
   }
 
   /**

@@ -13,8 +13,11 @@ export interface PlatformTransport {
   readonly observesUpload: boolean;
   /** Whether download progress can be observed (each chunk restarts the receive limit). */
   readonly observesDownload: boolean;
-  /** Changes the headers in place before sending, for what the platform refuses to send itself. */
-  adjustHeaders(headers: HeaderMap): void;
+  /**
+   * Changes the headers in place before sending, for what the platform refuses to send itself; `baseUrl` is the
+   * base address of the client that sends them.
+   */
+  adjustHeaders(headers: HeaderMap, baseUrl: string): void;
   /** Headers that the HTTP library must not add of its own accord. */
   readonly suppressedHeaders: readonly string[];
   /**

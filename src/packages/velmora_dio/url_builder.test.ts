@@ -1,4 +1,4 @@
-import { buildRequestUri, joinAndFold } from './url_builder';
+import { buildRequestUri, joinAndFold, RequestPathError } from './url_builder';
 
 describe('buildRequestUri', () => {
   it.each([
@@ -8,13 +8,6 @@ describe('buildRequestUri', () => {
       '/coupons//vouchers/promotions/',
       {},
       'https://api.test/api/coupons/vouchers/promotions/',
-    ],
-    [
-      'a path with its own scheme is taken unchanged',
-      'https://api.test/api',
-      'https://other.test/x',
-      {},
-      'https://other.test/x',
     ],
     [
       'parameters after "?"',
@@ -61,5 +54,21 @@ describe('buildRequestUri', () => {
 
   it('folds only after the scheme', () => {
     expect(joinAndFold('http://h:1/a/', '/b//c')).toBe('http://h:1/a/b/c');
+  });
+
+  it.each([
+    ['a path with its own scheme', 'https://api.test/api', 'https://other.test/x'],
+    ['a path with another scheme', 'https://api.test/api', 'javascript:alert(1)'],
+    ['a host without scheme', 'https://api.test/api', '//other.test/x'],
+    ['a host after backslashes', 'https://api.test/api', '\\\\other.test/x'],
+    ['user info that moves the host', 'https://api.test', '@other.test/x'],
+    ['a longer host name', 'https://api.test', '.other.test/x'],
+    ['another port', 'https://api.test', ':8443/x'],
+    ['dot segments above the base path', 'https://api.test/api/', '/../admin'],
+    ['encoded dot segments above the base path', 'https://api.test/api', '/%2e%2e/admin'],
+    ['a web base left by dot segments', '/m-commerce', '/../loyalty/users/profile/'],
+    ['a host on a web base', '/m-commerce', '//other.test/x'],
+  ])('refuses %s', (_name, base, path) => {
+    expect(() => buildRequestUri(base, path)).toThrow(RequestPathError);
   });
 });

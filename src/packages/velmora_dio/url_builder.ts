@@ -39,6 +39,14 @@ export function encodeQueryParameters(parameters: QueryParameters): string {
   return parts.join('&');
 }
 
+/** A request path that would take the request (and its credentials) away from the client's base address. */
+export class RequestPathError extends Error {
+  constructor(readonly path: string) {
+    super('The request path leaves the base address');
+    this.name = 'RequestPathError';
+  }
+}
+
 /** Joins base URL and path as texts and folds every "//" after the scheme into "/". */
 export function joinAndFold(baseUrl: string, path: string): string {
   const joined = SCHEME.test(path) ? path : baseUrl + path;
@@ -50,19 +58,38 @@ export function joinAndFold(baseUrl: string, path: string): string {
 }
 
 /**
- * The address of a request: base URL and path joined by plain concatenation (a path with its own scheme is taken
- * unchanged), every "//" after the scheme folded to "/", the query parameters appended after "?" or "&", and what a
- * URL cannot hold percent-encoded (the JSON texts that some paths carry in their query included).
+ * The address of a request: base URL and path joined by plain concatenation, every "//" after the scheme folded to
+ * "/", the query parameters appended after "?" or "&", and what a URL cannot hold percent-encoded (the JSON texts
+ * that some paths carry in their query included). A path with its own scheme or host, or one whose dot segments
+ * climb out of the base path, throws `RequestPathError`: the request's headers carry this API's credentials.
  */
 export function buildRequestUri(baseUrl: string, path: string, parameters: QueryParameters = {}): string {
+  if (SCHEME.test(path) || path.startsWith('//') || path.startsWith('\\')) throw new RequestPathError(path);
   let text = joinAndFold(baseUrl, path);
   const query = encodeQueryParameters(parameters);
   if (query !== '') text += (text.includes('?') ? '&' : '?') + query;
   const hashAt = text.indexOf('#');
   // A path never carries a fragment; a stray "#" is data and travels encoded.
   if (hashAt >= 0) text = text.slice(0, hashAt) + text.slice(hashAt).replace(/#/g, '%23');
-  const encoded = encodeDisallowed(text);
-  return normalisePath(encoded);
+  const encoded = normalisePath(encodeDisallowed(text));
+  if (!staysUnder(baseUrl, encoded)) throw new RequestPathError(path);
+  return encoded;
+}
+
+const ORIGIN = /^([a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*)(.*)$/;
+
+/** Whether the address has the base URL's scheme, host and port, and lies inside its path. */
+function staysUnder(baseUrl: string, uri: string): boolean {
+  const base = normalisePath(encodeDisallowed(joinAndFold(baseUrl, '')));
+  const baseMatch = ORIGIN.exec(base);
+  const uriMatch = ORIGIN.exec(uri);
+  if ((baseMatch === null) !== (uriMatch === null)) return false;
+  if (baseMatch !== null && uriMatch !== null && baseMatch[1].toLowerCase() !== uriMatch[1].toLowerCase())
+    return false;
+  const basePath = (baseMatch ? baseMatch[2] : base).split('?')[0].replace(/\/+$/, '');
+  const rest = uriMatch ? uriMatch[2] : uri;
+  if (basePath === '') return rest === '' || rest.startsWith('/') || rest.startsWith('?');
+  return rest === basePath || rest.startsWith(`${basePath}/`) || rest.startsWith(`${basePath}?`);
 }
 
 /** Removes "." and ".." segments from the path, as a URL parser does. */
@@ -73,11 +100,12 @@ function normalisePath(uri: string): string {
   const queryAt = rest.indexOf('?');
   const path = queryAt >= 0 ? rest.slice(0, queryAt) : rest;
   const query = queryAt >= 0 ? rest.slice(queryAt) : '';
-  if (!/(^|\/)\.\.?(\/|$)/.test(path)) return uri;
+  // A URL parser reads "%2e" in a path as "." too.
+  if (!/(^|\/)(\.|%2e){1,2}(\/|$)/i.test(path)) return uri;
   const out: string[] = [];
   const segments = path.split('/');
   for (let i = 0; i < segments.length; i++) {
-    const segment = segments[i];
+    const segment = /^(\.|%2e){1,2}$/i.test(segments[i]) ? segments[i].replace(/%2e/gi, '.') : segments[i];
     const last = i === segments.length - 1;
     if (segment === '.') {
       if (last) out.push('');

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated';
@@ -9,6 +9,7 @@ import { RootStack } from '@/navigators/root_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { Routing } from '@/routing/routing';
 import { AppColors, AppThemes, rubik } from '@/styles';
+import { overlayController, type NavigatorPlace } from '@/widgets/overlay/overlay_controller';
 
 export interface AppPageProps {
   readonly initialRoute: string;
@@ -20,6 +21,18 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
   const s = useS();
   const theme = useMemo(() => AppThemes.materialApp(), []);
   const [linking] = useState(appLinking);
+  // Sheets and dialogs belong to the page they were opened on: read the root stack when one opens, and
+  // tell the overlay host whenever the stack changes.
+  const place = (): NavigatorPlace | null => {
+    const state = globalNavigator.currentContext?.getRootState();
+    if (!state) return null;
+    return { top: state.routes[state.index]?.key ?? null, stack: state.routes.map((route) => route.key) };
+  };
+  const placeChanged = () => overlayController.navigatorChanged(place() ?? { top: null, stack: [] });
+  useLayoutEffect(() => {
+    overlayController.setNavigatorPlaceSource(place);
+    return () => overlayController.setNavigatorPlaceSource(() => null);
+  });
   return (
     <>
       <StatusBar style={theme.statusBarStyle} />
@@ -31,6 +44,8 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
           theme={theme.navigation}
           linking={linking}
           documentTitle={{ formatter: () => s.appName }}
+          onReady={placeChanged}
+          onStateChange={placeChanged}
         >
           <RootStack initialRouteName={initialRoute} />
         </NavigationContainer>

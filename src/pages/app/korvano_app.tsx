@@ -14,8 +14,11 @@ import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
+import { installRouteTable } from '@/routing/route_table';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
+
+import { appRouteTable } from '@/pages/pages';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
@@ -42,6 +45,8 @@ function ProvideHolders({ holders, children }: { holders: AppHolders; children: 
 /** The root screen: creates the app-wide state holders once, offers them below and shows the app frame. */
 export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: givenInjector }: KorvanoAppProps) {
   const [fontsLoaded] = useAppFonts();
+  // The routers resolve names against the page factory's table from the first frame on.
+  useState(() => installRouteTable(appRouteTable));
   const [injector] = useState(() => givenInjector ?? Injector.instance);
   const [holders] = useState(() =>
     createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl }),

@@ -11,7 +11,14 @@ import { useS } from '@/generated';
 import { Injector } from '@/injector/injector';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { createRouteStack } from '@/navigators/route_stack';
-import type { TabRouting } from '@/routing/routing';
+import {
+  CardRouting,
+  HomeRouting,
+  MoreRouting,
+  ProductsRouting,
+  ShoppingCartRouting,
+  type TabRouting,
+} from '@/routing/routing';
 import { CommonStorage } from '@/storages/common_storage';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
@@ -52,24 +59,15 @@ export const DashboardHooks: {
   showCardSheet: (onClosed) => DashboardCardSheet.show(onClosed),
 };
 
-let tabRouters: Readonly<Record<DashboardTab, TabRouting>> | null = null;
+const tabRouters: Readonly<Record<DashboardTab, TabRouting>> = {
+  [DashboardTab.home]: HomeRouting,
+  [DashboardTab.products]: ProductsRouting,
+  [DashboardTab.card]: CardRouting,
+  [DashboardTab.shoppingCart]: ShoppingCartRouting,
+  [DashboardTab.more]: MoreRouting,
+};
 
-/**
- * The tab routers, looked up at first use: the route table imports this page, so the routers are not loaded yet
- * while this module is.
- */
 function routerOf(tab: DashboardTab): TabRouting {
-  if (tabRouters === null) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const routing = require('@/routing/routing') as typeof import('@/routing/routing');
-    tabRouters = {
-      [DashboardTab.home]: routing.HomeRouting,
-      [DashboardTab.products]: routing.ProductsRouting,
-      [DashboardTab.card]: routing.CardRouting,
-      [DashboardTab.shoppingCart]: routing.ShoppingCartRouting,
-      [DashboardTab.more]: routing.MoreRouting,
-    };
-  }
   return tabRouters[tab];
 }
 
@@ -130,6 +128,7 @@ export function DashboardPage({ arguments: homeArguments }: { readonly arguments
   }, [bloc, commonActions]);
 
   useBlocListener(sessionBloc, (session) => {
+    if (bloc.isOwnGuestSession(session)) return;
     if (session instanceof SessionActive || session instanceof SessionInactive) {
       bloc.add(new CheckSessionAndGetInitialDataRequested());
     }

@@ -11,8 +11,12 @@ import { ProductModelExtensions } from '@/extensions/product_model_extensions';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
 import { ProductCategoryMapper } from '@/mappers/catalogue_mappers';
 import { AverageProductRatingMapper } from '@/mappers/product_details_mappers';
-import { ProductMapper, ProductSetsListMapper, SimpleProductListMapper } from '@/mappers/product_mappers';
-import { ProductVariantsGroupMapper } from '@/mappers/product_variant_mappers';
+import {
+  ProductMapper,
+  ProductSetsListMapper,
+  ProductVariantsGroupMapper,
+  SimpleProductListMapper,
+} from '@/mappers/product_mappers';
 import { SimpleProductModelMapper } from '@/mappers/viewed_product_mappers';
 import type { ProductVyr } from '@/networking/models_vyr/product/product_vyr';
 import type { RecentlyViewedRepository } from '@/repositories/local_repositories';

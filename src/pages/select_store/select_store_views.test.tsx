@@ -28,13 +28,13 @@ const gdansk = new ShopModel({
 });
 
 describe('the store list and header', () => {
-  it('lists the stores and hands the pressed one on; with none it says "Brak wyników"', () => {
+  it('lists the stores and hands the pressed one on; with none it says "Brak wyników"', async () => {
     const onShopPressed = jest.fn();
     const { rerender } = render(<SelectStoreList shops={[gdansk]} onShopPressed={onShopPressed} />);
     fireEvent.press(screen.getByRole('button', { name: /^Pokaż Gdańsk/ }));
     expect(onShopPressed).toHaveBeenCalledWith(gdansk);
     rerender(<SelectStoreList shops={[]} onShopPressed={onShopPressed} />);
-    expect(screen.getByText('Brak wyników')).toBeTruthy();
+    expect(await screen.findByText('Brak wyników')).toBeTruthy();
   });
 
   it('the segments send their tab and follow the tab holder', () => {

@@ -24,6 +24,10 @@ import { AppSeparator } from '@/widgets/small/tiny_widgets';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useTexts } from '@/widgets/use_texts';
 
+import { DeliveryAreaArguments } from '../delivery_area/delivery_area_arguments';
+import { ShopDeliveryArguments } from '../shop_delivery/shop_delivery_bloc';
+import { ShopProductsArguments } from '../shop_products/shop_products_bloc';
+import { ShopServicesArguments } from '../shop_services/shop_services_bloc';
 import { SelectStoreSaved, SelectStoreUpdated } from '../select_store/select_store_event';
 import { SelectStoreBloc } from '../select_store/select_store_bloc';
 import {
@@ -200,7 +204,7 @@ export function ShopDetailsContent({
       onPressed: () => {
         const model = ShopDetailsMapper.mapToShopDetailsModel(details);
         if (model.hasDeliveryZones)
-          navigator.pushNamed(RouteNames.deliveryArea, { shop, shopDetails: model });
+          navigator.pushNamed(RouteNames.deliveryArea, new DeliveryAreaArguments(shop, model));
         else void AlertDialogFactory.show({ title: s.deliveryAreaNoDeliveryAvailable });
       },
     },
@@ -210,7 +214,7 @@ export function ShopDetailsContent({
       onPressed: () => {
         const deliveries = (details.deliveries ?? []).filter((entry) => entry != null);
         if ((details.deliveries ?? []).length > 0)
-          navigator.pushNamed(RouteNames.shopDelivery, { deliveryOptions: deliveries });
+          navigator.pushNamed(RouteNames.shopDelivery, new ShopDeliveryArguments(deliveries));
         else void AlertDialogFactory.show({ title: s.deliveryNotAvailable });
       },
     },
@@ -218,17 +222,19 @@ export function ShopDetailsContent({
       title: s.shopSelectStoreBottomSheetModalOurServices,
       description: null,
       onPressed: () =>
-        navigator.pushNamed(RouteNames.shopServices, {
-          services: (details.services ?? []).filter((entry) => entry != null),
-        }),
+        navigator.pushNamed(
+          RouteNames.shopServices,
+          new ShopServicesArguments((details.services ?? []).filter((entry) => entry != null)),
+        ),
     },
     {
       title: s.shopSelectStoreBottomSheetModalOurProducts,
       description: null,
       onPressed: () =>
-        navigator.pushNamed(RouteNames.shopProducts, {
-          products: (details.products ?? []).filter((entry) => entry != null),
-        }),
+        navigator.pushNamed(
+          RouteNames.shopProducts,
+          new ShopProductsArguments((details.products ?? []).filter((entry) => entry != null)),
+        ),
     },
   ];
   return (

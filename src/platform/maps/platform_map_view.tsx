@@ -80,6 +80,7 @@ function CircleView({ circle, controller }: { circle: CircleDescriptor; controll
   return (
     <View
       pointerEvents="none"
+      testID={`map.circle.${circle.id}`}
       style={{
         position: 'absolute',
         left: centre.x - radius,

@@ -15,3 +15,13 @@ export const SecureKeyStores = {
     shared = store;
   },
 };
+
+/**
+ * A store that hands every call to the process-wide store of the moment, so that holders made before a test puts
+ * its own store in place still use it.
+ */
+export const sharedSecureKeyStore: SecureKeyStore = {
+  getItem: (key) => SecureKeyStores.shared.getItem(key),
+  setItem: (key, value) => SecureKeyStores.shared.setItem(key, value),
+  deleteItem: (key) => SecureKeyStores.shared.deleteItem(key),
+};

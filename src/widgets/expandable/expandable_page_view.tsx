@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LayoutExtensions } from '@/extensions/layout_extensions';
 import type { PageController } from '@/widgets/small/page_controller';
 
 import { SizeReporting } from './size_reporting';
@@ -77,7 +78,10 @@ export function ExpandablePageView({
     const width = event.nativeEvent.layoutMeasurement.width || pageWidth;
     if (width > 0) controller.reportPosition(event.nativeEvent.contentOffset.x / width);
   };
-  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  // A hidden screen reports 0×0: the pages keep their last real width.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!LayoutExtensions.isHidden(event.nativeEvent.layout)) setPageWidth(event.nativeEvent.layout.width);
+  };
   const report = (index: number, reported: number) =>
     setHeights((old) => {
       const next = [...old];

@@ -22,6 +22,14 @@ export interface OverlayRoute {
   readonly id: number;
   readonly options: OverlayRouteOptions;
   readonly render: () => ReactNode;
+  /** The key of the root navigator's top page when the route opened; null when opened without one. */
+  readonly owner: string | null;
+}
+
+/** The root navigator's pages as the overlay host needs them: the key on top and every key of the stack. */
+export interface NavigatorPlace {
+  readonly top: string | null;
+  readonly stack: readonly string[];
 }
 
 export interface SnackBarRequest {
@@ -45,6 +53,8 @@ export interface SnackBarEntry extends SnackBarRequest {
 
 export interface OverlaySnapshot {
   readonly routes: readonly OverlayRoute[];
+  /** Routes whose page has another page pushed above it: kept alive, but neither drawn nor closed by back. */
+  readonly hiddenRouteIds: readonly number[];
   readonly snackBar: SnackBarEntry | null;
   /** How many snack bars wait behind the one on screen. */
   readonly queuedSnackBars: number;
@@ -77,7 +87,28 @@ export class OverlayController {
   private nextId = 1;
   private hosts = 0;
   private readonly listeners = new Set<() => void>();
-  private snapshot: OverlaySnapshot = { routes: [], snackBar: null, queuedSnackBars: 0 };
+  private snapshot: OverlaySnapshot = { routes: [], hiddenRouteIds: [], snackBar: null, queuedSnackBars: 0 };
+  private placeSource: () => NavigatorPlace | null = () => null;
+  private place: NavigatorPlace = { top: null, stack: [] };
+
+  /**
+   * Tells the controller how to read the root navigator's pages. A sheet or dialog belongs to the page on top
+   * when it opens: a page pushed above that one covers it, and going back to the page shows it again.
+   */
+  setNavigatorPlaceSource(source: () => NavigatorPlace | null): void {
+    this.placeSource = source;
+  }
+
+  /** The root navigator's pages changed. */
+  navigatorChanged(place: NavigatorPlace): void {
+    this.place = place;
+    this.emit();
+  }
+
+  /** Whether a route is drawn: its page is on top, or it has no page (any more) in the stack. */
+  isShown(route: OverlayRoute): boolean {
+    return route.owner === null || route.owner === this.place.top || !this.place.stack.includes(route.owner);
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -105,7 +136,8 @@ export class OverlayController {
     const result = new Promise<T | undefined>((resolve) => {
       this.resolvers.set(id, resolve as (value: unknown) => void);
     });
-    this.routes = [...this.routes, { id, render, options: { ...defaultRouteOptions, ...options } }];
+    const owner = this.placeSource()?.top ?? null;
+    this.routes = [...this.routes, { id, render, options: { ...defaultRouteOptions, ...options }, owner }];
     this.emit();
     return { id, result };
   }
@@ -129,9 +161,9 @@ export class OverlayController {
     return this.routes.length === 0 ? null : this.routes[this.routes.length - 1].id;
   }
 
-  /** The back gesture: runs the top route's `onWillPop` and closes it; false when no route is open. */
+  /** The back gesture: runs the top shown route's `onWillPop` and closes it; false when none is shown. */
   handleBack(): boolean {
-    const top = this.routes[this.routes.length - 1];
+    const top = this.routes.filter((route) => this.isShown(route)).pop();
     if (top === undefined) return false;
     top.options.onWillPop?.();
     this.pop(top.id);
@@ -180,6 +212,7 @@ export class OverlayController {
 
   /** Forgets everything (tests). */
   reset(): void {
+    this.place = { top: null, stack: [] };
     this.popAll();
     this.clearSnackBars();
   }
@@ -200,7 +233,12 @@ export class OverlayController {
   }
 
   private emit(): void {
-    this.snapshot = { routes: this.routes, snackBar: this.snackBar, queuedSnackBars: this.queue.length };
+    this.snapshot = {
+      routes: this.routes,
+      hiddenRouteIds: this.routes.filter((route) => !this.isShown(route)).map((route) => route.id),
+      snackBar: this.snackBar,
+      queuedSnackBars: this.queue.length,
+    };
     for (const listener of [...this.listeners]) listener();
   }
 }

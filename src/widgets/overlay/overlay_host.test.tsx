@@ -219,3 +219,37 @@ describe('snack bars', () => {
     expect(overlayController.getSnapshot().snackBar).toBeNull();
   });
 });
+
+describe('routes and the pages of the root navigator', () => {
+  afterEach(() => overlayController.setNavigatorPlaceSource(() => null));
+
+  it('a page pushed over the page a sheet belongs to covers the sheet, and going back shows it as it was', () => {
+    renderWithOverlay();
+    let place = { top: 'dashboard-1', stack: ['dashboard-1'] };
+    overlayController.setNavigatorPlaceSource(() => place);
+    act(() => {
+      void new AppBottomSheetModal({ title: 'Sklep', content: <Text>Godziny otwarcia</Text> }).show();
+    });
+    expect(screen.getByText('Godziny otwarcia')).toBeVisible();
+
+    place = { top: 'delivery-2', stack: ['dashboard-1', 'delivery-2'] };
+    act(() => overlayController.navigatorChanged(place));
+    expect(screen.getByText('Godziny otwarcia', { includeHiddenElements: true })).not.toBeVisible();
+    // Back belongs to the page on top, not to the covered sheet.
+    expect(overlayController.handleBack()).toBe(false);
+
+    place = { top: 'dashboard-1', stack: ['dashboard-1'] };
+    act(() => overlayController.navigatorChanged(place));
+    expect(screen.getByText('Godziny otwarcia')).toBeVisible();
+  });
+
+  it('a sheet whose page left the stack stays shown', () => {
+    renderWithOverlay();
+    overlayController.setNavigatorPlaceSource(() => ({ top: 'login-3', stack: ['login-3'] }));
+    act(() => {
+      void new AppBottomSheetModal({ title: 'Powitanie', content: <Text>Miło Cię widzieć</Text> }).show();
+    });
+    act(() => overlayController.navigatorChanged({ top: 'dashboard-4', stack: ['dashboard-4'] }));
+    expect(screen.getByText('Miło Cię widzieć')).toBeVisible();
+  });
+});

@@ -261,25 +261,30 @@ export function OverlayHost(): React.JSX.Element {
   const insets: Insets = { top: safeArea?.top ?? 0, bottom: safeArea?.bottom ?? 0 };
   const { height } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
-  useBackGesture(snapshot.routes.length > 0);
+  useBackGesture(snapshot.routes.length > snapshot.hiddenRouteIds.length);
   const sheetMaxHeight = Math.max(0, height - insets.top - insets.bottom - 56 - keyboardHeight);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {snapshot.routes.map((route) =>
-        route.options.kind === 'page' ? (
-          <PageRoute key={route.id} route={route} maxHeight={height} />
-        ) : route.options.kind === 'sheet' ? (
-          <SheetRoute
-            key={route.id}
-            route={route}
-            maxHeight={sheetMaxHeight}
-            insets={insets}
-            keyboardHeight={keyboardHeight}
-          />
-        ) : (
-          <DialogRoute key={route.id} route={route} maxHeight={height - insets.top - insets.bottom - 48} />
-        ),
-      )}
+      {snapshot.routes.map((route) => (
+        <View
+          key={route.id}
+          style={[StyleSheet.absoluteFill, snapshot.hiddenRouteIds.includes(route.id) ? styles.hidden : null]}
+          pointerEvents="box-none"
+        >
+          {route.options.kind === 'page' ? (
+            <PageRoute route={route} maxHeight={height} />
+          ) : route.options.kind === 'sheet' ? (
+            <SheetRoute
+              route={route}
+              maxHeight={sheetMaxHeight}
+              insets={insets}
+              keyboardHeight={keyboardHeight}
+            />
+          ) : (
+            <DialogRoute route={route} maxHeight={height - insets.top - insets.bottom - 48} />
+          )}
+        </View>
+      ))}
       {snapshot.snackBar !== null ? (
         <SnackBarView key={snapshot.snackBar.id} entry={snapshot.snackBar} bottomInset={insets.bottom} />
       ) : null}
@@ -293,6 +298,7 @@ export function sheetMaxHeightFor(screenHeight: number, top: number, bottom: num
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   barrier: { backgroundColor: barrierColor },
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%', overflow: 'hidden' },

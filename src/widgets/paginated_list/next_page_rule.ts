@@ -1,5 +1,6 @@
 import type { NativeScrollEvent } from 'react-native';
 
+import { LayoutExtensions } from '@/extensions/layout_extensions';
 import { ScrollControllerExtensions } from '@/extensions/scroll_controller_extensions';
 
 /** What the owner tells the list after each page. */
@@ -22,6 +23,8 @@ export class NextPageRule {
   private contentHeight = 0;
   /** The item count the content height was measured with. */
   private contentItemCount = -1;
+  /** The view measured 0×0 (its screen covered or its tab hidden): its reports say nothing about the items. */
+  private hidden = false;
 
   private onNextPage: () => void;
 
@@ -48,17 +51,25 @@ export class NextPageRule {
   }
 
   onScroll(event: NativeScrollEvent): void {
-    if (!ScrollControllerExtensions.atBottomEdge(event)) return;
+    if (this.hidden || !ScrollControllerExtensions.atBottomEdge(event)) return;
     this.ask();
   }
 
-  onViewportHeight(height: number): void {
-    this.viewportHeight = height;
+  /**
+   * The size of the view around the list. A 0×0 size hides the view: until its next real size every report is
+   * ignored, so a list under another screen never asks for a page.
+   */
+  onViewportLayout(layout: { readonly width: number; readonly height: number }): void {
+    this.hidden = LayoutExtensions.isHidden(layout);
+    if (this.hidden) return;
+    this.viewportHeight = layout.height;
     this.checkShortContent();
   }
 
   /** The height of the content as laid out with `itemCount` items. */
   onContentHeight(height: number, itemCount: number): void {
+    // Cells laid out in a hidden view measure nothing; the height is taken again once the view shows.
+    if (this.hidden) return;
     this.contentHeight = height;
     this.contentItemCount = itemCount;
     this.checkShortContent();
@@ -69,7 +80,7 @@ export class NextPageRule {
 
   private checkShortContent(): void {
     const { itemCount } = this.flags;
-    if (itemCount === 0 || this.viewportHeight <= 0 || this.contentHeight <= 0) return;
+    if (this.hidden || itemCount === 0 || this.viewportHeight <= 0 || this.contentHeight <= 0) return;
     // A height measured with other items (an older page) says nothing about these.
     if (this.contentItemCount !== itemCount) return;
     // The 44 extra space below the items does not count as content.

@@ -1,11 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useState } from 'react';
-import { View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
 import { NextPageRule } from './next_page_rule';
 import {
+  indexKey,
   PaginatedLoadingFooter,
   useIndices,
+  useListReports,
   useNextPageRule,
   type PaginatedViewProps,
 } from './paginated_list_view';
@@ -42,52 +44,58 @@ export function PaginatedGridView({
   const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
   const data = useIndices(itemCount);
   // Until the grid has been laid out its width is taken as the window's, so that the first cells the list
-  // measures have their real height: cells measured too small would make it mount many more than it shows.
+  // measures have their real height: cells measured too small would make it mount many more than it shows. A
+  // hidden grid (0×0) keeps the last real width for the same reason.
   const windowWidth = useWindowDimensions().width;
   const [laidOutWidth, setWidth] = useState<number | null>(null);
   const width = laidOutWidth ?? windowWidth;
   const columns = Math.max(1, gridLayout.crossAxisCount);
-  const cell = gridCellSize(gridLayout, width);
+  const { mainAxisSpacing, crossAxisSpacing, childAspectRatio } = gridLayout;
+  const reports = useListReports(rule, itemCount, setWidth);
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => {
+      const cell = gridCellSize(
+        { crossAxisCount: columns, mainAxisSpacing, crossAxisSpacing, childAspectRatio },
+        width,
+      );
+      const column = item % columns;
+      const row = Math.floor(item / columns);
+      return (
+        <View
+          style={{
+            height: width > 0 ? cell.height + (row > 0 ? mainAxisSpacing : 0) : undefined,
+            paddingTop: row > 0 ? mainAxisSpacing : 0,
+            paddingLeft: (crossAxisSpacing * column) / columns,
+            paddingRight: (crossAxisSpacing * (columns - 1 - column)) / columns,
+          }}
+        >
+          {itemBuilder(item)}
+        </View>
+      );
+    },
+    [itemBuilder, width, columns, mainAxisSpacing, crossAxisSpacing, childAspectRatio],
+  );
+  const bottom = 4 + (hasMore ? NextPageRule.bottomSpace : 0);
+  const contentStyle = useMemo(() => ({ paddingTop: 4, paddingBottom: bottom }), [bottom]);
 
   return (
     <View style={{ flex: 1 }}>
       <View
         testID={testID ? `${testID}.viewport` : undefined}
         style={{ flex: 1 }}
-        onLayout={(e) => {
-          setWidth(e.nativeEvent.layout.width);
-          rule.onViewportHeight(e.nativeEvent.layout.height);
-        }}
+        onLayout={reports.onLayout}
       >
         <FlashList
           testID={testID}
           data={data}
           numColumns={columns}
-          keyExtractor={(index) => `${index}`}
-          renderItem={({ item }) => {
-            const column = item % columns;
-            const row = Math.floor(item / columns);
-            return (
-              <View
-                style={{
-                  height: width > 0 ? cell.height + (row > 0 ? gridLayout.mainAxisSpacing : 0) : undefined,
-                  paddingTop: row > 0 ? gridLayout.mainAxisSpacing : 0,
-                  paddingLeft: (gridLayout.crossAxisSpacing * column) / columns,
-                  paddingRight: (gridLayout.crossAxisSpacing * (columns - 1 - column)) / columns,
-                }}
-              >
-                {itemBuilder(item)}
-              </View>
-            );
-          }}
-          contentContainerStyle={{
-            paddingTop: 4,
-            paddingBottom: 4 + (hasMore ? NextPageRule.bottomSpace : 0),
-          }}
+          keyExtractor={indexKey}
+          renderItem={renderItem}
+          contentContainerStyle={contentStyle}
           alwaysBounceVertical={alwaysScrollable}
           scrollEventThrottle={16}
-          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => rule.onScroll(event.nativeEvent)}
-          onContentSizeChange={(_w: number, h: number) => rule.onContentHeight(h, itemCount)}
+          onScroll={reports.onScroll}
+          onContentSizeChange={reports.onContentSizeChange}
         />
       </View>
       {isLoading ? <PaginatedLoadingFooter /> : null}

@@ -1,7 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { LayoutExtensions } from '@/extensions/layout_extensions';
 import { AppColors } from '@/styles/app_colors';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 
@@ -60,6 +66,32 @@ function gapOf(height: number) {
   };
 }
 
+/** The key of an item: its index, which never moves since new pages come below the old ones. */
+export function indexKey(index: number): string {
+  return `${index}`;
+}
+
+/** The handlers of a list's own reports, the same functions across builds. */
+export function useListReports(rule: NextPageRule, itemCount: number, onViewport?: (width: number) => void) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { layout } = event.nativeEvent;
+      rule.onViewportLayout(layout);
+      if (!LayoutExtensions.isHidden(layout)) onViewport?.(layout.width);
+    },
+    [rule, onViewport],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => rule.onScroll(event.nativeEvent),
+    [rule],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => rule.onContentHeight(height, itemCount),
+    [rule, itemCount],
+  );
+  return { onLayout, onScroll, onContentSizeChange };
+}
+
 /** The indices 0 to count − 1, the list's data. */
 export function useIndices(count: number): number[] {
   return useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
@@ -83,26 +115,33 @@ export function PaginatedListView({
   const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
   const data = useIndices(itemCount);
   const Separator = useMemo(() => gapOf(separatorHeight), [separatorHeight]);
+  const reports = useListReports(rule, itemCount);
   const bottom = (padding?.paddingBottom ?? 0) + (hasMore ? NextPageRule.bottomSpace : 0);
+  const { paddingTop, paddingHorizontal } = padding ?? {};
+  const contentStyle = useMemo(
+    () => ({ paddingTop, paddingHorizontal, paddingBottom: bottom }),
+    [paddingTop, paddingHorizontal, bottom],
+  );
+  const renderItem = useCallback(({ item }: { item: number }) => itemBuilder(item), [itemBuilder]);
 
   return (
     <View style={{ flex: 1 }}>
       <View
         testID={testID ? `${testID}.viewport` : undefined}
         style={{ flex: 1 }}
-        onLayout={(e) => rule.onViewportHeight(e.nativeEvent.layout.height)}
+        onLayout={reports.onLayout}
       >
         <FlashList
           testID={testID}
           data={data}
-          keyExtractor={(index) => `${index}`}
-          renderItem={({ item }) => itemBuilder(item)}
+          keyExtractor={indexKey}
+          renderItem={renderItem}
           ItemSeparatorComponent={Separator}
-          contentContainerStyle={{ ...padding, paddingBottom: bottom }}
+          contentContainerStyle={contentStyle}
           alwaysBounceVertical={alwaysScrollable}
           scrollEventThrottle={16}
-          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => rule.onScroll(event.nativeEvent)}
-          onContentSizeChange={(_w: number, h: number) => rule.onContentHeight(h, itemCount)}
+          onScroll={reports.onScroll}
+          onContentSizeChange={reports.onContentSizeChange}
         />
       </View>
       {isLoading ? <PaginatedLoadingFooter /> : null}

@@ -33,9 +33,9 @@ function scrollTo(offset: number, contentHeight = 2000, viewportHeight = 800) {
   });
 }
 
-function layOut(viewportHeight: number, contentHeight: number) {
+function layOut(viewportHeight: number, contentHeight: number, viewportWidth = 400) {
   fireEvent(screen.getByTestId('offers.viewport'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: viewportHeight } },
+    nativeEvent: { layout: { x: 0, y: 0, width: viewportWidth, height: viewportHeight } },
   });
   fireEvent(screen.getByTestId('offers'), 'contentSizeChange', 400, contentHeight);
 }
@@ -94,6 +94,35 @@ describe.each(['list', 'grid'] as const)('paginated %s', (kind) => {
     expect(onNextPage).toHaveBeenCalledTimes(1);
     act(() => fireEvent(screen.getByTestId('offers'), 'contentSizeChange', 400, 2400));
     expect(onNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hidden (0×0) view asks for nothing, and its first real layout asks once', () => {
+    const onNextPage = jest.fn();
+    render(view(kind, { hasMore: true, isLoading: false, itemCount: 4 }, onNextPage));
+    // Covered by another screen: cells measure nothing, so the content looks short and its end reached.
+    layOut(0, 48, 0);
+    layOut(0, 0, 0);
+    scrollTo(0, 0, 0);
+    scrollTo(10, 10, 0);
+    expect(onNextPage).not.toHaveBeenCalled();
+
+    layOut(800, 344);
+    layOut(800, 344);
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a view hidden after its first page ignores what it measures under the cover', () => {
+    const onNextPage = jest.fn();
+    const { rerender } = render(view(kind, { hasMore: true, isLoading: false, itemCount: 20 }, onNextPage));
+    layOut(800, 2000);
+    layOut(0, 60, 0);
+    rerender(view(kind, { hasMore: true, isLoading: false, itemCount: 20 }, jest.fn()));
+    expect(onNextPage).not.toHaveBeenCalled();
+    // Shown again with the height measured before: still a full view, still waiting for the end.
+    fireEvent(screen.getByTestId('offers.viewport'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    expect(onNextPage).not.toHaveBeenCalled();
   });
 
   it('a view filled by its first page waits for the end', () => {

@@ -15,20 +15,54 @@ export function isSensitiveKey(key: string): boolean {
   );
 }
 
-const credentialName =
-  '[A-Za-z0-9_.-]*(?:password|passwd|secret|token|access|refresh|authorization)[A-Za-z0-9_.-]*';
+/**
+ * The longest text that is scrubbed and sent; the rest is cut off before scrubbing, so that the patterns below
+ * (each bounded in how far it looks from one position) take time in proportion to at most this many characters.
+ */
+export const MAX_SCRUBBED_TEXT = 16 * 1024;
+const CUT_MARK = '…[cut]';
 
-/** Credentials inside free text: form and query pairs, JSON-looking pairs, bearer values and JWTs. */
+// A credential's name inside a longer word ("client_secret", "x-access-token"), at most 48 characters each side.
+const credentialName =
+  '[A-Za-z0-9_.-]{0,48}(?:password|passwd|secret|token|access|refresh|authorization)[A-Za-z0-9_.-]{0,48}';
+// The value after such a name: an authorization scheme with its credential, or one bare word.
+const credentialValue = '(?:(?:Bearer|Basic)\\s{1,16})?[^&\\s,;"}]{1,4096}';
+
+/** Credentials inside free text: form and query pairs, JSON-looking pairs, bearer values, JWTs, URL user info. */
 const TEXT_PATTERNS: readonly [RegExp, string][] = [
-  [new RegExp(`("${credentialName}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), `$1"${FILTERED}"`],
-  [new RegExp(`(${credentialName}\\s*[=:]\\s*)[^&\\s,;"}]+`, 'gi'), `$1${FILTERED}`],
-  [/(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${FILTERED}`],
-  [/eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, FILTERED],
+  [
+    new RegExp(`("${credentialName}"\\s{0,16}:\\s{0,16})"(?:[^"\\\\]|\\\\.){0,4096}"`, 'gi'),
+    `$1"${FILTERED}"`,
+  ],
+  [new RegExp(`(${credentialName}\\s{0,16}[=:]\\s{0,16})${credentialValue}`, 'gi'), `$1${FILTERED}`],
+  [/\b(Bearer|Basic)\s{1,16}[A-Za-z0-9\-._~+/]{1,4096}=*/gi, `$1 ${FILTERED}`],
+  [/eyJ[A-Za-z0-9_-]{1,4096}\.[A-Za-z0-9_-]{1,4096}\.[A-Za-z0-9_-]{0,4096}/g, FILTERED],
+  // "scheme://user:password@host": the user and the password go.
+  [/\b([a-z][a-z0-9+.-]{0,31}:\/\/)[^\s/?#@]{1,512}@/gi, `$1${FILTERED}@`],
 ];
 
-/** Free text with the credentials it holds replaced; a text that is JSON is cleaned as its value. */
-export function scrubText(text: string): string {
-  const trimmed = text.trim();
+/** Query keys whose values are a customer's personal data (card number, e-mail, phone). */
+export const PERSONAL_QUERY_KEYS = ['customer_code', 'card_number', 'email', 'phone', 'username'] as const;
+
+const PERSONAL_QUERY_VALUE = new RegExp(`([?&](?:${PERSONAL_QUERY_KEYS.join('|')})=)[^&#\\s"]{1,2048}`, 'gi');
+
+/** An address (or a text holding addresses) with the values of personal query keys masked. */
+export function maskPersonalQueryValues(text: string): string {
+  return text.replace(PERSONAL_QUERY_VALUE, `$1${FILTERED}`);
+}
+
+/** The text cut to the size that is scrubbed and sent. */
+function cut(text: string, limit: number): string {
+  return text.length <= limit ? text : text.slice(0, limit) + CUT_MARK;
+}
+
+/**
+ * Free text with the credentials it holds replaced; a text that is JSON is cleaned as its value. The text is cut
+ * to `limit` characters first (the default keeps the time spent per text bounded).
+ */
+export function scrubText(text: string, limit: number = MAX_SCRUBBED_TEXT): string {
+  const short = cut(text, limit);
+  const trimmed = short.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
       return JSON.stringify(scrubValue(JSON.parse(trimmed)));
@@ -36,9 +70,9 @@ export function scrubText(text: string): string {
       // not JSON after all: clean it as text
     }
   }
-  let out = text;
+  let out = short;
   for (const [pattern, replacement] of TEXT_PATTERNS) out = out.replace(pattern, replacement);
-  return out;
+  return maskPersonalQueryValues(out);
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
@@ -79,6 +113,21 @@ export const MapExtensions = {
   },
 };
 
+/** The exception list of an event with each exception's text cleaned; frames and types stay as they are. */
+function scrubExceptions(exception: unknown): unknown {
+  if (typeof exception !== 'object' || exception === null) return exception;
+  const values = (exception as { values?: unknown }).values;
+  if (!Array.isArray(values)) return exception;
+  return {
+    ...exception,
+    values: values.map((item: unknown) => {
+      if (typeof item !== 'object' || item === null) return item;
+      const value = (item as { value?: unknown }).value;
+      return typeof value === 'string' ? { ...item, value: scrubText(value) } : item;
+    }),
+  };
+}
+
 /** The last pass over anything the crash-reporting client is about to send. */
 export function scrubEvent<T>(event: T): T {
   if (typeof event !== 'object' || event === null) return event;
@@ -86,5 +135,6 @@ export function scrubEvent<T>(event: T): T {
   for (const field of ['contexts', 'extra', 'request', 'data', 'breadcrumbs', 'tags', 'message']) {
     if (field in out) out[field] = scrubValue(out[field]);
   }
+  if ('exception' in out) out.exception = scrubExceptions(out.exception);
   return out as T;
 }

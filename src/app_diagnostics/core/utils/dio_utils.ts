@@ -1,6 +1,7 @@
 import type { HttpClientError } from '@/errors/http_client_error';
 
 import { SentryConstants } from '../constants/sentry_constants';
+import { maskPersonalQueryValues } from '../filters/map_filters';
 
 /** The parts of an HTTP client failure a crash report reads, whichever client made it. */
 interface FailureView {
@@ -57,12 +58,15 @@ export const DioUtils = {
     };
   },
 
-  /** "[DIO_OTHER]" for the catch-all kind, else "[DIO]"; then " [status] " and base address with path. */
+  /**
+   * "[DIO_OTHER]" for the catch-all kind, else "[DIO]"; then " [status] " and base address with path, the values
+   * of personal query keys masked.
+   */
   getTitle(error: HttpClientError): string {
     const view = DioUtils.view(error);
     const prefix = view.isCatchAll
       ? SentryConstants.errorPrefixes.dioOther
       : SentryConstants.errorPrefixes.dio;
-    return `${prefix} [${view.statusCode}] ${view.baseUrl}${view.path}`;
+    return `${prefix} [${view.statusCode}] ${maskPersonalQueryValues(view.baseUrl + view.path)}`;
   },
 };

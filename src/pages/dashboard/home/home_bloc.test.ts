@@ -64,6 +64,8 @@ interface Options {
   failing?: Set<string>;
   shopCode?: string;
   zones?: Record<string, unknown[]>;
+  /** Whether a customer is signed in, read at each request. */
+  signedIn?: () => boolean;
 }
 
 const banner = (name: string) => ({
@@ -138,7 +140,9 @@ function setUp(options: Options = {}) {
       return true;
     },
   } as unknown as CommonStorage;
-  const sessionStorage = { isUserLoggedIn: async () => false } as unknown as SessionStorage;
+  const sessionStorage = {
+    isUserLoggedIn: async () => options.signedIn?.() ?? false,
+  } as unknown as SessionStorage;
   const bloc = new HomeBloc(
     { add: (event: unknown) => commonActions.push(event) } as unknown as CommonActionsBloc,
     { state: new DataUserInitial() } as unknown as DataUserBloc,
@@ -261,6 +265,35 @@ describe('HomeBloc', () => {
     expect(bannerNames(t.bloc.state)).toEqual(['wersja-2']);
   });
 
+  it('lets a plain reload join the request in flight, unless it is forced or the customer changed', async () => {
+    let signedIn = false;
+    const slow = gate();
+    const t = setUp({
+      sections: [{ id: 1, no: 1, type: 'BANNERS' }],
+      gates: { sections: slow },
+      signedIn: () => signedIn,
+    });
+    // Start: the first load, and 4 ms later the reload after the activated coupons arrived.
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.sections).toBe(1);
+    signedIn = true;
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.sections).toBe(2);
+    t.bloc.add(new HomeGetSectionsRequested(true));
+    await settle();
+    expect(t.calls.sections).toBe(3);
+    slow.open();
+    await settle();
+    expect(t.bloc.state).toBeInstanceOf(HomeGetSectionsSuccess);
+    // Once answered, a reload asks again.
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.sections).toBe(4);
+  });
+
   it('reuses cached sources on a plain reload and refetches them on a forced one', async () => {
     const t = setUp({
       sections: [
@@ -284,8 +317,9 @@ describe('HomeBloc', () => {
       expect([first[name], plain[name], forced[name]]).toEqual([1, 1, 2]);
     }
     expect([first.categories, plain.categories, forced.categories]).toEqual([1, 2, 3]);
-    // The shop cell's details are cached; the guest coupons ask for the store each time they load.
-    expect(forced.shop - plain.shop).toBe(2);
+    // The shop cell's details are cached; the guest coupons ask for the store each time they load, and a load
+    // asks once for both.
+    expect(forced.shop - plain.shop).toBe(1);
     expect(plain.shop - first.shop).toBe(0);
   });
 

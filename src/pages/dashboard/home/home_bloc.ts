@@ -206,6 +206,21 @@ interface HomeRequest {
   readonly forceRefresh: boolean;
   readonly shouldRefreshVouchers: boolean;
   readonly isUserLoggedIn: boolean;
+  /** The store's details, fetched once per request for the sections that need them (the store, guest coupons). */
+  readonly shopDetails: (code: string) => ReturnType<ShopRepository['detailsShop']>;
+}
+
+/** One call per key: later calls with that key share the first call's promise. */
+function onceByKey<T>(call: (key: string) => Promise<T>): (key: string) => Promise<T> {
+  const calls = new Map<string, Promise<T>>();
+  return (key) => {
+    let pending = calls.get(key);
+    if (pending === undefined) {
+      pending = call(key);
+      calls.set(key, pending);
+    }
+    return pending;
+  };
 }
 
 const CONFLICT = 409;
@@ -221,6 +236,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly data = new _HomeData();
   private sections: HomeSection[] = [];
   private generation = 0;
+  /** The request being answered, until its final state. */
+  private inFlight: {
+    readonly generation: number;
+    readonly event: HomeGetSectionsRequested;
+    readonly isUserLoggedIn: Promise<boolean>;
+  } | null = null;
 
   constructor(
     private readonly commonActionsBloc: CommonActionsBloc,
@@ -254,18 +275,23 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     event: HomeGetSectionsRequested,
     emit: Emitter<HomeState>,
   ): Promise<void> {
+    // Checked without waiting when nothing is in flight, so that two requests of one tick see each other.
+    if (this.inFlight !== null && (await this._joinsRequestInFlight(event))) return;
     this.generation += 1;
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
     this.sections = [];
+    const signedIn = this.sessionStorage.isUserLoggedIn();
+    this.inFlight = { generation, event, isUserLoggedIn: signedIn };
     emit(new HomeGetSectionsInProgress());
     try {
-      const isUserLoggedIn = await this.sessionStorage.isUserLoggedIn();
+      const isUserLoggedIn = await signedIn;
       const request: HomeRequest = {
         generation,
         forceRefresh: event.forceRefresh,
         shouldRefreshVouchers: event.shouldRefreshVouchers,
         isUserLoggedIn,
+        shopDetails: onceByKey((code) => this.shopRepository.detailsShop(code)),
       };
       const reply = await this.sectionsRepository.getSections();
       const entries = ListSectionModelExtension.addVyrHomeSections(
@@ -282,6 +308,26 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       if (isCurrent()) emit(new HomeGetSectionsSuccess([...this.sections]));
     } catch (error) {
       if (isCurrent()) emit(new HomeGetSectionsError(new ContainerError(AppErrorFactory.prepare(error))));
+    } finally {
+      if (this.inFlight?.generation === generation) this.inFlight = null;
+    }
+  }
+
+  /**
+   * A non-forced request that arrives while another request is being answered for the same signed-in state
+   * (two reloads at start, 4 ms apart) joins it: the one in flight delivers sections at least as fresh.
+   */
+  private async _joinsRequestInFlight(event: HomeGetSectionsRequested): Promise<boolean> {
+    const joined = this.inFlight;
+    if (event.forceRefresh || joined === null) return false;
+    const covers =
+      !event.shouldRefreshVouchers || joined.event.forceRefresh || joined.event.shouldRefreshVouchers;
+    if (!covers) return false;
+    try {
+      const [now, then] = await Promise.all([this.sessionStorage.isUserLoggedIn(), joined.isUserLoggedIn]);
+      return now === then && this.inFlight === joined && joined.generation === this.generation;
+    } catch {
+      return false;
     }
   }
 
@@ -383,7 +429,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (!this.data.couponsLoaded || request.forceRefresh) {
       const reply = request.isUserLoggedIn
         ? (await this.couponsRepository.getCoupons()).data
-        : (await this.couponsRepository.getCouponsForShopAsGuest(await this._prepareShopId())).data;
+        : (await this.couponsRepository.getCouponsForShopAsGuest(await this._prepareShopId(request))).data;
       coupons = CouponModelListMapper.mapToCouponModels(reply);
       if (this.isCurrent(request)) this.data.addCoupons(coupons);
     }
@@ -400,9 +446,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
   }
 
-  private async _prepareShopId(): Promise<string> {
+  private async _prepareShopId(request: HomeRequest): Promise<string> {
     const code = (await this.commonStorage.getUserShopDetailsCode()) ?? '';
-    const reply = await this.shopRepository.detailsShop(code);
+    const reply = await request.shopDetails(code);
     return ShopDetailsMapper.mapToShopDetailsModel(reply.data).shopId;
   }
 
@@ -474,7 +520,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const shopId = await this._selectedShopId(request);
     if (shopId === null) return null;
     if (!this.data.shopDetailsLoaded || request.forceRefresh) {
-      const reply = await this.shopRepository.detailsShop(String(shopId));
+      const reply = await request.shopDetails(String(shopId));
       const details = ShopDetailsMapper.mapToShopDetailsModel(reply.data);
       if (!this.isCurrent(request))
         return HomeSectionsMapper.mapSectionToSelectedStoreCellHomeSection(section, details);

@@ -8,24 +8,19 @@ import {
   RefreshPagesWithCurrentShopInformationsRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc, type BlocBase } from '@/core/bloc';
-import { S } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
-import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppColors } from '@/styles/app_colors';
-import { AppDecorations } from '@/styles/app_decorations';
-import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
 import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_opinion_models';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
-import { Overlay } from '@/widgets/overlay/overlay';
 import { SearchBar } from '@/widgets/search_bar';
 import { availabilityColor } from '@/widgets/small/availability_info_label';
 import { useTexts } from '@/widgets/use_texts';
 
+import { ChangeCurrentBottomSheetModal } from '../../store_details/change_current_bottom_sheet_modal';
 import {
   FetchProductAvailabilityStoresEvent,
   FetchShopsAvailabilityFailure,
@@ -161,44 +156,6 @@ export function ProductShopAvailabilityCell({
       </View>
     </View>
   );
-}
-
-/** "Chcesz kontynuować?" before the selected store changes. */
-export class ChangeCurrentBottomSheetModal {
-  constructor(readonly onConfirmed: () => void) {}
-
-  show(): void {
-    let handleId = -1;
-    const close = () => Overlay.close(handleId);
-    handleId = new AppBottomSheetModal({
-      title: S.current.wantContinue,
-      titleAlignment: 'center',
-      backgroundColor: AppColors.white,
-      contentPadding: { paddingHorizontal: 24, paddingBottom: 24 },
-      testID: 'product_availability.confirm',
-      content: (
-        <View style={{ gap: 12 }}>
-          <AdaptiveButton
-            decoration={AppDecorations.actionButton()}
-            accessibilityLabel={S.current.yesContinue}
-            onPressed={() => {
-              this.onConfirmed();
-              close();
-            }}
-          >
-            <Text style={AppTextStyles.actionButton()}>{S.current.yesContinue}</Text>
-          </AdaptiveButton>
-          <AdaptiveButton
-            decoration={AppDecorations.actionButton({ color: AppColors.white })}
-            accessibilityLabel={S.current.dontWant}
-            onPressed={close}
-          >
-            <Text style={AppTextStyles.actionButton()}>{S.current.dontWant}</Text>
-          </AdaptiveButton>
-        </View>
-      ),
-    }).open().id;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import {
 
 import type { ValueNotifier } from '@/commons/value_notifier';
 import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/product_cell_image';
+import { LayoutExtensions } from '@/extensions/layout_extensions';
 import { PageController } from '@/widgets/small/page_controller';
 import { AppPageIndicator } from '@/widgets/small/app_page_indicator';
 
@@ -65,7 +66,20 @@ export function ProductGallery({
     };
   }, [currentIndex, width, controller, navigation]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A hidden screen reports 0×0: the pages keep their last real width. A page uncovered again (its first real
+  // layout after a hidden one) puts the shown image in place, since a covered list may not have taken the scroll.
+  const hidden = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (LayoutExtensions.isHidden(event.nativeEvent.layout)) {
+      hidden.current = true;
+      return;
+    }
+    setWidth(event.nativeEvent.layout.width);
+    if (hidden.current) {
+      hidden.current = false;
+      controller.jumpToPage(currentIndex.value);
+    }
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
     if (width > 0) controller.reportPosition(offset.current / width);

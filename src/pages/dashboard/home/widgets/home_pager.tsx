@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LayoutExtensions } from '@/extensions/layout_extensions';
 import type { PageController } from '@/widgets/small/page_controller';
 
 /** Pages of an endless pager: enough that no customer swipes to its end. */
@@ -46,7 +47,10 @@ export function HomePager({
     return () => controller.attach(null);
   }, [controller, width]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A hidden screen reports 0×0: the pages keep their last real width.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!LayoutExtensions.isHidden(event.nativeEvent.layout)) setWidth(event.nativeEvent.layout.width);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) controller.reportPosition(event.nativeEvent.contentOffset.x / width);
   };

@@ -86,8 +86,11 @@ function AvailabilityOrCartButton({ product }: { readonly product: ProductModel 
   return <ShoppingCartButton product={product} testID={`listing.cell.${product.productId ?? 'none'}.cart`} />;
 }
 
-/** The product tile of listings, in grid mode (image above details) or list mode (side by side). */
-export function ProductsOffersItemCell({
+/**
+ * The product tile of listings, in grid mode (image above details) or list mode (side by side). Memoised: a new
+ * page or a scroll leaves the tiles already shown as they are.
+ */
+export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell({
   imageSize,
   product,
   displayMode,
@@ -162,7 +165,7 @@ export function ProductsOffersItemCell({
       </View>
     </AdaptiveButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   name: AppTextStyles.label({ color: AppColors.black, fontSize: 13, fontWeight: 400 }),

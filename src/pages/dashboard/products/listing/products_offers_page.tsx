@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -358,12 +358,54 @@ interface PaginatedProductsProps {
   readonly onRefresh: () => void;
 }
 
+/** One list-mode row; it renders again only when its product changes. */
+const ListModeCell = React.memo(function ListModeCell({ product }: { readonly product: ProductModel }) {
+  return (
+    <View style={styles.listCell}>
+      <ProductsOffersItemCell
+        imageSize={listModeImageSize}
+        product={product}
+        displayMode={ProductsOffersDisplayMode.list}
+        onTap={openProduct}
+      />
+    </View>
+  );
+});
+
+/** One grid-mode tile; it renders again only when its product, side or picture size changes. */
+const GridModeCell = React.memo(function GridModeCell({
+  product,
+  left,
+  imageWidth,
+  imageHeight,
+}: {
+  readonly product: ProductModel;
+  readonly left: boolean;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+}) {
+  const image = useMemo(() => ({ width: imageWidth, height: imageHeight }), [imageWidth, imageHeight]);
+  return (
+    <View style={[styles.gridCell, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
+      <View style={{ width: imageWidth + 12, flex: 1, paddingTop: 8 }}>
+        <ProductsOffersItemCell
+          imageSize={image}
+          product={product}
+          displayMode={ProductsOffersDisplayMode.grid}
+          onTap={openProduct}
+        />
+      </View>
+    </View>
+  );
+});
+
 export function ProductsOffersPaginatedListView({
   hasNextPage,
   isLoading,
   onLoadMore,
   products,
 }: PaginatedProductsProps) {
+  const itemBuilder = useCallback((index: number) => <ListModeCell product={products[index]} />, [products]);
   if (products.length === 0) return null;
   return (
     <PaginatedListView
@@ -373,16 +415,7 @@ export function ProductsOffersPaginatedListView({
       itemCount={products.length}
       separatorHeight={16}
       testID="products_offers.list"
-      itemBuilder={(index) => (
-        <View style={{ backgroundColor: AppColors.white }}>
-          <ProductsOffersItemCell
-            imageSize={listModeImageSize}
-            product={products[index]}
-            displayMode={ProductsOffersDisplayMode.list}
-            onTap={openProduct}
-          />
-        </View>
-      )}
+      itemBuilder={itemBuilder}
     />
   );
 }
@@ -394,9 +427,30 @@ export function ProductsOffersPaginatedGridView({
   products,
 }: PaginatedProductsProps) {
   const { width } = useWindowDimensions();
-  if (products.length === 0) return null;
   const cell = (width - 4) / 2;
-  const image = { width: cell - 22, height: ((cell - 22) * 138) / 110 };
+  const imageWidth = cell - 22;
+  const imageHeight = (imageWidth * 138) / 110;
+  const gridLayout = useMemo(
+    () => ({
+      crossAxisCount: 2,
+      mainAxisSpacing: 4,
+      crossAxisSpacing: 4,
+      childAspectRatio: cell / (imageHeight + 157 + 16),
+    }),
+    [cell, imageHeight],
+  );
+  const itemBuilder = useCallback(
+    (index: number) => (
+      <GridModeCell
+        product={products[index]}
+        left={index % 2 === 0}
+        imageWidth={imageWidth}
+        imageHeight={imageHeight}
+      />
+    ),
+    [products, imageWidth, imageHeight],
+  );
+  if (products.length === 0) return null;
   return (
     <PaginatedGridView
       hasMore={hasNextPage}
@@ -404,30 +458,8 @@ export function ProductsOffersPaginatedGridView({
       onNextPage={onLoadMore}
       itemCount={products.length}
       testID="products_offers.grid"
-      gridLayout={{
-        crossAxisCount: 2,
-        mainAxisSpacing: 4,
-        crossAxisSpacing: 4,
-        childAspectRatio: cell / (image.height + 157 + 16),
-      }}
-      itemBuilder={(index) => (
-        <View
-          style={{
-            flex: 1,
-            backgroundColor: AppColors.white,
-            alignItems: index % 2 === 0 ? 'flex-end' : 'flex-start',
-          }}
-        >
-          <View style={{ width: image.width + 12, flex: 1, paddingTop: 8 }}>
-            <ProductsOffersItemCell
-              imageSize={image}
-              product={products[index]}
-              displayMode={ProductsOffersDisplayMode.grid}
-              onTap={openProduct}
-            />
-          </View>
-        </View>
-      )}
+      gridLayout={gridLayout}
+      itemBuilder={itemBuilder}
     />
   );
 }
@@ -464,6 +496,8 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBackground },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  listCell: { backgroundColor: AppColors.white },
+  gridCell: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: AppTextStyles.label({ color: AppColors.black, fontSize: 16, fontWeight: 700 }),
   count: AppTextStyles.label({ color: AppColors.grey, fontSize: 13 }),

@@ -1,0 +1,247 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Taps as a finger would. `tap(locator)` scrolls only the way a customer can (the wheel over the scrollable view
+ * that holds the element, never a programmatic scroll), then taps the element's centre; it fails unless that centre
+ * lies inside the viewport and is the element, or a part of it, that `document.elementFromPoint` finds there (so a
+ * button under the tab bar, a sheet or a clipped container fails the journey instead of being clicked through).
+ *
+ *   await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }));
+ *   await reach(field); await field.fill('2');   // a field reached the same way before it is typed into
+ *   await dragBy(page, scrollView, 0, -400);      // a touch drag of 400 px upwards over a view
+ */
+
+export interface FingerOptions {
+  /** How long the element may take to appear (ms). */
+  readonly timeout?: number;
+  /** The most wheel turns tried before the element counts as out of reach. */
+  readonly maxScrolls?: number;
+}
+
+/** What lies under a point: the element asked for, another one covering it, or nothing of the page. */
+interface Hit {
+  readonly onTarget: boolean;
+  readonly covering: string;
+}
+
+/** A scrollable ancestor: its visible box inside the viewport and the scroll still left in each direction. */
+interface Scroller {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly left: number;
+  readonly right: number;
+  readonly up: number;
+  readonly down: number;
+}
+
+function describe(locator: Locator): string {
+  return locator.toString();
+}
+
+async function hitAt(locator: Locator, x: number, y: number): Promise<Hit> {
+  return locator.evaluate(
+    (target, [px, py]) => {
+      const found = document.elementFromPoint(px, py);
+      const label = (node: Element | null): string => {
+        if (node === null) return 'nothing';
+        const testId = node.closest('[data-testid]')?.getAttribute('data-testid');
+        const text = (node.textContent ?? '').trim().slice(0, 40);
+        return `<${node.tagName.toLowerCase()}${testId ? ` in ${testId}` : ''}> "${text}"`;
+      };
+      return { onTarget: found !== null && target.contains(found), covering: label(found) };
+    },
+    [x, y] as const,
+  );
+}
+
+/** The nearest ancestor of the element that can still scroll towards it, with its visible box. */
+async function scrollerOf(locator: Locator, dx: number, dy: number): Promise<Scroller | null> {
+  return locator.evaluate(
+    (target, [wantX, wantY]) => {
+      for (let node = target.parentElement; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const isRoot = node === document.scrollingElement;
+        // The document itself scrolls unless it is told not to; any other box only when it says so.
+        const scrolls = (value: string) =>
+          value === 'auto' || value === 'scroll' || (isRoot && value === 'visible');
+        const up = node.scrollTop;
+        const down = node.scrollHeight - node.clientHeight - node.scrollTop;
+        const left = node.scrollLeft;
+        const right = node.scrollWidth - node.clientWidth - node.scrollLeft;
+        const vertical = scrolls(style.overflowY) && (wantY > 0 ? down > 0.5 : wantY < 0 ? up > 0.5 : false);
+        const horizontal =
+          scrolls(style.overflowX) && (wantX > 0 ? right > 0.5 : wantX < 0 ? left > 0.5 : false);
+        if (!vertical && !horizontal) continue;
+        const box = isRoot
+          ? { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight }
+          : node.getBoundingClientRect();
+        const x = Math.max(box.left, 0);
+        const y = Math.max(box.top, 0);
+        const width = Math.min(box.right, window.innerWidth) - x;
+        const height = Math.min(box.bottom, window.innerHeight) - y;
+        if (width <= 0 || height <= 0) continue;
+        return { x, y, width, height, left, right, up, down };
+      }
+      return null;
+    },
+    [dx, dy] as const,
+  );
+}
+
+/** A point over the scroller that is the scroller itself (not a bar or sheet over it), where a wheel turn lands. */
+async function wheelPoint(
+  page: Page,
+  locator: Locator,
+  scroller: Scroller,
+): Promise<{ x: number; y: number } | null> {
+  const candidates: [number, number][] = [
+    [0.5, 0.5],
+    [0.5, 0.25],
+    [0.5, 0.75],
+    [0.25, 0.5],
+    [0.75, 0.5],
+    [0.5, 0.1],
+    [0.5, 0.9],
+  ];
+  const handle = await locator.elementHandle();
+  if (handle === null) return null;
+  try {
+    for (const [fx, fy] of candidates) {
+      const x = scroller.x + scroller.width * fx;
+      const y = scroller.y + scroller.height * fy;
+      const over = await page.evaluate(
+        ([target, px, py]) => {
+          const found = document.elementFromPoint(px, py);
+          if (found === null) return false;
+          // The wheel scrolls the nearest scrollable ancestor of what is under the pointer: that must hold the target.
+          for (let node: Element | null = found; node !== null; node = node.parentElement) {
+            if (node.contains(target)) return true;
+            const style = getComputedStyle(node);
+            const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
+            const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
+            if (
+              (scrollsY && node.scrollHeight > node.clientHeight) ||
+              (scrollsX && node.scrollWidth > node.clientWidth)
+            )
+              return false;
+          }
+          return false;
+        },
+        [handle, x, y] as const,
+      );
+      if (over) return { x, y };
+    }
+    return null;
+  } finally {
+    await handle.dispose();
+  }
+}
+
+/** The distance from the element's centre to the nearest point of the viewport (negative: up or left). */
+function missing(centre: number, size: number, margin: number): number {
+  if (centre < margin) return centre - margin;
+  if (centre > size - margin) return centre - (size - margin);
+  return 0;
+}
+
+/**
+ * Brings the element where a finger could tap it, scrolling only by wheel over its scroll view, and returns its
+ * centre. Throws when the element is out of the viewport and no view can scroll it in, or when something else
+ * covers its centre.
+ */
+export async function reach(
+  locator: Locator,
+  options: FingerOptions = {},
+): Promise<{ x: number; y: number }> {
+  const page = locator.page();
+  await locator.waitFor({ state: 'visible', timeout: options.timeout ?? 15_000 });
+  const maxScrolls = options.maxScrolls ?? 40;
+  let lastCovering = '';
+  for (let turn = 0; ; turn++) {
+    const box = await locator.boundingBox();
+    const viewport =
+      page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })));
+    if (box === null) throw new Error(`tap: ${describe(locator)} has no box`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const dx = missing(x, viewport.width, 1);
+    const dy = missing(y, viewport.height, 1);
+    let wantX = dx;
+    let wantY = dy;
+    if (dx === 0 && dy === 0) {
+      const hit = await hitAt(locator, x, y);
+      if (hit.onTarget) return { x, y };
+      lastCovering = hit.covering;
+      // Covered: perhaps a bar over the end of its scroll view, so scroll it further into the open.
+      const scroller = await scrollerOf(locator, 0, 1);
+      if (scroller === null) throw new Error(`tap: ${describe(locator)} is covered by ${hit.covering}`);
+      wantY = y - (scroller.y + scroller.height / 2);
+      if (Math.abs(wantY) < 1) throw new Error(`tap: ${describe(locator)} is covered by ${hit.covering}`);
+    }
+    if (turn >= maxScrolls)
+      throw new Error(
+        `tap: ${describe(locator)} stays out of reach after ${maxScrolls} wheel turns` +
+          (lastCovering ? ` (covered by ${lastCovering})` : ''),
+      );
+    const scroller = await scrollerOf(locator, wantX, wantY);
+    if (scroller === null)
+      throw new Error(
+        lastCovering
+          ? `tap: ${describe(locator)} is covered by ${lastCovering} and nothing scrolls it free`
+          : `tap: ${describe(locator)} lies outside the viewport (centre ${Math.round(x)},${Math.round(y)}) ` +
+              'and no view a finger can scroll holds it',
+      );
+    const point = await wheelPoint(page, locator, scroller);
+    if (point === null) throw new Error(`tap: the view that scrolls ${describe(locator)} is covered`);
+    const stepY =
+      Math.sign(wantY) *
+      Math.min(
+        Math.abs(wantY) + 24,
+        scroller.height * 0.8,
+        Math.sign(wantY) > 0 ? scroller.down : scroller.up,
+      );
+    const stepX =
+      Math.sign(wantX) *
+      Math.min(
+        Math.abs(wantX) + 24,
+        scroller.width * 0.8,
+        Math.sign(wantX) > 0 ? scroller.right : scroller.left,
+      );
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.wheel(stepX, stepY);
+    // Let the scroll land (and any list rendering that follows it) before looking again.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+}
+
+/** Scrolls the element within a finger's reach (see `reach`), then taps its centre with a touch, or the mouse. */
+export async function tap(locator: Locator, options: FingerOptions = {}): Promise<void> {
+  const page = locator.page();
+  const { x, y } = await reach(locator, options);
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** A touch drag across a view by (dx, dy) pixels from its centre, as a finger scrolls it. */
+export async function dragBy(page: Page, over: Locator, dx: number, dy: number): Promise<void> {
+  const box = await over.boundingBox();
+  if (box === null) throw new Error(`dragBy: ${describe(over)} has no box`);
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      xDistance: dx,
+      yDistance: dy,
+      gestureSourceType: 'touch',
+      speed: 1200,
+    });
+  } finally {
+    await session.detach();
+  }
+}

@@ -1,0 +1,161 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import { Completer } from '@/commons/map/completer';
+import { useBlocState, usePageBloc } from '@/core/bloc';
+import { GoogleMapProvider, type MapController } from '@/platform/maps';
+import { AppColors } from '@/styles/app_colors';
+import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { SearchBar } from '@/widgets/search_bar';
+import { useTexts } from '@/widgets/use_texts';
+
+import {
+  DeliveryAreaBloc,
+  DeliveryAreaQueryChanged,
+  DeliveryAreaSetDataRequested,
+  type DeliveryAreaState,
+} from './delivery_area_bloc';
+import { ShopDeliveryBottomSheet } from './shop_delivery_bottom_sheet';
+
+/** Where the map looks before it knows the store: the middle of Poland. */
+const centreOfPoland = { latitude: 51.9189046, longitude: 19.1343786 };
+
+/** Whether the software keyboard is up, from the platform's keyboard events; never up where none come. */
+function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () =>
+      setVisible(true),
+    );
+    const hidden = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      setVisible(false),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return visible;
+}
+
+/** A store's delivery zones on a map, a field to place an address among them, and their price list. */
+export function DeliveryAreaPage({
+  mapProvider = GoogleMapProvider.shared,
+}: {
+  readonly mapProvider?: GoogleMapProvider;
+}) {
+  const bloc = usePageBloc(DeliveryAreaBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    bloc.add(new DeliveryAreaSetDataRequested());
+  }, [bloc]);
+  return (
+    <DeliveryAreaView
+      state={state}
+      mapProvider={mapProvider}
+      onQueryChanged={(query) => {
+        if (!bloc.isClosed) bloc.add(new DeliveryAreaQueryChanged(query));
+      }}
+    />
+  );
+}
+
+export interface DeliveryAreaViewProps {
+  readonly state: DeliveryAreaState;
+  readonly mapProvider: GoogleMapProvider;
+  readonly onQueryChanged: (query: string) => void;
+}
+
+export function DeliveryAreaView({ state, mapProvider, onQueryChanged }: DeliveryAreaViewProps) {
+  const texts = useTexts();
+  const keyboardVisible = useKeyboardVisible();
+  const [mapController] = useState(() => new Completer<MapController>());
+  const [firstCameraMovePending, setFirstCameraMovePending] = useState(true);
+  const [cover] = useState(() => new Animated.Value(1));
+  const success = state.kind === 'loadSuccess' ? state : null;
+
+  useEffect(() => {
+    Animated.timing(cover, {
+      toValue: success === null ? 1 : 0,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [cover, success]);
+
+  useEffect(() => {
+    if (success === null) return undefined;
+    if (!firstCameraMovePending) return undefined;
+    const coordinates = success.shopDetails.gpsCoordinates;
+    if (coordinates?.latitude == null || coordinates.longitude == null) return undefined;
+    const timer = setTimeout(() => {
+      setFirstCameraMovePending(false);
+      void mapProvider.animateCameraToPosition(mapController.future, coordinates, {
+        animateCameraToPositionZoom: success.zoom,
+      });
+    }, 300);
+    return () => clearTimeout(timer);
+  }, [success, mapProvider, mapController, firstCameraMovePending]);
+
+  const lastMarker = success?.markers[success.markers.length - 1];
+  const initialCamera =
+    firstCameraMovePending || lastMarker === undefined
+      ? { target: centreOfPoland, zoom: 6 }
+      : { target: lastMarker.position, zoom: 12 };
+  const zones = (success?.shopDetails.deliveryZones ?? []).filter((zone) => zone != null);
+
+  return (
+    <View style={styles.page} testID="deliveryArea.page">
+      <AdaptiveAppBar title={texts.deliveryAreaAppBar} elevation={0} />
+      <View style={styles.search}>
+        <SearchBar
+          hintText={texts.deliveryAreaSearchBarHintText}
+          showClear
+          onQueryChanged={onQueryChanged}
+          testID="deliveryArea.search"
+        />
+      </View>
+      <View style={styles.stack}>
+        {success !== null ? (
+          <>
+            <View style={StyleSheet.absoluteFill}>
+              {mapProvider.buildMap(
+                initialCamera,
+                success.markers,
+                false,
+                undefined,
+                undefined,
+                (controller) => mapController.complete(controller),
+                undefined,
+                { circles: success.circles, testID: 'deliveryArea.map' },
+              )}
+            </View>
+            {zones.length > 0 && !keyboardVisible ? (
+              <View style={styles.sheet}>
+                <ShopDeliveryBottomSheet
+                  zones={zones}
+                  additionalCharges={success.shopDetails.zoneCharges ?? ''}
+                />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.cover, { opacity: cover }]}
+          pointerEvents={state.kind === 'loadInProgress' ? 'auto' : 'none'}
+          testID="deliveryArea.cover"
+        >
+          {success === null ? <AppProgressIndicator color={AppColors.red} strokeWidth={4} /> : null}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  search: { paddingHorizontal: 16, paddingBottom: 8 },
+  stack: { flex: 1, overflow: 'hidden' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  cover: { backgroundColor: AppColors.white, justifyContent: 'center' },
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { useBlocState, usePageBloc } from '@/core/bloc';
+import { useTexts } from '@/widgets/use_texts';
+
+import { ShopProductsBloc } from './shop_products_bloc';
+import { ShopItemsPage } from './shop_items_list';
+
+/** The product groups of a store. */
+export function ShopProductsPage() {
+  const bloc = usePageBloc(ShopProductsBloc);
+  const texts = useTexts();
+  const state = useBlocState(bloc);
+  return (
+    <ShopItemsPage title={texts.shopProductsAppBarTitle} items={state.items} testID="shopProducts.page" />
+  );
+}

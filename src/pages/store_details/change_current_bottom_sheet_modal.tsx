@@ -1,0 +1,48 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { S } from '@/generated/l10n';
+import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { Overlay } from '@/widgets/overlay/overlay';
+
+/** "Chcesz kontynuować?" before the selected store changes. */
+export class ChangeCurrentBottomSheetModal {
+  constructor(readonly onConfirmed: () => void) {}
+
+  show(): void {
+    let handleId = -1;
+    const close = () => Overlay.close(handleId);
+    handleId = new AppBottomSheetModal({
+      title: S.current.wantContinue,
+      titleAlignment: 'center',
+      backgroundColor: AppColors.white,
+      contentPadding: { paddingHorizontal: 24, paddingBottom: 24 },
+      testID: 'product_availability.confirm',
+      content: (
+        <View style={{ gap: 12 }}>
+          <AdaptiveButton
+            decoration={AppDecorations.actionButton()}
+            accessibilityLabel={S.current.yesContinue}
+            onPressed={() => {
+              this.onConfirmed();
+              close();
+            }}
+          >
+            <Text style={AppTextStyles.actionButton()}>{S.current.yesContinue}</Text>
+          </AdaptiveButton>
+          <AdaptiveButton
+            decoration={AppDecorations.actionButton({ color: AppColors.white })}
+            accessibilityLabel={S.current.dontWant}
+            onPressed={close}
+          >
+            <Text style={AppTextStyles.actionButton()}>{S.current.dontWant}</Text>
+          </AdaptiveButton>
+        </View>
+      ),
+    }).open().id;
+  }
+}

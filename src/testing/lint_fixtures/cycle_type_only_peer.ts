@@ -1,0 +1,3 @@
+import { c } from './cycle_type_only';
+
+export const a = c;
