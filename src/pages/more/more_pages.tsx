@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
@@ -9,12 +10,14 @@ import { BlocProvider, useBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import type { ServiceType } from '@/injector/service_registry';
 import { GlobalNavigator } from '@/navigators/global_navigator';
+import { AppExits } from '@/platform/app_exit';
 import { AppInfos } from '@/platform/app_info';
 import { Sharing } from '@/platform/share';
 import { UserRepository } from '@/repositories/user_repositories';
 import { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
+import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
@@ -27,6 +30,8 @@ import {
   ManageAddressPlace,
 } from './manage_address/manage_address_bloc';
 import { ManageAddressPage } from './manage_address/manage_address_page';
+import { DeveloperSettingsBloc } from './developer_settings/developer_settings_bloc';
+import { DeveloperSettingsPage } from './developer_settings/developer_settings_page';
 import { ChangePasswordBloc } from './change_password/change_password_bloc';
 import { ChangePasswordPage } from './change_password/change_password_page';
 import { ConsentsArguments, ConsentsBloc } from './consents/consents_bloc';
@@ -160,6 +165,22 @@ export const morePages = {
     return <ManageAddressScope arguments_={arguments_} />;
   },
 
+  developerSettings() {
+    const navigator = resolve(GlobalNavigator);
+    return (
+      <BlocProvider create={() => new DeveloperSettingsBloc(resolve(CommonStorage), resolve(SessionStorage))}>
+        <DeveloperSettingsPage
+          resetToWelcome={() =>
+            navigator.currentContext?.dispatch(
+              CommonActions.reset({ index: 0, routes: [{ name: RouteNames.welcome }] }),
+            )
+          }
+          appExit={AppExits.shared}
+        />
+      </BlocProvider>
+    );
+  },
+
   changePassword() {
     return (
       <BlocProvider create={() => new ChangePasswordBloc(resolve(UserRepository))}>
@@ -181,6 +202,11 @@ export const moreRoutes: RouteEntries = {
   },
   [RouteNames.changePassword]: { build: () => morePages.changePassword() },
   [RouteNames.addressBook]: { build: () => morePages.addressBook() },
+  // Test builds only: a production build has no route of this name at all.
+  [RouteNames.developerSettings]: {
+    build: () => morePages.developerSettings(),
+    isAvailable: areDeveloperSettingsEnabled,
+  },
   [RouteNames.manageAddress]: {
     build: (argument) =>
       argument instanceof ManageAddressArguments ? morePages.manageAddress(argument) : noPage(),
