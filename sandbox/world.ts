@@ -178,6 +178,18 @@ export class World {
   readonly customers: Customer[] = [
     testCustomer(1, 'jan.kowalski@example.pl', 'Jan', 'Kowalski', '48600100200', '2900000012345', 1, 'M'),
     testCustomer(2, 'anna.nowak@example.pl', 'Anna', 'Nowak', '48600200300', '2900000023456', 3, 'F'),
+    // Accounts that journeys change (profile, consents and password; addresses and contact messages).
+    testCustomer(3, 'ewa.zielinska@example.pl', 'Ewa', 'Zielińska', '48600400500', '2900000045678', 1, 'F'),
+    testCustomer(
+      4,
+      'piotr.wisniewski@example.pl',
+      'Piotr',
+      'Wiśniewski',
+      '48600500600',
+      '2900000056789',
+      1,
+      'M',
+    ),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];

@@ -145,6 +145,12 @@ export class S {
     ]);
   }
 
+  contactAttachmentTooLarge(megabytes: number): string {
+    return IntlLookup.message(Producers.contactAttachmentTooLarge(megabytes), 'contactAttachmentTooLarge', [
+      megabytes,
+    ]);
+  }
+
   myProfileRemoveAccountInfo(address: string): string {
     return IntlLookup.message(Producers.myProfileRemoveAccountInfo(address), 'myProfileRemoveAccountInfo', [
       address,
@@ -672,6 +678,10 @@ export class S {
     return text('contactFormFieldSelectTopicTitle');
   }
 
+  get contactAttachmentRemoveButtonLabel(): string {
+    return text('contactAttachmentRemoveButtonLabel');
+  }
+
   get contactPageAddAttachmentButtonTitle(): string {
     return text('contactPageAddAttachmentButtonTitle');
   }
@@ -682,6 +692,18 @@ export class S {
 
   get contactPageTitle(): string {
     return text('contactPageTitle');
+  }
+
+  get contactPrivacyPolicyInfoFirstPart(): string {
+    return text('contactPrivacyPolicyInfoFirstPart');
+  }
+
+  get contactPrivacyPolicyInfoSecondPart(): string {
+    return text('contactPrivacyPolicyInfoSecondPart');
+  }
+
+  get contactPrivacyPolicyLink(): string {
+    return text('contactPrivacyPolicyLink');
   }
 
   get contentUnavailable(): string {

@@ -116,9 +116,21 @@ export const polishTexts = {
   consentsPageTitle: 'Moje zgody',
   contactFormFieldSelectStoreTitle: 'Wybierz market',
   contactFormFieldSelectTopicTitle: 'Wybierz temat',
+  contactAttachmentRemoveButtonLabel: 'Usuń załącznik',
   contactPageAddAttachmentButtonTitle: 'Dodaj załącznik',
   contactPageSendButtonTitle: 'Wyślij',
   contactPageTitle: 'Skontaktuj się z nami',
+  contactPrivacyPolicyInfoFirstPart:
+    'Administratorem danych osobowych podanych przez Ciebie w formularzu kontaktowym jest Ostrel Polska sp. z o.o. z siedzibą w ' +
+    TextSettings.companySeatLocative +
+    ', ' +
+    TextSettings.companyRegisteredAddress +
+    ', ' +
+    TextSettings.companyCourtRegister +
+    '. Twoje dane osobowe przetwarzane są w celu udzielenia odpowiedzi na Twoje zapytanie i w celach marketingu usług własnych administratora. W sprawach dotyczących ochrony danych osobowych prosimy o kontakt pod adresem:',
+  contactPrivacyPolicyInfoSecondPart:
+    'Więcej informacji o przetwarzaniu Twoich danych osobowych przez administratora i Twoich uprawnieniach:',
+  contactPrivacyPolicyLink: 'Polityka Prywatności',
   contentUnavailable: 'Funkcja jest niedostępna',
   couponActivatedNotificationCouponActiveFor: 'Aktywny jeszcze przez:',
   couponActivatedNotificationFirstCouponActiveFor: 'Pierwszy aktywny jeszcze przez:',

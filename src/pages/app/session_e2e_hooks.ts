@@ -4,7 +4,9 @@ import { Constants } from '@/constants';
 import type { Injector } from '@/injector/injector';
 import { LoginUserRequest } from '@/networking/requests/user_requests';
 import { LoginCustomerRequestVyr } from '@/networking/requests_vyr/customer/login_requests_vyr';
+import { GlobalNavigator } from '@/navigators/global_navigator';
 import { registerE2eHook } from '@/platform/e2e/e2e_hooks';
+import { RouteNames } from '@/routing/route_names';
 import { UserRepository } from '@/repositories/user_repositories';
 import { CustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 
@@ -27,4 +29,6 @@ export function registerSessionE2eHooks(
     holders.sessionBloc.add(new CreateTokenRequested(loyalty.data, mCommerce.data));
     holders.dataUserBloc.add(new DataUserRefreshRequested());
   }) as (...args: never[]) => unknown);
+  // No screen of the app opens the contact page; journeys open it here.
+  registerE2eHook('openContactPage', () => injector.resolve(GlobalNavigator).pushNamed(RouteNames.contact));
 }

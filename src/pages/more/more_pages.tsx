@@ -14,12 +14,23 @@ import { AppExits } from '@/platform/app_exit';
 import { AppInfos } from '@/platform/app_info';
 import { Sharing } from '@/platform/share';
 import { UserRepository } from '@/repositories/user_repositories';
-import { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import {
+  AddressesRepositoryVyr,
+  ContactCenterRepositoryVyr,
+  ImageRepositoryVyr,
+} from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { FileUtils } from '@/utils/file_utils';
+import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
+import { Constants } from '@/constants';
+import { S } from '@/generated/l10n';
+import { ErrorBottomSheetModal } from '@/modals/bottom_sheets/error_bottom_sheet_modal';
+import { RouteResults } from '@/navigators/route_results';
+import { useCloseRoute } from '@/widgets/use_close_route';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 
 import { AddressBookBloc } from './address_book/address_book_bloc';
@@ -32,6 +43,8 @@ import {
 import { ManageAddressPage } from './manage_address/manage_address_page';
 import { DeveloperSettingsBloc } from './developer_settings/developer_settings_bloc';
 import { DeveloperSettingsPage } from './developer_settings/developer_settings_page';
+import { ContactBloc, SendContactFormResult } from './contact/contact_bloc';
+import { ContactPage } from './contact/contact_page';
 import { ChangePasswordBloc } from './change_password/change_password_bloc';
 import { ChangePasswordPage } from './change_password/change_password_page';
 import { ConsentsArguments, ConsentsBloc } from './consents/consents_bloc';
@@ -137,6 +150,36 @@ function ManageAddressScope({ arguments_ }: { readonly arguments_: ManageAddress
   );
 }
 
+/** The attachment of the contact form: a file over the server's limit is refused before it is read. */
+function pickContactAttachment() {
+  const megabytes = Constants.contact.attachmentLimitMegabytes;
+  return FileUtils.pickFileWithin(megabytes * 1024 * 1024, () => {
+    void new ErrorBottomSheetModal({
+      type: BottomSheetErrorType.somethingWentWrong,
+      description: S.current.contactAttachmentTooLarge(megabytes),
+    }).show();
+  });
+}
+
+function ContactScope() {
+  const closeRoute = useCloseRoute();
+  return (
+    <BlocProvider
+      create={() => new ContactBloc(resolve(ContactCenterRepositoryVyr), resolve(ImageRepositoryVyr))}
+    >
+      <ContactPage
+        pickAttachment={pickContactAttachment}
+        openLink={openLink}
+        openEmail={openEmail}
+        close={(result: SendContactFormResult | null) => {
+          RouteResults.complete(RouteNames.contact, result);
+          closeRoute();
+        }}
+      />
+    </BlocProvider>
+  );
+}
+
 /** A page whose argument is required shows nothing without it. */
 const noPage = () => <View />;
 
@@ -181,6 +224,10 @@ export const morePages = {
     );
   },
 
+  contact() {
+    return <ContactScope />;
+  },
+
   changePassword() {
     return (
       <BlocProvider create={() => new ChangePasswordBloc(resolve(UserRepository))}>
@@ -202,6 +249,7 @@ export const moreRoutes: RouteEntries = {
   },
   [RouteNames.changePassword]: { build: () => morePages.changePassword() },
   [RouteNames.addressBook]: { build: () => morePages.addressBook() },
+  [RouteNames.contact]: { build: () => morePages.contact() },
   // Test builds only: a production build has no route of this name at all.
   [RouteNames.developerSettings]: {
     build: () => morePages.developerSettings(),
