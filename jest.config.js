@@ -29,6 +29,8 @@ module.exports = {
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+        // The d3 packages ship ES modules only under their main entry; Jest takes their UMD builds.
+        '^d3-(geo|array)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
       },
       transformIgnorePatterns: [`node_modules/(?!(${transformExceptions}))`],
     },

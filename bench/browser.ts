@@ -60,3 +60,33 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/**
+ * The web export the browser benchmarks load: `BENCH_WEB_ROOT` when it holds one (`npm run bench` builds one for
+ * all of them), else a fresh build into `.bench/<name>`.
+ */
+export function webExport(root: string, name: string): string {
+  const given = process.env.BENCH_WEB_ROOT;
+  if (given && existsSync(path.join(given, 'index.html'))) return path.resolve(given);
+  const out = path.join(root, '.bench', name);
+  execSync(`bash scripts/build_web.sh --output-dir ${out}`, { cwd: root, stdio: 'ignore' });
+  return out;
+}
+
+/** The views of the home sections, one test id per kind. */
+export const homeSectionIds = [
+  'home.banners',
+  'home.coupons',
+  'home.selected_store',
+  'home.newsletters',
+  'home.products',
+  'home.categories',
+  'home.own_brands',
+];
+
+/** An init script: a returning customer's phone, regulations accepted and the Warszawa Targówek store (id 1). */
+export function returningCustomer(): void {
+  window.localStorage.setItem('key-are-regulations-accepted', 'true');
+  window.localStorage.setItem('key-user-shop-id', JSON.stringify('1'));
+  window.localStorage.setItem('key-user-shop-details-code', JSON.stringify('1'));
+}

@@ -98,6 +98,33 @@ async function firstFrame(dir: string, firstContent: string): Promise<number> {
   return median(times);
 }
 
+/** Bytes (raw and gzip) of one file, minified where it is JavaScript of a package. */
+function fileSize(file: string): { raw: number; gzip: number } {
+  const body = readFileSync(file);
+  return { raw: body.length, gzip: gzipSync(body).length };
+}
+
+/**
+ * The web map's basemap: the cut country outlines and the d3 modules that draw them (their minified builds; d3-geo
+ * needs a few parts of d3-array), as a share of the app's bundle.
+ */
+function basemapShare(app: { raw: number; gzip: number }): string {
+  const parts = [
+    path.join(root, 'src', 'generated', 'basemap.gen.ts'),
+    path.join(root, 'node_modules', 'd3-geo', 'dist', 'd3-geo.min.js'),
+    path.join(root, 'node_modules', 'd3-array', 'dist', 'd3-array.min.js'),
+  ].map(fileSize);
+  const [asset, geo, array] = parts;
+  const raw = parts.reduce((sum, p) => sum + p.raw, 0);
+  const gzip = parts.reduce((sum, p) => sum + p.gzip, 0);
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  return (
+    `map basemap asset ${kb(asset.raw)} (gzip ${kb(asset.gzip)}) + d3-geo ${kb(geo.raw)} + d3-array at most ` +
+    `${kb(array.raw)} = at most ${kb(raw)} (gzip ${kb(gzip)}), ${((100 * raw) / app.raw).toFixed(1)} % of the ` +
+    `app's bundle (gzip ${((100 * gzip) / app.gzip).toFixed(1)} %)`
+  );
+}
+
 async function main() {
   mkdirSync(work, { recursive: true });
   const blank = buildBlank();
@@ -114,6 +141,7 @@ async function main() {
   console.log(
     `gzip        app ${kb(appSize.gzip)} / blank ${kb(blankSize.gzip)} = ${(appSize.gzip / blankSize.gzip).toFixed(2)}x`,
   );
+  console.log(basemapShare(appSize));
   console.log(
     `first frame app ${appFrame} ms / blank ${blankFrame} ms = ${(appFrame / blankFrame).toFixed(2)}x (median of ${loads})`,
   );

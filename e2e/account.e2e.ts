@@ -1,32 +1,30 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { signInFromEntryPage } from './sign_in';
 import { expect, reach, storeReturningCustomer, tap, test } from './support';
 
 const PASSWORD = 'Korvano123!';
 
-/** A returning customer's phone, signed in on both APIs, with the pop-ups of a fresh session closed. */
+/** A returning customer's phone: a guest opens the More tab, signs in from its header and comes back to it. */
 async function signIn(page: Page, email: string): Promise<void> {
   await storeReturningCustomer(page);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => 'korvanoE2E' in window);
-  await page.evaluate(
-    ([e, p]) =>
-      (
-        window as unknown as { korvanoE2E: { signIn(e: string, p: string): Promise<void> } }
-      ).korvanoE2E.signIn(e, p),
-    [email, PASSWORD],
-  );
-  await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByRole('tab', { name: 'Więcej', exact: true }));
+  const more = page.getByTestId('more.page');
+  await expect(more.getByRole('button', { name: 'Moje konto' })).toHaveCount(0);
+  await tap(more.getByRole('button', { name: 'Zaloguj się' }));
+  await signInFromEntryPage(page, email, PASSWORD);
+  // A customer's session brings the remote pop-ups over the home screen; the newest lies on top.
   const closePopUp = page.getByRole('button', { name: 'Zamknij' });
   await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
   while (
     await closePopUp
-      .first()
+      .last()
       .isVisible()
       .catch(() => false)
   )
-    await tap(closePopUp.first());
+    await tap(closePopUp.last());
 }
 
 async function openMoreTab(page: Page, email: string): Promise<void> {
@@ -65,7 +63,7 @@ test('a customer edits the profile, the consents and the password from the More 
   request,
 }) => {
   test.setTimeout(150_000);
-  const email = 'ewa.zielinska@example.pl';
+  const email = 'marta.kaminska@example.pl';
   await signIn(page, email);
   await openMoreTab(page, email);
   await expect(page.getByText('Wyloguj się')).toBeVisible();

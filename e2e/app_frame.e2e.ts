@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 test('a first start shows the regulations in Polish with the theme colours and font', async ({
   page,

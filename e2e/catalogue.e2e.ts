@@ -1,5 +1,6 @@
-import { collectPageErrors, storeReturningCustomer } from './support';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+
+import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 import { OFFERS } from '../sandbox/data/catalogue';
 
@@ -25,11 +26,11 @@ function listingRequests(page: Page, categoryId: number): Request[] {
 const pagesOf = (requests: readonly Request[]) => requests.map((r) => Number(r.headers()['pagination-page']));
 
 async function openPaintsListing(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Produkty' }).click();
-  await page.getByRole('button', { name: 'Farby i chemia budowlana' }).click();
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await expect(page.getByRole('heading', { name: 'Farby i chemia budowlana' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/catalogue_subcategories.png' });
-  await page.getByRole('button', { name: 'Farby do ścian' }).click();
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
 }
 
 const paints = OFFERS.filter((o) => o.categoryId === 3001);
@@ -67,7 +68,7 @@ test('browse a category to a subcategory and scroll its listing to the third pag
   await page.waitForTimeout(300);
   expect(pagesOf(requests)).toEqual([1, 2, 3]);
 
-  await page.getByRole('button', { name: 'Widok listy' }).click();
+  await tap(page.getByRole('button', { name: 'Widok listy' }));
   await expect(page.getByTestId('products_offers.list')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/catalogue_listing.png' });
   expect(errors).toEqual([]);
@@ -79,23 +80,20 @@ test('filter and sort a listing: the order stays in the sheet until applied', as
   await openPaintsListing(page);
   await expect(page.getByTestId('products_offers.grid')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Sortowanie i filtrowanie' }).click();
+  await tap(page.getByRole('button', { name: 'Sortowanie i filtrowanie' }));
   await expect(page.getByRole('heading', { name: 'Sortuj według:' })).toBeVisible();
   const apply = page.getByRole('button', { name: `Pokaż wyniki (${paints.length})` });
   await expect(apply).toBeVisible();
 
-  await page.getByRole('button', { name: 'Cena: od najniższej' }).click();
+  await tap(page.getByRole('button', { name: 'Cena: od najniższej' }));
   const before = requests.length;
   await page.waitForTimeout(300);
   expect(requests.length).toBe(before);
 
   const producer = [...new Set(paints.map((o) => o.producer))].sort((a, b) => a.localeCompare(b, 'pl'))[0];
-  await page
-    .getByRole('checkbox', { name: new RegExp(`^${producer} \\(`) })
-    .first()
-    .click();
+  await tap(page.getByRole('checkbox', { name: new RegExp(`^${producer} \\(`) }).first());
   await expect(page.getByText('Producent (1)')).toBeVisible();
-  await page.getByRole('button', { name: /^Pokaż wyniki/ }).click();
+  await tap(page.getByRole('button', { name: /^Pokaż wyniki/ }));
 
   await expect(page.getByRole('heading', { name: 'Sortuj według:' })).toBeHidden();
   await expect(page.getByTestId('products_offers.filters.badge')).toHaveText('1');
@@ -112,7 +110,7 @@ test('filter and sort a listing: the order stays in the sheet until applied', as
 
 test('search a phrase from the search bar and reopen it from the history', async ({ page }) => {
   await openDashboard(page);
-  await page.getByRole('button', { name: 'Czego szukasz?' }).first().click();
+  await tap(page.getByRole('button', { name: 'Czego szukasz?' }).first());
   const field = page.getByTestId('search.page').getByPlaceholder('Czego szukasz?');
   await expect(field).toBeFocused();
   // The field sits inside the bar's frame button, which reads as disabled to the test tool: type as a person does.
@@ -121,11 +119,11 @@ test('search a phrase from the search bar and reopen it from the history', async
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: /"farba" \(\d+\)/ })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Wstecz' }).first().click();
-  await page.getByRole('button', { name: 'Anuluj' }).click();
-  await page.getByRole('button', { name: 'Czego szukasz?' }).first().click();
+  await tap(page.getByRole('button', { name: 'Wstecz' }).first());
+  await tap(page.getByRole('button', { name: 'Anuluj' }));
+  await tap(page.getByRole('button', { name: 'Czego szukasz?' }).first());
   await expect(page.getByRole('heading', { name: 'Ostatnio szukane' })).toBeVisible();
-  await page.getByRole('button', { name: 'farba', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'farba', exact: true }));
   await expect(page.getByRole('heading', { name: /"farba" \(\d+\)/ })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/catalogue_search.png' });
 });
@@ -133,7 +131,7 @@ test('search a phrase from the search bar and reopen it from the history', async
 test('a scanned EAN opens its product', async ({ page }) => {
   await openDashboard(page);
   const offer = OFFERS[0];
-  await page.getByRole('button', { name: 'Skanuj kod produktu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Skanuj kod produktu' }).first());
   await expect(page.getByRole('heading', { name: 'Skanuj kod kreskowy produktu' })).toBeVisible();
   await expect
     .poll(() =>

@@ -1,5 +1,6 @@
-import { storeReturningCustomer } from './support';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, storeReturningCustomer, tap, test } from './support';
 
 /**
  * A returning guest's phone: the regulations accepted and the Warszawa Targówek store (id 1) chosen, stored the
@@ -58,9 +59,9 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   expect([...order].sort((a, b) => a - b)).toEqual(order);
 
   // A banner opens the product list its link names, titled with the banner's name.
-  await page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' }).click();
+  await tap(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' }));
   await expect(page.getByRole('heading', { name: /Wiosenne porządki w ogrodzie/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Wstecz' }).first().click();
+  await tap(page.getByRole('button', { name: 'Wstecz' }).first());
   await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible();
 
   // The refresh reloads the home with force: the section list and the cached banners are fetched again.
@@ -69,7 +70,7 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   await request.post('/__sandbox/faults', {
     data: { kind: 'delay', path: '/loyalty/pages/home/sections*', times: 1, delayMs: 4000 },
   });
-  await page.getByRole('button', { name: 'Odśwież', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Odśwież', exact: true }));
   await expect(page.getByTestId('home.loading')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible({
     timeout: 15_000,
@@ -80,12 +81,12 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   // Every tab opens; the home stays alive behind them (out of the accessibility tree) and comes back as it was.
   const banner = page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' });
   for (const name of ['Produkty', 'Karta', 'Koszyk', 'Więcej']) {
-    await tab(page, name).click();
+    await tap(tab(page, name));
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'false');
     await expect(banner).toHaveCount(0);
   }
-  await tab(page, 'Start').click();
+  await tap(tab(page, 'Start'));
   await expect(home).toBeVisible();
   await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible();
   expect(errors).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, tap, test } from './support';
+import { expect, scrollDistances, tap, test } from './support';
 
 /**
  * A page of the shape the app's screens have: a scroll view that runs under a fixed tab bar, a button far down it,
@@ -52,4 +52,11 @@ test.describe('a tap fails where no finger could tap', () => {
       expect(await taps(page)).toEqual([]);
     });
   }
+});
+
+test('the scroll check moves a plain view by wheel and by touch', async ({ page }) => {
+  await page.setContent(fixture);
+  const moved = await scrollDistances(page.getByRole('button', { name: 'Głęboko' }));
+  expect(moved.wheel).toBeGreaterThan(0);
+  expect(moved.touch).toBeGreaterThan(0);
 });

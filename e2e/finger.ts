@@ -139,6 +139,25 @@ async function wheelPoint(
   }
 }
 
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** The element's box once it stops moving (a sheet sliding in, a list settling after a scroll), as a finger waits. */
+async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  let box = await locator.boundingBox();
+  for (let i = 0; i < 60 && box !== null; i++) {
+    await frames(locator.page());
+    const next = await locator.boundingBox();
+    if (next === null) return null;
+    const still = Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5;
+    box = next;
+    if (still) break;
+  }
+  return box;
+}
+
 /** The distance from the element's centre to the nearest point of the viewport (negative: up or left). */
 function missing(centre: number, size: number, margin: number): number {
   if (centre < margin) return centre - margin;
@@ -160,7 +179,7 @@ export async function reach(
   const maxScrolls = options.maxScrolls ?? 40;
   let lastCovering = '';
   for (let turn = 0; ; turn++) {
-    const box = await locator.boundingBox();
+    const box = await settledBox(locator);
     const viewport =
       page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })));
     if (box === null) throw new Error(`tap: ${describe(locator)} has no box`);
@@ -212,9 +231,7 @@ export async function reach(
     await page.mouse.move(point.x, point.y);
     await page.mouse.wheel(stepX, stepY);
     // Let the scroll land (and any list rendering that follows it) before looking again.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await frames(page);
   }
 }
 
@@ -227,21 +244,70 @@ export async function tap(locator: Locator, options: FingerOptions = {}): Promis
   else await page.mouse.click(x, y);
 }
 
-/** A touch drag across a view by (dx, dy) pixels from its centre, as a finger scrolls it. */
-export async function dragBy(page: Page, over: Locator, dx: number, dy: number): Promise<void> {
-  const box = await over.boundingBox();
-  if (box === null) throw new Error(`dragBy: ${describe(over)} has no box`);
+/** A touch drag by (dx, dy) pixels from the centre of a view, or from a point, as a finger scrolls it. */
+export async function dragBy(
+  page: Page,
+  from: Locator | { x: number; y: number },
+  dx: number,
+  dy: number,
+): Promise<void> {
+  let start: { x: number; y: number };
+  if ('boundingBox' in from) {
+    const box = await from.boundingBox();
+    if (box === null) throw new Error(`dragBy: ${describe(from)} has no box`);
+    start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } else start = from;
+  // Raw touch points through the browser's input pipeline, which scrolls as it does for a finger.
   const session = await page.context().newCDPSession(page);
+  const steps = 12;
+  const at = (i: number) => [{ x: start.x + (dx * i) / steps, y: start.y + (dy * i) / steps, id: 1 }];
   try {
-    await session.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      xDistance: dx,
-      yDistance: dy,
-      gestureSourceType: 'touch',
-      speed: 1200,
-    });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= steps; i++) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+      await page.waitForTimeout(16);
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await session.detach();
   }
+  await frames(page);
+}
+
+/**
+ * Scrolls the scroll view that holds `inside` downwards once by wheel and once by a touch drag, from a point over
+ * the view that a finger could reach, and answers how far each moved it (0 where it did not move).
+ */
+export async function scrollDistances(inside: Locator): Promise<{ wheel: number; touch: number }> {
+  const page = inside.page();
+  await inside.waitFor({ state: 'visible' });
+  const scroller = await scrollerOf(inside, 0, 1);
+  if (scroller === null) throw new Error(`scroll: no view holding ${describe(inside)} can scroll down`);
+  const point = await wheelPoint(page, inside, scroller);
+  if (point === null) throw new Error(`scroll: the view holding ${describe(inside)} is covered`);
+  const offset = () =>
+    inside.evaluate((target) => {
+      const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+      for (let node = target.parentElement; node !== null; node = node.parentElement) {
+        if (scrolls(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 0.5)
+          return node.scrollTop;
+      }
+      return document.scrollingElement?.scrollTop ?? 0;
+    });
+  const step = Math.min(200, scroller.height / 3);
+  const before = await offset();
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(0, step);
+  await frames(page);
+  await page.waitForTimeout(100);
+  const afterWheel = await offset();
+  // Back where it was, so that the drag has the same room to move as the wheel had.
+  await page.mouse.wheel(0, -step);
+  await frames(page);
+  await page.waitForTimeout(100);
+  const back = await offset();
+  await dragBy(page, point, 0, -step);
+  await page.waitForTimeout(300);
+  const afterTouch = await offset();
+  return { wheel: afterWheel - before, touch: afterTouch - back };
 }

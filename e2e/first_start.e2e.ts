@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { storeReturningCustomer } from './support';
+import { expect, storeReturningCustomer, tap, test } from './support';
 
 /** Near the Kraków store of the sandbox. */
 const krakow = { latitude: 50.06, longitude: 19.94 };
@@ -14,10 +14,20 @@ async function acceptRegulations(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Regulamin aplikacji' })).toBeVisible();
   const accept = page.getByRole('button', { name: 'Akceptuję', exact: true });
   await expect(accept).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Akceptuję regulamin' }).click();
+  await tap(page.getByRole('checkbox', { name: 'Akceptuję regulamin' }));
   await expect(accept).toBeEnabled();
-  await accept.click();
+  await tap(accept);
   await expect(page.getByRole('heading', { name: 'Miło nam, że jesteś!' })).toBeVisible();
+}
+
+/** Counts the guest token requests the page sends. */
+function countGuestGrants(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/customers/authentication'))
+      count++;
+  });
+  return () => count;
 }
 
 async function expectDashboardWithStore(page: Page, storeId: string, code: string): Promise<void> {
@@ -35,26 +45,30 @@ test.describe('first start', () => {
   test('regulations, welcome, location, the nearest store from the list, then the dashboard', async ({
     page,
   }) => {
+    const grants = countGuestGrants(page);
     await acceptRegulations(page);
-    await page.getByRole('button', { name: 'Tak, pokaż najbliższe' }).click();
+    await tap(page.getByRole('button', { name: 'Tak, pokaż najbliższe' }));
 
     await expect(page.getByRole('heading', { name: 'Wybierz swój sklep' })).toBeVisible();
-    await page.getByRole('tab', { name: 'Lista' }).click();
+    await tap(page.getByRole('tab', { name: 'Lista' }));
     const showButtons = page.getByRole('button', { name: /^Pokaż / });
     await expect(showButtons.first()).toBeVisible();
     // Sorted by distance from the phone: Kraków first, Katowice next.
     await expect(showButtons.first()).toHaveAccessibleName(/Kraków/);
     await expect(showButtons.nth(1)).toHaveAccessibleName(/Katowice/);
-    await showButtons.first().click();
+    await tap(showButtons.first());
 
     const choose = page.getByRole('button', { name: 'Ustaw jako mój sklep' });
     await expect(choose).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Korvano Kraków Czyżyny' })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/first_start_store_sheet.png' });
-    await choose.click();
+    await tap(choose);
 
     await expectDashboardWithStore(page, '3', '3');
     await page.screenshot({ path: 'e2e/artifacts/first_start_dashboard.png' });
+    // One guest session for the whole first start: every page and the token refresh share one grant.
+    await expect(page.getByTestId('home.selected_store')).toBeVisible();
+    expect(grants()).toBe(1);
   });
 });
 
@@ -62,7 +76,7 @@ test('without location: the alphabetical list, then a store picked on the cluste
   page,
 }) => {
   await acceptRegulations(page);
-  await page.getByRole('button', { name: 'Nie, pokaż alfabetycznie' }).click();
+  await tap(page.getByRole('button', { name: 'Nie, pokaż alfabetycznie' }));
 
   await expect(page.getByRole('heading', { name: 'Wybierz swój sklep' })).toBeVisible();
   const showButtons = page.getByRole('button', { name: /^Pokaż / });
@@ -78,14 +92,14 @@ test('without location: the alphabetical list, then a store picked on the cluste
   await search.fill('');
   await expect(showButtons.first()).toHaveAccessibleName(/Białystok/);
 
-  await page.getByRole('tab', { name: 'Mapa' }).click();
+  await tap(page.getByRole('tab', { name: 'Mapa' }));
   const gdansk = page.getByTestId('map.marker.7');
   await expect(gdansk).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/first_start_map.png' });
-  await gdansk.click();
+  await tap(gdansk);
 
   await expect(page.getByRole('heading', { name: 'Korvano Gdańsk Przymorze' })).toBeVisible();
-  await page.getByRole('button', { name: 'Ustaw jako mój sklep' }).click();
+  await tap(page.getByRole('button', { name: 'Ustaw jako mój sklep' }));
   await expectDashboardWithStore(page, '7', '7');
 });
 
@@ -97,19 +111,22 @@ test.describe('a returning customer', () => {
     await page.goto('/');
     const storeCell = page.getByTestId('home.selected_store');
     await expect(storeCell).toBeVisible({ timeout: 20_000 });
-    await storeCell.click();
+    await tap(storeCell);
     // The map tab opens on the current store, with its sheet; a search by name brings the Gdańsk store in view.
     await expect(page.getByRole('heading', { name: 'Korvano Warszawa Targówek' })).toBeVisible({
       timeout: 15_000,
     });
-    await page.getByRole('button', { name: 'Zamknij' }).last().click();
+    await tap(page.getByRole('button', { name: 'Zamknij' }).last());
     await expect(page.getByRole('tab', { name: 'Mapa' })).toHaveAttribute('aria-selected', 'true');
+    // The map draws the countries under the markers and the customer's position near Kraków.
+    await expect(page.getByTestId('map.basemap')).toBeVisible();
+    await expect(page.getByTestId('map.my_location')).toBeAttached({ timeout: 15_000 });
     await page.getByRole('searchbox', { name: 'Szukaj swoje Korvano' }).fill('gdansk');
     const gdansk = page.getByTestId('map.marker.7');
     await expect(gdansk).toBeVisible({ timeout: 15_000 });
-    await gdansk.click();
+    await tap(gdansk);
     await expect(page.getByRole('heading', { name: 'Korvano Gdańsk Przymorze' })).toBeVisible();
-    await page.getByRole('button', { name: 'Ustaw jako mój sklep' }).click();
+    await tap(page.getByRole('button', { name: 'Ustaw jako mój sklep' }));
     await expect
       .poll(() => storedPreference(page, 'key-user-shop-id'), { timeout: 15_000 })
       .toBe(JSON.stringify('7'));

@@ -1,5 +1,7 @@
-import { collectPageErrors, storeReturningCustomer } from './support';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { signInFromHome } from './sign_in';
+import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 /** A returning customer's phone: regulations accepted and the Warszawa Targówek store (id 1) chosen. */
 async function openDashboard(page: Page): Promise<string[]> {
@@ -12,12 +14,12 @@ async function openDashboard(page: Page): Promise<string[]> {
 
 /** Opens the latex paint from the wall-paints listing. */
 async function openPaint(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Produkty' }).click();
-  await page.getByRole('button', { name: 'Farby i chemia budowlana' }).click();
-  await page.getByRole('button', { name: 'Farby do ścian' }).click();
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
   const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
-  await tile.click();
+  await tap(tile);
   await expect(page.getByTestId('product_details.page')).toBeVisible();
   await expect(page.getByRole('heading', { name: /^FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ })).toBeVisible({
     timeout: 15_000,
@@ -35,7 +37,7 @@ test('a product from a listing: colour, quantity, cart and opinions', async ({ p
   // Another colour opens that colour's product in place of this one.
   await expect(product.getByText('Paleta kolorów:')).toBeVisible();
   await expect(product.getByText('Wybrany kolor:')).toContainText('Biały');
-  await product.getByRole('button', { name: 'Kolor Szary' }).click();
+  await tap(product.getByRole('button', { name: 'Kolor Szary' }));
   await expect(
     productPage(page).getByRole('heading', { name: /^FARBA LATEKSOWA DO ŚCIAN I SUFITÓW SZARY/ }),
   ).toBeVisible({
@@ -44,38 +46,40 @@ test('a product from a listing: colour, quantity, cart and opinions', async ({ p
   await expect(productPage(page).getByText('Wybrany kolor:')).toContainText('Szary');
 
   // The full-screen gallery: a thumbnail picks the image, closing returns to the product.
-  await productPage(page).getByTestId('product_details.gallery.image.0').click();
+  await tap(productPage(page).getByTestId('product_details.gallery.image.0'));
   const gallery = page.getByTestId('product_details.gallery_page');
   await expect(gallery).toBeVisible();
-  await gallery.getByRole('button', { name: 'Miniatura 2' }).click();
-  await gallery.getByRole('button', { name: 'Zamknij' }).click();
+  await tap(gallery.getByRole('button', { name: 'Miniatura 2' }));
+  await tap(gallery.getByRole('button', { name: 'Zamknij' }));
   await expect(gallery).toHaveCount(0);
   // The product's own gallery follows the image last shown full-screen.
   await expect(productPage(page).getByTestId('product_details.gallery.image.1')).toBeInViewport();
 
   // A quantity, then the addition: the cart counts the pieces up.
   const quantity = productPage(page).getByRole('textbox', { name: 'Ilość' });
-  await quantity.fill('2');
+  // Typed with leading zeros, the field shows the number as it reads.
+  await quantity.fill('002');
   await expect(quantity).toHaveValue('2');
   const added = page.waitForResponse(
     (r) => r.url().includes('/m-commerce/carts/items') && r.request().method() === 'PUT',
   );
-  await productPage(page).getByRole('button', { name: 'Dodaj do koszyka' }).click();
+  await tap(productPage(page).getByRole('button', { name: 'Dodaj do koszyka' }));
   expect((await added).status()).toBeLessThan(300);
-  await expect(page.getByLabel('Produkty w koszyku: 2').first()).toBeVisible({ timeout: 15_000 });
+  // The product screen lies over the tabs: its own cart badge counts the pieces.
+  await expect(productPage(page).getByLabel('Produkty w koszyku: 2')).toBeVisible({ timeout: 15_000 });
   // The cart's success state opens the added-to-cart sheet.
   await expect(page.getByText('Dodano produkt do koszyka.').first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/artifacts/product_added_to_cart.png' });
-  await page.getByRole('button', { name: 'Kontynuuj zakupy' }).first().click();
+  await tap(page.getByRole('button', { name: 'Kontynuuj zakupy' }).first());
   await expect(productPage(page).getByRole('button', { name: 'Dodaj do koszyka' })).toBeVisible();
 
   // The opinions of the product.
-  await productPage(page).getByRole('button', { name: 'Opinie' }).click();
+  await tap(productPage(page).getByRole('button', { name: 'Opinie' }));
   await expect(page.getByTestId('opinions.page')).toBeVisible();
   await expect(page.getByTestId('opinions.cell').first()).toBeVisible({ timeout: 15_000 });
   // A guest reads opinions but cannot add one.
   await expect(page.getByRole('button', { name: 'Dodaj opinię' })).toHaveCount(0);
-  await page.getByTestId('opinions.page').getByRole('button', { name: 'Wstecz' }).click();
+  await tap(page.getByTestId('opinions.page').getByRole('button', { name: 'Wstecz' }));
 
   expect(errors).toEqual([]);
 });
@@ -87,14 +91,14 @@ test('availability in the other stores and buying in one of them', async ({ page
   // Availability in the other stores, and buying in one of them.
   const storeCell = productPage(page).getByTestId('selected_store_cell');
   const storeBefore = (await storeCell.textContent()) ?? '';
-  await productPage(page).getByRole('button', { name: 'Sprawdź dostępność w innych sklepach' }).click();
+  await tap(productPage(page).getByRole('button', { name: 'Sprawdź dostępność w innych sklepach' }));
   const availability = page.getByTestId('product_availability.page');
   await expect(availability).toBeVisible();
   await availability.getByPlaceholder('Szukaj swoje Korvano').fill('Kraków');
   const buyHere = availability.getByRole('button', { name: /^Kup tutaj: / }).first();
   await expect(buyHere).toBeVisible({ timeout: 15_000 });
-  await buyHere.click();
-  await page.getByRole('button', { name: 'Tak, kontynuuj' }).click();
+  await tap(buyHere);
+  await tap(page.getByRole('button', { name: 'Tak, kontynuuj' }));
   await expect(availability).toHaveCount(0, { timeout: 15_000 });
   // The product screen now buys in the chosen Kraków store.
   await expect(storeCell).toContainText('Kraków', { timeout: 15_000 });
@@ -106,34 +110,28 @@ test('availability in the other stores and buying in one of them', async ({ page
 test('a signed-in customer adds an opinion and stays on the opinions page', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = await openDashboard(page);
-  await page.waitForFunction(() => 'korvanoE2E' in window);
-  await page.evaluate(() =>
-    (window as unknown as { korvanoE2E: { signIn(e: string, p: string): Promise<void> } }).korvanoE2E.signIn(
-      'jan.kowalski@example.pl',
-      'Korvano123!',
-    ),
-  );
+  await signInFromHome(page, 'jan.kowalski@example.pl', 'Korvano123!');
   // A customer's session brings the remote pop-ups over the home screen; close the first, and any that follow.
   await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
   const closePopUp = page.getByRole('button', { name: 'Zamknij' });
   await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
+  // The newest pop-up lies on top.
   while (
     await closePopUp
-      .first()
+      .last()
       .isVisible()
       .catch(() => false)
   )
-    await closePopUp.first().click();
+    await tap(closePopUp.last());
   await openPaint(page);
-  await productPage(page).getByRole('button', { name: 'Opinie' }).click();
+  await tap(productPage(page).getByRole('button', { name: 'Opinie' }));
   const opinions = page.getByTestId('opinions.page');
   await expect(opinions).toBeVisible();
-  await page.getByRole('button', { name: 'Dodaj opinię' }).click();
+  await tap(page.getByRole('button', { name: 'Dodaj opinię' }));
 
   const ratings = page.getByTestId('opinions.ratings');
   await expect(ratings).toBeVisible();
-  for (const group of [0, 1, 2])
-    await ratings.getByRole('button', { name: 'Oceń na 5 z 5' }).nth(group).click();
+  for (const group of [0, 1, 2]) await tap(ratings.getByRole('button', { name: 'Oceń na 5 z 5' }).nth(group));
   await page.getByRole('textbox', { name: 'Imię / Nick' }).fill('Jan');
   await page.getByRole('textbox', { name: 'Adres e-mail' }).fill('jan.kowalski@example.pl');
   await page.getByRole('textbox', { name: 'Tytuł opinii' }).fill('Dobrze kryje');
@@ -141,7 +139,7 @@ test('a signed-in customer adds an opinion and stays on the opinions page', asyn
   const sent = page.waitForResponse(
     (r) => r.url().includes('/m-commerce/product-opinions') && r.request().method() === 'POST',
   );
-  await page.getByTestId('opinions.send').click();
+  await tap(page.getByTestId('opinions.send'));
   expect((await sent).status()).toBeLessThan(300);
   await expect(page.getByText('Opinia została dodana i ukaże się po akceptacji administratora.')).toBeVisible(
     {

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export { dragBy, reach, tap, type FingerOptions } from './finger';
+export { dragBy, reach, scrollDistances, tap, type FingerOptions } from './finger';
 export { expect };
 
 /**

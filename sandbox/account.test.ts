@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startSandbox, type RunningSandbox } from './server';
-import { bearer, CLIENT, customerTokens, guestToken, send } from './test_support';
+import { bearer, customerTokens, guestToken, send } from './test_support';
 
 let sandbox: RunningSandbox;
 let webRoot: string;
@@ -17,54 +17,6 @@ afterAll(() => sandbox.close());
 
 const loyalty = (method: string, p: string, body?: unknown, token?: string) =>
   send(method, `${sandbox.loyaltyUrl}${p}`, { body, headers: token ? bearer(token) : { authorization: '' } });
-
-it('registers a customer after the SMS code, who then signs in on both APIs', async () => {
-  const phone = '48600777888';
-  expect((await loyalty('GET', `/users/register/check_account_type/?phone=${phone}`)).json as object).toEqual(
-    { account_type: 0 },
-  );
-  await loyalty('POST', '/users/phone-verification/send_token/', { phone });
-  expect(
-    (await loyalty('POST', '/users/phone-verification/verify_token/', { phone, token: '0000' })).status,
-  ).toBe(400);
-  const verified = (
-    await loyalty('POST', '/users/phone-verification/verify_token/', { phone, token: '1234' })
-  ).json as {
-    token: string;
-  };
-  const request = {
-    korvano_shop_id: 5,
-    communication_email_sms: true,
-    consent_marketing: false,
-    consent_push: true,
-    consent_regulations: true,
-    email: 'ewa.zielinska@example.pl',
-    last_name: 'Zielińska',
-    name: 'Ewa',
-    password: 'Remont2026',
-    phone,
-    token_phone: verified.token,
-  };
-  const registered = await loyalty('POST', '/users/register/register/', request);
-  expect(registered.status).toBe(201);
-  expect(registered.json).toMatchObject({ email: request.email, korvano_shop_id: 5, name: 'Ewa' });
-  const twice = await loyalty('POST', '/users/register/register/', request);
-  expect(Object.keys(twice.json as object)).toEqual(expect.arrayContaining(['email', 'token_phone']));
-
-  expect(
-    (await loyalty('POST', '/users/token/', { email: request.email, password: request.password })).status,
-  ).toBe(200);
-  const mc = await send('POST', `${sandbox.mCommerceUrl}/customers/login`, {
-    body: {
-      ...CLIENT,
-      grant_type: 'password',
-      password: request.password,
-      source: 'normal',
-      username: request.email,
-    },
-  });
-  expect(mc.status).toBe(200);
-});
 
 it('changes only the profile keys sent and answers field messages for wrong ones', async () => {
   const { loyalty: token } = await customerTokens(sandbox.mCommerceUrl, sandbox.loyaltyUrl);

@@ -3,8 +3,8 @@ import { z } from 'zod';
 
 import type { Sandbox } from './context';
 import { faultRuleSchema } from './faults';
-import { created, noContent, ok, parseBody, Router } from './http';
-import { World } from './world';
+import { created, HttpError, noContent, notFound, ok, parseBody, Router } from './http';
+import { normalPhone, World } from './world';
 
 const settingsSchema = z.object({
   tokenTtlSeconds: z.int().min(1).max(31_536_000).optional(),
@@ -38,6 +38,35 @@ export function controlRoutes(sb: Sandbox): Router {
       .get('/contact-messages', () =>
         ok({ messages: sb.world.contactMessages, uploads: Object.fromEntries(sb.world.uploads) }),
       )
+      // The latest text message sent to a phone (a card's code goes to its holder's phone).
+      .get('/sms', (ctx) => {
+        const phone = normalPhone(ctx.query.get('phone') ?? '');
+        if (!phone) throw new HttpError(400, { phone: ['Podaj numer telefonu.'] });
+        const sent = sb.world.sentSms.filter((sms) => sms.phone === phone);
+        if (sent.length === 0) throw notFound('Nie wysłano SMS-a na ten numer.');
+        return ok({ ...sent[sent.length - 1], count: sent.length });
+      })
+      // The mails sent to an address, oldest first.
+      .get('/mail', (ctx) => {
+        const email = (ctx.query.get('email') ?? '').trim().toLowerCase();
+        if (!email) throw new HttpError(400, { email: ['Podaj adres e-mail.'] });
+        return ok(sb.world.outbox.filter((m) => m.to === email));
+      })
+      // An account's state as the server keeps it (no password).
+      .get('/customers', (ctx) => {
+        const customer = sb.world.customerByEmail(ctx.query.get('email') ?? '');
+        if (!customer) throw notFound('Nie znaleziono konta.');
+        return ok({
+          email: customer.email,
+          name: customer.name,
+          last_name: customer.lastName,
+          phone: customer.phone,
+          customer_code: customer.customerCode,
+          korvano_shop_id: customer.shopId,
+          consents: customer.consents,
+          email_verified: customer.emailVerified,
+        });
+      })
       .post('/reset', () => {
         sb.world = new World();
         sb.tokens.accessBackdateSeconds = 0;

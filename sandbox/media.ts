@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 
 import { categoryById, findOffer } from './data/catalogue';
+import { COUPON_TEMPLATES } from './data/loyalty_data';
 
 const PALETTE = ['#E10019', '#1F6FB2', '#2E7D32', '#F2A900', '#6A4C93', '#00897B', '#5D4037', '#455A64'];
 
@@ -47,11 +48,15 @@ export function svgFor(mediaPath: string): string {
   );
 }
 
-/** What a picture shows: the product's or category's name where the path names one, else the picture's own name. */
+/** What a picture shows: the product's, coupon's or category's name where the path names one, else its own name. */
 export function titleOf(kind: string, name: string): string {
   if (kind === 'products') {
     const offer = findOffer(name.split('-')[0]);
     if (offer) return offer.name;
+  }
+  if (kind === 'coupons') {
+    const coupon = COUPON_TEMPLATES.find((t) => String(t.id) === name);
+    if (coupon) return coupon.name;
   }
   if (kind === 'categories') {
     const category = categoryById(Number(name));

@@ -52,14 +52,19 @@ describe('the sandbox as the servers answer', () => {
     expect(krakow.distance).toBeLessThan(300);
   });
 
-  it('gives coupon prices as plain decimal numbers, to which the app adds the currency', async () => {
+  it('gives coupon prices as plain decimal numbers, the new one first, to which the app adds the currency', async () => {
     const { loyalty } = await customerTokens(sandbox.mCommerceUrl, sandbox.loyaltyUrl);
     const reply = await send('GET', `${sandbox.loyaltyUrl}/coupons/`, { headers: bearer(loyalty) });
-    const items = JSON.stringify(reply.json);
-    const prices = [...items.matchAll(/"price_[12]":"([^"]*)"/g)].map((m) => m[1]);
-    expect(prices).toContain('119.99');
-    expect(prices).toContain('99.99');
-    for (const price of prices) expect(price).toMatch(/^\d+\.\d{2}$/);
+    const text = JSON.stringify(reply.json);
+    const pairs = [...text.matchAll(/"price_1":"([^"]*)","price_2":"([^"]*)"/g)].map((m) => [m[1], m[2]]);
+    expect(pairs).toContainEqual(['99.99', '119.99']);
+    for (const [now, before] of pairs) {
+      expect([now, before]).toEqual([
+        expect.stringMatching(/^\d+\.\d{2}$/),
+        expect.stringMatching(/^\d+\.\d{2}$/),
+      ]);
+      expect(Number(now)).toBeLessThan(Number(before));
+    }
   });
 
   it('keeps a cart in its store until "/carts/change" moves it to the prices and stock of the store chosen', async () => {

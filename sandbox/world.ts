@@ -22,6 +22,29 @@ export interface Customer {
   city: string | null;
   consents: Record<string, boolean>;
   emailVerified: boolean;
+  /** Activation tokens mailed to an unconfirmed account; any of them confirms it. */
+  activationTokens: string[];
+}
+
+/** A text message the sandbox "sent": the latest per phone is what a test reads back. */
+export interface SentSms {
+  phone: string;
+  code: string;
+  sentAt: string;
+}
+
+/** A mail the sandbox "sent" (activation links, password reset links). */
+export interface SentMail {
+  to: string;
+  kind: 'activation' | 'password_reset';
+  token: string;
+  sentAt: string;
+}
+
+/** A phone number as digits with the Polish country code ("600 100 200" and "+48600100200" are one number). */
+export function normalPhone(phone: string): string {
+  const d = phone.replace(/\D/g, '');
+  return d.length === 9 ? `48${d}` : d;
 }
 
 export type Json = Record<string, unknown>;
@@ -103,6 +126,8 @@ export interface Order {
   transportAddress: Json | null;
   paid: boolean;
   paymentCancelled: boolean;
+  /** Cancelled by the store: shown with its own status and nothing left to pay or follow. */
+  cancelled?: boolean;
 }
 
 /** The loyalty side of one customer. */
@@ -171,6 +196,7 @@ function testCustomer(
       consent_tracking_location: false,
     },
     emailVerified: true,
+    activationTokens: [],
   };
 }
 
@@ -178,10 +204,12 @@ export class World {
   readonly customers: Customer[] = [
     testCustomer(1, 'jan.kowalski@example.pl', 'Jan', 'Kowalski', '48600100200', '2900000012345', 1, 'M'),
     testCustomer(2, 'anna.nowak@example.pl', 'Anna', 'Nowak', '48600200300', '2900000023456', 3, 'F'),
-    // Accounts that journeys change (profile, consents and password; addresses and contact messages).
-    testCustomer(3, 'ewa.zielinska@example.pl', 'Ewa', 'Zielińska', '48600400500', '2900000045678', 1, 'F'),
+    // Her home store (Wrocław Krzyki) differs from the one the returning-customer journeys choose.
+    testCustomer(3, 'ewa.zielinska@example.pl', 'Ewa', 'Zielińska', '48600400500', '2900000045678', 5, 'F'),
+    // Accounts that journeys change: profile, consents and password; addresses and contact messages.
+    testCustomer(4, 'marta.kaminska@example.pl', 'Marta', 'Kamińska', '48600600700', '2900000067890', 1, 'F'),
     testCustomer(
-      4,
+      5,
       'piotr.wisniewski@example.pl',
       'Piotr',
       'Wiśniewski',
@@ -198,9 +226,11 @@ export class World {
   readonly orders: Order[] = [];
   readonly wishLists: WishList[] = [];
   readonly uploads = new Map<string, number>();
-  /** SMS codes sent per phone, and the phone tokens given for correct codes. */
+  /** The code that works for a phone (the latest sent, until used), and the phone tokens given for correct codes. */
   readonly smsCodes = new Map<string, string>();
   readonly phoneTokens = new Map<string, string>();
+  readonly sentSms: SentSms[] = [];
+  readonly outbox: SentMail[] = [];
   readonly availabilityNotices: Json[] = [];
   readonly contactMessages: Json[] = [];
   private seq = 1000;
@@ -306,12 +336,15 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
     street: customer.street,
     type: 'person',
   });
-  // Order history: a paid courier delivery and an online payment still waiting.
-  const history: [number, number, number, boolean, number][] = [
-    [10003, 2, 2, true, 40],
-    [10150, 1, 1, false, 3],
+  // Order history over two calendar years: a paid courier delivery, an online payment still waiting, a pick-up
+  // paid in the store, and a cancelled order of the year before.
+  const history: [number, number, number, number, boolean, number, boolean][] = [
+    [10003, 2, 2, 1, true, 40, false],
+    [10150, 1, 1, 1, false, 3, false],
+    [10007, 1, 1, 2, false, 300, false],
+    [10011, 3, 2, 1, false, 420, true],
   ];
-  for (const [offerId, quantity, transportGroupId, paid, daysAgo] of history) {
+  for (const [offerId, quantity, transportGroupId, paymentGroupId, paid, daysAgo, cancelled] of history) {
     const offer = findOffer(offerId)!;
     const price = priceIn(offer, customer.shopId);
     const id = world.nextId();
@@ -330,11 +363,12 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
       paymentTotal: 0,
       total: price * quantity + transport,
       transportGroupId,
-      paymentGroupId: 1,
+      paymentGroupId,
       shopId: customer.shopId,
-      transportAddress: session.addresses[0],
+      transportAddress: transportGroupId === 2 ? session.addresses[0] : null,
       paid,
       paymentCancelled: false,
+      cancelled,
     });
   }
   world.wishLists.push({

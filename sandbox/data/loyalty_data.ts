@@ -45,8 +45,9 @@ export const COUPON_TEMPLATES: CouponTemplate[] = [
     forProduct: true,
     superPromo: false,
     canBeActivated: true,
-    price1: '119.99',
-    price2: '99.99',
+    // The new price first, then the old one, as the price banner reads them.
+    price1: '99.99',
+    price2: '119.99',
     validDays: 10,
   },
   {
@@ -73,8 +74,8 @@ export const COUPON_TEMPLATES: CouponTemplate[] = [
     forProduct: true,
     superPromo: false,
     canBeActivated: true,
-    price1: '199.00',
-    price2: '149.25',
+    price1: '149.25',
+    price2: '199.00',
     validDays: 14,
   },
   {

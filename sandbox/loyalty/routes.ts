@@ -1,5 +1,5 @@
 /** The loyalty API: sign-in and refresh, account and registration, coupons and vouchers, notifications, shops, pages. */
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { z } from 'zod';
 
 import { loyaltyCustomer, type Sandbox } from '../context';
@@ -19,10 +19,16 @@ import {
 } from '../data/loyalty_data';
 import { shopDetailsJson, storeById, STORES } from '../data/stores';
 import { created, HttpError, idParam, noContent, notFound, ok, parseBody, Router, type Ctx } from '../http';
-import { hashPassword, passwordMatches, type Customer } from '../world';
+import { hashPassword, normalPhone, passwordMatches, type Customer, type World } from '../world';
 
-const SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '1234';
-const digits = (text: string) => text.replace(/\D/g, '');
+/** The number as the loyalty API shows it for a card: the middle digits hidden. */
+const maskedPhone = (phone: string) => `${phone.slice(0, 3)}***${phone.slice(-3)}`;
+
+function mail(world: World, to: string, kind: 'activation' | 'password_reset'): string {
+  const token = randomBytes(16).toString('hex');
+  world.outbox.push({ to: to.toLowerCase(), kind, token, sentAt: new Date().toISOString() });
+  return token;
+}
 const passwordRule = z
   .string()
   .min(8, 'Hasło musi mieć co najmniej 8 znaków.')
@@ -113,6 +119,11 @@ export function loyaltyRoutes(sb: Sandbox): Router {
     if (!customer || !passwordMatches(customer, password)) {
       throw new HttpError(401, { detail: 'Nie znaleziono aktywnego konta dla podanych danych.' });
     }
+    if (!customer.emailVerified)
+      throw new HttpError(403, {
+        detail: 'Konto nie zostało jeszcze aktywowane.',
+        code: 'email_not_verified',
+      });
     return ok(tokens(customer));
   });
 
@@ -196,18 +207,27 @@ export function loyaltyRoutes(sb: Sandbox): Router {
         throw new HttpError(400, { email: ['Podaj poprawny adres e-mail.'] });
       }
     }
-    parseBody(ctx, z.object({ email: z.email('Podaj poprawny adres e-mail.') }));
+    const { email } = parseBody(ctx, z.object({ email: z.email('Podaj poprawny adres e-mail.') }));
+    // The same answer for every address; only a known one gets a mail.
+    const customer = sb.world.customerByEmail(email);
+    if (customer) mail(sb.world, customer.email, 'password_reset');
     return ok({ detail: 'Jeśli konto istnieje, wysłaliśmy wiadomość z linkiem do zmiany hasła.' });
   });
 
   router.get('/users/email-verification/verify_token', (ctx) => {
-    if (!ctx.query.get('token'))
-      throw new HttpError(400, { token: ['Link aktywacyjny jest nieprawidłowy.'] });
+    const token = ctx.query.get('token') ?? '';
+    const customer = token ? sb.world.customers.find((c) => c.activationTokens.includes(token)) : undefined;
+    if (!customer) throw new HttpError(400, { token: ['Link aktywacyjny jest nieprawidłowy.'] });
+    customer.emailVerified = true;
+    customer.activationTokens = [];
     return ok({ detail: 'Adres e-mail został potwierdzony.' });
   });
 
   router.post('/users/email-verification/resend_token', (ctx) => {
-    parseBody(ctx, z.object({ email: z.email('Podaj poprawny adres e-mail.') }));
+    const { email } = parseBody(ctx, z.object({ email: z.email('Podaj poprawny adres e-mail.') }));
+    const customer = sb.world.customerByEmail(email);
+    if (customer && !customer.emailVerified)
+      customer.activationTokens.push(mail(sb.world, customer.email, 'activation'));
     return ok({ detail: 'Wysłaliśmy ponownie link aktywacyjny.' });
   });
 
@@ -218,8 +238,8 @@ export function loyaltyRoutes(sb: Sandbox): Router {
   const accountType = (phone?: string | null, code?: string | null): number => {
     const w = sb.world;
     if (phone) {
-      const p = digits(phone);
-      if (w.customers.some((c) => digits(c.phone) === p)) return 2;
+      const p = normalPhone(phone);
+      if (w.customers.some((c) => normalPhone(c.phone) === p)) return 2;
       if (w.cardHolders.some((h) => h.phone === p)) return 1;
     }
     if (code) {
@@ -228,31 +248,47 @@ export function loyaltyRoutes(sb: Sandbox): Router {
     }
     return 0;
   };
+  const holderOfCard = (code: string) => sb.world.cardHolders.find((h) => h.customerCode === code);
+  const verificationBody = z.object({
+    phone: z.string().min(9, 'Podaj poprawny numer telefonu.').max(16).optional(),
+    customer_code: z.string().min(1).max(32).optional(),
+    token: z.string().max(32).optional(),
+  });
 
+  // A fresh code for every request: the one sent before stops working, and a code works once.
   router.post('/users/phone-verification/send_token', (ctx) => {
-    const { phone } = parseBody(
-      ctx,
-      z.object({
-        phone: z.string().min(9, 'Podaj poprawny numer telefonu.').max(16),
-        customer_code: z.string().optional(),
-        token: z.string().optional(),
-      }),
-    );
-    sb.world.smsCodes.set(digits(phone), SMS_CODE);
-    return ok({ phone });
+    const body = parseBody(ctx, verificationBody);
+    let phone: string;
+    let shown: string;
+    if (body.phone !== undefined) {
+      phone = normalPhone(body.phone);
+      shown = body.phone;
+    } else if (body.customer_code !== undefined) {
+      const holder = holderOfCard(body.customer_code);
+      if (!holder) throw new HttpError(400, { customer_code: ['Nie znaleziono karty o tym numerze.'] });
+      phone = holder.phone;
+      shown = maskedPhone(holder.phone);
+    } else {
+      throw new HttpError(400, { phone: ['Podaj numer telefonu.'] });
+    }
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    sb.world.smsCodes.set(phone, code);
+    sb.world.sentSms.push({ phone, code, sentAt: new Date().toISOString() });
+    return ok({ phone: shown });
   });
 
   router.post('/users/phone-verification/verify_token', (ctx) => {
-    const { phone, token } = parseBody(
-      ctx,
-      z.object({ phone: z.string(), token: z.string(), customer_code: z.string().optional() }),
-    );
-    const p = digits(phone);
-    if (sb.world.smsCodes.get(p) !== token)
+    const body = parseBody(ctx, verificationBody);
+    const cardPhone = body.customer_code !== undefined ? holderOfCard(body.customer_code)?.phone : undefined;
+    // A card's code went to the holder's phone unless a phone was given with it.
+    const phone = body.phone !== undefined ? normalPhone(body.phone) : cardPhone;
+    const code = phone !== undefined ? sb.world.smsCodes.get(phone) : undefined;
+    if (phone === undefined || code === undefined || code !== body.token)
       throw new HttpError(400, { token: ['Nieprawidłowy kod weryfikacyjny.'] });
+    sb.world.smsCodes.delete(phone);
     const phoneToken = randomBytes(12).toString('hex');
-    sb.world.phoneTokens.set(p, phoneToken);
-    const holder = sb.world.cardHolders.find((h) => h.phone === p);
+    sb.world.phoneTokens.set(phone, phoneToken);
+    const holder = sb.world.cardHolders.find((h) => h.phone === phone);
     return ok({ phone, token: phoneToken, customer_code: holder?.customerCode ?? null });
   });
 
@@ -270,18 +306,18 @@ export function loyaltyRoutes(sb: Sandbox): Router {
   });
 
   router.get('/users/register/customer_code', (ctx) => {
-    const phone = digits(ctx.query.get('phone') ?? '');
+    const phone = normalPhone(ctx.query.get('phone') ?? '');
     if (!phone) throw new HttpError(400, { phone: ['Podaj numer telefonu.'] });
     const code =
       sb.world.cardHolders.find((h) => h.phone === phone)?.customerCode ??
-      sb.world.customers.find((c) => digits(c.phone) === phone)?.customerCode;
+      sb.world.customers.find((c) => normalPhone(c.phone) === phone)?.customerCode;
     if (!code) throw notFound('Nie znaleziono karty dla tego numeru.');
     return ok({ customer_code: code });
   });
 
   router.post('/users/register/register', (ctx) => {
     const body = parseBody(ctx, registerBody);
-    const phone = digits(body.phone);
+    const phone = normalPhone(body.phone);
     const problems: Record<string, string[]> = {};
     if (sb.world.customerByEmail(body.email)) problems.email = ['Konto z tym adresem e-mail już istnieje.'];
     if (accountType(phone) === 2) problems.phone = ['Konto z tym numerem telefonu już istnieje.'];
@@ -319,7 +355,9 @@ export function loyaltyRoutes(sb: Sandbox): Router {
         consent_regulations: body.consent_regulations,
       },
       emailVerified: false,
+      activationTokens: [],
     };
+    customer.activationTokens.push(mail(sb.world, customer.email, 'activation'));
     sb.world.customers.push(customer);
     sb.world.phoneTokens.delete(phone);
     return created(profileJson(customer));

@@ -33,6 +33,17 @@ export const errorUrl = (sb: Sandbox, order: Order) =>
   `${sb.origin}/payment-provider/error/${order.uniqueHash}`;
 
 function statusJson(order: Order) {
+  if (order.cancelled)
+    return {
+      color_hash: '#757575',
+      description: 'Zamówienie zostało anulowane.',
+      id: 3,
+      name: 'Anulowane',
+      status_code: 'canceled',
+      status_type: 3,
+      type_id: 3,
+      type_name: 'Anulowane',
+    };
   const paidOnline = PAYMENT_GROUPS.find((g) => g.id === order.paymentGroupId)?.code === 'przelewy24';
   const ready = order.paid || !paidOnline;
   return ready
@@ -144,7 +155,7 @@ export function orderJson(sb: Sandbox, order: Order) {
       amount: order.paymentTotal,
       description: payment.about,
       display_name: payment.label,
-      icon: sb.media(`icons/payment-${payment.code}.svg`),
+      icon: payment.icon,
       id: payment.id,
       ref_number: `P${order.id}`,
       type: { name: payment.name, code: payment.code },
@@ -159,7 +170,7 @@ export function orderJson(sb: Sandbox, order: Order) {
     transport: {
       amount: transport.amount,
       display_name: transport.label,
-      icon: sb.media(`icons/transport-${transport.code}.svg`),
+      icon: transport.icon,
     },
     transport_address: order.transportAddress,
     transport_total: order.transportTotal,

@@ -1810,6 +1810,10 @@ export class S {
     return text('productDetailsPricePerItemLabel');
   }
 
+  get productDetailsShareLabel(): string {
+    return text('productDetailsShareLabel');
+  }
+
   get productDetailsVariantsBottomSheetTitle(): string {
     return text('productDetailsVariantsBottomSheetTitle');
   }

@@ -17,7 +17,7 @@ import { ArrowExpandableBottomSheetModalBody } from './arrow_expandable_bottom_s
 import { BottomSheetErrorFactory } from './bottom_sheets/bottom_sheet_error_factory';
 import { BottomSheetOptionCell } from './bottom_sheets/bottom_sheet_option_cell';
 import { InteractivePopUpModal } from './interactive_pop_up/interactive_pop_up_modal';
-import { sanitizeHtml } from './interactive_pop_up/safe_html';
+import { MAX_HTML_DEPTH, sanitizeHtml } from './interactive_pop_up/safe_html';
 import { eBonBubbleFrame } from './tooltips/e_bon_tooltip_container';
 import { presentEBonTooltip } from './tooltips/e_bon_tooltip';
 
@@ -115,6 +115,13 @@ describe('API HTML', () => {
   ])('%s becomes %s', (html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
+
+  it.each([1500, 20000])('nesting %i deep is cut at a fixed depth, keeping the text', (depth) => {
+    const html = `${'<div>'.repeat(depth)}<script>x()</script><b>tekst</b>${'</div>'.repeat(depth)}`;
+    const out = sanitizeHtml(html);
+    expect(out).toBe(`${'<div>'.repeat(MAX_HTML_DEPTH)}tekst${'</div>'.repeat(MAX_HTML_DEPTH)}`);
+    expect(sanitizeHtml(out)).toBe(out);
+  });
 });
 
 describe('interactive pop-up', () => {
@@ -153,6 +160,17 @@ describe('interactive pop-up', () => {
       },
     });
     expect(screen.getByRole('heading', { name: 'Druga' })).toBeOnTheScreen();
+  });
+
+  it('draws a description nested 1,500 deep, cut, without throwing', () => {
+    renderWithOverlay();
+    const description = `${'<div><span>'.repeat(750)}Rabat na farby${'</span></div>'.repeat(750)}`;
+    act(() =>
+      new InteractivePopUpModal(
+        new InteractivePopUpPresentationModel([page('Promocja', '', 0, description)]),
+      ).show(),
+    );
+    expect(screen.getByText('Rabat na farby')).toBeOnTheScreen();
   });
 
   it('does nothing without a pop-up', () => {

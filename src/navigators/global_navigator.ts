@@ -5,6 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
+  type StackActionType,
 } from '@react-navigation/native';
 
 import { RouteNames } from '@/routing/route_names';
@@ -36,15 +37,27 @@ export class GlobalNavigator {
     return this.currentContext?.getRootState()?.routeNames.includes(name) ?? false;
   }
 
-  /** Pushes a route of the root navigator; a name it does not resolve opens nothing. */
-  pushNamed(name: string, argument?: unknown): void {
-    if (!this.resolves(name)) return;
-    this.currentContext?.dispatch(StackActions.push(name, { arguments: argument }));
+  /**
+   * Sends a stack action to the root stack itself. Sent to the container without a target, an action goes to the
+   * focused navigator, which inside a tab is the tab's own stack: the page would open under the tab bar.
+   */
+  private dispatchToRoot(action: StackActionType): void {
+    const navigator = this.currentContext;
+    const key = navigator?.getRootState()?.key;
+    if (!navigator || key === undefined) return;
+    navigator.dispatch({ ...action, target: key });
   }
 
+  /** Pushes a route of the root navigator, over the tabs; a name it does not resolve opens nothing. */
+  pushNamed(name: string, argument?: unknown): void {
+    if (!this.resolves(name)) return;
+    this.dispatchToRoot(StackActions.push(name, { arguments: argument }));
+  }
+
+  /** Puts a route of the root navigator in place of the root navigator's top route. */
   pushReplacementNamed(name: string, argument?: unknown): void {
     if (!this.resolves(name)) return;
-    this.currentContext?.dispatch(StackActions.replace(name, { arguments: argument }));
+    this.dispatchToRoot(StackActions.replace(name, { arguments: argument }));
   }
 
   pop(): void {
@@ -69,8 +82,8 @@ export class GlobalNavigator {
     if (index >= 0 && count > 0) navigator.dispatch(StackActions.pop(count));
   }
 
-  /** Pushes "dashboard" and removes every route below it that `keep` does not keep. */
-  pushNamedAndRemoveUntil(keep: (route: RouteInfo) => boolean): void {
+  /** Pushes "dashboard" (with its argument, if any) and removes every route below it that `keep` does not keep. */
+  pushNamedAndRemoveUntil(keep: (route: RouteInfo) => boolean, argument?: unknown): void {
     const navigator = this.currentContext;
     const state = navigator?.getRootState();
     if (!navigator || !state) return;
@@ -79,7 +92,10 @@ export class GlobalNavigator {
         keep({ name: route.name, arguments: (route.params as RouteParams | undefined)?.arguments }),
       )
       .map(({ key, name, params }) => ({ key, name, params }));
-    const routes = [...kept, { name: RouteNames.dashboard, params: {} }];
+    const routes = [
+      ...kept,
+      { name: RouteNames.dashboard, params: argument === undefined ? {} : { arguments: argument } },
+    ];
     const next: PartialState<NavigationState> = { index: routes.length - 1, routes };
     navigator.dispatch(CommonActions.reset(next));
   }

@@ -4,9 +4,14 @@ import { Text } from 'react-native';
 
 import { BlocProvider, Cubit } from '@/core/bloc';
 import { setRouteTableForTesting } from '@/routing/route_table';
+import { HomeRouting } from '@/routing/routing';
 
 import { GlobalNavigator } from './global_navigator';
 import { RootStack } from './root_navigator';
+import { createRouteStack } from './route_stack';
+
+/** The home tab's own stack, nested in the dashboard page as the tabs nest theirs. */
+const HomeStack = createRouteStack(HomeRouting);
 
 const closed: string[] = [];
 
@@ -69,5 +74,26 @@ describe('route stack and page-owned holders', () => {
     await act(async () => navigator.pushNamedAndRemoveUntil(() => false));
     expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard']);
     expect(closed.sort()).toEqual(['search farba', 'welcome']);
+  });
+
+  it('opens a page on the root stack, over the tabs, also while the own stack of a tab is focused', async () => {
+    setRouteTableForTesting({
+      dashboard: { build: () => <HomeStack initialRouteName="home" /> },
+      home: { build: () => page('home') },
+      'product_details/product_details': { build: () => page('product') },
+    });
+    const navigator = new GlobalNavigator();
+    render(
+      <NavigationContainer ref={navigator.navigatorKey}>
+        <RootStack initialRouteName="dashboard" />
+      </NavigationContainer>,
+    );
+    await screen.findByText('home');
+    await act(async () => navigator.pushNamed('product_details/product_details'));
+    expect(await screen.findByText('product')).toBeTruthy();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard', 'product_details/product_details']);
+    // In place of the root's top route, never of the tab's.
+    await act(async () => navigator.pushReplacementNamed('product_details/product_details'));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard', 'product_details/product_details']);
   });
 });

@@ -10,6 +10,8 @@ export interface ApiClientDependencies {
   readonly loyaltyTokenStorage?: () => SessionTokenStorage;
   /** Shorter time-outs, for tests only. */
   readonly timeouts?: Timeouts;
+  /** A lower reply size limit in bytes, for tests only (10 MB otherwise). */
+  readonly maxResponseBytes?: number;
 }
 
 /*

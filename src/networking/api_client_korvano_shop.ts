@@ -4,7 +4,12 @@ import { isJwtExpiredOrUnreadable } from '@/networking/delegates/jwt_expiry';
 import { appCrashReporter } from '@/networking/interceptors/crash_reporter';
 import { ErrorInterceptor } from '@/networking/interceptors/error_interceptor';
 import { SentryErrorInterceptor } from '@/networking/interceptors/sentry_error_interceptor';
-import { DEFAULT_TIMEOUTS, Networking, RefreshTokenInterceptor } from '@/packages/velmora_dio/velmora_dio';
+import {
+  DEFAULT_MAX_RESPONSE_BYTES,
+  DEFAULT_TIMEOUTS,
+  Networking,
+  RefreshTokenInterceptor,
+} from '@/packages/velmora_dio/velmora_dio';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 
 import type { ApiClientDependencies } from './api_client_dependencies';
@@ -12,8 +17,15 @@ import type { ApiClientDependencies } from './api_client_dependencies';
 /** The loyalty API client ("apiKorvanoShop"). */
 export function createKorvanoShopNetworking(baseUrl: string, deps: ApiClientDependencies = {}): Networking {
   const timeouts = deps.timeouts ?? DEFAULT_TIMEOUTS;
+  const maxResponseBytes = deps.maxResponseBytes ?? DEFAULT_MAX_RESPONSE_BYTES;
   const tokenStorage = new SessionTokenStorage();
-  const networking = new Networking(baseUrl, tokenStorage, new AppRequestHeadersDelegate(), timeouts);
+  const networking = new Networking(
+    baseUrl,
+    tokenStorage,
+    new AppRequestHeadersDelegate(),
+    timeouts,
+    maxResponseBytes,
+  );
   networking.addInterceptor(
     new RefreshTokenInterceptor(
       baseUrl,
@@ -21,7 +33,11 @@ export function createKorvanoShopNetworking(baseUrl: string, deps: ApiClientDepe
       new AppRefreshTokenRequestDelegate(),
       new AppRequestHeadersDelegate(),
       new SessionTokenStorage(),
-      { isRefreshTokenExpiredHandler: (refreshToken) => isJwtExpiredOrUnreadable(refreshToken), timeouts },
+      {
+        isRefreshTokenExpiredHandler: (refreshToken) => isJwtExpiredOrUnreadable(refreshToken),
+        timeouts,
+        maxResponseBytes,
+      },
     ),
   );
   networking.addInterceptor(

@@ -25,11 +25,14 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 
+import { NetworkCustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+
 import { createKorvanoShopNetworking, createVyrNetworking } from './api_clients';
 import { Endpoints } from './endpoints';
 import { EndpointsVyr } from './endpoints_vyr';
 import type { CrashReporter } from './interceptors/crash_reporter';
 import { UserLoginResponse } from './models/user/user_records';
+import { LoginGuestRequestVyr } from './requests_vyr/customer/login_requests_vyr';
 import { startTestServer } from '@/packages/velmora_dio/testing/test_server';
 import { startRecordingProxy, type RecordingProxy, type WireRequest } from './testing/recording_proxy';
 import { unauthorizedLogoutCallback } from './unauthorized_logout_callback';
@@ -190,6 +193,27 @@ describe('request headers on the wire', () => {
     expect(cart.headers.authorization).toBe(`Bearer ${stored?.accessToken}`);
     expect(await new SessionTokenStorageVyr().readUserType()).toBe(UserType.guest);
     expect(stored?.expirationDate).not.toBe('');
+  });
+
+  it('a first start asks for one guest token while pages and the token refresh ask for one at once', async () => {
+    await new SessionTokenStorageVyr().storeEmptyToken();
+    const customers = new NetworkCustomerRepositoryVyr(vyr.client);
+    const request = new LoginGuestRequestVyr({
+      clientId: 'korvano-sandbox-client',
+      clientSecret: 'korvano-sandbox-secret',
+    });
+    const [welcome, dashboard] = await Promise.all([
+      customers.loginGuest(request),
+      customers.loginGuest(request),
+      vyr.client.get(EndpointsVyr.cart.cart),
+      vyr.client.get(EndpointsVyr.shop.shopList()),
+    ]);
+    expect(wire('/customers/authentication')).toHaveLength(1);
+    expect(welcome.data.accessToken).toBeTruthy();
+    expect(dashboard.data.accessToken).toBe(welcome.data.accessToken);
+    // A grant after the first one has come back is a grant of its own.
+    await customers.loginGuest(request);
+    expect(wire('/customers/authentication')).toHaveLength(2);
   });
 
   it('the session refresh goes without cookie; without a store no cookie at all', async () => {

@@ -1,8 +1,10 @@
 import type { RouteEntries } from '@/routing/route_table';
 
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
+import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { morePages, moreRoutes } from './more/more_pages';
+import { loginPages, loginRoutes } from './login/login_pages';
 import { productDetailsPages, productDetailsRoutes } from './product_details/product_details_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { selectStorePages, selectStoreRoutes } from './select_store/select_store_pages';
@@ -22,6 +24,8 @@ export const Pages = {
   ...cataloguePages,
   ...dashboardPages,
   ...morePages,
+  ...loginPages,
+  ...ordersPages,
 };
 
 /**
@@ -37,4 +41,6 @@ export const appRouteTable: RouteEntries = {
   ...catalogueRoutes,
   ...dashboardRoutes,
   ...moreRoutes,
+  ...loginRoutes,
+  ...ordersRoutes,
 };

@@ -39,6 +39,7 @@ import {
   type UpdateWishListRequestVyr,
 } from '@/networking/requests_vyr/wish_list/wish_list_requests_vyr';
 import type { HttpClient, HttpResponse } from '@/packages/velmora_dio/velmora_dio';
+import { GuestGrantVyr } from '@/networking/delegates_vyr/guest_grant_vyr';
 
 /** Guest and customer tokens of the m-commerce API. */
 export abstract class CustomerRepositoryVyr {
@@ -51,9 +52,12 @@ export class NetworkCustomerRepositoryVyr extends CustomerRepositoryVyr {
     super();
   }
 
-  /** An empty reply body reads as an empty object: a token reply with every field absent. */
+  /**
+   * An empty reply body reads as an empty object: a token reply with every field absent. A grant already on its
+   * way (from the token refresh or another page) is joined rather than sent again.
+   */
   async loginGuest(request: LoginGuestRequestVyr): Promise<BaseResponse<LoginResponseVyr>> {
-    const response = await this.client.post(EndpointsVyr.customer.authentication, { data: request.toJson() });
+    const response = await GuestGrantVyr.send(this.client, request);
     const data: unknown = response.data;
     return BaseResponse.fromJson(LoginResponseVyr, data == null || data === '' ? {} : data);
   }

@@ -62,6 +62,24 @@ describe('catalogue repositories', () => {
     expect((await categories.getPopularCategories()).data.length).toBeGreaterThan(0);
   });
 
+  it('callers asking for one category at once share its reply; a later call asks again', async () => {
+    // Two repositories, as two holders get them from the locator, over one client.
+    const [home, catalogue] = [client(), client()].map((c) => new NetworkCategoriesRepositoryVyr(c));
+    const [a, b, other] = await Promise.all([
+      home.getAllCategories(),
+      catalogue.getAllCategories(),
+      catalogue.getCategory(String(leaf)),
+    ]);
+    expect(a).toBe(b);
+    expect(other.data[0].id).toBe(leaf);
+    expect(sandbox.wire('/categories/children/47')).toHaveLength(1);
+    await sandbox.fault({ kind: 'server-error', path: '/m-commerce/categories/children/47', times: 1 });
+    await expect(home.getAllCategories()).rejects.toBeDefined();
+    // A failure is not kept either.
+    expect((await home.getAllCategories()).data[0].id).toBe(CATEGORY_ROOT.id);
+    expect(sandbox.wire('/categories/children/47')).toHaveLength(3);
+  });
+
   it('reads a page of a category with the paging headers, and its filters with a selection', async () => {
     const categories = new NetworkCategoriesRepositoryVyr(client());
     const request = new GetProductsOffersRequest({ categoryId: leaf, pageNumber: 1 });

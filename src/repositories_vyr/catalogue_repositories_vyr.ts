@@ -50,6 +50,12 @@ export function totalCountOf(response: HttpResponse): number | null {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
+/** The category requests on their way, per client and category id. */
+const categoriesInFlight = new WeakMap<
+  HttpClient,
+  Map<string, Promise<BaseListResponse<ProductCategoryVyr>>>
+>();
+
 /** The category tree and the offers and filters of a category. */
 export abstract class CategoriesRepositoryVyr {
   abstract getAllCategories(): Promise<BaseListResponse<ProductCategoryVyr>>;
@@ -68,9 +74,25 @@ export class NetworkCategoriesRepositoryVyr extends CategoriesRepositoryVyr {
     return this.getCategory(String(Constants.categories.mainCategoryId));
   }
 
-  async getCategory(categoryId: string): Promise<BaseListResponse<ProductCategoryVyr>> {
-    const response = await this.client.get(EndpointsVyr.categories.getProductsCategories(categoryId));
-    return BaseListResponse.fromJson(ProductCategoryVyr, response.data);
+  /**
+   * Callers that ask for one category while its reply is on the way share that reply (at start the home's
+   * categories and the catalogue tab both ask for the top category); nothing is kept once it has arrived.
+   */
+  getCategory(categoryId: string): Promise<BaseListResponse<ProductCategoryVyr>> {
+    let pending = categoriesInFlight.get(this.client);
+    if (pending === undefined) {
+      pending = new Map();
+      categoriesInFlight.set(this.client, pending);
+    }
+    const shared = pending.get(categoryId);
+    if (shared !== undefined) return shared;
+    const reply = this.client
+      .get(EndpointsVyr.categories.getProductsCategories(categoryId))
+      .then((response) => BaseListResponse.fromJson(ProductCategoryVyr, response.data));
+    const forget = () => pending.delete(categoryId);
+    pending.set(categoryId, reply);
+    reply.then(forget, forget);
+    return reply;
   }
 
   async getPopularCategories(): Promise<BaseListResponse<ProductCategoryVyr>> {

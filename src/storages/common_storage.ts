@@ -18,12 +18,18 @@ export class CommonStorage {
   storeUserShopVyrId(id: string): Promise<boolean> {
     return this.storage.putString(K.userShopId, id);
   }
+  removeUserShopVyrId(): Promise<boolean> {
+    return this.storage.remove(K.userShopId);
+  }
 
   getUserShopDetailsCode(): Promise<string | null> {
     return this.storage.getString(K.userShopDetailsCode);
   }
   storeUserShopDetailsCode(code: string): Promise<boolean> {
     return this.storage.putString(K.userShopDetailsCode, code);
+  }
+  removeUserShopDetailsCode(): Promise<boolean> {
+    return this.storage.remove(K.userShopDetailsCode);
   }
 
   getCustomerCode(): Promise<string | null> {

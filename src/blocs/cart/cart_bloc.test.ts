@@ -1,4 +1,4 @@
-import { ApiError, ContainerError, CustomMessageError, NetworkError } from '@/errors';
+import { ApiError, ContainerError, CustomMessageError, NetworkError, TimeoutError } from '@/errors';
 import { BaseResponse } from '@/networking/models/base_response';
 import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import type { HttpResponse } from '@/packages/velmora_dio/velmora_dio';
@@ -24,6 +24,7 @@ import {
   DeleteProductFromCartRequested,
   DeleteProductFromCartSuccess,
   RefreshCartEvent,
+  RemoveProductGroupFromCartRequested,
   RemoveProductGroupFromCartSuccess,
   RemoveProductsFromCartInProgress,
 } from './cart_bloc';
@@ -39,7 +40,7 @@ class FakeCartServer {
   applied: string | null = null;
   quantity = 2;
   keepsCode = false;
-  readonly failures = new Map<string, { at: number; error: unknown }>();
+  readonly failures = new Map<string, { at: number | readonly number[]; error: unknown }>();
   private readonly counts = new Map<string, number>();
   /** Replies of `getCart` held back until the test releases them. */
   holdReads = false;
@@ -50,7 +51,7 @@ class FakeCartServer {
     const count = (this.counts.get(name.split(' ')[0]) ?? 0) + 1;
     this.counts.set(name.split(' ')[0], count);
     const failure = this.failures.get(name.split(' ')[0]);
-    if (failure && failure.at === count) throw failure.error;
+    if (failure && ([] as number[]).concat(failure.at).includes(count)) throw failure.error;
   }
 
   private cartJson() {
@@ -319,6 +320,55 @@ describe('add, delete and line removal', () => {
     expect(failure.error.error).toEqual(new CustomMessageError('Pozycja zablokowana.'));
     expect(failure.cart?.itemsQuantity).toBe(3);
     expect(bloc.cartItemsCount.value).toBe(3);
+  });
+
+  // The server took the change; only the read after it failed (or timed out).
+  it.each<[string, () => void, number[], string[], string[], number]>([
+    [
+      'an add whose first read times out',
+      () => bloc.add(new AddProductToCartRequested(product, 1, true)),
+      [1],
+      ['put', 'get', 'get'],
+      ['AddProductToCartInProgress', 'AddProductToCartSuccess'],
+      3,
+    ],
+    [
+      'a delete whose first read times out',
+      () => bloc.add(new DeleteProductFromCartRequested('h1', product, 1, false)),
+      [1],
+      ['delete', 'get', 'get'],
+      ['RemoveProductsFromCartInProgress', 'DeleteProductFromCartSuccess'],
+      1,
+    ],
+    [
+      'an add whose two reads fail: a refresh shows the cart',
+      () => bloc.add(new AddProductToCartRequested(product, 1, true)),
+      [1, 2],
+      ['put', 'get', 'get', 'get'],
+      ['AddProductToCartInProgress', 'AddProductToCartSuccess', 'CartLoading', 'CartRefreshed'],
+      3,
+    ],
+    [
+      'a line removal whose first read fails',
+      () => bloc.add(new RemoveProductGroupFromCartRequested('h1', product)),
+      [1],
+      ['removeLine', 'get', 'get', 'get'],
+      [
+        'RemoveProductsFromCartInProgress',
+        'RemoveProductGroupFromCartSuccess',
+        'CartLoading',
+        'CartRefreshed',
+      ],
+      0,
+    ],
+  ])('%s is never reported as failed', async (_name, change, failedReads, calls, shown, quantity) => {
+    server.failures.set('get', { at: failedReads, error: TimeoutError.instance });
+    change();
+    await settle();
+    expect(server.calls).toEqual(calls);
+    expect(kinds()).toEqual(shown);
+    expect(states[states.length - 1].cart?.itemsQuantity).toBe(quantity);
+    expect(bloc.cartItemsCount.value).toBe(quantity);
   });
 
   it('removing the whole line sends no unit delete, shows progress once and refreshes an emptied cart', async () => {

@@ -263,6 +263,23 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.takeIn(CartMapper.mapToCartModel(reply.data), read);
   }
 
+  /**
+   * After a change the server accepted: the cart as the server now holds it, read once more when the first read
+   * fails (the change itself must never be reported as failed: a customer who tried again would repeat it). False
+   * when neither read came back; the caller then leaves a refresh to show the cart or the read's own failure.
+   */
+  private async readAfterChange(): Promise<boolean> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        await this.readCart();
+        return true;
+      } catch {
+        // read again, or leave it to a refresh
+      }
+    }
+    return false;
+  }
+
   /** After a failed change: reads the cart again so that the screen shows what the server holds. */
   private async reloadAfterFailure(): Promise<void> {
     try {
@@ -342,12 +359,15 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(new AddProductToCartInProgress(event.product, this.current, this.coupons));
     try {
       await this.cartRepository.addCartItem(new AddCartItemRequestVyr(offerId, event.quantity));
-      await this.readCart();
-      emit(new AddProductToCartSuccess(event.product, event.showSnackBar, this.current, this.coupons));
     } catch (error) {
+      // A time-out may still have added the line: the cart is read before the failure is shown.
       await this.reloadAfterFailure();
       emit(new AddProductToCartFailure(this.changeError(error), this.current, this.coupons));
+      return;
     }
+    const read = await this.readAfterChange();
+    emit(new AddProductToCartSuccess(event.product, event.showSnackBar, this.current, this.coupons));
+    if (!read) this.addOwn(new RefreshCartEvent(null, this.coupons));
   }
 
   private async _onDeleteProductFromCart(
@@ -363,12 +383,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       // One unit per call, never sent together.
       for (let unit = 0; unit < event.count; unit++)
         await this.cartRepository.deleteCartItem(event.cartItemId);
-      await this.readCart();
-      emit(new DeleteProductFromCartSuccess(this.current, this.coupons));
     } catch (error) {
       await this.reloadAfterFailure();
       emit(new CartFailure(new ContainerError(this.changeError(error)), this.current, this.coupons));
+      return;
     }
+    const read = await this.readAfterChange();
+    emit(new DeleteProductFromCartSuccess(this.current, this.coupons));
+    if (!read) this.addOwn(new RefreshCartEvent(null, this.coupons));
   }
 
   private async _onRemoveProductGroup(
@@ -378,13 +400,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(new RemoveProductsFromCartInProgress(event.product, this.current, this.coupons));
     try {
       await this.cartRepository.removeCartItemGroup(event.cartItemId);
-      await this.readCart();
-      emit(new RemoveProductGroupFromCartSuccess(this.current, this.coupons));
-      if (!this.current?.itemsTotal) this.addOwn(new RefreshCartEvent(null, this.coupons));
     } catch (error) {
       await this.reloadAfterFailure();
       emit(new CartFailure(new ContainerError(this.changeError(error)), this.current, this.coupons));
+      return;
     }
+    const read = await this.readAfterChange();
+    emit(new RemoveProductGroupFromCartSuccess(this.current, this.coupons));
+    if (!read || !this.current?.itemsTotal) this.addOwn(new RefreshCartEvent(null, this.coupons));
   }
 
   private _onCloseFlashMessage(event: CloseFlashMessageEvent, emit: Emitter<CartState>): void {

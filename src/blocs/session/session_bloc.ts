@@ -13,17 +13,26 @@ import { LocationUtils } from '@/utils/location_utils';
 
 export abstract class SessionEvent extends Equatable {}
 
-/** Both APIs answered a customer sign-in. */
+/**
+ * Both APIs answered a customer sign-in. `onStoreFailed` runs when the tokens could not be stored (the session then
+ * stays as it was and no state follows), so that the sign-in page does not wait for ever.
+ */
 export class CreateTokenRequested extends SessionEvent {
   constructor(
     readonly userLoginResponse: UserLoginResponse,
     readonly loginResponseVyr: LoginResponseVyr,
+    readonly onStoreFailed: (() => void) | null = null,
   ) {
     super();
   }
 
   get props() {
     return [this.userLoginResponse, this.loginResponseVyr];
+  }
+
+  /** Never the tokens. */
+  override toString(): string {
+    return 'CreateTokenRequested';
   }
 }
 
@@ -110,6 +119,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     } catch (error) {
       // The storage went back to a guest session; listeners see no session change.
       void SentryHandler.captureError(error);
+      event.onStoreFailed?.();
       return;
     }
     try {

@@ -1,7 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BlocBuilder, BlocListener, BlocProvider, Cubit, useBloc } from '@/core/bloc';
+import {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  Cubit,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '@/core/bloc';
 
 class CounterCubit extends Cubit<number> {
   wasClosed = false;
@@ -28,7 +36,34 @@ function CountText() {
   );
 }
 
+/** Shows and records a holder that may be absent, as pages do with app-wide holders that are not offered. */
+function OptionalCount({ cubit, heard }: { cubit: CounterCubit | null; heard: number[] }) {
+  const state = useBlocState(cubit);
+  useBlocListener(cubit, (value) => heard.push(value));
+  return <Text>{state === null ? 'no count' : `count ${state}`}</Text>;
+}
+
 describe('BlocProvider and builders', () => {
+  it('takes an absent holder as a null state that never changes, and follows the holder once there', () => {
+    const cubit = new CounterCubit();
+    const heard: number[] = [];
+    const view = render(<OptionalCount cubit={null} heard={heard} />);
+    expect(screen.getByText('no count')).toBeTruthy();
+    act(() => cubit.set(3));
+    expect(heard).toEqual([]);
+
+    view.rerender(<OptionalCount cubit={cubit} heard={heard} />);
+    expect(screen.getByText('count 3')).toBeTruthy();
+    act(() => cubit.set(4));
+    expect(screen.getByText('count 4')).toBeTruthy();
+    expect(heard).toEqual([4]);
+
+    view.rerender(<OptionalCount cubit={null} heard={heard} />);
+    act(() => cubit.set(5));
+    expect(screen.getByText('no count')).toBeTruthy();
+    expect(heard).toEqual([4]);
+  });
+
   it('rebuilds only when buildWhen allows it', () => {
     const cubit = new CounterCubit();
     render(

@@ -48,22 +48,40 @@ class BuiltState<S> {
   readonly getSnapshot = (): S => this.built;
 }
 
+/** Stands for a holder that is not there: its state is null and never changes. */
+const absentHolder = {
+  state: null,
+  listen: () => () => undefined,
+} as unknown as BlocBase<null>;
+
 /**
  * The holder's state for rendering. A new state re-renders only when `buildWhen(previous, current)` allows it
- * (always when absent); `previous` is the state last used for rendering.
+ * (always when absent); `previous` is the state last used for rendering. An absent holder gives null.
  */
-export function useBlocState<S>(holder: BlocBase<S>, buildWhen?: (previous: S, current: S) => boolean): S {
+export function useBlocState<S>(holder: BlocBase<S>, buildWhen?: (previous: S, current: S) => boolean): S;
+export function useBlocState<S>(
+  holder: BlocBase<S> | null | undefined,
+  buildWhen?: (previous: S, current: S) => boolean,
+): S | null;
+export function useBlocState<S>(
+  holder: BlocBase<S> | null | undefined,
+  buildWhen?: (previous: S, current: S) => boolean,
+): S | null {
   const condition = useRef<Condition<S>>(buildWhen);
   useLayoutEffect(() => {
     condition.current = buildWhen;
   });
-  const built = useMemo(() => new BuiltState(holder, condition), [holder]);
+  const source = (holder ?? absentHolder) as BlocBase<S>;
+  const built = useMemo(() => new BuiltState(source, condition), [source]);
   return useSyncExternalStore(built.subscribe, built.getSnapshot, built.getSnapshot);
 }
 
-/** Calls `listener` for each later state that `listenWhen(previous, current)` allows; never on mount. */
+/**
+ * Calls `listener` for each later state that `listenWhen(previous, current)` allows; never on mount. An absent
+ * holder calls nothing.
+ */
 export function useBlocListener<S>(
-  holder: BlocBase<S>,
+  holder: BlocBase<S> | null | undefined,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
@@ -72,6 +90,7 @@ export function useBlocListener<S>(
   });
 
   useEffect(() => {
+    if (!holder) return undefined;
     let previous = holder.state;
     return holder.listen((state) => {
       const before = previous;

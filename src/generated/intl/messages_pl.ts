@@ -432,6 +432,7 @@ export const polishTexts = {
   productDetailsOpinionsLabel: 'Opinie',
   productDetailsParentVariantTypeBottomSheetModal: 'Wybierz swoją opcję',
   productDetailsPricePerItemLabel: 'cena za sztukę',
+  productDetailsShareLabel: 'Udostępnij produkt',
   productDetailsVariantsBottomSheetTitle: 'Wybierz swoją opcję:',
   productDetailsVariantsColorPaletteLabel: 'Paleta kolorów:',
   productDetailsVariantsSectionLabel: 'Wybierz swoją opcję:',

@@ -121,28 +121,95 @@ function attributesOf(element: HTMLElement, tag: string): string {
   return '';
 }
 
-function serialize(node: Node): string {
-  if (node.nodeType === NodeType.TEXT_NODE) return escapeText((node as TextNode).rawText);
-  if (node.nodeType !== NodeType.ELEMENT_NODE) return '';
-  const element = node as HTMLElement;
-  const tag = (element.rawTagName ?? '').toLowerCase();
-  const children = element.childNodes.map(serialize).join('');
-  if (tag === '') return children;
-  if (droppedTags.has(tag)) return '';
-  if (!allowedTags.has(tag)) return children;
-  if (tag === 'img' && attributesOf(element, tag) === '') return '';
-  if (voidTags.has(tag)) return `<${tag}${attributesOf(element, tag)}>`;
-  return `<${tag}${attributesOf(element, tag)}>${children}</${tag}>`;
+/**
+ * The deepest nesting of elements that is kept. Deeper elements are unwrapped to their content, so a text nested
+ * thousands deep still reads, and nothing downstream (the renderer walks the tree recursively) meets such depth.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+/** One step of the walk: a node to write, or the closing tag of an element whose content has been written. */
+type Step = { readonly node: Node; readonly depth: number } | { readonly close: string };
+
+/**
+ * Writes the nodes with the given rule for each element, walking with a stack of its own (no recursion, whatever
+ * the depth). `open` gives the element's opening tag and closing tag, null to drop it with its content, or
+ * 'unwrap' to keep only its content; elements at `MAX_HTML_DEPTH` and below are unwrapped.
+ */
+function writeTree(
+  nodes: readonly Node[],
+  open: (element: HTMLElement, tag: string) => { open: string; close: string } | 'unwrap' | null,
+  text: (node: TextNode) => string,
+): string {
+  const out: string[] = [];
+  const stack: Step[] = [];
+  for (let i = nodes.length - 1; i >= 0; i--) stack.push({ node: nodes[i], depth: 0 });
+  while (stack.length > 0) {
+    const step = stack.pop()!;
+    if ('close' in step) {
+      out.push(step.close);
+      continue;
+    }
+    const { node, depth } = step;
+    if (node.nodeType === NodeType.TEXT_NODE) {
+      out.push(text(node as TextNode));
+      continue;
+    }
+    if (node.nodeType !== NodeType.ELEMENT_NODE) continue;
+    const element = node as HTMLElement;
+    const tag = (element.rawTagName ?? '').toLowerCase();
+    const rule = tag === '' ? 'unwrap' : open(element, tag);
+    if (rule === null) continue;
+    const kept = rule !== 'unwrap' && depth < MAX_HTML_DEPTH;
+    if (kept) {
+      out.push(rule.open);
+      if (rule.close !== '') stack.push({ close: rule.close });
+    }
+    const children = element.childNodes;
+    for (let i = children.length - 1; i >= 0; i--)
+      stack.push({ node: children[i], depth: kept ? depth + 1 : depth });
+  }
+  return out.join('');
 }
+
+function sanitizedElement(
+  element: HTMLElement,
+  tag: string,
+): { open: string; close: string } | 'unwrap' | null {
+  if (droppedTags.has(tag)) return null;
+  if (!allowedTags.has(tag)) return 'unwrap';
+  const attributes = attributesOf(element, tag);
+  if (tag === 'img' && attributes === '') return null;
+  if (voidTags.has(tag)) return { open: `<${tag}${attributes}>`, close: '' };
+  return { open: `<${tag}${attributes}>`, close: `</${tag}>` };
+}
+
+const parseOptions = {
+  comment: false,
+  blockTextElements: { script: false, style: false, noscript: false, pre: true },
+};
 
 /**
  * Rewrites HTML received from the APIs to the allowed tags: active content and media are dropped, other
  * unknown tags keep only their text, attributes go except safe link and picture addresses.
  */
 export function sanitizeHtml(html: string): string {
-  const root = parse(html, {
-    comment: false,
-    blockTextElements: { script: false, style: false, noscript: false, pre: true },
-  });
-  return root.childNodes.map(serialize).join('');
+  const root = parse(html, parseOptions);
+  return writeTree(root.childNodes, sanitizedElement, (node) => escapeText(node.rawText));
+}
+
+/**
+ * The HTML as it was, tags and attributes included, with elements nested deeper than `MAX_HTML_DEPTH` unwrapped to
+ * their content: for views that choose their tags themselves but must not meet unbounded depth.
+ */
+export function limitHtmlDepth(html: string): string {
+  const root = parse(html, { comment: false, blockTextElements: { script: true, style: true, pre: true } });
+  return writeTree(
+    root.childNodes,
+    (element, tag) => {
+      const attributes = element.rawAttrs.trim() === '' ? '' : ` ${element.rawAttrs.trim()}`;
+      if (element.isVoidElement) return { open: `<${tag}${attributes}>`, close: '' };
+      return { open: `<${tag}${attributes}>`, close: `</${tag}>` };
+    },
+    (node) => node.rawText,
+  );
 }

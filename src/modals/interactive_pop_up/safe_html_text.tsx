@@ -2,6 +2,8 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
 
+import { AppErrorBoundary } from '@/widgets/app_error_boundary';
+
 import { ignoredDomTags, sanitizeHtml } from './safe_html';
 
 export interface SafeHtmlTextProps {
@@ -12,7 +14,10 @@ export interface SafeHtmlTextProps {
   readonly contentWidth?: number;
 }
 
-/** HTML from the APIs, reduced to the allowed tags and drawn as rich text; links go to `onLinkPressed`. */
+/**
+ * HTML from the APIs, reduced to the allowed tags and a bounded depth and drawn as rich text; links go to
+ * `onLinkPressed`. A failure while drawing it shows the error view in its place.
+ */
 export function SafeHtmlText({ html, onLinkPressed, baseStyle, contentWidth }: SafeHtmlTextProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
@@ -21,12 +26,14 @@ export function SafeHtmlText({ html, onLinkPressed, baseStyle, contentWidth }: S
     [onLinkPressed],
   );
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? width}
-      ignoredDomTags={ignoredDomTags}
-      renderersProps={renderersProps}
-      baseStyle={baseStyle}
-    />
+    <AppErrorBoundary>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth ?? width}
+        ignoredDomTags={ignoredDomTags}
+        renderersProps={renderersProps}
+        baseStyle={baseStyle}
+      />
+    </AppErrorBoundary>
   );
 }

@@ -17,6 +17,8 @@ import {
 } from '@/packages/velmora_dio/velmora_dio';
 import type { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 
+import { GuestGrantVyr } from './guest_grant_vyr';
+
 function isBlank(text: string | null): boolean {
   return text === null || text.trim() === '';
 }
@@ -45,9 +47,7 @@ export class AppRefreshTokenRequestDelegateVyr extends RefreshTokenRequestDelega
     const { clientId, clientSecret } = Constants.loginVyr;
     const credentials = { clientId, clientSecret };
     const response = guest
-      ? await client.post(EndpointsVyr.customer.authentication, {
-          data: new LoginGuestRequestVyr(credentials).toJson(),
-        })
+      ? await GuestGrantVyr.send(client, new LoginGuestRequestVyr(credentials))
       : await client.post(EndpointsVyr.customer.sessionRefresh, {
           data: new RefreshTokenRequestVyr(credentials, token.refreshToken).toJson(),
         });

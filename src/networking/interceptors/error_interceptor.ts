@@ -81,6 +81,7 @@ export function classifyFailure(error: HttpClientError): Classification {
       break;
     }
     case 'cancel':
+    case 'responseTooLarge':
       break;
   }
   return { error: UnknownError.instance, signsOut: false };

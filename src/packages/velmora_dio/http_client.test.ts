@@ -115,6 +115,45 @@ describe('HttpClient over loopback', () => {
     expect(error.type).toBe('receiveTimeout');
   });
 
+  it('a reply that trickles in a byte at a time fails at the deadline as a time-out', async () => {
+    // Each byte comes well within the receive time-out; the whole reply takes three seconds.
+    let timer: ReturnType<typeof setInterval> | undefined;
+    server.route = (_, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('[');
+      let sent = 0;
+      timer = setInterval(() => (++sent < 60 ? res.write(' ') : res.end(']')), 50);
+      res.on('close', () => clearInterval(timer));
+    };
+    try {
+      const timeouts = { ...SHORT, receiveTimeout: 1000, deadline: 1200 };
+      const error = await failure(createHttpClient(server.url, timeouts).get('/x'));
+      expect(error.type).toBe('receiveTimeout');
+    } finally {
+      clearInterval(timer);
+    }
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['with its length declared', {}],
+    ['sent in chunks without a length', { 'Transfer-Encoding': 'chunked' }],
+  ])('a reply above the size limit fails as its own kind, %s', async (_name, headers) => {
+    const body = JSON.stringify({ items: 'x'.repeat(5000) });
+    server.route = (_, res) => {
+      const chunked = headers['Transfer-Encoding'] === 'chunked';
+      res.writeHead(200, {
+        'Content-Type': 'application/json',
+        ...(chunked ? {} : { 'Content-Length': String(Buffer.byteLength(body)) }),
+      });
+      if (chunked) for (let i = 0; i < body.length; i += 500) res.write(body.slice(i, i + 500));
+      res.end(chunked ? undefined : body);
+    };
+    const error = await failure(createHttpClient(server.url, SHORT, 1000).get('/x'));
+    expect(error.type).toBe('responseTooLarge');
+    // A reply within the limit still reads.
+    expect((await createHttpClient(server.url, SHORT, 10000).get('/x')).data).toEqual(JSON.parse(body));
+  });
+
   it('a path with its own address is never sent', async () => {
     const other = await startTestServer();
     try {

@@ -2,7 +2,9 @@ import { HttpClientError, HttpClientErrorType } from './http_client_error';
 import { sendRequest } from './http_transport';
 import { HookFailure, type Interceptor, type InterceptorOutcome } from './interceptor';
 import {
+  deadlineOf,
   RequestOptions,
+  type Timeouts,
   type HeaderMap,
   type HttpMethod,
   type HttpResponse,
@@ -15,6 +17,10 @@ export interface BaseOptions {
   readonly connectTimeout: number;
   readonly sendTimeout: number;
   readonly receiveTimeout: number;
+  /** The whole request (0 = none), see `Timeouts.deadline`. */
+  readonly deadline: number;
+  /** The largest reply body taken in, in bytes (0 = no limit). */
+  readonly maxResponseBytes: number;
   readonly followRedirects: boolean;
   readonly headers?: HeaderMap;
 }
@@ -80,6 +86,8 @@ export class HttpClient {
       connectTimeout: this.options.connectTimeout,
       sendTimeout: this.options.sendTimeout,
       receiveTimeout: this.options.receiveTimeout,
+      deadline: this.options.deadline,
+      maxResponseBytes: this.options.maxResponseBytes,
       followRedirects: this.options.followRedirects,
       responseType: call.responseType,
       signal: call.signal,
@@ -164,19 +172,30 @@ function asClientError(options: RequestOptions, error: unknown): HttpClientError
   });
 }
 
-/** The time-outs of both API clients, in milliseconds. */
-export const DEFAULT_TIMEOUTS = { connectTimeout: 30000, sendTimeout: 60000, receiveTimeout: 30000 } as const;
+/** The time-outs of both API clients, in milliseconds; a whole request ends after two minutes at the latest. */
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  connectTimeout: 30000,
+  sendTimeout: 60000,
+  receiveTimeout: 30000,
+  deadline: 120000,
+};
+
+/** The largest reply body both API clients take in: 10 MB. */
+export const DEFAULT_MAX_RESPONSE_BYTES = 10 * 1024 * 1024;
 
 /** A client of the base URL with the API time-outs and redirects not followed; other options keep the defaults. */
 export function createHttpClient(
   baseUrl: string,
-  timeouts: { connectTimeout: number; sendTimeout: number; receiveTimeout: number } = DEFAULT_TIMEOUTS,
+  timeouts: Timeouts = DEFAULT_TIMEOUTS,
+  maxResponseBytes: number = DEFAULT_MAX_RESPONSE_BYTES,
 ): HttpClient {
   return new HttpClient({
     baseUrl,
     connectTimeout: timeouts.connectTimeout,
     sendTimeout: timeouts.sendTimeout,
     receiveTimeout: timeouts.receiveTimeout,
+    deadline: deadlineOf(timeouts),
+    maxResponseBytes,
     followRedirects: false,
   });
 }

@@ -10,12 +10,17 @@ type TimeoutType = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
  * Watches a request's phases and aborts it when one outlasts its time-out: connecting (where the platform tells
  * when the connection is up), then sending a body (while it is uploaded, or, where uploads cannot be observed,
  * until the reply starts), then receiving, which allows `receiveTimeout` between two signs of the reply. Where the
- * connection cannot be observed, connecting counts towards the phase that follows it.
+ * connection cannot be observed, connecting counts towards the phase that follows it. Over all of them runs the
+ * request's deadline, which fails the request as a time-out of the phase it is in; and a reply that grows past
+ * the size limit is aborted as it comes in.
  */
 class PhaseTimer {
   readonly controller = new AbortController();
   expired: TimeoutType | null = null;
+  /** The reply grew past the size limit while it came in. */
+  tooLarge = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly deadlineTimer: ReturnType<typeof setTimeout> | null = null;
   private phase: 'connect' | 'send' | 'receive';
   private uploadDone = false;
 
@@ -26,6 +31,21 @@ class PhaseTimer {
   ) {
     this.phase = observesConnection ? 'connect' : hasBody ? 'send' : 'receive';
     this.arm();
+    // The whole request, whatever its phases do: a reply that trickles in never restarts this one.
+    if (options.deadline > 0) {
+      this.deadlineTimer = setTimeout(() => {
+        this.expired ??= this.phaseTimeoutType();
+        this.controller.abort();
+      }, options.deadline);
+    }
+  }
+
+  private phaseTimeoutType(): TimeoutType {
+    return this.phase === 'connect'
+      ? 'connectTimeout'
+      : this.phase === 'send'
+        ? 'sendTimeout'
+        : 'receiveTimeout';
   }
 
   private arm(): void {
@@ -58,7 +78,14 @@ class PhaseTimer {
     this.arm();
   }
 
-  received(): void {
+  received(event: AxiosProgressEvent): void {
+    const limit = this.options.maxResponseBytes;
+    if (limit > 0 && (event.loaded > limit || (event.total !== undefined && event.total > limit))) {
+      this.tooLarge = true;
+      this.clearAll();
+      this.controller.abort();
+      return;
+    }
     this.phase = 'receive';
     this.arm();
   }
@@ -66,6 +93,11 @@ class PhaseTimer {
   clear(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+  }
+
+  clearAll(): void {
+    this.clear();
+    if (this.deadlineTimer !== null) clearTimeout(this.deadlineTimer);
   }
 }
 
@@ -139,17 +171,24 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
       maxRedirects: options.followRedirects ? 5 : 0,
       proxy: false,
       timeout: 0,
+      // Where the download can be watched, the adapter stops reading a reply past the limit itself. In a browser
+      // that would rebuild the reply around a stream as watching does (see the web transport); there the size is
+      // checked once the reply is in, before it is parsed.
+      maxContentLength:
+        platformTransport.observesDownload && options.maxResponseBytes > 0 ? options.maxResponseBytes : -1,
       signal: timer.controller.signal,
       onUploadProgress:
         hasBody && platformTransport.observesUpload ? (event) => timer.uploaded(event) : undefined,
-      onDownloadProgress: platformTransport.observesDownload ? () => timer.received() : undefined,
+      onDownloadProgress: platformTransport.observesDownload ? (event) => timer.received(event) : undefined,
     });
   } catch (error) {
+    if (timer.tooLarge || isOverSizeLimit(error)) throw tooLarge(options, error);
     throw transportFailure(options, error, timer.expired, outside?.aborted === true);
   } finally {
-    timer.clear();
+    timer.clearAll();
     outside?.removeEventListener('abort', onOutsideAbort);
   }
+  if (exceedsLimit(reply, options.maxResponseBytes)) throw tooLarge(options, undefined);
 
   const response: HttpResponse = {
     data: reply.data,
@@ -201,6 +240,30 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
     throw new HttpClientError({ type: HttpClientErrorType.badResponse, requestOptions: options, response });
   }
   return response;
+}
+
+/** axios's own refusal of a reply past `maxContentLength`. */
+function isOverSizeLimit(error: unknown): boolean {
+  return isAxiosError(error) && /maxContentLength size of -?\d+ exceeded/.test(error.message);
+}
+
+/** Whether the reply body, as its length header or its text says, is larger than the limit (0: no limit). */
+function exceedsLimit(reply: AxiosResponse<string>, limit: number): boolean {
+  if (limit <= 0) return false;
+  const declared = Number(flatHeaders(reply.headers)['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return true;
+  const body = reply.data;
+  if (typeof body !== 'string' || body.length <= limit / 4) return false;
+  return body.length > limit || new TextEncoder().encode(body).length > limit;
+}
+
+function tooLarge(options: RequestOptions, error: unknown): HttpClientError {
+  return new HttpClientError({
+    type: HttpClientErrorType.responseTooLarge,
+    requestOptions: options,
+    error,
+    message: `The reply is larger than ${options.maxResponseBytes} bytes`,
+  });
 }
 
 function sameAddress(a: string, b: string): boolean {

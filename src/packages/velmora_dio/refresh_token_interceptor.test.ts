@@ -42,12 +42,17 @@ let storage: SecureTokenStorage;
 let valid: string;
 let refreshes: number;
 let refreshStatus: number;
+/** How the refresh reply comes: whole, a byte at a time without end, or far too large. */
+let refreshReply: 'normal' | 'trickle' | 'oversize';
+let trickles: ReturnType<typeof setInterval>[];
 const expired = new Set<string>();
 
 beforeEach(async () => {
   valid = 'fresh-1';
   refreshes = 0;
   refreshStatus = 200;
+  refreshReply = 'normal';
+  trickles = [];
   expired.clear();
   storage = new SecureTokenStorage(
     { accessTokenKey: 'a', expirationDateKey: 'e', refreshTokenKey: 'r' },
@@ -58,6 +63,13 @@ beforeEach(async () => {
       refreshes++;
       await new Promise((resolve) => setTimeout(resolve, 30));
       if (refreshStatus !== 200) return json(res, refreshStatus, { detail: 'refused' });
+      if (refreshReply === 'trickle') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{');
+        trickles.push(setInterval(() => res.write(' '), 20));
+        return;
+      }
+      if (refreshReply === 'oversize') return json(res, 200, { access: 'big', pad: 'x'.repeat(20000) });
       valid = `fresh-${refreshes + 1}`;
       return json(res, 200, { access: valid });
     }
@@ -65,10 +77,17 @@ beforeEach(async () => {
     json(res, 200, { ok: true, auth: req.headers.authorization });
   });
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  trickles.forEach(clearInterval);
+  await server.close();
+});
+
+/** Limits of the clients in these tests: short time-outs, a deadline of 1.5 s, replies up to 10 kB. */
+const LIMITS = { ...SHORT, deadline: 1500 };
+const MAX_BYTES = 10_000;
 
 function client(options: { refreshExpired?: boolean; shouldRefresh?: boolean } = {}): HttpClient {
-  const networking = new Networking(server.url, storage, new BearerHeaders(storage), SHORT);
+  const networking = new Networking(server.url, storage, new BearerHeaders(storage), LIMITS, MAX_BYTES);
   networking.addInterceptor(
     new RefreshTokenInterceptor(
       server.url,
@@ -79,7 +98,8 @@ function client(options: { refreshExpired?: boolean; shouldRefresh?: boolean } =
       {
         isRefreshTokenExpiredHandler: () => options.refreshExpired ?? false,
         shouldRefreshToken: options.shouldRefresh === undefined ? undefined : () => options.shouldRefresh,
-        timeouts: SHORT,
+        timeouts: LIMITS,
+        maxResponseBytes: MAX_BYTES,
       },
     ),
   );
@@ -121,6 +141,29 @@ describe('RefreshTokenInterceptor', () => {
     expect(RefreshTokenExtras.refreshFailureOf(reply.requestOptions)?.response?.status).toBe(500);
     expect((await storage.readToken())?.accessToken).toBe('stale');
   });
+
+  it.each([
+    ['trickles in without end', 'receiveTimeout', 'trickle'],
+    ['is above the size limit', 'responseTooLarge', 'oversize'],
+  ] as const)(
+    'a refresh whose reply %s fails as %s and releases the token lock',
+    async (_name, kind, mode) => {
+      await storage.write(new AuthorizationToken({ accessToken: 'stale', refreshToken: 'r1' }));
+      expired.add('stale');
+      refreshReply = mode;
+      valid = 'stale';
+      const api = client();
+      const first = await api.get<{ auth: string }>('/data');
+      expect(first.data.auth).toBe('Bearer stale');
+      expect(RefreshTokenExtras.refreshFailureOf(first.requestOptions)?.type).toBe(kind);
+      // The lock is free again: the next request makes its own attempt and goes through.
+      refreshReply = 'normal';
+      const second = await api.get<{ auth: string }>('/data');
+      expect(valid).not.toBe('stale');
+      expect(second.data.auth).toBe(`Bearer ${valid}`);
+      expect((await storage.readToken())?.accessToken).toBe(valid);
+    },
+  );
 
   it('a refresh refused with 401 lets the request go on unchanged, marked as revoked, without repetition', async () => {
     await storage.write(new AuthorizationToken({ accessToken: 'stale', refreshToken: 'r1' }));

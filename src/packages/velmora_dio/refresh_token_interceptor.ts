@@ -1,5 +1,10 @@
 import type { AuthorizationToken } from './authorization_token';
-import { createHttpClient, DEFAULT_TIMEOUTS, type HttpClient } from './http_client';
+import {
+  createHttpClient,
+  DEFAULT_MAX_RESPONSE_BYTES,
+  DEFAULT_TIMEOUTS,
+  type HttpClient,
+} from './http_client';
 import { HttpClientError } from './http_client_error';
 import {
   QueuedInterceptor,
@@ -93,6 +98,8 @@ export interface RefreshTokenInterceptorOptions {
   shouldRefreshToken?: (options: RequestOptions) => boolean | null | undefined;
   /** Time-outs of the refresh client (the API time-outs unless a test shortens them). */
   timeouts?: Timeouts;
+  /** The largest token reply the refresh client takes in (the API limit unless a test lowers it). */
+  maxResponseBytes?: number;
 }
 
 /** A refused session is marked as such; any other failure of the token step only stops a repetition. */
@@ -128,6 +135,7 @@ export class RefreshTokenInterceptor extends QueuedInterceptor {
   readonly isRefreshTokenExpiredHandler: RefreshTokenInterceptorOptions['isRefreshTokenExpiredHandler'];
   readonly shouldRefreshToken: RefreshTokenInterceptorOptions['shouldRefreshToken'];
   private readonly timeouts: Timeouts;
+  private readonly maxResponseBytes: number;
 
   constructor(
     readonly baseUrl: string,
@@ -141,16 +149,21 @@ export class RefreshTokenInterceptor extends QueuedInterceptor {
     this.isRefreshTokenExpiredHandler = options.isRefreshTokenExpiredHandler;
     this.shouldRefreshToken = options.shouldRefreshToken;
     this.timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+    this.maxResponseBytes = options.maxResponseBytes ?? DEFAULT_MAX_RESPONSE_BYTES;
   }
 
   override attach(client: HttpClient): void {
     this.client = client;
   }
 
-  /** Sends the refresh requests: this API's headers only, none of the main chain's refresh and error handling. */
+  /**
+   * Sends the refresh requests: this API's headers only, none of the main chain's refresh and error handling. Its
+   * requests have the same deadline and size limit as the main client's, so a refresh that never ends cannot hold
+   * the token lock.
+   */
   get refreshClient(): HttpClient {
     if (this.refreshClientInstance === null) {
-      this.refreshClientInstance = createHttpClient(this.baseUrl, this.timeouts);
+      this.refreshClientInstance = createHttpClient(this.baseUrl, this.timeouts, this.maxResponseBytes);
       this.refreshClientInstance.addInterceptor(
         new RequestHeaderInterceptor(this.headerDelegate, this.tokenStorage),
       );

@@ -10,11 +10,21 @@ export type HeaderMap = Record<string, string>;
 /** How the reply body is handed over: decoded from JSON when the reply says it is JSON, or always as text. */
 export type ResponseType = 'json' | 'text';
 
-/** The three time-outs of a request, in milliseconds (0 = none). */
+/** The time-outs of a request, in milliseconds (0 = none). */
 export interface Timeouts {
   readonly connectTimeout: number;
   readonly sendTimeout: number;
   readonly receiveTimeout: number;
+  /**
+   * The whole request, from the start of sending to the last byte of the reply; a reply that keeps trickling in
+   * is cut off here. Absent: the three limits above added up.
+   */
+  readonly deadline?: number;
+}
+
+/** The deadline of the time-outs: the given one, else the three phase limits added up (0 when all are 0). */
+export function deadlineOf(timeouts: Timeouts): number {
+  return timeouts.deadline ?? timeouts.connectTimeout + timeouts.sendTimeout + timeouts.receiveTimeout;
 }
 
 /** Everything a request is made of; interceptors read and change it in place on its way out. */
@@ -30,6 +40,10 @@ export class RequestOptions {
   connectTimeout: number;
   sendTimeout: number;
   receiveTimeout: number;
+  /** The whole request, see `Timeouts.deadline` (0 = none). */
+  deadline: number;
+  /** The largest reply body taken in, in bytes (0 = no limit); a larger one fails as `responseTooLarge`. */
+  maxResponseBytes: number;
   followRedirects: boolean;
   responseType: ResponseType;
   /** Aborts the request from outside; the failure is of kind `cancel`. */
@@ -46,6 +60,8 @@ export class RequestOptions {
     connectTimeout: number;
     sendTimeout: number;
     receiveTimeout: number;
+    deadline?: number;
+    maxResponseBytes?: number;
     followRedirects?: boolean;
     responseType?: ResponseType;
     signal?: AbortSignal;
@@ -60,6 +76,8 @@ export class RequestOptions {
     this.connectTimeout = init.connectTimeout;
     this.sendTimeout = init.sendTimeout;
     this.receiveTimeout = init.receiveTimeout;
+    this.deadline = init.deadline ?? deadlineOf(init);
+    this.maxResponseBytes = init.maxResponseBytes ?? 0;
     this.followRedirects = init.followRedirects ?? false;
     this.responseType = init.responseType ?? 'json';
     this.signal = init.signal;

@@ -2,6 +2,11 @@ import { CartBloc } from '@/blocs/cart/cart_bloc';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { CouponsNotificationsBloc } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { DataUserBloc, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
+import {
+  HomeStoreCubit,
+  parseStoredShopId,
+  type ShopDetailsRecord,
+} from '@/blocs/home_store/home_store_cubit';
 import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
 import { MessagingPlatform, type PlatformMessagingClient } from '@/blocs/messaging/messaging_platform';
 import { NotificationsDataBloc } from '@/blocs/notifications_data/notifications_data_bloc';
@@ -22,6 +27,7 @@ import { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
 import { AppBloc } from './app_bloc';
 
@@ -33,6 +39,7 @@ export interface AppHolders {
   readonly couponsNotificationsBloc: CouponsNotificationsBloc;
   readonly dataBloc: DataBloc;
   readonly dataUserBloc: DataUserBloc;
+  readonly homeStoreCubit: HomeStoreCubit;
   readonly sessionBloc: SessionBloc;
   readonly manageWishListBloc: ManageWishListBloc;
   readonly messagingBloc: MessagingBloc;
@@ -43,6 +50,16 @@ export interface AppHolders {
 export interface AppHolderOptions {
   readonly dynamicLinkDomain: string;
   readonly messagingClient?: PlatformMessagingClient;
+  /** The stored home store id that the start-up read. */
+  readonly userShopId?: string | null;
+}
+
+/** The store-details record registered in the service locator, which still resolves `ShopDetailsModel`. */
+function locatorShopDetailsRecord(injector: Injector): ShopDetailsRecord {
+  return {
+    current: () => injector.resolve(ShopDetailsModel),
+    register: (details) => injector.registerSingleton(ShopDetailsModel, details),
+  };
 }
 
 /** Creates the holders once, in their fixed order; the profile is loaded right after the session holder exists. */
@@ -59,6 +76,12 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
     r(ShopRepositoryVyr),
     r(UserRepository),
   );
+  const homeStoreCubit = new HomeStoreCubit(
+    r(CommonStorage),
+    locatorShopDetailsRecord(injector),
+    parseStoredShopId(options.userShopId),
+  );
+  void homeStoreCubit.load();
   const sessionBloc = new SessionBloc(r(DevicesRepository), r(RedlinkMessaging), r(SessionStorage));
   dataUserBloc.add(new DataUserRefreshRequested());
   const notificationsDataBloc = new NotificationsDataBloc(r(NotificationsRepository), r(SessionStorage));
@@ -78,6 +101,7 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
     couponsNotificationsBloc,
     dataBloc,
     dataUserBloc,
+    homeStoreCubit,
     sessionBloc,
     manageWishListBloc,
     messagingBloc,
@@ -95,6 +119,7 @@ export function holdersInOrder(holders: AppHolders): BlocBase<unknown>[] {
     holders.couponsNotificationsBloc,
     holders.dataBloc,
     holders.dataUserBloc,
+    holders.homeStoreCubit,
     holders.sessionBloc,
     holders.manageWishListBloc,
     holders.messagingBloc,

@@ -9,6 +9,7 @@ import { LocalizationProvider } from '@/generated';
 import { Injector } from '@/injector/injector';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
+import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
 import { SessionStorage } from '@/storages/session_storage';
 import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
@@ -24,8 +25,8 @@ import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders
 import { AppPage } from './app_page';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { getInitialRoute } from './initial_route';
+import { registerMoreE2eHooks } from '../more/more_e2e_hooks';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
-import { registerSessionE2eHooks } from './session_e2e_hooks';
 
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;
@@ -49,7 +50,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
   useState(() => installRouteTable(appRouteTable));
   const [injector] = useState(() => givenInjector ?? Injector.instance);
   const [holders] = useState(() =>
-    createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl }),
+    createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl, userShopId }),
   );
   const [navigator] = useState(() => injector.resolve(GlobalNavigator));
   const [initialRoute] = useState(() => getInitialRoute(areRegulationsAccepted, userShopId));
@@ -62,9 +63,9 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
 
   useEffect(() => {
     registerKitE2eHooks();
-    registerSessionE2eHooks(injector, holders);
+    registerMoreE2eHooks(navigator);
     installE2eHooks();
-  }, [injector, holders]);
+  }, [navigator]);
 
   useEffect(
     () => () => {
@@ -78,18 +79,20 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <LocalizationProvider>
-          <ProvideHolders holders={holders}>
-            <AppProductCellHolders>
-              <AppRouteCoordinator
-                globalNavigator={navigator}
-                sessionStorage={deepLinks.sessionStorage}
-                deepLinks={deepLinks}
-              >
-                <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
-              </AppRouteCoordinator>
-              <OverlayHost />
-            </AppProductCellHolders>
-          </ProvideHolders>
+          <GlobalNavigatorProvider navigator={navigator}>
+            <ProvideHolders holders={holders}>
+              <AppProductCellHolders>
+                <AppRouteCoordinator
+                  globalNavigator={navigator}
+                  sessionStorage={deepLinks.sessionStorage}
+                  deepLinks={deepLinks}
+                >
+                  <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
+                </AppRouteCoordinator>
+                <OverlayHost />
+              </AppProductCellHolders>
+            </ProvideHolders>
+          </GlobalNavigatorProvider>
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,9 +1,12 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppErrorBoundary } from '@/widgets/app_error_boundary';
+
 /**
  * The component registered with the platform at bundle load. Start-up runs asynchronously before the root screen
- * exists, so this host shows a neutral frame until `showRootScreen` hands it the root screen.
+ * exists, so this host shows a neutral frame until `showRootScreen` hands it the root screen. A failure while
+ * drawing the root screen shows the error view, whose retry draws it again, rather than a blank app.
  */
 let shown: ReactElement | null = null;
 const subscribers = new Set<() => void>();
@@ -22,7 +25,7 @@ function subscribe(onChange: () => void): () => void {
 
 export function RootHost() {
   const element = useSyncExternalStore(subscribe, () => shown);
-  if (element) return element;
+  if (element) return <AppErrorBoundary>{element}</AppErrorBoundary>;
   return (
     <View style={styles.frame} accessibilityLabel="Uruchamianie aplikacji">
       <ActivityIndicator color="#E10019" />

@@ -1,3 +1,4 @@
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
@@ -55,6 +56,7 @@ function DashboardScope({ homeArguments }: { readonly homeArguments: HomeArgumen
 function HomeScope() {
   const commonActions = useBloc(CommonActionsBloc);
   const dataUserBloc = useBloc(DataUserBloc);
+  const homeStore = useBloc(HomeStoreCubit);
   return (
     <BlocProvider
       create={() =>
@@ -71,6 +73,7 @@ function HomeScope() {
           resolve(UserRepository),
           resolve(CommonStorage),
           resolve(SessionStorage),
+          homeStore,
         )
       }
     >

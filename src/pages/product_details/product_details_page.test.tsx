@@ -9,6 +9,7 @@ import {
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider, setBlocErrorHook } from '@/core/bloc';
 import { Environment } from '@/environment/environment';
+import { GlobalNavigator } from '@/navigators/global_navigator';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
 import { AverageRatingVyr } from '@/networking/models_vyr/product/product_opinions_vyr';
@@ -93,9 +94,13 @@ function setUp(accessories: number[], stock = { value: 5 }) {
   renderWithOverlay(
     <BlocProvider value={commonActions}>
       <BlocProvider value={cart}>
-        <BlocProvider value={bloc}>
-          <ProductDetailsPage />
-        </BlocProvider>
+        <ProductDetailsPage
+          bloc={bloc}
+          cartBloc={cart}
+          commonActions={commonActions}
+          homeStore={null}
+          navigator={new GlobalNavigator()}
+        />
       </BlocProvider>
     </BlocProvider>,
   );

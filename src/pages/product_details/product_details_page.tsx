@@ -1,45 +1,41 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 
-import { AddProductToCartRequested, AddProductToCartSuccess, CartBloc } from '@/blocs/cart/cart_bloc';
+import {
+  AddProductToCartRequested,
+  AddProductToCartSuccess,
+  type CartBloc,
+  type CartState,
+} from '@/blocs/cart/cart_bloc';
 import {
   ChangeDashboardTabRequested,
-  CommonActionsBloc,
+  type CommonActionsBloc,
+  type CommonActionsState,
   RefreshPagesWithCurrentShopInformationsAction,
   RefreshPagesWithShopInformationAction,
 } from '@/blocs/common_actions/common_actions_bloc';
+import { HomeStoreState, type HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { ValueNotifier } from '@/commons/value_notifier';
 import { Constants } from '@/constants/constants';
-import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc, type BlocBase } from '@/core/bloc';
+import { useBlocListener, useBlocState } from '@/core/bloc';
 import { ListProductAttributeModelsExtensions } from '@/extensions/list_product_attribute_models_extensions';
 import { ProductCategoryModelExtensions } from '@/extensions/product_category_model_extensions';
-import { Assets } from '@/generated/assets.gen';
-import { Injector } from '@/injector/injector';
 import { CommonNavigator } from '@/navigators/common_navigator';
-import { GlobalNavigator } from '@/navigators/global_navigator';
+import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { DashboardTab } from '@/pages/dashboard/dashboard_tab';
 import { ProductsOffersArguments } from '@/pages/dashboard/products/products_offers_arguments';
 import { ProductsSubcategoryArguments } from '@/pages/dashboard/products/products_subcategory_arguments';
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '@/pages/select_store/select_store_arguments';
 import { Sharing } from '@/platform/share';
 import { RouteNames } from '@/routing/route_names';
-import { AppColors } from '@/styles/app_colors';
-import { rubik } from '@/styles/fonts';
-import type { ProductDetailsCategoryModel } from '@/ui/models/product/product_parts_models';
-import type { ProductModel, SimpleProductModel } from '@/ui/models/product/simple_product_model';
-import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
-import { AppErrorContainer } from '@/widgets/app_error_container';
-import { AppIconButton } from '@/widgets/app_icon_button';
-import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
-import { FadeIn } from '@/widgets/fade_in';
-import { FormGestureDetector } from '@/widgets/form_gesture_detector';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { Overlay } from '@/widgets/overlay/overlay';
-import { ProductsCarousel } from '@/widgets/carousel/products_carousel';
-import { SectionHeader } from '@/widgets/carousel/section_header';
-import { ShoppingCartBadge } from '@/widgets/product_cell/shopping_cart_badge';
 import { useListenable } from '@/widgets/use_listenable';
-import { useTexts } from '@/widgets/use_texts';
 
 import { AvailabilityNotificationBottomSheetModal } from '../availability_notification/availability_notification_bottom_sheet_modal';
 import { AvailabilityNotificationArguments } from '../availability_notification/availability_notification_bloc';
@@ -48,54 +44,49 @@ import { ProductDetailsGalleryArguments } from './gallery/product_details_galler
 import { OpinionsArguments } from './opinions/opinions_arguments';
 import {
   GetProductEanRequested,
-  GetProductError,
-  GetProductInProgress,
   GetProductRequested,
   GetProductSuccess,
   NavigateToBreadcrumbCategory,
   NavigatedToBreadcrumbState,
   ProductDetailsBloc,
-  ProductNotFoundByEanState,
   SaveProductViewedRequested,
   UpdateSelectedProductRequested,
   type ProductDetailsState,
 } from './product_details_bloc';
-import {
-  ProductAddedToCartBottomSheetModal,
-  ProductDetailsProductAddedToCartFooter,
-} from './widgets/product_added_to_cart';
-import {
-  ProductCategoriesCarousel,
-  ProductDetailsBottomSheetModal,
-  ProductDetailsCell,
-  ProductDetailsInfoSection,
-  ProductSafetyDataSheetFilesList,
-  productImagesOf,
-} from './widgets/product_details_cell';
-import { ProductDetailsFooter } from './widgets/product_details_footer';
+import { ProductAddedToCartBottomSheetModal } from './widgets/product_added_to_cart';
+import { ProductDetailsBottomSheetModal, productImagesOf } from './widgets/product_details_cell';
 import { ProductDetailsParentVariantTypeBottomSheetModal } from './widgets/product_details_variants';
-import { ProductSetsSection } from './widgets/product_sets_section';
 import { clampQuantity, stockOf } from './widgets/quantity_rules';
 import { setNotifier } from './widgets/notifier_writes';
-import { SelectedStoreCell } from './widgets/selected_store_cell';
+import {
+  ProductDetailsFooterType,
+  ProductDetailsView,
+  type ProductDetailsLoadedActions,
+} from './product_details_view';
 
-export enum ProductDetailsFooterType {
-  addToBasket = 'addToBasket',
-  productAddedToCart = 'productAddedToCart',
+export { ProductDetailsFooterType } from './product_details_view';
+
+/** Where no home store holder is offered: a store with no details. */
+const noHomeStore = new HomeStoreState(null, null, new ShopDetailsModel({}));
+
+export interface ProductDetailsPageProps {
+  readonly bloc: ProductDetailsBloc;
+  /** The app-wide holders the page follows; absent where the page is shown alone. */
+  readonly cartBloc: CartBloc | null;
+  readonly commonActions: CommonActionsBloc | null;
+  readonly homeStore: HomeStoreCubit | null;
+  readonly navigator: GlobalNavigator;
 }
 
-/** A holder that never changes, standing in for an app-wide holder that is not offered above. */
-const idleHolder = { state: null, listen: () => () => undefined } as unknown as BlocBase<unknown>;
-
-function navigator(): GlobalNavigator {
-  return Injector.instance.resolve(GlobalNavigator);
-}
-
-/** The product screen: the hub of everything about one product. */
-export function ProductDetailsPage() {
-  const bloc = usePageBloc(ProductDetailsBloc);
-  const cartBloc = useMaybeBloc(CartBloc);
-  const commonActions = useMaybeBloc(CommonActionsBloc);
+/** The product screen's wiring: the holders' states and events, navigation and sheets around the view. */
+export function ProductDetailsPage({
+  bloc,
+  cartBloc,
+  commonActions,
+  homeStore: homeStoreHolder,
+  navigator,
+}: ProductDetailsPageProps) {
+  const homeStore = useBlocState(homeStoreHolder) ?? noHomeStore;
   const state = useBlocState(bloc);
   const variantsRef = useRef<View | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
@@ -123,7 +114,7 @@ export function ProductDetailsPage() {
 
   const goToCart = () => {
     commonActions?.add(new ChangeDashboardTabRequested(DashboardTab.shoppingCart));
-    navigator().popUntil(RouteNames.dashboard);
+    navigator.popUntil(RouteNames.dashboard);
   };
 
   const closeSheet = () => {
@@ -131,7 +122,7 @@ export function ProductDetailsPage() {
     sheet.current = null;
   };
 
-  useBlocListener((cartBloc ?? idleHolder) as BlocBase<unknown>, (cartState) => {
+  useBlocListener<CartState>(cartBloc, (cartState) => {
     const current = bloc.state;
     if (!(cartState instanceof AddProductToCartSuccess) || !(current instanceof GetProductSuccess)) return;
     if (cartState.product.productId !== current.product.productId) return;
@@ -151,12 +142,12 @@ export function ProductDetailsPage() {
       onProductPressed: (product) => {
         setNotifier(footerTypeNotifier, ProductDetailsFooterType.addToBasket);
         closeSheet();
-        CommonNavigator.pushProductDetails(navigator(), product);
+        CommonNavigator.pushProductDetails(navigator, product);
       },
     }).open();
   });
 
-  useBlocListener((commonActions ?? idleHolder) as BlocBase<unknown>, (action) => {
+  useBlocListener<CommonActionsState>(commonActions, (action) => {
     if (
       action instanceof RefreshPagesWithShopInformationAction ||
       action instanceof RefreshPagesWithCurrentShopInformationsAction
@@ -176,9 +167,9 @@ export function ProductDetailsPage() {
     if (productState instanceof NavigatedToBreadcrumbState) {
       const category = productState.category;
       if (ProductCategoryModelExtensions.hasChildren(category)) {
-        navigator().pushNamed(RouteNames.productsSubcategory, new ProductsSubcategoryArguments(category));
+        navigator.pushNamed(RouteNames.productsSubcategory, new ProductsSubcategoryArguments(category));
       } else {
-        navigator().pushNamed(
+        navigator.pushNamed(
           RouteNames.productsSubcategoryOffers,
           new ProductsOffersArguments({
             isFirst: false,
@@ -204,16 +195,15 @@ export function ProductDetailsPage() {
     else load();
   };
 
-  const actions: LoadedActions = {
+  const actions: ProductDetailsLoadedActions = {
     onImagePressed: (index, product) =>
-      navigator().pushNamed(
+      navigator.pushNamed(
         RouteNames.productDetailsGallery,
         new ProductDetailsGalleryArguments(index, productImagesOf(product), (changed) => {
           setNotifier(galleryIndexNotifier, changed);
         }),
       ),
-    onVariantSelected: (product) =>
-      CommonNavigator.pushProductDetails(navigator(), product, { replace: true }),
+    onVariantSelected: (product) => CommonNavigator.pushProductDetails(navigator, product, { replace: true }),
     onPaletteCollapsed: () => {
       const section = variantsRef.current;
       const scroll = scrollRef.current;
@@ -225,7 +215,7 @@ export function ProductDetailsPage() {
       );
     },
     onAvailabilityPressed: (product) =>
-      navigator().pushNamed(
+      navigator.pushNamed(
         RouteNames.productAvailability,
         new ProductAvailabilityArguments(product.productId),
       ),
@@ -237,15 +227,12 @@ export function ProductDetailsPage() {
         ]),
       ).show(),
     onOpinionsPressed: (success) =>
-      navigator().pushNamed(
-        RouteNames.opinions,
-        new OpinionsArguments(success.averageRating, success.product),
-      ),
+      navigator.pushNamed(RouteNames.opinions, new OpinionsArguments(success.averageRating, success.product)),
     onCategoryPressed: (category) => {
       if (category.id === null) return;
       bloc.add(new NavigateToBreadcrumbCategory(String(category.id)));
     },
-    onProductPressed: (product) => CommonNavigator.pushProductDetails(navigator(), product),
+    onProductPressed: (product) => CommonNavigator.pushProductDetails(navigator, product),
     onQuantityChanged: (value) => {
       setNotifier(quantityNotifier, Math.max(value, 1));
     },
@@ -264,273 +251,29 @@ export function ProductDetailsPage() {
   };
 
   return (
-    <View style={styles.page} testID="product_details.page">
-      <AdaptiveAppBar
-        backgroundColor={AppColors.white}
-        actions={[
-          <AppIconButton
-            key="share"
-            assetPath={Assets.svgImages.shareCardProduct.path}
-            label="Udostępnij produkt"
-            size={40}
-            padding={{ padding: 8 }}
-            iconColor={AppColors.darkGrey}
-            onPressed={share}
-            testID="product_details.share"
-          />,
-          <View key="cart">
-            <AppIconButton
-              assetPath={Assets.svgImages.shoppingCartTab.path}
-              label="Koszyk"
-              size={40}
-              padding={{ padding: 8 }}
-              iconColor={AppColors.darkGrey}
-              onPressed={goToCart}
-              testID="product_details.cart"
-            />
-            <View style={{ position: 'absolute', top: 10, right: 8 }} pointerEvents="none">
-              <ShoppingCartBadge testID="product_details.cart_badge" />
-            </View>
-          </View>,
-        ]}
-      />
-      <FormGestureDetector>
-        <View style={{ flex: 1 }}>
-          <ProductDetailsBody
-            state={state}
-            bloc={bloc}
-            scrollRef={scrollRef}
-            variantsRef={variantsRef}
-            footerType={footerTypeNotifier.value}
-            galleryIndexNotifier={galleryIndexNotifier}
-            quantityNotifier={quantityNotifier}
-            actions={actions}
-            onRetry={onRetry}
-          />
-        </View>
-      </FormGestureDetector>
-    </View>
+    <ProductDetailsView
+      state={state}
+      selectedStore={homeStore.details}
+      onSelectedStorePressed={() =>
+        navigator.pushNamed(
+          RouteNames.selectStore,
+          new SelectStoreArguments({
+            appBarTitle: SelectShopAppBarTitle.myStore,
+            initialTab: SelectShopTab.map,
+            askForLocation: true,
+          }),
+        )
+      }
+      onShare={share}
+      onCartPressed={goToCart}
+      onRetry={onRetry}
+      parentProductTypeTextFieldData={bloc.parentProductTypeTextFieldData}
+      scrollRef={scrollRef}
+      variantsRef={variantsRef}
+      footerType={footerTypeNotifier.value}
+      galleryIndexNotifier={galleryIndexNotifier}
+      quantityNotifier={quantityNotifier}
+      actions={actions}
+    />
   );
 }
-
-interface LoadedActions {
-  onImagePressed(index: number, product: ProductModel): void;
-  onVariantSelected(product: ProductModel): void;
-  onPaletteCollapsed(): void;
-  onAvailabilityPressed(product: ProductModel): void;
-  onDescriptionPressed(product: ProductModel): void;
-  onOpinionsPressed(success: GetProductSuccess): void;
-  onCategoryPressed(category: ProductDetailsCategoryModel): void;
-  onProductPressed(product: SimpleProductModel): void;
-  onQuantityChanged(value: number): void;
-  onAddProductToCart(product: ProductModel): void;
-  onNotifyAboutAvailabilityPressed(product: ProductModel): void;
-  onParentProductTypePressed(success: GetProductSuccess): void;
-  onKeepShopping(): void;
-  onShowCart(): void;
-}
-
-/** What the product body and its loaded part both take. */
-interface BodyProps {
-  readonly bloc: ProductDetailsBloc;
-  readonly scrollRef: React.RefObject<ScrollView | null>;
-  readonly variantsRef: React.RefObject<View | null>;
-  readonly footerType: ProductDetailsFooterType;
-  readonly galleryIndexNotifier: ValueNotifier<number>;
-  readonly quantityNotifier: ValueNotifier<number>;
-  readonly actions: LoadedActions;
-}
-
-function ProductDetailsBody({
-  state,
-  bloc,
-  scrollRef,
-  variantsRef,
-  footerType,
-  galleryIndexNotifier,
-  quantityNotifier,
-  actions,
-  onRetry,
-}: BodyProps & {
-  readonly state: ProductDetailsState;
-  readonly onRetry: () => void;
-}) {
-  const texts = useTexts();
-  if (state instanceof ProductNotFoundByEanState) {
-    return (
-      <View style={styles.notFound}>
-        <Text style={styles.notFoundText}>{texts.productNotFound}</Text>
-      </View>
-    );
-  }
-  let content: React.ReactNode = <View />;
-  if (state instanceof GetProductInProgress) {
-    content = (
-      <View style={styles.centre}>
-        <AppProgressIndicator />
-      </View>
-    );
-  } else if (state instanceof GetProductError) {
-    content = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
-  } else if (state instanceof GetProductSuccess) {
-    content = (
-      <LoadedBody
-        success={state}
-        bloc={bloc}
-        scrollRef={scrollRef}
-        variantsRef={variantsRef}
-        footerType={footerType}
-        galleryIndexNotifier={galleryIndexNotifier}
-        quantityNotifier={quantityNotifier}
-        actions={actions}
-      />
-    );
-  }
-  return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
-      <FadeIn key={state.constructor.name} duration={250}>
-        {content}
-      </FadeIn>
-    </SafeAreaView>
-  );
-}
-
-/** A carousel of offers related to the product (accessories, similar products) with its header. */
-function RelatedProductsCarousel({
-  title,
-  products,
-  onProductPressed,
-  testID,
-}: {
-  readonly title: string;
-  readonly products: React.ComponentProps<typeof ProductsCarousel>['products'];
-  readonly onProductPressed: React.ComponentProps<typeof ProductsCarousel>['onProductTap'];
-  readonly testID: string;
-}) {
-  return (
-    <>
-      <ProductsCarousel
-        header={<SectionHeader title={title} titleStyle={styles.carouselTitle} />}
-        products={products}
-        onProductTap={onProductPressed}
-        testID={testID}
-      />
-      <View style={{ height: 20 }} />
-    </>
-  );
-}
-
-function LoadedBody({
-  success,
-  bloc,
-  scrollRef,
-  variantsRef,
-  footerType,
-  galleryIndexNotifier,
-  quantityNotifier,
-  actions,
-}: BodyProps & {
-  readonly success: GetProductSuccess;
-}) {
-  const texts = useTexts();
-  const product = success.product;
-  const files = product.productAttributeModelFiles;
-  const hidesFooter =
-    (product.availability?.isUnavailableOnline ?? false) &&
-    !(product.availability?.isAvailableOnline ?? false);
-  return (
-    <View style={{ flex: 1 }}>
-      <ScrollView
-        ref={scrollRef}
-        keyboardDismissMode="on-drag"
-        style={{ flex: 1 }}
-        testID="product_details.scroll"
-      >
-        <SelectedStoreCell isTappable />
-        <View style={{ padding: 16, gap: 16 }}>
-          <ProductDetailsCell
-            product={product}
-            averageRating={success.averageRating}
-            variantsRef={variantsRef}
-            galleryIndexNotifier={galleryIndexNotifier}
-            onImagePressed={(index) => actions.onImagePressed(index, product)}
-            onVariantSelected={actions.onVariantSelected}
-            onPaletteCollapsed={actions.onPaletteCollapsed}
-          />
-          <ProductDetailsInfoSection
-            averageRating={success.averageRating}
-            onAvailabilityPressed={() => actions.onAvailabilityPressed(product)}
-            onDescriptionPressed={() => actions.onDescriptionPressed(product)}
-            onOpinionsPressed={() => actions.onOpinionsPressed(success)}
-          />
-          {files.length > 0 ? <ProductSafetyDataSheetFilesList files={files} /> : null}
-          <ProductCategoriesCarousel
-            categories={[...product.categories].reverse()}
-            onCategoryPressed={actions.onCategoryPressed}
-          />
-        </View>
-        {success.hasAccessories ? (
-          <RelatedProductsCarousel
-            title={texts.accessoriesProductCarouselTitle}
-            products={success.accessories}
-            onProductPressed={actions.onProductPressed}
-            testID="product_details.accessories"
-          />
-        ) : null}
-        {success.hasProductSets ? (
-          <>
-            <ProductSetsSection sets={success.productSets} onProductPressed={actions.onProductPressed} />
-            <View style={{ height: 20 }} />
-          </>
-        ) : null}
-        {success.hasSimilarProducts ? (
-          <RelatedProductsCarousel
-            title={texts.similarProductsProductCarouselTitle}
-            products={success.similarProducts}
-            onProductPressed={actions.onProductPressed}
-            testID="product_details.similar"
-          />
-        ) : null}
-      </ScrollView>
-      {hidesFooter ? null : footerType === ProductDetailsFooterType.addToBasket ? (
-        <ProductDetailsFooter
-          product={product}
-          parentProducts={success.parentProducts}
-          parentProductTypeTextFieldData={bloc.parentProductTypeTextFieldData}
-          quantityNotifier={quantityNotifier}
-          onQuantityChanged={actions.onQuantityChanged}
-          onAddProductToCart={actions.onAddProductToCart}
-          onNotifyAboutAvailabilityPressed={actions.onNotifyAboutAvailabilityPressed}
-          onParentProductTypePressed={() => actions.onParentProductTypePressed(success)}
-        />
-      ) : (
-        <ProductDetailsProductAddedToCartFooter
-          bannerVisible
-          onCloseBanner={actions.onKeepShopping}
-          onKeepShopping={actions.onKeepShopping}
-          onShowCart={actions.onShowCart}
-        />
-      )}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.lightBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },
-  notFound: {
-    flex: 1,
-    backgroundColor: AppColors.lightBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  notFoundText: {
-    fontSize: 28,
-    fontFamily: rubik(700),
-    fontWeight: '800',
-    textAlign: 'center',
-    color: AppColors.darkGrey,
-  },
-  carouselTitle: { fontSize: 16, fontFamily: rubik(600), color: '#252525' },
-});

@@ -1,8 +1,11 @@
 import React, { useState } from 'react';
 
+import { CartBloc } from '@/blocs/cart/cart_bloc';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import { BlocProvider, useMaybeBloc } from '@/core/bloc';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
+import { BlocProvider, useBloc, useMaybeBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 import { RecentlyViewedRepository } from '@/repositories/local_repositories';
 import { ShopRepository } from '@/repositories/loyalty_repositories';
 import { UserRepository } from '@/repositories/user_repositories';
@@ -51,23 +54,55 @@ function useCommonActions(): CommonActionsBloc {
 
 function ProductDetailsRoute({ argument }: { readonly argument: ProductDetailsArguments | null }) {
   const commonActions = useCommonActions();
+  const cartBloc = useMaybeBloc(CartBloc);
+  const homeStore = useMaybeBloc(HomeStoreCubit);
+  const navigator = useGlobalNavigator();
+  const [bloc] = useState(() => {
+    const injector = Injector.instance;
+    return new ProductDetailsBloc(
+      argument,
+      injector.resolve(CategoriesRepositoryVyr),
+      commonActions,
+      injector.resolve(CommonStorage),
+      injector.resolve(ProductOffersRepositoryVyr),
+      injector.resolve(ProductOpinionsRepositoryVyr),
+      injector.resolve(ProductsRepositoryVyr),
+      injector.resolve(RecentlyViewedRepository),
+    );
+  });
+  return (
+    <BlocProvider create={() => bloc}>
+      <ProductDetailsPage
+        bloc={bloc}
+        cartBloc={cartBloc}
+        commonActions={commonActions}
+        homeStore={homeStore}
+        navigator={navigator}
+      />
+    </BlocProvider>
+  );
+}
+
+function ProductAvailabilityRoute({ argument }: { readonly argument: ProductAvailabilityArguments | null }) {
+  const homeStore = useBloc(HomeStoreCubit);
   const injector = Injector.instance;
   return (
     <BlocProvider
       create={() =>
-        new ProductDetailsBloc(
+        new ProductAvailabilityBloc(
           argument,
-          injector.resolve(CategoriesRepositoryVyr),
-          commonActions,
           injector.resolve(CommonStorage),
-          injector.resolve(ProductOffersRepositoryVyr),
-          injector.resolve(ProductOpinionsRepositoryVyr),
-          injector.resolve(ProductsRepositoryVyr),
-          injector.resolve(RecentlyViewedRepository),
+          injector.resolve(SessionStorage),
+          injector.resolve(CartRepositoryVyr),
+          injector.resolve(ProductAvailabilityRepositoryVyr),
+          injector.resolve(ShopRepository),
+          injector.resolve(ShopRepositoryVyr),
+          injector.resolve(UserRepository),
+          homeStore,
         )
       }
     >
-      <ProductDetailsPage />
+      <ProductAvailabilityPage />
     </BlocProvider>
   );
 }
@@ -100,24 +135,10 @@ export const productDetailsPages = {
   },
 
   productsAvailability(argument: unknown) {
-    const injector = Injector.instance;
     return (
-      <BlocProvider
-        create={() =>
-          new ProductAvailabilityBloc(
-            argument instanceof ProductAvailabilityArguments ? argument : null,
-            injector.resolve(CommonStorage),
-            injector.resolve(SessionStorage),
-            injector.resolve(CartRepositoryVyr),
-            injector.resolve(ProductAvailabilityRepositoryVyr),
-            injector.resolve(ShopRepository),
-            injector.resolve(ShopRepositoryVyr),
-            injector.resolve(UserRepository),
-          )
-        }
-      >
-        <ProductAvailabilityPage />
-      </BlocProvider>
+      <ProductAvailabilityRoute
+        argument={argument instanceof ProductAvailabilityArguments ? argument : null}
+      />
     );
   },
 };

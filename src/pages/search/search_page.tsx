@@ -20,9 +20,9 @@ import { AppSvgIcon } from '@/widgets/app_svg_icon';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { SearchBar } from '@/widgets/search_bar';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import { openCategory, type PageNavigator } from '../dashboard/products/catalogue_navigation';
-import { rootNavigator } from '../dashboard/products/catalogue_widgets';
 import { CategoryRow, CategorySeparator } from '../dashboard/products/products_category_list';
 import { ProductsOffersArguments } from '../dashboard/products/products_offers_arguments';
 
@@ -319,6 +319,7 @@ export function SearchProducts({
 }
 
 function PreviewProduct({ product }: { readonly product: SimpleProductModel }) {
+  const root = useGlobalNavigator();
   const image = SimpleProductModelExtensions.firstImage(product);
   if (image === null) return null;
   return (
@@ -330,7 +331,7 @@ function PreviewProduct({ product }: { readonly product: SimpleProductModel }) {
         decoration={styles.previewBox}
         accessibilityLabel={product.name ?? ''}
         accessibilityRole="link"
-        onPressed={() => CommonNavigator.pushProductDetails(rootNavigator(), product)}
+        onPressed={() => CommonNavigator.pushProductDetails(root, product)}
       >
         <AppCachedNetworkImage url={image} width={100} height={110} fit="contain" />
         <Text numberOfLines={3} style={styles.previewName}>

@@ -10,12 +10,13 @@ import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 import { Storage } from '@/storages/storage';
+import { HomeStoreCubit, type ShopDetailsRecord } from '@/blocs/home_store/home_store_cubit';
 import { recordStates } from '@/testing/bloc_test_utils';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 
 import { SelectShopTab, SelectStoreArguments } from './select_store_arguments';
-import { SelectStoreBloc, type ShopDetailsRecord } from './select_store_bloc';
+import { SelectStoreBloc } from './select_store_bloc';
 import {
   SelectStoreFetchDataRequested,
   SelectStoreOnMapStoreSelected,
@@ -45,7 +46,10 @@ const shopDetailsRecord: ShopDetailsRecord = {
   },
 };
 
+let homeStore = new HomeStoreCubit(common, shopDetailsRecord);
+
 function makeBloc(args: SelectStoreArguments = new SelectStoreArguments()): SelectStoreBloc {
+  homeStore = new HomeStoreCubit(common, shopDetailsRecord);
   return new SelectStoreBloc(
     args,
     new NetworkCartRepositoryVyr(sandbox.vyr.client),
@@ -54,7 +58,7 @@ function makeBloc(args: SelectStoreArguments = new SelectStoreArguments()): Sele
     new NetworkShopRepository(sandbox.loyalty.client),
     new NetworkShopRepositoryVyr(sandbox.vyr.client),
     new NetworkUserRepository(sandbox.loyalty.client),
-    shopDetailsRecord,
+    homeStore,
   );
 }
 
@@ -71,6 +75,7 @@ async function loaded(
   args?: SelectStoreArguments,
 ): Promise<{ bloc: SelectStoreBloc; states: SelectStoreState[] }> {
   const bloc = makeBloc(args);
+  await homeStore.load();
   const states = recordStates(bloc);
   bloc.add(new SelectStoreFetchDataRequested());
   await until(() => bloc.state instanceof SelectStoreFetchedSuccess, 'the store list');

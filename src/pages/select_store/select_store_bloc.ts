@@ -1,9 +1,9 @@
+import type { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { Futures } from '@/commons/futures';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerError } from '@/errors/app_ui_error';
 import { ListShopModelsExtension } from '@/extensions/list_shop_model_extensions';
-import { Injector } from '@/injector/injector';
 import { ShopDetailsMapper } from '@/mappers/shop_details_mappers';
 import { ShopResponseVyrListMapper } from '@/mappers/shop_mappers';
 import { SetPosStatusRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
@@ -15,10 +15,7 @@ import type { UserRepository } from '@/repositories/user_repositories';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import type { ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
 import type { CommonStorage } from '@/storages/common_storage';
-import { PreferenceKeys } from '@/storages/preference_keys';
 import type { SessionStorage } from '@/storages/session_storage';
-import { Storage } from '@/storages/storage';
-import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import { LocationUtils } from '@/utils/location_utils';
 import { MapUtils } from '@/utils/map_utils';
@@ -51,30 +48,6 @@ import {
   type SelectStoreState,
 } from './select_store_state';
 
-/** What the device held of the home store before a choice started writing. */
-interface StoredShop {
-  readonly id: string | null;
-  readonly code: string | null;
-  readonly details: ShopDetailsModel;
-}
-
-/** Where the process-wide store-details record is kept. */
-export interface ShopDetailsRecord {
-  current(): ShopDetailsModel;
-  register(details: ShopDetailsModel): void;
-}
-
-/** The record registered in the service locator. */
-export const serviceLocatorShopDetailsRecord: ShopDetailsRecord = {
-  current: () => Injector.instance.resolve(ShopDetailsModel),
-  register: (details) => Injector.instance.registerSingleton(ShopDetailsModel, details),
-};
-
-function parseShopId(text: string | null): number | null {
-  if (text === null || !/^\s*-?\d+\s*$/.test(text)) return null;
-  return Number.parseInt(text, 10);
-}
-
 function failureOf(error: unknown): ContainerError {
   return new ContainerError(AppErrorFactory.prepare(error));
 }
@@ -96,7 +69,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
     private readonly shopRepository: ShopRepository,
     private readonly shopRepositoryVyr: ShopRepositoryVyr,
     private readonly userRepository: UserRepository,
-    private readonly shopDetailsRecord: ShopDetailsRecord = serviceLocatorShopDetailsRecord,
+    readonly homeStore: HomeStoreCubit,
   ) {
     super(
       new SelectStoreInitial({
@@ -161,7 +134,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
     emit(new SelectStoreLoading(this.state));
     try {
       const shops = await this.fetchShops();
-      const storedId = parseShopId(await this.commonStorage.getUserShopVyrId());
+      const storedId = this.homeStore.state.vyrId;
       const stored = storedId === null ? undefined : shops.find((shop) => shop.id === storedId);
       const markers = await this.markersOf(shops);
       if (request !== this.listRequest) return;
@@ -230,36 +203,9 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
 
   // ---- the home store ------------------------------------------------------------------------------------------
 
-  private async readStoredShop(): Promise<StoredShop> {
-    return {
-      id: await this.commonStorage.getUserShopVyrId(),
-      code: await this.commonStorage.getUserShopDetailsCode(),
-      details: this.shopDetailsRecord.current(),
-    };
-  }
-
-  /** Puts back what the device held before a choice that failed part-way; best effort. */
-  private async restoreStoredShop(previous: StoredShop): Promise<void> {
-    try {
-      this.shopDetailsRecord.register(previous.details);
-      if (previous.id === null) await Storage.instance.remove(PreferenceKeys.userShopId);
-      else await this.commonStorage.storeUserShopVyrId(previous.id);
-      if (previous.code === null) await Storage.instance.remove(PreferenceKeys.userShopDetailsCode);
-      else await this.commonStorage.storeUserShopDetailsCode(previous.code);
-    } catch {
-      // Nothing more can be done here; the next choice writes every place again.
-    }
-  }
-
-  private async storeShop(shop: ShopModel): Promise<void> {
-    await this.commonStorage.storeUserShopVyrId(String(shop.id));
-    await this.commonStorage.storeUserShopDetailsCode(shop.code ?? '');
-  }
-
-  /** Tells the m-commerce API the stored store. */
-  private async setPointOfSale(): Promise<void> {
-    const id = parseShopId(await this.commonStorage.getUserShopVyrId());
-    if (id !== null) await this.shopRepositoryVyr.setPos(new SetPosStatusRequestVyr(id));
+  /** Tells the m-commerce API the chosen store. */
+  private async setPointOfSale(vyrId: number): Promise<void> {
+    await this.shopRepositoryVyr.setPos(new SetPosStatusRequestVyr(vyrId));
   }
 
   /**
@@ -278,12 +224,12 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
         showSelectedOnMap: true,
       }),
     );
-    const previous = await this.readStoredShop();
+    const previous = this.homeStore.state;
     try {
-      await this.storeShop(shop);
-      await this.setPointOfSale();
+      await this.homeStore.change({ vyrId: shop.id, code: shop.code });
+      await this.setPointOfSale(shop.id);
     } catch (error) {
-      await this.restoreStoredShop(previous);
+      await this.homeStore.restore(previous);
       emit(new SelectStoreUpdatedError(before.fields, failureOf(error)));
       return;
     }
@@ -312,7 +258,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
       showSelectedOnMap: false,
     };
     emit(new SelectStoreSaveSuccessOrUpdateInProgress(inProgress));
-    const previous = await this.readStoredShop();
+    const previous = this.homeStore.state;
     let deviceTouched = false;
     try {
       const isLoggedIn = await this.sessionStorage.isUserLoggedIn();
@@ -328,11 +274,10 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
         this.cartRepositoryVyr.setStore(new SetPosStatusRequestVyr(shop.id)).catch(() => null),
       );
       deviceTouched = true;
-      this.shopDetailsRecord.register(details);
-      await this.storeShop(shop);
-      await this.setPointOfSale();
+      await this.homeStore.change({ vyrId: shop.id, code: shop.code, details });
+      await this.setPointOfSale(shop.id);
     } catch (error) {
-      if (deviceTouched) await this.restoreStoredShop(previous);
+      if (deviceTouched) await this.homeStore.restore(previous);
       emit(new SelectStoreUpdatedError(fetched.fields, failureOf(error)));
       return;
     }

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { shopDetailsJson, shopVyrJson, STORES } from '../../../sandbox/data/stores';
 
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider, setBlocErrorHook } from '@/core/bloc';
 import { Environment } from '@/environment/environment';
@@ -26,6 +27,7 @@ import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils
 import { SelectShopAppBarTitle, SelectShopTab, SelectStoreArguments } from './select_store_arguments';
 import { SelectStoreBloc } from './select_store_bloc';
 import { SelectStorePage } from './select_store_page';
+import { StoreDetailsBloc } from '../store_details/store_details_bloc';
 
 const errors: unknown[] = [];
 beforeAll(async () => {
@@ -58,6 +60,8 @@ function setUp(
     askForLocation: false,
     initialTab: SelectShopTab.list,
   }),
+  /** The home store the app started with (the start-up reads its id before any page opens). */
+  homeStoreId: number | null = null,
 ) {
   const pointsOfSale: (number | null)[] = [];
   const shops: Pick<ShopRepositoryVyr, 'shopsList' | 'setPos'> = {
@@ -83,6 +87,15 @@ function setUp(
     },
   };
   let record = new ShopDetailsModel({});
+  const homeStore = new HomeStoreCubit(
+    new CommonStorage(),
+    {
+      current: () => record,
+      register: (next) => (record = next),
+    },
+    homeStoreId,
+  );
+  void homeStore.load();
   const bloc = new SelectStoreBloc(
     args,
     cart as CartRepositoryVyr,
@@ -91,11 +104,16 @@ function setUp(
     Injector.instance.resolve(ShopRepository),
     shops as ShopRepositoryVyr,
     {} as UserRepository,
-    { current: () => record, register: (next) => (record = next) },
+    homeStore,
   );
   renderWithOverlay(
     <BlocProvider value={bloc}>
-      <SelectStorePage args={args} />
+      <SelectStorePage
+        args={args}
+        createStoreDetailsBloc={() =>
+          new StoreDetailsBloc(new CommonStorage(), Injector.instance.resolve(ShopRepository))
+        }
+      />
     </BlocProvider>,
   );
   return { bloc, pointsOfSale, cartCalls, record: () => record };
@@ -143,6 +161,7 @@ describe('SelectStorePage', () => {
         askForLocation: false,
         initialTab: SelectShopTab.map,
       }),
+      3,
     );
     expect(screen.getByRole('heading', { name: 'Mój sklep' })).toBeTruthy();
     expect(await screen.findByText('Korvano Kraków Czyżyny', {}, { timeout: 3000 })).toBeTruthy();

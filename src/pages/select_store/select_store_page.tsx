@@ -10,12 +10,11 @@ import { polandCentre } from '@/commons/map/map_coordinates';
 import { ValueNotifier } from '@/commons/value_notifier';
 import { Constants } from '@/constants';
 import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
-import { Injector } from '@/injector/injector';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
-import { GlobalNavigator } from '@/navigators/global_navigator';
+import type { GlobalNavigator } from '@/navigators/global_navigator';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 import { GoogleMapProvider, type CameraPosition } from '@/platform/maps';
 import { RouteNames } from '@/routing/route_names';
-import { CommonStorage } from '@/storages/common_storage';
 import { AppColors, AppTextStyles } from '@/styles';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import { Debouncer } from '@/utils/debouncer';
@@ -31,6 +30,7 @@ import { useTexts } from '@/widgets/use_texts';
 import { HomeArguments } from '../dashboard/home_arguments';
 import { HomeScreenSelectedStoreBottomSheetModal } from '../store_details/home_screen_selected_store_bottom_sheet_modal';
 import { ShopSelectStoreBottomSheetModal } from '../store_details/shop_select_store_bottom_sheet_modal';
+import type { StoreDetailsBloc } from '../store_details/store_details_bloc';
 import {
   LocationPermissionAction,
   LocationPermissionSelectStoreBottomSheetModal,
@@ -82,8 +82,8 @@ function hasSheetData(shop: ShopModel): boolean {
 }
 
 /** Opens the dashboard as the only route; after its first frame it greets the customer with the selected-store sheet. */
-function openDashboardAfterFirstChoice(): void {
-  const navigator = Injector.instance.resolve(GlobalNavigator).currentContext;
+function openDashboardAfterFirstChoice(globalNavigator: GlobalNavigator): void {
+  const navigator = globalNavigator.currentContext;
   const argument = new HomeArguments(() => void HomeScreenSelectedStoreBottomSheetModal.show());
   navigator?.dispatch(
     CommonActions.reset({
@@ -94,8 +94,14 @@ function openDashboardAfterFirstChoice(): void {
 }
 
 /** The store selection: search, map and list of the chain's stores, and the store sheet of the chosen one. */
-export function SelectStorePage({ args }: { args: SelectStoreArguments }) {
+export interface SelectStorePageProps {
+  readonly args: SelectStoreArguments;
+  readonly createStoreDetailsBloc: () => StoreDetailsBloc;
+}
+
+export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePageProps) {
   const s = useTexts();
+  const globalNavigator = useGlobalNavigator();
   const bloc = usePageBloc(SelectStoreBloc);
   const commonActions = useMaybeBloc(CommonActionsBloc);
   const [controller] = useState(() => new SelectStorePageController());
@@ -133,20 +139,21 @@ export function SelectStorePage({ args }: { args: SelectStoreArguments }) {
 
   const openStoreSheet = async (shop: ShopModel) => {
     if (!hasSheetData(shop) || !controller.claimSheet()) return;
-    const currentShopCode = (await Injector.instance.resolve(CommonStorage).getUserShopDetailsCode()) ?? '';
+    const currentShopCode = bloc.homeStore.state.code ?? '';
     await ShopSelectStoreBottomSheetModal.show({
       selectStoreBloc: bloc,
       shop,
       shopCode: shop.code ?? '',
       currentShopCode,
+      createStoreDetailsBloc,
       onClose: () => {
         controller.releaseSheet();
         if (!bloc.isClosed) bloc.add(new SelectStoreOnMapStoreSelected(null));
       },
       onNavigate: () => void MapUtils.openMap(shop.latitude ?? 0, shop.longitude ?? 0).catch(() => undefined),
       onResult: (firstStoreSaved) => {
-        if (firstStoreSaved) openDashboardAfterFirstChoice();
-        else Injector.instance.resolve(GlobalNavigator).pop();
+        if (firstStoreSaved) openDashboardAfterFirstChoice(globalNavigator);
+        else globalNavigator.pop();
       },
     });
   };
@@ -162,7 +169,7 @@ export function SelectStorePage({ args }: { args: SelectStoreArguments }) {
     } else if (next instanceof SelectStoreTabChange) {
       // The pager follows the tab holder.
     } else if (next instanceof SelectStoreLocationPermissionAcceptSuccess) {
-      Injector.instance.resolve(GlobalNavigator).pushReplacementNamed(
+      globalNavigator.pushReplacementNamed(
         RouteNames.selectStore,
         new SelectStoreArguments({
           appBarTitle: SelectShopAppBarTitle.selectStore,

@@ -3,16 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
-import { Injector } from '@/injector/injector';
 import { ShopDetailsMapper } from '@/mappers/shop_details_mappers';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { DraggableBottomSheetModal } from '@/modals/draggable_bottom_sheet_modal';
-import { GlobalNavigator } from '@/navigators/global_navigator';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 import type { ShopDetails } from '@/networking/models/shop/shop_details';
-import { ShopRepository } from '@/repositories/loyalty_repositories';
 import { RouteNames } from '@/routing/route_names';
-import { CommonStorage } from '@/storages/common_storage';
 import { AppColors, AppTextStyles } from '@/styles';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
@@ -52,6 +49,8 @@ export interface ShopSelectStoreBottomSheetModalOptions {
   readonly onClose: () => void;
   readonly onNavigate: () => void;
   readonly onResult: (firstStoreSaved: boolean) => void;
+  /** The holder of the store's details, from the page factory. */
+  readonly createStoreDetailsBloc: () => StoreDetailsBloc;
 }
 
 /** The sheet of one store: its details, and the button that makes it the customer's store. */
@@ -60,14 +59,7 @@ export const ShopSelectStoreBottomSheetModal = {
     const { selectStoreBloc, shop, shopCode, currentShopCode } = options;
     const result = await new DraggableBottomSheetModal({
       content: (
-        <BlocProvider
-          create={() =>
-            new StoreDetailsBloc(
-              Injector.instance.resolve(CommonStorage),
-              Injector.instance.resolve(ShopRepository),
-            )
-          }
-        >
+        <BlocProvider create={options.createStoreDetailsBloc}>
           <ShopSelectStoreBottomSheetBody
             selectStoreBloc={selectStoreBloc}
             shop={shop}
@@ -88,8 +80,7 @@ export const ShopSelectStoreBottomSheetModal = {
 
 /** Sends the first choice when no store is stored yet, else the change of store. */
 export async function chooseShop(selectStoreBloc: SelectStoreBloc, shop: ShopModel): Promise<void> {
-  const stored = await Injector.instance.resolve(CommonStorage).getUserShopVyrId();
-  if (stored === null || stored.trim() === '') selectStoreBloc.add(new SelectStoreSaved(shop));
+  if (!(await selectStoreBloc.homeStore.isStored())) selectStoreBloc.add(new SelectStoreSaved(shop));
   else selectStoreBloc.add(new SelectStoreUpdated(shop));
 }
 
@@ -191,10 +182,7 @@ export function ShopDetailsContent({
   onNavigate: () => void;
 }) {
   const s = useTexts();
-  const navigator = {
-    pushNamed: (name: string, argument: unknown) =>
-      Injector.instance.resolve(GlobalNavigator).pushNamed(name, argument),
-  };
+  const navigator = useGlobalNavigator();
   const departments = details.departments ?? new Map<string, string | null>();
   const openHours = details.openHours ?? new Map<string, string | null>();
   const board = [

@@ -11,9 +11,11 @@ import {
 } from 'react-native';
 
 import { pngSources } from '@/generated/png_sources.gen';
+import { LocationPermission, LocationServices, type Position } from '@/platform/location';
 import { argb as argbToCss } from '@/styles/app_colors';
 import type { CircleDescriptor, MarkerIcon } from '@/utils/map_utils';
 
+import { BasemapLayer } from './basemap_layer';
 import { MarkerPlaneController, MarkerPlanes } from './marker_plane_controller';
 import type { MapMarker, PlatformMapViewProps } from './map_types';
 
@@ -133,9 +135,48 @@ function MarkerView({ marker, controller }: { marker: MapMarker; controller: Mar
 }
 
 /**
- * The map of web builds and tests, where no map tiles can be fetched: a plain plane on which the markers sit at
- * their coordinates (Web-Mercator projection around the camera), tappable, with every camera move recorded by its
- * controller. The first layout counts as the first camera idle; every animated move reports a move and an idle.
+ * The customer's position while the map shows it and the location is allowed: asked without a prompt (the pages ask
+ * for the permission themselves), the last known position first; null otherwise.
+ */
+function useMyPosition(enabled: boolean): Position | null {
+  const [position, setPosition] = useState<Position | null>(null);
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    const location = LocationServices.shared;
+    void (async () => {
+      const permission = await location.checkPermission();
+      if (permission !== LocationPermission.whileInUse && permission !== LocationPermission.always) return;
+      const found = (await location.getLastKnownPosition()) ?? (await location.getCurrentPosition());
+      if (live) setPosition(found);
+    })().catch(() => {
+      // No position: the map shows none.
+    });
+    return () => {
+      live = false;
+    };
+  }, [enabled]);
+  return enabled ? position : null;
+}
+
+function MyLocationDot({ position, controller }: { position: Position; controller: MarkerPlaneController }) {
+  const point = controller.screenPointOf(position);
+  return (
+    <View
+      testID="map.my_location"
+      pointerEvents="none"
+      style={[styles.myLocation, { left: point.x - myLocationSize / 2, top: point.y - myLocationSize / 2 }]}
+    />
+  );
+}
+
+const myLocationSize = 18;
+
+/**
+ * The map of web builds and tests, where no map tiles can be fetched: a plane with a light drawing of the countries
+ * under the markers, which sit at their coordinates (Web-Mercator projection around the camera), tappable, with every
+ * camera move recorded by its controller, and the customer's position as a dot. The first layout counts as the first
+ * camera idle; every animated move reports a move and an idle.
  */
 export function PlatformMapView(props: PlatformMapViewProps) {
   const callbacks = useRef(props);
@@ -145,6 +186,7 @@ export function PlatformMapView(props: PlatformMapViewProps) {
   const [controller] = useState(() => new MarkerPlaneController(props.initialCameraPosition));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const laidOut = useRef(false);
+  const myPosition = useMyPosition(props.myLocationEnabled);
 
   useEffect(() => {
     MarkerPlanes.setLast(controller);
@@ -188,10 +230,18 @@ export function PlatformMapView(props: PlatformMapViewProps) {
 
   return (
     <View style={styles.plane} onLayout={onLayout} testID={props.testID ?? 'map.plane'}>
+      <BasemapLayer
+        camera={{
+          target: controller.cameraPosition.target,
+          zoom: controller.cameraPosition.zoom,
+          ...controller.size,
+        }}
+      />
       <Pressable style={StyleSheet.absoluteFill} onPress={onBackgroundPress} accessible={false} />
       {(props.circles ?? []).map((circle) => (
         <CircleView key={`circle.${circle.id}`} circle={circle} controller={controller} />
       ))}
+      {myPosition !== null ? <MyLocationDot position={myPosition} controller={controller} /> : null}
       {props.markers.map((marker) => (
         <MarkerView key={marker.id} marker={marker} controller={controller} />
       ))}
@@ -220,7 +270,18 @@ export function PlatformMapView(props: PlatformMapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  plane: { flex: 1, overflow: 'hidden', backgroundColor: '#ECE9E1' },
+  // The sea and what lies beyond the drawn countries.
+  plane: { flex: 1, overflow: 'hidden', backgroundColor: '#DCE8EF' },
+  myLocation: {
+    position: 'absolute',
+    width: myLocationSize,
+    height: myLocationSize,
+    borderRadius: myLocationSize / 2,
+    backgroundColor: '#1F6FB2',
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    zIndex: 9,
+  },
   defaultPinHead: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#E10019' },
   defaultPinTail: {
     width: 0,

@@ -85,15 +85,6 @@ export function ProductCellHoldersProvider({
   return <HoldersContext.Provider value={value}>{children}</HoldersContext.Provider>;
 }
 
-/** A holder that never changes, for controls drawn without the app-wide holders. */
-class IdleHolder {
-  readonly state = null;
-  listen(): () => void {
-    return () => {};
-  }
-}
-const idleHolder = new IdleHolder() as unknown as BlocBase<unknown>;
-
 const idleCartState: CartCellState = {
   loading: false,
   addingProduct: null,
@@ -111,7 +102,7 @@ export function useCellCart(given?: ProductCellCart | null): {
 } {
   const provided = useContext(HoldersContext).cart;
   const [cart] = useState(() => given ?? provided ?? null);
-  const raw = useBlocState(cart?.holder ?? idleHolder);
+  const raw = useBlocState(cart?.holder);
   return { cart, state: cart ? cart.read(raw) : idleCartState };
 }
 
@@ -134,7 +125,7 @@ export function useCellWishList(given?: ProductCellWishList | null): {
 } {
   const provided = useContext(HoldersContext).wishList;
   const [wishList] = useState(() => given ?? provided ?? null);
-  const raw = useBlocState(wishList?.holder ?? idleHolder);
+  const raw = useBlocState(wishList?.holder);
   return { wishList, loadingIds: wishList ? wishList.loadingProductIds(raw) : [] };
 }
 

@@ -2,8 +2,10 @@ import React, { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
+import { limitHtmlDepth } from '@/modals/interactive_pop_up/safe_html';
 import { fontFamily, rubik, type FontWeight } from '@/styles/fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { AppErrorBoundary } from '@/widgets/app_error_boundary';
 
 /** The tags drawn; any other tag (a table among them) is left out with its content. */
 export const allowedHtmlTags: ReadonlySet<string> = new Set([
@@ -104,7 +106,10 @@ export interface HtmlTextProps {
   readonly onLinkTap?: (url: string) => void;
 }
 
-/** An HTML text drawn with the app's face and the allowed tags only; a blank text draws nothing. */
+/**
+ * An HTML text drawn with the app's face and the allowed tags only, nested no deeper than the drawing can take; a
+ * blank text draws nothing, and a failure while drawing shows the error view in its place.
+ */
 export function HtmlText({
   data,
   color,
@@ -122,6 +127,10 @@ export function HtmlText({
     if (margin !== undefined) style.margin = margin;
     return style;
   }, [color, fontSize, fontWeight, margin, whiteSpace]);
+  const source = useMemo(
+    () => (data == null || data.trim().length === 0 ? null : { html: limitHtmlDepth(data) }),
+    [data],
+  );
   const renderersProps = useMemo(
     () => ({
       a: {
@@ -136,17 +145,19 @@ export function HtmlText({
     [onLinkTap],
   );
 
-  if (data == null || data.trim().length === 0) return <View style={{ width: 0, height: 0 }} />;
+  if (source === null) return <View style={{ width: 0, height: 0 }} />;
   return (
-    <RenderHtml
-      contentWidth={width}
-      source={{ html: data }}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-      ignoreDomNode={isIgnoredHtmlNode}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-    />
+    <AppErrorBoundary>
+      <RenderHtml
+        contentWidth={width}
+        source={source}
+        baseStyle={baseStyle}
+        systemFonts={systemFonts}
+        ignoreDomNode={isIgnoredHtmlNode}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+      />
+    </AppErrorBoundary>
   );
 }
 

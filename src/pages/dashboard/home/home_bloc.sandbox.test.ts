@@ -17,6 +17,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
 import { HomeBloc, HomeGetSectionsRequested, HomeGetSectionsSuccess, type HomeState } from './home_bloc';
@@ -46,12 +47,12 @@ function home(dataUserState: DataUserInitial | DataUserLoaded = new DataUserInit
     new NetworkUserRepository(loyalty),
     new CommonStorage(),
     new SessionStorage(new CommonStorage(), new SessionTokenStorage(), new SessionTokenStorageVyr()),
-    {
-      get: () => registered,
-      set: (details) => {
+    new HomeStoreCubit(new CommonStorage(), {
+      current: () => registered,
+      register: (details) => {
         registered = details;
       },
-    },
+    }),
   );
 }
 

@@ -10,6 +10,7 @@ import { BaseResponse } from '@/networking/models/base_response';
 import { Coupon } from '@/networking/models/coupon/coupon';
 import { PromotionalNewsletter } from '@/networking/models/promotions/promotional_newsletter';
 import { Section } from '@/networking/models/section/section';
+import { AccountPromotions, Promotion, ReceiptsSummary } from '@/networking/models/vouchers/voucher_records';
 import { ShopDetails } from '@/networking/models/shop/shop_details';
 import { HomePageProductsSectionVyr } from '@/networking/models_vyr/home/home_page_products_section_vyr';
 import { ProductCategoryVyr } from '@/networking/models_vyr/product/product_category_vyr';
@@ -26,6 +27,7 @@ import type { PagesRepositoryVyr } from '@/repositories_vyr/pages_repository_vyr
 import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
 import {
@@ -66,6 +68,8 @@ interface Options {
   zones?: Record<string, unknown[]>;
   /** Whether a customer is signed in, read at each request. */
   signedIn?: () => boolean;
+  /** The promotions of each promotions request in turn (the last one repeats). */
+  promotions?: unknown[][];
 }
 
 const banner = (name: string) => ({
@@ -112,7 +116,15 @@ function setUp(options: Options = {}) {
     getCoupons: () => source('coupons', () => BaseListResponse.fromJson(Coupon, [{ id: 501 }])),
     getCouponsForShopAsGuest: (shopId: string) =>
       source('guestCoupons', () => BaseListResponse.fromJson(Coupon, [{ id: Number(shopId) }])),
-    getVouchersPromotions: () => source('promotions', () => new BaseListResponse([])),
+    getVouchersPromotions: () =>
+      source('promotions', () => {
+        const replies = options.promotions ?? [[]];
+        return BaseListResponse.fromJson(Promotion, replies[Math.min(calls.promotions, replies.length) - 1]);
+      }),
+    getVouchersCoupons: () => source('voucherCoupons', () => new BaseListResponse([])),
+    getReceiptsSummary: () => source('summary', () => BaseResponse.fromJson(ReceiptsSummary, {})),
+    getThresholds: () => source('thresholds', () => new BaseListResponse([])),
+    accountPromotions: () => source('accountPromotions', () => BaseResponse.fromJson(AccountPromotions, {})),
   } as unknown as CouponsRepository;
   const pagesRepository = {
     getHomePageSection: (zone: string) =>
@@ -156,12 +168,12 @@ function setUp(options: Options = {}) {
     userRepository,
     commonStorage,
     sessionStorage,
-    {
-      get: () => registered,
-      set: (details) => {
+    new HomeStoreCubit(commonStorage, {
+      current: () => registered,
+      register: (details) => {
         registered = details;
       },
-    },
+    }),
   );
   const states = recordStates(bloc);
   return { bloc, states, calls, commonActions };
@@ -323,16 +335,38 @@ describe('HomeBloc', () => {
     expect(plain.shop - first.shop).toBe(0);
   });
 
-  it('announces a store change only when the store is another one', async () => {
-    const t = setUp({ sections: [{ id: 4, no: 4, type: 'SHOP' }], shopCode: '12' });
+  it.each([
+    ['the vouchers section', 'VOUCHERS'],
+    ['the voucher coupons of the coupons section', 'COUPONS'],
+  ])('tries %s again on the next reload when a promotion without id cut the load short', async (_, type) => {
+    const t = setUp({
+      sections: [{ id: 1, no: 1, type }],
+      signedIn: () => true,
+      promotions: [[{ name: 'Bez numeru' }], [{ id: 7, name: 'Wiosna' }]],
+    });
     t.bloc.add(new HomeGetSectionsRequested(false));
     await settle();
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    // Loaded now: a plain reload uses the cache.
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.calls.promotions).toBe(2);
+    expect(t.calls.voucherCoupons).toBe(1);
+  });
+
+  it('asks the pages that show the store to reload at every build of the store section, cached details too', async () => {
+    const t = setUp({ sections: [{ id: 4, no: 4, type: 'SHOP' }], shopCode: '12' });
+    const announcements = () =>
+      t.commonActions.filter((e) => e instanceof RefreshPagesWithShopInformationRequested);
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    expect(announcements()).toHaveLength(1);
     t.bloc.add(new HomeGetSectionsRequested(true));
     await settle();
-    const announcements = t.commonActions.filter(
-      (e) => e instanceof RefreshPagesWithShopInformationRequested,
-    );
-    expect(announcements).toHaveLength(1);
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    expect(announcements()).toHaveLength(3);
     const section = (t.bloc.state as HomeGetSectionsSuccess).sections.find(
       (s) => s instanceof SelectedStoreCellHomeSection,
     ) as SelectedStoreCellHomeSection;

@@ -4,9 +4,9 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { DataUserLoaded, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { Constants } from '@/constants/constants';
+import type { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory, ContainerError, HttpClientErrors } from '@/errors';
-import { Injector } from '@/injector/injector';
 import {
   AccountPromotionsMapper,
   BannerListMapper,
@@ -49,7 +49,6 @@ import {
   type PromotionalNewsletterModel,
   type SectionModel,
 } from '@/ui/models/home/home_models';
-import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
 import { HomeSectionsMapper } from './sections/home_sections_factory';
 import {
@@ -137,17 +136,6 @@ export class HomeGetSectionsError extends HomeState {
 }
 
 // ---- cache -----------------------------------------------------------------------------------------------------
-
-/** Where the selected store's details live for the whole app; the service locator in the app. */
-export interface ShopDetailsHolder {
-  get(): ShopDetailsModel;
-  set(details: ShopDetailsModel): void;
-}
-
-const injectorShopDetails: ShopDetailsHolder = {
-  get: () => Injector.instance.resolve(ShopDetailsModel),
-  set: (details) => Injector.instance.registerSingleton(ShopDetailsModel, details),
-};
 
 /** What the home keeps between requests; lists are replaced whole and their flags never go back to false. */
 class _HomeData {
@@ -256,7 +244,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly userRepository: UserRepository,
     private readonly commonStorage: CommonStorage,
     private readonly sessionStorage: SessionStorage,
-    private readonly shopDetails: ShopDetailsHolder = injectorShopDetails,
+    private readonly homeStore: HomeStoreCubit,
   ) {
     super(new HomeInitial());
     this.on(HomeGetSectionsRequested, (event, emit) => this._onHomeGetSectionsRequested(event, emit));
@@ -435,8 +423,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
     let voucherCoupons = this.data.voucherCoupons;
     if (!this.data.voucherCouponsLoaded || request.forceRefresh || request.shouldRefreshVouchers) {
-      voucherCoupons = (await this._loadVoucherCoupons(request)) ?? this.data.voucherCoupons;
-      if (this.isCurrent(request)) this.data.addVoucherCoupons(voucherCoupons);
+      const loaded = await this._loadVoucherCoupons(request);
+      // A load cut short keeps the cache and its loaded flag as they were, so that the next load tries again.
+      if (loaded !== null) {
+        voucherCoupons = loaded;
+        if (this.isCurrent(request)) this.data.addVoucherCoupons(loaded);
+      }
     }
     return HomeSectionsMapper.mapSectionToCouponsCarouselHomeSection(
       section,
@@ -524,24 +516,23 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const details = ShopDetailsMapper.mapToShopDetailsModel(reply.data);
       if (!this.isCurrent(request))
         return HomeSectionsMapper.mapSectionToSelectedStoreCellHomeSection(section, details);
-      const before = this.shopDetails.get();
-      this.shopDetails.set(details);
       this.data.shopDetailsLoaded = true;
-      await this.commonStorage.storeUserShopDetailsCode(details.shopCode);
-      // Pages showing the store reload only when the store is another one: a reload of the same store's details
-      // leaves open listings on their pages.
-      if (before.shopId !== details.shopId || before.shopCode !== details.shopCode) {
-        this.commonActionsBloc.add(new RefreshPagesWithShopInformationRequested());
-      }
+      await this.homeStore.updateDetails(details);
     }
-    return HomeSectionsMapper.mapSectionToSelectedStoreCellHomeSection(section, this.shopDetails.get());
+    // Every build of the section tells the pages that show the store to reload: a change of store made elsewhere
+    // (the availability list, the store selection) reaches open listings and product pages this way.
+    this.commonActionsBloc.add(new RefreshPagesWithShopInformationRequested());
+    return HomeSectionsMapper.mapSectionToSelectedStoreCellHomeSection(section, this.homeStore.state.details);
   }
 
   private async _getVouchersCellsSection(request: HomeRequest, section: SectionModel) {
     if (!this.data.vouchersLoaded || request.forceRefresh || request.shouldRefreshVouchers) {
-      const vouchers = (await this._loadVouchers(request)) ?? this.data.vouchers;
-      if (this.isCurrent(request)) this.data.addVouchers(vouchers);
-      return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, vouchers);
+      const loaded = await this._loadVouchers(request);
+      // A load cut short keeps the cache and its loaded flag as they were, so that the next load tries again.
+      if (loaded === null)
+        return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, this.data.vouchers);
+      if (this.isCurrent(request)) this.data.addVouchers(loaded);
+      return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, loaded);
     }
     return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, this.data.vouchers);
   }

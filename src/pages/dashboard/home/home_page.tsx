@@ -21,7 +21,7 @@ import {
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { Configuration } from '@/configuration/configuration';
-import { Cubit, useBloc, useBlocListener, useBlocState, useMaybeBloc, type BlocBase } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import { InteractivePopUpModal } from '@/modals/interactive_pop_up/interactive_pop_up_modal';
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
@@ -60,19 +60,6 @@ import { createSectionsActions } from './sections_actions';
 import { HomeHeader } from './widgets/home_header';
 import { homeRefresh } from './widgets/home_refresh';
 import { HomeSearchBar } from './widgets/home_search_bar';
-
-/** Stands for a holder that is not provided: it never changes. */
-class IdleHolder extends Cubit<null> {
-  constructor() {
-    super(null);
-  }
-}
-
-/** Listens to a holder only when it is provided. */
-function useOptionalListener<S>(holder: BlocBase<S> | null, listener: (state: S) => void): void {
-  const idle = useMemo(() => new IdleHolder(), []);
-  useBlocListener((holder ?? idle) as BlocBase<S>, listener);
-}
 
 /** The home tab: the header, the pinned search bar, the sections as they arrive and the activated coupons. */
 export function HomePage() {
@@ -152,12 +139,12 @@ export function HomePage() {
       dashboard?.add(new ChangeTabRequested(action.tab));
     }
   });
-  useOptionalListener(couponsNotifications, (notifications) => {
+  useBlocListener(couponsNotifications, (notifications) => {
     if (notifications instanceof CouponsNotificationsLoaded) fetchRemoteData(false);
     else if (notifications instanceof CouponsNotificationsEmpty && notifications.isCouponRemoved)
       fetchRemoteData(true);
   });
-  useOptionalListener(sessionBloc, (session) => {
+  useBlocListener(sessionBloc, (session) => {
     if (session instanceof SessionActive) {
       if (!session.isGuest) {
         fetchRemoteData(false);
@@ -168,7 +155,7 @@ export function HomePage() {
       couponsNotifications?.add(new CouponsNotificationsRemoveAllNotificationsRequested());
     }
   });
-  useOptionalListener(popUps, (popUp) => {
+  useBlocListener(popUps, (popUp) => {
     if (popUp instanceof InteractivePopUpsSuccess) {
       new InteractivePopUpModal(popUp.interactivePopUp, (url) => {
         void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { deepLink: url });

@@ -1,10 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BlocBase } from '@/core/bloc';
-import { Injector } from '@/injector/injector';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -23,23 +20,6 @@ export function usePageNavigator(): PageNavigator {
     }),
     [navigation],
   );
-}
-
-/** Runs the listener for every later state of a holder that may be absent (a screen outside the app shell). */
-export function useHolderListener<S>(holder: BlocBase<S> | null, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  useLayoutEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => {
-    if (holder === null) return undefined;
-    return holder.listen((state) => latest.current(state));
-  }, [holder]);
-}
-
-/** The root navigator, above the tabs. */
-export function rootNavigator(): GlobalNavigator {
-  return Injector.instance.resolve(GlobalNavigator);
 }
 
 /** A full-width yellow (or white) action button with a text. */

@@ -7,7 +7,7 @@ import {
   NavigateToProductsPageAction,
   RefreshErrorContainersAction,
 } from '@/blocs/common_actions/common_actions_bloc';
-import { useBloc, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
@@ -19,7 +19,7 @@ import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 
 import { categoryListingArguments, openCategory } from './catalogue_navigation';
-import { useHolderListener, usePageNavigator } from './catalogue_widgets';
+import { usePageNavigator } from './catalogue_widgets';
 import { ProductsCategoryList } from './products_category_list';
 import {
   ProductCategoryDataLoaded,
@@ -43,7 +43,7 @@ export function ProductsPage() {
     bloc.add(new ProductCategoryDataRequested());
   }, [bloc]);
 
-  useHolderListener(actions, (action) => {
+  useBlocListener(actions, (action) => {
     if (action instanceof RefreshErrorContainersAction) {
       bloc.add(new ProductCategoryDataRequested());
     } else if (action instanceof NavigateToProductsPageAction) {

@@ -9,10 +9,10 @@ import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { SearchBar } from '@/widgets/search_bar';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import { SearchArguments } from '../../search/search_arguments';
 
-import { rootNavigator } from './catalogue_widgets';
 import { ProductsCategoryList } from './products_category_list';
 import type { ProductsSubcategoryArguments } from './products_subcategory_arguments';
 
@@ -23,6 +23,7 @@ export function ProductsSubcategoryPage({
   readonly arguments: ProductsSubcategoryArguments | null;
 }) {
   const texts = useTexts();
+  const root = useGlobalNavigator();
   const category = args?.productCategoryModel ?? new ProductCategoryModel();
   return (
     <View style={styles.screen} testID="products_subcategory.page">
@@ -42,13 +43,13 @@ export function ProductsSubcategoryPage({
           autofocus={false}
           showClear
           clearAsText
-          onTap={() => rootNavigator().pushNamed(RouteNames.search, new SearchArguments([], null))}
+          onTap={() => root.pushNamed(RouteNames.search, new SearchArguments([], null))}
           trailing={
             <AppIconButton
               assetPath="assets/svg_images/scanner.svg"
               size={24}
               label={texts.barcodeScannerDescriptionTitle}
-              onPressed={() => rootNavigator().pushNamed(RouteNames.productBarcodeScanner)}
+              onPressed={() => root.pushNamed(RouteNames.productBarcodeScanner)}
               testID="products_subcategory.scanner"
             />
           }

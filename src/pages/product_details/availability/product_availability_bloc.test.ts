@@ -1,3 +1,4 @@
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { NetworkError } from '@/errors/app_error';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
@@ -39,12 +40,12 @@ const availability = (code: string, posname: string | null) =>
 function setUp(options: { loggedIn?: boolean; productId?: number | null } = {}) {
   const calls: string[] = [];
   let registered = new ShopDetailsModel({ korvId: 1, cdbId: 101 });
-  const injector = {
-    resolve: jest.fn(() => registered),
-    registerSingleton: jest.fn((_type: unknown, value: ShopDetailsModel) => {
+  const record = {
+    current: () => registered,
+    register: (value: ShopDetailsModel) => {
       calls.push(`register ${value.shopCode}`);
       registered = value;
-    }),
+    },
   };
   const stored: Record<string, string> = { vyr: '11' };
   const storage = {
@@ -113,9 +114,9 @@ function setUp(options: { loggedIn?: boolean; productId?: number | null } = {}) 
     shops,
     shopsVyr,
     users,
-    injector as never,
+    new HomeStoreCubit(storage, record, Number(stored.vyr)),
   );
-  return { bloc, calls, cart, shopsVyr, users, injector, stored, current: () => registered };
+  return { bloc, calls, cart, shopsVyr, users, stored, current: () => registered };
 }
 
 const names = (state: unknown) => (state as ShopsAvailabilityLoaded).shops.map((shop) => shop.posname);

@@ -1,8 +1,8 @@
+import type { HomeStoreCubit, HomeStoreState } from '@/blocs/home_store/home_store_cubit';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerError } from '@/errors/app_ui_error';
 import { ProductShopAvailabilityListModelsExtensions } from '@/extensions/product_shop_availability_model_extensions';
-import { Injector } from '@/injector/injector';
 import { ProductShopAvailabilityListMapper } from '@/mappers/product_details_mappers';
 import { ShopDetailsMapper } from '@/mappers/shop_details_mappers';
 import { UpdateUserShopRequest } from '@/networking/requests/user_requests';
@@ -15,7 +15,7 @@ import type { ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
 import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_opinion_models';
-import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
 import type { ProductAvailabilityArguments } from './product_availability_arguments';
 
@@ -92,11 +92,6 @@ function sortByName(shops: ProductShopAvailabilityModel[]): ProductShopAvailabil
   });
 }
 
-function parseId(text: string | null): number | null {
-  if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
-  return Number.parseInt(text.trim(), 10);
-}
-
 /** The product's availability in the other stores, and making one of them the selected store. */
 export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, ProductAvailabilityState> {
   private loadedShops: ProductShopAvailabilityModel[] = [];
@@ -110,7 +105,7 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
     private readonly shopRepository: ShopRepository,
     private readonly shopRepositoryVyr: ShopRepositoryVyr,
     private readonly userRepository: UserRepository,
-    private readonly injector: Pick<Injector, 'resolve' | 'registerSingleton'> = Injector.instance,
+    private readonly homeStore: HomeStoreCubit,
   ) {
     super(new ProductAvailabilityInitial());
     this.on(FetchProductAvailabilityStoresEvent, (_event, emit) => this._onFetchSortedStoresEvent(emit));
@@ -145,7 +140,7 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
   }
 
   private selectedShop(): ShopDetailsModel {
-    return this.injector.resolve(ShopDetailsModel);
+    return this.homeStore.state.details;
   }
 
   /**
@@ -160,8 +155,7 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
     const code = event.code;
     if (code.trim() === '') return;
     emit(new ShopsAvailabilityLoading());
-    const previousShop = this.selectedShop();
-    const previousVyrId = (await this.commonStorage.getUserShopVyrId().catch(() => null)) ?? '';
+    const previous = this.homeStore.state;
     let isLoggedIn = false;
     let serversChanged = false;
     try {
@@ -175,24 +169,23 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
       if (isLoggedIn) {
         await this.userRepository.updateUserShop(new UpdateUserShopRequest(details.cdbId));
       }
-      await this._setPos(vyrId === null ? '' : String(vyrId));
+      await this._setPos(vyrId);
       await this.cartRepository.postCartChanges();
-      this.injector.registerSingleton(ShopDetailsModel, details);
-      await this.commonStorage.storeUserShopVyrId(vyrId === null ? '' : String(vyrId));
-      await this.commonStorage.storeUserShopDetailsCode(details.shopCode);
+      await this.homeStore.change({ vyrId, code: details.shopCode, details });
       emit(new ShopsAvailabilityUpdated());
     } catch (error) {
-      if (serversChanged) await this.restoreServers(previousShop, previousVyrId, isLoggedIn);
+      if (serversChanged) await this.restoreServers(previous, isLoggedIn);
       emit(new FetchShopsAvailabilityFailure(new ContainerError(AppErrorFactory.prepare(error))));
     }
   }
 
-  private async restoreServers(previous: ShopDetailsModel, previousVyrId: string, isLoggedIn: boolean) {
+  private async restoreServers(previous: HomeStoreState, isLoggedIn: boolean) {
     const steps: (() => Promise<unknown>)[] = [];
-    if (isLoggedIn && previous.cdbId !== null) {
-      steps.push(() => this.userRepository.updateUserShop(new UpdateUserShopRequest(previous.cdbId)));
+    const previousCdbId = previous.details.cdbId;
+    if (isLoggedIn && previousCdbId !== null) {
+      steps.push(() => this.userRepository.updateUserShop(new UpdateUserShopRequest(previousCdbId)));
     }
-    steps.push(() => this._setPos(previousVyrId));
+    steps.push(() => this._setPos(previous.vyrId));
     steps.push(() => this.cartRepository.postCartChanges());
     for (const step of steps) {
       try {
@@ -203,10 +196,9 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
     }
   }
 
-  /** Tells the m-commerce API the selected point of sale; an id that is no integer is not sent. */
-  private async _setPos(vyrId: string): Promise<void> {
-    const id = parseId(vyrId);
-    if (id === null) return;
-    await this.shopRepositoryVyr.setPos(new SetPosStatusRequestVyr(id));
+  /** Tells the m-commerce API the selected point of sale; no id, no call. */
+  private async _setPos(vyrId: number | null): Promise<void> {
+    if (vyrId === null) return;
+    await this.shopRepositoryVyr.setPos(new SetPosStatusRequestVyr(vyrId));
   }
 }

@@ -7,7 +7,7 @@ import {
   RefreshPagesWithCurrentShopInformationsAction,
   RefreshPagesWithCurrentShopInformationsRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
-import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc, type BlocBase } from '@/core/bloc';
+import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppColors } from '@/styles/app_colors';
@@ -33,8 +33,6 @@ import {
   type ProductAvailabilityState,
 } from './product_availability_bloc';
 
-const idleHolder = { state: null, listen: () => () => undefined } as unknown as BlocBase<unknown>;
-
 export function ProductAvailabilityPage() {
   const bloc = usePageBloc(ProductAvailabilityBloc);
   const commonActions = useMaybeBloc(CommonActionsBloc);
@@ -43,7 +41,7 @@ export function ProductAvailabilityPage() {
   const getSortedStores = () => bloc.add(new FetchProductAvailabilityStoresEvent());
   useEffect(getSortedStores, [bloc]);
 
-  useBlocListener((commonActions ?? idleHolder) as BlocBase<unknown>, (action) => {
+  useBlocListener(commonActions, (action) => {
     if (action instanceof RefreshPagesWithCurrentShopInformationsAction) getSortedStores();
   });
   useBlocListener(bloc, (next: ProductAvailabilityState) => {

@@ -28,8 +28,9 @@ import { AppSvgIcon } from '@/widgets/app_svg_icon';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { LoadingButton } from '@/widgets/loading_button';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
-import { ActionButton, rootNavigator, useHolderListener } from '../../products/catalogue_widgets';
+import { ActionButton } from '../../products/catalogue_widgets';
 
 import { BarcodeSearchingNoResultsArguments } from './barcode_searching_no_results_arguments';
 import {
@@ -104,6 +105,7 @@ export function InputBarcodeManualBottomSheetModalBody({
 /** The camera scanner of product EANs, with the manual input. */
 export function ProductBarcodeScannerPage() {
   const bloc = useBloc(ProductBarcodeScannerBloc);
+  const root = useGlobalNavigator();
   const state = useBlocState(bloc);
   const actions = useMaybeBloc(CommonActionsBloc);
   const texts = useTexts();
@@ -119,7 +121,7 @@ export function ProductBarcodeScannerPage() {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof SearchingSuccess) {
-      CommonNavigator.pushProductDetails(rootNavigator(), next.product, { replace: true });
+      CommonNavigator.pushProductDetails(root, next.product, { replace: true });
     } else if (next instanceof SearchingNoResults) {
       navigation.dispatch(
         StackActions.push(RouteNames.barcodeSearchingNoResults, {
@@ -131,7 +133,7 @@ export function ProductBarcodeScannerPage() {
     }
   });
 
-  useHolderListener(actions, (action) => {
+  useBlocListener(actions, (action) => {
     if (action instanceof ShowInputBarcodeManualBottomSheetModalAction) openManualInput();
     else if (action instanceof ClearSearchedScannerPhraseAction) bloc.add(new ClearLastSearchedValue());
   });

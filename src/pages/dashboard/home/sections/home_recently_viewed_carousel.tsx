@@ -38,7 +38,7 @@ export function HomeRecentlyViewedCarousel({
   useEffect(() => {
     bloc.add(new GetRecentlyViewedProductsRequested());
   }, [bloc]);
-  useBlocListener(commonActions ?? bloc, (action: unknown) => {
+  useBlocListener(commonActions, (action) => {
     if (action instanceof RefreshRecentlyViewedHomeSectionAction)
       bloc.add(new GetRecentlyViewedProductsRequested());
   });

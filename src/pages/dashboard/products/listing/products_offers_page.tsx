@@ -1,13 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   CommonActionsBloc,
@@ -15,9 +7,10 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
-import { Injector } from '@/injector/injector';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
+import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
@@ -25,7 +18,7 @@ import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
-import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
@@ -33,9 +26,8 @@ import { AppBarActionButton } from '@/widgets/app_bar_action_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
-import { PaginatedGridView } from '@/widgets/paginated_list/paginated_grid_view';
-import { PaginatedListView } from '@/widgets/paginated_list/paginated_list_view';
 import { useListenable } from '@/widgets/use_listenable';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import {
   SelectShopAppBarTitle,
@@ -47,7 +39,7 @@ import { HomeProductsCarousel } from '../../home/sections/home_products_carousel
 import { HomeSelectedStoreCell } from '../../home/sections/home_selected_store_cell';
 import { closeFiltersSheet, FiltersBottomSheetModal } from '../../../filters/filters_page';
 import { categoryListingArguments } from '../catalogue_navigation';
-import { rootNavigator, usePageNavigator, useHolderListener } from '../catalogue_widgets';
+import { usePageNavigator } from '../catalogue_widgets';
 
 import {
   GetProductsListSectionsRequested,
@@ -67,13 +59,16 @@ import {
   ProductsOffersDisplayModeIcons,
 } from './products_offers_display_mode';
 import { ProductsOffersFiltersBundle } from './products_offers_filters_bundle';
-import { listModeImageSize, ProductsOffersItemCell } from './products_offers_item_cell';
+import {
+  ProductsOffersPaginatedGridView,
+  ProductsOffersPaginatedListView,
+} from './products_offers_paginated_views';
 
 const firstPage = new GetProductsListSectionsRequested({ initialzation: true });
 const nextPage = new GetProductsListSectionsRequested({ initialzation: false });
 
-function openProduct(product: ProductModel): void {
-  CommonNavigator.pushProductDetails(rootNavigator(), product);
+function openProduct(navigator: GlobalNavigator, product: ProductModel): void {
+  CommonNavigator.pushProductDetails(navigator, product);
 }
 
 /** The listing screen: title with the total, mode switches, filters, the store, subcategory chips and products. */
@@ -81,6 +76,7 @@ export function ProductsOffersPage() {
   const bloc = useBloc(ProductsOffersBloc);
   const state = useBlocState(bloc);
   const actions = useMaybeBloc(CommonActionsBloc);
+  const homeStore = useBlocState(useMaybeBloc(HomeStoreCubit));
   const [displayMode, setDisplayMode] = useState(InitialDisplayMode.value);
   const [chips, setChips] = useState<readonly ProductCategoryModel[] | null>(null);
   const [showsStore, setShowsStore] = useState(false);
@@ -89,7 +85,7 @@ export function ProductsOffersPage() {
     bloc.add(firstPage);
   }, [bloc]);
 
-  useHolderListener(actions, (action) => {
+  useBlocListener(actions, (action) => {
     if (action instanceof RefreshPagesWithShopInformationAction) bloc.add(firstPage);
   });
 
@@ -114,7 +110,7 @@ export function ProductsOffersPage() {
   return (
     <View style={styles.screen} testID="products_offers.page">
       <ListingAppBar bloc={bloc} state={state} displayMode={displayMode} onMode={chooseMode} />
-      {showsStore ? <SelectedStoreCell /> : null}
+      {showsStore ? <SelectedStoreCell details={homeStore?.details ?? null} /> : null}
       {chips !== null && chips.length > 0 ? <SubcategoryChips categories={chips} /> : null}
       <View style={{ flex: 1 }}>
         <ListingContent bloc={bloc} state={state} displayMode={displayMode} />
@@ -252,15 +248,15 @@ export function ProductsOffersFiltersIcon({
 }
 
 /** The customer's selected store; a tap opens the store selection on its map, as on the home screen. */
-function SelectedStoreCell() {
-  const details = Injector.instance.resolve(ShopDetailsModel);
+function SelectedStoreCell({ details }: { readonly details: ShopDetailsModel | null }) {
+  const root = useGlobalNavigator();
   // The store record stays empty until a store is chosen; there is nothing to show then.
-  if (details.shortcut.trim() === '') return null;
+  if (details === null || details.shortcut.trim() === '') return null;
   return (
     <HomeSelectedStoreCell
       shopDetails={details}
       onPressed={(shop) =>
-        rootNavigator().pushNamed(
+        root.pushNamed(
           RouteNames.selectStore,
           new SelectStoreArguments({
             appBarTitle: SelectShopAppBarTitle.myStore,
@@ -318,6 +314,8 @@ function ListingContent({
   readonly displayMode: ProductsOffersDisplayMode;
 }) {
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
+  const root = useGlobalNavigator();
+  const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
   if (state instanceof ProductsOffersFirstPageFailure) {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
   }
@@ -337,7 +335,7 @@ function ListingContent({
       isLoading={loading}
       onLoadMore={onNextPage}
       products={state.products}
-      onRefresh={() => bloc.add(firstPage)}
+      onProductPressed={onProductPressed}
     />
   ) : (
     <ProductsOffersPaginatedGridView
@@ -345,121 +343,7 @@ function ListingContent({
       isLoading={loading}
       onLoadMore={onNextPage}
       products={state.products}
-      onRefresh={() => bloc.add(firstPage)}
-    />
-  );
-}
-
-interface PaginatedProductsProps {
-  readonly hasNextPage: boolean;
-  readonly isLoading: boolean;
-  readonly onLoadMore: () => void;
-  readonly products: readonly ProductModel[];
-  readonly onRefresh: () => void;
-}
-
-/** One list-mode row; it renders again only when its product changes. */
-const ListModeCell = React.memo(function ListModeCell({ product }: { readonly product: ProductModel }) {
-  return (
-    <View style={styles.listCell}>
-      <ProductsOffersItemCell
-        imageSize={listModeImageSize}
-        product={product}
-        displayMode={ProductsOffersDisplayMode.list}
-        onTap={openProduct}
-      />
-    </View>
-  );
-});
-
-/** One grid-mode tile; it renders again only when its product, side or picture size changes. */
-const GridModeCell = React.memo(function GridModeCell({
-  product,
-  left,
-  imageWidth,
-  imageHeight,
-}: {
-  readonly product: ProductModel;
-  readonly left: boolean;
-  readonly imageWidth: number;
-  readonly imageHeight: number;
-}) {
-  const image = useMemo(() => ({ width: imageWidth, height: imageHeight }), [imageWidth, imageHeight]);
-  return (
-    <View style={[styles.gridCell, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
-      <View style={{ width: imageWidth + 12, flex: 1, paddingTop: 8 }}>
-        <ProductsOffersItemCell
-          imageSize={image}
-          product={product}
-          displayMode={ProductsOffersDisplayMode.grid}
-          onTap={openProduct}
-        />
-      </View>
-    </View>
-  );
-});
-
-export function ProductsOffersPaginatedListView({
-  hasNextPage,
-  isLoading,
-  onLoadMore,
-  products,
-}: PaginatedProductsProps) {
-  const itemBuilder = useCallback((index: number) => <ListModeCell product={products[index]} />, [products]);
-  if (products.length === 0) return null;
-  return (
-    <PaginatedListView
-      hasMore={hasNextPage}
-      isLoading={isLoading}
-      onNextPage={onLoadMore}
-      itemCount={products.length}
-      separatorHeight={16}
-      testID="products_offers.list"
-      itemBuilder={itemBuilder}
-    />
-  );
-}
-
-export function ProductsOffersPaginatedGridView({
-  hasNextPage,
-  isLoading,
-  onLoadMore,
-  products,
-}: PaginatedProductsProps) {
-  const { width } = useWindowDimensions();
-  const cell = (width - 4) / 2;
-  const imageWidth = cell - 22;
-  const imageHeight = (imageWidth * 138) / 110;
-  const gridLayout = useMemo(
-    () => ({
-      crossAxisCount: 2,
-      mainAxisSpacing: 4,
-      crossAxisSpacing: 4,
-      childAspectRatio: cell / (imageHeight + 157 + 16),
-    }),
-    [cell, imageHeight],
-  );
-  const itemBuilder = useCallback(
-    (index: number) => (
-      <GridModeCell
-        product={products[index]}
-        left={index % 2 === 0}
-        imageWidth={imageWidth}
-        imageHeight={imageHeight}
-      />
-    ),
-    [products, imageWidth, imageHeight],
-  );
-  if (products.length === 0) return null;
-  return (
-    <PaginatedGridView
-      hasMore={hasNextPage}
-      isLoading={isLoading}
-      onNextPage={onLoadMore}
-      itemCount={products.length}
-      testID="products_offers.grid"
-      gridLayout={gridLayout}
-      itemBuilder={itemBuilder}
+      onProductPressed={onProductPressed}
     />
   );
 }
@@ -467,6 +351,7 @@ export function ProductsOffersPaginatedGridView({
 /** An empty result: the message and the recommended products. */
 export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersBloc }) {
   const texts = useTexts();
+  const root = useGlobalNavigator();
   const args = bloc.args;
   const subject = args.searchQuery ?? args.title ?? '';
   const link = args.recommendedProductsLink;
@@ -486,7 +371,7 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
       <HomeProductsCarousel
         title={texts.recommendedProductsEmptyList}
         products={args.recommendedProducts ?? []}
-        onProductPressed={(product) => CommonNavigator.pushProductDetails(rootNavigator(), product)}
+        onProductPressed={(product) => CommonNavigator.pushProductDetails(root, product)}
         onMorePressed={link ? () => void ExternalActionsUtils.launchUrl(link) : undefined}
       />
     </ScrollView>
@@ -496,8 +381,6 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBackground },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  listCell: { backgroundColor: AppColors.white },
-  gridCell: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: AppTextStyles.label({ color: AppColors.black, fontSize: 16, fontWeight: 700 }),
   count: AppTextStyles.label({ color: AppColors.grey, fontSize: 13 }),

@@ -1,0 +1,269 @@
+// Ten pages of the product listing scrolled by mouse wheel at a phone's size (390×844) in headless chromium: the
+// listing's own grid (virtualised, a page of 20 products arriving 30 ms after the end is reached) against a plain
+// grid of the same cells, all 200 mounted at once in a scroll view. Both are bundled from the app's own views with
+// react-native-web and fed the sandbox's products. Printed for each: frames over 50 ms while scrolling and the
+// script time of the scrolling (CDP's ScriptDuration), and the ratios listing / plain grid.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import type { Page } from '@playwright/test';
+
+import { startSandbox } from '../sandbox/server';
+
+import { launchChromium } from './browser';
+
+const root = path.resolve(__dirname, '..');
+const work = path.join(root, '.bench', 'listing_scroll');
+const pages = 10;
+const perPage = 20;
+const viewport = { width: 390, height: 844 };
+const wheelStep = 120;
+
+const entry = `
+import React, { useCallback, useState } from 'react';
+import { AppRegistry, ScrollView, View, useWindowDimensions } from 'react-native';
+import { AppLocale, S } from '${path.join(root, 'src/generated/l10n')}';
+import { ProductsOffersVyr } from '${path.join(root, 'src/networking/models_vyr/product/product_vyr')}';
+import { ProductsOffersModelMapper } from '${path.join(root, 'src/mappers/catalogue_mappers')}';
+import {
+  GridModeCell,
+  ProductsOffersPaginatedGridView,
+} from '${path.join(root, 'src/pages/dashboard/products/listing/products_offers_paginated_views')}';
+
+S.loadNow(AppLocale.polish);
+const bench = window as unknown as { offers: unknown; mode: string; loaded: number };
+const all = ProductsOffersModelMapper.mapToProductsOffersModel(ProductsOffersVyr.fromJson(bench.offers)).offers;
+const onTap = () => {};
+
+function Listing() {
+  const [count, setCount] = useState(${perPage});
+  const [loading, setLoading] = useState(false);
+  const products = React.useMemo(() => all.slice(0, count), [count]);
+  bench.loaded = count;
+  const onLoadMore = useCallback(() => {
+    if (loading || count >= all.length) return;
+    setLoading(true);
+    setTimeout(() => {
+      setCount((old) => Math.min(all.length, old + ${perPage}));
+      setLoading(false);
+    }, 30);
+  }, [loading, count]);
+  return (
+    <ProductsOffersPaginatedGridView
+      hasNextPage={count < all.length}
+      isLoading={loading}
+      onLoadMore={onLoadMore}
+      products={products}
+      onProductPressed={onTap}
+    />
+  );
+}
+
+function PlainGrid() {
+  const { width } = useWindowDimensions();
+  const cell = (width - 4) / 2;
+  const imageWidth = cell - 22;
+  const imageHeight = (imageWidth * 138) / 110;
+  const rows = [];
+  for (let i = 0; i < all.length; i += 2) {
+    rows.push(
+      <View key={i} style={{ flexDirection: 'row', height: imageHeight + 157 + 16, marginTop: i > 0 ? 4 : 0 }}>
+        {[i, i + 1].map((index) => (
+          <View key={index} style={{ width: cell, marginLeft: index % 2 === 1 ? 4 : 0 }}>
+            {all[index] ? (
+              <GridModeCell product={all[index]} left={index % 2 === 0} imageWidth={imageWidth} imageHeight={imageHeight} onTap={onTap} />
+            ) : null}
+          </View>
+        ))}
+      </View>,
+    );
+  }
+  bench.loaded = all.length;
+  return <ScrollView testID="bench.plain" contentContainerStyle={{ paddingVertical: 4 }}>{rows}</ScrollView>;
+}
+
+function App() {
+  return <View style={{ height: ${viewport.height} }}>{bench.mode === 'plain' ? <PlainGrid /> : <Listing />}</View>;
+}
+
+AppRegistry.registerComponent('bench', () => App);
+AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+`;
+
+async function bundle(): Promise<void> {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const entryFile = path.join(work, 'entry.tsx');
+  writeFileSync(entryFile, entry);
+  await build({
+    entryPoints: [entryFile],
+    outfile: path.join(work, 'bundle.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    jsx: 'automatic',
+    tsconfig: path.join(root, 'tsconfig.json'),
+    nodePaths: [path.join(root, 'node_modules')],
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl', '.svg': 'text' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env': '{"EXPO_PUBLIC_API_HOST_URL":""}',
+      __DEV__: 'false',
+      global: 'window',
+    },
+    logLevel: 'error',
+  });
+}
+
+/** The sandbox's products of its largest category, repeated under new ids up to ten pages. */
+async function offers(origin: string): Promise<unknown> {
+  const auth = await fetch(`${origin}/m-commerce/customers/authentication`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      client_id: 'korvano-sandbox-client',
+      client_secret: 'korvano-sandbox-secret',
+      grant_type: 'client_credentials',
+    }),
+  });
+  const { access_token: token } = (await auth.json()) as { access_token: string };
+  const collected: Record<string, unknown>[] = [];
+  let first: Record<string, unknown> | null = null;
+  for (let page = 1; page <= pages; page++) {
+    const reply = await fetch(`${origin}/m-commerce/categories/2001/product-offers`, {
+      headers: {
+        authorization: `Bearer ${token}`,
+        'Pagination-Page': String(page),
+        'Pagination-Limit': '20',
+      },
+    });
+    const body = (await reply.json()) as Record<string, unknown>;
+    first ??= body;
+    const list = (body.offers ?? body.elements ?? []) as Record<string, unknown>[];
+    if (list.length === 0) break;
+    collected.push(...list);
+  }
+  const wanted = pages * perPage;
+  const offersList = Array.from({ length: wanted }, (_, i) => {
+    const offer = collected[i % collected.length];
+    const round = Math.floor(i / collected.length);
+    return round === 0 ? offer : { ...offer, id: Number(offer.id) + 100_000 * round };
+  });
+  const key = first && 'elements' in first ? 'elements' : 'offers';
+  return { ...first, [key]: offersList };
+}
+
+interface Run {
+  longFrames: number;
+  scriptMs: number;
+  loaded: number;
+}
+
+async function scroll(page: Page, url: string, mode: string, data: unknown): Promise<Run> {
+  await page.addInitScript(
+    ({ offers: given, mode: chosen }) => {
+      const bench = window as unknown as { offers: unknown; mode: string };
+      bench.offers = given;
+      bench.mode = chosen;
+    },
+    { offers: data, mode },
+  );
+  await page.goto(url);
+  await page.waitForSelector('[data-testid^="listing.cell."]', { timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+  };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  // A frame counter; given as text, so that the compiler's helpers stay out of the page.
+  await page.evaluate(`(() => {
+    window.frames_ = [];
+    window.stop_ = false;
+    let last = performance.now();
+    const tick = (now) => {
+      window.frames_.push(now - last);
+      last = now;
+      if (!window.stop_) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const before = await scriptTime();
+  // The height of ten pages: 100 rows of cells.
+  const rowHeight = await page.evaluate(() => {
+    const cell = document.querySelector('[data-testid^="listing.cell."]');
+    return cell ? cell.getBoundingClientRect().height : 300;
+  });
+  const steps = Math.ceil((((pages * perPage) / 2) * (rowHeight + 12)) / wheelStep);
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, wheelStep);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(500);
+  const scriptMs = ((await scriptTime()) - before) * 1000;
+  const { longFrames, loaded } = (await page.evaluate(`(() => {
+    window.stop_ = true;
+    return { longFrames: window.frames_.filter((frame) => frame > 50).length, loaded: window.loaded };
+  })()`)) as { longFrames: number; loaded: number };
+  return { longFrames, scriptMs, loaded };
+}
+
+async function main(): Promise<void> {
+  await bundle();
+  writeFileSync(
+    path.join(work, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{margin:0;height:100%}</style></head>' +
+      '<body><div id="root"></div><script src="/bundle.js"></script></body></html>',
+  );
+  const sandbox = await startSandbox({ port: 0, webRoot: work });
+  const browser = await launchChromium();
+  try {
+    const data = await offers(sandbox.origin);
+    const run = async (mode: string) => {
+      const context = await browser.newContext({ viewport, locale: 'pl-PL' });
+      // Nothing leaves the machine: pictures of other hosts fail and show their placeholder.
+      await context.route(
+        (url) => !url.href.startsWith(sandbox.origin),
+        (route) => route.abort(),
+      );
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => {
+        errors.push(error.message);
+        if (process.env.BENCH_DEBUG) console.log(error.message);
+      });
+      const result = await scroll(page, `${sandbox.origin}/`, mode, data);
+      if (errors.length > 0) console.log(`${mode}: page errors: ${errors.join(' | ')}`);
+      await context.close();
+      return result;
+    };
+    const plain = await run('plain');
+    const listing = await run('listing');
+    console.log(
+      `ten pages (${pages * perPage} products) by mouse wheel, viewport ${viewport.width}x${viewport.height}`,
+    );
+    console.log(
+      `frames over 50 ms: listing ${listing.longFrames}, plain grid ${plain.longFrames} (goal at most 3 for the listing)`,
+    );
+    console.log(
+      `script while scrolling: listing ${listing.scriptMs.toFixed(0)} ms / plain grid ${plain.scriptMs.toFixed(0)} ms = ` +
+        `${(listing.scriptMs / Math.max(1, plain.scriptMs)).toFixed(2)}x (goal at most 1.5x)`,
+    );
+    console.log(`products loaded at the end: listing ${listing.loaded}, plain grid ${plain.loaded}`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,53 @@
+import { collectPageErrors, storeReturningCustomer } from './support';
+import { expect, test, type Page } from '@playwright/test';
+
+const listingPath = '/m-commerce/categories/3001/product-offers';
+
+/** The listing pages asked for, by their "Pagination-Page" header. */
+function listingPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(listingPath))
+      pages.push(Number(request.headers()['pagination-page']));
+  });
+  return pages;
+}
+
+test('twenty trips from the listing to a product and back leave the listing at its first page', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const errors = collectPageErrors(page);
+  const failedPictures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image')
+      failedPictures.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+  });
+  await storeReturningCustomer(page);
+  const pages = listingPages(page);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Produkty' }).click();
+  await page.getByRole('button', { name: 'Farby i chemia budowlana' }).click();
+  await page.getByRole('button', { name: 'Farby do ścian' }).click();
+  const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  expect(pages).toEqual([1]);
+
+  for (let trip = 0; trip < 20; trip++) {
+    await tile.click();
+    const product = page.getByTestId('product_details.page').last();
+    await expect(product.getByRole('heading', { name: /^FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ })).toBeVisible({
+      timeout: 15_000,
+    });
+    await product.getByRole('button', { name: 'Wstecz' }).first().click();
+    await expect(page.getByTestId('product_details.page')).toHaveCount(0);
+    await expect(tile).toBeVisible();
+  }
+
+  // The listing under the product asked for nothing while it was covered.
+  expect(pages).toEqual([1]);
+  await expect(page.getByText('Brak internetu')).toHaveCount(0);
+  expect(failedPictures).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '@playwright/test';
+
+import { reach, tap } from './finger';
+
+/** Types into a form field reached the way a finger reaches it. */
+export async function typeInto(
+  page: Page,
+  name: string,
+  text: string,
+  scope = page.locator('body'),
+): Promise<void> {
+  const field = scope.getByRole('textbox', { name, exact: true });
+  await reach(field);
+  await field.fill(text);
+}
+
+/**
+ * Signs a known customer in through the sign-in pages, from the entry page already open: the address, "Dalej", the
+ * password, "Zaloguj się"; ends on the dashboard once the greeting has gone.
+ */
+export async function signInFromEntryPage(page: Page, email: string, password: string): Promise<void> {
+  const entry = page.getByTestId('check_user_type.page');
+  await expect(entry).toBeVisible({ timeout: 15_000 });
+  await typeInto(page, 'Adres e-mail', email, entry);
+  await tap(entry.getByRole('button', { name: 'Dalej' }));
+  const login = page.getByTestId('login.page');
+  await expect(login).toBeVisible({ timeout: 15_000 });
+  await typeInto(page, 'Hasło', password, login);
+  await tap(login.getByRole('button', { name: 'Zaloguj się' }));
+  await expect(page.getByText('Miło Cię znów widzieć!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Miło Cię znów widzieć!')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** A guest on the home screen opens the sign-in from its header and signs in. */
+export async function signInFromHome(page: Page, email: string, password: string): Promise<void> {
+  await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
+  await signInFromEntryPage(page, email, password);
+}

@@ -1,0 +1,92 @@
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { UnknownError } from '@/errors/app_error';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import { AlertDialogError } from '@/errors/app_ui_error';
+import { OrderMapper } from '@/mappers/order_mappers';
+import type { OrdersRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import type { OrderModel } from '@/ui/models/cart/order_models';
+
+import type { OrderDetailsArguments } from './order_details_arguments';
+
+export class GetOrderDetailRequested extends Equatable {
+  /** The order's id as decimal text. */
+  constructor(readonly orderId: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.orderId];
+  }
+}
+
+export type OrderDetailsEvent = GetOrderDetailRequested;
+
+export class OrderDetailLoading extends Equatable {
+  readonly kind = 'loading';
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class OrderDetailLoaded extends Equatable {
+  readonly kind = 'loaded';
+
+  constructor(readonly order: OrderModel) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.order];
+  }
+}
+
+export class OrderDetailFailure extends Equatable {
+  readonly kind = 'failure';
+
+  constructor(readonly error: AlertDialogError) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+export type OrderDetailsState = OrderDetailLoading | OrderDetailLoaded | OrderDetailFailure;
+
+/** The id of an order as the details request takes it: decimal digits only. */
+const orderIdPattern = /^\d+$/;
+
+/** One order of the customer, read from the server each time the page asks. */
+export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState> {
+  constructor(
+    readonly args: OrderDetailsArguments,
+    private readonly ordersRepository: OrdersRepositoryVyr,
+  ) {
+    super(new OrderDetailLoading());
+    this.on(GetOrderDetailRequested, (event, emit) => this._onGetOrderDetailRequested(event, emit));
+  }
+
+  /** The event for the order of the arguments; an order without an id gets one that fails at once. */
+  static requestFor(args: OrderDetailsArguments): GetOrderDetailRequested {
+    return new GetOrderDetailRequested(args.order.id === null ? '' : String(args.order.id));
+  }
+
+  private async _onGetOrderDetailRequested(
+    event: GetOrderDetailRequested,
+    emit: Emitter<OrderDetailsState>,
+  ): Promise<void> {
+    emit(new OrderDetailLoading());
+    if (!orderIdPattern.test(event.orderId)) {
+      emit(new OrderDetailFailure(new AlertDialogError(UnknownError.instance)));
+      return;
+    }
+    try {
+      const response = await this.ordersRepository.getOrderDetails(event.orderId);
+      emit(new OrderDetailLoaded(OrderMapper.mapToOrderModel(response.data)));
+    } catch (error) {
+      emit(new OrderDetailFailure(new AlertDialogError(AppErrorFactory.prepare(error))));
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { S } from '@/generated/l10n';
+import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
+import { AppColors } from '@/styles/app_colors';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import { useCloseRoute } from '@/widgets/use_close_route';
+import { useTexts } from '@/widgets/use_texts';
+
+import { FilterOrdersRequested, OrdersFiltered, type OrdersBloc } from './orders_bloc';
+
+/** The rows of the filter: every order, then one row per year; bold marks what is shown now. */
+export function OrdersFilterBottomSheetBody({ bloc }: { readonly bloc: OrdersBloc }) {
+  const texts = useTexts();
+  const close = useCloseRoute();
+  const filtered = bloc.state instanceof OrdersFiltered ? bloc.state.year : null;
+  const choose = (year: number | null) => {
+    bloc.add(new FilterOrdersRequested(year));
+    close();
+  };
+  const rows: { label: string; year: number | null }[] = [
+    { label: texts.allOrders, year: null },
+    ...bloc.years.map((year) => ({ label: String(year), year })),
+  ];
+  return (
+    <View style={styles.body}>
+      {rows.map((row, at) => {
+        const chosen = row.year === filtered;
+        return (
+          <View key={row.label}>
+            {at > 0 ? <View style={styles.divider} /> : null}
+            <Pressable
+              style={styles.row}
+              onPress={() => choose(row.year)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+            >
+              <Text style={AppTextStyles.info({ fontSize: 15, fontWeight: chosen ? 500 : 400 })}>
+                {row.label}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** "Filtruj": every order or the orders of one year. */
+export const OrdersFilterBottomSheetModal = {
+  show(bloc: OrdersBloc): Promise<unknown> {
+    return new AppBottomSheetModal({
+      title: S.current.ordersFilterBottomSheetModal,
+      titleAlignment: 'center',
+      enableDrag: true,
+      contentPadding: { paddingBottom: 16 },
+      content: <OrdersFilterBottomSheetBody bloc={bloc} />,
+      testID: 'orders.filter',
+    }).show();
+  },
+};
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: AppColors.white },
+  row: { height: 52, justifyContent: 'center', paddingLeft: 19 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
+});

@@ -1,0 +1,144 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '@/styles/app_colors';
+import type { ProductModel } from '@/ui/models/product/simple_product_model';
+import { PaginatedGridView } from '@/widgets/paginated_list/paginated_grid_view';
+import { PaginatedListView } from '@/widgets/paginated_list/paginated_list_view';
+
+import { ProductsOffersDisplayMode } from './products_offers_display_mode';
+import { listModeImageSize, ProductsOffersItemCell } from './products_offers_item_cell';
+
+export interface PaginatedProductsProps {
+  readonly hasNextPage: boolean;
+  readonly isLoading: boolean;
+  readonly onLoadMore: () => void;
+  readonly products: readonly ProductModel[];
+  /** The same function across builds, so that the cells shown stay as they are. */
+  readonly onProductPressed: (product: ProductModel) => void;
+}
+
+/** One list-mode row; it renders again only when its product changes. */
+const ListModeCell = React.memo(function ListModeCell({
+  product,
+  onTap,
+}: {
+  readonly product: ProductModel;
+  readonly onTap: (product: ProductModel) => void;
+}) {
+  return (
+    <View style={styles.listCell}>
+      <ProductsOffersItemCell
+        imageSize={listModeImageSize}
+        product={product}
+        displayMode={ProductsOffersDisplayMode.list}
+        onTap={onTap}
+      />
+    </View>
+  );
+});
+
+/** One grid-mode tile; it renders again only when its product, side or picture size changes. */
+export const GridModeCell = React.memo(function GridModeCell({
+  product,
+  left,
+  imageWidth,
+  imageHeight,
+  onTap,
+}: {
+  readonly product: ProductModel;
+  readonly onTap: (product: ProductModel) => void;
+  readonly left: boolean;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+}) {
+  const image = useMemo(() => ({ width: imageWidth, height: imageHeight }), [imageWidth, imageHeight]);
+  return (
+    <View style={[styles.gridCell, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
+      <View style={{ width: imageWidth + 12, flex: 1, paddingTop: 8 }}>
+        <ProductsOffersItemCell
+          imageSize={image}
+          product={product}
+          displayMode={ProductsOffersDisplayMode.grid}
+          onTap={onTap}
+        />
+      </View>
+    </View>
+  );
+});
+
+export function ProductsOffersPaginatedListView({
+  hasNextPage,
+  isLoading,
+  onLoadMore,
+  products,
+  onProductPressed,
+}: PaginatedProductsProps) {
+  const itemBuilder = useCallback(
+    (index: number) => <ListModeCell product={products[index]} onTap={onProductPressed} />,
+    [products, onProductPressed],
+  );
+  if (products.length === 0) return null;
+  return (
+    <PaginatedListView
+      hasMore={hasNextPage}
+      isLoading={isLoading}
+      onNextPage={onLoadMore}
+      itemCount={products.length}
+      separatorHeight={16}
+      testID="products_offers.list"
+      itemBuilder={itemBuilder}
+    />
+  );
+}
+
+export function ProductsOffersPaginatedGridView({
+  hasNextPage,
+  isLoading,
+  onLoadMore,
+  products,
+  onProductPressed,
+}: PaginatedProductsProps) {
+  const { width } = useWindowDimensions();
+  const cell = (width - 4) / 2;
+  const imageWidth = cell - 22;
+  const imageHeight = (imageWidth * 138) / 110;
+  const gridLayout = useMemo(
+    () => ({
+      crossAxisCount: 2,
+      mainAxisSpacing: 4,
+      crossAxisSpacing: 4,
+      childAspectRatio: cell / (imageHeight + 157 + 16),
+    }),
+    [cell, imageHeight],
+  );
+  const itemBuilder = useCallback(
+    (index: number) => (
+      <GridModeCell
+        product={products[index]}
+        left={index % 2 === 0}
+        imageWidth={imageWidth}
+        imageHeight={imageHeight}
+        onTap={onProductPressed}
+      />
+    ),
+    [products, imageWidth, imageHeight, onProductPressed],
+  );
+  if (products.length === 0) return null;
+  return (
+    <PaginatedGridView
+      hasMore={hasNextPage}
+      isLoading={isLoading}
+      onNextPage={onLoadMore}
+      itemCount={products.length}
+      testID="products_offers.grid"
+      gridLayout={gridLayout}
+      itemBuilder={itemBuilder}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  listCell: { backgroundColor: AppColors.white },
+  gridCell: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/styles/app_colors';
+import { rubik } from '@/styles/fonts';
+import { LoadingButton } from '@/widgets/loading_button';
+
+import { MainActionButton } from '../welcome/welcome_buttons';
+
+/** The yellow full-width button of the account forms, spinning while its request runs (taps are then ignored). */
+export function FormActionButton({
+  text,
+  isLoading,
+  onPressed,
+  testID,
+}: {
+  readonly text: string;
+  readonly isLoading: boolean;
+  readonly onPressed: () => void;
+  readonly testID?: string;
+}) {
+  return (
+    <LoadingButton
+      height={46}
+      isLoading={isLoading}
+      button={
+        <MainActionButton
+          text={text}
+          onPressed={() => {
+            if (!isLoading) onPressed();
+          }}
+          testID={testID}
+        />
+      }
+    />
+  );
+}
+
+/** A right-aligned underlined link ("Nie pamiętam hasła", "Przejdź do logowania"). */
+export function FormLink({
+  text,
+  onPressed,
+  enabled = true,
+  underline = true,
+}: {
+  readonly text: string;
+  readonly onPressed: () => void;
+  readonly enabled?: boolean;
+  readonly underline?: boolean;
+}) {
+  return (
+    <View style={styles.linkRow}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: !enabled }}
+        hitSlop={8}
+        onPress={() => {
+          if (enabled) onPressed();
+        }}
+      >
+        <Text style={[styles.link, underline ? styles.underline : null]}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A centred text button ("Mam już konto"). */
+export function FormTextButton({
+  text,
+  onPressed,
+  enabled = true,
+}: {
+  readonly text: string;
+  readonly onPressed: () => void;
+  readonly enabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !enabled }}
+      style={styles.textButton}
+      onPress={() => {
+        if (enabled) onPressed();
+      }}
+    >
+      <Text style={styles.textButtonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  linkRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 12 },
+  link: { fontFamily: rubik(400), fontSize: 14, color: AppColors.darkGrey },
+  underline: { textDecorationLine: 'underline' },
+  textButton: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  textButtonText: { fontFamily: rubik(500), fontSize: 15, color: AppColors.darkGrey },
+});

@@ -1,0 +1,200 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { Assets } from '@/generated/assets.gen';
+import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { AppColors } from '@/styles/app_colors';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { ConsentCheckBoxListCell } from '@/widgets/consent_checkbox/consent_check_box_list_cell';
+import { ConsentInformation } from '@/widgets/consent_checkbox/consent_checkbox';
+import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
+import { DataTextField } from '@/widgets/data_text_field/data_text_field';
+import { NewPasswordDataTextField } from '@/widgets/new_password_data_text_field';
+import { useTexts } from '@/widgets/use_texts';
+
+import { MainActionButton } from '../../welcome/welcome_buttons';
+import { LoginArguments } from '../login_arguments';
+import type { LoginFlows } from '../login_flows';
+import { FormActionButton, FormTextButton } from '../login_widgets';
+import {
+  RegisterBloc,
+  RegisterUserRegistered,
+  RegisterUserRegisterFailed,
+  RegisterUserRegisterInProgress,
+  RegisterUserRegisterNoInternet,
+  RegisterUserRegisterSuccess,
+  type RegisterState,
+} from './register_bloc';
+
+export function reactToRegisterState(
+  state: RegisterState,
+  flows: LoginFlows,
+  errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
+): void {
+  if (state instanceof RegisterUserRegisterSuccess) flows.replaceWithLogin(new LoginArguments(null, true));
+  else if (state instanceof RegisterUserRegisterFailed && state.error !== null)
+    errors.showSomethingWentWrongError();
+  else if (state instanceof RegisterUserRegisterNoInternet) errors.showNoInternetError();
+}
+
+/** The last step of a new account: the customer's data, then the consents, sent with the verified phone. */
+export function RegisterPage({ flows }: { readonly flows: LoginFlows }) {
+  const bloc = usePageBloc(RegisterBloc);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next: RegisterState) => reactToRegisterState(next, flows));
+  return (
+    <View style={styles.page} testID="register.page">
+      <AdaptiveAppBar
+        title={
+          <View accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
+            {Assets.pngImages.logo.image({ width: 130, height: 38 })}
+          </View>
+        }
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.flex}>
+        <RegisterForm bloc={bloc} state={state} flows={flows} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export function RegisterForm({
+  bloc,
+  state,
+  flows,
+}: {
+  readonly bloc: RegisterBloc;
+  readonly state: RegisterState;
+  readonly flows: LoginFlows;
+}) {
+  const texts = useTexts();
+  const [consentsShown, setConsentsShown] = useState(false);
+  const [, setConsents] = useState(0);
+  const hasCard = (bloc.arguments_?.customerCode ?? '').trim() !== '';
+  const busy = state instanceof RegisterUserRegisterInProgress;
+  const failed = state instanceof RegisterUserRegisterFailed;
+  const required = (given: boolean) => (failed && !given ? texts.blankTextFieldError : null);
+  const consent = (type: ConsentType, value: boolean, errorText: string | null) => (
+    <ConsentCheckBoxListCell
+      type={type}
+      initialValue={value}
+      errorText={errorText}
+      onChanged={(next) => {
+        bloc.setConsent(type, next);
+        setConsents((n) => n + 1);
+      }}
+    />
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <Text role="heading" style={[AppTextStyles.title({ fontWeight: 500 }), styles.centred]}>
+        {hasCard ? texts.registerPageFinishCardRegistration : texts.createAccountTitle}
+      </Text>
+      <View style={{ height: 25 }} />
+      <Text style={[styles.description, styles.centred]}>{texts.registerDescription}</Text>
+      <View style={{ height: 16 }} />
+      {hasCard ? (
+        <>
+          <DataTextField
+            data={bloc.cardNumberTextFieldData}
+            floatingText={texts.cardNumber}
+            hintText={texts.cardNumber}
+            greyWhenDisabled
+          />
+          <View style={{ height: 10 }} />
+        </>
+      ) : null}
+      <DataTextField
+        data={bloc.phoneTextFieldData}
+        floatingText={texts.phoneNumberTextFieldLabel}
+        hintText={texts.phoneNumberTextFieldLabel}
+        greyWhenDisabled
+        testID="register.phone"
+      />
+      <View style={styles.gap} />
+      <DataTextField
+        data={bloc.emailTextFieldData}
+        floatingText={texts.emailTextFieldLabel}
+        hintText={texts.emailTextFieldLabel}
+        keyboardType="email-address"
+        textInputAction="next"
+        onSubmitted={() => bloc.firstNameTextFieldData.focusNode.requestFocus()}
+        greyWhenDisabled
+        testID="register.email"
+      />
+      <View style={styles.gap} />
+      <DataTextField
+        data={bloc.firstNameTextFieldData}
+        floatingText={texts.name}
+        hintText={texts.name}
+        textInputAction="next"
+        onSubmitted={() => bloc.lastNameTextFieldData.focusNode.requestFocus()}
+        testID="register.name"
+      />
+      <View style={styles.gap} />
+      <DataTextField
+        data={bloc.lastNameTextFieldData}
+        floatingText={texts.surname}
+        hintText={texts.surname}
+        textInputAction="next"
+        onSubmitted={() => bloc.passwordTextFieldData.focusNode.requestFocus()}
+        testID="register.surname"
+      />
+      <View style={styles.gap} />
+      <NewPasswordDataTextField
+        data={bloc.passwordTextFieldData}
+        title={texts.password}
+        rulesAxis="horizontal"
+        testID="register.password"
+      />
+      <View style={{ height: 15 }} />
+      {consentsShown ? (
+        <View testID="register.consents">
+          <View style={{ height: 15 }} />
+          {consent(ConsentType.regulations, bloc.regulationsConsent, required(bloc.regulationsConsent))}
+          {consent(ConsentType.marketing, bloc.marketingConsent, required(bloc.marketingConsent))}
+          {consent(ConsentType.communicationEmailSms, bloc.emailSmsConsent, null)}
+          <View style={{ height: 15 }} />
+          <ConsentInformation />
+        </View>
+      ) : null}
+      <View style={{ height: 25 }} />
+      {consentsShown ? (
+        <FormActionButton
+          text={texts.createAccountTitle}
+          isLoading={busy}
+          onPressed={() => bloc.add(new RegisterUserRegistered())}
+          testID="register.create"
+        />
+      ) : (
+        <MainActionButton text={texts.next} onPressed={() => setConsentsShown(true)} testID="register.next" />
+      )}
+      <View style={{ height: 15 }} />
+      {hasCard ? null : (
+        <>
+          <FormTextButton
+            text={texts.alreadyHaveAccount}
+            enabled={!busy}
+            onPressed={() => {
+              flows.pop();
+              flows.pushCheckUserType();
+            }}
+          />
+          <View style={{ height: 15 }} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  flex: { flex: 1 },
+  scroll: { padding: 16 },
+  centred: { textAlign: 'center' },
+  description: { fontSize: 15, color: AppColors.darkGrey },
+  gap: { height: 10 },
+});

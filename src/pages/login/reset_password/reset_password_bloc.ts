@@ -1,0 +1,92 @@
+import { TextFieldData } from '@/commons/text_field_data';
+import { UniquePropProvider } from '@/commons/unique_prop_provider';
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import { AlertDialogError } from '@/errors/app_ui_error';
+import { ErrorUtils } from '@/errors/error_utils';
+import type { UserRepository } from '@/repositories/user_repositories';
+import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
+import { ValidatorsUtil } from '@/utils/validators_util';
+
+export abstract class ResetPasswordEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** "Wyślij". */
+export class ResetPasswordSent extends ResetPasswordEvent {}
+
+export type ResetPasswordStateKind = 'initial' | 'success' | 'failed';
+
+export abstract class ResetPasswordState extends Equatable {
+  abstract readonly kind: ResetPasswordStateKind;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ResetPasswordInitial extends ResetPasswordState {
+  readonly kind = 'initial';
+}
+
+export class ResetPasswordSentSuccess extends ResetPasswordState {
+  readonly kind = 'success';
+  private readonly unique = UniquePropProvider.get();
+
+  override get props(): readonly unknown[] {
+    return [this.unique];
+  }
+}
+
+export class ResetPasswordSentFailed extends ResetPasswordState {
+  readonly kind = 'failed';
+
+  constructor(readonly error: AlertDialogError | null = null) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+/** Asks the loyalty API to mail a reset link; a tap while the request runs is ignored. */
+export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {
+  readonly emailTextFieldData = new TextFieldData((text) => TextFieldValidatorsUtils.validateEmail(text), {
+    errorKey: 'email',
+  });
+  private sending = false;
+
+  constructor(private readonly userRepository: UserRepository) {
+    super(new ResetPasswordInitial());
+    this.on(ResetPasswordSent, (_event, emit) => this._onResetPasswordEvent(emit));
+  }
+
+  private async _onResetPasswordEvent(emit: Emitter<ResetPasswordState>): Promise<void> {
+    if (this.sending) return;
+    const field = this.emailTextFieldData;
+    field.text = field.text.trim();
+    if (!field.validate({ forceErrorIfInvalid: true })) return;
+    this.sending = true;
+    try {
+      const reply = await this.userRepository.resetPassword(field.text);
+      emit(
+        ValidatorsUtil.isStatusCodeSuccess(reply.status)
+          ? new ResetPasswordSentSuccess()
+          : new ResetPasswordSentFailed(),
+      );
+    } catch (error) {
+      const apiError = ErrorUtils.provideApiError(error);
+      if (apiError !== null) {
+        field.forceApiError(apiError);
+        emit(new ResetPasswordSentFailed());
+      } else {
+        emit(new ResetPasswordSentFailed(new AlertDialogError(AppErrorFactory.prepare(error))));
+      }
+    } finally {
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,243 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { Assets } from '@/generated/assets.gen';
+import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
+import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import type { UserRepository } from '@/repositories/user_repositories';
+import { AppColors } from '@/styles/app_colors';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import { DataTextField } from '@/widgets/data_text_field/data_text_field';
+import { FadeIn } from '@/widgets/fade_in';
+import { Overlay } from '@/widgets/overlay/overlay';
+import { useTexts } from '@/widgets/use_texts';
+
+import { MainActionButton } from '../../welcome/welcome_buttons';
+import type { LoginFlows } from '../login_flows';
+import { FormActionButton } from '../login_widgets';
+import { RegisterArguments } from '../register/register_arguments';
+import {
+  VerificationFailedBloc,
+  VerificationFailedCodeSent,
+  VerificationUserFailed as ResendFailed,
+  VerificationUserSuccess as ResendSucceeded,
+  type VerificationFailedState,
+} from './verification_failed_bloc';
+import type { VerificationSheetArguments } from './verification_sheet_arguments';
+import {
+  VerificationGetCustomerCodeFailed,
+  VerificationGetCustomerCodeRequested,
+  VerificationGetCustomerCodeSuccess,
+  VerificationUserBloc,
+  VerificationUserFailed,
+  VerificationUserInProgress,
+  VerificationUserNoInternet,
+  VerificationUserSuccess,
+  VerificationUserVerified,
+  type VerificationUserState,
+} from './verification_user_bloc';
+
+function sheet(testID: string, content: (close: () => void) => React.ReactNode): void {
+  let id = -1;
+  id = new AppBottomSheetModal({
+    titleAlignment: 'center',
+    backgroundColor: AppColors.white,
+    enableDrag: true,
+    isFullHeight: false,
+    contentPadding: { padding: 16 },
+    isScrollable: true,
+    testID,
+    content: content(() => Overlay.close(id)),
+  }).open().id;
+}
+
+function Logo() {
+  return (
+    <View style={styles.centre} accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
+      {Assets.pngImages.logo.image({ width: 130, height: 38 })}
+    </View>
+  );
+}
+
+/** Reacts to a state of the SMS-code sheet: on to the registration page, or the failed or error sheet. */
+export function reactToVerificationState(
+  bloc: VerificationUserBloc,
+  state: VerificationUserState,
+  arguments_: VerificationSheetArguments,
+  sheet: { readonly flows: LoginFlows; readonly onClose: () => void; readonly openFailed: () => void },
+  errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
+): void {
+  const email = arguments_.email ?? '';
+  const register = (customerCode: string | null, phone: string, token: string) => {
+    sheet.onClose();
+    sheet.flows.pushRegister(
+      new RegisterArguments({
+        customerCode,
+        email,
+        isEmailEditable: email.trim() === '',
+        phone,
+        tokenPhone: token,
+      }),
+    );
+  };
+  if (state instanceof VerificationUserSuccess) {
+    if (arguments_.fetchCustomerCode)
+      bloc.add(new VerificationGetCustomerCodeRequested(state.phone ?? '', state.token ?? ''));
+    else register(arguments_.customerCode, state.phone ?? '', state.token ?? '');
+  } else if (state instanceof VerificationGetCustomerCodeSuccess) {
+    register(state.customerCode, arguments_.phone, state.token);
+  } else if (state instanceof VerificationGetCustomerCodeFailed) {
+    errors.buildFromError(state.error);
+  } else if (state instanceof VerificationUserFailed) {
+    sheet.openFailed();
+  } else if (state instanceof VerificationUserNoInternet) {
+    errors.showNoInternetError();
+  }
+}
+
+/** The SMS-code sheet; it gives way to the registration page once the phone is verified. */
+export class VerificationUserBottomSheetModal {
+  constructor(
+    readonly arguments_: VerificationSheetArguments,
+    private readonly userRepository: UserRepository,
+    private readonly flows: LoginFlows,
+  ) {}
+
+  show(): void {
+    sheet('verification.sheet', (close) => (
+      <BlocProvider create={() => new VerificationUserBloc(this.userRepository)}>
+        <VerificationUserPage
+          arguments_={this.arguments_}
+          flows={this.flows}
+          onClose={close}
+          openFailed={() =>
+            new VerificationFailedBottomSheetModal(
+              this.arguments_.customerCode,
+              this.arguments_.phone,
+              this.userRepository,
+            ).show()
+          }
+        />
+      </BlocProvider>
+    ));
+  }
+}
+
+export function VerificationUserPage({
+  arguments_,
+  flows,
+  onClose,
+  openFailed,
+}: {
+  readonly arguments_: VerificationSheetArguments;
+  readonly flows: LoginFlows;
+  readonly onClose: () => void;
+  readonly openFailed: () => void;
+}) {
+  const bloc = useBloc(VerificationUserBloc);
+  const state = useBlocState(bloc);
+  const texts = useTexts();
+  useBlocListener(bloc, (next: VerificationUserState) =>
+    reactToVerificationState(bloc, next, arguments_, { flows, onClose, openFailed }),
+  );
+  const confirm = () => {
+    const current = bloc.state;
+    // The code was already accepted: only the card look-up is repeated, with the kept token.
+    if (current instanceof VerificationGetCustomerCodeFailed)
+      bloc.add(new VerificationGetCustomerCodeRequested(current.phone, current.token));
+    else bloc.add(new VerificationUserVerified(arguments_.customerCode, arguments_.phone));
+  };
+  return (
+    <FadeIn duration={300} key={state.kind}>
+      <View testID="verification.page">
+        <Logo />
+        <View style={{ height: 16 }} />
+        <Text role="heading" style={[AppTextStyles.title({}), styles.title]}>
+          {texts.VerificationPageTitle}
+        </Text>
+        {arguments_.isCardNumber ? (
+          <Text style={[styles.text, { marginVertical: 15 }]}>
+            {texts.verificationPageSmsSentToNumber(arguments_.phone)}
+          </Text>
+        ) : (
+          <View style={{ height: 24 }} />
+        )}
+        <DataTextField
+          data={bloc.codeTextFieldData}
+          floatingText={texts.verificationCodeHint}
+          hintText={texts.verificationCodeHint}
+          keyboardType="number-pad"
+          textInputAction="done"
+          onSubmitted={confirm}
+          testID="verification.code"
+        />
+        <View style={{ height: 24 }} />
+        <FormActionButton
+          text={texts.confirm}
+          isLoading={state instanceof VerificationUserInProgress}
+          onPressed={confirm}
+          testID="verification.confirm"
+        />
+        <View style={{ height: 16 }} />
+      </View>
+    </FadeIn>
+  );
+}
+
+/** Opens over the SMS-code sheet after a wrong code; "Wyślij ponownie" sends a new one. */
+export class VerificationFailedBottomSheetModal {
+  constructor(
+    readonly customerCode: string | null,
+    readonly phone: string,
+    private readonly userRepository: UserRepository,
+  ) {}
+
+  show(): void {
+    sheet('verification_failed.sheet', (close) => (
+      <BlocProvider create={() => new VerificationFailedBloc(this.userRepository)}>
+        <VerificationFailedPage customerCode={this.customerCode} phone={this.phone} onClose={close} />
+      </BlocProvider>
+    ));
+  }
+}
+
+export function VerificationFailedPage({
+  customerCode,
+  phone,
+  onClose,
+}: {
+  readonly customerCode: string | null;
+  readonly phone: string;
+  readonly onClose: () => void;
+}) {
+  const bloc = useBloc(VerificationFailedBloc);
+  const texts = useTexts();
+  useBlocListener(bloc, (next: VerificationFailedState) => {
+    if (next instanceof ResendSucceeded) onClose();
+    else if (next instanceof ResendFailed) new BottomSheetErrorFactory().buildFromError(next.error);
+  });
+  return (
+    <FadeIn>
+      <View testID="verification_failed.page" style={styles.centre}>
+        {Assets.svgImages.verificationError.svg({ width: 130, height: 130 })}
+        <View style={{ height: 16 }} />
+        <Text role="heading" style={[AppTextStyles.title({ fontWeight: 700 }), styles.title]}>
+          {texts.wrongCode}
+        </Text>
+        <View style={{ height: 24 }} />
+        <MainActionButton
+          text={texts.sendAgain}
+          onPressed={() => bloc.add(new VerificationFailedCodeSent(customerCode, phone))}
+        />
+        <View style={{ height: 16 }} />
+      </View>
+    </FadeIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  title: { textAlign: 'center', marginHorizontal: 15 },
+  text: { textAlign: 'center', color: AppColors.darkGrey, fontSize: 15 },
+});

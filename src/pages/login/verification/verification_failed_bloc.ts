@@ -1,0 +1,88 @@
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import { AlertDialogError } from '@/errors/app_ui_error';
+import { UniquePropProvider } from '@/commons/unique_prop_provider';
+import { VerificationUserRequest } from '@/networking/requests/user_requests';
+import type { UserRepository } from '@/repositories/user_repositories';
+
+/** "Wyślij ponownie". */
+export class VerificationFailedCodeSent extends Equatable {
+  constructor(
+    readonly customerCode: string | null,
+    readonly phone: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.customerCode, this.phone];
+  }
+}
+
+export type VerificationFailedStateKind = 'initial' | 'success' | 'failed';
+
+export abstract class VerificationFailedState extends Equatable {
+  abstract readonly kind: VerificationFailedStateKind;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class VerificationFailedInitial extends VerificationFailedState {
+  readonly kind = 'initial';
+}
+
+/** A new code was sent. */
+export class VerificationUserSuccess extends VerificationFailedState {
+  readonly kind = 'success';
+  private readonly unique = UniquePropProvider.get();
+
+  override get props(): readonly unknown[] {
+    return [this.unique];
+  }
+}
+
+export class VerificationUserFailed extends VerificationFailedState {
+  readonly kind = 'failed';
+  private readonly unique = UniquePropProvider.get();
+
+  constructor(readonly error: AlertDialogError) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.error, this.unique];
+  }
+}
+
+/** The verification-failed sheet: sends a new code; taps while a request runs are ignored. */
+export class VerificationFailedBloc extends Bloc<VerificationFailedCodeSent, VerificationFailedState> {
+  private sending = false;
+
+  constructor(private readonly userRepository: UserRepository) {
+    super(new VerificationFailedInitial());
+    this.on(VerificationFailedCodeSent, (event, emit) => this._onVerificationFailedCodeSent(event, emit));
+  }
+
+  private async _onVerificationFailedCodeSent(
+    event: VerificationFailedCodeSent,
+    emit: Emitter<VerificationFailedState>,
+  ): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const code = event.customerCode;
+    const request =
+      code !== null && code.trim() !== ''
+        ? new VerificationUserRequest({ customerCode: code })
+        : new VerificationUserRequest({ phone: event.phone });
+    try {
+      await this.userRepository.verificationUserRequest(request);
+      emit(new VerificationUserSuccess());
+    } catch (error) {
+      emit(new VerificationUserFailed(new AlertDialogError(AppErrorFactory.prepare(error))));
+    } finally {
+      this.sending = false;
+    }
+  }
+}

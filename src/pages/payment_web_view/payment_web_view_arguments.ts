@@ -1,0 +1,15 @@
+import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
+
+/** Where the online payment was started: the checkout or an order of the order history. */
+export enum PaymentAppPlace {
+  cashRegister = 'cashRegister',
+  orderHistory = 'orderHistory',
+}
+
+/** The order to pay online and where its payment was started from. */
+export class PaymentWebViewArguments {
+  constructor(
+    readonly orderInfo: CartOrderInfoModel,
+    readonly place: PaymentAppPlace,
+  ) {}
+}
