@@ -1,12 +1,19 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
 import { Configuration } from '@/configuration/configuration';
+import { BlocProvider } from '@/core/bloc';
 import { Environment } from '@/environment';
+import { resetAlertDialogFactoryForTests } from '@/modals/alert_dialog_factory';
+import { InProcessAppExit } from '@/platform/app_exit';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import { RouteNames } from '@/routing/route_names';
 import { installRouteTable, routeTable } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { flushPromises } from '@/testing/bloc_test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
 
 import { moreRoutes } from '../more_pages';
 import {
@@ -19,6 +26,7 @@ import {
   SelectBaseLoyaltyApiUrl,
   UpdateDeveloperSettings,
 } from './developer_settings_bloc';
+import { DeveloperSettingsPage } from './developer_settings_page';
 
 const prodLoyalty = 'https://loyalty.prod.test/api';
 const stagingLoyalty = 'https://loyalty.staging.test/api';
@@ -136,5 +144,36 @@ describe('the developer options route', () => {
     installRouteTable(moreRoutes);
     expect(routeTable[RouteNames.developerSettings] !== undefined).toBe(present);
     expect(routeTable[RouteNames.myProfile]).toBeDefined();
+  });
+});
+
+describe('DeveloperSettingsPage', () => {
+  afterEach(() => {
+    resetOverlay();
+    resetAlertDialogFactoryForTests();
+  });
+
+  it('applies after the confirmation: back to the welcome page at once, the app ends only after the writes', async () => {
+    loadTexts();
+    const storage = new CommonStorage();
+    const session = { clearSessionStorage: jest.fn(async () => undefined) } as unknown as SessionStorage;
+    const bloc = new DeveloperSettingsBloc(storage, session);
+    const exit = new InProcessAppExit();
+    const resetToWelcome = jest.fn();
+    renderWithOverlay(
+      <BlocProvider value={bloc}>
+        <DeveloperSettingsPage resetToWelcome={resetToWelcome} appExit={exit} />
+      </BlocProvider>,
+    );
+    const save = await screen.findByRole('button', { name: 'Zapisz' });
+    fireEvent.press(screen.getByRole('radio', { name: prodLoyalty }));
+    fireEvent.press(save);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+    expect(resetToWelcome).toHaveBeenCalledTimes(1);
+    expect(exit.calls).toBe(0);
+    await act(() => bloc.lastSequence);
+    await act(flushPromises);
+    expect(await storage.getLoyaltyApiBaseUrl()).toBe(prodLoyalty);
+    expect(exit.calls).toBe(1);
   });
 });
