@@ -31,6 +31,8 @@ async function openMoreTab(page: Page, email: string): Promise<void> {
   await tap(page.getByRole('tab', { name: 'Więcej', exact: true }));
   const more = page.getByTestId('more.page');
   await expect(more.getByText(email)).toBeVisible({ timeout: 15_000 });
+  // The web build has no installed package: the version comes from the app's config.
+  await expect(more.getByText('Wersja aplikacji 1.0.0')).toBeAttached();
 }
 
 /** The loyalty API's answer to a sign-in with the password: its tokens, or null when refused. */
