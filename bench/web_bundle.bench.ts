@@ -1,11 +1,12 @@
-// The app's web export against a blank Expo web app built in the same run: JavaScript bytes (raw and gzip) and
-// time to the first frame in headless chromium (median of several loads).
+// The app's web export against a blank Expo web app built in the same run: the JavaScript of the first frame
+// (bytes raw and gzip, the scripts the page loads before its first content shows) and time to the first frame in
+// headless chromium (median of several loads); also every chunk the app loads on demand, with its bytes.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchChromium, median, serveStatic } from './browser';
+import { launchChromium, median, serveStatic, webExport } from './browser';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
@@ -50,52 +51,68 @@ function buildBlank(): string {
   return path.join(work, 'dist-blank');
 }
 
-function buildApp(): string {
-  execSync(`bash scripts/build_web.sh --output-dir ${path.join(work, 'dist-app')}`, {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  return path.join(work, 'dist-app');
+interface Size {
+  readonly raw: number;
+  readonly gzip: number;
 }
 
-function jsSize(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
+/** Every JavaScript file of an export, by its path under the export. */
+function jsFiles(dir: string): Map<string, Size> {
+  const files = new Map<string, Size>();
   const walk = (current: string) => {
     for (const name of readdirSync(current)) {
       const file = path.join(current, name);
       if (statSync(file).isDirectory()) walk(file);
       else if (name.endsWith('.js')) {
         const body = readFileSync(file);
-        raw += body.length;
-        gzip += gzipSync(body).length;
+        files.set(`/${path.relative(dir, file)}`, { raw: body.length, gzip: gzipSync(body).length });
       }
     }
   };
   walk(dir);
-  return { raw, gzip };
+  return files;
 }
 
-/** Milliseconds from navigation until `firstContent` is visible: median of several fresh loads. */
-async function firstFrame(dir: string, firstContent: string): Promise<number> {
+const sum = (sizes: Iterable<Size>): Size => {
+  let raw = 0;
+  let gzip = 0;
+  for (const size of sizes) {
+    raw += size.raw;
+    gzip += size.gzip;
+  }
+  return { raw, gzip };
+};
+
+/**
+ * Milliseconds from navigation until `firstContent` is visible (median of several fresh loads), and the scripts
+ * the page had loaded by then.
+ */
+async function firstFrame(dir: string, firstContent: string): Promise<{ ms: number; scripts: Set<string> }> {
   const { url, server } = await serveStatic(dir);
   const browser = await launchChromium();
   const times: number[] = [];
+  const scripts = new Set<string>();
   try {
     for (let i = 0; i < loads; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
+      const loaded: string[] = [];
+      page.on('response', (response) => {
+        const pathname = new URL(response.url()).pathname;
+        if (pathname.endsWith('.js')) loaded.push(pathname);
+      });
       const start = Date.now();
       await page.goto(url);
       await page.locator(firstContent).first().waitFor({ state: 'visible', timeout: 30_000 });
       times.push(Date.now() - start);
+      for (const script of loaded) scripts.add(script);
       await context.close();
     }
   } finally {
     await browser.close();
     server.close();
   }
-  return median(times);
+  return { ms: median(times), scripts };
 }
 
 /** Bytes (raw and gzip) of one file, minified where it is JavaScript of a package. */
@@ -128,23 +145,38 @@ function basemapShare(app: { raw: number; gzip: number }): string {
 async function main() {
   mkdirSync(work, { recursive: true });
   const blank = buildBlank();
-  const app = buildApp();
-  const blankSize = jsSize(blank);
-  const appSize = jsSize(app);
+  const app = webExport(root, 'dist-app');
+  const blankFiles = jsFiles(blank);
+  const appFiles = jsFiles(app);
   const blankFrame = await firstFrame(blank, '[data-testid="app.frame"]');
   // A first start of the app opens on the regulations.
   const appFrame = await firstFrame(app, 'text=Regulamin aplikacji');
+  const of = (files: Map<string, Size>, names: Set<string>) =>
+    sum([...files].filter(([name]) => names.has(name)).map(([, size]) => size));
+  const blankSize = of(blankFiles, blankFrame.scripts);
+  const appSize = of(appFiles, appFrame.scripts);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   console.log(
-    `web bundle  app ${kb(appSize.raw)} / blank ${kb(blankSize.raw)} = ${(appSize.raw / blankSize.raw).toFixed(2)}x`,
+    `first-frame JavaScript  app ${kb(appSize.raw)} / blank ${kb(blankSize.raw)} = ${(appSize.raw / blankSize.raw).toFixed(2)}x`,
   );
   console.log(
-    `gzip        app ${kb(appSize.gzip)} / blank ${kb(blankSize.gzip)} = ${(appSize.gzip / blankSize.gzip).toFixed(2)}x`,
+    `gzip                    app ${kb(appSize.gzip)} (${(appSize.gzip / 1e6).toFixed(2)} MB, goal at most 0.5 MB) / ` +
+      `blank ${kb(blankSize.gzip)} = ${(appSize.gzip / blankSize.gzip).toFixed(2)}x`,
   );
   console.log(basemapShare(appSize));
   console.log(
-    `first frame app ${appFrame} ms / blank ${blankFrame} ms = ${(appFrame / blankFrame).toFixed(2)}x (median of ${loads})`,
+    `first frame app ${appFrame.ms} ms / blank ${blankFrame.ms} ms = ${(appFrame.ms / blankFrame.ms).toFixed(2)}x ` +
+      `(goal at most 2.5x; median of ${loads})`,
   );
+  const onDemand = [...appFiles].filter(([name]) => !appFrame.scripts.has(name));
+  const total = sum(appFiles.values());
+  console.log(
+    `all JavaScript of the app: ${kb(total.raw)}, gzip ${kb(total.gzip)}; loaded on demand, by chunk:`,
+  );
+  for (const [name, size] of onDemand.sort((a, b) => b[1].gzip - a[1].gzip)) {
+    const chunk = path.basename(name).replace(/-[0-9a-f]{32}\.js$/, '');
+    console.log(`  ${chunk.padEnd(28)} ${kb(size.raw).padStart(9)}  gzip ${kb(size.gzip).padStart(8)}`);
+  }
 }
 
 void main();

@@ -38,6 +38,9 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible();
   await expect(home.getByRole('button', { name: /^TWOJE KUPONY, Więcej$/ })).toBeVisible();
   await expect(home.getByText('Dostępny dla zalogowanych').first()).toBeVisible();
+  // A coupon's old price reads once with its currency.
+  await expect(home.getByText('119.99 zł', { exact: true })).toBeAttached();
+  await expect(home.getByText(/zł zł/)).toHaveCount(0);
   await expect(page.getByTestId('home.selected_store')).toContainText('Warszawa');
   await expect(page.getByTestId('home.newsletters')).toBeAttached();
   await expect(page.getByTestId('home.categories')).toBeAttached();

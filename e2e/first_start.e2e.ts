@@ -56,6 +56,10 @@ test.describe('first start', () => {
     // Sorted by distance from the phone: Kraków first, Katowice next.
     await expect(showButtons.first()).toHaveAccessibleName(/Kraków/);
     await expect(showButtons.nth(1)).toHaveAccessibleName(/Katowice/);
+    // Distances in kilometres, as the store cell writes them: the Kraków store a few kilometres away.
+    const nearest = page.getByText(/^\d+\.\d km$/).first();
+    await expect(nearest).toBeVisible();
+    expect(Number.parseFloat((await nearest.textContent()) ?? '')).toBeLessThan(20);
     await tap(showButtons.first());
 
     const choose = page.getByRole('button', { name: 'Ustaw jako mój sklep' });

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { signInFromHome } from './sign_in';
 import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
+import { OFFERS, priceIn } from '../sandbox/data/catalogue';
+
 /** A returning customer's phone: regulations accepted and the Warszawa Targówek store (id 1) chosen. */
 async function openDashboard(page: Page): Promise<string[]> {
   const errors = collectPageErrors(page);
@@ -104,6 +106,49 @@ test('availability in the other stores and buying in one of them', async ({ page
   await expect(storeCell).toContainText('Kraków', { timeout: 15_000 });
   expect(await storeCell.textContent()).not.toBe(storeBefore);
   await page.screenshot({ path: 'e2e/artifacts/product_store_switched.png' });
+  expect(errors).toEqual([]);
+});
+
+/** The price text of a listing cell, as the app writes money. */
+const priceText = (grosze: number) => `${(grosze / 100).toFixed(2).replace('.', ',')} zł`;
+
+test("a listing under the tabs shows the new store's price after a switch from the availability list", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = await openDashboard(page);
+  await page.getByRole('tab', { name: 'Produkty' }).click();
+  await page.getByRole('button', { name: 'Farby i chemia budowlana' }).click();
+  await page.getByRole('button', { name: 'Farby do ścian' }).click();
+  const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  const name = (await tile.getAttribute('aria-label')) ?? '';
+  const offer = OFFERS.find((candidate) => candidate.name === name);
+  expect(offer).toBeDefined();
+  // The customer starts in Warszawa Targówek (store 1) and moves to Kraków Czyżyny (store 3).
+  const [before, after] = [priceIn(offer!, 1), priceIn(offer!, 3)];
+  expect(before).not.toBe(after);
+  await expect(tile).toContainText(priceText(before));
+
+  await tile.click();
+  await productPage(page).getByRole('button', { name: 'Sprawdź dostępność w innych sklepach' }).click();
+  const availability = page.getByTestId('product_availability.page');
+  await availability.getByPlaceholder('Szukaj swoje Korvano').fill('Czyżyny');
+  await availability
+    .getByRole('button', { name: /^Kup tutaj: / })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Tak, kontynuuj' }).click();
+  await expect(availability).toHaveCount(0, { timeout: 15_000 });
+  await expect(productPage(page).getByTestId('selected_store_cell')).toContainText('Kraków', {
+    timeout: 15_000,
+  });
+  await productPage(page).getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByTestId('product_details.page')).toHaveCount(0);
+
+  const listed = page.getByRole('link', { name }).first();
+  await expect(listed).toContainText(priceText(after), { timeout: 15_000 });
+  await expect(listed).not.toContainText(priceText(before));
   expect(errors).toEqual([]);
 });
 

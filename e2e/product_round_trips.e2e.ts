@@ -1,5 +1,6 @@
-import { collectPageErrors, storeReturningCustomer } from './support';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 const listingPath = '/m-commerce/categories/3001/product-offers';
 
@@ -27,20 +28,20 @@ test('twenty trips from the listing to a product and back leave the listing at i
   const pages = listingPages(page);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Produkty' }).click();
-  await page.getByRole('button', { name: 'Farby i chemia budowlana' }).click();
-  await page.getByRole('button', { name: 'Farby do ścian' }).click();
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
   const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   expect(pages).toEqual([1]);
 
   for (let trip = 0; trip < 20; trip++) {
-    await tile.click();
+    await tap(tile);
     const product = page.getByTestId('product_details.page').last();
     await expect(product.getByRole('heading', { name: /^FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ })).toBeVisible({
       timeout: 15_000,
     });
-    await product.getByRole('button', { name: 'Wstecz' }).first().click();
+    await tap(product.getByRole('button', { name: 'Wstecz' }).first());
     await expect(page.getByTestId('product_details.page')).toHaveCount(0);
     await expect(tile).toBeVisible();
   }

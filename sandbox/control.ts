@@ -67,6 +67,12 @@ export function controlRoutes(sb: Sandbox): Router {
           email_verified: customer.emailVerified,
         });
       })
+      .post('/customers/reset', (ctx) => {
+        const { email } = parseBody(ctx, z.object({ email: z.string() }));
+        const customer = sb.world.customerByEmail(email);
+        if (customer) sb.world.resetCustomer(customer);
+        return noContent();
+      })
       .post('/reset', () => {
         sb.world = new World();
         sb.tokens.accessBackdateSeconds = 0;

@@ -204,6 +204,8 @@ export class World {
   readonly customers: Customer[] = [
     testCustomer(1, 'jan.kowalski@example.pl', 'Jan', 'Kowalski', '48600100200', '2900000012345', 1, 'M'),
     testCustomer(2, 'anna.nowak@example.pl', 'Anna', 'Nowak', '48600200300', '2900000023456', 3, 'F'),
+    // The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart.
+    testCustomer(24, 'ewa.koszykowa@example.pl', 'Ewa', 'Koszykowa', '48600240024', '2900000024024', 1, 'F'),
     // Her home store (Wrocław Krzyki) differs from the one the returning-customer journeys choose.
     testCustomer(3, 'ewa.zielinska@example.pl', 'Ewa', 'Zielińska', '48600400500', '2900000045678', 5, 'F'),
     // Accounts that journeys change: profile, consents and password; addresses and contact messages.
@@ -242,6 +244,12 @@ export class World {
   customerByEmail(email: string): Customer | undefined {
     const wanted = email.trim().toLowerCase();
     return this.customers.find((c) => c.email.toLowerCase() === wanted);
+  }
+
+  /** Forgets one customer's cart, sessions' state and loyalty state, leaving every other customer as is. */
+  resetCustomer(customer: Customer): void {
+    this.loyalty.delete(customer.id);
+    this.mcSessions.delete(`customer:${customer.id}`);
   }
 
   customerById(id: number): Customer | undefined {

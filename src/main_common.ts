@@ -47,7 +47,9 @@ async function runApp(): Promise<void> {
   await SentryInitializer.init(await SentryUtils.getUserModel());
   await ReceiveIntentUtils.init();
 
-  showRootScreen(createElement(KorvanoApp, { areRegulationsAccepted, userShopId: userShopId ?? '' }));
+  showRootScreen(
+    createElement(KorvanoApp, { areRegulationsAccepted, userShopId: userShopId ?? '', injector }),
+  );
 }
 
 /**

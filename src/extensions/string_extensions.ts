@@ -1,12 +1,18 @@
-import { parse } from 'node-html-parser';
+import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { MaskTextInputFormatter } from '@/utils/mask_text_input_formatter';
 import { parseIntStrict } from '@/utils/int_parser';
 
 const squareBracketsPattern = /\[.*?\] /g;
 const streetPrefixPattern = /^(ul\.|al\.|pl\.)/;
-const headingsSelector = 'h1, h2, h3, h4, h5, h6';
-const paragraphSelector = 'p';
+const paragraphTags = new Set(['p']);
+const headingTags = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
+/** The text of the first element (in document order) whose tag is one of `tags`, or null. */
+function firstTextOf(html: string, tags: ReadonlySet<string>): string | null {
+  const found = DomUtils.findOne((element) => tags.has(element.name), parseDocument(html).children, true);
+  return found ? DomUtils.textContent(found) : null;
+}
 
 /** Red "required" mark appended to consent texts, shown as HTML. */
 function requiredMark(requiredText: string): string {
@@ -54,15 +60,12 @@ export const StringExtensions = {
 
   /** The text content of the first paragraph of the HTML text, or the empty text. */
   getFirstParagraphHtml(text: string): string {
-    const paragraph = parse(text).querySelector(paragraphSelector);
-    return paragraph?.text ?? '';
+    return firstTextOf(text, paragraphTags) ?? '';
   },
 
   /** The text content of the first heading (h1 to h6) of the HTML text, else of its first paragraph. */
   getFirstParagraphOrHeadingHtml(text: string): string {
-    const heading = parse(text).querySelector(headingsSelector);
-    if (heading) return heading.text;
-    return StringExtensions.getFirstParagraphHtml(text);
+    return firstTextOf(text, headingTags) ?? StringExtensions.getFirstParagraphHtml(text);
   },
 
   /**

@@ -107,7 +107,8 @@ describe('the Polish catalogue', () => {
 
   it('holds every key the accessor reads, in both catalogues, in character-code order', () => {
     const all = [...keys, ...Object.keys(Producers)];
-    expect(new Set(all).size).toBe(599);
+    // No key is both a fixed text and a formatted one.
+    expect(new Set(all).size).toBe(all.length);
     expect(Object.keys(polishMessages.messages).sort()).toEqual([...all].sort());
     expect(Object.keys(findExact('en')?.messages ?? {}).sort()).toEqual([...all].sort());
     expect(keys).toEqual([...keys].sort());

@@ -526,6 +526,18 @@ export class S {
     return text('cartCouponCodeRemoveButton');
   }
 
+  get cartLineDecreaseQuantity(): string {
+    return text('cartLineDecreaseQuantity');
+  }
+
+  get cartLineIncreaseQuantity(): string {
+    return text('cartLineIncreaseQuantity');
+  }
+
+  get cartMoreButtonLabel(): string {
+    return text('cartMoreButtonLabel');
+  }
+
   get cashRegister(): string {
     return text('cashRegister');
   }
@@ -630,6 +642,10 @@ export class S {
     return text('clickLinkAndShowListInApp');
   }
 
+  get closeFlashMessage(): string {
+    return text('closeFlashMessage');
+  }
+
   get commentsToOrderHintText(): string {
     return text('commentsToOrderHintText');
   }
@@ -670,16 +686,16 @@ export class S {
     return text('consentsPageTitle');
   }
 
+  get contactAttachmentRemoveButtonLabel(): string {
+    return text('contactAttachmentRemoveButtonLabel');
+  }
+
   get contactFormFieldSelectStoreTitle(): string {
     return text('contactFormFieldSelectStoreTitle');
   }
 
   get contactFormFieldSelectTopicTitle(): string {
     return text('contactFormFieldSelectTopicTitle');
-  }
-
-  get contactAttachmentRemoveButtonLabel(): string {
-    return text('contactAttachmentRemoveButtonLabel');
   }
 
   get contactPageAddAttachmentButtonTitle(): string {
@@ -1252,6 +1268,10 @@ export class S {
 
   get loggedInAllProductsRemoved(): string {
     return text('loggedInAllProductsRemoved');
+  }
+
+  get loginPageLogoLabel(): string {
+    return text('loginPageLogoLabel');
   }
 
   get loginPageTitle(): string {

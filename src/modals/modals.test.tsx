@@ -112,6 +112,11 @@ describe('API HTML', () => {
       '<img src="data:image/png;base64,AA"><img src="https://cdn.pl/a.png" onerror="x">',
       '<img src="https://cdn.pl/a.png">',
     ],
+    // Entities stay as written, comments go, an ampersand in an address is written once.
+    [
+      '<p>a &amp;lt;b&gt; &amp; c<!-- <script>x</script> --></p><a href="https://korvano.pl/?a=1&amp;b=2">x</a>',
+      '<p>a &amp;lt;b&gt; &amp; c</p><a href="https://korvano.pl/?a=1&amp;b=2">x</a>',
+    ],
   ])('%s becomes %s', (html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });

@@ -1,46 +1,80 @@
+import { onDemandRoutes } from '@/routing/on_demand_routes';
+import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
+import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
+import { openAvailabilityNotification } from './availability_notification/availability_notification_pages';
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
+import { notificationsPages, notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
 import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { morePages, moreRoutes } from './more/more_pages';
 import { loginPages, loginRoutes } from './login/login_pages';
-import { productDetailsPages, productDetailsRoutes } from './product_details/product_details_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
-import { selectStorePages, selectStoreRoutes } from './select_store/select_store_pages';
-import { shopsPages, shopsRoutes } from './store_details/shops_pages';
+import { shoppingCartPages, shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
+
+// Product tiles everywhere open the back-in-stock sheet through this, before any product page has loaded.
+setAvailabilityNotificationOpener(openAvailabilityNotification);
 
 /**
  * The page factory: one method per page, each building the page with the state holder it owns. Every feature keeps
  * its methods in its own `<feature>_pages.tsx` and adds one spread line here.
  */
 export const Pages = {
-  ...productDetailsPages,
   ...regulationsPages,
   ...welcomePages,
-  ...selectStorePages,
-  ...shopsPages,
   ...cataloguePages,
   ...dashboardPages,
   ...morePages,
+  ...shoppingCartPages,
   ...loginPages,
   ...ordersPages,
+  ...notificationsPages,
+};
+
+/**
+ * Features that no first screen shows load on demand: their module and every page it imports come in a chunk of
+ * their own at the first opening of one of their routes. Each line names the feature's routes (and how each opens)
+ * and imports its `<feature>Routes`; the pages themselves stay as their feature module builds them.
+ */
+const onDemandFeatures: RouteEntries = {
+  ...onDemandRoutes(
+    {
+      [RouteNames.productDetails]: {},
+      [RouteNames.productDetailsGallery]: { fullscreenDialog: true },
+      [RouteNames.opinions]: {},
+      [RouteNames.productAvailability]: {},
+    },
+    () => import('./product_details/product_details_pages').then((m) => m.productDetailsRoutes),
+  ),
+  ...onDemandRoutes({ [RouteNames.selectStore]: {} }, () =>
+    import('./select_store/select_store_pages').then((m) => m.selectStoreRoutes),
+  ),
+  ...onDemandRoutes(
+    {
+      [RouteNames.deliveryArea]: {},
+      [RouteNames.shopDelivery]: {},
+      [RouteNames.shopProducts]: {},
+      [RouteNames.shopServices]: {},
+    },
+    () => import('./store_details/shops_pages').then((m) => m.shopsRoutes),
+  ),
 };
 
 /**
  * The pages that exist, by route name: each feature's entries (pointing at its page-factory methods), one spread
- * line per feature. The app root hands this table to the routers.
+ * line per feature, and the features loaded on demand. The app root hands this table to the routers.
  */
 export const appRouteTable: RouteEntries = {
-  ...productDetailsRoutes,
   ...regulationsRoutes,
   ...welcomeRoutes,
-  ...selectStoreRoutes,
-  ...shopsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
   ...moreRoutes,
+  ...shoppingCartRoutes,
   ...loginRoutes,
   ...ordersRoutes,
+  ...notificationsRoutes,
+  ...onDemandFeatures,
 };

@@ -1,4 +1,11 @@
-import { ApiError, ContainerError, CustomMessageError, NetworkError, TimeoutError } from '@/errors';
+import {
+  ApiError,
+  ContainerError,
+  CustomMessageError,
+  NetworkError,
+  TimeoutError,
+  UnauthorizedError,
+} from '@/errors';
 import { BaseResponse } from '@/networking/models/base_response';
 import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import type { HttpResponse } from '@/packages/velmora_dio/velmora_dio';
@@ -16,6 +23,7 @@ import {
   AddProductToCartRequested,
   AddProductToCartSuccess,
   CartBloc,
+  CartCouponCodeRefused,
   CartFailure,
   CartLoading,
   CartRefreshed,
@@ -209,6 +217,29 @@ describe('promo-code reconciliation on refresh', () => {
     expect(failure.error).toBeInstanceOf(ContainerError);
     expect(failure.error.error).toBe(NetworkError.instance);
     expect(failure.cart?.appliedPromoCode).toBe('A');
+  });
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'the server message',
+      new ApiError({ message: ['Kod wygasł.'], code: ['x'] }),
+      ['CartLoading', 'CartCouponCodeRefused'],
+    ],
+    ['a 401 or 403 still fails', new UnauthorizedError({}), ['CartLoading', 'CartFailure']],
+  ])('a cart coupon code the cart refuses: %s', async (_name, failure, expected) => {
+    server.applied = 'A';
+    server.failures.set('addPromo', { at: 1, error: failure });
+    bloc.add(new RefreshCartEvent(null, [cartCoupon('B')]));
+    await settle();
+    expect(kinds()).toEqual(expected);
+    const last = states[states.length - 1];
+    if (last instanceof CartCouponCodeRefused) {
+      // The cart is read again as the server left it, and stays on screen as a refreshed cart.
+      expect(last).toBeInstanceOf(CartRefreshed);
+      expect(last.message).toBe('Kod wygasł.');
+      expect(server.calls).toEqual(['get', 'deletePromo A', 'addPromo B', 'get']);
+      expect(last.cart?.appliedPromoCode).toBeNull();
+    }
   });
 });
 

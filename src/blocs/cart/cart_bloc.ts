@@ -8,7 +8,9 @@ import {
   ContainerError,
   CustomMessageError,
   ErrorUtils,
+  UnauthorizedError,
 } from '@/errors';
+import { S } from '@/generated/l10n';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { CartPromoCodeVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
@@ -140,6 +142,21 @@ export class CartFailure extends CartState {
 export abstract class CartLoaded extends CartState {}
 
 export class CartRefreshed extends CartLoaded {}
+
+/** A refresh whose coupon code the cart refused; `message` is the server's text, shown to the customer. */
+export class CartCouponCodeRefused extends CartRefreshed {
+  constructor(
+    readonly message: string,
+    cart: CartModel | null,
+    coupons: readonly CouponModel[],
+  ) {
+    super(cart, coupons);
+  }
+
+  override get props() {
+    return [...super.props, this.message];
+  }
+}
 
 export class AddProductToCartInProgress extends CartLoaded {
   constructor(
@@ -297,6 +314,16 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     return message !== null ? new CustomMessageError(message) : prepared;
   }
 
+  /** The server's message when it refused a change with field messages (not a 401/403), else null. */
+  private refusalMessage(error: unknown): string | null {
+    const prepared = AppErrorFactory.prepare(error);
+    const apiError = ErrorUtils.provideApiError(error) ?? (prepared instanceof ApiError ? prepared : null);
+    if (apiError === null || apiError instanceof UnauthorizedError) return null;
+    return (
+      apiError.getFirstMessage('message') ?? apiError.allMessages[0] ?? S.current.somethingWentWrongTitle
+    );
+  }
+
   private addOwn(event: CartEvent): void {
     if (!this.isClosed) this.add(event);
   }
@@ -307,7 +334,17 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       if (event.cart !== null) this.takeIn(event.cart, ++this.readsStarted);
       else await this.readCart();
       const applied = this.current?.appliedPromoCode ?? '';
-      const pair = await this._checkPromoCodes(applied, event.coupons, event.reconciledPairs);
+      let pair: string | null;
+      try {
+        pair = await this._checkPromoCodes(applied, event.coupons, event.reconciledPairs);
+      } catch (error) {
+        const refusal = this.refusalMessage(error);
+        if (refusal === null) throw error;
+        // The cart stays usable: it is read again as the server now holds it, and the refusal is told.
+        await this.reloadAfterFailure();
+        emit(new CartCouponCodeRefused(refusal, this.current, event.coupons));
+        return;
+      }
       if (pair !== null) {
         this.addOwn(new RefreshCartEvent(null, event.coupons, [...event.reconciledPairs, pair]));
         return;

@@ -67,6 +67,9 @@ export const polishTexts = {
   cardPageLoginTitle: 'Zaloguj się i\u00a0korzystaj w\u00a0pełni\nz aplikacji',
   cardPageTitle: 'Zeskanuj swój kod kreskowy',
   cartCouponCodeRemoveButton: 'Usuń',
+  cartLineDecreaseQuantity: 'Odejmij sztukę',
+  cartLineIncreaseQuantity: 'Dodaj sztukę',
+  cartMoreButtonLabel: 'Więcej opcji koszyka',
   cashRegister: 'Kasa',
   cashRegisterAddress: 'Adres',
   cashRegisterYourDataSummaryAddress: 'Adres:',
@@ -95,6 +98,7 @@ export const polishTexts = {
   cityTextFieldLabel: 'Miejscowość',
   cleanFilters: 'Wyczyść filtry',
   clickLinkAndShowListInApp: 'Kliknij link poniżej by wyświetlić listę w swojej aplikacji:',
+  closeFlashMessage: 'Zamknij komunikat',
   commentsToOrderHintText: 'Uwagi do zamówienia',
   communicationEmailSmsDescription:
     'Wyrażam zgodę na otrzymywanie od Ostrel Polska sp. z o.o. z siedzibą w ' +
@@ -114,9 +118,9 @@ export const polishTexts = {
   consentShortMarketingConsentDescription: 'Wyrażam zgodę na przetwarzanie moich danych osobowych. ',
   consentShortPushConsentDescription: 'Chcę otrzymywać informacje o promocjach. ',
   consentsPageTitle: 'Moje zgody',
+  contactAttachmentRemoveButtonLabel: 'Usuń załącznik',
   contactFormFieldSelectStoreTitle: 'Wybierz market',
   contactFormFieldSelectTopicTitle: 'Wybierz temat',
-  contactAttachmentRemoveButtonLabel: 'Usuń załącznik',
   contactPageAddAttachmentButtonTitle: 'Dodaj załącznik',
   contactPageSendButtonTitle: 'Wyślij',
   contactPageTitle: 'Skontaktuj się z nami',
@@ -286,6 +290,7 @@ export const polishTexts = {
     'Pozwolić aplikacji Korvano na dostęp do Twojej lokalizacji?',
   loggedInAllProductsRemoved:
     'Zalogowano do konta użytkownika. Jeśli w koszyku znajdowały się produkty, to zostały one usunięte',
+  loginPageLogoLabel: 'Logo Korvano',
   loginPageTitle: 'Zaloguj się i\u00a0zyskaj więcej\nz\u00a0aplikacją Korvano',
   loginSuccessPageWelcomeMessage: 'Miło Cię znów widzieć!',
   loginUnauthorizedErrorSnackBarTitlePartFirst:

@@ -1,4 +1,8 @@
-import { HTMLElement, NodeType, TextNode, parse, type Node } from 'node-html-parser';
+import { DomUtils, parseDocument } from 'htmlparser2';
+
+// The parser's own node types, as its DOM helpers take them.
+type Node = Parameters<typeof DomUtils.isTag>[0];
+type Element = Parameters<typeof DomUtils.getAttributeValue>[0];
 
 /** Tags that may stay in HTML received from the APIs; others are unwrapped to their text. */
 const allowedTags = new Set([
@@ -96,26 +100,24 @@ function isSafeImageSrc(src: string): boolean {
   return /^https?:\/\//i.test(src.trim());
 }
 
+/** Text as the parser gives it, its entities already decoded, written back as HTML text. */
 function escapeText(text: string): string {
-  return text
-    .replace(/&(?![a-zA-Z]+;|#\d+;|#x[0-9a-fA-F]+;)/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-function attributesOf(element: HTMLElement, tag: string): string {
+function attributesOf(element: Element, tag: string): string {
   if (tag === 'a') {
-    const href = element.getAttribute('href');
+    const href = element.attribs.href;
     return href && isSafeHref(href) ? ` href="${escapeAttribute(href.trim())}"` : '';
   }
   if (tag === 'img') {
-    const src = element.getAttribute('src');
+    const src = element.attribs.src;
     if (!src || !isSafeImageSrc(src)) return '';
-    const alt = element.getAttribute('alt');
+    const alt = element.attribs.alt;
     return ` src="${escapeAttribute(src.trim())}"${alt ? ` alt="${escapeAttribute(alt)}"` : ''}`;
   }
   return '';
@@ -130,15 +132,18 @@ export const MAX_HTML_DEPTH = 32;
 /** One step of the walk: a node to write, or the closing tag of an element whose content has been written. */
 type Step = { readonly node: Node; readonly depth: number } | { readonly close: string };
 
+type ElementRule = { open: string; close: string } | 'unwrap' | null;
+
 /**
  * Writes the nodes with the given rule for each element, walking with a stack of its own (no recursion, whatever
- * the depth). `open` gives the element's opening tag and closing tag, null to drop it with its content, or
- * 'unwrap' to keep only its content; elements at `MAX_HTML_DEPTH` and below are unwrapped.
+ * the depth). `open` gives the element's opening and closing tag, null to drop it with its content, or 'unwrap'
+ * to keep only its content; elements at `MAX_HTML_DEPTH` and below are unwrapped. Comments, CDATA and directives
+ * are dropped.
  */
 function writeTree(
   nodes: readonly Node[],
-  open: (element: HTMLElement, tag: string) => { open: string; close: string } | 'unwrap' | null,
-  text: (node: TextNode) => string,
+  open: (element: Element, tag: string) => ElementRule,
+  text: (data: string) => string,
 ): string {
   const out: string[] = [];
   const stack: Step[] = [];
@@ -150,31 +155,28 @@ function writeTree(
       continue;
     }
     const { node, depth } = step;
-    if (node.nodeType === NodeType.TEXT_NODE) {
-      out.push(text(node as TextNode));
+    if (DomUtils.isText(node)) {
+      out.push(text(node.data));
       continue;
     }
-    if (node.nodeType !== NodeType.ELEMENT_NODE) continue;
-    const element = node as HTMLElement;
-    const tag = (element.rawTagName ?? '').toLowerCase();
-    const rule = tag === '' ? 'unwrap' : open(element, tag);
+    if (!DomUtils.isTag(node)) continue;
+    const element: Element = node;
+    const tag = element.name.toLowerCase();
+    const rule = open(element, tag);
     if (rule === null) continue;
     const kept = rule !== 'unwrap' && depth < MAX_HTML_DEPTH;
     if (kept) {
       out.push(rule.open);
       if (rule.close !== '') stack.push({ close: rule.close });
     }
-    const children = element.childNodes;
+    const children = element.children;
     for (let i = children.length - 1; i >= 0; i--)
       stack.push({ node: children[i], depth: kept ? depth + 1 : depth });
   }
   return out.join('');
 }
 
-function sanitizedElement(
-  element: HTMLElement,
-  tag: string,
-): { open: string; close: string } | 'unwrap' | null {
+function sanitizedElement(element: Element, tag: string): ElementRule {
   if (droppedTags.has(tag)) return null;
   if (!allowedTags.has(tag)) return 'unwrap';
   const attributes = attributesOf(element, tag);
@@ -183,33 +185,44 @@ function sanitizedElement(
   return { open: `<${tag}${attributes}>`, close: `</${tag}>` };
 }
 
-const parseOptions = {
-  comment: false,
-  blockTextElements: { script: false, style: false, noscript: false, pre: true },
-};
-
 /**
  * Rewrites HTML received from the APIs to the allowed tags: active content and media are dropped, other
  * unknown tags keep only their text, attributes go except safe link and picture addresses.
  */
 export function sanitizeHtml(html: string): string {
-  const root = parse(html, parseOptions);
-  return writeTree(root.childNodes, sanitizedElement, (node) => escapeText(node.rawText));
+  return writeTree(parseDocument(html).children, sanitizedElement, escapeText);
 }
+
+const htmlVoidTags = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
 
 /**
  * The HTML as it was, tags and attributes included, with elements nested deeper than `MAX_HTML_DEPTH` unwrapped to
  * their content: for views that choose their tags themselves but must not meet unbounded depth.
  */
 export function limitHtmlDepth(html: string): string {
-  const root = parse(html, { comment: false, blockTextElements: { script: true, style: true, pre: true } });
   return writeTree(
-    root.childNodes,
+    parseDocument(html).children,
     (element, tag) => {
-      const attributes = element.rawAttrs.trim() === '' ? '' : ` ${element.rawAttrs.trim()}`;
-      if (element.isVoidElement) return { open: `<${tag}${attributes}>`, close: '' };
+      const attributes = Object.entries(element.attribs)
+        .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
+        .join('');
+      if (htmlVoidTags.has(tag)) return { open: `<${tag}${attributes}>`, close: '' };
       return { open: `<${tag}${attributes}>`, close: `</${tag}>` };
     },
-    (node) => node.rawText,
+    escapeText,
   );
 }

@@ -1,12 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider } from '@/core/bloc';
 import { LocalizationProvider } from '@/generated';
-import { Injector } from '@/injector/injector';
+import type { Injector } from '@/injector/injector';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
@@ -18,12 +17,14 @@ import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { installRouteTable } from '@/routing/route_table';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
+import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
 
 import { appRouteTable } from '@/pages/pages';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
 import { AppRouteCoordinator } from './app_route_coordinator';
+import { GestureRootView } from './gesture_root_view';
 import { getInitialRoute } from './initial_route';
 import { registerMoreE2eHooks } from '../more/more_e2e_hooks';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
@@ -31,8 +32,8 @@ import { registerKitE2eHooks } from './kit_e2e_hooks';
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;
   readonly userShopId: string;
-  /** The service locator; the process-wide one in the app. */
-  readonly injector?: Injector;
+  /** The service locator, filled by the start-up. */
+  readonly injector: Injector;
 }
 
 /** Offers every holder below, the first in the list outermost. */
@@ -44,11 +45,10 @@ function ProvideHolders({ holders, children }: { holders: AppHolders; children: 
 }
 
 /** The root screen: creates the app-wide state holders once, offers them below and shows the app frame. */
-export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: givenInjector }: KorvanoAppProps) {
+export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: KorvanoAppProps) {
   const [fontsLoaded] = useAppFonts();
   // The routers resolve names against the page factory's table from the first frame on.
   useState(() => installRouteTable(appRouteTable));
-  const [injector] = useState(() => givenInjector ?? Injector.instance);
   const [holders] = useState(() =>
     createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl, userShopId }),
   );
@@ -76,7 +76,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
 
   if (!fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <LocalizationProvider>
           <GlobalNavigatorProvider navigator={navigator}>
@@ -89,13 +89,14 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector: given
                 >
                   <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
                 </AppRouteCoordinator>
+                <CartSnackBars cartBloc={holders.cartBloc} />
                 <OverlayHost />
               </AppProductCellHolders>
             </ProvideHolders>
           </GlobalNavigatorProvider>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

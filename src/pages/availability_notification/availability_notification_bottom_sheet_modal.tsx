@@ -5,13 +5,9 @@ import { Constants } from '@/constants/constants';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
 import { Assets } from '@/generated/assets.gen';
-import { Injector } from '@/injector/injector';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { LaunchMode } from '@/platform/url_launcher/url_launcher';
-import { UserRepository } from '@/repositories/user_repositories';
-import { ProductAvailabilityRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
-import { SessionStorage } from '@/storages/session_storage';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -41,12 +37,17 @@ import {
 
 /** The back-in-stock sheet; its state holder lives as long as the sheet. */
 export class AvailabilityNotificationBottomSheetModal {
-  constructor(readonly arguments_: AvailabilityNotificationArguments) {}
+  constructor(
+    readonly arguments_: AvailabilityNotificationArguments,
+    /** Makes the sheet's holder; the page factory gives it its repositories. */
+    private readonly createBloc: (
+      argument: AvailabilityNotificationArguments,
+    ) => AvailabilityNotificationBloc,
+  ) {}
 
   show(): void {
     let handleId = -1;
     const close = () => Overlay.close(handleId);
-    const injector = Injector.instance;
     handleId = new AppBottomSheetModal({
       titleAlignment: 'center',
       backgroundColor: AppColors.white,
@@ -56,16 +57,7 @@ export class AvailabilityNotificationBottomSheetModal {
       isScrollable: true,
       testID: 'availability_notification.sheet',
       content: (
-        <BlocProvider
-          create={() =>
-            new AvailabilityNotificationBloc(
-              this.arguments_,
-              injector.resolve(ProductAvailabilityRepositoryVyr),
-              injector.resolve(SessionStorage),
-              injector.resolve(UserRepository),
-            )
-          }
-        >
+        <BlocProvider create={() => this.createBloc(this.arguments_)}>
           <AvailabilityNotificationPage onClose={close} />
         </BlocProvider>
       ),

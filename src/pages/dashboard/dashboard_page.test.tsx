@@ -17,6 +17,7 @@ import type {
 import { RouteNames } from '@/routing/route_names';
 import { setRouteTableForTesting } from '@/routing/route_table';
 import type { SessionStorage } from '@/storages/session_storage';
+import type { CommonStorage } from '@/storages/common_storage';
 import { flushPromises } from '@/testing/bloc_test_utils';
 import { loadTexts } from '@/widgets/test_utils';
 
@@ -24,14 +25,8 @@ import { DashboardBloc, DashboardTabChange } from './dashboard_bloc';
 import { DashboardHooks, DashboardPage } from './dashboard_page';
 import { DashboardTab } from './dashboard_tab';
 
-jest.mock('@/storages/common_storage', () => ({
-  CommonStorage: class {
-    getIsLocalizationConsentSent = async () => true;
-  },
-}));
-jest.mock('@/injector/injector', () => ({
-  Injector: { instance: { resolve: (type: new () => unknown) => new type() } },
-}));
+/** The consent was sent at an earlier start: the page asks nothing of the location. */
+const commonStorage = { getIsLocalizationConsentSent: async () => true } as unknown as CommonStorage;
 
 /** A session holder whose states the test delivers. */
 class RecordedSessionBloc extends SessionBloc {
@@ -99,7 +94,7 @@ function setUp({ guestFails = false } = {}) {
           <BlocProvider value={commonActions}>
             <BlocProvider value={bloc}>
               <NavigationContainer>
-                <DashboardPage />
+                <DashboardPage commonStorage={commonStorage} />
               </NavigationContainer>
             </BlocProvider>
           </BlocProvider>

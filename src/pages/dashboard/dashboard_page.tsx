@@ -8,7 +8,6 @@ import { ChangeDashboardTab, CommonActionsBloc } from '@/blocs/common_actions/co
 import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useS } from '@/generated';
-import { Injector } from '@/injector/injector';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { createRouteStack } from '@/navigators/route_stack';
 import {
@@ -19,7 +18,7 @@ import {
   ShoppingCartRouting,
   type TabRouting,
 } from '@/routing/routing';
-import { CommonStorage } from '@/storages/common_storage';
+import type { CommonStorage } from '@/storages/common_storage';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { LocationUtils } from '@/utils/location_utils';
@@ -89,7 +88,13 @@ const Tabs = createBottomTabNavigator();
 const isSessionCheck = (state: DashboardState) => state instanceof CheckSessionAndGetInitialDataInProgress;
 
 /** The root screen: five tabs, each with its own stack of screens, above the tab bar. */
-export function DashboardPage({ arguments: homeArguments }: { readonly arguments?: HomeArguments | null }) {
+export interface DashboardPageProps {
+  readonly arguments?: HomeArguments | null;
+  /** Where the page reads whether the location consent was sent. */
+  readonly commonStorage: CommonStorage;
+}
+
+export function DashboardPage({ arguments: homeArguments, commonStorage }: DashboardPageProps) {
   const bloc = useBloc(DashboardBloc);
   const sessionBloc = useBloc(SessionBloc);
   const commonActions = useBloc(CommonActionsBloc);
@@ -114,7 +119,6 @@ export function DashboardPage({ arguments: homeArguments }: { readonly arguments
     const frame = requestAnimationFrame(() => void afterFirstFrame());
     void (async () => {
       try {
-        const commonStorage = Injector.instance.resolve(CommonStorage);
         if (!(await commonStorage.getIsLocalizationConsentSent()))
           await LocationUtils.updateConsentTrackingLocation();
       } catch {
@@ -125,7 +129,7 @@ export function DashboardPage({ arguments: homeArguments }: { readonly arguments
       unsubscribe();
       cancelAnimationFrame(frame);
     };
-  }, [bloc, commonActions]);
+  }, [bloc, commonActions, commonStorage]);
 
   useBlocListener(sessionBloc, (session) => {
     if (bloc.isOwnGuestSession(session)) return;

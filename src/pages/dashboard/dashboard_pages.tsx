@@ -21,14 +21,20 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { RecentlyViewedRepository } from '@/repositories/local_repositories';
+import { SessionTokenStorage } from '@/storages/session_token_storage';
 
 import { DashboardBloc } from './dashboard_bloc';
 import { DashboardPage } from './dashboard_page';
 import { HomeBloc } from './home/home_bloc';
 import { HomePage } from './home/home_page';
+import { HomeRecentlyViewedBloc } from './home/recently_viewed/home_recently_viewed_bloc';
 import { HomeArguments } from './home_arguments';
 
 const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
+
+const createRecentlyViewedBloc = () => new HomeRecentlyViewedBloc(resolve(RecentlyViewedRepository));
 
 /** The dashboard's holder, wired to the app-wide holders above it. */
 function DashboardScope({ homeArguments }: { readonly homeArguments: HomeArguments | null }) {
@@ -48,7 +54,7 @@ function DashboardScope({ homeArguments }: { readonly homeArguments: HomeArgumen
         )
       }
     >
-      <DashboardPage arguments={homeArguments} />
+      <DashboardPage arguments={homeArguments} commonStorage={resolve(CommonStorage)} />
     </BlocProvider>
   );
 }
@@ -57,6 +63,7 @@ function HomeScope() {
   const commonActions = useBloc(CommonActionsBloc);
   const dataUserBloc = useBloc(DataUserBloc);
   const homeStore = useBloc(HomeStoreCubit);
+  const navigator = useGlobalNavigator();
   return (
     <BlocProvider
       create={() =>
@@ -77,7 +84,13 @@ function HomeScope() {
         )
       }
     >
-      <HomePage />
+      <HomePage
+        navigator={navigator}
+        sessionStorage={resolve(SessionStorage)}
+        commonStorage={resolve(CommonStorage)}
+        tokenStorage={resolve(SessionTokenStorage)}
+        createRecentlyViewedBloc={createRecentlyViewedBloc}
+      />
     </BlocProvider>
   );
 }

@@ -4,15 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 import { S } from '@/generated/l10n';
-import { Injector } from '@/injector/injector';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
-import {
-  CategoriesRepositoryVyr,
-  ProductListsRepositoryVyr,
-  ProductOffersRepositoryVyr,
-  SearchRepositoryVyr,
-} from '@/repositories_vyr/catalogue_repositories_vyr';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -48,7 +41,7 @@ const valueRowHeight = 52;
 /** The sheet of sort orders and filters of a listing. */
 export const FiltersBottomSheetModal = {
   /** Opens the sheet; answers its overlay id, so that the apply action can close it. */
-  show(args: FiltersArguments): number {
+  show(args: FiltersArguments, createBloc: (args: FiltersArguments) => FiltersBloc): number {
     const handle = new AppBottomSheetModal({
       title: S.current.sortingAndFiltring,
       titleAlignment: 'center',
@@ -57,17 +50,7 @@ export const FiltersBottomSheetModal = {
       isScrollable: false,
       testID: 'filters.sheet',
       content: (
-        <BlocProvider
-          create={() =>
-            new FiltersBloc(
-              args,
-              Injector.instance.resolve(CategoriesRepositoryVyr),
-              Injector.instance.resolve(ProductListsRepositoryVyr),
-              Injector.instance.resolve(ProductOffersRepositoryVyr),
-              Injector.instance.resolve(SearchRepositoryVyr),
-            )
-          }
-        >
+        <BlocProvider create={() => createBloc(args)}>
           <FiltersPage />
         </BlocProvider>
       ),

@@ -22,7 +22,7 @@ export function LoginSuccessPage({ arguments_ }: { readonly arguments_: LoginSuc
   return (
     <FadeIn>
       <View style={styles.column} testID="login_success.page">
-        <View accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
+        <View accessible accessibilityRole="image" accessibilityLabel={texts.loginPageLogoLabel}>
           {Assets.pngImages.logoLarge.image({ width: 240 })}
         </View>
         <View style={{ height: 24 }} />

@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { LoadingButton } from '@/widgets/loading_button';
+import { useTexts } from '@/widgets/use_texts';
 
 import { MainActionButton } from '../welcome/welcome_buttons';
 
@@ -95,5 +97,27 @@ const styles = StyleSheet.create({
   link: { fontFamily: rubik(400), fontSize: 14, color: AppColors.darkGrey },
   underline: { textDecorationLine: 'underline' },
   textButton: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  logo: { alignItems: 'center' },
   textButtonText: { fontFamily: rubik(500), fontSize: 15, color: AppColors.darkGrey },
 });
+
+/** The chain's logo at the top of the account pages and sheets. */
+export function AccountLogo({
+  width = 130,
+  height = 38,
+}: {
+  readonly width?: number;
+  readonly height?: number;
+}) {
+  const texts = useTexts();
+  return (
+    <View
+      style={styles.logo}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={texts.loginPageLogoLabel}
+    >
+      {Assets.pngImages.logo.image({ width, height })}
+    </View>
+  );
+}

@@ -209,7 +209,7 @@ export function MorePage(props: MorePageProps) {
   useBlocListener(commonActionsBloc, (next) => {
     if (next instanceof RefreshErrorContainersAction) fetchUserData();
     if (next instanceof NavigateToCouponsPageAction) {
-      navigation.dispatch(StackActions.popToTop());
+      if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
       pushOnTab(RouteNames.coupons);
     }
   });

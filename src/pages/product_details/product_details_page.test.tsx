@@ -100,6 +100,7 @@ function setUp(accessories: number[], stock = { value: 5 }) {
           commonActions={commonActions}
           homeStore={null}
           navigator={new GlobalNavigator()}
+          onNotifyAboutAvailability={() => undefined}
         />
       </BlocProvider>
     </BlocProvider>,

@@ -32,13 +32,12 @@ import {
 } from '@/pages/select_store/select_store_arguments';
 import { Sharing } from '@/platform/share';
 import { RouteNames } from '@/routing/route_names';
+import type { ProductModel } from '@/ui/models/product/simple_product_model';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { useListenable } from '@/widgets/use_listenable';
 
-import { AvailabilityNotificationBottomSheetModal } from '../availability_notification/availability_notification_bottom_sheet_modal';
-import { AvailabilityNotificationArguments } from '../availability_notification/availability_notification_bloc';
 import { ProductAvailabilityArguments } from './availability/product_availability_arguments';
 import { ProductDetailsGalleryArguments } from './gallery/product_details_gallery_page';
 import { OpinionsArguments } from './opinions/opinions_arguments';
@@ -76,6 +75,8 @@ export interface ProductDetailsPageProps {
   readonly commonActions: CommonActionsBloc | null;
   readonly homeStore: HomeStoreCubit | null;
   readonly navigator: GlobalNavigator;
+  /** Opens the back-in-stock sheet of a product that cannot be bought. */
+  readonly onNotifyAboutAvailability: (product: ProductModel) => void;
 }
 
 /** The product screen's wiring: the holders' states and events, navigation and sheets around the view. */
@@ -85,6 +86,7 @@ export function ProductDetailsPage({
   commonActions,
   homeStore: homeStoreHolder,
   navigator,
+  onNotifyAboutAvailability,
 }: ProductDetailsPageProps) {
   const homeStore = useBlocState(homeStoreHolder) ?? noHomeStore;
   const state = useBlocState(bloc);
@@ -238,8 +240,7 @@ export function ProductDetailsPage({
     },
     onAddProductToCart: (product) =>
       cartBloc?.add(new AddProductToCartRequested(product, quantityNotifier.value, false)),
-    onNotifyAboutAvailabilityPressed: (product) =>
-      new AvailabilityNotificationBottomSheetModal(new AvailabilityNotificationArguments(product)).show(),
+    onNotifyAboutAvailabilityPressed: onNotifyAboutAvailability,
     onParentProductTypePressed: (success) =>
       new ProductDetailsParentVariantTypeBottomSheetModal(success.parentProducts, success.product, (chosen) =>
         bloc.add(new UpdateSelectedProductRequested(chosen)),

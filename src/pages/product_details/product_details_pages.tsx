@@ -22,10 +22,8 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
-import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
-import { AvailabilityNotificationArguments } from '../availability_notification/availability_notification_bloc';
-import { AvailabilityNotificationBottomSheetModal } from '../availability_notification/availability_notification_bottom_sheet_modal';
+import { openAvailabilityNotification } from '../availability_notification/availability_notification_pages';
 import { ProductAvailabilityArguments } from './availability/product_availability_arguments';
 import { ProductAvailabilityBloc } from './availability/product_availability_bloc';
 import { ProductAvailabilityPage } from './availability/product_availability_page';
@@ -39,11 +37,6 @@ import { OpinionsPage } from './opinions/opinions_page';
 import { ProductDetailsArguments } from './product_details_arguments';
 import { ProductDetailsBloc } from './product_details_bloc';
 import { ProductDetailsPage } from './product_details_page';
-
-// Product tiles elsewhere in the app open the back-in-stock sheet through this.
-setAvailabilityNotificationOpener((product) =>
-  new AvailabilityNotificationBottomSheetModal(new AvailabilityNotificationArguments(product)).show(),
-);
 
 /** The app-wide action bus from above, or one of this page's own when none is offered (tests, previews). */
 function useCommonActions(): CommonActionsBloc {
@@ -78,6 +71,7 @@ function ProductDetailsRoute({ argument }: { readonly argument: ProductDetailsAr
         commonActions={commonActions}
         homeStore={homeStore}
         navigator={navigator}
+        onNotifyAboutAvailability={openAvailabilityNotification}
       />
     </BlocProvider>
   );

@@ -37,7 +37,7 @@ import {
 } from './widgets/product_details_cell';
 import { ProductDetailsFooter } from './widgets/product_details_footer';
 import { ProductSetsSection } from './widgets/product_sets_section';
-import { SelectedStoreCell } from './widgets/selected_store_cell';
+import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
 
 export enum ProductDetailsFooterType {
   addToBasket = 'addToBasket',

@@ -1,5 +1,14 @@
+import type { S } from '@/generated/l10n';
+
 /** What a promo-code update did to the cart. */
 export enum PromoCodeAction {
   add = 'add',
   remove = 'remove',
 }
+
+export const PromoCodeActionExtensions = {
+  /** The snack-bar text that reports the change. */
+  getDescription(action: PromoCodeAction, texts: S): string {
+    return action === PromoCodeAction.remove ? texts.rebateCodeRemovedFromCart : texts.rabateCodeAddedToCart;
+  },
+};

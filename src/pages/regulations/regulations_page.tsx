@@ -7,14 +7,13 @@ import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import type { ContainerError } from '@/errors/app_ui_error';
 import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
-import { Injector } from '@/injector/injector';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors, AppTextStyles } from '@/styles';
 import { AppCheckbox } from '@/widgets/app_checkbox';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import { MainActionButton } from '../welcome/welcome_buttons';
 import { RegulationsCubit } from './regulations_cubit';
@@ -27,12 +26,13 @@ export function routeAfterRegulations(userShopId: string | null): string {
 
 /** The first-start page that asks the customer to accept the app's regulations. */
 export function RegulationsPage() {
+  const root = useGlobalNavigator();
   const cubit = usePageBloc(RegulationsCubit);
   const state = useBlocState(cubit);
   useBlocListener(cubit, (next) => {
     next.maybeMap({
       success: (userShopId) => {
-        Injector.instance.resolve(GlobalNavigator).pushReplacementNamed(routeAfterRegulations(userShopId));
+        root.pushReplacementNamed(routeAfterRegulations(userShopId));
       },
       orElse: () => undefined,
     });

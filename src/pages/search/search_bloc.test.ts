@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import type { BlocBase } from '@/core/bloc';
 import { Configuration } from '@/configuration/configuration';
-import { Constants } from '@/constants/constants';
 import { SearchHistoryEntity } from '@/database';
 import { Environment } from '@/environment/environment';
-import { Injector } from '@/injector/injector';
 import { BoxStores, InMemoryBoxBackingStore, JsonBoxStore } from '@/platform/box_store';
 import { DatabaseSearchRepository } from '@/repositories/local_repositories';
 import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
@@ -186,12 +184,11 @@ describe('SearchNavigatorUtils', () => {
   });
   beforeEach(() => {
     pushes.length = 0;
-    Injector.instance.registerSingleton(ProductCategoryModel, main, Constants.productCategory.mainCategory);
   });
 
   it('opens the subcategories of a matching parent and the listing, with filters, of a matching leaf', () => {
-    SearchNavigatorUtils.navigateByUrlRedirect(navigator, 'https://sklep.korvano.pl/k/300');
-    SearchNavigatorUtils.navigateByUrlRedirect(navigator, '/k/3001?filter[kolor]=bialy&sort=price');
+    SearchNavigatorUtils.navigateByUrlRedirect(navigator, 'https://sklep.korvano.pl/k/300', main);
+    SearchNavigatorUtils.navigateByUrlRedirect(navigator, '/k/3001?filter[kolor]=bialy&sort=price', main);
     expect(pushes[0].name).toBe(RouteNames.productsSubcategory);
     expect((pushes[0].argument as ProductsSubcategoryArguments).productCategoryModel).toBe(parent);
     expect(pushes[1].name).toBe(RouteNames.productsSubcategoryOffers);
@@ -208,7 +205,7 @@ describe('SearchNavigatorUtils', () => {
   it.each([['https://sklep.korvano.pl/gazetka'], ['https://sklep.korvano.pl'], ['http://[::1']])(
     'opens nothing for %s',
     (address) => {
-      SearchNavigatorUtils.navigateByUrlRedirect(navigator, address);
+      SearchNavigatorUtils.navigateByUrlRedirect(navigator, address, main);
       expect(pushes).toEqual([]);
     },
   );

@@ -5,7 +5,6 @@ import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_model
 import { categoryListingArguments, type PageNavigator } from '../dashboard/products/catalogue_navigation';
 import type { SelectedFilters } from '../dashboard/products/products_offers_arguments';
 import { ProductsSubcategoryArguments } from '../dashboard/products/products_subcategory_arguments';
-import { NamedCategories } from '../dashboard/products/products_bloc';
 
 function parse(address: string): URL | null {
   try {
@@ -41,8 +40,8 @@ export function filtersFromQuery(params: URLSearchParams): SelectedFilters {
 
 /** Opening the category a search redirect names. */
 export const SearchNavigatorUtils = {
-  navigateByUrlRedirect(navigator: PageNavigator, address: string): void {
-    const main = NamedCategories.mainCategory;
+  /** `main` is the catalogue's main category with its tree, when the category browser has loaded it. */
+  navigateByUrlRedirect(navigator: PageNavigator, address: string, main: ProductCategoryModel | null): void {
     if (main === null) return;
     const uri = parse(address);
     if (uri === null) return;

@@ -63,7 +63,12 @@ function resultsArguments(
 }
 
 /** The full-screen product search: history, categories or a preview of the typed phrase. */
-export function SearchPage() {
+export interface SearchPageProps {
+  /** The catalogue's main category, once loaded: a search redirect opens one of its categories. */
+  readonly mainCategory: () => ProductCategoryModel | null;
+}
+
+export function SearchPage({ mainCategory }: SearchPageProps) {
   const bloc = useBloc(SearchBloc);
   const state = useBlocState(bloc);
   const texts = useTexts();
@@ -85,7 +90,7 @@ export function SearchPage() {
   useBlocListener(bloc, (next) => {
     if (next instanceof SearchRecommendedLoaded && next.submitted) {
       if (!isBlank(next.result.redirectUrl)) {
-        SearchNavigatorUtils.navigateByUrlRedirect(navigator, next.result.redirectUrl ?? '');
+        SearchNavigatorUtils.navigateByUrlRedirect(navigator, next.result.redirectUrl ?? '', mainCategory());
       } else {
         navigator.pushNamed(
           RouteNames.productsSubcategoryOffers,
@@ -129,7 +134,11 @@ export function SearchPage() {
           onAllResults={() => {
             bloc.add(new SaveQueryRequested(state.query));
             if (!isBlank(state.result.redirectUrl)) {
-              SearchNavigatorUtils.navigateByUrlRedirect(navigator, state.result.redirectUrl ?? '');
+              SearchNavigatorUtils.navigateByUrlRedirect(
+                navigator,
+                state.result.redirectUrl ?? '',
+                mainCategory(),
+              );
             } else {
               navigator.pushNamed(
                 RouteNames.productsSubcategoryOffers,

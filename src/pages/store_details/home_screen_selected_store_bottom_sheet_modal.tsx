@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
-import { Injector } from '@/injector/injector';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { CommonNavigator } from '@/navigators/common_navigator';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppTextStyles } from '@/styles';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { useTexts } from '@/widgets/use_texts';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import { MainActionButton, OutlinedWhiteButton } from '../welcome/welcome_buttons';
 
@@ -15,6 +14,7 @@ import { MainActionButton, OutlinedWhiteButton } from '../welcome/welcome_button
 let openAddPhoneSheet: (() => void) | null = null;
 
 export function HomeScreenSelectedStoreBottomSheetBody() {
+  const root = useGlobalNavigator();
   const s = useTexts();
   const route = useOverlayRoute();
   const profits = [
@@ -44,7 +44,7 @@ export function HomeScreenSelectedStoreBottomSheetBody() {
             text={s.selectedStoreBottomSheetSignIn}
             onPressed={() => {
               route?.close();
-              CommonNavigator.pushCheckUserType(Injector.instance.resolve(GlobalNavigator));
+              CommonNavigator.pushCheckUserType(root);
             }}
           />
         </View>

@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, usePageBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
-import { Injector } from '@/injector/injector';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors, AppTextStyles } from '@/styles';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import {
   SelectShopAppBarTitle,
@@ -47,13 +46,14 @@ export function selectStoreArgumentsFor(state: WelcomeState): SelectStoreArgumen
 
 /** The first-start greeting: a guest session in the background and the question about the location. */
 export function WelcomePage() {
+  const root = useGlobalNavigator();
   const bloc = usePageBloc(WelcomeBloc);
   useEffect(() => {
     bloc.add(new GetGuestTokenRequested());
   }, [bloc]);
   useBlocListener(bloc, (state) => {
     const args = selectStoreArgumentsFor(state);
-    if (args !== null) Injector.instance.resolve(GlobalNavigator).pushNamed(RouteNames.selectStore, args);
+    if (args !== null) root.pushNamed(RouteNames.selectStore, args);
   });
   return (
     <WelcomeView

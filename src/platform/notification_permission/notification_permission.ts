@@ -9,6 +9,8 @@ export enum NotificationPermissionStatus {
 export interface NotificationPermission {
   getStatus(): Promise<NotificationPermissionStatus>;
   request(): Promise<NotificationPermissionStatus>;
+  /** Opens the system's settings page of the app, where the customer allows or forbids its notifications. */
+  openSettings(): Promise<void>;
 }
 
 /** The notification permission of web builds and tests: a status tests set; records every request. */
@@ -17,6 +19,7 @@ export class InProcessNotificationPermission implements NotificationPermission {
   /** The status a request leads to. */
   answerToRequest: NotificationPermissionStatus = NotificationPermissionStatus.granted;
   requests = 0;
+  settingsOpened = 0;
 
   async getStatus(): Promise<NotificationPermissionStatus> {
     return this.status;
@@ -26,5 +29,9 @@ export class InProcessNotificationPermission implements NotificationPermission {
     this.requests += 1;
     this.status = this.answerToRequest;
     return this.status;
+  }
+
+  async openSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 }

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
 import { NotificationPermissionStatus, type NotificationPermission } from './notification_permission';
 
@@ -20,6 +21,9 @@ export function createPlatformNotificationPermission(): NotificationPermission {
     },
     async request() {
       return statusOf(await Notifications.requestPermissionsAsync());
+    },
+    async openSettings() {
+      await Linking.openSettings();
     },
   };
 }

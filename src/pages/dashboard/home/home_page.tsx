@@ -22,20 +22,18 @@ import {
 import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { Configuration } from '@/configuration/configuration';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { Injector } from '@/injector/injector';
-import { InteractivePopUpModal } from '@/modals/interactive_pop_up/interactive_pop_up_modal';
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
-import { GlobalNavigator } from '@/navigators/global_navigator';
+import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { SearchArguments } from '@/pages/search/search_arguments';
 import {
   InteractivePopUpsCubit,
   InteractivePopUpsSuccess,
 } from '@/presentation/interactive_pop_ups/interactive_pop_ups_cubit';
 import { RouteNames } from '@/routing/route_names';
-import { CommonStorage } from '@/storages/common_storage';
-import { SessionStorage } from '@/storages/session_storage';
-import { SessionTokenStorage } from '@/storages/session_token_storage';
+import type { CommonStorage } from '@/storages/common_storage';
+import type { SessionStorage } from '@/storages/session_storage';
+import type { SessionTokenStorage } from '@/storages/session_token_storage';
 import { AppColors } from '@/styles/app_colors';
 import type { BannerModel } from '@/ui/models/home/home_models';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
@@ -55,6 +53,7 @@ import {
   HomeRefreshSectionsRequested,
   type HomeState,
 } from './home_bloc';
+import type { HomeRecentlyViewedBloc } from './recently_viewed/home_recently_viewed_bloc';
 import { HomeSectionsFactory, type HomeSectionsContext } from './sections/home_sections_widgets';
 import { createSectionsActions } from './sections_actions';
 import { HomeHeader } from './widgets/home_header';
@@ -62,7 +61,21 @@ import { homeRefresh } from './widgets/home_refresh';
 import { HomeSearchBar } from './widgets/home_search_bar';
 
 /** The home tab: the header, the pinned search bar, the sections as they arrive and the activated coupons. */
-export function HomePage() {
+export interface HomePageProps {
+  readonly navigator: GlobalNavigator;
+  readonly sessionStorage: SessionStorage;
+  readonly commonStorage: CommonStorage;
+  readonly tokenStorage: SessionTokenStorage;
+  readonly createRecentlyViewedBloc: () => HomeRecentlyViewedBloc;
+}
+
+export function HomePage({
+  navigator,
+  sessionStorage,
+  commonStorage,
+  tokenStorage,
+  createRecentlyViewedBloc,
+}: HomePageProps) {
   const bloc = useBloc(HomeBloc);
   const commonActions = useBloc(CommonActionsBloc);
   const dashboard = useMaybeBloc(DashboardBloc);
@@ -72,24 +85,21 @@ export function HomePage() {
   const state = useBlocState(bloc);
 
   const services = useMemo(() => {
-    const injector = Injector.instance;
-    const navigator = injector.resolve(GlobalNavigator);
-    const sessionStorage = injector.resolve(SessionStorage);
     const deepLinks: DeepLinkContext = {
       navigator,
       commonActions,
       sessionStorage,
-      commonStorage: injector.resolve(CommonStorage),
+      commonStorage,
       dynamicLinkHost: dynamicLinkHostOf(Configuration.environment.deeplinkUrl),
       openOutside: (url) => ExternalActionsUtils.launchUrl(url),
     };
     return {
       navigator,
       deepLinks,
-      tokenStorage: injector.resolve(SessionTokenStorage),
+      tokenStorage,
       actions: createSectionsActions({ navigator, dashboardBloc: dashboard, commonActions, sessionStorage }),
     };
-  }, [commonActions, dashboard]);
+  }, [commonActions, dashboard, navigator, sessionStorage, commonStorage, tokenStorage]);
 
   const getSections = (forceRefresh: boolean, shouldRefreshVouchers = false) =>
     bloc.add(new HomeGetSectionsRequested(forceRefresh, shouldRefreshVouchers));
@@ -157,9 +167,14 @@ export function HomePage() {
   });
   useBlocListener(popUps, (popUp) => {
     if (popUp instanceof InteractivePopUpsSuccess) {
-      new InteractivePopUpModal(popUp.interactivePopUp, (url) => {
-        void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { deepLink: url });
-      }).show();
+      // The pop-up and its HTML renderer load with the first pop-up, not with the home.
+      void import('@/modals/interactive_pop_up/interactive_pop_up_modal').then(
+        ({ InteractivePopUpModal }) => {
+          new InteractivePopUpModal(popUp.interactivePopUp, (url) => {
+            void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { deepLink: url });
+          }).show();
+        },
+      );
     }
   });
 
@@ -168,8 +183,9 @@ export function HomePage() {
       actions: services.actions,
       onBannerPressed: (banner: BannerModel) =>
         void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { bannerModel: banner }),
+      createRecentlyViewedBloc,
     }),
-    [services],
+    [services, createRecentlyViewedBloc],
   );
   const onSearch = () => {
     const recommended = bloc.recommendedData;

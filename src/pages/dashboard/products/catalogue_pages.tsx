@@ -17,6 +17,8 @@ import {
   BarcodeSearchingNoResultsPage,
   ProductBarcodeScannerPage,
 } from '../home/product_barcode_scanner/product_barcode_scanner_page';
+import type { FiltersArguments } from '../../filters/filters_arguments';
+import { FiltersBloc } from '../../filters/filters_bloc';
 import { SearchArguments } from '../../search/search_arguments';
 import { SearchBloc } from '../../search/search_bloc';
 import { SearchPage } from '../../search/search_page';
@@ -24,7 +26,7 @@ import { SearchPage } from '../../search/search_page';
 import { ProductsOffersBloc } from './listing/products_offers_bloc';
 import { ProductsOffersPage } from './listing/products_offers_page';
 import { ProductsOffersArguments } from './products_offers_arguments';
-import { ProductsBloc } from './products_bloc';
+import { NamedCategories, ProductsBloc } from './products_bloc';
 import { ProductsPage } from './products_page';
 import { ProductsSubcategoryArguments } from './products_subcategory_arguments';
 import { ProductsSubcategoryPage } from './products_subcategory_page';
@@ -33,11 +35,22 @@ function resolve<T>(type: ServiceType<T>): T {
   return Injector.instance.resolve(type);
 }
 
+const namedCategories = () => new NamedCategories(Injector.instance);
+
+const createFiltersBloc = (args: FiltersArguments) =>
+  new FiltersBloc(
+    args,
+    resolve(CategoriesRepositoryVyr),
+    resolve(ProductListsRepositoryVyr),
+    resolve(ProductOffersRepositoryVyr),
+    resolve(SearchRepositoryVyr),
+  );
+
 /** The catalogue's pages: the category browser, listings, search and the barcode scanner. */
 export const cataloguePages = {
   products() {
     return (
-      <BlocProvider create={() => new ProductsBloc(resolve(CategoriesRepositoryVyr))}>
+      <BlocProvider create={() => new ProductsBloc(resolve(CategoriesRepositoryVyr), Injector.instance)}>
         <ProductsPage />
       </BlocProvider>
     );
@@ -60,7 +73,7 @@ export const cataloguePages = {
           )
         }
       >
-        <ProductsOffersPage />
+        <ProductsOffersPage createFiltersBloc={createFiltersBloc} />
       </BlocProvider>
     );
   },
@@ -78,7 +91,7 @@ export const cataloguePages = {
           )
         }
       >
-        <SearchPage />
+        <SearchPage mainCategory={() => namedCategories().mainCategory} />
       </BlocProvider>
     );
   },

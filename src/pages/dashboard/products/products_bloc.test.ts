@@ -40,7 +40,7 @@ const mainTree = [
 ];
 
 async function load(tree: Json[], popular: Json[]) {
-  const bloc = new ProductsBloc(repository(tree, popular));
+  const bloc = new ProductsBloc(repository(tree, popular), Injector.instance);
   const states = recordStates(bloc);
   bloc.add(new ProductCategoryDataRequested());
   await flushPromises();
@@ -60,8 +60,8 @@ describe('ProductsBloc', () => {
     const loaded = states[1] as ProductCategoryDataLoaded;
     expect(loaded.popularCategories.map((c) => c.id)).toEqual([3001]);
     expect(loaded.mainCategory.children.map((c) => c.id)).toEqual([100, 800]);
-    expect(NamedCategories.mainCategory?.id).toBe(Constants.categories.mainCategoryId);
-    expect(NamedCategories.onlineOffersCategory?.id).toBe(800);
+    expect(new NamedCategories(Injector.instance).mainCategory?.id).toBe(Constants.categories.mainCategoryId);
+    expect(new NamedCategories(Injector.instance).onlineOffersCategory?.id).toBe(800);
   });
 
   it('reads a root reply that lists the top categories themselves as the main category over them', async () => {
@@ -70,7 +70,7 @@ describe('ProductsBloc', () => {
     expect(loaded.mainCategory.id).toBe(Constants.categories.mainCategoryId);
     expect(loaded.mainCategory.children.map((c) => c.id)).toEqual([100, 200]);
     expect(loaded.popularCategories).toEqual([]);
-    expect(NamedCategories.onlineOffersCategory).toBeNull();
+    expect(new NamedCategories(Injector.instance).onlineOffersCategory).toBeNull();
   });
 
   it.each([
@@ -79,6 +79,6 @@ describe('ProductsBloc', () => {
   ])('fails on %s and registers nothing', async (_name, tree, popular) => {
     const { states } = await load(tree, popular);
     expect(states[1]).toBeInstanceOf(ProductsLoadTreeFailure);
-    expect(NamedCategories.mainCategory).toBeNull();
+    expect(new NamedCategories(Injector.instance).mainCategory).toBeNull();
   });
 });

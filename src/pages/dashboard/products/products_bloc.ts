@@ -2,7 +2,7 @@ import { Futures } from '@/commons/futures';
 import { Constants } from '@/constants/constants';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory, ContainerError } from '@/errors';
-import { Injector } from '@/injector/injector';
+import type { Injector } from '@/injector/injector';
 import { ServiceNotRegisteredError } from '@/injector/service_registry';
 import { ProductCategoryListMapper } from '@/mappers/catalogue_mappers';
 import type { CategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
@@ -53,29 +53,37 @@ export class ProductsLoadTreeFailure extends ProductsState {
   }
 }
 
+/** Where the named categories are registered: the service locator in the app. */
+export type CategoryRegistry = Pick<Injector, 'resolve' | 'registerSingleton'>;
+
 /** The categories other screens look up by name: absent until the category browser has loaded once. */
-export const NamedCategories = {
+export class NamedCategories {
+  constructor(private readonly registry: CategoryRegistry) {}
+
   lookUp(name: string): ProductCategoryModel | null {
     try {
-      return Injector.instance.resolve(ProductCategoryModel, name);
+      return this.registry.resolve(ProductCategoryModel, name);
     } catch (error) {
       if (error instanceof ServiceNotRegisteredError) return null;
       throw error;
     }
-  },
+  }
 
   get mainCategory(): ProductCategoryModel | null {
-    return NamedCategories.lookUp(Constants.productCategory.mainCategory);
-  },
+    return this.lookUp(Constants.productCategory.mainCategory);
+  }
 
   get onlineOffersCategory(): ProductCategoryModel | null {
-    return NamedCategories.lookUp(Constants.productCategory.onlineOffersCategory);
-  },
-};
+    return this.lookUp(Constants.productCategory.onlineOffersCategory);
+  }
+}
 
 /** The catalogue's main category with its tree and the popular categories, for the products tab. */
 export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
-  constructor(private readonly categoriesRepository: CategoriesRepositoryVyr) {
+  constructor(
+    private readonly categoriesRepository: CategoriesRepositoryVyr,
+    private readonly registry: CategoryRegistry,
+  ) {
     super(new ProductsInitial());
     this.on(ProductCategoryDataRequested, (_event, emit) => this.onProductCategoryDataRequested(emit));
   }
@@ -89,7 +97,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
       const firstTree = trees[0];
       if (firstTree === undefined) throw new Error('The popular categories reply is empty');
       this.registerOnlineOffers(mainCategory);
-      Injector.instance.registerSingleton(
+      this.registry.registerSingleton(
         ProductCategoryModel,
         mainCategory,
         Constants.productCategory.mainCategory,
@@ -112,7 +120,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   private registerOnlineOffers(mainCategory: ProductCategoryModel): void {
     const online = mainCategory.children.find((c) => c.name === Constants.categories.onlineOffersName);
     if (online === undefined) return;
-    Injector.instance.registerSingleton(
+    this.registry.registerSingleton(
       ProductCategoryModel,
       online,
       Constants.productCategory.onlineOffersCategory,

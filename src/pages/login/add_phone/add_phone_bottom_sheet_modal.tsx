@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { Assets } from '@/generated/assets.gen';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import type { UserRepository } from '@/repositories/user_repositories';
@@ -15,7 +14,7 @@ import { Overlay } from '@/widgets/overlay/overlay';
 import { useTexts } from '@/widgets/use_texts';
 
 import type { LoginFlows } from '../login_flows';
-import { FormActionButton, FormTextButton } from '../login_widgets';
+import { FormActionButton, FormTextButton, AccountLogo } from '../login_widgets';
 import type { AddPhoneArguments } from './add_phone_arguments';
 import {
   AddPhoneBloc,
@@ -103,9 +102,7 @@ export function AddPhonePage({
   return (
     <FadeIn>
       <View testID="add_phone.page">
-        <View style={styles.centre} accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
-          {Assets.pngImages.logo.image({ width: 130, height: 38 })}
-        </View>
+        <AccountLogo />
         <View style={{ height: 16 }} />
         <Text role="heading" style={[AppTextStyles.title({}), styles.title]}>
           {texts.addPhoneTypeInPhoneNumberToRegister}

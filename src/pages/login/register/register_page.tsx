@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { Assets } from '@/generated/assets.gen';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -18,7 +17,7 @@ import { useTexts } from '@/widgets/use_texts';
 import { MainActionButton } from '../../welcome/welcome_buttons';
 import { LoginArguments } from '../login_arguments';
 import type { LoginFlows } from '../login_flows';
-import { FormActionButton, FormTextButton } from '../login_widgets';
+import { FormActionButton, FormTextButton, AccountLogo } from '../login_widgets';
 import {
   RegisterBloc,
   RegisterUserRegistered,
@@ -47,13 +46,7 @@ export function RegisterPage({ flows }: { readonly flows: LoginFlows }) {
   useBlocListener(bloc, (next: RegisterState) => reactToRegisterState(next, flows));
   return (
     <View style={styles.page} testID="register.page">
-      <AdaptiveAppBar
-        title={
-          <View accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
-            {Assets.pngImages.logo.image({ width: 130, height: 38 })}
-          </View>
-        }
-      />
+      <AdaptiveAppBar title={<AccountLogo />} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.flex}>
         <RegisterForm bloc={bloc} state={state} flows={flows} />
       </SafeAreaView>

@@ -22,6 +22,7 @@ import {
   ResetPasswordSentSuccess,
   type ResetPasswordState,
 } from './reset_password_bloc';
+import { AccountLogo } from '../login_widgets';
 
 /** "Nie pamiętasz hasła?": the address to which the reset link goes. */
 export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
@@ -92,9 +93,7 @@ export function ResetPasswordSuccessPage() {
   return (
     <FadeIn>
       <View style={styles.centre}>
-        <View accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
-          {Assets.pngImages.logo.image({ width: 130, height: 38 })}
-        </View>
+        <AccountLogo />
         <View style={{ height: 16 }} />
         {Assets.svgImages.resetPasswordSuccessImage.svg({ width: 130, height: 130 })}
         <View style={{ height: 16 }} />

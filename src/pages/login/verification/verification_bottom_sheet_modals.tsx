@@ -15,7 +15,7 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { MainActionButton } from '../../welcome/welcome_buttons';
 import type { LoginFlows } from '../login_flows';
-import { FormActionButton } from '../login_widgets';
+import { FormActionButton, AccountLogo } from '../login_widgets';
 import { RegisterArguments } from '../register/register_arguments';
 import {
   VerificationFailedBloc,
@@ -52,13 +52,7 @@ function sheet(testID: string, content: (close: () => void) => React.ReactNode):
   }).open().id;
 }
 
-function Logo() {
-  return (
-    <View style={styles.centre} accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
-      {Assets.pngImages.logo.image({ width: 130, height: 38 })}
-    </View>
-  );
-}
+const Logo = AccountLogo;
 
 /** Reacts to a state of the SMS-code sheet: on to the registration page, or the failed or error sheet. */
 export function reactToVerificationState(

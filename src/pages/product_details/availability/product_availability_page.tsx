@@ -8,8 +8,6 @@ import {
   RefreshPagesWithCurrentShopInformationsRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
-import { Injector } from '@/injector/injector';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_opinion_models';
@@ -19,6 +17,7 @@ import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { SearchBar } from '@/widgets/search_bar';
 import { availabilityColor } from '@/widgets/small/availability_info_label';
 import { useTexts } from '@/widgets/use_texts';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import { ChangeCurrentBottomSheetModal } from '../../store_details/change_current_bottom_sheet_modal';
 import {
@@ -34,6 +33,7 @@ import {
 } from './product_availability_bloc';
 
 export function ProductAvailabilityPage() {
+  const root = useGlobalNavigator();
   const bloc = usePageBloc(ProductAvailabilityBloc);
   const commonActions = useMaybeBloc(CommonActionsBloc);
   const state = useBlocState(bloc);
@@ -47,7 +47,7 @@ export function ProductAvailabilityPage() {
   useBlocListener(bloc, (next: ProductAvailabilityState) => {
     if (!(next instanceof ShopsAvailabilityUpdated)) return;
     commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
-    Injector.instance.resolve(GlobalNavigator).pop();
+    root.pop();
   });
 
   let body: React.ReactNode = null;

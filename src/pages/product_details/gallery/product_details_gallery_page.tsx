@@ -12,12 +12,11 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Injector } from '@/injector/injector';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppColors } from '@/styles/app_colors';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import { pageAt } from './product_gallery';
 
@@ -105,6 +104,7 @@ export function ProductDetailsGalleryPage({
 }: {
   readonly arguments: ProductDetailsGalleryArguments;
 }) {
+  const root = useGlobalNavigator();
   const { width, height } = useWindowDimensions();
   const [currentImageIndex, setCurrentImageIndex] = useState(args.index);
   const current = useRef(args.index);
@@ -140,7 +140,7 @@ export function ProductDetailsGalleryPage({
     pages.current?.scrollToOffset({ offset: index * width, animated: false });
   };
 
-  const close = () => Injector.instance.resolve(GlobalNavigator).pop();
+  const close = () => root.pop();
 
   return (
     <View style={styles.page} testID="product_details.gallery_page">

@@ -3,8 +3,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StringExtensions } from '@/extensions/string_extensions';
 import { Assets, useS } from '@/generated';
-import { Injector } from '@/injector/injector';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
@@ -24,6 +22,7 @@ import {
 import { DiscountPainter } from '@/widgets/price_banner/discount_painter';
 import { PriceBanner } from '@/widgets/price_banner/price_banner';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 const listHeight = 270;
 const cellWidth = 276;
@@ -55,13 +54,14 @@ export function HomeCouponsCarousel({
   /** Generates the coupon of a reached threshold; absent while the voucher holder is not part of the app. */
   readonly onVoucherCouponActivate?: (coupon: VouchersCouponModel) => void;
 }) {
+  const root = useGlobalNavigator();
   if (coupons.length === 0 && vouchersCoupons.length === 0) return <View style={{ width: 0, height: 0 }} />;
   const items: Item[] = [
     ...vouchersCoupons.map((coupon): Item => ({ kind: 'voucher', coupon })),
     ...coupons.map((coupon): Item => ({ kind: 'coupon', coupon })),
   ];
   const isShown = (item: Item) => item.kind === 'coupon' || shownVoucherStatuses.includes(item.coupon.status);
-  const navigator = () => Injector.instance.resolve(GlobalNavigator);
+  const navigator = () => root;
   return (
     <View style={styles.section} testID="home.coupons">
       <SectionHeader.home title={title} onTap={onMorePressed} />

@@ -2,8 +2,6 @@ import { Fragment, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
-import { Injector } from '@/injector/injector';
-import { RecentlyViewedRepository } from '@/repositories/local_repositories';
 import { BannerModel } from '@/ui/models/home/home_models';
 import { isNotBlank } from '@/ui/models/model_formatting';
 
@@ -36,6 +34,8 @@ import { HomeVouchersList } from './home_vouchers_list';
 export interface HomeSectionsContext {
   readonly actions: SectionsActions;
   readonly onBannerPressed: (banner: BannerModel) => void;
+  /** Makes the holder of the recently viewed carousel; absent, the carousel is left out. */
+  readonly createRecentlyViewedBloc?: () => HomeRecentlyViewedBloc;
 }
 
 /**
@@ -69,7 +69,7 @@ export const HomeSectionsFactory = {
 
   buildHomeSectionWidget(
     section: HomeSection,
-    { actions, onBannerPressed }: HomeSectionsContext,
+    { actions, onBannerPressed, createRecentlyViewedBloc }: HomeSectionsContext,
   ): ReactElement {
     if (section instanceof VoucherCellsHomeSection) return <HomeVouchersList vouchers={section.vouchers} />;
     if (section instanceof SelectedStoreCellHomeSection) {
@@ -81,10 +81,9 @@ export const HomeSectionsFactory = {
       );
     }
     if (section instanceof RecentlyViewedHomeSection) {
+      if (!createRecentlyViewedBloc) return <View style={{ width: 0, height: 0 }} />;
       return (
-        <BlocProvider
-          create={() => new HomeRecentlyViewedBloc(Injector.instance.resolve(RecentlyViewedRepository))}
-        >
+        <BlocProvider create={createRecentlyViewedBloc}>
           <HomeRecentlyViewedCarousel
             onProductPressed={(product) => actions.navigateToProductDetailsPage(product)}
           />

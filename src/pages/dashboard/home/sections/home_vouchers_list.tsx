@@ -2,23 +2,22 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/generated';
-import { Injector } from '@/injector/injector';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import type { VoucherModel } from '@/ui/models/coupons/voucher_models';
 import { PriceUtils } from '@/utils/price_utils';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 /** One entry per receipt-voucher promotion: its banner until the customer joins, then the progress summary. */
 export function HomeVouchersList({ vouchers }: { readonly vouchers: readonly VoucherModel[] }) {
+  const root = useGlobalNavigator();
   return (
     <View style={{ backgroundColor: AppColors.white }} testID="home.vouchers">
       {vouchers.map((voucher, index) => {
         const promotionId = voucher.promotion?.id ?? null;
         if (promotionId === null) return <View key={index} style={{ width: 0, height: 0 }} />;
-        const open = () =>
-          Injector.instance.resolve(GlobalNavigator).pushNamed(RouteNames.vouchers, { promotionId });
+        const open = () => root.pushNamed(RouteNames.vouchers, { promotionId });
         return (
           <Pressable key={index} onPress={open} role="button" accessibilityLabel="Bony za paragony">
             {voucher.accountPromotions?.isRegistered === true ? (

@@ -12,14 +12,13 @@ import {
 } from '@/blocs/data_user/data_user_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useS } from '@/generated';
-import { Injector } from '@/injector/injector';
 import { CommonNavigator } from '@/navigators/common_navigator';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { isNotBlank } from '@/ui/models/model_formatting';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { KorvanoLogo } from '@/widgets/small/logos';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 /** The logo and the greeting of the signed-in customer, or the sign-in link of a guest. */
 export function HomeHeader() {
@@ -52,6 +51,7 @@ function RefreshProfileOnRetry({
 }
 
 function HomeUserArea({ dataUser }: { readonly dataUser: DataUserBloc }) {
+  const root = useGlobalNavigator();
   const s = useS();
   const state: DataUserState = useBlocState(dataUser);
   const kind =
@@ -88,10 +88,7 @@ function HomeUserArea({ dataUser }: { readonly dataUser: DataUserBloc }) {
     <Animated.View style={[styles.user, { opacity }]}>
       <Text style={styles.welcome}>{s.homePageWelcome}</Text>
       {profile === null ? (
-        <Pressable
-          role="button"
-          onPress={() => CommonNavigator.pushCheckUserType(Injector.instance.resolve(GlobalNavigator))}
-        >
+        <Pressable role="button" onPress={() => CommonNavigator.pushCheckUserType(root)}>
           {second}
         </Pressable>
       ) : (

@@ -7,7 +7,7 @@ import { Injector } from '@/injector/injector';
 import { OrderModelMapper } from '@/mappers/order_mappers';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { GlobalNavigator } from '@/navigators/global_navigator';
-import { SelectedStoreCell } from '@/pages/product_details/widgets/selected_store_cell';
+import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
 import {
   SelectShopAppBarTitle,
   SelectShopTab,

@@ -35,6 +35,7 @@ import {
   SelectStoreArguments,
 } from '../../../select_store/select_store_arguments';
 import { FiltersArguments } from '../../../filters/filters_arguments';
+import type { FiltersBloc } from '../../../filters/filters_bloc';
 import { HomeProductsCarousel } from '../../home/sections/home_products_carousel';
 import { HomeSelectedStoreCell } from '../../home/sections/home_selected_store_cell';
 import { closeFiltersSheet, FiltersBottomSheetModal } from '../../../filters/filters_page';
@@ -72,7 +73,12 @@ function openProduct(navigator: GlobalNavigator, product: ProductModel): void {
 }
 
 /** The listing screen: title with the total, mode switches, filters, the store, subcategory chips and products. */
-export function ProductsOffersPage() {
+export interface ProductsOffersPageProps {
+  /** Makes the holder of the sort and filter sheet; the page factory gives it its repositories. */
+  readonly createFiltersBloc: (args: FiltersArguments) => FiltersBloc;
+}
+
+export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProps) {
   const bloc = useBloc(ProductsOffersBloc);
   const state = useBlocState(bloc);
   const actions = useMaybeBloc(CommonActionsBloc);
@@ -109,7 +115,13 @@ export function ProductsOffersPage() {
 
   return (
     <View style={styles.screen} testID="products_offers.page">
-      <ListingAppBar bloc={bloc} state={state} displayMode={displayMode} onMode={chooseMode} />
+      <ListingAppBar
+        bloc={bloc}
+        state={state}
+        displayMode={displayMode}
+        onMode={chooseMode}
+        createFiltersBloc={createFiltersBloc}
+      />
       {showsStore ? <SelectedStoreCell details={homeStore?.details ?? null} /> : null}
       {chips !== null && chips.length > 0 ? <SubcategoryChips categories={chips} /> : null}
       <View style={{ flex: 1 }}>
@@ -124,11 +136,13 @@ function ListingAppBar({
   state,
   displayMode,
   onMode,
+  createFiltersBloc,
 }: {
   readonly bloc: ProductsOffersBloc;
   readonly state: ProductsOffersState;
   readonly displayMode: ProductsOffersDisplayMode;
   readonly onMode: (mode: ProductsOffersDisplayMode) => void;
+  readonly createFiltersBloc: (args: FiltersArguments) => FiltersBloc;
 }) {
   const texts = useTexts();
   useListenable(bloc.offersCountNotifier);
@@ -206,6 +220,7 @@ function ListingAppBar({
                     }),
                   );
                 }),
+                createFiltersBloc,
               );
             }}
           />

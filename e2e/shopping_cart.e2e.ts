@@ -1,0 +1,222 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+
+import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
+
+/** The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart. */
+const CUSTOMER = { email: 'ewa.koszykowa@example.pl', password: 'Korvano123!' };
+const CLIENT = { client_id: 'korvano-sandbox-client', client_secret: 'korvano-sandbox-secret' };
+const GRINDER_BASIC = 10040;
+const GRINDER_PRO = 10041;
+
+interface CartRecord {
+  promo_codes: { code: string }[];
+  _embedded: {
+    items: { elements: { quantity: number; cart_item: { _embedded: { offer: { id: number } } } }[] };
+  };
+}
+
+async function openDashboard(page: Page): Promise<string[]> {
+  const errors = collectPageErrors(page);
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  return errors;
+}
+
+const cartPage = (page: Page) => page.getByTestId('cart.page');
+
+/** Reads a snack bar and closes it, as a customer would before tapping what it covers. */
+async function closeSnackBar(page: Page, text: string): Promise<void> {
+  const bar = page.getByTestId('overlay.snackBar').filter({ hasText: text });
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' }));
+  await expect(bar).toHaveCount(0);
+}
+
+/** The customer's m-commerce token, from the API the way any client gets one. */
+async function customerToken(request: APIRequestContext): Promise<string> {
+  const reply = await request.post('/m-commerce/customers/login', {
+    data: {
+      ...CLIENT,
+      grant_type: 'password',
+      source: 'normal',
+      username: CUSTOMER.email,
+      password: CUSTOMER.password,
+    },
+  });
+  expect(reply.status()).toBe(200);
+  return ((await reply.json()) as { access_token: string }).access_token;
+}
+
+/** Opens the wall-paints listing of the products tab. */
+async function openWallPaints(page: Page): Promise<void> {
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await expect(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+test('a signed-in customer: quick taps, a promo code and an online coupon', async ({ page, request }) => {
+  test.setTimeout(150_000);
+  // The customer starts with two products in the cart and no coupon activated.
+  await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
+  const token = await customerToken(request);
+  const auth = { authorization: `Bearer ${token}` };
+  for (const offerId of [GRINDER_BASIC, GRINDER_PRO])
+    expect(
+      (
+        await request.put('/m-commerce/carts/items', {
+          headers: auth,
+          data: { offer_id: offerId, quantity: 1 },
+        })
+      ).ok(),
+    ).toBe(true);
+
+  const errors = await openDashboard(page);
+  await page.waitForFunction(() => 'korvanoE2E' in window);
+  await page.evaluate(
+    ({ email, password }) =>
+      (
+        window as unknown as { korvanoE2E: { signIn(e: string, p: string): Promise<void> } }
+      ).korvanoE2E.signIn(email, password),
+    CUSTOMER,
+  );
+  // A customer's session brings the remote pop-ups over the home screen; close them.
+  await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
+  const closePopUp = page.getByRole('button', { name: 'Zamknij' });
+  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
+  while (
+    await closePopUp
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    await closePopUp.first().click();
+
+  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+  await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (2)' })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // Three quick taps on plus send one addition of 3.
+  const additions: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/m-commerce/carts/items')) additions.push(r);
+  });
+  const firstLine = cartPage(page).getByRole('link', { name: /^Szlifierka kątowa 125 mm Basic/ });
+  const plus = firstLine.getByRole('button', { name: 'Dodaj sztukę' });
+  await tap(plus);
+  await tap(plus);
+  await tap(plus);
+  await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (5)' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await closeSnackBar(page, 'Dodano produkt do koszyka.');
+  expect(additions.map((r) => r.postDataJSON())).toEqual([{ offer_id: GRINDER_BASIC, quantity: 3 }]);
+
+  // A wrong code stays in the sheet with its message; RABAT10 takes its discount.
+  await tap(cartPage(page).getByRole('button', { name: /^Mam kod rabatowy/ }));
+  const sheet = page.getByTestId('promo_code_sheet');
+  const field = sheet.getByTestId('promo_code_sheet.field').locator('input').first();
+  await field.fill('NIEMA');
+  await tap(sheet.getByRole('button', { name: 'Zastosuj' }));
+  await expect(sheet.getByText('Podany kod jest błędny')).toBeVisible({ timeout: 15_000 });
+  await field.fill('RABAT10');
+  await tap(sheet.getByRole('button', { name: 'Zastosuj' }));
+  await closeSnackBar(page, 'Kod rabatowy został doliczony.');
+  await expect(cartPage(page).getByText('Kupon: RABAT10')).toBeVisible({ timeout: 15_000 });
+  await expect(cartPage(page).getByText('Rabat', { exact: true })).toBeVisible();
+
+  await tap(cartPage(page).getByRole('button', { name: 'Usuń', exact: true }));
+  await closeSnackBar(page, 'Kod rabatowy został usunięty.');
+  await expect(cartPage(page).getByRole('button', { name: /^Mam kod rabatowy/ })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // An online coupon goes into the cart and shows its banner with the countdown.
+  await tap(cartPage(page).getByRole('button', { name: /^Dostępne kupony online/ }));
+  const coupons = page.getByTestId('cart.coupons_sheet');
+  // The sheet slides up first.
+  await expect(coupons.getByRole('button', { name: 'Cofnij' })).toBeInViewport({ ratio: 1 });
+  await tap(coupons.getByRole('radio', { name: /^-10% na zakupy online/ }));
+  await tap(coupons.getByRole('button', { name: 'Aktywuj' }));
+  await expect(coupons).toHaveCount(0, { timeout: 15_000 });
+  await expect(cartPage(page).getByText('Aktywny jeszcze przez:', { exact: false })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(cartPage(page).getByText('Rabat', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/cart_coupon_banner.png' });
+
+  // The server holds what the customer saw.
+  const cart = (await (await request.get('/m-commerce/carts', { headers: auth })).json()) as CartRecord;
+  const quantities = Object.fromEntries(
+    cart._embedded.items.elements.map((line) => [line.cart_item._embedded.offer.id, line.quantity]),
+  );
+  expect(quantities).toEqual({ [GRINDER_BASIC]: 4, [GRINDER_PRO]: 1 });
+  expect(cart.promo_codes.map((code) => code.code)).toEqual([expect.stringMatching(/^2900503/)]);
+  expect(errors).toEqual([]);
+});
+
+test('a guest: the empty cart, a product added and removed, the sign-in gates', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = await openDashboard(page);
+
+  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+  await expect(cartPage(page).getByRole('heading', { name: 'Dodaj produkty do koszyka' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (0)' })).toBeVisible();
+
+  // The listing's cart button adds one piece; the cart's snack bar shows on the listing.
+  await openWallPaints(page);
+  await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
+  await closeSnackBar(page, 'Dodano produkt do koszyka.');
+
+  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+  await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (1)' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(
+    cartPage(page)
+      .getByRole('link', { name: /^Farba/ })
+      .first(),
+  ).toBeVisible();
+  await expect(cartPage(page).getByText('Wartość produktów')).toBeVisible();
+
+  // The bin removes the line.
+  await tap(cartPage(page).getByRole('button', { name: 'Usuń z koszyka' }).first());
+  await closeSnackBar(page, 'Produkt został usunięty z koszyka.');
+  await expect(cartPage(page).getByRole('heading', { name: 'Dodaj produkty do koszyka' })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // Added again from the listing, still open in the products tab.
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
+  await closeSnackBar(page, 'Dodano produkt do koszyka.');
+  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+  await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (1)' })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // Saving the cart as a wish list asks a guest to sign in, above the cart menu.
+  await tap(cartPage(page).getByRole('button', { name: 'Więcej opcji koszyka' }));
+  const save = page.getByRole('button', { name: 'Zapisz mój koszyk jako ulubione' });
+  // The sheet slides up first.
+  await expect(save).toBeInViewport({ ratio: 1 });
+  await tap(save);
+  await expect(page.getByText('Czy chcesz się zalogować?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+
+  // The checkout asks a guest to sign in or to go on without an account.
+  await tap(cartPage(page).getByRole('button', { name: 'Przejdź do kasy' }));
+  const sheet = page.getByTestId('cart.login_sheet');
+  await expect(sheet.getByRole('button', { name: 'Zaloguj się' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Zakupy bez rejestracji' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/cart_login_sheet.png' });
+
+  expect(errors).toEqual([]);
+});

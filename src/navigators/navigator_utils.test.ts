@@ -1,0 +1,39 @@
+import { ProductsOffersArguments } from '@/pages/dashboard/products/products_offers_arguments';
+import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
+
+import type { GlobalNavigator } from './global_navigator';
+import { NavigatorUtils } from './navigator_utils';
+
+describe('NavigatorUtils.navigateToOnlineOffers', () => {
+  it.each<[string, () => ProductCategoryModel | null, number]>([
+    [
+      'a known category opens its offers',
+      () => new ProductCategoryModel({ id: 800, name: 'Oferty online' }),
+      1,
+    ],
+    ['a category the catalogue has not loaded yet opens nothing', () => null, 0],
+    [
+      'a failing look-up is swallowed',
+      () => {
+        throw new Error('not registered');
+      },
+      0,
+    ],
+  ])('%s', (_name, lookUp, pushes) => {
+    const pushed: [string, unknown][] = [];
+    const navigator = { pushNamed: (name: string, argument: unknown) => pushed.push([name, argument]) };
+    NavigatorUtils.navigateToOnlineOffers(navigator as unknown as GlobalNavigator, lookUp);
+    expect(pushed).toHaveLength(pushes);
+    if (pushes > 0) {
+      const [name, argument] = pushed[0];
+      expect(name).toBe('products/products/products_subcategory/products_offers');
+      expect(argument).toBeInstanceOf(ProductsOffersArguments);
+      expect([
+        (argument as ProductsOffersArguments).categoryId,
+        (argument as ProductsOffersArguments).title,
+        (argument as ProductsOffersArguments).showFullAppBar,
+        (argument as ProductsOffersArguments).isFirst,
+      ]).toEqual([800, 'Oferty online', true, false]);
+    }
+  });
+});

@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BlocProvider } from '@/core/bloc';
+import { NetworkError } from '@/errors/app_error';
+import type { UserRepository } from '@/repositories/user_repositories';
+import { recordingLoginFlows } from '@/testing/recording_login_flows';
+import { flushPromises } from '@/testing/bloc_test_utils';
+import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
+import { Overlay } from '@/widgets/overlay/overlay';
+import { overlayController } from '@/widgets/overlay/overlay_controller';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+
+import { AddPhoneBloc, ChangePrefixPhone } from './add_phone/add_phone_bloc';
+import { AddPhonePage } from './add_phone/add_phone_bottom_sheet_modal';
+import {
+  CheckUserEmailNotExist,
+  CheckUserInProgress,
+  CheckUserTypeBloc,
+  CheckUserTypeInitial,
+  CheckUserTypeSuccess,
+  type CheckUserTypeState,
+} from './check_user_type_bloc';
+import { CheckUserTypeForm } from './check_user_type_page';
+import { LoginSuccessArguments, LoginSuccessBottomSheetModal } from './login_success_bottom_sheet_modal';
+import { RegisterArguments } from './register/register_arguments';
+import { RegisterBloc, RegisterInitial, RegisterUserRegisterFailed } from './register/register_bloc';
+import { RegisterForm } from './register/register_page';
+import { VerificationUserBloc } from './verification/verification_user_bloc';
+import { VerificationUserPage } from './verification/verification_bottom_sheet_modals';
+
+beforeAll(() => {
+  loadTexts();
+});
+afterEach(() => {
+  resetOverlay();
+  jest.useRealTimers();
+});
+
+const noRepository = {} as UserRepository;
+
+describe('the entry page', () => {
+  const form = (state: CheckUserTypeState) => {
+    const bloc = new CheckUserTypeBloc(null, noRepository);
+    render(<CheckUserTypeForm bloc={bloc} state={state} flows={recordingLoginFlows()} canScanCard={false} />);
+  };
+  it.each<[string, CheckUserTypeState, { number: boolean; forgot: boolean; backToLogin: boolean }]>([
+    ['step one', new CheckUserTypeInitial(), { number: false, forgot: true, backToLogin: false }],
+    ['an unknown address', new CheckUserEmailNotExist(), { number: true, forgot: false, backToLogin: false }],
+    [
+      'a number being looked up',
+      new CheckUserInProgress(),
+      { number: false, forgot: true, backToLogin: false },
+    ],
+    ['a taken number', new CheckUserTypeSuccess(2), { number: true, forgot: false, backToLogin: true }],
+    ['a card to register', new CheckUserTypeSuccess(1), { number: true, forgot: false, backToLogin: false }],
+  ])('%s', (_name, state, shown) => {
+    form(state);
+    expect(screen.queryByTestId('check_user_type.number') !== null).toBe(shown.number);
+    expect(screen.queryByRole('link', { name: 'Nie pamiętam hasła' }) !== null).toBe(shown.forgot);
+    expect(screen.queryByRole('link', { name: 'Przejdź do logowania' }) !== null).toBe(shown.backToLogin);
+    expect(screen.getByRole('button', { name: 'Załóż konto' })).toBeOnTheScreen();
+  });
+});
+
+describe('the add-phone sheet', () => {
+  const prefixes = [{ prefix: '+48' }, { prefix: '+49' }, { prefix: '+420' }];
+  it('shows the prefix of a second choice and refuses a blank number without sending', async () => {
+    const sent: unknown[] = [];
+    const repository = {
+      getPhonePrefixes: async () => ({ data: prefixes.map((p) => ({ ...p, image: null, name: null })) }),
+      verificationUserRequest: async (request: unknown) => {
+        sent.push(request);
+        return { data: { phone: '' } };
+      },
+    } as unknown as UserRepository;
+    const bloc = new AddPhoneBloc(null, repository);
+    render(
+      <BlocProvider value={bloc}>
+        <AddPhonePage flows={recordingLoginFlows()} onClose={() => {}} />
+      </BlocProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+      await flushPromises();
+    });
+    expect(screen.getByRole('button', { name: 'Numer kierunkowy +48' })).toBeOnTheScreen();
+    // A choice in the picker reaches the holder as this event.
+    act(() => {
+      bloc.add(new ChangePrefixPhone(bloc.prefixes[1]));
+      bloc.add(new ChangePrefixPhone(bloc.prefixes[2]));
+    });
+    expect(screen.getByRole('button', { name: 'Numer kierunkowy +420' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+    await act(flushPromises);
+    expect(screen.getByText('Pole jest wymagane')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the SMS-code sheet', () => {
+  it('sends no empty code, and after a failed card look-up repeats only the look-up', async () => {
+    const calls: string[] = [];
+    let lookUps = 0;
+    const repository = {
+      verificationUserCode: async () => {
+        calls.push('verify');
+        return { data: { phone: '48600300400', token: 'tok' } };
+      },
+      getCustomerCode: async () => {
+        calls.push('lookUp');
+        if (++lookUps === 1) throw new NetworkError();
+        return { data: { customerCode: '2900000034567' } };
+      },
+    } as unknown as UserRepository;
+    const flows = recordingLoginFlows();
+    renderWithOverlay(
+      <BlocProvider value={new VerificationUserBloc(repository)}>
+        <VerificationUserPage
+          arguments_={{
+            customerCode: null,
+            email: 'a@b.pl',
+            isCardNumber: false,
+            phone: '600300400',
+            fetchCustomerCode: true,
+          }}
+          flows={flows}
+          onClose={() => {}}
+          openFailed={() => {}}
+        />
+      </BlocProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
+    await act(flushPromises);
+    expect(screen.getByText('Pole jest wymagane')).toBeOnTheScreen();
+    expect(calls).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Kod weryfikacyjny'), '1234');
+    fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
+    await act(flushPromises);
+    expect(calls).toEqual(['verify', 'lookUp']);
+    expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
+    act(() => Overlay.close(overlayController.topRouteId ?? -1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
+    await act(flushPromises);
+    expect(calls).toEqual(['verify', 'lookUp', 'lookUp']);
+    expect(flows.calls).toEqual([
+      [
+        'pushRegister',
+        new RegisterArguments({
+          customerCode: '2900000034567',
+          email: 'a@b.pl',
+          isEmailEditable: false,
+          phone: '600300400',
+          tokenPhone: 'tok',
+        }),
+      ],
+    ]);
+  });
+});
+
+describe('the registration page', () => {
+  it('marks the unticked required consents once a registration was refused', () => {
+    const bloc = new RegisterBloc(
+      new RegisterArguments({ phone: '48600555444', tokenPhone: 't' }),
+      {} as never,
+      {} as never,
+      noRepository,
+    );
+    const flows = recordingLoginFlows();
+    const { rerender } = render(<RegisterForm bloc={bloc} state={new RegisterInitial()} flows={flows} />);
+    expect(screen.getByRole('heading', { name: 'Załóż konto' })).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: /^Zgoda marketingowa/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Akceptacja regulaminu/ }));
+    expect(screen.queryByText('Pole jest wymagane')).toBeNull();
+    rerender(<RegisterForm bloc={bloc} state={new RegisterUserRegisterFailed()} flows={flows} />);
+    expect(screen.getAllByText('Pole jest wymagane')).toHaveLength(1);
+    expect(screen.getByTestId('consent.marketing')).toHaveTextContent(/Pole jest wymagane/);
+    expect(screen.getByRole('button', { name: 'Mam już konto' })).toBeOnTheScreen();
+  });
+});
+
+describe('the greeting', () => {
+  it('greets a customer without a name with "Dzień dobry, ", and a sheet dragged away cancels its timer', async () => {
+    jest.useFakeTimers();
+    renderWithOverlay();
+    let closed = false;
+    act(() => {
+      void new LoginSuccessBottomSheetModal(new LoginSuccessArguments('')).show().then(() => (closed = true));
+    });
+    expect(screen.getByText('Miło Cię znów widzieć!')).toBeOnTheScreen();
+    expect(screen.getByText(/^Dzień dobry,/)).toHaveTextContent(/^Dzień dobry,\s*$/);
+    // Dismissed early (as a drag does): the wait ends at once.
+    act(() => Overlay.close(overlayController.topRouteId ?? -1));
+    await act(flushPromises);
+    expect(closed).toBe(true);
+    // The next sheet is not closed by the greeting's cancelled timer.
+    act(() => {
+      void new AppBottomSheetModal({ title: 'Następny', content: null }).show();
+    });
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByText('Następny')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,25 @@
+import { RouteNames } from '@/routing/route_names';
+import type { RouteEntries } from '@/routing/route_table';
+
+import { productDetailsRoutes } from './product_details/product_details_pages';
+import { appRouteTable } from './pages';
+import { selectStoreRoutes } from './select_store/select_store_pages';
+import { shopsRoutes } from './store_details/shops_pages';
+
+describe('the route table', () => {
+  // The features loaded on demand are named in the table without their modules: a route a feature adds must be
+  // named there too, opening the same way.
+  it.each<[string, RouteEntries]>([
+    ['product details', productDetailsRoutes],
+    ['store selection', selectStoreRoutes],
+    ['store pages', shopsRoutes],
+  ])('names every route of the %s, opening as the feature says', (_feature, routes) => {
+    for (const [name, entry] of Object.entries(routes)) {
+      expect([name, appRouteTable[name as keyof RouteEntries]?.fullscreenDialog ?? false]).toEqual([
+        name,
+        entry?.fullscreenDialog ?? false,
+      ]);
+    }
+    expect(appRouteTable[RouteNames.productDetailsGallery]?.fullscreenDialog).toBe(true);
+  });
+});

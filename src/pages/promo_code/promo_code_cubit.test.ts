@@ -1,0 +1,228 @@
+/** @jest-environment node */
+import {
+  CommonActionsBloc,
+  type CommonActionsEvent,
+  RefreshCouponsAfterUpdateRequested,
+  ShowPromoCodeUpdatedSnackBarRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { NetworkError, UnauthorizedError } from '@/errors';
+import { CartMapper } from '@/mappers/cart_mappers';
+import { BaseResponse } from '@/networking/models/base_response';
+import { CartPromoCodeVyr, CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
+import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
+import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { NetworkCartRepositoryVyr, type CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
+import { recordStates } from '@/testing/bloc_test_utils';
+
+import { PromoCodeAction } from './promo_code_action';
+import {
+  PromoCodeApplyInFailed,
+  PromoCodeCubit,
+  PromoCodeFailure,
+  type PromoCodeState,
+  PromoCodeUpdateInProgress,
+  PromoCodeUpdateSuccess,
+} from './promo_code_cubit';
+
+/** The events the cubit hands to the action bus, by name. */
+function busEvents(bus: CommonActionsBloc): string[] {
+  const seen: string[] = [];
+  const add = bus.add.bind(bus);
+  jest.spyOn(bus, 'add').mockImplementation((event: CommonActionsEvent) => {
+    seen.push(
+      event instanceof ShowPromoCodeUpdatedSnackBarRequested
+        ? `snackBar ${event.promoCodeAction}`
+        : event instanceof RefreshCouponsAfterUpdateRequested
+          ? 'refreshCoupons'
+          : event.constructor.name,
+    );
+    add(event);
+  });
+  return seen;
+}
+
+const describeState = (state: PromoCodeState) => `${state.constructor.name} ${state.action ?? '-'}`;
+
+describe('PromoCodeCubit: the requests of a change', () => {
+  /** A cart in memory that records its calls; `discount` is the discount total of its replies. */
+  function fakeCart(codes: readonly string[], discount: number) {
+    const calls: string[] = [];
+    const cart = (promo: readonly string[]) =>
+      BaseResponse.fromJson(CartVyr, {
+        promo_codes: promo.map((code) => ({ code })),
+        discount_total: discount,
+      });
+    let held: (() => void) | null = null;
+    const repository = {
+      getCart: async () => {
+        calls.push('GET');
+        return cart(codes);
+      },
+      deletePromoCode: async (body: CartPromoCodeVyr) => {
+        calls.push(`DELETE ${body.code}`);
+        return cart([]);
+      },
+      addPromoCode: async (body: CartPromoCodeVyr) => {
+        calls.push(`POST ${body.code}`);
+        if (body.code === 'WOLNY') await new Promise<void>((resolve) => (held = resolve));
+        return cart([body.code ?? '']);
+      },
+    } as unknown as CartRepositoryVyr;
+    return { calls, repository, release: () => held?.() };
+  }
+
+  it.each<[string, string[], string, number, string[], string[]]>([
+    // name, codes on the cart, typed code, discount of the reply, requests, bus events
+    [
+      'two codes go first, in order',
+      ['A', 'B'],
+      'NOWY',
+      500,
+      ['GET', 'DELETE A', 'DELETE B', 'POST NOWY'],
+      ['snackBar add', 'refreshCoupons'],
+    ],
+    [
+      'a blank first code stops the walk',
+      [' ', 'B'],
+      'NOWY',
+      500,
+      ['GET', 'POST NOWY'],
+      ['snackBar add', 'refreshCoupons'],
+    ],
+    [
+      'an empty typed code is sent as it is',
+      [],
+      '',
+      500,
+      ['GET', 'POST '],
+      ['snackBar add', 'refreshCoupons'],
+    ],
+    [
+      'an accepted code without a discount gets no snack bar',
+      ['A'],
+      ' KOD ',
+      0,
+      ['GET', 'DELETE A', 'POST  KOD '],
+      ['refreshCoupons'],
+    ],
+  ])('%s', async (_name, codes, typed, discount, requests, events) => {
+    const { calls, repository } = fakeCart(codes, discount);
+    const bus = new CommonActionsBloc();
+    const seen = busEvents(bus);
+    const cubit = new PromoCodeCubit(repository, bus);
+    const states = recordStates(cubit);
+    await cubit.updatePromoCode(typed, PromoCodeAction.add);
+    expect(calls).toEqual(requests);
+    expect(states.map(describeState)).toEqual([
+      'PromoCodeUpdateInProgress add',
+      'PromoCodeUpdateSuccess add',
+    ]);
+    expect(seen).toEqual(events);
+  });
+
+  it('sends nothing for a second press while the first change runs', async () => {
+    const { calls, repository, release } = fakeCart([], 100);
+    const cubit = new PromoCodeCubit(repository, new CommonActionsBloc());
+    const first = cubit.updatePromoCode('WOLNY', PromoCodeAction.add);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await cubit.updatePromoCode('INNY', PromoCodeAction.add);
+    release();
+    await first;
+    expect(calls).toEqual(['GET', 'POST WOLNY']);
+    // Once it has ended, the next press starts a new change.
+    await cubit.updatePromoCode('INNY', PromoCodeAction.add);
+    expect(calls.slice(2)).toEqual(['GET', 'POST INNY']);
+  });
+});
+
+describe('PromoCodeCubit against the sandbox', () => {
+  const sandbox = setUpRepositorySandbox();
+  let repository: NetworkCartRepositoryVyr;
+  let bus: CommonActionsBloc;
+  let seen: string[];
+  let cubit: PromoCodeCubit;
+  let states: PromoCodeState[];
+
+  beforeEach(async () => {
+    repository = new NetworkCartRepositoryVyr(sandbox.vyr.client);
+    await repository.addCartItem(new AddCartItemRequestVyr(10040, 2));
+    await repository.addPromoCode(new CartPromoCodeVyr({ code: 'RABAT10' }));
+    sandbox.seen.length = 0;
+    bus = new CommonActionsBloc();
+    seen = busEvents(bus);
+    cubit = new PromoCodeCubit(repository, bus);
+    states = recordStates(cubit);
+  });
+  afterEach(() => {
+    unauthorizedLogoutCallback.current = null;
+  });
+
+  const serverCodes = async () =>
+    CartMapper.mapToCartModel((await repository.getCart()).data).promoCodes.map((code) => code.code);
+
+  it('replaces the code and reports the discount', async () => {
+    await cubit.updatePromoCode('KORVANO20', PromoCodeAction.add);
+    expect(states.map(describeState)).toEqual([
+      'PromoCodeUpdateInProgress add',
+      'PromoCodeUpdateSuccess add',
+    ]);
+    expect((states[1] as PromoCodeUpdateSuccess).cart.discountTotal).toBeGreaterThan(0);
+    expect(seen).toEqual(['snackBar add', 'refreshCoupons']);
+    expect(await serverCodes()).toEqual(['KORVANO20']);
+  });
+
+  it('a refused code puts the old one back, so the cart keeps its discount', async () => {
+    await cubit.updatePromoCode('NIEMA', PromoCodeAction.add);
+    expect(states.map(describeState)).toEqual([
+      'PromoCodeUpdateInProgress add',
+      'PromoCodeApplyInFailed add',
+    ]);
+    expect(seen).toEqual([]);
+    expect(await serverCodes()).toEqual(['RABAT10']);
+    expect(sandbox.wire('/carts/promo-codes').map((r) => `${r.method} ${JSON.parse(r.body).code}`)).toEqual([
+      'DELETE RABAT10',
+      'POST NIEMA',
+      'POST RABAT10',
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, new (...args: never[]) => unknown]>([
+    ['a dropped connection', { kind: 'drop' }, NetworkError],
+    // A 401 is retried by the HTTP layer with a new token; a 403 reaches the cubit, and it is no wrong code.
+    ['a 403', { kind: 'forbidden' }, UnauthorizedError],
+  ])('%s ends in the failure state with the code still on the cart', async (_name, fault, errorType) => {
+    await sandbox.fault({ ...fault, method: 'POST', path: '/m-commerce/carts/promo-codes', times: 1 });
+    await cubit.updatePromoCode('KORVANO20', PromoCodeAction.add);
+    expect(states.map(describeState)).toEqual(['PromoCodeUpdateInProgress add', 'PromoCodeFailure add']);
+    expect((states[1] as PromoCodeFailure).error.error).toBeInstanceOf(errorType);
+    expect(seen).toEqual([]);
+    expect(await serverCodes()).toEqual(['RABAT10']);
+  });
+
+  it('removes the code and always asks for the snack bar', async () => {
+    await cubit.updatePromoCode('RABAT10', PromoCodeAction.remove);
+    expect(states.map(describeState)).toEqual([
+      'PromoCodeUpdateInProgress remove',
+      'PromoCodeUpdateSuccess remove',
+    ]);
+    expect(seen).toEqual(['snackBar remove', 'refreshCoupons']);
+    expect(await serverCodes()).toEqual([]);
+  });
+
+  it('a refused removal carries the server message and leaves the code', async () => {
+    await sandbox.fault({
+      kind: 'client-error',
+      method: 'DELETE',
+      path: '/m-commerce/carts/promo-codes',
+      times: 1,
+      body: { message: ['Kodu nie można teraz usunąć.'] },
+    });
+    await cubit.updatePromoCode('RABAT10', PromoCodeAction.remove);
+    const last = states[states.length - 1];
+    expect(last).toBeInstanceOf(PromoCodeApplyInFailed);
+    expect((last as PromoCodeApplyInFailed).message).toBe('Kodu nie można teraz usunąć.');
+    expect(await serverCodes()).toEqual(['RABAT10']);
+    expect(states[0]).toBeInstanceOf(PromoCodeUpdateInProgress);
+  });
+});

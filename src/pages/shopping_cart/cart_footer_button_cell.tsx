@@ -1,0 +1,102 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import { rubik } from '@/styles/fonts';
+import { PriceUtils } from '@/utils/price_utils';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { LoadingButton } from '@/widgets/loading_button';
+import { useTexts } from '@/widgets/use_texts';
+
+export interface CartFooterButtonCellProps {
+  /** An addition or a removal runs. */
+  readonly isLoading: boolean;
+  /** The totals cell of the list is off screen, so the footer shows the total. */
+  readonly showTotalPrice: boolean;
+  readonly totalPrice: number | null;
+  readonly onPressed: () => void;
+}
+
+/** The cart's footer: "Przejdź do kasy", which gives half its width to the total while the totals are out of sight. */
+export function CartFooterButtonCell({
+  isLoading,
+  showTotalPrice,
+  totalPrice,
+  onPressed,
+}: CartFooterButtonCellProps) {
+  const texts = useTexts();
+  const { width: screenWidth } = useWindowDimensions();
+  const fullWidth = screenWidth - 32;
+  const [progress] = useState(() => new Animated.Value(showTotalPrice ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: showTotalPrice ? 1 : 0,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    const timer = setTimeout(() => animation.start(), 30);
+    return () => {
+      clearTimeout(timer);
+      animation.stop();
+    };
+  }, [progress, showTotalPrice]);
+
+  const buttonWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, fullWidth / 2] });
+  return (
+    <View style={[styles.footer, AppDecorations.filtersFooterButton()]} testID="cart.footer">
+      <Animated.View
+        style={[styles.price, { opacity: progress }]}
+        pointerEvents="none"
+        aria-hidden={!showTotalPrice}
+      >
+        <Text style={styles.total} testID="cart.footer.total">
+          {PriceUtils.format(totalPrice)}
+        </Text>
+        <Text numberOfLines={1}>
+          <Text style={styles.vat}>{texts.vatIncluded}</Text>{' '}
+          <Text style={styles.shipping}>{texts.plusShipping}</Text>
+        </Text>
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.button,
+          isLoading
+            ? { width: 47, alignSelf: showTotalPrice ? 'flex-end' : 'center' }
+            : { width: buttonWidth },
+        ]}
+      >
+        <LoadingButton
+          height={46}
+          isLoading={isLoading}
+          testID="cart.footer.button"
+          button={
+            <AdaptiveButton
+              decoration={{
+                ...AppDecorations.actionButton({ borderRadius: isLoading ? 90 : 17 }),
+                paddingHorizontal: 30,
+              }}
+              accessibilityLabel={texts.goToCashRegister}
+              onPressed={onPressed}
+            >
+              <Text numberOfLines={1} style={AppTextStyles.actionButton()}>
+                {texts.goToCashRegister}
+              </Text>
+            </AdaptiveButton>
+          }
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 86, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 24, justifyContent: 'center' },
+  price: { position: 'absolute', left: 16, top: 12, bottom: 20, justifyContent: 'center' },
+  button: { alignSelf: 'flex-end' },
+  total: { fontFamily: rubik(500), fontSize: 22, color: '#111111' },
+  vat: { fontFamily: rubik(400), fontSize: 13, color: '#6D6D6D' },
+  shipping: { fontFamily: rubik(400), fontSize: 13, color: AppColors.darkGrey },
+});

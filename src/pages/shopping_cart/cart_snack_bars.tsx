@@ -1,0 +1,70 @@
+import {
+  AddProductToCartFailure,
+  AddProductToCartSuccess,
+  type CartBloc,
+  CartCouponCodeRefused,
+  type CartState,
+  DeleteProductFromCartSuccess,
+  RemoveProductGroupFromCartSuccess,
+} from '@/blocs/cart/cart_bloc';
+import { useBlocListener } from '@/core/bloc';
+import { AppErrorFactory } from '@/errors';
+import { S } from '@/generated/l10n';
+import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
+
+export interface SnackBarMarginInput {
+  /** The root screen shows the cart tab. */
+  readonly isCartTabShown: boolean;
+  readonly isCartEmpty: boolean;
+  /** A page or a sheet lies above the root screen. */
+  readonly canRootPop: boolean;
+}
+
+/** A snack bar keeps clear of the cart's footer only while the footer is on screen. */
+export function shouldAddSnackBarMargin({
+  isCartTabShown,
+  isCartEmpty,
+  canRootPop,
+}: SnackBarMarginInput): boolean {
+  return isCartTabShown && !isCartEmpty && !canRootPop;
+}
+
+/** What the cart page tells the app-wide cart reactions about the screen; nothing is shown over the cart at first. */
+export const CartScreenState: { isCartTabShown: () => boolean; canRootPop: () => boolean } = {
+  isCartTabShown: () => false,
+  canRootPop: () => false,
+};
+
+/** The snack bar a cart state asks for, if any. */
+export function showCartSnackBar(state: CartState): void {
+  const margin = shouldAddSnackBarMargin({
+    isCartTabShown: CartScreenState.isCartTabShown(),
+    isCartEmpty: state.isCartEmpty,
+    canRootPop: CartScreenState.canRootPop(),
+  });
+  if (state instanceof AddProductToCartSuccess) {
+    if (state.showSnackBar) AppSnackBarFactory.showProductAddedToCart(margin);
+  } else if (
+    state instanceof RemoveProductGroupFromCartSuccess ||
+    state instanceof DeleteProductFromCartSuccess
+  ) {
+    AppSnackBarFactory.showProductDeletedFromCart(margin);
+  } else if (state instanceof AddProductToCartFailure) {
+    const text = AppErrorFactory.provideContent(state.error);
+    AppSnackBarFactory.showProductAddToCartFailure(
+      margin,
+      text === null || text.trim() === '' ? S.current.somethingWentWrongTitle : text,
+    );
+  } else if (state instanceof CartCouponCodeRefused) {
+    AppSnackBarFactory.showProductAddToCartFailure(margin, state.message);
+  }
+}
+
+/**
+ * The cart's snack bars for every change of the app-wide cart, wherever the change was made: on a product screen,
+ * a listing or the cart itself.
+ */
+export function CartSnackBars({ cartBloc }: { readonly cartBloc: CartBloc }) {
+  useBlocListener(cartBloc, showCartSnackBar);
+  return null;
+}

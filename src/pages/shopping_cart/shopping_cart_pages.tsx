@@ -1,0 +1,86 @@
+import React from 'react';
+
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { BlocProvider, useBloc } from '@/core/bloc';
+import { Injector } from '@/injector/injector';
+import { CommonNavigator } from '@/navigators/common_navigator';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { NavigatorUtils } from '@/navigators/navigator_utils';
+import { CouponsRepository, ShopRepository } from '@/repositories/loyalty_repositories';
+import { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import { RouteNames } from '@/routing/route_names';
+import type { RouteEntries } from '@/routing/route_table';
+import { CommonStorage } from '@/storages/common_storage';
+import { SessionStorage } from '@/storages/session_storage';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
+import { openSelectedStoreMap } from '@/widgets/store_cell/selected_store_cell';
+
+import { NamedCategories } from '../dashboard/products/products_bloc';
+import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
+import { CartLoginPage } from './cart_sheets';
+import { ShoppingCartBloc } from './shopping_cart_bloc';
+import { ShoppingCartPage, type ShoppingCartServices } from './shopping_cart_page';
+
+function ShoppingCartRoute() {
+  const injector = Injector.instance;
+  const commonActions = useBloc(CommonActionsBloc);
+  const navigator = injector.resolve(GlobalNavigator);
+  const createPromoCodeCubit = () => new PromoCodeCubit(injector.resolve(CartRepositoryVyr), commonActions);
+  const services: ShoppingCartServices = {
+    navigator,
+    sessionStorage: injector.resolve(SessionStorage),
+    createPromoCodeCubit,
+    openOnlineOffers: () =>
+      NavigatorUtils.navigateToOnlineOffers(
+        navigator,
+        () => new NamedCategories(injector).onlineOffersCategory,
+      ),
+    cartLoginContent: (close) => shoppingCartPages.cartLogin(close),
+    selectedShop: () => injector.resolve(ShopDetailsModel),
+    openStoreMap: () => openSelectedStoreMap(navigator),
+  };
+  return (
+    <BlocProvider
+      create={() =>
+        new ShoppingCartBloc(
+          injector.resolve(CouponsRepository),
+          injector.resolve(ShopRepository),
+          injector.resolve(CommonStorage),
+          injector.resolve(SessionStorage),
+          createPromoCodeCubit(),
+        )
+      }
+    >
+      <ShoppingCartPage services={services} />
+    </BlocProvider>
+  );
+}
+
+export const shoppingCartPages = {
+  shoppingCart() {
+    return <ShoppingCartRoute />;
+  },
+
+  /** The content of the guest's sign-in sheet of the cart; `close` closes that sheet. */
+  cartLogin(close: () => void) {
+    const navigator = Injector.instance.resolve(GlobalNavigator);
+    return (
+      <CartLoginPage
+        onSignInPressed={() => {
+          close();
+          CommonNavigator.pushLogin(navigator);
+        }}
+        onShoppingWithoutRegistrationPressed={() => {
+          AppSnackBarFactory.hideCurrent();
+          close();
+          navigator.pushNamed(RouteNames.cashRegister);
+        }}
+      />
+    );
+  },
+};
+
+export const shoppingCartRoutes: RouteEntries = {
+  [RouteNames.shoppingCart]: { build: () => shoppingCartPages.shoppingCart() },
+};
