@@ -145,6 +145,12 @@ export class S {
     ]);
   }
 
+  contactAttachmentTooLarge(megabytes: number): string {
+    return IntlLookup.message(Producers.contactAttachmentTooLarge(megabytes), 'contactAttachmentTooLarge', [
+      megabytes,
+    ]);
+  }
+
   myProfileRemoveAccountInfo(address: string): string {
     return IntlLookup.message(Producers.myProfileRemoveAccountInfo(address), 'myProfileRemoveAccountInfo', [
       address,
@@ -362,6 +368,10 @@ export class S {
 
   get addressBookAppBarTitle(): string {
     return text('addressBookAppBarTitle');
+  }
+
+  get addressCellMoreButtonLabel(): string {
+    return text('addressCellMoreButtonLabel');
   }
 
   get addressNameTextFieldLabel(): string {
@@ -708,6 +718,10 @@ export class S {
     return text('consentsPageTitle');
   }
 
+  get contactAttachmentRemoveButtonLabel(): string {
+    return text('contactAttachmentRemoveButtonLabel');
+  }
+
   get contactFormFieldSelectStoreTitle(): string {
     return text('contactFormFieldSelectStoreTitle');
   }
@@ -726,6 +740,18 @@ export class S {
 
   get contactPageTitle(): string {
     return text('contactPageTitle');
+  }
+
+  get contactPrivacyPolicyInfoFirstPart(): string {
+    return text('contactPrivacyPolicyInfoFirstPart');
+  }
+
+  get contactPrivacyPolicyInfoSecondPart(): string {
+    return text('contactPrivacyPolicyInfoSecondPart');
+  }
+
+  get contactPrivacyPolicyLink(): string {
+    return text('contactPrivacyPolicyLink');
   }
 
   get contentUnavailable(): string {

@@ -7,6 +7,7 @@ import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
 import { notificationsPages, notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
 import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
+import { morePages, moreRoutes } from './more/more_pages';
 import { loginPages, loginRoutes } from './login/login_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { shoppingCartPages, shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
@@ -29,6 +30,7 @@ export const Pages = {
   ...welcomePages,
   ...cataloguePages,
   ...dashboardPages,
+  ...morePages,
   ...shoppingCartPages,
   ...loginPages,
   ...ordersPages,
@@ -93,6 +95,7 @@ export const appRouteTable: RouteEntries = {
   ...welcomeRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...moreRoutes,
   ...shoppingCartRoutes,
   ...loginRoutes,
   ...ordersRoutes,

@@ -27,6 +27,7 @@ export const polishTexts = {
   addedToCart: 'Dodano produkt do koszyka.',
   addressAddedSnackBarTitle: 'Adres został dodany.',
   addressBookAppBarTitle: 'Książka adresowa',
+  addressCellMoreButtonLabel: 'Więcej opcji adresu',
   addressNameTextFieldLabel: 'Nazwa adresu',
   addressTextFieldLabel: 'Adres',
   addressType: 'Typ adresu',
@@ -125,11 +126,23 @@ export const polishTexts = {
   consentShortMarketingConsentDescription: 'Wyrażam zgodę na przetwarzanie moich danych osobowych. ',
   consentShortPushConsentDescription: 'Chcę otrzymywać informacje o promocjach. ',
   consentsPageTitle: 'Moje zgody',
+  contactAttachmentRemoveButtonLabel: 'Usuń załącznik',
   contactFormFieldSelectStoreTitle: 'Wybierz market',
   contactFormFieldSelectTopicTitle: 'Wybierz temat',
   contactPageAddAttachmentButtonTitle: 'Dodaj załącznik',
   contactPageSendButtonTitle: 'Wyślij',
   contactPageTitle: 'Skontaktuj się z nami',
+  contactPrivacyPolicyInfoFirstPart:
+    'Administratorem danych osobowych podanych przez Ciebie w formularzu kontaktowym jest Ostrel Polska sp. z o.o. z siedzibą w ' +
+    TextSettings.companySeatLocative +
+    ', ' +
+    TextSettings.companyRegisteredAddress +
+    ', ' +
+    TextSettings.companyCourtRegister +
+    '. Twoje dane osobowe przetwarzane są w celu udzielenia odpowiedzi na Twoje zapytanie i w celach marketingu usług własnych administratora. W sprawach dotyczących ochrony danych osobowych prosimy o kontakt pod adresem:',
+  contactPrivacyPolicyInfoSecondPart:
+    'Więcej informacji o przetwarzaniu Twoich danych osobowych przez administratora i Twoich uprawnieniach:',
+  contactPrivacyPolicyLink: 'Polityka Prywatności',
   contentUnavailable: 'Funkcja jest niedostępna',
   couponActivatedNotificationCouponActiveFor: 'Aktywny jeszcze przez:',
   couponActivatedNotificationFirstCouponActiveFor: 'Pierwszy aktywny jeszcze przez:',
