@@ -6,7 +6,7 @@ import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/addr
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
 import { CustomPairRadioButtons } from '@/widgets/radio/custom_radio_buttons';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { AddressBookSheetContent, AddressCell } from './address_book/address_book_page';
 import { ConsentsChanged, ConsentsInitial } from './consents/consents_bloc';

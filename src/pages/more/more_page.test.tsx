@@ -7,7 +7,7 @@ import {
 } from '@/blocs/notifications_data/notifications_data_bloc';
 import { NotificationUnreadCount } from '@/networking/models/notifications/notification_records';
 import { ProfileModel } from '@/ui/models/account/profile_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { MoreInitial, MoreLoaded, type MoreStates } from './more_bloc';
 import { notificationsBadgeText, type MoreActions, MoreView } from './more_page';

@@ -17,7 +17,7 @@ import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { InProcessAppInfo } from '@/platform/app_info';
 import { InProcessShareService } from '@/platform/share';
 import { fakeHolder } from '@/testing/fake_holder';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { MoreBloc, MoreFetchUserDataRequested, MoreInitial } from './more_bloc';
 import { MorePage } from './more_page';

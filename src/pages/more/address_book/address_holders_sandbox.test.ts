@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { eventually } from '@/blocs/session/session_test_support';
+import { eventually } from '@/testing/session_support';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkAddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { AddressRelationTypeModel } from '@/ui/models/account/address_model';
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import {
   NetworkContactCenterRepositoryVyr,
   NetworkImageRepositoryVyr,
 } from '@/repositories_vyr/account_repositories_vyr';
-import { eventually } from '@/blocs/session/session_test_support';
+import { eventually } from '@/testing/session_support';
 import { flushPromises } from '@/testing/bloc_test_utils';
 import { ContactFormFieldTypeModel, ContactFormOptionModel } from '@/ui/models/account/contact_form_models';
 import { FileModel } from '@/ui/models/account/profile_model';

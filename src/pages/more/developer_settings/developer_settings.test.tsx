@@ -13,7 +13,7 @@ import { installRouteTable, routeTable } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { flushPromises } from '@/testing/bloc_test_utils';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import { moreRoutes } from '../more_pages';
 import {

@@ -1,3 +1,4 @@
+import { AddressRelationTypeVyrMapper } from '@/mappers/account_mappers';
 import { ValueNotifier } from '@/commons/value_notifier';
 import {
   RefreshAddressesBookRequested,
@@ -220,7 +221,9 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
         emit(new ManageAddressLoading());
         await this.addressesRepository.updateAddressRoleType(
           path.addressId,
-          new UpdateAddressRelationTypeRequestVyr(this.relationType.value),
+          new UpdateAddressRelationTypeRequestVyr(
+            AddressRelationTypeVyrMapper.mapToAddressRelationTypeVyr(this.relationType.value),
+          ),
         );
       }
       emit(new AddressUpdateSuccess());
