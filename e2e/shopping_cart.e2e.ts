@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
+import { typeInto } from './sign_in';
 import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 /** The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart. */
@@ -58,7 +59,10 @@ async function openWallPaints(page: Page): Promise<void> {
   });
 }
 
-test('a signed-in customer: quick taps, a promo code and an online coupon', async ({ page, request }) => {
+test('a customer signs in from the cart: quick taps, a promo code and an online coupon', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(150_000);
   // The customer starts with two products in the cart and no coupon activated.
   await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
@@ -75,27 +79,38 @@ test('a signed-in customer: quick taps, a promo code and an online coupon', asyn
     ).toBe(true);
 
   const errors = await openDashboard(page);
-  await page.waitForFunction(() => 'korvanoE2E' in window);
-  await page.evaluate(
-    ({ email, password }) =>
-      (
-        window as unknown as { korvanoE2E: { signIn(e: string, p: string): Promise<void> } }
-      ).korvanoE2E.signIn(email, password),
-    CUSTOMER,
-  );
-  // A customer's session brings the remote pop-ups over the home screen; close them.
+
+  // A guest puts a product into the cart and signs in from the checkout button.
+  await openWallPaints(page);
+  await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
+  await closeSnackBar(page, 'Dodano produkt do koszyka.');
+  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+  await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (1)' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await tap(cartPage(page).getByRole('button', { name: 'Przejdź do kasy' }));
+  const signIn = page.getByTestId('cart.login_sheet');
+  await expect(signIn.getByRole('button', { name: 'Zakupy bez rejestracji' })).toBeInViewport({
+    timeout: 15_000,
+  });
+  await typeInto(page, 'Adres e-mail', CUSTOMER.email, signIn);
+  await typeInto(page, 'Hasło', CUSTOMER.password, signIn);
+  await tap(signIn.getByRole('button', { name: 'Zaloguj się' }));
+  // The sheet closes and tells that the guest cart's products are gone; the customer's own cart shows.
+  const notice = page.getByTestId('cart.products_deleted_sheet');
+  await expect(notice.getByText(/^Zalogowano do konta użytkownika/)).toBeVisible({ timeout: 15_000 });
+  await expect(signIn).toHaveCount(0);
+  // A customer's session brings the remote pop-ups over the screen; close them, newest on top, then the notice.
   await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
-  const closePopUp = page.getByRole('button', { name: 'Zamknij' });
-  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
+  const closeButton = page.getByRole('button', { name: 'Zamknij', exact: true });
   while (
-    await closePopUp
-      .first()
+    await closeButton
+      .last()
       .isVisible()
       .catch(() => false)
   )
-    await closePopUp.first().click();
-
-  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+    await tap(closeButton.last());
+  await expect(notice).toHaveCount(0);
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (2)' })).toBeVisible({
     timeout: 15_000,
   });
@@ -169,7 +184,7 @@ test('a guest: the empty cart, a product added and removed, the sign-in gates', 
   });
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (0)' })).toBeVisible();
 
-  // The listing's cart button adds one piece; the cart's snack bar shows on the listing.
+  // The listing's cart button adds one unit; the cart's snack bar shows on the listing.
   await openWallPaints(page);
   await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
   await closeSnackBar(page, 'Dodano produkt do koszyka.');
@@ -215,6 +230,7 @@ test('a guest: the empty cart, a product added and removed, the sign-in gates', 
   await tap(cartPage(page).getByRole('button', { name: 'Przejdź do kasy' }));
   const sheet = page.getByTestId('cart.login_sheet');
   await expect(sheet.getByRole('button', { name: 'Zaloguj się' })).toBeVisible();
+  await expect(sheet.getByRole('textbox', { name: 'Adres e-mail', exact: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Zakupy bez rejestracji' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cart_login_sheet.png' });
 

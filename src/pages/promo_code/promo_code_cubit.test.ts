@@ -200,6 +200,24 @@ describe('PromoCodeCubit against the sandbox', () => {
     expect(await serverCodes()).toEqual(['RABAT10']);
   });
 
+  it('a 401 is no wrong code: the HTTP layer renews the session and the code goes in', async () => {
+    await sandbox.signInLoyalty();
+    await sandbox.signInVyr();
+    await repository.addCartItem(new AddCartItemRequestVyr(10040, 2));
+    await sandbox.fault({
+      kind: 'unauthorized',
+      method: 'POST',
+      path: '/m-commerce/carts/promo-codes',
+      times: 1,
+    });
+    await cubit.updatePromoCode('KORVANO20', PromoCodeAction.add);
+    expect(states.map(describeState)).toEqual([
+      'PromoCodeUpdateInProgress add',
+      'PromoCodeUpdateSuccess add',
+    ]);
+    expect(await serverCodes()).toEqual(['KORVANO20']);
+  });
+
   it('removes the code and always asks for the snack bar', async () => {
     await cubit.updatePromoCode('RABAT10', PromoCodeAction.remove);
     expect(states.map(describeState)).toEqual([

@@ -1,16 +1,18 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useRef, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
+import { useBlocListener, usePageBloc } from '@/core/bloc';
 import { S } from '@/generated/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
 import { AppColors } from '@/styles/app_colors';
-import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { Overlay } from '@/widgets/overlay/overlay';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
-import { useTexts } from '@/widgets/use_texts';
+
+import { LoginBloc, LoginUserLoginSuccess } from '../login/login_bloc';
+import type { LoginFlows } from '../login/login_flows';
+import { LoginPageBody, useLoginSession } from '../login/login_page';
 
 /** The sign-in sheet of a guest who wants to pay; its content comes from the page factory. */
 export const CartLoginBottomSheetModal = {
@@ -28,44 +30,55 @@ export const CartLoginBottomSheetModal = {
   },
 };
 
+/** What the cart's sign-in sheet needs of the cart page. */
+export interface CartLoginSheetCallbacks {
+  readonly close: () => void;
+  /** Whether the guest cart holds no lines now. */
+  readonly isCartEmpty: () => boolean;
+  /** The customer's profile has loaded; `hadLines` tells whether the guest cart held lines at the sign-in. */
+  readonly onSignedIn: (hadLines: boolean) => void;
+}
+
 /**
- * The sign-in choice of the cart's sheet: "Zaloguj się" leads to the sign-in page, "Zakupy bez rejestracji" to
- * the checkout without an account.
+ * The cart's sign-in sheet: the shared sign-in form with its cart flag over a sign-in holder of its own. The tokens
+ * go to the session holder and the profile loads to its end while the sheet stays open; only then does the page
+ * hear of the sign-in. Whether the guest cart had lines is taken at the sign-in, before the customer's cart replaces
+ * it.
  */
 export function CartLoginPage({
-  onSignInPressed,
-  onShoppingWithoutRegistrationPressed,
+  flows,
+  isCartEmpty,
+  onSignedIn,
 }: {
-  readonly onSignInPressed: () => void;
-  readonly onShoppingWithoutRegistrationPressed: () => void;
+  readonly flows: LoginFlows;
+  readonly isCartEmpty: () => boolean;
+  readonly onSignedIn: (hadLines: boolean) => void;
 }) {
-  const texts = useTexts();
+  const bloc = usePageBloc(LoginBloc);
+  const hadLines = useRef(false);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LoginUserLoginSuccess) hadLines.current = !isCartEmpty();
+  });
+  useLoginSession(bloc, () => onSignedIn(hadLines.current));
   return (
-    <View style={styles.loginColumn}>
-      <AdaptiveButton
-        height={46}
-        decoration={AppDecorations.actionButton()}
-        accessibilityLabel={texts.signInButtonText}
-        onPressed={onSignInPressed}
-        style={styles.stretch}
-        testID="cart.login_sheet.sign_in"
-      >
-        <Text style={AppTextStyles.actionButton()}>{texts.signInButtonText}</Text>
-      </AdaptiveButton>
-      <View style={{ height: 16 }} />
-      <AdaptiveButton
-        height={46}
-        decoration={AppDecorations.actionButton({ color: AppColors.white })}
-        accessibilityLabel={texts.shoppingWithoutRegistrationButtonTitle}
-        onPressed={onShoppingWithoutRegistrationPressed}
-        style={styles.stretch}
-        testID="cart.login_sheet.without_registration"
-      >
-        <Text style={AppTextStyles.actionButton()}>{texts.shoppingWithoutRegistrationButtonTitle}</Text>
-      </AdaptiveButton>
-      <View style={{ height: 24 }} />
+    <View testID="cart.login_sheet.form">
+      <LoginPageBody bloc={bloc} isCartLogin flows={flows} />
     </View>
   );
+}
+
+/** After a sign-in from the cart: the sheet closes, then the notice when the guest cart had lines, then a reload. */
+export function finishCartSignIn(
+  hadLines: boolean,
+  effects: {
+    readonly closeSheet: () => void;
+    readonly showProductsDeleted: () => void;
+    readonly reload: () => void;
+  },
+): void {
+  effects.closeSheet();
+  if (hadLines) effects.showProductsDeleted();
+  effects.reload();
 }
 
 /** "Uwaga": a customer who has just signed in learns that the guest cart's products were removed. */
@@ -117,8 +130,3 @@ export class ManageCartBottomSheetModal {
     if (this.handle !== null) Overlay.close(this.handle.id);
   }
 }
-
-const styles = StyleSheet.create({
-  loginColumn: { alignItems: 'center', paddingTop: 8 },
-  stretch: { alignSelf: 'stretch' },
-});

@@ -49,7 +49,13 @@ import { DashboardTab } from '../dashboard/dashboard_tab';
 import { PromoCodeActionExtensions } from '../promo_code/promo_code_action';
 import { PromoCodeBottomSheetModal } from '../promo_code/promo_code_bottom_sheet_modal';
 import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
-import { CartLoginBottomSheetModal, ManageCartBottomSheetModal } from './cart_sheets';
+import {
+  CartLoginBottomSheetModal,
+  type CartLoginSheetCallbacks,
+  finishCartSignIn,
+  ManageCartBottomSheetModal,
+  ProductsDeletedBottomSheetModal,
+} from './cart_sheets';
 import { CartScreenState } from './cart_snack_bars';
 import { CouponsCartBottomSheetModal } from './coupons_cart_bottom_sheet_modal';
 import {
@@ -73,8 +79,8 @@ export interface ShoppingCartServices {
   /** The selected store as it is now. */
   readonly selectedShop: () => ShopDetailsModel;
   readonly openStoreMap: () => void;
-  /** The content of the guest's sign-in sheet; `close` closes that sheet. */
-  readonly cartLoginContent: (close: () => void) => ReactNode;
+  /** The content of the guest's sign-in sheet. */
+  readonly cartLoginContent: (sheet: CartLoginSheetCallbacks) => ReactNode;
 }
 
 const isOnlineCoupon = (coupon: CouponModel): boolean => {
@@ -246,9 +252,19 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
         return;
       }
       const sheet: { handle: OverlayHandle<unknown> | null } = { handle: null };
+      const closeSheet = () => {
+        if (sheet.handle !== null) Overlay.close(sheet.handle.id);
+      };
       sheet.handle = CartLoginBottomSheetModal.open(
-        services.cartLoginContent(() => {
-          if (sheet.handle !== null) Overlay.close(sheet.handle.id);
+        services.cartLoginContent({
+          close: closeSheet,
+          isCartEmpty: () => cartBloc.isCartEmpty,
+          onSignedIn: (hadLines) =>
+            finishCartSignIn(hadLines, {
+              closeSheet,
+              showProductsDeleted: () => void ProductsDeletedBottomSheetModal.show(),
+              reload: refresh,
+            }),
         }),
       );
     },

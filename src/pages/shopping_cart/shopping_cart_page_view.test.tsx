@@ -22,6 +22,7 @@ import { loadTexts } from '@/widgets/test_utils';
 
 import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
 import { CartCouponActiveNotification } from './cart_coupons_section';
+import { finishCartSignIn } from './cart_sheets';
 import { shouldAddSnackBarMargin } from './cart_snack_bars';
 import {
   ShoppingCartCouponActivationFailure,
@@ -283,6 +284,21 @@ describe('the page answers its holder', () => {
       showNoMoreOnlineCoupons: () => done.push('noMore'),
       showError: (shown) => done.push(shown === error ? 'error' : 'other'),
       reloadCart: (given) => done.push(`reload ${given.length}`),
+    });
+    expect(done).toEqual(expected);
+  });
+});
+
+describe('after a sign-in from the cart', () => {
+  it.each<[boolean, string[]]>([
+    [true, ['close', 'notice', 'reload']],
+    [false, ['close', 'reload']],
+  ])('guest cart had lines %s → %s', (hadLines, expected) => {
+    const done: string[] = [];
+    finishCartSignIn(hadLines, {
+      closeSheet: () => done.push('close'),
+      showProductsDeleted: () => done.push('notice'),
+      reload: () => done.push('reload'),
     });
     expect(done).toEqual(expected);
   });

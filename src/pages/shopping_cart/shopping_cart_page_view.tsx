@@ -49,7 +49,7 @@ export interface ShoppingCartPageActions extends CartLineActions, Omit<CartCoupo
 export interface ShoppingCartPageViewProps {
   readonly cartState: CartState;
   readonly pageState: ShoppingCartState;
-  /** The cart's piece count; null before the first cart. */
+  /** The cart's unit count; null before the first cart. */
   readonly itemsCount: number | null;
   /** The selected store for the store cell. */
   readonly selectedShop: ShopDetailsModel;

@@ -3,7 +3,6 @@ import React from 'react';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
-import { CommonNavigator } from '@/navigators/common_navigator';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { NavigatorUtils } from '@/navigators/navigator_utils';
 import { CouponsRepository, ShopRepository } from '@/repositories/loyalty_repositories';
@@ -13,12 +12,13 @@ import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
-import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { openSelectedStoreMap } from '@/widgets/store_cell/selected_store_cell';
 
 import { NamedCategories } from '../dashboard/products/products_bloc';
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
-import { CartLoginPage } from './cart_sheets';
+import { createLoginBloc, loginFlows } from '../login/login_pages';
+import type { LoginFlows } from '../login/login_flows';
+import { CartLoginPage, type CartLoginSheetCallbacks } from './cart_sheets';
 import { ShoppingCartBloc } from './shopping_cart_bloc';
 import { ShoppingCartPage, type ShoppingCartServices } from './shopping_cart_page';
 
@@ -36,7 +36,7 @@ function ShoppingCartRoute() {
         navigator,
         () => new NamedCategories(injector).onlineOffersCategory,
       ),
-    cartLoginContent: (close) => shoppingCartPages.cartLogin(close),
+    cartLoginContent: (sheet) => shoppingCartPages.cartLogin(sheet),
     selectedShop: () => injector.resolve(ShopDetailsModel),
     openStoreMap: () => openSelectedStoreMap(navigator),
   };
@@ -62,21 +62,21 @@ export const shoppingCartPages = {
     return <ShoppingCartRoute />;
   },
 
-  /** The content of the guest's sign-in sheet of the cart; `close` closes that sheet. */
-  cartLogin(close: () => void) {
+  /** The content of the guest's sign-in sheet of the cart, with a sign-in holder of its own. */
+  cartLogin(sheet: CartLoginSheetCallbacks) {
     const navigator = Injector.instance.resolve(GlobalNavigator);
+    const flows: LoginFlows = {
+      ...loginFlows,
+      // The sheet is no route: it closes, and the checkout opens over the cart.
+      replaceWithCashRegister: () => {
+        sheet.close();
+        navigator.pushNamed(RouteNames.cashRegister);
+      },
+    };
     return (
-      <CartLoginPage
-        onSignInPressed={() => {
-          close();
-          CommonNavigator.pushLogin(navigator);
-        }}
-        onShoppingWithoutRegistrationPressed={() => {
-          AppSnackBarFactory.hideCurrent();
-          close();
-          navigator.pushNamed(RouteNames.cashRegister);
-        }}
-      />
+      <BlocProvider create={() => createLoginBloc(null)}>
+        <CartLoginPage flows={flows} isCartEmpty={sheet.isCartEmpty} onSignedIn={sheet.onSignedIn} />
+      </BlocProvider>
     );
   },
 };
