@@ -673,6 +673,9 @@ function placeOrder(sb: Sandbox, owner: string, session: McSession, store: numbe
     paymentGroupId: cart.paymentGroupId!,
     shopId,
     transportAddress: cart.transportAddress ?? cart.accountAddress,
+    accountAddress: cart.accountAddress,
+    billingAddress: cart.invoice ? cart.billingAddress : null,
+    pickupPointId: transport?.code === 'inpost_shipx_pickup_point' ? cart.pickupPointId : null,
     paid: false,
     paymentCancelled: false,
   };

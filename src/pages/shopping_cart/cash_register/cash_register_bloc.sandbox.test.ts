@@ -237,6 +237,9 @@ describe('CashRegisterBloc over the sandbox: your data', () => {
     ]);
     // The address is already in the book: nothing is added to it.
     expect(paths().filter((p) => p.startsWith('PUT /customers/addresses'))).toEqual([]);
+    sandbox.seen.length = 0;
+    await send(c, choose(group(c.bloc.state, 'Odbiór'), true));
+    expect(c.bloc.state.kind).toBe('transportTypeSet');
   });
 });
 
