@@ -93,6 +93,21 @@ test('a customer orders with an invoice from the second address, picks up in the
   await tap(checkout.getByRole('checkbox', { name: 'Chcę fakturę VAT' }));
   await expect(checkout.getByText('Dane do faktury takie same jak wyżej')).toBeVisible();
   await expect(checkout.getByText('* (Wymagane)')).toBeVisible();
+  // The rules' link opens the web shop's document inside the app, with the customer's store.
+  await tap(checkout.getByRole('link', { name: 'regulamin' }));
+  const regulations = page.getByTestId('cart_regulations');
+  await expect(
+    regulations
+      .locator('iframe')
+      .contentFrame()
+      .getByRole('heading', { name: 'Regulamin sklepu internetowego' }),
+  ).toBeVisible({ timeout: 15_000 });
+  await tap(regulations.getByRole('button', { name: 'Zamknij' }));
+  await expect(regulations).toHaveCount(0);
+  const visits = (await (await request.get('/__sandbox/document-visits')).json()) as {
+    posSelect: string | null;
+  }[];
+  expect(visits.at(-1)).toEqual({ path: 'regulamin', posSelect: '1' });
   await tap(checkout.getByRole('checkbox', { name: 'Akceptuję regulamin sklepu internetowego Korvano.' }));
   await tap(checkout.getByTestId('cash_register.your_data.next'));
 

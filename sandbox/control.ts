@@ -63,6 +63,8 @@ export function controlRoutes(sb: Sandbox): Router {
           email_verified: customer.emailVerified,
         });
       })
+      // The web shop's documents opened, oldest first.
+      .get('/document-visits', () => ok(sb.world.documentVisits))
       // The orders placed, read only: by the e-mail of the ordering customer's data, or all of them.
       .get('/orders', (ctx) => {
         const email = (ctx.query.get('email') ?? '').trim().toLowerCase();

@@ -13,7 +13,7 @@ import { HttpError, normalizePath, type Ctx, type Reply, type Router } from './h
 import { loyaltyRoutes } from './loyalty/routes';
 import { mCommerceRoutes } from './m_commerce/routes';
 import { svgFor } from './media';
-import { paymentPageRoutes } from './payment_page';
+import { paymentPageRoutes, webShopDocumentRoutes } from './payment_page';
 import { serveStatic } from './static_files';
 import { TokenIssuer } from './tokens';
 import { World } from './world';
@@ -58,6 +58,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ['/m-commerce', mCommerceRoutes(sb)],
     ['/__sandbox', controlRoutes(sb)],
     ['/payment-provider', paymentPageRoutes(sb)],
+    ['/sklep', webShopDocumentRoutes(sb)],
   ];
 
   const sockets = new Set<Socket>();

@@ -229,6 +229,8 @@ export class World {
   readonly outbox: SentMail[] = [];
   readonly availabilityNotices: Json[] = [];
   readonly contactMessages: Json[] = [];
+  /** The web shop's documents opened, with the store cookie each request carried. */
+  readonly documentVisits: { path: string; posSelect: string | null }[] = [];
   private seq = 1000;
 
   nextId(): number {

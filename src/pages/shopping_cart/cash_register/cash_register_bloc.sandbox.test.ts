@@ -154,7 +154,7 @@ describe('CashRegisterBloc over the sandbox: your data', () => {
     const state = await send(c, new CashRegisterFetchDataRequested(true));
     expect(c.states).toEqual(['fetchDataInProgress', 'fetchDataSuccess']);
     expect(state.isUserLoggedIn).toBe(false);
-    expect(state.consents.map((x) => x.id)).toEqual([301, 302]);
+    expect(state.consents.map((x) => x.id)).toEqual([301, 302, 446]);
     expect(paths()).toEqual(['GET /carts/consents']);
     expect(c.bloc.userDataFormModel.firstName.text).toBe('');
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { CartBloc } from '@/blocs/cart/cart_bloc';
+import { Constants } from '@/constants/constants';
 import { BlocProvider, useBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import { GlobalNavigator } from '@/navigators/global_navigator';
@@ -20,6 +21,10 @@ import {
   OrderDetailsArguments,
 } from '../../dashboard/more/order_details/order_details_arguments';
 import { PaymentAppPlace, PaymentWebViewArguments } from '../../payment_web_view/payment_web_view_arguments';
+import {
+  CartRegulationsWebViewArguments,
+  resolveConsentLink,
+} from '../cart_regulations/cart_regulations_web_view_arguments';
 import { OrderSuccessArguments } from '../order_success/order_success_arguments';
 import { OrderSuccessBloc } from '../order_success/order_success_bloc';
 import { OrderSuccessPage } from '../order_success/order_success_page';
@@ -36,12 +41,19 @@ export const cashRegisterNavigation = {
   openInpostPointsMap: (_city: string): void => {},
   /** The locker cell under a parcel-locker delivery. */
   inpostPointCell: (_city: string | null, _isEditable: boolean): React.ReactNode => null,
-  /** Opens a consent's link in the regulations view. */
-  openConsentLink: (_url: string): void => {},
 };
 
 function openOrderSuccess(orderInfo: CartOrderInfoModel | null): void {
   navigator().pushNamed(RouteNames.orderSuccess, new OrderSuccessArguments(orderInfo));
+}
+
+/** A consent's link opens the web shop's document with the customer's store; without a stored store, nothing. */
+async function openConsentLink(link: string): Promise<void> {
+  const url = resolveConsentLink(link, Constants.images.webHost);
+  if (url === null) return;
+  const shopId = await Injector.instance.resolve(CommonStorage).getUserShopVyrId();
+  if (shopId === null || shopId.trim() === '') return;
+  navigator().pushNamed(RouteNames.cartRegulations, new CartRegulationsWebViewArguments(shopId, url));
 }
 
 function CashRegisterRoute() {
@@ -60,7 +72,7 @@ function CashRegisterRoute() {
     },
     openOrderSuccess,
     openInpostPointsMap: (city) => cashRegisterNavigation.openInpostPointsMap(city),
-    openConsentLink: (url) => cashRegisterNavigation.openConsentLink(url),
+    openConsentLink: (link) => void openConsentLink(link),
     // The address book's form is not part of the app yet.
     openAddressForm: () => {},
     inpostPointCell: (city, isEditable) => cashRegisterNavigation.inpostPointCell(city, isEditable),
@@ -112,10 +124,6 @@ export const cashRegisterPages = {
   },
   orderSuccess(args: OrderSuccessArguments) {
     return <OrderSuccessRoute args={args} />;
-  },
-  /** The stored m-commerce store id, read when a consent link is tapped. */
-  storedShopVyrId(): Promise<string | null> {
-    return Injector.instance.resolve(CommonStorage).getUserShopVyrId();
   },
 };
 
