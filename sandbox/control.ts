@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { Sandbox } from './context';
 import { faultRuleSchema } from './faults';
-import { created, HttpError, noContent, notFound, ok, parseBody, Router } from './http';
+import { asRecord, created, HttpError, noContent, notFound, ok, parseBody, Router } from './http';
 import { normalPhone, World } from './world';
 
 const settingsSchema = z.object({
@@ -66,6 +66,28 @@ export function controlRoutes(sb: Sandbox): Router {
           consents: customer.consents,
           email_verified: customer.emailVerified,
         });
+      })
+      // The web shop's documents opened, oldest first.
+      .get('/document-visits', () => ok(sb.world.documentVisits))
+      // The orders placed, read only: by the e-mail of the ordering customer's data, or all of them.
+      .get('/orders', (ctx) => {
+        const email = (ctx.query.get('email') ?? '').trim().toLowerCase();
+        const orders = sb.world.orders.filter(
+          (o) => email === '' || String(asRecord(o.accountAddress).email ?? '').toLowerCase() === email,
+        );
+        return ok(
+          orders.map((o) => ({
+            number: o.number,
+            transport_group_id: o.transportGroupId,
+            payment_group_id: o.paymentGroupId,
+            shop_id: o.shopId,
+            pickup_point_id: o.pickupPointId ?? null,
+            paid: o.paid,
+            account_address: o.accountAddress ?? null,
+            billing_address: o.billingAddress ?? null,
+            transport_address: o.transportAddress,
+          })),
+        );
       })
       .post('/customers/reset', (ctx) => {
         const { email } = parseBody(ctx, z.object({ email: z.string() }));

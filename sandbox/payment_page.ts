@@ -81,3 +81,20 @@ export function paymentPageRoutes(sb: Sandbox): Router {
         : missing(),
     );
 }
+
+/** The web shop's documents that the checkout's consents link to; each visit is kept with its store cookie. */
+export function webShopDocumentRoutes(sb: Sandbox): Router {
+  const documents: Record<string, [string, string]> = {
+    regulamin: ['Regulamin sklepu internetowego', 'Zasady zakupów w sklepie internetowym Korvano.'],
+  };
+  return new Router().get('/:document', (ctx) => {
+    const document = documents[ctx.params.document];
+    if (!document) return html(page('Nie znaleziono strony', '<h1>Nie znaleziono strony</h1>'), 404);
+    const posSelect = ctx.cookies.pos_select ?? null;
+    sb.world.documentVisits.push({ path: ctx.params.document, posSelect });
+    const store = posSelect === null ? '' : `<p id="store">Sklep: ${escapeHtml(posSelect)}</p>`;
+    return html(
+      page(document[0], `<h1>${escapeHtml(document[0])}</h1><p>${escapeHtml(document[1])}</p>${store}`),
+    );
+  });
+}

@@ -19,7 +19,7 @@ import {
 } from './maker_sdk/routes';
 import { mCommerceRoutes } from './m_commerce/routes';
 import { svgFor } from './media';
-import { paymentPageRoutes } from './payment_page';
+import { paymentPageRoutes, webShopDocumentRoutes } from './payment_page';
 import { serveStatic } from './static_files';
 import { TokenIssuer } from './tokens';
 import { World } from './world';
@@ -67,6 +67,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ['/__sandbox/maker-sdk', makerSdkControlRoutes(sb.maker)],
     ['/__sandbox', controlRoutes(sb)],
     ['/payment-provider', paymentPageRoutes(sb)],
+    ['/sklep', webShopDocumentRoutes(sb)],
   ];
 
   const sockets = new Set<Socket>();

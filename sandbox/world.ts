@@ -124,6 +124,10 @@ export interface Order {
   paymentGroupId: number;
   shopId: number | null;
   transportAddress: Json | null;
+  /** The cart's account and billing addresses and parcel locker when the order was placed. */
+  accountAddress?: Json | null;
+  billingAddress?: Json | null;
+  pickupPointId?: string | null;
   paid: boolean;
   paymentCancelled: boolean;
   /** Cancelled by the store: shown with its own status and nothing left to pay or follow. */
@@ -206,6 +210,8 @@ export class World {
     testCustomer(2, 'anna.nowak@example.pl', 'Anna', 'Nowak', '48600200300', '2900000023456', 3, 'F'),
     // The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart.
     testCustomer(24, 'ewa.koszykowa@example.pl', 'Ewa', 'Koszykowa', '48600240024', '2900000024024', 1, 'F'),
+    // The checkout journey's customer: orders with an invoice and a pick-up in the store.
+    testCustomer(25, 'piotr.kasowy@example.pl', 'Piotr', 'Kasowy', '48600250025', '2900000025025', 1, 'M'),
     // Her home store (Wrocław Krzyki) differs from the one the returning-customer journeys choose.
     testCustomer(3, 'ewa.zielinska@example.pl', 'Ewa', 'Zielińska', '48600400500', '2900000045678', 5, 'F'),
     // Accounts that journeys change: profile, consents and password; addresses and contact messages.
@@ -235,6 +241,8 @@ export class World {
   readonly outbox: SentMail[] = [];
   readonly availabilityNotices: Json[] = [];
   readonly contactMessages: Json[] = [];
+  /** The web shop's documents opened, with the store cookie each request carried. */
+  readonly documentVisits: { path: string; posSelect: string | null }[] = [];
   private seq = 1000;
 
   nextId(): number {

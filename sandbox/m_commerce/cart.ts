@@ -84,7 +84,8 @@ export const CART_CONSENTS = [
     id: 301,
     name: 'Regulamin',
     content: 'Akceptuję regulamin sklepu internetowego Korvano.',
-    html_content: '<p>Akceptuję <a href="/regulamin">regulamin</a> sklepu internetowego Korvano.</p>',
+    html_content:
+      '<p>Akceptuję <a href="{web}/sklep/regulamin">regulamin</a> sklepu internetowego Korvano.</p>',
     html_short_content: '<p>Akceptuję regulamin sklepu.</p>',
     default_checked: false,
     required: true,
@@ -97,6 +98,16 @@ export const CART_CONSENTS = [
     html_short_content: '<p>Chcę otrzymywać informacje handlowe.</p>',
     default_checked: false,
     required: false,
+  },
+  {
+    // Marked required by the shop, yet only informs: it has no check box and the order does not ask for it.
+    id: 446,
+    name: 'Obowiązek informacyjny',
+    content: 'Administratorem Twoich danych osobowych jest Korvano sp. z o.o.',
+    html_content: '<p>Administratorem Twoich danych osobowych jest Korvano sp. z o.o.</p>',
+    html_short_content: '<p>Administratorem danych jest Korvano.</p>',
+    default_checked: false,
+    required: true,
   },
 ];
 
@@ -499,9 +510,15 @@ export function registerCartRoutes(router: Router, sb: Sandbox): void {
     return noContent();
   });
 
+  // The documents are linked by the web shop's absolute address.
   router.get('/carts/consents', (ctx) => {
     open(ctx);
-    return ok({ elements: CART_CONSENTS });
+    return ok({
+      elements: CART_CONSENTS.map((c) => ({
+        ...c,
+        html_content: c.html_content.replaceAll('{web}', sb.origin),
+      })),
+    });
   });
 
   router.post('/carts/consents/statuses', (ctx) => {
@@ -639,7 +656,9 @@ function placeOrder(sb: Sandbox, owner: string, session: McSession, store: numbe
     problems.delivery_point = ['Wybierz paczkomat.'];
   const shopId = cart.realizePosId ?? store;
   if (transport?.code === 'pos' && shopId === null) problems.pos = ['Wybierz sklep odbioru.'];
-  const missing = CART_CONSENTS.filter((c) => c.required && !cart.consentIds.includes(c.id));
+  const missing = CART_CONSENTS.filter(
+    (c) => c.required && c.name !== 'Obowiązek informacyjny' && !cart.consentIds.includes(c.id),
+  );
   if (missing.length) problems.consents = missing.map((c) => `Zaakceptuj zgodę: ${c.name}.`);
   for (const line of cart.lines) {
     const offer = findOffer(line.offerId);
@@ -673,6 +692,9 @@ function placeOrder(sb: Sandbox, owner: string, session: McSession, store: numbe
     paymentGroupId: cart.paymentGroupId!,
     shopId,
     transportAddress: cart.transportAddress ?? cart.accountAddress,
+    accountAddress: cart.accountAddress,
+    billingAddress: cart.invoice ? cart.billingAddress : null,
+    pickupPointId: transport?.code === 'inpost_shipx_pickup_point' ? cart.pickupPointId : null,
     paid: false,
     paymentCancelled: false,
   };

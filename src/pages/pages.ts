@@ -77,6 +77,9 @@ const onDemandFeatures: RouteEntries = {
   ...onDemandRoutes({ [RouteNames.cashRegister]: {}, [RouteNames.orderSuccess]: {} }, () =>
     import('./shopping_cart/cash_register/cash_register_pages').then((m) => m.cashRegisterRoutes),
   ),
+  ...onDemandRoutes({ [RouteNames.cartRegulations]: {} }, () =>
+    import('./shopping_cart/cart_regulations/cart_regulations_pages').then((m) => m.cartRegulationsRoutes),
+  ),
   ...onDemandRoutes(
     { [RouteNames.cashRegisterPaymentWebView]: {}, [RouteNames.orderDetailsPaymentWebView]: {} },
     () => import('./payment_web_view/payment_web_view_pages').then((m) => m.paymentWebViewRoutes),

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { decideNavigation, isHttpUrl, type AppWebViewProps } from './web_view';
 
-function setCookies(props: AppWebViewProps): void {
+function setCookies(cookies: AppWebViewProps['cookies']): void {
   if (typeof document === 'undefined') return;
-  for (const cookie of props.cookies ?? []) {
+  for (const cookie of cookies ?? []) {
     // The frame shares the app's cookie jar: only a cookie of the app's own host can be set from here.
     if (cookie.domain !== window.location.hostname) continue;
     document.cookie = `${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}; path=${cookie.path ?? '/'}; SameSite=Lax`;
@@ -23,8 +23,10 @@ export function PlatformWebView(props: AppWebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
+  // The cookies must be in the jar before the frame asks for its page, which it does as soon as it is created.
+  const cookieKey = JSON.stringify(props.cookies ?? []);
+  useMemo(() => setCookies(JSON.parse(cookieKey) as AppWebViewProps['cookies']), [cookieKey]);
   useEffect(() => {
-    setCookies(latest.current);
     onProgress?.(0);
   }, [url, onProgress]);
 

@@ -154,7 +154,7 @@ describe('CashRegisterBloc over the sandbox: your data', () => {
     const state = await send(c, new CashRegisterFetchDataRequested(true));
     expect(c.states).toEqual(['fetchDataInProgress', 'fetchDataSuccess']);
     expect(state.isUserLoggedIn).toBe(false);
-    expect(state.consents.map((x) => x.id)).toEqual([301, 302]);
+    expect(state.consents.map((x) => x.id)).toEqual([301, 302, 446]);
     expect(paths()).toEqual(['GET /carts/consents']);
     expect(c.bloc.userDataFormModel.firstName.text).toBe('');
 
@@ -237,6 +237,9 @@ describe('CashRegisterBloc over the sandbox: your data', () => {
     ]);
     // The address is already in the book: nothing is added to it.
     expect(paths().filter((p) => p.startsWith('PUT /customers/addresses'))).toEqual([]);
+    sandbox.seen.length = 0;
+    await send(c, choose(group(c.bloc.state, 'Odbiór'), true));
+    expect(c.bloc.state.kind).toBe('transportTypeSet');
   });
 });
 

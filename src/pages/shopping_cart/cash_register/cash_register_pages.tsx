@@ -1,8 +1,12 @@
 import React from 'react';
 
 import { CartBloc } from '@/blocs/cart/cart_bloc';
+import { Constants } from '@/constants/constants';
 import { BlocProvider, useBloc } from '@/core/bloc';
+import { S } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
+import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
+import { Geocoders } from '@/platform/geocoding';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { CouponsRepository } from '@/repositories/loyalty_repositories';
 import { UserRepository } from '@/repositories/user_repositories';
@@ -20,6 +24,16 @@ import {
   OrderDetailsArguments,
 } from '../../dashboard/more/order_details/order_details_arguments';
 import { PaymentAppPlace, PaymentWebViewArguments } from '../../payment_web_view/payment_web_view_arguments';
+import {
+  CartRegulationsWebViewArguments,
+  resolveConsentLink,
+} from '../cart_regulations/cart_regulations_web_view_arguments';
+import {
+  InpostPointDetailsCell,
+  InpostPointsMapArguments,
+  InpostPointsMapPage,
+} from '../inpost_points_map/inpost_points_map_page';
+import { InpostPointsMapBloc } from '../inpost_points_map/inpost_points_map_bloc';
 import { OrderSuccessArguments } from '../order_success/order_success_arguments';
 import { OrderSuccessBloc } from '../order_success/order_success_bloc';
 import { OrderSuccessPage } from '../order_success/order_success_page';
@@ -30,18 +44,51 @@ function navigator(): GlobalNavigator {
   return Injector.instance.resolve(GlobalNavigator);
 }
 
-/** Hooks of the checkout into pages other features own; each stays inert until its page exists. */
-export const cashRegisterNavigation = {
-  /** Opens the parcel-locker map for the city. */
-  openInpostPointsMap: (_city: string): void => {},
-  /** The locker cell under a parcel-locker delivery. */
-  inpostPointCell: (_city: string | null, _isEditable: boolean): React.ReactNode => null,
-  /** Opens a consent's link in the regulations view. */
-  openConsentLink: (_url: string): void => {},
-};
+/** The parcel-locker picker in its sheet, for the city; it closes itself once a locker is chosen. */
+function openInpostPointsMap(cartBloc: CartBloc, city: string): void {
+  const args = new InpostPointsMapArguments(city);
+  void new AppBottomSheetModal({
+    title: S.current.chooseInpostPoint,
+    titleAlignment: 'center',
+    backgroundColor: '#FFFFFF',
+    enableDrag: false,
+    isFullHeight: true,
+    contentPadding: {},
+    isScrollable: false,
+    testID: 'inpost_map.sheet',
+    content: (
+      <BlocProvider value={cartBloc}>
+        <BlocProvider
+          create={() =>
+            new InpostPointsMapBloc(cartBloc, Injector.instance.resolve(CartRepositoryVyr), Geocoders.shared)
+          }
+        >
+          <InpostPointsMapPage
+            args={args}
+            initialCameraPosition={{
+              target: { latitude: 51.9189046, longitude: 19.1343786 },
+              zoom: 6,
+              bearing: 0,
+              tilt: 0,
+            }}
+          />
+        </BlocProvider>
+      </BlocProvider>
+    ),
+  }).show({ isDismissible: false });
+}
 
 function openOrderSuccess(orderInfo: CartOrderInfoModel | null): void {
   navigator().pushNamed(RouteNames.orderSuccess, new OrderSuccessArguments(orderInfo));
+}
+
+/** A consent's link opens the web shop's document with the customer's store; without a stored store, nothing. */
+async function openConsentLink(link: string): Promise<void> {
+  const url = resolveConsentLink(link, Constants.images.webHost);
+  if (url === null) return;
+  const shopId = await Injector.instance.resolve(CommonStorage).getUserShopVyrId();
+  if (shopId === null || shopId.trim() === '') return;
+  navigator().pushNamed(RouteNames.cartRegulations, new CartRegulationsWebViewArguments(shopId, url));
 }
 
 function CashRegisterRoute() {
@@ -59,11 +106,17 @@ function CashRegisterRoute() {
         );
     },
     openOrderSuccess,
-    openInpostPointsMap: (city) => cashRegisterNavigation.openInpostPointsMap(city),
-    openConsentLink: (url) => cashRegisterNavigation.openConsentLink(url),
+    openInpostPointsMap: (city) => openInpostPointsMap(cartBloc, city),
+    openConsentLink: (link) => void openConsentLink(link),
     // The address book's form is not part of the app yet.
     openAddressForm: () => {},
-    inpostPointCell: (city, isEditable) => cashRegisterNavigation.inpostPointCell(city, isEditable),
+    inpostPointCell: (city, isEditable) => (
+      <InpostPointDetailsCell
+        city={city}
+        isEditable={isEditable}
+        onEdit={(forCity) => openInpostPointsMap(cartBloc, forCity)}
+      />
+    ),
   };
   return (
     <BlocProvider
@@ -112,10 +165,6 @@ export const cashRegisterPages = {
   },
   orderSuccess(args: OrderSuccessArguments) {
     return <OrderSuccessRoute args={args} />;
-  },
-  /** The stored m-commerce store id, read when a consent link is tapped. */
-  storedShopVyrId(): Promise<string | null> {
-    return Injector.instance.resolve(CommonStorage).getUserShopVyrId();
   },
 };
 

@@ -1,0 +1,54 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewComponent, WebViewCookie } from '@/platform/web_view/web_view';
+import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { AppCloseButton } from '@/widgets/app_close_button';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+
+import { hostOfUrl, type CartRegulationsWebViewArguments } from './cart_regulations_web_view_arguments';
+
+/**
+ * A web shop's document inside the app. The browser's cookies are replaced by the store cookie "pos_select",
+ * set for the web shop's domain only, so that the document shows the customer's store.
+ */
+export function CartRegulationsWebViewPage({
+  args,
+  webShopDomain,
+  WebView,
+}: {
+  readonly args: CartRegulationsWebViewArguments | null;
+  readonly webShopDomain: string | null;
+  readonly WebView: AppWebViewComponent;
+}) {
+  const [pageLoading, setPageLoading] = useState(false);
+  const url = args?.url ?? '';
+  const shopId = args?.shopId ?? '';
+  const cookies = useMemo<readonly WebViewCookie[]>(() => {
+    // The store goes to the web shop only; a document of another host gets no cookie.
+    if (webShopDomain === null || hostOfUrl(url) !== webShopDomain) return [];
+    const path = new URL(url).pathname.replace(/\/[^/]*$/, '') || '/';
+    return [{ name: 'pos_select', value: shopId, domain: webShopDomain, path }];
+  }, [url, shopId, webShopDomain]);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="cart_regulations">
+      <AdaptiveAppBar
+        leading={<View />}
+        actions={[<AppCloseButton key="close" size={16} paddingRight={24} />]}
+      />
+      <View style={{ flex: 1 }}>
+        <WebView
+          url={url}
+          cookies={cookies}
+          testID="cart_regulations.browser"
+          onProgress={(percent) => setPageLoading(percent < 100)}
+        />
+        {pageLoading ? (
+          <View style={[StyleSheet.absoluteFill, { justifyContent: 'center' }]} pointerEvents="none">
+            <AppProgressIndicator />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

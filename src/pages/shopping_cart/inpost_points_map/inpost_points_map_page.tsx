@@ -1,0 +1,337 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CartBloc, CartLoaded, CartLoading } from '@/blocs/cart/cart_bloc';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { Assets } from '@/generated/assets.gen';
+import { GoogleMapProvider } from '@/platform/maps/google_map_provider';
+import type { CameraPosition, MapController } from '@/platform/maps/map_types';
+import { AppColors, AppDecorations, AppTextStyles } from '@/styles';
+import type { PickUpPointModel } from '@/ui/models/shop/shop_details_model';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
+import { LoadingButton } from '@/widgets/loading_button';
+import { useCloseRoute } from '@/widgets/use_close_route';
+import { useListenable } from '@/widgets/use_listenable';
+import { useTexts } from '@/widgets/use_texts';
+
+import {
+  ChangeMapTypeRequested,
+  GetInpostPointsRequested,
+  InpostPointsMapBloc,
+  InpostPointsMapDetailsPointSelected,
+  InpostPointsMapFailure,
+  InpostPointsMapLoaded,
+  InpostPointsMapMarkersLoaded,
+  SearchAddressRequested,
+  SearchedLocationFailure,
+  SearchedLocationLoaded,
+  SetInpostPointInProgress,
+  SetInpostPointRequested,
+  SetInpostPointsMapDetailsPointFailure,
+  SetInpostPointSuccess,
+} from './inpost_points_map_bloc';
+
+/** The map of the latest load and the camera request that waits 500 ms after its creation. */
+class MapHolder {
+  private controller: MapController | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  created(controller: MapController, requestCamera: () => void): void {
+    this.controller = controller;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(requestCamera, 500);
+  }
+
+  animateTo(target: { latitude: number; longitude: number }): void {
+    void this.controller?.animateCamera(target, 12);
+  }
+
+  dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.controller = null;
+  }
+}
+
+/** The city whose lockers the picker shows first. */
+export class InpostPointsMapArguments {
+  constructor(readonly city: string) {}
+}
+
+/** The picker: a city search, the lockers on the map, a locker's details and its "Wybierz". */
+export function InpostPointsMapPage({
+  args,
+  initialCameraPosition,
+}: {
+  readonly args: InpostPointsMapArguments | null;
+  readonly initialCameraPosition: CameraPosition;
+}) {
+  const texts = useTexts();
+  const bloc = usePageBloc(InpostPointsMapBloc);
+  const state = useBlocState(bloc);
+  useListenable(bloc.mapType, bloc.isSearching);
+  const close = useCloseRoute();
+  const [query, setQuery] = useState(args?.city ?? '');
+  const [shownPoint, setShownPoint] = useState<PickUpPointModel | null>(null);
+  // The map of the latest load and the camera request waiting for it.
+  const [mapState] = useState(() => new MapHolder());
+
+  useEffect(() => {
+    bloc.add(new GetInpostPointsRequested(args?.city ?? ''));
+    return () => mapState.dispose();
+  }, [bloc, args, mapState]);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof SearchedLocationLoaded) {
+      mapState.animateTo(s.location);
+    } else if (s instanceof SearchedLocationFailure) {
+      AppSnackBarFactory.showInpostMapError(texts.somethingWentWrongTitle);
+    } else if (s instanceof InpostPointsMapMarkersLoaded && s.markers.length === 0) {
+      AppSnackBarFactory.showInpostMapError(texts.noGeolocationResultsFound);
+    } else if (s instanceof SetInpostPointsMapDetailsPointFailure) {
+      AppSnackBarFactory.showInpostMapError(texts.somethingWentWrongTitle);
+      setShownPoint(null);
+    } else if (s instanceof InpostPointsMapDetailsPointSelected) {
+      setShownPoint(s.point);
+    } else if (s instanceof SetInpostPointSuccess) {
+      close();
+    }
+  });
+
+  const onMapCreated = useCallback(
+    (created: MapController) =>
+      mapState.created(created, () => {
+        if (!bloc.isClosed) bloc.add(new SearchAddressRequested(query));
+      }),
+    [bloc, query, mapState],
+  );
+  const onMapTap = useCallback(() => setShownPoint(null), []);
+
+  const search = (text: string) => {
+    AppSnackBarFactory.hideCurrent();
+    setShownPoint(null);
+    bloc.add(new GetInpostPointsRequested(text));
+  };
+
+  let body: React.ReactNode = null;
+  if (state instanceof InpostPointsMapFailure) {
+    body = (
+      <AppErrorContainer
+        error={state.error}
+        onRetryPressed={() => {
+          setQuery(args?.city ?? '');
+          bloc.add(new GetInpostPointsRequested(args?.city ?? ''));
+        }}
+      />
+    );
+  } else if (state instanceof InpostPointsMapLoaded) {
+    body = (
+      <View style={StyleSheet.absoluteFill}>
+        {GoogleMapProvider.shared.buildMap(
+          initialCameraPosition,
+          state.markers,
+          false,
+          undefined,
+          undefined,
+          onMapCreated,
+          onMapTap,
+          { currentMapType: bloc.mapType.value, zoomControlsEnabled: true, testID: 'inpost_map.map' },
+        )}
+      </View>
+    );
+  } else {
+    body = (
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <AppProgressIndicator />
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} testID="inpost_map">
+      <View style={{ flex: 1 }}>{body}</View>
+      <View style={styles.search}>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          returnKeyType="search"
+          onSubmitEditing={() => search(query)}
+          accessibilityLabel={texts.chooseInpostPoint}
+          style={[AppTextStyles.label({ fontSize: 15 }), { flex: 1, paddingHorizontal: 12 }]}
+          testID="inpost_map.search"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.search}
+          onPress={() => search(query)}
+          hitSlop={8}
+        >
+          {bloc.isSearching.value ? (
+            <AppProgressIndicator size="small" />
+          ) : (
+            Assets.svgImages.search.svg({ width: 12, height: 12 })
+          )}
+        </Pressable>
+      </View>
+      <View style={styles.mapTypes}>
+        {(['normal', 'satellite'] as const).map((type) => (
+          <Pressable
+            key={type}
+            accessibilityRole="button"
+            onPress={() => {
+              if (bloc.mapType.value !== type) bloc.add(new ChangeMapTypeRequested(type));
+            }}
+            style={styles.mapType}
+          >
+            <Text
+              style={AppTextStyles.label({
+                fontSize: 13,
+                fontWeight: bloc.mapType.value === type ? 700 : 400,
+              })}
+            >
+              {type === 'normal' ? texts.normalMapTypeButton : texts.satelliteMapTypeButton}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {shownPoint !== null && state instanceof InpostPointsMapLoaded ? (
+        <View style={styles.details} testID="inpost_map.details">
+          <InpostPointDetailsMapCell
+            inpostPoint={shownPoint}
+            isLoading={state instanceof SetInpostPointInProgress}
+            onClose={() => setShownPoint(null)}
+            onChoose={() => {
+              if (shownPoint.id !== null) bloc.add(new SetInpostPointRequested(shownPoint.id));
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function InpostPointDetailsMapCell({
+  inpostPoint,
+  isLoading,
+  onClose,
+  onChoose,
+}: {
+  readonly inpostPoint: PickUpPointModel;
+  readonly isLoading: boolean;
+  readonly onClose: () => void;
+  readonly onChoose: () => void;
+}) {
+  const texts = useTexts();
+  const line = (text: string | null, bold = false) => (
+    <Text
+      style={[
+        AppTextStyles.label({ fontSize: 12, color: AppColors.white, fontWeight: bold ? 500 : 400 }),
+        styles.centred,
+      ]}
+    >
+      {text ?? ''}
+    </Text>
+  );
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Zamknij"
+        onPress={onClose}
+        style={{ alignSelf: 'flex-end' }}
+      >
+        {Assets.svgImages.close.svg({ width: 15, height: 15, color: AppColors.white })}
+      </Pressable>
+      {line(texts.inpostPoint)}
+      {line(inpostPoint.id, true)}
+      {line(inpostPoint.streetAndHouseNumber)}
+      {line(inpostPoint.postCodeAndCity)}
+      {line(inpostPoint.openingHours)}
+      <View style={{ height: 12 }} />
+      <LoadingButton
+        height={46}
+        isLoading={isLoading}
+        button={
+          <AdaptiveButton
+            decoration={AppDecorations.actionButton({})}
+            accessibilityLabel={texts.choose}
+            onPressed={() => {
+              if (!isLoading) onChoose();
+            }}
+          >
+            <Text style={AppTextStyles.actionButton()}>{texts.choose}</Text>
+          </AdaptiveButton>
+        }
+      />
+    </View>
+  );
+}
+
+/** The locker of the cart under a parcel-locker delivery; editable, it opens the picker. */
+export function InpostPointDetailsCell({
+  city,
+  isEditable,
+  onEdit,
+}: {
+  readonly city: string | null;
+  readonly isEditable: boolean;
+  readonly onEdit: (city: string) => void;
+}) {
+  const texts = useTexts();
+  const cartState = useBlocState(useBloc(CartBloc));
+  if (cartState instanceof CartLoading) return <AppProgressIndicator />;
+  if (!(cartState instanceof CartLoaded)) return null;
+  const point = cartState.cart?.attributes?.deliveryPickupPoint ?? null;
+  return (
+    <View style={[styles.cell, isEditable ? null : { paddingTop: 0 }]} testID="inpost_point_cell">
+      {point === null ? (
+        <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 700 })}>
+          {texts.chooseDeliveryPoint}
+        </Text>
+      ) : (
+        <View style={{ gap: 3 }}>
+          <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 700 })}>
+            {texts.inpostPointWithId(point.id ?? '')}
+          </Text>
+          <Text style={AppTextStyles.label({ fontSize: 13 })}>{point.streetAndHouseNumber}</Text>
+          <Text style={AppTextStyles.label({ fontSize: 13 })}>{point.postCodeAndCity}</Text>
+          <Text style={AppTextStyles.label({ fontSize: 13 })}>{point.openingHours ?? ''}</Text>
+        </View>
+      )}
+      {isEditable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.chooseInpostPoint}
+          onPress={() => onEdit(city ?? '')}
+          style={{ position: 'absolute', top: 12, right: 12 }}
+        >
+          {Assets.svgImages.edit.svg({ width: 25, height: 25 })}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    height: 48,
+    backgroundColor: AppColors.white,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.3)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 12,
+  },
+  mapTypes: { position: 'absolute', top: 70, left: 10, flexDirection: 'row' },
+  mapType: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingVertical: 10 },
+  details: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  card: { backgroundColor: '#1A1A1A', borderRadius: 16, padding: 12, width: 200, gap: 2 },
+  centred: { textAlign: 'center' },
+  cell: { backgroundColor: AppColors.white, borderRadius: 5, padding: 16 },
+});
