@@ -77,6 +77,7 @@ export function controlRoutes(sb: Sandbox): Router {
         sb.world = new World();
         sb.tokens.accessBackdateSeconds = 0;
         sb.faults.clear();
+        sb.maker.reset();
         return noContent();
       })
   );

@@ -27,6 +27,8 @@ export interface BuildSettings {
   readonly webHostUrl: string;
   /** The host of the m-commerce API (product images). */
   readonly apiHostUrl: string;
+  /** Base address of the maker's feedback and update SDK service (its path ends in "/api/v1"); empty: no prompts. */
+  readonly makerSdkUrl: string;
   /** The four credentials of the maker's feedback and update SDK service. */
   readonly makerSdkAndroidClientId: string;
   readonly makerSdkAndroidClientSecret: string;
@@ -94,6 +96,7 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     stagingDynamicLinkDomain: pick(vars, 'EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN', dynamicLinkDomain),
     webHostUrl: pickHost(vars, 'EXPO_PUBLIC_WEB_HOST_URL', 'https://www.korvano.pl', origin),
     apiHostUrl: pickHost(vars, 'EXPO_PUBLIC_API_HOST_URL', 'https://sklep-api.korvano.pl', origin),
+    makerSdkUrl: pickHost(vars, 'EXPO_PUBLIC_MAKER_SDK_URL', '', origin),
     makerSdkAndroidClientId: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID', ''),
     makerSdkAndroidClientSecret: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET', ''),
     makerSdkIosClientId: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID', ''),
@@ -126,6 +129,7 @@ function variablesOfThisBuild(): BuildVariables {
     EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN,
     EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL,
     EXPO_PUBLIC_API_HOST_URL: process.env.EXPO_PUBLIC_API_HOST_URL,
+    EXPO_PUBLIC_MAKER_SDK_URL: process.env.EXPO_PUBLIC_MAKER_SDK_URL,
     EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID,
     EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET,
     EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID,

@@ -1086,6 +1086,14 @@ export class S {
     return text('feedbackContentSuccess');
   }
 
+  get feedbackOpinionLabel(): string {
+    return text('feedbackOpinionLabel');
+  }
+
+  get feedbackRatingLabel(): string {
+    return text('feedbackRatingLabel');
+  }
+
   get feedbackTitle(): string {
     return text('feedbackTitle');
   }

@@ -240,6 +240,8 @@ export const polishTexts = {
   feeForPaletterDescription: 'Koszt nie uwzględnia ew. opłaty dodatkowej za paletę',
   feedbackContent: 'Bo Twoja ocena ma dla nas wielkie znaczenie.',
   feedbackContentSuccess: 'Dziękujemy za Twoje uwagi i poświęcony czas.',
+  feedbackOpinionLabel: 'Twoja opinia',
+  feedbackRatingLabel: 'Ocena w gwiazdkach',
   feedbackTitle: 'Oceń naszą aplikację',
   feedbackTitleSuccess: 'Opinia wysłana',
   filePickerErrorText: 'Nie udało się załadować pliku.',

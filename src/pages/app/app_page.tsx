@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated';
@@ -9,6 +9,8 @@ import { RootStack } from '@/navigators/root_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { Routing } from '@/routing/routing';
 import { AppColors, AppThemes, rubik } from '@/styles';
+
+import { AppUpdatesSdkProvider } from './app_sdk_providers';
 import { overlayController, type NavigatorPlace } from '@/widgets/overlay/overlay_controller';
 
 export interface AppPageProps {
@@ -21,6 +23,13 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
   const s = useS();
   const theme = useMemo(() => AppThemes.materialApp(), []);
   const [linking] = useState(appLinking);
+  // Once per start, after the first frame: the update check, when the root navigator is there by then.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (globalNavigator.currentContext !== null) AppUpdatesSdkProvider.checkVersion();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [globalNavigator]);
   // Sheets and dialogs belong to the page they were opened on: read the root stack when one opens, and
   // tell the overlay host whenever the stack changes.
   const place = (): NavigatorPlace | null => {

@@ -23,6 +23,7 @@ import { appRouteTable } from '@/pages/pages';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
+import { showSharedWishList } from '../dashboard/more/wish_list/shared_wish_list_pages';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { GestureRootView } from './gesture_root_view';
 import { getInitialRoute } from './initial_route';
@@ -86,6 +87,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
                   globalNavigator={navigator}
                   sessionStorage={deepLinks.sessionStorage}
                   deepLinks={deepLinks}
+                  showSharedWishList={showSharedWishList}
                 >
                   <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
                 </AppRouteCoordinator>

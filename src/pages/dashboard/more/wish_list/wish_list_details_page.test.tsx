@@ -7,6 +7,9 @@ import { InProcessShareService } from '@/platform/share';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { loadTexts } from '@/widgets/test_utils';
 
+import { WishListDynamicLinkData } from '@/pages/app/dynamic_link_data';
+
+import { SharedProductsList, sharedWishListId } from './shared_wish_list_bottom_sheet_modal';
 import { GetWishListDataInProgress, GetWishListProductsSuccess } from './wish_list_details_bloc';
 import { WishListDetailsView } from './wish_list_details_page';
 import { shareWishList } from './wish_list_share';
@@ -109,5 +112,22 @@ describe('sharing the wish list', () => {
       share,
     });
     expect(share.shared).toHaveLength(1);
+  });
+});
+
+describe('a shared wish list', () => {
+  it.each([
+    ['123', '123'],
+    ['', null],
+    ['12a', null],
+    ['../5', null],
+    ['1%2F2', null],
+  ])('the id %p from a link reads as %p', (id, expected) => {
+    expect(sharedWishListId(new WishListDynamicLinkData(id))).toBe(expected);
+  });
+
+  it('an empty shared list says so', () => {
+    render(<SharedProductsList products={[]} onProductPressed={() => {}} />);
+    expect(screen.getByText('Udostępniona lista jest pusta')).toBeTruthy();
   });
 });
