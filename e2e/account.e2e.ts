@@ -70,6 +70,13 @@ test('a customer edits the profile, the consents and the password from the More 
   await openMoreTab(page, email);
   await expect(page.getByText('Wyloguj się')).toBeVisible();
 
+  // "Oceń aplikację" opens the rating dialog at once.
+  await tap(page.getByRole('button', { name: 'Oceń aplikację' }));
+  const rating = page.getByRole('alertdialog', { name: 'Oceń naszą aplikację' });
+  await expect(rating).toBeVisible();
+  await tap(rating.getByRole('button', { name: 'Anuluj' }));
+  await expect(rating).toHaveCount(0);
+
   await tap(page.getByRole('button', { name: 'Moje konto' }));
   const profile = page.getByTestId('my_profile.page').last();
   const card = profile.getByTestId('my_profile.data');

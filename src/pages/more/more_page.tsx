@@ -176,7 +176,7 @@ export interface MorePageProps {
   readonly appInfo: AppInfo;
   readonly developerSettingsEnabled: boolean;
   readonly openLink: (address: string) => void;
-  /** Shows the rating prompt; none until the rating prompt is part of the app, and the row then opens nothing. */
+  /** Shows the rating dialog. */
   readonly onRateApp?: (() => void) | null;
 }
 

@@ -10,6 +10,7 @@ import { BlocProvider, useBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import type { ServiceType } from '@/injector/service_registry';
 import { GlobalNavigator } from '@/navigators/global_navigator';
+import { AppFeedbackSdkProvider } from '@/pages/app/app_sdk_providers';
 import { AppExits } from '@/platform/app_exit';
 import { AppInfos } from '@/platform/app_info';
 import { Sharing } from '@/platform/share';
@@ -66,8 +67,8 @@ export function areDeveloperSettingsEnabled(): boolean {
   return Configuration.environment.areDeveloperSettingsEnabled;
 }
 
-/** The rating prompt of the "Oceń aplikację" row; none while the app has no rating prompt, so the row opens nothing. */
-const showRatingPrompt: (() => void) | null = null;
+/** The "Oceń aplikację" row opens the rating dialog at once, whatever its day and launch conditions say. */
+const showRatingPrompt = () => AppFeedbackSdkProvider.show();
 
 function MoreScope() {
   const sessionBloc = useBloc(SessionBloc);

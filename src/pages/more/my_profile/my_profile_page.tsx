@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   DataUserError,
@@ -229,9 +229,17 @@ export function MyProfileEditButton({
   readonly onEdit: (profile: ProfileModel) => void;
 }) {
   const s = useTexts();
+  const [opacity] = useState(() => new Animated.Value(isLoading ? 0 : 1));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: isLoading ? 0 : 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [isLoading, opacity]);
   if (profile === null) return null;
   return (
-    <Animated.View style={{ opacity: isLoading ? 0 : 1 }}>
+    <Animated.View style={{ opacity }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={s.editProfilePageTitle}
