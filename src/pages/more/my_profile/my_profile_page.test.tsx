@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DataUserLoading, DataUserLoadingInitial, DataUserLoaded } from '@/blocs/data_user/data_user_bloc';
 import { ProfileModel } from '@/ui/models/account/profile_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { MyProfileView, type MyProfileActions } from './my_profile_page';
 
