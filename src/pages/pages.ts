@@ -7,7 +7,7 @@ import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
 import { notificationsPages, notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
 import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
-import { morePages, moreRoutes } from './more/more_pages';
+import { morePages, moreRoutes } from './dashboard/more/more_pages';
 import { loginPages, loginRoutes } from './login/login_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { shoppingCartPages, shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
