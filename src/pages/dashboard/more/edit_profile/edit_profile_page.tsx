@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DataUserRefreshRequested, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
-import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { ScrollableFooter } from '@/widgets/small/scrollable_footer';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
+import { AddressTextFields } from '../widgets/address_text_fields';
 import { AccountPageScaffold, FormFooterButton } from '../widgets/account_page_scaffold';
 import {
   EditProfileBloc,
@@ -45,9 +44,6 @@ export function EditProfileView({
 }) {
   const s = useTexts();
   useListenable(bloc.buildingOrApartmentNumberFilled);
-  const [postCodeFormatter] = useState(() =>
-    TextFieldInputFormatterUtils.getPostCodeTextInputFormatter(bloc.postCodeTextFieldData.text),
-  );
   const isLoading = state.kind === 'loading';
   const numbersFilled = bloc.buildingOrApartmentNumberFilled.value;
   return (
@@ -89,55 +85,15 @@ export function EditProfileView({
               onSubmitted={() => bloc.cityTextFieldData.focusNode.requestFocus()}
               testID="edit_profile.last_name"
             />
-            <DataTextField
-              data={bloc.cityTextFieldData}
-              floatingText={s.cityTextFieldLabel}
-              hintText={s.cityTextFieldLabel}
-              textInputAction="next"
-              onSubmitted={() => bloc.postCodeTextFieldData.focusNode.requestFocus()}
-              testID="edit_profile.city"
+            <AddressTextFields
+              city={bloc.cityTextFieldData}
+              postcode={bloc.postCodeTextFieldData}
+              street={bloc.streetNameTextFieldData}
+              buildingNumber={bloc.buildingNumberTextFieldData}
+              apartmentNumber={bloc.apartmentNumberTextFieldData}
+              numbersFilled={numbersFilled}
+              testIDPrefix="edit_profile"
             />
-            <DataTextField
-              data={bloc.postCodeTextFieldData}
-              floatingText={s.postCodeTextFieldLabel}
-              hintText={s.postCodeTextFieldLabel}
-              keyboardType="number-pad"
-              inputFormatters={[postCodeFormatter]}
-              textInputAction="next"
-              onSubmitted={() => bloc.streetNameTextFieldData.focusNode.requestFocus()}
-              testID="edit_profile.post_code"
-            />
-            <DataTextField
-              data={bloc.streetNameTextFieldData}
-              floatingText={s.streetNameTextFieldLabel}
-              hintText={s.streetNameTextFieldLabel}
-              textInputAction="next"
-              onSubmitted={() => bloc.buildingNumberTextFieldData.focusNode.requestFocus()}
-              testID="edit_profile.street"
-            />
-            <View style={styles.numbers}>
-              <View style={styles.half}>
-                <DataTextField
-                  data={bloc.buildingNumberTextFieldData}
-                  floatingText={s.buildingNumberTextFieldLabel}
-                  hintText={s.buildingNumberTextFieldLabel}
-                  keepFloatingTextSpace={numbersFilled}
-                  textInputAction="next"
-                  onSubmitted={() => bloc.apartmentNumberTextFieldData.focusNode.requestFocus()}
-                  testID="edit_profile.building_number"
-                />
-              </View>
-              <View style={styles.half}>
-                <DataTextField
-                  data={bloc.apartmentNumberTextFieldData}
-                  floatingText={s.apartmentNumberTextFieldLabel}
-                  hintText={s.apartmentNumberTextFieldLabel}
-                  keepFloatingTextSpace={numbersFilled}
-                  textInputAction="done"
-                  testID="edit_profile.apartment_number"
-                />
-              </View>
-            </View>
           </View>
         }
         footer={
@@ -156,6 +112,4 @@ export function EditProfileView({
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingVertical: 24 },
   fields: { gap: 12 },
-  numbers: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
@@ -6,7 +5,6 @@ import type { S } from '@/generated/l10n';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
-import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { CustomPairRadioButtons, CustomSingleRadioButton } from '@/widgets/radio/custom_radio_buttons';
 import { ScrollableFooter } from '@/widgets/small/scrollable_footer';
@@ -14,6 +12,7 @@ import { useCloseRoute } from '@/widgets/use_close_route';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
+import { AddressTextFields } from '../widgets/address_text_fields';
 import { AccountPageScaffold, FormFooterButton } from '../widgets/account_page_scaffold';
 import {
   ChangeAddressCategoryRequested,
@@ -59,9 +58,6 @@ export function ManageAddressView({
   const s = useTexts();
   useListenable(bloc.relationType, bloc.addressCategory, bloc.buildingOrApartmentNumberFilled);
   const form = bloc.userDataFormModel;
-  const [postCodeFormatter] = useState(() =>
-    TextFieldInputFormatterUtils.getPostCodeTextInputFormatter(form.postcode.text),
-  );
   const args = bloc.arguments_;
   const isCashRegister = bloc.isCashRegister;
   const isLoading = state.kind === 'loading';
@@ -149,55 +145,15 @@ export function ManageAddressView({
               onSubmitted={() => form.city.focusNode.requestFocus()}
               testID="manage_address.phone"
             />
-            <DataTextField
-              data={form.city}
-              floatingText={s.cityTextFieldLabel}
-              hintText={s.cityTextFieldLabel}
-              textInputAction="next"
-              onSubmitted={() => form.postcode.focusNode.requestFocus()}
-              testID="manage_address.city"
+            <AddressTextFields
+              city={form.city}
+              postcode={form.postcode}
+              street={form.street}
+              buildingNumber={form.buildingNumber}
+              apartmentNumber={form.apartmentNumber}
+              numbersFilled={numbersFilled}
+              testIDPrefix="manage_address"
             />
-            <DataTextField
-              data={form.postcode}
-              floatingText={s.postCodeTextFieldLabel}
-              hintText={s.postCodeTextFieldLabel}
-              keyboardType="number-pad"
-              inputFormatters={[postCodeFormatter]}
-              textInputAction="next"
-              onSubmitted={() => form.street.focusNode.requestFocus()}
-              testID="manage_address.post_code"
-            />
-            <DataTextField
-              data={form.street}
-              floatingText={s.streetNameTextFieldLabel}
-              hintText={s.streetNameTextFieldLabel}
-              textInputAction="next"
-              onSubmitted={() => form.buildingNumber.focusNode.requestFocus()}
-              testID="manage_address.street"
-            />
-            <View style={styles.numbers}>
-              <View style={styles.half}>
-                <DataTextField
-                  data={form.buildingNumber}
-                  floatingText={s.buildingNumberTextFieldLabel}
-                  hintText={s.buildingNumberTextFieldLabel}
-                  keepFloatingTextSpace={numbersFilled}
-                  textInputAction="next"
-                  onSubmitted={() => form.apartmentNumber.focusNode.requestFocus()}
-                  testID="manage_address.building_number"
-                />
-              </View>
-              <View style={styles.half}>
-                <DataTextField
-                  data={form.apartmentNumber}
-                  floatingText={s.apartmentNumberTextFieldLabel}
-                  hintText={s.apartmentNumberTextFieldLabel}
-                  keepFloatingTextSpace={numbersFilled}
-                  textInputAction="done"
-                  testID="manage_address.apartment_number"
-                />
-              </View>
-            </View>
           </View>
         }
         footer={
@@ -218,6 +174,4 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 8, paddingTop: 12 },
   fields: { gap: 12 },
   group: { minHeight: 60, marginBottom: 12 },
-  numbers: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
 });
