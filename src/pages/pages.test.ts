@@ -1,6 +1,9 @@
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
+import { notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
+import { ordersRoutes } from './dashboard/more/orders/orders_pages';
+import { wishListRoutes } from './dashboard/more/wish_list/wish_list_pages';
 import { listingRoutes } from './dashboard/products/listing_pages';
 import { productDetailsRoutes } from './product_details/product_details_pages';
 import { appRouteTable } from './pages';
@@ -15,6 +18,9 @@ describe('the route table', () => {
     ['listings and search', listingRoutes],
     ['store selection', selectStoreRoutes],
     ['store pages', shopsRoutes],
+    ['orders', ordersRoutes],
+    ['notifications', notificationsRoutes],
+    ['wish list', wishListRoutes],
   ])('names every route of the %s, opening as the feature says', (_feature, routes) => {
     for (const [name, entry] of Object.entries(routes)) {
       expect([name, appRouteTable[name as keyof RouteEntries]?.fullscreenDialog ?? false]).toEqual([

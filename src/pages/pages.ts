@@ -4,8 +4,6 @@ import type { RouteEntries } from '@/routing/route_table';
 import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
-import { notificationsPages, notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
-import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { morePages, moreRoutes } from './dashboard/more/more_pages';
 import { loginPages, loginRoutes } from './login/login_pages';
@@ -33,8 +31,6 @@ export const Pages = {
   ...morePages,
   ...shoppingCartPages,
   ...loginPages,
-  ...ordersPages,
-  ...notificationsPages,
 };
 
 /**
@@ -84,6 +80,12 @@ const onDemandFeatures: RouteEntries = {
     { [RouteNames.cashRegisterPaymentWebView]: {}, [RouteNames.orderDetailsPaymentWebView]: {} },
     () => import('./payment_web_view/payment_web_view_pages').then((m) => m.paymentWebViewRoutes),
   ),
+  ...onDemandRoutes({ [RouteNames.orders]: {}, [RouteNames.orderDetails]: {} }, () =>
+    import('./dashboard/more/orders/orders_pages').then((m) => m.ordersRoutes),
+  ),
+  ...onDemandRoutes({ [RouteNames.notifications]: {} }, () =>
+    import('./dashboard/more/notifications/notifications_pages').then((m) => m.notificationsRoutes),
+  ),
   ...onDemandRoutes({ [RouteNames.wishListDetails]: {} }, () =>
     import('./dashboard/more/wish_list/wish_list_pages').then((m) => m.wishListRoutes),
   ),
@@ -101,7 +103,5 @@ export const appRouteTable: RouteEntries = {
   ...moreRoutes,
   ...shoppingCartRoutes,
   ...loginRoutes,
-  ...ordersRoutes,
-  ...notificationsRoutes,
   ...onDemandFeatures,
 };
