@@ -73,8 +73,13 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   // The refresh reloads the home with force: the section list and the cached banners are fetched again.
   const sectionsBefore = sectionRequests();
   const bannersBefore = bannerRequests();
-  await request.post('/__sandbox/faults', {
-    data: { kind: 'delay', path: '/loyalty/pages/home/sections*', times: 1, delayMs: 4000 },
+  // The section list of this page alone answers late (a sandbox fault would reach the journeys beside this one).
+  let delayed = false;
+  await page.route('**/loyalty/pages/home/sections*', async (route) => {
+    if (delayed) return route.continue();
+    delayed = true;
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    await route.continue();
   });
   await tap(page.getByRole('button', { name: 'Odśwież', exact: true }));
   await expect(page.getByTestId('home.loading')).toBeVisible();
