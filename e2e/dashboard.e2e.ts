@@ -75,12 +75,15 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   const bannersBefore = bannerRequests();
   // The section list of this page alone answers late (a sandbox fault would reach the journeys beside this one).
   let delayed = false;
-  await page.route('**/loyalty/pages/home/sections*', async (route) => {
-    if (delayed) return route.continue();
-    delayed = true;
-    await new Promise((resolve) => setTimeout(resolve, 4000));
-    await route.continue();
-  });
+  await page.route(
+    (url) => url.pathname.startsWith('/loyalty/pages/home/sections'),
+    async (route) => {
+      if (delayed) return route.continue();
+      delayed = true;
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+      await route.continue();
+    },
+  );
   await tap(page.getByRole('button', { name: 'Odśwież', exact: true }));
   await expect(page.getByTestId('home.loading')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible({
