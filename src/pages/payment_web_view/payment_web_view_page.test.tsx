@@ -19,7 +19,7 @@ import type { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositor
 import { flushPromises } from '@/testing/bloc_test_utils';
 import { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { PaymentAppPlace, PaymentWebViewArguments } from './payment_web_view_arguments';
 import { PaymentWebViewBloc } from './payment_web_view_bloc';

@@ -5,7 +5,7 @@ import { CartBloc, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
 import type { BlocBase } from '@/core/bloc';
 import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
 import { CouponsRepository, NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { NetworkAddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';

@@ -2,7 +2,7 @@
  * The repositories' tests run against the local sandbox of both APIs through a recording proxy, with both API
  * clients built as the app builds them (headers, token refresh, error kinds).
  */
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
 import { AppErrorFactory, type AppError } from '@/errors';
@@ -12,11 +12,7 @@ import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseResponse } from '@/networking/models/base_response';
 import { UserLoginResponse } from '@/networking/models/user/user_records';
 import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
-import {
-  startRecordingProxy,
-  type RecordingProxy,
-  type WireRequest,
-} from '@/networking/testing/recording_proxy';
+import { startRecordingProxy, type RecordingProxy, type WireRequest } from '@/testing/recording_proxy';
 import { AuthorizationToken, createHttpClient, type Networking } from '@/packages/velmora_dio/velmora_dio';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import { InMemorySecureKeyStore, SecureKeyStores } from '@/platform/secure_store';

@@ -4,7 +4,7 @@ import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseResponse } from '@/networking/models/base_response';
 import { UserLoginResponse } from '@/networking/models/user/user_records';
 import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
-import { type RepositorySandbox, SANDBOX_CUSTOMER } from '@/repositories/testing/repository_sandbox';
+import { type RepositorySandbox, SANDBOX_CUSTOMER } from '@/testing/repository_sandbox';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';

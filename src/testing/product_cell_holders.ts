@@ -7,7 +7,7 @@ import {
   type CartCellState,
   type ProductCellCart,
   type ProductCellWishList,
-} from './product_cell_holders';
+} from '@/widgets/product_cell/product_cell_holders';
 
 /** A cart holder for tests: a test sets its states and reads the add requests it received. */
 export class RecordingCart extends Cubit<CartCellState> {

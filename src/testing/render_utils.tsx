@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { AppLocale, S } from '@/generated/l10n';
 
-import { OverlayHost } from './overlay/overlay_host';
-import { overlayController } from './overlay/overlay_controller';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
+import { overlayController } from '@/widgets/overlay/overlay_controller';
 
 /** Loads the Polish texts once for component tests. */
 export function loadTexts(): S {
