@@ -45,7 +45,7 @@ async function open(
   const sent: unknown[] = [];
   const commonActions = { add: (event: unknown) => sent.push(event) } as unknown as CommonActionsBloc;
   const goBack = jest.fn();
-  const navigation = { canGoBack: () => true, goBack, addListener: () => () => {} };
+  const navigation = { canGoBack: () => true, goBack, dispatch: goBack, addListener: () => () => {} };
   const args = new PaymentWebViewArguments(new CartOrderInfoModel({ id: 5, uniqueHash: 'abc' }), place);
   render(
     <NavigationContext.Provider value={navigation as never}>

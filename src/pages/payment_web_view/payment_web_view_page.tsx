@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -56,11 +56,17 @@ export function PaymentWebViewPage({
     }
   };
 
+  // The confirmation may already lie above this page: the pop names this page's own route, not the top one.
+  const closeOwnRoute = () => {
+    if (navigation) navigation.dispatch(StackActions.pop());
+    else closeRoute();
+  };
+
   const end = (answer: () => void) => {
     if (ended.current) return;
     ended.current = true;
     answer();
-    closeRoute();
+    closeOwnRoute();
   };
 
   // The system back gesture does what the close button does.

@@ -18,7 +18,7 @@ function setCookies(cookies: AppWebViewProps['cookies']): void {
  */
 export function PlatformWebView(props: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const { url, onProgress } = props;
+  const { url } = props;
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -26,9 +26,10 @@ export function PlatformWebView(props: AppWebViewProps) {
   // The cookies must be in the jar before the frame asks for its page, which it does as soon as it is created.
   const cookieKey = JSON.stringify(props.cookies ?? []);
   useMemo(() => setCookies(JSON.parse(cookieKey) as AppWebViewProps['cookies']), [cookieKey]);
+  // A new address starts loading; the caller's callbacks change with every render and are read from `latest`.
   useEffect(() => {
-    onProgress?.(0);
-  }, [url, onProgress]);
+    latest.current.onProgress?.(0);
+  }, [url]);
 
   const onLoad = () => {
     latest.current.onProgress?.(100);

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { InProcessWebView, InProcessWebViews } from '@/platform/web_view/in_process_web_view';
+import { loadTexts } from '@/testing/render_utils';
 
 import { CartRegulationsWebViewArguments, resolveConsentLink } from './cart_regulations_web_view_arguments';
 import { CartRegulationsWebViewPage } from './cart_regulations_web_view_page';
@@ -21,6 +22,8 @@ describe('consent links', () => {
 });
 
 describe('CartRegulationsWebViewPage', () => {
+  beforeAll(() => loadTexts());
+
   it.each([
     [
       'the web shop’s document gets the store cookie',

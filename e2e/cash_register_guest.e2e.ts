@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { typeInto } from './sign_in';
+import { collectPageErrors, expect, reach, storeReturningCustomer, tap, test } from './support';
+
+async function closeSnackBar(page: Page, text: string): Promise<void> {
+  const bar = page.getByTestId('overlay.snackBar').filter({ hasText: text });
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' }));
+  await expect(bar).toHaveCount(0);
+}
+
+test('a guest orders to a parcel locker picked on the map; a cancelled online payment returns to the checkout', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  // Every run orders as a guest of its own.
+  const email = `gosc.${Date.now()}@example.pl`;
+  const errors = collectPageErrors(page);
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
+  await closeSnackBar(page, 'Dodano produkt do koszyka.');
+  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+  await tap(page.getByTestId('cart.page').getByRole('button', { name: 'Przejdź do kasy' }));
+  await tap(page.getByTestId('cart.login_sheet').getByRole('button', { name: 'Zakupy bez rejestracji' }));
+
+  const checkout = page.getByTestId('cash_register.scroll');
+  await expect(checkout.getByText('1. Twoje dane')).toBeVisible({ timeout: 15_000 });
+  for (const [label, value] of [
+    ['Imię', 'Olga'],
+    ['Nazwisko', 'Gościnna'],
+    ['Adres e-mail', email],
+    ['Telefon', '600700800'],
+    ['Kod pocztowy', '31870'],
+    ['Miejscowość', 'Kraków'],
+    ['Ulica', 'Długa'],
+    ['Nr domu', '5'],
+  ])
+    await typeInto(page, label, value, checkout);
+  await expect(checkout.getByText('* (Wymagane)')).toBeVisible();
+  await tap(checkout.getByRole('checkbox', { name: 'Akceptuję regulamin sklepu internetowego Korvano.' }));
+  await tap(checkout.getByTestId('cash_register.your_data.next'));
+
+  // Step 2: the parcel locker, picked on the map.
+  await tap(checkout.getByRole('radio', { name: 'Paczkomat InPost 24/7' }));
+  const sheet = page.getByTestId('inpost_map.sheet');
+  const marker = sheet.getByTestId('map.marker.KRA030M');
+  await expect(marker).toBeVisible({ timeout: 15_000 });
+  // The map opens on the whole country; half a second later it moves to the city's first locker.
+  await expect(async () => {
+    await tap(marker);
+    await expect(sheet.getByRole('button', { name: 'Wybierz' })).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await tap(sheet.getByRole('button', { name: 'Wybierz' }));
+  await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+  await expect(checkout.getByText('Paczkomat KRA030M')).toBeVisible({ timeout: 15_000 });
+  await tap(checkout.getByTestId('cash_register.transport.next'));
+
+  // Step 3: online payment, cancelled on the provider's page.
+  const online = checkout.getByRole('radio', { name: 'Płatność online' });
+  await expect(online).toBeVisible({ timeout: 15_000 });
+  await tap(online);
+  const orderAndPay = checkout.getByRole('button', { name: 'Zamawiam i płacę' });
+  await reach(orderAndPay);
+  await tap(orderAndPay);
+  const provider = page.getByTestId('payment_web_view').locator('iframe').contentFrame();
+  await provider.getByRole('button', { name: 'Anuluj' }).click();
+  await closeSnackBar(page, 'Nie udało się dokonać płatności.');
+
+  const orders = (await (await request.get(`/__sandbox/orders?email=${email}`)).json()) as {
+    paid: boolean;
+    pickup_point_id: string | null;
+  }[];
+  expect(orders).toEqual([expect.objectContaining({ paid: false, pickup_point_id: 'KRA030M' })]);
+  expect(errors).toEqual([]);
+});
