@@ -428,6 +428,10 @@ export class S {
     return text('back');
   }
 
+  get barcodeCannotDraw(): string {
+    return text('barcodeCannotDraw');
+  }
+
   get barcodeScannerDescriptionSubtitle(): string {
     return text('barcodeScannerDescriptionSubtitle');
   }
@@ -506,6 +510,10 @@ export class S {
 
   get cardPageLoginTitle(): string {
     return text('cardPageLoginTitle');
+  }
+
+  get cardPageNoCardNumber(): string {
+    return text('cardPageNoCardNumber');
   }
 
   get cardPageTitle(): string {

@@ -43,6 +43,7 @@ export const polishTexts = {
   attention: 'Uwaga',
   availableCouponsOnline: 'Dostępne kupony online ',
   back: 'Cofnij',
+  barcodeCannotDraw: 'Tego kodu nie da się pokazać jako kodu kreskowego. Podaj go kasjerowi:',
   barcodeScannerDescriptionSubtitle:
     'Najedź poniższym polem na kod kreskowy znajdujący się na produkcie, aby poznać jego szczegóły.',
   barcodeScannerDescriptionTitle: 'Skanuj kod kreskowy produktu',
@@ -64,6 +65,7 @@ export const polishTexts = {
   cardPageDescription: 'Podczas zakupów w sklepie stacjonarnym pokaż kod kasjerowi',
   cardPageDontHaveCard: 'Nie mam karty',
   cardPageLoginTitle: 'Zaloguj się i\u00a0korzystaj w\u00a0pełni\nz aplikacji',
+  cardPageNoCardNumber: 'Twoje konto nie ma jeszcze numeru karty, więc nie możemy pokazać kodu kreskowego.',
   cardPageTitle: 'Zeskanuj swój kod kreskowy',
   cartCouponCodeRemoveButton: 'Usuń',
   cartLineDecreaseQuantity: 'Odejmij sztukę',
