@@ -4,6 +4,7 @@ import type { RouteEntries } from '@/routing/route_table';
 import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
 import { openAvailabilityNotification } from './availability_notification/availability_notification_pages';
+import { cardPages, cardRoutes } from './card/card_pages';
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
 import { notificationsPages, notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
 import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
@@ -29,6 +30,7 @@ export const Pages = {
   ...loginPages,
   ...ordersPages,
   ...notificationsPages,
+  ...cardPages,
 };
 
 /**
@@ -73,5 +75,6 @@ export const appRouteTable: RouteEntries = {
   ...loginRoutes,
   ...ordersRoutes,
   ...notificationsRoutes,
+  ...cardRoutes,
   ...onDemandFeatures,
 };

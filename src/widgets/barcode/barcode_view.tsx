@@ -13,6 +13,8 @@ export interface BarcodeViewProps {
   readonly code: string | null | undefined;
   /** Said in place of the bars when there is no code to draw. */
   readonly blankNote: string;
+  /** The code as text under the note when the bars cannot be drawn; off where the caller prints the code anyway. */
+  readonly showsCodeWhenNotDrawn?: boolean;
   readonly width?: number;
   readonly height?: number;
   readonly testID?: string;
@@ -37,6 +39,7 @@ function initialDrawerState(): DrawerState {
 export function BarcodeView({
   code,
   blankNote,
+  showsCodeWhenNotDrawn = true,
   width = 250,
   height = 70,
   testID = 'barcode',
@@ -85,9 +88,11 @@ export function BarcodeView({
     return (
       <View style={[styles.box, { width, minHeight: height }]} testID={`${testID}.not_drawn`}>
         <Text style={styles.note}>{s.barcodeCannotDraw}</Text>
-        <Text style={styles.code} selectable>
-          {content.code}
-        </Text>
+        {showsCodeWhenNotDrawn ? (
+          <Text style={styles.code} selectable>
+            {content.code}
+          </Text>
+        ) : null}
       </View>
     );
   }

@@ -1,0 +1,44 @@
+import { BlocProvider } from '@/core/bloc';
+import { Injector } from '@/injector/injector';
+import type { ServiceType } from '@/injector/service_registry';
+import { UserRepository } from '@/repositories/user_repositories';
+import { RouteNames } from '@/routing/route_names';
+import type { RouteEntries } from '@/routing/route_table';
+import { CommonStorage } from '@/storages/common_storage';
+
+import { DashboardHooks } from '../dashboard/dashboard_page';
+import { loginFlows } from '../login/login_pages';
+import { CardBottomSheetModal } from './card_bottom_sheet_modal';
+import { CardNotLoggedBloc } from './card_not_logged_bloc';
+import { CardNotLoggedPage, defaultErrorSheet, type CardNotLoggedFlows } from './card_not_logged_page';
+
+const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
+
+const cardNotLoggedFlows: CardNotLoggedFlows = {
+  pushLogin: (arguments_) => loginFlows.pushLogin(arguments_),
+  pushCheckUserType: (arguments_) => loginFlows.pushCheckUserType(arguments_),
+  openAddPhone: () => loginFlows.openAddPhone(),
+  showError: defaultErrorSheet,
+};
+
+/** Opens the signed-in customer's card sheet. */
+export function showCardSheet(onClosed: () => void = () => {}): boolean {
+  return new CardBottomSheetModal(resolve(CommonStorage), resolve(UserRepository)).show(onClosed);
+}
+
+// A signed-in customer's tap on the card tab opens the card sheet.
+DashboardHooks.showCardSheet = (onClosed) => void showCardSheet(onClosed);
+
+export const cardPages = {
+  cardNotLogged() {
+    return (
+      <BlocProvider create={() => new CardNotLoggedBloc(resolve(UserRepository))}>
+        <CardNotLoggedPage flows={cardNotLoggedFlows} />
+      </BlocProvider>
+    );
+  },
+};
+
+export const cardRoutes: RouteEntries = {
+  [RouteNames.card]: { build: () => cardPages.cardNotLogged() },
+};
