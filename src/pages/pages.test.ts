@@ -1,6 +1,7 @@
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
+import { couponsRoutes } from './coupons/coupons_pages';
 import { productDetailsRoutes } from './product_details/product_details_pages';
 import { appRouteTable } from './pages';
 import { selectStoreRoutes } from './select_store/select_store_pages';
@@ -13,6 +14,7 @@ describe('the route table', () => {
     ['product details', productDetailsRoutes],
     ['store selection', selectStoreRoutes],
     ['store pages', shopsRoutes],
+    ['coupons list', couponsRoutes],
   ])('names every route of the %s, opening as the feature says', (_feature, routes) => {
     for (const [name, entry] of Object.entries(routes)) {
       expect([name, appRouteTable[name as keyof RouteEntries]?.fullscreenDialog ?? false]).toEqual([

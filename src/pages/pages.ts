@@ -48,6 +48,9 @@ const onDemandFeatures: RouteEntries = {
     },
     () => import('./product_details/product_details_pages').then((m) => m.productDetailsRoutes),
   ),
+  ...onDemandRoutes({ [RouteNames.coupons]: {} }, () =>
+    import('./coupons/coupons_pages').then((m) => m.couponsRoutes),
+  ),
   ...onDemandRoutes({ [RouteNames.selectStore]: {} }, () =>
     import('./select_store/select_store_pages').then((m) => m.selectStoreRoutes),
   ),
