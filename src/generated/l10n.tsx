@@ -836,6 +836,10 @@ export class S {
     return text('couponShoppingCartActivationThirdPart');
   }
 
+  get couponShoppingCartCodeNotAdded(): string {
+    return text('couponShoppingCartCodeNotAdded');
+  }
+
   get couponShoppingCartRemove(): string {
     return text('couponShoppingCartRemove');
   }

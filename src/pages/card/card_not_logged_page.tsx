@@ -76,10 +76,10 @@ export function CardNotLoggedView({ bloc, isChecking, onNext, onDontHaveCard }: 
         pointerEvents={isChecking ? 'none' : 'auto'}
         testID="card_not_logged"
       >
-        <View accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
+        <View style={styles.centre} accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
           {Assets.svgImages.logo.svg({ height: 38, width: 130 })}
         </View>
-        {Assets.svgImages.cardLogin.svg({ height: 280 })}
+        <View style={styles.centre}>{Assets.svgImages.cardLogin.svg({ height: 280 })}</View>
         <Text style={styles.title} role="heading">
           {s.cardPageLoginTitle}
         </Text>
@@ -118,4 +118,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttons: { gap: 8 },
+  centre: { alignItems: 'center' },
 });
