@@ -40,6 +40,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The maker's two packages stand alone: nothing of the app, which hands them what they need through ports.
+    files: ['src/packages/feedback/**', 'src/packages/update/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/*', '@sandbox/*'], message: 'The maker packages import nothing of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**/*.js'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },
   },

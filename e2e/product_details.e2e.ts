@@ -117,9 +117,9 @@ test("a listing under the tabs shows the new store's price after a switch from t
 }) => {
   test.setTimeout(120_000);
   const errors = await openDashboard(page);
-  await page.getByRole('tab', { name: 'Produkty' }).click();
-  await page.getByRole('button', { name: 'Farby i chemia budowlana' }).click();
-  await page.getByRole('button', { name: 'Farby do ścian' }).click();
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
   const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   const name = (await tile.getAttribute('aria-label')) ?? '';
@@ -130,20 +130,17 @@ test("a listing under the tabs shows the new store's price after a switch from t
   expect(before).not.toBe(after);
   await expect(tile).toContainText(priceText(before));
 
-  await tile.click();
-  await productPage(page).getByRole('button', { name: 'Sprawdź dostępność w innych sklepach' }).click();
+  await tap(tile);
+  await tap(productPage(page).getByRole('button', { name: 'Sprawdź dostępność w innych sklepach' }));
   const availability = page.getByTestId('product_availability.page');
   await availability.getByPlaceholder('Szukaj swoje Korvano').fill('Czyżyny');
-  await availability
-    .getByRole('button', { name: /^Kup tutaj: / })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Tak, kontynuuj' }).click();
+  await tap(availability.getByRole('button', { name: /^Kup tutaj: / }).first());
+  await tap(page.getByRole('button', { name: 'Tak, kontynuuj' }));
   await expect(availability).toHaveCount(0, { timeout: 15_000 });
   await expect(productPage(page).getByTestId('selected_store_cell')).toContainText('Kraków', {
     timeout: 15_000,
   });
-  await productPage(page).getByRole('button', { name: 'Wstecz' }).click();
+  await tap(productPage(page).getByRole('button', { name: 'Wstecz' }));
   await expect(page.getByTestId('product_details.page')).toHaveCount(0);
 
   const listed = page.getByRole('link', { name }).first();

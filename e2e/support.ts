@@ -8,14 +8,22 @@ export { expect };
  * way the web preferences store keeps them (JSON values in local storage), before the app's first load only, so that
  * a reload within the journey keeps what the app itself stored since.
  */
-export async function storeReturningCustomer(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function storeReturningCustomer(
+  page: Page,
+  { feedbackRated = true }: { readonly feedbackRated?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript((rated) => {
     if (window.sessionStorage.getItem('journey-started') !== null) return;
     window.sessionStorage.setItem('journey-started', '1');
     window.localStorage.setItem('key-are-regulations-accepted', 'true');
     window.localStorage.setItem('key-user-shop-id', JSON.stringify('1'));
     window.localStorage.setItem('key-user-shop-details-code', JSON.stringify('1'));
-  });
+    // This customer has rated the app already: the rating prompt never interrupts the journey.
+    if (rated) {
+      window.localStorage.setItem('velmora-sdk-feedback-rated-days', 'true');
+      window.localStorage.setItem('velmora-sdk-feedback-rated-launches', 'true');
+    }
+  }, feedbackRated);
 }
 
 /** Collects the page's uncaught errors. */

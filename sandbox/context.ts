@@ -1,6 +1,7 @@
 /** What every route module shares: the state, the token issuer, the settings, and the token checks. */
 import type { Media } from './data/offer_json';
 import type { FaultBook } from './faults';
+import type { MakerSdkState } from './maker_sdk/routes';
 import { HttpError, type Ctx } from './http';
 import { bearer, type Role, type TokenIssuer } from './tokens';
 import type { Customer, World } from './world';
@@ -10,6 +11,8 @@ export interface Sandbox {
   world: World;
   tokens: TokenIssuer;
   faults: FaultBook;
+  /** The maker's SDK service of the rating and update prompts. */
+  maker: MakerSdkState;
   clientId: string;
   clientSecret: string;
   origin: string;

@@ -67,11 +67,14 @@ describe('fault kinds, each on the next request of one route', () => {
     expect((await getCart()).status).toBe(200);
   });
 
-  it('drops the connection', async () => {
-    await addFault({ kind: 'drop', path: '/m-commerce/carts', times: 1 });
-    await expect(getCart()).rejects.toThrow();
-    expect((await getCart()).status).toBe(200);
-  });
+  it.each([['drop'], ['cut']])(
+    '%s: the connection breaks once, then the route answers again',
+    async (kind) => {
+      await addFault({ kind, path: '/m-commerce/carts', times: 1 });
+      await expect(getCart()).rejects.toThrow();
+      expect((await getCart()).status).toBe(200);
+    },
+  );
 });
 
 describe('fault rules', () => {

@@ -5,6 +5,7 @@ export const FAULT_KINDS = [
   'delay',
   'timeout',
   'drop',
+  'cut',
   'unauthorized',
   'forbidden',
   'client-error',
@@ -46,9 +47,14 @@ export class FaultBook {
     this.rules = [];
   }
 
-  /** The first rule that matches the request, counted down (and dropped when used up). */
-  take(method: string, path: string): FaultRule | null {
-    const rule = this.rules.find((r) => matches(r, method, path));
+  /**
+   * The first rule that matches the request, counted down (and dropped when used up). With `namedOnly`, rules
+   * without a path (or with a bare "*") are skipped: only a rule whose path names the request applies.
+   */
+  take(method: string, path: string, namedOnly = false): FaultRule | null {
+    const rule = this.rules.find(
+      (r) => (!namedOnly || (r.path !== undefined && r.path !== '*')) && matches(r, method, path),
+    );
     if (!rule) return null;
     if (rule.times !== undefined) {
       rule.times -= 1;

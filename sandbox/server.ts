@@ -11,6 +11,12 @@ import { controlRoutes } from './control';
 import { FaultBook, wrongTypes, type FaultRule } from './faults';
 import { HttpError, normalizePath, type Ctx, type Reply, type Router } from './http';
 import { loyaltyRoutes } from './loyalty/routes';
+import {
+  makerClientsFromEnv,
+  makerSdkControlRoutes,
+  makerSdkRoutes,
+  MakerSdkState,
+} from './maker_sdk/routes';
 import { mCommerceRoutes } from './m_commerce/routes';
 import { svgFor } from './media';
 import { paymentPageRoutes } from './payment_page';
@@ -48,6 +54,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     world: new World(),
     tokens: new TokenIssuer(options.tokenTtlSeconds ?? 3600, options.refreshTtlSeconds ?? 30 * 86_400),
     faults: new FaultBook(),
+    maker: new MakerSdkState(makerClientsFromEnv()),
     clientId: process.env.SANDBOX_CLIENT_ID ?? 'korvano-sandbox-client',
     clientSecret: process.env.SANDBOX_CLIENT_SECRET ?? 'korvano-sandbox-secret',
     origin: '',
@@ -56,6 +63,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const areas: [string, Router][] = [
     ['/loyalty', loyaltyRoutes(sb)],
     ['/m-commerce', mCommerceRoutes(sb)],
+    ['/maker-sdk', makerSdkRoutes(sb.maker)],
+    ['/__sandbox/maker-sdk', makerSdkControlRoutes(sb.maker)],
     ['/__sandbox', controlRoutes(sb)],
     ['/payment-provider', paymentPageRoutes(sb)],
   ];
@@ -129,7 +138,13 @@ async function handle(
   }
 
   const api = area[0] === '/loyalty' || area[0] === '/m-commerce';
-  const fault = api ? sb.faults.take(method, fullPath) : null;
+  // The prompts' checks run at every start of the app: only a rule that names a maker path reaches it, so they
+  // never use up the counted faults of another journey.
+  const fault = api
+    ? sb.faults.take(method, fullPath)
+    : area[0] === '/maker-sdk'
+      ? sb.faults.take(method, fullPath, true)
+      : null;
   if (fault && (await applyEarlyFault(fault, req, res))) return;
 
   const limit = fullPath === '/m-commerce/images' ? UPLOAD_LIMIT : JSON_LIMIT;
@@ -165,7 +180,9 @@ async function handle(
 
 async function dispatch(sb: Sandbox, router: Router, ctx: Ctx, raw: Buffer): Promise<Reply> {
   try {
-    if (raw.length > 0) {
+    if (raw.length > 0 && /^application\/x-www-form-urlencoded/i.test(ctx.header('content-type') ?? '')) {
+      ctx.body = Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+    } else if (raw.length > 0) {
       try {
         ctx.body = JSON.parse(raw.toString('utf8'));
       } catch {
@@ -202,6 +219,13 @@ async function applyEarlyFault(
     case 'drop':
       req.socket.destroy();
       return true;
+    case 'cut': {
+      // A reply that breaks off after its headers: unlike a connection closed before any answer, which a browser
+      // sends again by itself on a reused connection, the client sees the failure.
+      await drain(req, 0);
+      req.socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"id"');
+      return true;
+    }
     case 'unauthorized':
       await drain(req, 0);
       send(res, {

@@ -27,6 +27,8 @@ export interface BuildSettings {
   readonly webHostUrl: string;
   /** The host of the m-commerce API (product images). */
   readonly apiHostUrl: string;
+  /** Base address of the maker's feedback and update SDK service (its path ends in "/api/v1"); empty: no prompts. */
+  readonly makerSdkUrl: string;
   /** The four credentials of the maker's feedback and update SDK service. */
   readonly makerSdkAndroidClientId: string;
   readonly makerSdkAndroidClientSecret: string;
@@ -34,6 +36,10 @@ export interface BuildSettings {
   readonly makerSdkIosClientSecret: string;
   readonly customerServiceEmail: string;
   readonly dataProtectionOfficerEmail: string;
+  /** The largest contact-form attachment the server takes, in megabytes. */
+  readonly contactAttachmentLimitMegabytes: number;
+  /** A test build starts in the staging environment, which offers the developer options; any other build in prod. */
+  readonly isTestBuild: boolean;
 }
 
 /** The names of the build variables, as the README lists them. */
@@ -90,12 +96,15 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     stagingDynamicLinkDomain: pick(vars, 'EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN', dynamicLinkDomain),
     webHostUrl: pickHost(vars, 'EXPO_PUBLIC_WEB_HOST_URL', 'https://www.korvano.pl', origin),
     apiHostUrl: pickHost(vars, 'EXPO_PUBLIC_API_HOST_URL', 'https://sklep-api.korvano.pl', origin),
+    makerSdkUrl: pickHost(vars, 'EXPO_PUBLIC_MAKER_SDK_URL', '', origin),
     makerSdkAndroidClientId: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID', ''),
     makerSdkAndroidClientSecret: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET', ''),
     makerSdkIosClientId: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID', ''),
     makerSdkIosClientSecret: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET', ''),
     customerServiceEmail: pick(vars, 'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL', 'sklep@korvano.pl'),
     dataProtectionOfficerEmail: pick(vars, 'EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL', 'iod@korvano.pl'),
+    contactAttachmentLimitMegabytes: Number(pick(vars, 'EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB', '8')) || 8,
+    isTestBuild: ['1', 'true'].includes(pick(vars, 'EXPO_PUBLIC_TEST_BUILD', '').toLowerCase()),
   };
 }
 
@@ -120,12 +129,15 @@ function variablesOfThisBuild(): BuildVariables {
     EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN,
     EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL,
     EXPO_PUBLIC_API_HOST_URL: process.env.EXPO_PUBLIC_API_HOST_URL,
+    EXPO_PUBLIC_MAKER_SDK_URL: process.env.EXPO_PUBLIC_MAKER_SDK_URL,
     EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID,
     EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET,
     EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID,
     EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET: process.env.EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET,
     EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
     EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL: process.env.EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL,
+    EXPO_PUBLIC_TEST_BUILD: process.env.EXPO_PUBLIC_TEST_BUILD,
+    EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB: process.env.EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB,
   };
 }
 

@@ -37,6 +37,8 @@ const common = table(() => {
     packageId,
     /** The Play Store details page, to which the package id is appended. */
     playStoreUrl: 'https://play.google.com/store/apps/details?id=',
+    /** The maker's SDK service of the rating and update prompts; empty: neither prompt runs. */
+    makerSdkUrl: settings().makerSdkUrl,
     makerSdkAndroidClientId: settings().makerSdkAndroidClientId,
     makerSdkAndroidClientSecret: settings().makerSdkAndroidClientSecret,
     makerSdkIosClientId: settings().makerSdkIosClientId,
@@ -294,6 +296,8 @@ const contact = table(
     ({
       customerServiceEmail: settings().customerServiceEmail,
       dataProtectionOfficerEmail: settings().dataProtectionOfficerEmail,
+      /** The largest attachment the contact centre takes. */
+      attachmentLimitMegabytes: settings().contactAttachmentLimitMegabytes,
     }) as const,
 );
 

@@ -1,6 +1,9 @@
 import { Configuration } from '@/configuration/configuration';
 import { Environment } from '@/environment/environment';
+import { AppFeedbackSDK } from '@/packages/feedback';
+import { AppUpdatesSDK } from '@/packages/update';
 import { Networking } from '@/packages/velmora_dio/velmora_dio';
+import { readPackageInfo } from '@/platform/package_info';
 import { CartRepositoryVyr, NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
@@ -35,6 +38,17 @@ describe('Injector', () => {
     expect(
       order.filter((entry) => entry.endsWith('RepositoryVyr') || /^[A-Z]\w+Repository$/.test(entry)),
     ).toHaveLength(27);
+  });
+
+  it("registers the maker's two packages only once the installed version is read, a new one at every resolve", async () => {
+    const injector = Injector.instance;
+    expect([
+      injector.registry.isRegistered(AppFeedbackSDK),
+      injector.registry.isRegistered(AppUpdatesSDK),
+    ]).toEqual([false, false]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(injector.resolve(AppFeedbackSDK)).not.toBe(injector.resolve(AppFeedbackSDK));
+    expect(injector.resolve(AppUpdatesSDK).version).toBe((await readPackageInfo()).version);
   });
 
   it('gives a new storage at every resolution and one client per API', () => {

@@ -5,7 +5,11 @@ import { GetAllInteractivePopUpsUseCase } from '@/domain/interactive_pop_ups/get
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { createKorvanoShopNetworking, createVyrNetworking } from '@/networking/api_clients';
 import { appCrashReporter } from '@/networking/interceptors/crash_reporter';
+import { makeAppFeedbackSdk, makeAppUpdatesSdk } from '@/pages/app/maker_sdk_instances';
+import { AppFeedbackSDK } from '@/packages/feedback';
+import { AppUpdatesSDK } from '@/packages/update';
 import { Networking } from '@/packages/velmora_dio/velmora_dio';
+import { readPackageInfo } from '@/platform/package_info';
 import { RedlinkMessaging } from '@/platform/push_service';
 import {
   BannersRepository,
@@ -102,6 +106,7 @@ export class Injector {
   }
 
   private constructor() {
+    void this.initAppSDK();
     this.initStorages();
     this.initKorvanoShopDio();
     this.initVyrDio();
@@ -133,6 +138,20 @@ export class Injector {
 
   registerSingleton<T>(type: ServiceType<T>, value: T, name?: string): void {
     this.registry.registerSingleton(type, value, name);
+  }
+
+  /**
+   * The maker's two packages, a new instance at every resolve, once the installed version is known; started first
+   * and not awaited, so until then neither is registered (and their providers do nothing).
+   */
+  private async initAppSDK(): Promise<void> {
+    try {
+      const { version } = await readPackageInfo();
+      this.registry.registerFactory(AppFeedbackSDK, makeAppFeedbackSdk);
+      this.registry.registerFactory(AppUpdatesSDK, () => makeAppUpdatesSdk(version));
+    } catch {
+      // Without the version the prompts stay off.
+    }
   }
 
   private initStorages(): void {

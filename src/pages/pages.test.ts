@@ -2,6 +2,7 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
 import { couponsRoutes } from './coupons/coupons_pages';
+import { listingRoutes } from './dashboard/products/listing_pages';
 import { productDetailsRoutes } from './product_details/product_details_pages';
 import { appRouteTable } from './pages';
 import { selectStoreRoutes } from './select_store/select_store_pages';
@@ -12,6 +13,7 @@ describe('the route table', () => {
   // named there too, opening the same way.
   it.each<[string, RouteEntries]>([
     ['product details', productDetailsRoutes],
+    ['listings and search', listingRoutes],
     ['store selection', selectStoreRoutes],
     ['store pages', shopsRoutes],
     ['coupons list', couponsRoutes],

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated';
@@ -9,7 +9,10 @@ import { RootStack } from '@/navigators/root_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { Routing } from '@/routing/routing';
 import { AppColors, AppThemes, rubik } from '@/styles';
+
+import { AppUpdatesSdkProvider } from './app_sdk_providers';
 import { overlayController, type NavigatorPlace } from '@/widgets/overlay/overlay_controller';
+import { useTexts } from '@/widgets/use_texts';
 
 export interface AppPageProps {
   readonly initialRoute: string;
@@ -21,6 +24,13 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
   const s = useS();
   const theme = useMemo(() => AppThemes.materialApp(), []);
   const [linking] = useState(appLinking);
+  // Once per start, after the first frame: the update check, when the root navigator is there by then.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (globalNavigator.currentContext !== null) AppUpdatesSdkProvider.checkVersion();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [globalNavigator]);
   // Sheets and dialogs belong to the page they were opened on: read the root stack when one opens, and
   // tell the overlay host whenever the stack changes.
   const place = (): NavigatorPlace | null => {
@@ -58,6 +68,7 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
 
 /** Shown while the first route has no page in this build. */
 function AppFrame({ title }: { title: string }) {
+  const texts = useTexts();
   return (
     <View style={styles.page} testID="app.frame">
       <View style={styles.header}>
@@ -66,7 +77,7 @@ function AppFrame({ title }: { title: string }) {
         </Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.text}>Wszystko do domu i ogrodu</Text>
+        <Text style={styles.text}>{texts.appFrameSlogan}</Text>
       </View>
     </View>
   );

@@ -23,9 +23,11 @@ import { appRouteTable } from '@/pages/pages';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
+import { showSharedWishList } from '../dashboard/more/wish_list/shared_wish_list_pages';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { GestureRootView } from './gesture_root_view';
 import { getInitialRoute } from './initial_route';
+import { registerMoreE2eHooks } from '../more/more_e2e_hooks';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
 
 export interface KorvanoAppProps {
@@ -62,8 +64,9 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
 
   useEffect(() => {
     registerKitE2eHooks();
+    registerMoreE2eHooks(navigator);
     installE2eHooks();
-  }, []);
+  }, [navigator]);
 
   useEffect(
     () => () => {
@@ -84,6 +87,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
                   globalNavigator={navigator}
                   sessionStorage={deepLinks.sessionStorage}
                   deepLinks={deepLinks}
+                  showSharedWishList={showSharedWishList}
                 >
                   <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
                 </AppRouteCoordinator>

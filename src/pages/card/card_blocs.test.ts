@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { CustomMessageTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/generated/l10n';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { recordStates } from '@/testing/bloc_test_utils';
 import { CommonStorage } from '@/storages/common_storage';

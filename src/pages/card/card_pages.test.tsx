@@ -11,7 +11,7 @@ import type { UserRepository } from '@/repositories/user_repositories';
 import { CommonStorage } from '@/storages/common_storage';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
-import { resetOverlay } from '@/widgets/test_utils';
+import { resetOverlay } from '@/testing/render_utils';
 
 import { CheckUserTypeArguments } from '../login/check_user_type_arguments';
 import { LoginArguments } from '../login/login_arguments';

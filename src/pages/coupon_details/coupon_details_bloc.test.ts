@@ -5,7 +5,7 @@ import { AppLocale, S } from '@/generated/l10n';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { CouponMapper } from '@/mappers/coupon_mappers';
 import { NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import { recordStates } from '@/testing/bloc_test_utils';

@@ -2,7 +2,7 @@
 import type { BlocBase } from '@/core/bloc';
 import { AppLocale, S } from '@/generated/l10n';
 import { NetworkCouponsRepository, NetworkShopRepository } from '@/repositories/loyalty_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';

@@ -5,6 +5,7 @@ import { SessionBloc } from '@/blocs/session/session_bloc';
 import { DataBloc } from '@/blocs/wish_list/data_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
+import { AppFeedbackSdkProvider } from '@/pages/app/app_sdk_providers';
 import type { ServiceType } from '@/injector/service_registry';
 import {
   BannersRepository,
@@ -26,13 +27,16 @@ import { RecentlyViewedRepository } from '@/repositories/local_repositories';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 
 import { DashboardBloc } from './dashboard_bloc';
-import { DashboardPage } from './dashboard_page';
+import { DashboardHooks, DashboardPage } from './dashboard_page';
 import { HomeBloc } from './home/home_bloc';
 import { HomePage } from './home/home_page';
 import { HomeRecentlyViewedBloc } from './home/recently_viewed/home_recently_viewed_bloc';
 import { HomeArguments } from './home_arguments';
 
 const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
+
+// Each dashboard's first frame lets the rating prompt decide whether to ask.
+DashboardHooks.checkFeedback = () => AppFeedbackSdkProvider.checkFeedback();
 
 const createRecentlyViewedBloc = () => new HomeRecentlyViewedBloc(resolve(RecentlyViewedRepository));
 

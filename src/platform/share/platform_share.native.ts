@@ -4,9 +4,12 @@ import type { ShareService } from './share_service';
 
 /** The phone's share sheet. */
 class NativeShareService implements ShareService {
-  async shareText(text: string): Promise<boolean> {
+  async shareText(text: string, options: { readonly subject?: string } = {}): Promise<boolean> {
     try {
-      const result = await Share.share({ message: text });
+      const result = await Share.share(
+        { message: text, title: options.subject },
+        { subject: options.subject },
+      );
       return result.action === Share.sharedAction;
     } catch {
       return false;

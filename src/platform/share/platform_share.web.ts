@@ -1,17 +1,17 @@
 import type { ShareService } from './share_service';
 
 interface WebNavigator {
-  share?: (data: { text?: string; url?: string }) => Promise<void>;
+  share?: (data: { text?: string; url?: string; title?: string }) => Promise<void>;
   clipboard?: { writeText(text: string): Promise<void> };
 }
 
 /** The browser's share sheet where it has one, else the text goes to the clipboard. */
 class WebShareService implements ShareService {
-  async shareText(text: string): Promise<boolean> {
+  async shareText(text: string, options: { readonly subject?: string } = {}): Promise<boolean> {
     const browser = (globalThis as { navigator?: WebNavigator }).navigator;
     try {
       if (browser?.share) {
-        await browser.share({ text });
+        await browser.share({ text, title: options.subject });
         return true;
       }
       if (browser?.clipboard) {

@@ -8,6 +8,10 @@ export interface OverlayRouteOptions {
   readonly barrierDismissible: boolean;
   /** A downward drag on the sheet's handle area closes it (sheets only). */
   readonly enableDrag: boolean;
+  /** The back gesture (hardware back, Escape on web) closes the route; when false it is swallowed. */
+  readonly backDismissible: boolean;
+  /** The route belongs to no page: it stays over every page pushed after it (app-wide prompts). */
+  readonly abovePages?: boolean;
   /** Runs on the back gesture (hardware back, Escape on web) before the route closes. */
   readonly onWillPop?: () => void;
   /** Sheet background; transparent sheets draw their own panel. */
@@ -69,6 +73,7 @@ export interface OverlayHandle<T> {
 const defaultRouteOptions: OverlayRouteOptions = {
   kind: 'sheet',
   barrierDismissible: true,
+  backDismissible: true,
   enableDrag: true,
   backgroundColor: '#FFFFFF',
   topRadius: 16,
@@ -136,7 +141,7 @@ export class OverlayController {
     const result = new Promise<T | undefined>((resolve) => {
       this.resolvers.set(id, resolve as (value: unknown) => void);
     });
-    const owner = this.placeSource()?.top ?? null;
+    const owner = options.abovePages ? null : (this.placeSource()?.top ?? null);
     this.routes = [...this.routes, { id, render, options: { ...defaultRouteOptions, ...options }, owner }];
     this.emit();
     return { id, result };
@@ -161,10 +166,14 @@ export class OverlayController {
     return this.routes.length === 0 ? null : this.routes[this.routes.length - 1].id;
   }
 
-  /** The back gesture: runs the top shown route's `onWillPop` and closes it; false when none is shown. */
+  /**
+   * The back gesture: runs the top shown route's `onWillPop` and closes it; a route that ignores the gesture stays
+   * and still takes it (nothing below closes). False when none is shown.
+   */
   handleBack(): boolean {
     const top = this.routes.filter((route) => this.isShown(route)).pop();
     if (top === undefined) return false;
+    if (!top.options.backDismissible) return true;
     top.options.onWillPop?.();
     this.pop(top.id);
     return true;

@@ -7,6 +7,8 @@ import { Injector } from '@/injector/injector';
 import { OrderModelMapper } from '@/mappers/order_mappers';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { GlobalNavigator } from '@/navigators/global_navigator';
+import { NavigatorUtils } from '@/navigators/navigator_utils';
+import { NamedCategories } from '@/pages/dashboard/products/products_bloc';
 import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
 import {
   SelectShopAppBarTitle,
@@ -33,10 +35,12 @@ function navigator(): GlobalNavigator {
   return Injector.instance.resolve(GlobalNavigator);
 }
 
-/** Opens the online offers listing; set by the catalogue's navigation once it offers one. */
-export const ordersNavigation = {
-  navigateToOnlineOffers: (): void => {},
-};
+function openOnlineOffers(): void {
+  NavigatorUtils.navigateToOnlineOffers(
+    navigator(),
+    () => new NamedCategories(Injector.instance).onlineOffersCategory,
+  );
+}
 
 function OrdersRoute() {
   const commonActions = useBloc(CommonActionsBloc);
@@ -51,7 +55,7 @@ function OrdersRoute() {
             new OrderDetailsArguments(order, OrderDetailsAppPlace.more),
           )
         }
-        onInspirePressed={() => ordersNavigation.navigateToOnlineOffers()}
+        onInspirePressed={openOnlineOffers}
         selectedStore={
           <SelectedStoreCell
             shop={homeStore.details}

@@ -1,0 +1,2 @@
+export { Bloc, BroadcastStream, type StateSource } from './bloc';
+export { BlocBuilder, BlocListener, BlocProvider, ProviderNotFoundException } from './bloc_widgets';

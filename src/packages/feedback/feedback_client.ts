@@ -1,0 +1,63 @@
+import type { FeedbackRepository } from './feedback_repository';
+import type { FeedbackStorage } from './feedback_storage';
+import { Authorize, isObject, Opinion } from './models';
+
+/** Sends opinions to the maker's service; keeps one that did not arrive for the next check. */
+export class FeedbackClient {
+  constructor(
+    readonly clientId: string,
+    readonly clientSecret: string,
+    private readonly storage: FeedbackStorage,
+    private readonly repository: FeedbackRepository,
+  ) {}
+
+  /**
+   * Authorises, sends, and forgets the kept opinion only once the service has taken it (a 2xx answer); any other
+   * outcome keeps this opinion in its place. The token never outlives the send.
+   */
+  async send(opinion: Opinion): Promise<void> {
+    try {
+      let delivered = false;
+      try {
+        await this.authorize();
+        const reply = await this.repository.send(opinion);
+        delivered = reply.status >= 200 && reply.status < 300;
+      } catch {
+        delivered = false;
+      }
+      if (delivered) {
+        await this.storage.clearOpinion();
+      } else {
+        await this.storage.setOpinion(JSON.stringify(opinion.toJson()));
+      }
+    } finally {
+      await this.storage.clearToken();
+    }
+  }
+
+  /** Sends the kept opinion first; one that is no readable opinion object is dropped. */
+  async flush(): Promise<void> {
+    const saved = await this.storage.getOpinion();
+    if (saved === null || saved === '') return;
+    let opinion: Opinion;
+    try {
+      const json: unknown = JSON.parse(saved);
+      if (!isObject(json)) throw new TypeError('not an object');
+      if (Object.keys(json).length === 0) return;
+      opinion = Opinion.fromJson(json);
+    } catch {
+      await this.storage.clearOpinion();
+      return;
+    }
+    await this.send(opinion);
+  }
+
+  private async authorize(): Promise<void> {
+    try {
+      const reply = await this.repository.auth(new Authorize(this.clientId, this.clientSecret));
+      await this.storage.setToken(reply.token ?? '');
+    } catch {
+      // The opinion then goes out without a token, and the service refuses it.
+    }
+  }
+}

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { S } from '@/generated/l10n';
+import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
+import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { AppDecorations } from '@/styles/app_decorations';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { DataTextField } from '@/widgets/data_text_field/data_text_field';
+import { LoadingButton } from '@/widgets/loading_button';
+import { useCloseRoute } from '@/widgets/use_close_route';
+import { useTexts } from '@/widgets/use_texts';
+
+import {
+  ManageWishListNoteBloc,
+  UpdateWishListNoteFailure,
+  UpdateWishListNoteRequested,
+  UpdateWishListNoteSuccess,
+} from './manage_wish_list_note_bloc';
+
+/** The note field and its save button; a save closes the sheet with its outcome. */
+export function ManageWishListNotePage() {
+  const texts = useTexts();
+  const bloc = usePageBloc(ManageWishListNoteBloc);
+  const state = useBlocState(bloc);
+  const close = useCloseRoute();
+  useBlocListener(bloc, (next) => {
+    if (next instanceof UpdateWishListNoteFailure) new BottomSheetErrorFactory().buildFromError(next.error);
+    else if (next instanceof UpdateWishListNoteSuccess) close(next);
+  });
+  const busy = state.kind === 'inProgress';
+  const title = bloc.isEdited ? texts.save : texts.add;
+  return (
+    <Animated.View style={{ opacity: busy ? 0.5 : 1 }} pointerEvents={busy ? 'none' : 'auto'}>
+      <DataTextField
+        data={bloc.wishListNoteTextFieldData}
+        floatingText={texts.wishListNoteTextFieldLabel}
+        hintText={texts.wishListNoteTextFieldLabel}
+        lines={5}
+        textInputAction="done"
+        showActionIcon={false}
+        testID="wishList.noteField"
+      />
+      <View style={styles.gap} />
+      <LoadingButton
+        isLoading={busy}
+        button={
+          <AdaptiveButton
+            decoration={AppDecorations.actionButton()}
+            accessibilityLabel={title}
+            onPressed={() => bloc.add(new UpdateWishListNoteRequested())}
+          >
+            <Text style={AppTextStyles.actionButton()}>{title}</Text>
+          </AdaptiveButton>
+        }
+      />
+    </Animated.View>
+  );
+}
+
+/** "Dodaj notatkę" or "Edytuj notatkę": resolves with the state it closed with, or undefined when dismissed. */
+export const ManageWishListNoteBottomSheetModal = {
+  show(description: string | null, createBloc: () => ManageWishListNoteBloc): Promise<unknown> {
+    const edited = description != null && description.trim() !== '';
+    return new AppBottomSheetModal({
+      title: edited
+        ? S.current.manageWishListNoteBottomSheetModalEditTitle
+        : S.current.manageWishListNoteBottomSheetModalAddTitle,
+      titleAlignment: 'center',
+      enableDrag: true,
+      contentPadding: { padding: 16 },
+      isScrollable: true,
+      content: (
+        <BlocProvider create={createBloc}>
+          <ManageWishListNotePage />
+        </BlocProvider>
+      ),
+      testID: 'wishList.noteSheet',
+    }).show();
+  },
+};
+
+const styles = StyleSheet.create({ gap: { height: 32 } });

@@ -1,0 +1,342 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  RefreshErrorContainersAction,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
+import {
+  RemoveWishListProductRequested,
+  UpdateProductSuccess,
+  type ManageWishListBloc,
+} from '@/blocs/wish_list/manage_wish_list_bloc';
+import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { Assets } from '@/generated/assets.gen';
+import { S } from '@/generated/l10n';
+import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
+import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
+import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { AppTextStyles } from '@/styles/app_text_styles';
+import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
+import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { EmptyView } from '@/widgets/empty_view';
+import { Overlay } from '@/widgets/overlay/overlay';
+import { useTexts } from '@/widgets/use_texts';
+
+import { UpdateWishListNoteSuccess } from './manage_wish_list_note_bloc';
+import {
+  DeleteWishListRequested,
+  GetWishListDataRequested,
+  GetWishListProductsSuccess,
+  GetWishListRequested,
+  RemoveWishListNoteRequested,
+  UpdateWishListProductsRequested,
+  WishListDataError,
+  WishListDetailsBloc,
+  type WishListDetailsState,
+} from './wish_list_details_bloc';
+import { WishListSlidableNoteCell, WishListSlidableProductCell } from './wish_list_slidable_cells';
+
+export interface WishListDetailsPageProps {
+  readonly manageWishList: ManageWishListBloc;
+  readonly commonActions: CommonActionsBloc;
+  readonly onProductPressed: (product: SimpleProductModel) => void;
+  readonly onInspirePressed: () => void;
+  /** Opens the note sheet; resolves with the state it closed with. */
+  readonly openNoteSheet: (description: string | null, wishListId: number) => Promise<unknown>;
+  /** Shares the list unless the page went away meanwhile; resolves once the share sheet is done. */
+  readonly shareList: (stillShown: () => boolean) => Promise<boolean>;
+  readonly onNoteHintPlayed: () => void;
+  readonly onProductHintPlayed: () => void;
+}
+
+/** "ULUBIONE": the note and products of the customer's wish list, with its menu of sharing and emptying. */
+export function WishListDetailsPage(props: WishListDetailsPageProps) {
+  const { manageWishList, commonActions, openNoteSheet, shareList } = props;
+  const bloc = usePageBloc(WishListDetailsBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    bloc.add(new GetWishListDataRequested());
+  }, [bloc]);
+  useBlocListener(manageWishList, (next) => {
+    if (next instanceof UpdateProductSuccess && !bloc.isClosed)
+      bloc.add(new UpdateWishListProductsRequested());
+  });
+  useBlocListener(commonActions, (next) => {
+    if (next instanceof RefreshErrorContainersAction && !bloc.isClosed)
+      bloc.add(new UpdateWishListProductsRequested());
+  });
+  useBlocListener(bloc, (next) => {
+    if (next instanceof WishListDataError) new BottomSheetErrorFactory().buildFromError(next.error);
+  });
+  const editNote = async (loaded: GetWishListProductsSuccess) => {
+    const result = await openNoteSheet(loaded.description, loaded.wishListId);
+    if (result instanceof UpdateWishListNoteSuccess && result.isUpdated && !bloc.isClosed)
+      bloc.add(new GetWishListRequested());
+  };
+  const openMenu = () => {
+    let menu = -1;
+    const closeMenu = () => Overlay.close(menu);
+    menu = new AppBottomSheetModal({
+      title: S.current.wishListTitle,
+      titleAlignment: 'center',
+      enableDrag: true,
+      isScrollable: true,
+      testID: 'wishList.menu',
+      content: (
+        <ManageWishListBottomSheetContent
+          onSharePressed={() => {
+            void shareList(() => !bloc.isClosed).then((shared) => {
+              if (shared) closeMenu();
+            });
+          }}
+          onRemoveAllPressed={() => {
+            closeMenu();
+            void WishListClearBottomSheetModal.show(() => {
+              if (!bloc.isClosed) bloc.add(new DeleteWishListRequested());
+            });
+          }}
+        />
+      ),
+    }).open().id;
+  };
+  return (
+    <WishListDetailsView
+      {...props}
+      state={state}
+      onRetry={() => bloc.add(new GetWishListDataRequested())}
+      onEditNote={(loaded) => void editNote(loaded)}
+      onRemoveNote={() => bloc.add(new RemoveWishListNoteRequested())}
+      onRemoveProduct={(product) => manageWishList.add(new RemoveWishListProductRequested(product))}
+      onMenuPressed={openMenu}
+    />
+  );
+}
+
+export interface WishListDetailsViewProps {
+  readonly state: WishListDetailsState;
+  readonly onRetry: () => void;
+  readonly onEditNote: (loaded: GetWishListProductsSuccess) => void;
+  readonly onRemoveNote: () => void;
+  readonly onRemoveProduct: (product: SimpleProductModel) => void;
+  readonly onProductPressed: (product: SimpleProductModel) => void;
+  readonly onInspirePressed: () => void;
+  readonly onMenuPressed: () => void;
+  readonly onNoteHintPlayed: () => void;
+  readonly onProductHintPlayed: () => void;
+}
+
+export function WishListDetailsView(props: WishListDetailsViewProps) {
+  const { state, onRetry, onMenuPressed } = props;
+  const texts = useTexts();
+  const loaded = state instanceof GetWishListProductsSuccess ? state : null;
+  const menu = (
+    <Pressable
+      key="menu"
+      onPress={onMenuPressed}
+      accessibilityRole="button"
+      accessibilityLabel={texts.wishListTitle}
+      style={styles.menuButton}
+      testID="wishList.menuButton"
+    >
+      {Assets.svgImages.more.svg({ height: 24, width: 24, color: AppColors.darkGrey })}
+    </Pressable>
+  );
+  const working = state.kind === 'loading' || state.kind === 'working';
+  return (
+    <View style={styles.page} testID="wishList.page">
+      <AdaptiveAppBar
+        title={texts.wishListTitle.toUpperCase()}
+        backgroundColor="#F4F4F4"
+        actions={loaded !== null && !loaded.hasNoProducts ? [menu] : []}
+      />
+      <View style={styles.body}>
+        {state.kind === 'loadError' ? (
+          <AppErrorContainer error={state.error} onRetryPressed={onRetry} />
+        ) : null}
+        {working ? <AppProgressIndicator color={AppColors.red} strokeWidth={4} /> : null}
+        {loaded !== null && !working ? <WishListContent loaded={loaded} {...props} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function SectionLabel({ title }: { readonly title: string }) {
+  return (
+    <Text
+      numberOfLines={1}
+      style={[AppTextStyles.title({ fontWeight: 500 }), styles.sectionLabel]}
+      role="heading"
+    >
+      {title}
+    </Text>
+  );
+}
+
+function WishListContent({
+  loaded,
+  onEditNote,
+  onRemoveNote,
+  onRemoveProduct,
+  onProductPressed,
+  onInspirePressed,
+  onNoteHintPlayed,
+  onProductHintPlayed,
+}: WishListDetailsViewProps & { readonly loaded: GetWishListProductsSuccess }) {
+  const texts = useTexts();
+  const note = (
+    <View>
+      <SectionLabel title={texts.wishListNotesSectionLabel} />
+      {loaded.hasNote ? (
+        <WishListSlidableNoteCell
+          note={loaded.description ?? ''}
+          animate={loaded.showWishListNoteAnimation}
+          onEditPressed={() => onEditNote(loaded)}
+          onRemovePressed={onRemoveNote}
+          onHintPlayed={onNoteHintPlayed}
+        />
+      ) : (
+        <View style={styles.addNote}>
+          <AdaptiveButton
+            decoration={AppDecorations.actionButton({ color: AppColors.white })}
+            accessibilityLabel={texts.wishListAddNoteButtonText}
+            onPressed={() => onEditNote(loaded)}
+          >
+            <Text style={AppTextStyles.actionButton()}>{texts.wishListAddNoteButtonText}</Text>
+          </AdaptiveButton>
+        </View>
+      )}
+    </View>
+  );
+  if (loaded.hasNoProducts) {
+    return (
+      <View style={styles.body}>
+        {loaded.hasNote ? note : null}
+        <View style={styles.empty}>
+          <EmptyView
+            image={loaded.hasNote ? undefined : Assets.pngImages.emptyWishList.image({ width: 195 })}
+            title={texts.wishListEmptyWishListTitile}
+            subtitle={texts.wishListEmptyWishListSubtitle}
+            buttonTitle={texts.wishListEmptyWishListButtonTitle}
+            footerPadding={{ top: 24, bottom: 24, left: 16, right: 16 }}
+            onPressed={onInspirePressed}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <ScrollView>
+      {note}
+      <SectionLabel title={texts.wishListProductSectionLabel} />
+      {loaded.products.map((product, at) => (
+        <WishListSlidableProductCell
+          key={`${product.productId ?? 'none'}.${at}`}
+          product={product}
+          isFirst={at === 0}
+          animate={loaded.showWishListProductAnimation}
+          onProductPressed={onProductPressed}
+          onRemovePressed={onRemoveProduct}
+          onHintPlayed={onProductHintPlayed}
+        />
+      ))}
+      <View style={{ height: 8 }} />
+    </ScrollView>
+  );
+}
+
+function ManageWishListBottomSheetContent({
+  onSharePressed,
+  onRemoveAllPressed,
+}: {
+  readonly onSharePressed: () => void;
+  readonly onRemoveAllPressed: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <View style={styles.menu}>
+      <BottomSheetActionCell
+        icon="assets/svg_images/share.svg"
+        text={texts.manageWishListBottomSheetModalShareButton}
+        onPressed={onSharePressed}
+      />
+      <View style={styles.menuLine} />
+      <BottomSheetActionCell
+        icon="assets/svg_images/remove.svg"
+        text={texts.manageWishListBottomSheetModalRemoveAllButton}
+        onPressed={onRemoveAllPressed}
+      />
+    </View>
+  );
+}
+
+/** "Czy na pewno chcesz usunąć wszystko z listy ulubionych?" with "Tak, usuń" and "Nie, zostaw". */
+export const WishListClearBottomSheetModal = {
+  show(onConfirmPressed: () => void): Promise<unknown> {
+    let sheet = -1;
+    const close = () => Overlay.close(sheet);
+    const texts = S.current;
+    const handle = new AppBottomSheetModal({
+      titleAlignment: 'center',
+      enableDrag: true,
+      isScrollable: true,
+      testID: 'wishList.clear',
+      content: (
+        <View>
+          <Text
+            style={[
+              AppTextStyles.info({ fontSize: 17, fontWeight: 500, color: AppColors.nearBlack }),
+              styles.clearTitle,
+            ]}
+          >
+            {texts.wishBottomSheetRemoveTitle}
+          </Text>
+          <View style={styles.clearButtons}>
+            <View style={styles.flexible}>
+              <AdaptiveButton
+                decoration={AppDecorations.actionButton()}
+                accessibilityLabel={texts.wishBottomSheetRemoveConfirm}
+                onPressed={() => {
+                  onConfirmPressed();
+                  close();
+                }}
+              >
+                <Text style={AppTextStyles.actionButton()}>{texts.wishBottomSheetRemoveConfirm}</Text>
+              </AdaptiveButton>
+            </View>
+            <View style={styles.flexible}>
+              <AdaptiveButton
+                decoration={AppDecorations.actionButton({ color: AppColors.white })}
+                accessibilityLabel={texts.wishBottomSheetRemoveCancel}
+                onPressed={close}
+              >
+                <Text style={AppTextStyles.actionButton()}>{texts.wishBottomSheetRemoveCancel}</Text>
+              </AdaptiveButton>
+            </View>
+          </View>
+        </View>
+      ),
+    }).open();
+    sheet = handle.id;
+    return handle.result;
+  },
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightBackground },
+  body: { flex: 1 },
+  menuButton: { width: 40, height: 40, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  sectionLabel: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  addNote: { paddingHorizontal: 16 },
+  empty: { flex: 1, justifyContent: 'center' },
+  menu: { paddingBottom: 16 },
+  menuLine: { height: 1, backgroundColor: AppColors.border },
+  clearTitle: { textAlign: 'center', marginBottom: 24 },
+  clearButtons: { flexDirection: 'row', gap: 9 },
+  flexible: { flex: 1 },
+});

@@ -1,0 +1,39 @@
+import type { S } from '@/generated/l10n';
+import type { LinkShortener } from '@/platform/link_shortener';
+import type { ShareService } from '@/platform/share';
+
+/** The long share link of a wish list: the dynamic-link domain, "/wish-list" and "?id=" with the list's id. */
+export function wishListLongLink(dynamicLinkDomain: string, wishListId: number): string {
+  return `${dynamicLinkDomain.replace(/\/+$/, '')}/wish-list?id=${wishListId}`;
+}
+
+export interface WishListShareInput {
+  readonly texts: S;
+  readonly isLoggedIn: boolean;
+  readonly firstName: string | null;
+  readonly wishListId: number | null;
+  readonly dynamicLinkDomain: string;
+  readonly shortener: LinkShortener;
+  readonly share: ShareService;
+  /** False once the page went away: nothing is shared then. */
+  readonly stillShown: () => boolean;
+}
+
+/** Builds the message with the list's link (short when a short link can be made) and hands it to the share sheet. */
+export async function shareWishList(input: WishListShareInput): Promise<boolean> {
+  const { texts } = input;
+  if (input.wishListId === null || !input.stillShown()) return false;
+  const title = input.isLoggedIn
+    ? texts.shareWishListMessageTitle(input.firstName ?? '')
+    : texts.shareWishListMessageGuestUserTitle;
+  const longLink = wishListLongLink(input.dynamicLinkDomain, input.wishListId);
+  let link = longLink;
+  try {
+    link = (await input.shortener.shorten(longLink)) ?? longLink;
+  } catch {
+    link = longLink;
+  }
+  if (!input.stillShown()) return false;
+  const message = `${title}\n\n${texts.clickLinkAndShowListInApp}\n${link}`;
+  return input.share.shareText(message, { subject: texts.wishListTitle });
+}

@@ -1,0 +1,4 @@
+/** Web and tests: no device identifier. */
+export async function readDeviceId(): Promise<string | null> {
+  return null;
+}

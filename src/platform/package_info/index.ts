@@ -1,0 +1,2 @@
+export { readDeviceId } from './device_id';
+export { readPackageInfo, type PackageInfo } from './package_info';

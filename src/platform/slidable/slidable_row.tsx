@@ -1,0 +1,68 @@
+import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
+import type { SlidableRowHandle, SlidableRowProps } from './slidable_row_types';
+
+export type { SlidableRowHandle, SlidableRowProps } from './slidable_row_types';
+
+const openMs = 250;
+
+/**
+ * A row that slides from right to left over the buttons of its end pane. In the browser and in tests a pointer
+ * (mouse or touch) drags it; released past half the pane it stays open, else it closes.
+ */
+export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(function SlidableRow(
+  { paneWidth, pane, children, testID },
+  ref,
+) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [position] = useState(() => ({ value: 0, start: 0 }));
+  const animateTo = (value: number, duration: number) =>
+    new Promise<void>((resolve) => {
+      position.value = value;
+      Animated.timing(offset, { toValue: value, duration, useNativeDriver: false }).start();
+      // The pane counts as open when its animation's time is up, whether or not the frame loop ran.
+      setTimeout(resolve, duration);
+    });
+  useImperativeHandle(ref, () => ({
+    open: () => animateTo(-paneWidth, openMs),
+    close: (durationMs = openMs) => void animateTo(0, durationMs),
+  }));
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > 6 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderGrant: () => {
+          position.start = position.value;
+        },
+        onPanResponderMove: (_event, gesture) => {
+          const next = Math.max(-paneWidth, Math.min(0, position.start + gesture.dx));
+          position.value = next;
+          offset.setValue(next);
+        },
+        onPanResponderRelease: () => {
+          void animateTo(position.value < -paneWidth / 2 ? -paneWidth : 0, 150);
+        },
+        onPanResponderTerminate: () => {
+          void animateTo(position.value < -paneWidth / 2 ? -paneWidth : 0, 150);
+        },
+      }),
+    // The responder reads the live position; it is made once per pane width.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [paneWidth],
+  );
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={[styles.pane, { width: paneWidth }]}>{pane}</View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  pane: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
+});
