@@ -63,4 +63,14 @@ test("a guest's card tab leads to sign-in; the customer's card sheet shows a bar
     clip: { x: box.x - 8, y: box.y, width: box.width + 16, height: box.height },
   });
   expect(await decodeScreenshot(shot)).toEqual({ text: '2900000023456', symbology: ']C1' });
+
+  // A tap on the dimmed screen above the sheet closes it; "Moje kupony" in the More tab lists the coupons.
+  await page.mouse.click(20, 20);
+  await expect(bars).toHaveCount(0, { timeout: 10_000 });
+  await tap(page.getByRole('tablist').getByRole('tab', { name: 'Więcej' }));
+  await tap(page.getByRole('button', { name: 'Moje kupony' }));
+  const coupons = page.getByTestId('coupons');
+  await expect(coupons.getByTestId('coupons.list')).toBeVisible({ timeout: 15_000 });
+  await expect(coupons.getByRole('button', { name: '-20% na narzędzia ogrodowe' })).toBeVisible();
+  await expect(coupons.getByText('Dostępny dla zalogowanych')).toHaveCount(0);
 });
