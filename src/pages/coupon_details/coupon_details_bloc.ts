@@ -111,10 +111,6 @@ export class CouponDetailsGetCouponSuccess extends CouponDetailsState {
 /** An activation or a removal runs; the coupon stays shown. */
 export class CouponDetailsActivateCouponInProgress extends CouponDetailsGetCouponSuccess {
   override readonly kind: CouponDetailsStateKind = 'activating';
-
-  constructor(coupon: CouponModel) {
-    super(coupon);
-  }
 }
 
 export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuccess {
@@ -136,10 +132,6 @@ export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuc
 export class CouponDetailsActivateCouponNotFound extends CouponDetailsGetCouponSuccess {
   override readonly kind: CouponDetailsStateKind = 'activationNotFound';
   private readonly unique = UniquePropProvider.get();
-
-  constructor(coupon: CouponModel) {
-    super(coupon);
-  }
 
   override get props(): readonly unknown[] {
     return [...super.props, this.unique];
