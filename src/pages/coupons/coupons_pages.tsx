@@ -17,8 +17,13 @@ const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type)
 const navigator = () => resolve(GlobalNavigator);
 
 const couponsNavigation: CouponsNavigation = {
+  // A guest is led to sign-in; a customer's coupon opens once the app has the coupon page.
   openCoupon: (couponId) =>
-    void CommonNavigator.pushCouponDetailsOrLogin(navigator(), resolve(SessionStorage), couponId),
+    void (async () => {
+      const sessionStorage = resolve(SessionStorage);
+      if (Routing.knows(RouteNames.couponDetails) || !(await sessionStorage.isUserLoggedIn()))
+        await CommonNavigator.pushCouponDetailsOrLogin(navigator(), sessionStorage, couponId);
+    })(),
   // The voucher's own page opens once the app has it.
   openVoucher: (voucher) => {
     if (Routing.knows(RouteNames.voucherDetails))
