@@ -454,6 +454,10 @@ export class S {
     return text('backLabel');
   }
 
+  get barcodeCannotDraw(): string {
+    return text('barcodeCannotDraw');
+  }
+
   get barcodeScannerDescriptionSubtitle(): string {
     return text('barcodeScannerDescriptionSubtitle');
   }
@@ -532,6 +536,10 @@ export class S {
 
   get cardPageLoginTitle(): string {
     return text('cardPageLoginTitle');
+  }
+
+  get cardPageNoCardNumber(): string {
+    return text('cardPageNoCardNumber');
   }
 
   get cardPageTitle(): string {
@@ -884,6 +892,10 @@ export class S {
 
   get couponShoppingCartActivationThirdPart(): string {
     return text('couponShoppingCartActivationThirdPart');
+  }
+
+  get couponShoppingCartCodeNotAdded(): string {
+    return text('couponShoppingCartCodeNotAdded');
   }
 
   get couponShoppingCartRemove(): string {

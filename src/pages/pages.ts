@@ -3,6 +3,7 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
+import { cardPages, cardRoutes } from './card/card_pages';
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { morePages, moreRoutes } from './dashboard/more/more_pages';
@@ -31,6 +32,7 @@ export const Pages = {
   ...morePages,
   ...shoppingCartPages,
   ...loginPages,
+  ...cardPages,
 };
 
 /**
@@ -47,6 +49,9 @@ const onDemandFeatures: RouteEntries = {
       [RouteNames.productAvailability]: {},
     },
     () => import('./product_details/product_details_pages').then((m) => m.productDetailsRoutes),
+  ),
+  ...onDemandRoutes({ [RouteNames.coupons]: {} }, () =>
+    import('./coupons/coupons_pages').then((m) => m.couponsRoutes),
   ),
   ...onDemandRoutes(
     {
@@ -103,5 +108,6 @@ export const appRouteTable: RouteEntries = {
   ...moreRoutes,
   ...shoppingCartRoutes,
   ...loginRoutes,
+  ...cardRoutes,
   ...onDemandFeatures,
 };

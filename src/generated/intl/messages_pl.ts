@@ -48,6 +48,7 @@ export const polishTexts = {
   availableCouponsOnline: 'Dostępne kupony online ',
   back: 'Cofnij',
   backLabel: 'Wstecz',
+  barcodeCannotDraw: 'Tego kodu nie da się pokazać jako kodu kreskowego. Podaj go kasjerowi:',
   barcodeScannerDescriptionSubtitle:
     'Najedź poniższym polem na kod kreskowy znajdujący się na produkcie, aby poznać jego szczegóły.',
   barcodeScannerDescriptionTitle: 'Skanuj kod kreskowy produktu',
@@ -69,6 +70,7 @@ export const polishTexts = {
   cardPageDescription: 'Podczas zakupów w sklepie stacjonarnym pokaż kod kasjerowi',
   cardPageDontHaveCard: 'Nie mam karty',
   cardPageLoginTitle: 'Zaloguj się i\u00a0korzystaj w\u00a0pełni\nz aplikacji',
+  cardPageNoCardNumber: 'Twoje konto nie ma jeszcze numeru karty, więc nie możemy pokazać kodu kreskowego.',
   cardPageTitle: 'Zeskanuj swój kod kreskowy',
   cartBadgeLoadingLabel: 'Wczytywanie koszyka',
   cartCouponCodeRemoveButton: 'Usuń',
@@ -187,6 +189,7 @@ export const polishTexts = {
   couponShoppingCartActivationSecondPart:
     ' Jeśli w koszyku jest aktywny kod rabatowy lub inny kupon, to zostanie on nadpisany.',
   couponShoppingCartActivationThirdPart: ' Po usunięciu kuponu nie można go ponownie dodać do koszyka.',
+  couponShoppingCartCodeNotAdded: 'Kupon jest aktywny, ale jego kod nie trafił do koszyka.',
   couponShoppingCartRemove: 'Uwaga! Po usunięciu kuponu nie można go ponownie dodać do koszyka.',
   couponToGetButton: 'Do zdobycia',
   couponUnavailableOrUsedText: 'Brak dostępnego kuponu lub kupon został już wykorzystany',

@@ -25,7 +25,6 @@ import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 
-import { DashboardCardSheet } from './dashboard_card_sheet';
 import { DashboardCartTabBarIcon, DashboardTabIcon } from './dashboard_cart_tab_bar_icon';
 import {
   ChangeTabRequested,
@@ -50,12 +49,12 @@ export const DashboardHooks: {
   checkFeedback: () => void;
   /** The greeting of a customer who has just signed in; resolves when it has closed. */
   showLoginGreeting: (firstName: string) => Promise<void>;
-  /** The loyalty card of a signed-in customer; `onClosed` runs when the sheet has closed. */
+  /** The loyalty card of a signed-in customer (set by the card pages); `onClosed` runs when the sheet has closed. */
   showCardSheet: (onClosed: () => void) => void;
 } = {
   checkFeedback: () => {},
   showLoginGreeting: () => Promise.resolve(),
-  showCardSheet: (onClosed) => DashboardCardSheet.show(onClosed),
+  showCardSheet: (onClosed) => onClosed(),
 };
 
 const tabRouters: Readonly<Record<DashboardTab, TabRouting>> = {

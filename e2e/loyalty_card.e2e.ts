@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+import { typeInto } from './sign_in';
+import { expect, storeReturningCustomer, tap, test } from './support';
+
+/** Reads the one Code 128 in a screenshot, with the reader's WebAssembly from the package on disk. */
+async function decodeScreenshot(png: Buffer): Promise<{ text: string; symbology: string } | null> {
+  const wasm = readFileSync(createRequire(__filename).resolve('zxing-wasm/reader/zxing_reader.wasm'));
+  prepareZXingModule({
+    overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
+    fireImmediately: true,
+  });
+  const [result] = await readBarcodes(new Uint8Array(png), { formats: ['Code128'] });
+  return result === undefined ? null : { text: result.text, symbology: result.symbologyIdentifier };
+}
+
+test("a guest's card tab leads to sign-in; the customer's card sheet shows a barcode the till reads as the card number", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  const tabs = page.getByRole('tablist');
+  await expect(tabs).toBeVisible({ timeout: 20_000 });
+
+  // The guest's card tab: an address with an account leads to the password page.
+  await tap(tabs.getByRole('tab', { name: 'Karta' }));
+  const guestCard = page.getByTestId('card_not_logged');
+  await expect(guestCard.getByText('Nie mam karty')).toBeVisible();
+  await typeInto(page, 'Adres e-mail', 'anna.nowak@example.pl', guestCard);
+  await tap(guestCard.getByRole('button', { name: 'Dalej' }));
+  const login = page.getByTestId('login.page');
+  await expect(login).toBeVisible({ timeout: 15_000 });
+  await typeInto(page, 'Hasło', 'Korvano123!', login);
+  await tap(login.getByRole('button', { name: 'Zaloguj się' }));
+  await expect(page.getByText('Miło Cię znów widzieć!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Miło Cię znów widzieć!')).toHaveCount(0, { timeout: 10_000 });
+
+  // A customer's session brings the remote pop-ups over the screen; close them, newest on top.
+  await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
+  const closePopUp = page.getByRole('button', { name: 'Zamknij', exact: true });
+  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
+  while (
+    await closePopUp
+      .last()
+      .isVisible()
+      .catch(() => false)
+  )
+    await tap(closePopUp.last());
+
+  // Signed in, the card tab opens the card sheet (once the greeting has gone it may have opened by itself).
+  const bars = page.getByTestId('card_page.barcode.bars');
+  if (!(await bars.isVisible())) await tap(page.getByRole('tablist').getByRole('tab', { name: 'Karta' }));
+  await expect(page.getByText('Zeskanuj swój kod kreskowy')).toBeVisible({ timeout: 15_000 });
+  await expect(bars).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('card_page.code')).toHaveText('2900000023456');
+  // The white box around the bars is the quiet zone a scanner needs.
+  const box = (await bars.boundingBox())!;
+  const shot = await page.screenshot({
+    clip: { x: box.x - 8, y: box.y, width: box.width + 16, height: box.height },
+  });
+  expect(await decodeScreenshot(shot)).toEqual({ text: '2900000023456', symbology: ']C1' });
+
+  // A tap on the dimmed screen above the sheet closes it; "Moje kupony" in the More tab lists the coupons.
+  await page.mouse.click(20, 20);
+  await expect(bars).toHaveCount(0, { timeout: 10_000 });
+  await tap(page.getByRole('tablist').getByRole('tab', { name: 'Więcej' }));
+  await tap(page.getByRole('button', { name: 'Moje kupony' }));
+  const coupons = page.getByTestId('coupons');
+  await expect(coupons.getByTestId('coupons.list')).toBeVisible({ timeout: 15_000 });
+  await expect(coupons.getByRole('button', { name: '-20% na narzędzia ogrodowe' })).toBeVisible();
+  await expect(coupons.getByText('Dostępny dla zalogowanych')).toHaveCount(0);
+});

@@ -1,0 +1,122 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { useS } from '@/generated';
+import { Assets } from '@/generated/assets.gen';
+import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { AppColors } from '@/styles/app_colors';
+import { rubik } from '@/styles/fonts';
+import { DataTextField } from '@/widgets/data_text_field/data_text_field';
+import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
+
+import { CheckUserTypeArguments } from '../login/check_user_type_arguments';
+import { LoginArguments } from '../login/login_arguments';
+import { FormActionButton } from '../login/login_widgets';
+import { OutlinedWhiteButton } from '../welcome/welcome_buttons';
+import {
+  CardNotLoggedBloc,
+  CardNotLoggedCheckEmailInProgress,
+  CardNotLoggedCheckEmailRequested,
+  CardNotLoggedEmailExist,
+  CardNotLoggedEmailNotExist,
+  CardNotLoggedError,
+  type CardNotLoggedState,
+} from './card_not_logged_bloc';
+
+/** Where the guest's card tab leads. */
+export interface CardNotLoggedFlows {
+  pushLogin(arguments_: LoginArguments): void;
+  pushCheckUserType(arguments_: CheckUserTypeArguments): void;
+  /** The registration of a paper card by phone number. */
+  openAddPhone(): void;
+  showError(error: CardNotLoggedError['error']): void;
+}
+
+/** Reacts to a new state of the guest's card tab. */
+export function reactToCardNotLoggedState(state: CardNotLoggedState, flows: CardNotLoggedFlows): void {
+  if (state instanceof CardNotLoggedEmailExist) flows.pushLogin(new LoginArguments(state.email));
+  else if (state instanceof CardNotLoggedEmailNotExist)
+    flows.pushCheckUserType(new CheckUserTypeArguments(state.email));
+  else if (state instanceof CardNotLoggedError) flows.showError(state.error);
+}
+
+export const defaultErrorSheet = (error: CardNotLoggedError['error']) =>
+  void new BottomSheetErrorFactory().buildFromError(error);
+
+/** The card tab of a guest: an e-mail that leads to the right sign-in step, or the paper card's registration. */
+export function CardNotLoggedPage({ flows }: { readonly flows: CardNotLoggedFlows }) {
+  const bloc = usePageBloc(CardNotLoggedBloc);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (current) => reactToCardNotLoggedState(current, flows));
+  return (
+    <CardNotLoggedView
+      bloc={bloc}
+      isChecking={state instanceof CardNotLoggedCheckEmailInProgress}
+      onNext={() => bloc.add(new CardNotLoggedCheckEmailRequested())}
+      onDontHaveCard={() => flows.openAddPhone()}
+    />
+  );
+}
+
+export interface CardNotLoggedViewProps {
+  readonly bloc: Pick<CardNotLoggedBloc, 'emailTextFieldData'>;
+  readonly isChecking: boolean;
+  readonly onNext: () => void;
+  readonly onDontHaveCard: () => void;
+}
+
+export function CardNotLoggedView({ bloc, isChecking, onNext, onDontHaveCard }: CardNotLoggedViewProps) {
+  const s = useS();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        pointerEvents={isChecking ? 'none' : 'auto'}
+        testID="card_not_logged"
+      >
+        <View style={styles.centre} accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
+          {Assets.svgImages.logo.svg({ height: 38, width: 130 })}
+        </View>
+        <View style={styles.centre}>{Assets.svgImages.cardLogin.svg({ height: 280 })}</View>
+        <Text style={styles.title} role="heading">
+          {s.cardPageLoginTitle}
+        </Text>
+        <DataTextField
+          data={bloc.emailTextFieldData}
+          floatingText={s.cardPageCardEmailTextFieldTitle}
+          hintText={s.cardPageCardEmailTextFieldTitle}
+          keyboardType="email-address"
+          textInputAction="done"
+          actionMode={DataTextFieldActionMode.none}
+          onSubmitted={onNext}
+          testID="card_not_logged.email"
+        />
+        <View style={styles.buttons}>
+          <FormActionButton
+            text={s.next}
+            isLoading={isChecking}
+            onPressed={onNext}
+            testID="card_not_logged.next"
+          />
+          <OutlinedWhiteButton text={s.cardPageDontHaveCard} height={46} onPressed={onDontHaveCard} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  column: { alignItems: 'stretch', padding: 16, gap: 16 },
+  title: {
+    fontFamily: rubik(700),
+    fontSize: 22,
+    lineHeight: 28,
+    color: AppColors.black,
+    textAlign: 'center',
+  },
+  buttons: { gap: 8 },
+  centre: { alignItems: 'center' },
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { LocalizationProvider } from '@/generated';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import { AlertDialogError } from '@/errors/app_ui_error';
+import { FakeScannerFeed } from '@/platform/scanner';
+import type { UserRepository } from '@/repositories/user_repositories';
+import { CommonStorage } from '@/storages/common_storage';
+import { overlayController } from '@/widgets/overlay/overlay_controller';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
+import { resetOverlay } from '@/testing/render_utils';
+
+import { CheckUserTypeArguments } from '../login/check_user_type_arguments';
+import { LoginArguments } from '../login/login_arguments';
+import { CardBottomSheetModal } from './card_bottom_sheet_modal';
+import { CardDataLoaded, CardError, CardLoading, type CardState } from './card_bloc';
+import {
+  CardNotLoggedEmailExist,
+  CardNotLoggedEmailNotExist,
+  CardNotLoggedError,
+  CardNotLoggedInitial,
+  type CardNotLoggedState,
+} from './card_not_logged_bloc';
+import { reactToCardNotLoggedState, type CardNotLoggedFlows } from './card_not_logged_page';
+import { CardPageView } from './card_page';
+import { ScanCardArguments } from './scan_card_arguments';
+import { ScanCardPage } from './scan_card_page';
+
+jest.mock('@/platform/scanner/barcode_scanner_view', () => ({
+  BarcodeScannerView: jest.requireActual('@/platform/scanner/fake_barcode_scanner_view')
+    .FakeBarcodeScannerView,
+}));
+jest.mock('@/widgets/barcode/barcode_encoder', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/barcode/barcode_encoder')>(
+    '@/widgets/barcode/barcode_encoder',
+  );
+  return {
+    ...actual,
+    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/node')),
+  };
+});
+
+const wrap = (node: ReactNode) => <LocalizationProvider>{node}</LocalizationProvider>;
+
+describe('the card', () => {
+  it('draws the bars of the customer code with the code under them', async () => {
+    render(wrap(<CardPageView state={new CardDataLoaded('2900000012345')} />));
+    await waitFor(() => expect(screen.getByTestId('card_page.barcode.bars')).toBeTruthy());
+    expect(screen.getByTestId('card_page.code')).toHaveTextContent('2900000012345');
+  });
+
+  it.each<[string, CardState]>([
+    ['loading', new CardLoading()],
+    ['failed', new CardError(new AlertDialogError(AppErrorFactory.prepare(new Error('x'))))],
+  ])('keeps the spinner while %s', (_, state) => {
+    render(wrap(<CardPageView state={state} />));
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+  });
+
+  it('says why there are no bars for an account without a card number', () => {
+    render(wrap(<CardPageView state={new CardDataLoaded('')} />));
+    expect(
+      screen.getByText('Twoje konto nie ma jeszcze numeru karty, więc nie możemy pokazać kodu kreskowego.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('card_page.code')).toBeNull();
+  });
+});
+
+describe('the card sheet', () => {
+  afterEach(resetOverlay);
+
+  it('opens one sheet at a time and reports its closing once', async () => {
+    const storage = new CommonStorage();
+    await storage.storeCustomerCode('2900000012345');
+    const profile = jest.fn();
+    const modal = new CardBottomSheetModal(storage, { profile } as unknown as UserRepository);
+    render(wrap(<OverlayHost />));
+    const closed: string[] = [];
+    act(() => {
+      expect(modal.show(() => closed.push('first'))).toBe(true);
+      expect(modal.show(() => closed.push('second'))).toBe(false);
+    });
+    await waitFor(() => expect(screen.getAllByTestId('card_page.code')).toHaveLength(1));
+    expect(profile).not.toHaveBeenCalled();
+    act(() => overlayController.pop(overlayController.topRouteId!));
+    await waitFor(() => expect(closed).toEqual(['first']));
+    act(() => {
+      expect(modal.show(() => closed.push('third'))).toBe(true);
+    });
+  });
+});
+
+describe("the guest's card tab", () => {
+  it.each<[string, CardNotLoggedState, unknown[]]>([
+    ['a known address', new CardNotLoggedEmailExist('a@b.pl'), ['pushLogin', new LoginArguments('a@b.pl')]],
+    [
+      'an unknown address',
+      new CardNotLoggedEmailNotExist('a@b.pl'),
+      ['pushCheckUserType', new CheckUserTypeArguments('a@b.pl')],
+    ],
+    ['nothing to do', new CardNotLoggedInitial(), []],
+  ])('leads %s on', (_, state, expected) => {
+    const calls: unknown[] = [];
+    const flows: CardNotLoggedFlows = {
+      pushLogin: (a) => calls.push('pushLogin', a),
+      pushCheckUserType: (a) => calls.push('pushCheckUserType', a),
+      openAddPhone: () => calls.push('openAddPhone'),
+      showError: () => calls.push('showError'),
+    };
+    reactToCardNotLoggedState(state, flows);
+    expect(calls).toEqual(expected);
+  });
+
+  it('shows the error sheet of a failed check', () => {
+    const errors: unknown[] = [];
+    const error = new CardNotLoggedError(new AlertDialogError(AppErrorFactory.prepare(new Error('x'))));
+    reactToCardNotLoggedState(error, {
+      pushLogin: () => {},
+      pushCheckUserType: () => {},
+      openAddPhone: () => {},
+      showError: (e) => errors.push(e),
+    });
+    expect(errors).toEqual([error.error]);
+  });
+});
+
+describe('the card scanner', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    FakeScannerFeed.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('reads on past a code without text, then hands over the first code and closes', () => {
+    const scanned: string[] = [];
+    const onClose = jest.fn();
+    render(
+      wrap(<ScanCardPage arguments={new ScanCardArguments((c) => scanned.push(c))} onClose={onClose} />),
+    );
+    act(() => {
+      FakeScannerFeed.scan('   ', 'qr');
+      jest.advanceTimersByTime(400);
+    });
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => {
+      FakeScannerFeed.scan('2900000034567', 'code128');
+      jest.advanceTimersByTime(400);
+    });
+    expect(scanned).toEqual(['2900000034567']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes without a code on "Wprowadź ręcznie"', () => {
+    const onClose = jest.fn();
+    render(wrap(<ScanCardPage arguments={new ScanCardArguments(() => {})} onClose={onClose} />));
+    fireEvent.press(screen.getByText('Wprowadź ręcznie'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import type { BlocBase } from '@/core/bloc';
+import { AppLocale, S } from '@/generated/l10n';
+import { CartMapper } from '@/mappers/cart_mappers';
+import { CouponMapper } from '@/mappers/coupon_mappers';
+import { NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
+import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import { CommonStorage } from '@/storages/common_storage';
+import { recordStates } from '@/testing/bloc_test_utils';
+
+import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
+import { CouponDetailsArguments } from './coupon_details_arguments';
+import {
+  CouponDetailsActivateCouponRequested,
+  CouponDetailsBloc,
+  CouponDetailsGetCouponRequested,
+  CouponDetailsGetCouponSuccess,
+  CouponDetailsRemoveCouponRequested,
+  type CouponDetailsState,
+} from './coupon_details_bloc';
+
+const sandbox = setUpRepositorySandbox();
+beforeAll(() => S.loadNow(AppLocale.polish));
+beforeEach(async () => {
+  await sandbox.signInLoyalty();
+  await sandbox.signInVyr();
+});
+
+// 501 works in a store and online, 502 only in a store.
+const BOTH = 501;
+const OFFLINE = 502;
+
+async function settle<T>(bloc: BlocBase<T>, done: (state: T) => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !done(bloc.state); i++) await new Promise((r) => setTimeout(r, 10));
+}
+const shown = (s: CouponDetailsState) => s.kind === 'loaded';
+
+async function page(couponId: number, withCoupon = false) {
+  const coupons = new NetworkCouponsRepository(sandbox.loyalty.client);
+  const cart = new NetworkCartRepositoryVyr(sandbox.vyr.client);
+  const coupon = withCoupon ? CouponMapper.mapToCouponModel((await coupons.getCoupon(couponId)).data) : null;
+  const common = new CommonStorage();
+  const bloc = new CouponDetailsBloc(
+    new CouponDetailsArguments(couponId, coupon),
+    common,
+    coupons,
+    new PromoCodeCubit(cart, new CommonActionsBloc()),
+  );
+  const states = recordStates(bloc);
+  sandbox.seen.length = 0;
+  return { bloc, states, coupons, cart, common };
+}
+
+const cartCodes = async (cart: NetworkCartRepositoryVyr) =>
+  CartMapper.mapToCartModel((await cart.getCart()).data).promoCodes.map((p) => p.code);
+const couponGets = (id: number) => sandbox.wire(`/coupons/${id}/`).filter((r) => r.method === 'GET').length;
+
+describe('CouponDetailsBloc', () => {
+  it("shows the opener's coupon without a request, and after an activation keeps the activated one", async () => {
+    const { bloc, states } = await page(OFFLINE, true);
+    bloc.add(new CouponDetailsGetCouponRequested(false, false));
+    await settle(bloc, shown);
+    expect(couponGets(OFFLINE)).toBe(0);
+    expect((bloc.state as CouponDetailsGetCouponSuccess).coupon.isActivated).toBe(false);
+
+    bloc.add(new CouponDetailsActivateCouponRequested(false, false));
+    await settle(bloc, (s) => shown(s) && (s as CouponDetailsGetCouponSuccess).refreshed);
+    expect(states.map((s) => s.kind)).toEqual([
+      'loading',
+      'loaded',
+      'activating',
+      'activated',
+      'loading',
+      'loaded',
+    ]);
+    expect((bloc.state as CouponDetailsGetCouponSuccess).coupon.isActiveAndOffline).toBe(true);
+
+    // Back in the app: a load without refresh shows the activated coupon, not the opener's.
+    bloc.add(new CouponDetailsGetCouponRequested(false, false));
+    await settle(bloc, (s) => shown(s) && !(s as CouponDetailsGetCouponSuccess).refreshed);
+    expect((bloc.state as CouponDetailsGetCouponSuccess).coupon.isActivated).toBe(true);
+    expect(couponGets(OFFLINE)).toBe(1);
+  });
+
+  it('ignores an activation sent while one runs', async () => {
+    const { bloc } = await page(OFFLINE);
+    bloc.add(new CouponDetailsGetCouponRequested(false, false));
+    await settle(bloc, shown);
+    bloc.add(new CouponDetailsActivateCouponRequested(false, false));
+    bloc.add(new CouponDetailsActivateCouponRequested(true, false));
+    await settle(bloc, (s) => shown(s) && (s as CouponDetailsGetCouponSuccess).refreshed);
+    expect(sandbox.wire('/activate/').length).toBe(1);
+  });
+
+  it.each([
+    ['404 (the online pool is used up)', { kind: 'client-error', status: 404 }, 'activationNotFound'],
+    ['a server fault', { kind: 'server-error', status: 500 }, 'activationFailed'],
+  ])('keeps the coupon shown when the activation gets %s', async (_, fault, final) => {
+    const { bloc, states } = await page(BOTH);
+    bloc.add(new CouponDetailsGetCouponRequested(false, false));
+    await settle(bloc, shown);
+    await sandbox.fault({ ...fault, method: 'POST', path: `/loyalty/coupons//${BOTH}/activate/`, times: 1 });
+    bloc.add(new CouponDetailsActivateCouponRequested(true, false));
+    await settle(bloc, (s) => s.kind === final);
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded', 'activating', final]);
+  });
+
+  it('puts a cart activation into the cart, and a removal takes it out and closes only once both are done', async () => {
+    const { bloc, states, cart, common, coupons } = await page(BOTH);
+    bloc.add(new CouponDetailsGetCouponRequested(false, false));
+    await settle(bloc, shown);
+    bloc.add(new CouponDetailsActivateCouponRequested(true, true));
+    await settle(bloc, (s) => shown(s) && (s as CouponDetailsGetCouponSuccess).refreshed);
+    const activated = (bloc.state as CouponDetailsGetCouponSuccess).coupon;
+    const code = activated.activationBarcode!;
+    expect((bloc.state as CouponDetailsGetCouponSuccess).couponIsActiveAndApplyToCart).toBe(true);
+    expect(await cartCodes(cart)).toEqual([code]);
+    expect(await common.getLastUsedCouponInCart()).toBe(code);
+
+    // The cart fails to drop the code: the page stays, with the error.
+    await sandbox.fault({
+      kind: 'server-error',
+      status: 500,
+      method: 'DELETE',
+      path: '/m-commerce/carts/promo-codes',
+      times: 1,
+    });
+    bloc.add(new CouponDetailsRemoveCouponRequested(activated));
+    await settle(bloc, (s) => s.kind === 'activationFailed');
+    bloc.add(new CouponDetailsRemoveCouponRequested(activated));
+    await settle(bloc, (s) => s.kind === 'removed');
+    expect(states.slice(-4).map((s) => s.kind)).toEqual([
+      'activating',
+      'activationFailed',
+      'activating',
+      'removed',
+    ]);
+    expect(await cartCodes(cart)).toEqual([]);
+    expect((await coupons.getCoupons()).data.map((c) => c.id)).not.toContain(BOTH);
+  });
+});

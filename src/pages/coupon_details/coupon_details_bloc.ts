@@ -1,0 +1,312 @@
+import { UniquePropProvider } from '@/commons/unique_prop_provider';
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { CustomMessageError } from '@/errors/app_error';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import { AlertDialogError, ContainerError } from '@/errors/app_ui_error';
+import { HttpClientErrors } from '@/errors/http_client_error';
+import { S } from '@/generated/l10n';
+import { CouponMapper } from '@/mappers/coupon_mappers';
+import type { CouponsRepository } from '@/repositories/loyalty_repositories';
+import type { CommonStorage } from '@/storages/common_storage';
+import { CouponActivationSourceModel, type CouponModel } from '@/ui/models/coupons/coupon_model';
+
+import { PromoCodeAction } from '../promo_code/promo_code_action';
+import {
+  PromoCodeApplyInFailed,
+  PromoCodeFailure,
+  type PromoCodeCubit,
+} from '../promo_code/promo_code_cubit';
+import type { CouponDetailsArguments } from './coupon_details_arguments';
+
+// ---- events ----------------------------------------------------------------------------------------------------
+
+export abstract class CouponDetailsEvent extends Equatable {}
+
+export class CouponDetailsGetCouponRequested extends CouponDetailsEvent {
+  constructor(
+    readonly applyToCart: boolean,
+    readonly refresh: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.applyToCart, this.refresh];
+  }
+}
+
+export class CouponDetailsActivateCouponRequested extends CouponDetailsEvent {
+  constructor(
+    readonly online: boolean,
+    readonly fromCart: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.online, this.fromCart];
+  }
+}
+
+export class CouponDetailsRemoveCouponRequested extends CouponDetailsEvent {
+  constructor(readonly coupon: CouponModel) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.coupon];
+  }
+}
+
+// ---- states ----------------------------------------------------------------------------------------------------
+
+export type CouponDetailsStateKind =
+  | 'initial'
+  | 'loading'
+  | 'loaded'
+  | 'activating'
+  | 'activationFailed'
+  | 'activationNotFound'
+  | 'activated'
+  | 'removed'
+  | 'loadFailed'
+  | 'unavailable';
+
+export abstract class CouponDetailsState extends Equatable {
+  abstract readonly kind: CouponDetailsStateKind;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CouponDetailsInitial extends CouponDetailsState {
+  readonly kind: CouponDetailsStateKind = 'initial';
+}
+
+export class CouponDetailsGetCouponInProgress extends CouponDetailsState {
+  readonly kind: CouponDetailsStateKind = 'loading';
+}
+
+export class CouponDetailsGetCouponSuccess extends CouponDetailsState {
+  readonly kind: CouponDetailsStateKind = 'loaded';
+
+  constructor(
+    readonly coupon: CouponModel,
+    readonly activatedFromCart: boolean = false,
+    readonly refreshed: boolean = false,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.coupon, this.activatedFromCart, this.refreshed];
+  }
+
+  get couponIsActiveAndApplyToCart(): boolean {
+    return this.coupon.isActiveAndOnline && this.activatedFromCart;
+  }
+}
+
+/** An activation or a removal runs; the coupon stays shown. */
+export class CouponDetailsActivateCouponInProgress extends CouponDetailsGetCouponSuccess {
+  override readonly kind: CouponDetailsStateKind = 'activating';
+}
+
+export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuccess {
+  override readonly kind: CouponDetailsStateKind = 'activationFailed';
+
+  constructor(
+    coupon: CouponModel,
+    readonly error: AlertDialogError,
+  ) {
+    super(coupon);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.error];
+  }
+}
+
+/** The server has no such activation left (the online pool is used up); every instance is delivered. */
+export class CouponDetailsActivateCouponNotFound extends CouponDetailsGetCouponSuccess {
+  override readonly kind: CouponDetailsStateKind = 'activationNotFound';
+  private readonly unique = UniquePropProvider.get();
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.unique];
+  }
+}
+
+export class CouponDetailsActivateCouponSuccess extends CouponDetailsState {
+  readonly kind: CouponDetailsStateKind = 'activated';
+}
+
+/** The coupon was marked used and its code left the cart: the page closes. */
+export class CouponDetailsRemoveCouponSuccess extends CouponDetailsState {
+  readonly kind: CouponDetailsStateKind = 'removed';
+}
+
+export class CouponDetailsGetCouponFailed extends CouponDetailsState {
+  readonly kind: CouponDetailsStateKind = 'loadFailed';
+
+  constructor(readonly error: ContainerError) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+export class CouponDetailsCouponUnavailable extends CouponDetailsState {
+  readonly kind: CouponDetailsStateKind = 'unavailable';
+}
+
+// ---- holder ----------------------------------------------------------------------------------------------------
+
+const isNotFound = (error: unknown) =>
+  HttpClientErrors.is(error) && HttpClientErrors.statusCode(error) === 404;
+
+/** Thrown when the cart refused the code with a message of its own. */
+class CartRefusedCode extends Error {}
+
+/**
+ * One coupon of the customer: loads it, activates it in a store, online or into the cart, and takes a cart coupon
+ * out again. A second activation or removal while one runs is ignored.
+ */
+export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsState> {
+  /** The coupon shown last: a load without refresh shows it, so a return to the app keeps an activation. */
+  private latest: CouponModel | null;
+  private busy = false;
+
+  constructor(
+    private readonly arguments_: CouponDetailsArguments,
+    private readonly commonStorage: CommonStorage,
+    private readonly couponsRepository: CouponsRepository,
+    private readonly promoCodeCubit: PromoCodeCubit,
+  ) {
+    super(new CouponDetailsInitial());
+    this.latest = arguments_.coupon;
+    this.on(CouponDetailsGetCouponRequested, (event, emit) => this._onGetCouponRequested(event, emit));
+    this.on(CouponDetailsActivateCouponRequested, (event, emit) =>
+      this._onActivateCouponRequested(event, emit),
+    );
+    this.on(CouponDetailsRemoveCouponRequested, (event, emit) => this._onRemoveCouponRequested(event, emit));
+  }
+
+  get coupon(): CouponModel | null {
+    return this.state instanceof CouponDetailsGetCouponSuccess ? this.state.coupon : null;
+  }
+
+  override async close(): Promise<void> {
+    await this.promoCodeCubit.close();
+    await super.close();
+  }
+
+  private async _onGetCouponRequested(
+    event: CouponDetailsGetCouponRequested,
+    emit: Emitter<CouponDetailsState>,
+  ): Promise<void> {
+    emit(new CouponDetailsGetCouponInProgress());
+    try {
+      let coupon = this.latest;
+      if (coupon === null || event.refresh) {
+        const reply = await this.couponsRepository.getCoupon(this.arguments_.couponId);
+        coupon = CouponMapper.mapToCouponModel(reply.data);
+      }
+      this.latest = coupon;
+      const code = coupon.activationBarcode;
+      if (event.applyToCart && code != null && code.trim() !== '') {
+        await this.commonStorage.storeLastUsedCouponInCart(code);
+        await this.promoCodeCubit.updatePromoCode(code, PromoCodeAction.add);
+        this.throwIfCartRefused();
+      }
+      emit(
+        new CouponDetailsGetCouponSuccess(
+          coupon,
+          coupon.activationSource === CouponActivationSourceModel.cart,
+          event.refresh,
+        ),
+      );
+    } catch (error) {
+      if (error instanceof CartRefusedCode && this.latest !== null) {
+        emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error)));
+      } else if (isNotFound(error)) {
+        emit(new CouponDetailsCouponUnavailable());
+      } else {
+        emit(new CouponDetailsGetCouponFailed(new ContainerError(AppErrorFactory.prepare(error))));
+      }
+    }
+  }
+
+  private async _onActivateCouponRequested(
+    event: CouponDetailsActivateCouponRequested,
+    emit: Emitter<CouponDetailsState>,
+  ): Promise<void> {
+    const coupon = this.coupon;
+    if (coupon === null || this.busy) return;
+    this.busy = true;
+    try {
+      emit(new CouponDetailsActivateCouponInProgress(coupon));
+      try {
+        await this.couponsRepository.activateCoupon(this.arguments_.couponId, event.fromCart, event.online);
+      } catch (error) {
+        emit(
+          isNotFound(error)
+            ? new CouponDetailsActivateCouponNotFound(coupon)
+            : new CouponDetailsActivateCouponFailed(
+                coupon,
+                new AlertDialogError(AppErrorFactory.prepare(error)),
+              ),
+        );
+        return;
+      }
+      emit(new CouponDetailsActivateCouponSuccess());
+      this.add(new CouponDetailsGetCouponRequested(event.fromCart, true));
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async _onRemoveCouponRequested(
+    event: CouponDetailsRemoveCouponRequested,
+    emit: Emitter<CouponDetailsState>,
+  ): Promise<void> {
+    const code = event.coupon.activationBarcode;
+    const coupon = this.coupon ?? event.coupon;
+    if (code == null || code.trim() === '' || this.busy) return;
+    this.busy = true;
+    try {
+      emit(new CouponDetailsActivateCouponInProgress(coupon));
+      await this.couponsRepository.markAsUsed(code);
+      await this.promoCodeCubit.updatePromoCode(code, PromoCodeAction.remove);
+      this.throwIfCartRefused();
+      emit(new CouponDetailsRemoveCouponSuccess());
+    } catch (error) {
+      const shown = error instanceof CartRefusedCode ? this.cartError(error) : null;
+      emit(
+        new CouponDetailsActivateCouponFailed(
+          coupon,
+          shown ?? new AlertDialogError(AppErrorFactory.prepare(error)),
+        ),
+      );
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The cart's answer to the last code change, as a failure when the code did not get in or out. */
+  private throwIfCartRefused(): void {
+    const state = this.promoCodeCubit.state;
+    if (state instanceof PromoCodeFailure) throw new CartRefusedCode('', { cause: state.error });
+    if (state instanceof PromoCodeApplyInFailed) throw new CartRefusedCode(state.message ?? '');
+  }
+
+  private cartError(error: CartRefusedCode): AlertDialogError {
+    if (error.cause instanceof AlertDialogError) return error.cause;
+    return new AlertDialogError(
+      new CustomMessageError(error.message !== '' ? error.message : S.current.couponShoppingCartCodeNotAdded),
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LocalizationProvider } from '@/generated';
+import { CouponDetailsModel, CouponModel } from '@/ui/models/coupons/coupon_model';
+import { VouchersCouponModel, VouchersCouponStatusModel } from '@/ui/models/coupons/voucher_models';
+
+import { CouponsGetCouponsInProgress, CouponsGetCouponsSuccess, type CouponsState } from './coupons_bloc';
+import { CouponsPageView, type CouponsNavigation } from './coupons_page';
+
+const coupon = (
+  id: number | null,
+  name: string,
+  extra: Partial<ConstructorParameters<typeof CouponDetailsModel>[0]> = {},
+) => new CouponModel({ id, coupon: new CouponDetailsModel({ name, ...extra }) });
+
+const voucher = (couponId: number, discount: number | null, storeName = 'Korvano Kraków') =>
+  new VouchersCouponModel({
+    couponId,
+    promotionId: 1,
+    discount,
+    storeName,
+    status: VouchersCouponStatusModel.generated,
+    validTo: new Date(2027, 0, 31),
+  });
+
+function renderPage(state: CouponsState) {
+  const opened: unknown[] = [];
+  const navigation: CouponsNavigation = {
+    openCoupon: (id) => opened.push(['coupon', id]),
+    openVoucher: (v) => opened.push(['voucher', v.couponId]),
+  };
+  const onReload = jest.fn();
+  render(
+    <LocalizationProvider>
+      <CouponsPageView state={state} onReload={onReload} navigation={navigation} />
+    </LocalizationProvider>,
+  );
+  return { opened, onReload };
+}
+
+describe('CouponsPageView', () => {
+  it('lists e-bons first, then coupons; a tap opens the coupon or the e-bon, a coupon without id nothing', () => {
+    const { opened } = renderPage(
+      new CouponsGetCouponsSuccess(
+        [coupon(7, 'Rabat na farby', { discount: '-20%' }), coupon(null, 'Bez numeru')],
+        true,
+        [voucher(101, 20.0), voucher(102, null)],
+      ),
+    );
+    expect(screen.getByText('Rabat - 20 zł na następne zakupy')).toBeTruthy();
+    expect(screen.getByText('Kupon w sklepie:  Kraków')).toBeTruthy();
+    expect(screen.getByText('Ważny do 31.01.2027')).toBeTruthy();
+    // An e-bon without a value is left out.
+    expect(screen.queryByTestId('coupons.voucher.102')).toBeNull();
+    expect(screen.getByText('-20%')).toBeTruthy();
+    expect(screen.queryByTestId('coupons.veil')).toBeNull();
+    fireEvent.press(screen.getByText('Rabat na farby'));
+    fireEvent.press(screen.getByText('Bez numeru'));
+    fireEvent.press(screen.getByText('Rabat - 20 zł na następne zakupy'));
+    expect(opened).toEqual([
+      ['coupon', 7],
+      ['voucher', 101],
+    ]);
+  });
+
+  it("greys a guest's coupons, which stay tappable", () => {
+    const { opened } = renderPage(new CouponsGetCouponsSuccess([coupon(7, 'Rabat na farby')], false, []));
+    expect(screen.getByText('Dostępny dla zalogowanych')).toBeTruthy();
+    fireEvent.press(screen.getByText('Rabat na farby'));
+    expect(opened).toEqual([['coupon', 7]]);
+  });
+
+  it.each<[string, CouponsState, string]>([
+    [
+      'nothing to show',
+      new CouponsGetCouponsSuccess([], true, []),
+      'Niestety nie masz obecnie dostępnych żadnych kuponów.',
+    ],
+    ['a load', new CouponsGetCouponsInProgress(), 'progress'],
+  ])('shows %s', (_, state, expected) => {
+    renderPage(state);
+    if (expected === 'progress') expect(screen.queryByTestId('coupons.list')).toBeNull();
+    else expect(screen.getByText(expected)).toBeTruthy();
+  });
+});
