@@ -58,6 +58,9 @@ const onDemandFeatures: RouteEntries = {
     },
     () => import('./store_details/shops_pages').then((m) => m.shopsRoutes),
   ),
+  ...onDemandRoutes({ [RouteNames.vouchers]: {}, [RouteNames.voucherDetails]: {} }, () =>
+    import('./vouchers/vouchers_pages').then((m) => m.vouchersRoutes),
+  ),
   ...onDemandRoutes({ [RouteNames.wishListDetails]: {} }, () =>
     import('./dashboard/more/wish_list/wish_list_pages').then((m) => m.wishListRoutes),
   ),
