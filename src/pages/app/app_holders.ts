@@ -64,6 +64,17 @@ function locatorShopDetailsRecord(injector: Injector): ShopDetailsRecord {
   };
 }
 
+/** The next customer must never see the previous one's vouchers and their codes. */
+export function clearVouchersWhenSessionEnds(
+  sessionBloc: SessionBloc,
+  vouchersBloc: VouchersBloc,
+): () => void {
+  return sessionBloc.listen((state) => {
+    if (state instanceof SessionInactive && !vouchersBloc.isClosed)
+      vouchersBloc.add(new ClearVoucherRequested());
+  });
+}
+
 /** Creates the holders once, in their fixed order; the profile is loaded right after the session holder exists. */
 export function createAppHolders(injector: Injector, options: AppHolderOptions): AppHolders {
   const r = <T>(type: ServiceType<T>) => injector.resolve(type);
@@ -97,11 +108,7 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
   );
   const interactivePopUpsCubit = new InteractivePopUpsCubit(r(GetAllInteractivePopUpsUseCase));
   const vouchersBloc = new VouchersBloc(r(CouponsRepository));
-  // The next customer must never see the previous one's vouchers and their codes.
-  sessionBloc.listen((state) => {
-    if (state instanceof SessionInactive && !vouchersBloc.isClosed)
-      vouchersBloc.add(new ClearVoucherRequested());
-  });
+  clearVouchersWhenSessionEnds(sessionBloc, vouchersBloc);
   return {
     appBloc,
     cartBloc,

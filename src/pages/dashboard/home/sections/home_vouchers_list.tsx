@@ -20,14 +20,13 @@ export function HomeVouchersList({ vouchers }: { readonly vouchers: readonly Vou
         const promotionId = voucher.promotion?.id ?? null;
         if (promotionId === null) return <View key={index} style={{ width: 0, height: 0 }} />;
         const open = () => root.pushNamed(RouteNames.vouchers, new VouchersArguments(promotionId));
+        const isRegistered = voucher.accountPromotions?.isRegistered === true;
+        const label = isRegistered
+          ? S.current.yourProgressEBonTitile
+          : S.current.vouchersNotRegisteredDescription;
         return (
-          <Pressable
-            key={index}
-            onPress={open}
-            role="button"
-            accessibilityLabel={S.current.seeVouchersRegulation}
-          >
-            {voucher.accountPromotions?.isRegistered === true ? (
+          <Pressable key={index} onPress={open} role="button" accessibilityLabel={label}>
+            {isRegistered ? (
               <View style={{ marginBottom: 20 }}>
                 <EBonTooltip
                   isTooltipEnabled
