@@ -15,6 +15,19 @@ async function loyaltyGet(request: APIRequestContext, path: string) {
 
 const vouchersPage = (page: Page) => page.getByTestId('vouchers.page');
 
+/**
+ * Opening the page reloads the promotions, and each step of that load redraws the page; a customer taps once the
+ * page has settled, so the journey waits until no voucher request has answered for a second.
+ */
+function voucherRequestsSettled(page: Page): () => Promise<void> {
+  let lastAnswer = Date.now();
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.includes('/coupons/vouchers/')) lastAnswer = Date.now();
+  });
+  return () =>
+    expect.poll(() => Date.now() - lastAnswer, { timeout: 20_000, intervals: [200] }).toBeGreaterThan(1000);
+}
+
 test('a customer collects a reached e-bon, shows its code and joins the second promotion', async ({
   page,
   request,
@@ -22,6 +35,7 @@ test('a customer collects a reached e-bon, shows its code and joins the second p
   test.setTimeout(150_000);
   await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
   const errors = collectPageErrors(page);
+  const settled = voucherRequestsSettled(page);
   await storeReturningCustomer(page);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
@@ -41,6 +55,7 @@ test('a customer collects a reached e-bon, shows its code and joins the second p
   await tap(page.getByRole('button', { name: /^Twój postęp/ }).first());
   const promotion = vouchersPage(page).getByTestId('vouchers.promotion');
   await expect(promotion).toBeVisible({ timeout: 15_000 });
+  await settled();
   await tap(promotion.getByText('ODBIERZ KUPON'));
   const useIt = promotion.getByText('WYKORZYSTAJ');
   await expect(useIt).toBeVisible({ timeout: 15_000 });
@@ -56,6 +71,8 @@ test('a customer collects a reached e-bon, shows its code and joins the second p
   await tap(page.getByRole('button', { name: 'Zdobywaj e-bony za dokonane zakupy!' }));
   const join = vouchersPage(page).getByTestId('vouchers.join');
   await expect(join).toBeVisible({ timeout: 15_000 });
+  await settled();
+  await expect(join).toBeVisible();
   const takePart = join.getByRole('button', { name: 'Biorę udział' });
   await expect(takePart).toBeDisabled();
   await tap(join.getByRole('checkbox'));
