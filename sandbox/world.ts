@@ -208,6 +208,18 @@ export class World {
     testCustomer(24, 'ewa.koszykowa@example.pl', 'Ewa', 'Koszykowa', '48600240024', '2900000024024', 1, 'F'),
     // Her home store (Wrocław Krzyki) differs from the one the returning-customer journeys choose.
     testCustomer(3, 'ewa.zielinska@example.pl', 'Ewa', 'Zielińska', '48600400500', '2900000045678', 5, 'F'),
+    // Accounts that journeys change: profile, consents and password; addresses and contact messages.
+    testCustomer(4, 'marta.kaminska@example.pl', 'Marta', 'Kamińska', '48600600700', '2900000067890', 1, 'F'),
+    testCustomer(
+      5,
+      'piotr.wisniewski@example.pl',
+      'Piotr',
+      'Wiśniewski',
+      '48600500600',
+      '2900000056789',
+      1,
+      'M',
+    ),
     // The vouchers journey's own customer: she collects an e-bon and joins a promotion.
     testCustomer(28, 'ola.bonowa@example.pl', 'Ola', 'Bonowa', '48600280028', '2900000028028', 1, 'F'),
   ];

@@ -1,6 +1,7 @@
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
+import { listingRoutes } from './dashboard/products/listing_pages';
 import { productDetailsRoutes } from './product_details/product_details_pages';
 import { appRouteTable } from './pages';
 import { selectStoreRoutes } from './select_store/select_store_pages';
@@ -11,6 +12,7 @@ describe('the route table', () => {
   // named there too, opening the same way.
   it.each<[string, RouteEntries]>([
     ['product details', productDetailsRoutes],
+    ['listings and search', listingRoutes],
     ['store selection', selectStoreRoutes],
     ['store pages', shopsRoutes],
   ])('names every route of the %s, opening as the feature says', (_feature, routes) => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { recordStates } from '@/testing/bloc_test_utils';
 import {
   VouchersCouponModel,

@@ -19,7 +19,7 @@ import {
   VouchersCouponModel,
   VouchersCouponStatusModel as Status,
 } from '@/ui/models/coupons/voucher_models';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { VoucherCouponDetailsPage } from './voucher_coupon_details_page';
 import { VouchersPage, type VouchersPageProps } from './vouchers_page';

@@ -14,7 +14,7 @@ import {
   VouchersCouponModel,
   VouchersCouponStatusModel as Status,
 } from '@/ui/models/coupons/voucher_models';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { HomeSectionsFactory, type HomeSectionsContext } from './home_sections_widgets';
 import { CouponsCarouselHomeSection, VoucherCellsHomeSection } from './home_section';
