@@ -176,6 +176,9 @@ describe('VouchersBloc over the sandbox', () => {
 
   it('a clear drops the records, also those of a load still on its way', async () => {
     const { bloc, states } = holder();
+    bloc.add(new VouchersGetPromotionRequested(1));
+    await settled(states);
+    states.length = 0;
     await sandbox.fault({
       kind: 'delay',
       delayMs: 300,
@@ -190,19 +193,34 @@ describe('VouchersBloc over the sandbox', () => {
     await bloc.close();
   });
 
+  it('a clear of a holder that never loaded says nothing but still drops a load on its way', async () => {
+    const { bloc, states } = holder();
+    await sandbox.fault({
+      kind: 'delay',
+      delayMs: 300,
+      path: '/loyalty/coupons/vouchers/promotions*',
+      times: 1,
+    });
+    bloc.add(new VouchersGetPromotionRequested(1));
+    bloc.add(new ClearVoucherRequested());
+    await settled(states);
+    expect(states).toEqual([]);
+    await bloc.close();
+  });
+
   it('every emission is delivered and carries a read-only copy of the records', async () => {
     const { bloc, states } = holder();
-    bloc.add(new ClearVoucherRequested());
-    bloc.add(new ClearVoucherRequested());
-    expect(kinds(states)).toEqual(['loaded', 'loaded']);
     bloc.add(new VouchersGetPromotionRequested(1));
     await settled(states);
     const map = lastMap(states);
+    bloc.add(new ClearVoucherRequested());
+    bloc.add(new ClearVoucherRequested());
+    expect(kinds(states)).toEqual(['loading', 'loaded', 'loading', 'loaded', 'loaded', 'loaded']);
     expect(() => (map as Map<number, VoucherModel | null>).set(9, null)).toThrow(TypeError);
     expect(() => (map as Map<number, VoucherModel | null>).delete(1)).toThrow(TypeError);
-    expect((states[0] as VouchersLoaded).vouchers.size).toBe(0);
-    bloc.add(new ClearVoucherRequested());
+    // The copy handed out before the clears keeps its records.
     expect(map.size).toBe(2);
+    expect(lastMap(states).size).toBe(0);
     await bloc.close();
   });
 });

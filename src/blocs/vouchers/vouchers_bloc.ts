@@ -316,12 +316,14 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     if (generation === this.generation) this.add(new CheckAccountPromotionsRequested(event.promotionId));
   }
 
+  /** A holder that never showed anything stays silent, so a guest's home is not reloaded for nothing. */
   private _onClear(emit: Emitter<VouchersState>): void {
     this.generation++;
+    const hadRecords = this.records.size > 0;
     this.records.clear();
     this.joining.clear();
     this.collecting.clear();
-    emit(this.snapshot());
+    if (hadRecords || !(this.state instanceof VouchersInitial)) emit(this.snapshot());
   }
 
   /** The registration, or one not registered when the server answers 409. */
