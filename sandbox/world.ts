@@ -226,6 +226,8 @@ export class World {
       1,
       'M',
     ),
+    // The vouchers journey's own customer: she collects an e-bon and joins a promotion.
+    testCustomer(28, 'ola.bonowa@example.pl', 'Ola', 'Bonowa', '48600280028', '2900000028028', 1, 'F'),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];
@@ -297,7 +299,7 @@ export class World {
         })),
         devices: new Map(),
         joinedPromotions: new Map(
-          customer.id === 1 ? [[1, new Date(Date.now() - 20 * day).toISOString()]] : [],
+          customer.id === 1 || customer.id === 28 ? [[1, new Date(Date.now() - 20 * day).toISOString()]] : [],
         ),
         generatedVouchers: new Set(),
       };

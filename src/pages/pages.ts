@@ -75,6 +75,9 @@ const onDemandFeatures: RouteEntries = {
     },
     () => import('./store_details/shops_pages').then((m) => m.shopsRoutes),
   ),
+  ...onDemandRoutes({ [RouteNames.vouchers]: {}, [RouteNames.voucherDetails]: {} }, () =>
+    import('./vouchers/vouchers_pages').then((m) => m.vouchersRoutes),
+  ),
   ...onDemandRoutes({ [RouteNames.cashRegister]: {}, [RouteNames.orderSuccess]: {} }, () =>
     import('./shopping_cart/cash_register/cash_register_pages').then((m) => m.cashRegisterRoutes),
   ),

@@ -10,7 +10,8 @@ import {
 import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
 import { MessagingPlatform, type PlatformMessagingClient } from '@/blocs/messaging/messaging_platform';
 import { NotificationsDataBloc } from '@/blocs/notifications_data/notifications_data_bloc';
-import { SessionBloc } from '@/blocs/session/session_bloc';
+import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
+import { ClearVoucherRequested, VouchersBloc } from '@/blocs/vouchers/vouchers_bloc';
 import { DataBloc } from '@/blocs/wish_list/data_bloc';
 import { ManageWishListBloc } from '@/blocs/wish_list/manage_wish_list_bloc';
 import type { BlocBase } from '@/core/bloc';
@@ -45,6 +46,7 @@ export interface AppHolders {
   readonly messagingBloc: MessagingBloc;
   readonly notificationsDataBloc: NotificationsDataBloc;
   readonly interactivePopUpsCubit: InteractivePopUpsCubit;
+  readonly vouchersBloc: VouchersBloc;
 }
 
 export interface AppHolderOptions {
@@ -60,6 +62,17 @@ function locatorShopDetailsRecord(injector: Injector): ShopDetailsRecord {
     current: () => injector.resolve(ShopDetailsModel),
     register: (details) => injector.registerSingleton(ShopDetailsModel, details),
   };
+}
+
+/** The next customer must never see the previous one's vouchers and their codes. */
+export function clearVouchersWhenSessionEnds(
+  sessionBloc: SessionBloc,
+  vouchersBloc: VouchersBloc,
+): () => void {
+  return sessionBloc.listen((state) => {
+    if (state instanceof SessionInactive && !vouchersBloc.isClosed)
+      vouchersBloc.add(new ClearVoucherRequested());
+  });
 }
 
 /** Creates the holders once, in their fixed order; the profile is loaded right after the session holder exists. */
@@ -94,6 +107,8 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
     r(SessionStorage),
   );
   const interactivePopUpsCubit = new InteractivePopUpsCubit(r(GetAllInteractivePopUpsUseCase));
+  const vouchersBloc = new VouchersBloc(r(CouponsRepository));
+  clearVouchersWhenSessionEnds(sessionBloc, vouchersBloc);
   return {
     appBloc,
     cartBloc,
@@ -107,6 +122,7 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
     messagingBloc,
     notificationsDataBloc,
     interactivePopUpsCubit,
+    vouchersBloc,
   };
 }
 
@@ -125,5 +141,6 @@ export function holdersInOrder(holders: AppHolders): BlocBase<unknown>[] {
     holders.messagingBloc,
     holders.notificationsDataBloc,
     holders.interactivePopUpsCubit,
+    holders.vouchersBloc,
   ] as BlocBase<unknown>[];
 }

@@ -20,6 +20,7 @@ import {
   CouponsNotificationsRemoveAllNotificationsRequested,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
+import { ActivateCouponRequested, VouchersBloc, VouchersLoaded } from '@/blocs/vouchers/vouchers_bloc';
 import { Configuration } from '@/configuration/configuration';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
@@ -82,6 +83,7 @@ export function HomePage({
   const sessionBloc = useMaybeBloc(SessionBloc);
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const popUps = useMaybeBloc(InteractivePopUpsCubit);
+  const vouchers = useMaybeBloc(VouchersBloc);
   const state = useBlocState(bloc);
 
   const services = useMemo(() => {
@@ -165,6 +167,9 @@ export function HomePage({
       couponsNotifications?.add(new CouponsNotificationsRemoveAllNotificationsRequested());
     }
   });
+  useBlocListener(vouchers, (vouchersState) => {
+    if (vouchersState instanceof VouchersLoaded) getSections(false, true);
+  });
   useBlocListener(popUps, (popUp) => {
     if (popUp instanceof InteractivePopUpsSuccess) {
       // The pop-up and its HTML renderer load with the first pop-up, not with the home.
@@ -184,8 +189,11 @@ export function HomePage({
       onBannerPressed: (banner: BannerModel) =>
         void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { bannerModel: banner }),
       createRecentlyViewedBloc,
+      onVoucherCouponActivate: vouchers
+        ? (coupon) => vouchers.add(new ActivateCouponRequested(coupon, coupon.couponId, coupon.promotionId))
+        : undefined,
     }),
-    [services, createRecentlyViewedBloc],
+    [services, createRecentlyViewedBloc, vouchers],
   );
   const onSearch = () => {
     const recommended = bloc.recommendedData;

@@ -4,6 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { Assets, useS } from '@/generated';
 import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
+import { VoucherCouponDetailsArguments } from '@/pages/vouchers/vouchers_arguments';
+import { VoucherCouponCellButton } from '@/pages/vouchers/widgets/voucher_coupon_cell_button';
+import { VoucherCouponCellDate } from '@/pages/vouchers/widgets/voucher_coupon_cell_date';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
@@ -51,7 +54,7 @@ export function HomeCouponsCarousel({
   readonly vouchersCoupons: readonly VouchersCouponModel[];
   readonly onCouponPressed: (coupon: CouponModel) => void;
   readonly onMorePressed: () => void;
-  /** Generates the coupon of a reached threshold; absent while the voucher holder is not part of the app. */
+  /** Collects a reached voucher; absent where no voucher holder is offered. */
   readonly onVoucherCouponActivate?: (coupon: VouchersCouponModel) => void;
 }) {
   const root = useGlobalNavigator();
@@ -79,7 +82,7 @@ export function HomeCouponsCarousel({
             const coupon = item.coupon;
             const onPress = () => {
               if (coupon.status === VouchersCouponStatusModel.generated) {
-                navigator().pushNamed(RouteNames.voucherDetails, { vouchersCoupon: coupon });
+                navigator().pushNamed(RouteNames.voucherDetails, new VoucherCouponDetailsArguments(coupon));
               } else if (coupon.status === VouchersCouponStatusModel.newCoupon) {
                 onVoucherCouponActivate?.(coupon);
               }
@@ -209,9 +212,9 @@ export function HomeVouchersCell({ coupon }: { readonly coupon: VouchersCouponMo
       <View style={styles.voucherInfo}>
         <Text style={styles.voucherValue}>{`${s.voucherDiscountDescription} ${value}`}</Text>
         <View style={{ flex: 1 }} />
-        {coupon.validTo ? (
-          <Text style={styles.voucherDate}>{`Ważny do ${coupon.validTo.toLocaleDateString('pl-PL')}`}</Text>
-        ) : null}
+        <VoucherCouponCellButton voucher={coupon} />
+        <View style={{ height: 5 }} />
+        <VoucherCouponCellDate voucher={coupon} fontSize={11} />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { Fragment, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
+import type { VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
 import { BannerModel } from '@/ui/models/home/home_models';
 import { isNotBlank } from '@/ui/models/model_formatting';
 
@@ -36,6 +37,8 @@ export interface HomeSectionsContext {
   readonly onBannerPressed: (banner: BannerModel) => void;
   /** Makes the holder of the recently viewed carousel; absent, the carousel is left out. */
   readonly createRecentlyViewedBloc?: () => HomeRecentlyViewedBloc;
+  /** Collects a reached voucher of the coupon carousel. */
+  readonly onVoucherCouponActivate?: (coupon: VouchersCouponModel) => void;
 }
 
 /**
@@ -69,7 +72,7 @@ export const HomeSectionsFactory = {
 
   buildHomeSectionWidget(
     section: HomeSection,
-    { actions, onBannerPressed, createRecentlyViewedBloc }: HomeSectionsContext,
+    { actions, onBannerPressed, createRecentlyViewedBloc, onVoucherCouponActivate }: HomeSectionsContext,
   ): ReactElement {
     if (section instanceof VoucherCellsHomeSection) return <HomeVouchersList vouchers={section.vouchers} />;
     if (section instanceof SelectedStoreCellHomeSection) {
@@ -127,6 +130,7 @@ export const HomeSectionsFactory = {
           vouchersCoupons={section.vouchersCoupons}
           onCouponPressed={(coupon) => actions.navigateToCouponDetailsPage(coupon)}
           onMorePressed={() => actions.navigateToCouponsListPage()}
+          onVoucherCouponActivate={onVoucherCouponActivate}
         />
       );
     }

@@ -1,0 +1,96 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Assets } from '@/generated';
+import { S } from '@/generated/l10n';
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { rubik } from '@/styles/fonts';
+import type { VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
+import { FadeIn } from '@/widgets/fade_in';
+
+import { VouchersBanner } from './widgets/vouchers_page_widgets';
+
+export interface VoucherCouponDetailsPageProps {
+  /** Absent when the route was opened with arguments of another kind. */
+  readonly voucher: VouchersCouponModel | null;
+  readonly onBack: () => void;
+}
+
+/** A generated voucher ready for the till: its code to scan, its value, where and how to use it. */
+export function VoucherCouponDetailsPage({ voucher, onBack }: VoucherCouponDetailsPageProps) {
+  const code = voucher?.coupon ?? null;
+  const discount = voucher?.discount ?? null;
+  const steps = [
+    S.current.voucherInformationFirstStep,
+    S.current.voucherInformationSecondStep,
+    S.current.voucherInformationThirdStep,
+  ];
+  return (
+    <FadeIn duration={250} style={styles.page}>
+      <ScrollView testID="voucher_details.page">
+        <View>
+          <VouchersBanner onBack={onBack} />
+          <View style={styles.head}>
+            <View
+              style={[styles.card, AppDecorations.voucherBarCodeDecoration()]}
+              testID="voucher_details.code"
+            >
+              <Text style={styles.title}>{S.current.scanCode}</Text>
+              {code !== null && code.trim().length > 0 ? (
+                <Text style={styles.code} selectable>
+                  {code}
+                </Text>
+              ) : null}
+            </View>
+            <View
+              style={[styles.card, AppDecorations.voucherBarCodeDecoration({ offset: { dx: 2, dy: 3 } })]}
+              testID="voucher_details.value"
+            >
+              {discount === null ? null : (
+                <Text style={styles.value}>
+                  {`${S.current.voucherDiscountTitleWithValue(Math.trunc(discount))} ${S.current.forNextShopping}`}
+                </Text>
+              )}
+            </View>
+          </View>
+        </View>
+        <View style={styles.details}>
+          {steps.map((step, index) => (
+            <Text key={index} style={styles.step}>{`${index + 1}. ${step}`}</Text>
+          ))}
+          <View style={{ height: 15 }} />
+          <VoucherDetailItem text={`${S.current.voucherCouponAvailableInShop} ${voucher?.storeName ?? ''}`} />
+          <VoucherDetailItem text={S.current.voucherDetailsCouponDisposableText} />
+        </View>
+      </ScrollView>
+    </FadeIn>
+  );
+}
+
+function VoucherDetailItem({ text }: { readonly text: string }) {
+  return (
+    <View style={styles.item}>
+      {Assets.svgImages.info.svg({ width: 16, height: 16 })}
+      <Text style={[styles.step, { flex: 1, marginBottom: 0 }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightBackground },
+  head: {
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 10,
+    gap: 20,
+    backgroundColor: AppColors.white,
+  },
+  card: { minHeight: 190, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  title: { fontFamily: rubik(700), fontSize: 16, color: AppColors.black, marginBottom: 16 },
+  code: { fontFamily: rubik(500), fontSize: 22, letterSpacing: 2, color: AppColors.black },
+  value: { fontFamily: rubik(700), fontSize: 18, textAlign: 'center', color: AppColors.black },
+  details: { padding: 16, backgroundColor: AppColors.lightBackground, alignItems: 'flex-start' },
+  step: { fontFamily: rubik(400), fontSize: 14, color: AppColors.black, marginBottom: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+});
