@@ -2,6 +2,7 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
 import { productDetailsRoutes } from './product_details/product_details_pages';
+import { newsletterRoutes } from './newsletter/newsletter_pages';
 import { appRouteTable } from './pages';
 import { selectStoreRoutes } from './select_store/select_store_pages';
 import { shopsRoutes } from './store_details/shops_pages';
@@ -13,6 +14,7 @@ describe('the route table', () => {
     ['product details', productDetailsRoutes],
     ['store selection', selectStoreRoutes],
     ['store pages', shopsRoutes],
+    ['leaflets', newsletterRoutes],
   ])('names every route of the %s, opening as the feature says', (_feature, routes) => {
     for (const [name, entry] of Object.entries(routes)) {
       expect([name, appRouteTable[name as keyof RouteEntries]?.fullscreenDialog ?? false]).toEqual([

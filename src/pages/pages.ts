@@ -58,6 +58,9 @@ const onDemandFeatures: RouteEntries = {
     },
     () => import('./store_details/shops_pages').then((m) => m.shopsRoutes),
   ),
+  ...onDemandRoutes({ [RouteNames.newslettersList]: {}, [RouteNames.newsletterDetails]: {} }, () =>
+    import('./newsletter/newsletter_pages').then((m) => m.newsletterRoutes),
+  ),
   ...onDemandRoutes({ [RouteNames.wishListDetails]: {} }, () =>
     import('./dashboard/more/wish_list/wish_list_pages').then((m) => m.wishListRoutes),
   ),
