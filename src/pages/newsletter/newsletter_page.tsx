@@ -73,7 +73,11 @@ export function NewsletterPage(actions: NewsletterPageActions) {
   const state = useBlocState(bloc);
   const [controller] = useState(() => new PageController(0));
 
+  // The state found at the first frame and the listener's first state may be the same one: it is handled once.
+  const handled = useRef<NewsletterState | null>(null);
   const react = (next: NewsletterState) => {
+    if (handled.current === next) return;
+    handled.current = next;
     if (next instanceof NewsletterError) actions.onUnavailable();
     else if (next instanceof NewsletterInitial) bloc.add(new NewsletterLaunched());
     else if (next instanceof NewsletterPageChanged) controller.animateToPage(next.pageIndex);

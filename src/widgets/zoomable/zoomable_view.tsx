@@ -1,6 +1,10 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+type TouchAction = NonNullable<React.ComponentProps<typeof GestureDetector>['touchAction']>;
+/** Both pans stay the page's own; the library's type names only single values of the CSS property. */
+const pagerTouchAction = 'pan-x pan-y' as TouchAction;
 
 export interface ZoomableViewProps {
   readonly width: number;
@@ -30,7 +34,12 @@ export function ZoomableView({
   const translateY = useSharedValue(0);
   const savedX = useSharedValue(0);
   const savedY = useSharedValue(0);
-  const report = (value: number) => onScaleChanged?.(value);
+  // On the web a touch that is no zoom must stay the page's own (a surrounding pager scrolls by it).
+  const [zoomed, setZoomed] = useState(false);
+  const report = (value: number) => {
+    setZoomed(value !== 1);
+    onScaleChanged?.(value);
+  };
 
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
@@ -80,7 +89,7 @@ export function ZoomableView({
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : pagerTouchAction}>
       <Animated.View
         testID={testID}
         style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
