@@ -7,7 +7,7 @@ import { createVyrNetworking } from '@/networking/api_client_vyr';
 import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseResponse } from '@/networking/models/base_response';
 import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
-import { startRecordingProxy } from '@/networking/testing/recording_proxy';
+import { startRecordingProxy } from '@/testing/recording_proxy';
 import { AuthorizationToken } from '@/packages/velmora_dio/velmora_dio';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import { InMemorySecureKeyStore, SecureKeyStores } from '@/platform/secure_store';

@@ -44,9 +44,11 @@ function buildBlank(): string {
       'registerRootComponent(App);',
     ].join('\n'),
   );
+  // Exported as the app is (scripts/build_web.sh), tree shaking included.
   execSync(`npx expo export --platform web --output-dir ${path.join(work, 'dist-blank')}`, {
     cwd: project,
     stdio: 'inherit',
+    env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
   return path.join(work, 'dist-blank');
 }

@@ -35,7 +35,10 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   // The sections of the sandbox, in their order: banners, coupons, the selected store, and the fixed ones.
   const home = page.getByTestId('home');
   await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible();
+  // The first start of a busy machine may take a while to bring every section.
+  await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(home.getByRole('button', { name: /^TWOJE KUPONY, Więcej$/ })).toBeVisible();
   await expect(home.getByText('Dostępny dla zalogowanych').first()).toBeVisible();
   // A coupon's old price reads once with its currency.

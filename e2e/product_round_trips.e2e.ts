@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
+// The journey fixture fails on a page error, a request off the origin and a picture that did not load (one the
+// browser refused among them).
+import { expect, storeReturningCustomer, tap, test } from './support';
 
 const listingPath = '/m-commerce/categories/3001/product-offers';
 
@@ -18,12 +20,6 @@ test('twenty trips from the listing to a product and back leave the listing at i
   page,
 }) => {
   test.setTimeout(180_000);
-  const errors = collectPageErrors(page);
-  const failedPictures: string[] = [];
-  page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image')
-      failedPictures.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
-  });
   await storeReturningCustomer(page);
   const pages = listingPages(page);
   await page.goto('/');
@@ -49,6 +45,4 @@ test('twenty trips from the listing to a product and back leave the listing at i
   // The listing under the product asked for nothing while it was covered.
   expect(pages).toEqual([1]);
   await expect(page.getByText('Brak internetu')).toHaveCount(0);
-  expect(failedPictures).toEqual([]);
-  expect(errors).toEqual([]);
 });

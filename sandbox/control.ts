@@ -34,6 +34,10 @@ export function controlRoutes(sb: Sandbox): Router {
           tokenBackdateSeconds: sb.tokens.accessBackdateSeconds,
         });
       })
+      // What the contact form received: the messages and the sizes of the uploaded files by reference.
+      .get('/contact-messages', () =>
+        ok({ messages: sb.world.contactMessages, uploads: Object.fromEntries(sb.world.uploads) }),
+      )
       // The latest text message sent to a phone (a card's code goes to its holder's phone).
       .get('/sms', (ctx) => {
         const phone = normalPhone(ctx.query.get('phone') ?? '');

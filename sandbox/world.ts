@@ -208,6 +208,18 @@ export class World {
     testCustomer(24, 'ewa.koszykowa@example.pl', 'Ewa', 'Koszykowa', '48600240024', '2900000024024', 1, 'F'),
     // Her home store (Wrocław Krzyki) differs from the one the returning-customer journeys choose.
     testCustomer(3, 'ewa.zielinska@example.pl', 'Ewa', 'Zielińska', '48600400500', '2900000045678', 5, 'F'),
+    // Accounts that journeys change: profile, consents and password; addresses and contact messages.
+    testCustomer(4, 'marta.kaminska@example.pl', 'Marta', 'Kamińska', '48600600700', '2900000067890', 1, 'F'),
+    testCustomer(
+      5,
+      'piotr.wisniewski@example.pl',
+      'Piotr',
+      'Wiśniewski',
+      '48600500600',
+      '2900000056789',
+      1,
+      'M',
+    ),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];

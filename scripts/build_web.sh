@@ -17,6 +17,9 @@ export EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID="${EXPO_PUBLIC_MAKER_SDK_ANDROID_
 export EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET="${EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET:-11_ZKRrWBKgRrOJ5hNF7ti1t4tqGfipSuhXbA6VGtlH}"
 export EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID="${EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_ID:-11_PlEPvGC3Q8vHveb7P8gE4Fq7EqLq5S4RkRl0lGsA}"
 export EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET="${EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET:-11_Qo7nEx7B5V0NtG9yQO6ytZZP1SExtHiUk9sH7ubS}"
+# Production exports drop the exports no module uses (the bundler's tree shaking needs the whole graph at once).
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}"
+export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}"
 # The web map's basemap, cut from the Natural Earth countries of the world-atlas package.
 npx tsx scripts/basemap/cut_basemap.ts
 npx expo export --platform web --output-dir dist --clear "$@"

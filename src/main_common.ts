@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { SentryInitializer } from '@/app_diagnostics/core/initializers/sentry_initializer';
 import { SentryUtils } from '@/app_diagnostics/utils/sentry_utils';
+import { BuildSettingsStore } from '@/configuration/build_settings';
 import { Configuration } from '@/configuration/configuration';
 import { Constants } from '@/constants/constants';
 import { Database } from '@/database/database';
@@ -25,7 +26,9 @@ const isBlank = (text: string | null): boolean => text === null || text.trim() =
 async function runApp(): Promise<void> {
   await FirebaseApps.shared.initializeApp();
   await Database.initialize();
-  await Configuration.initialize(Environment.prod);
+  await Configuration.initialize(
+    BuildSettingsStore.current.isTestBuild ? Environment.staging : Environment.prod,
+  );
 
   // The first use fills the service locator; both HTTP clients take their base URLs from the configuration.
   const injector = Injector.instance;

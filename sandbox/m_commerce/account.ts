@@ -442,6 +442,10 @@ export function registerAccountRoutes(router: Router, sb: Sandbox): void {
     'Status zamówienia': '12',
     Reklamacja: '13',
     'Karta lojalnościowa': '14',
+    '[APP] Aplikacja mobilna': '16',
+    // Topics that concern no store: the form asks for none.
+    'Sklep internetowy': '105',
+    Współpraca: '107',
     Inne: '15',
   };
 

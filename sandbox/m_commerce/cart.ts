@@ -280,6 +280,36 @@ export const companyAddressSchema = personAddressSchema.extend({
   nip: z.string().regex(/^\d{10}$/, 'Podaj poprawny numer NIP (10 cyfr).'),
 });
 
+/** The shop names the refused fields of a cart address by its checkout form's keys, not by the body's. */
+const CART_ADDRESS_ERROR_KEYS: Record<string, string> = {
+  first_name: 'name',
+  house_number: 'building_number',
+  phone: 'phone_number',
+  apartment_number: 'local_number',
+};
+
+/** Post codes the shop delivers to none of (the islands' test range). */
+const UNSERVED_POSTCODE = /^99-/;
+
+function cartAddressBody(ctx: Ctx, isCompany: boolean) {
+  try {
+    const body = parseBody(ctx, isCompany ? companyAddressSchema : personAddressSchema);
+    if (UNSERVED_POSTCODE.test(body.postcode)) {
+      throw fieldError(422, { postcode: ['Nie realizujemy dostaw pod ten kod pocztowy.'] });
+    }
+    return body;
+  } catch (error) {
+    if (!(error instanceof HttpError) || typeof error.body !== 'object' || error.body === null) throw error;
+    const renamed = Object.fromEntries(
+      Object.entries(error.body as Record<string, unknown>).map(([key, value]) => [
+        CART_ADDRESS_ERROR_KEYS[key] ?? key,
+        value,
+      ]),
+    );
+    throw new HttpError(error.status, renamed);
+  }
+}
+
 export function addressJson(
   body: z.infer<typeof personAddressSchema> & { company?: string; nip?: string },
   id: number,
@@ -561,7 +591,7 @@ export function registerCartRoutes(router: Router, sb: Sandbox): void {
     router.post(`/carts/${role}-address-private-persons`, (ctx) => {
       const { cart } = open(ctx);
       const isCompany = 'company' in asRecord(ctx.body) || 'nip' in asRecord(ctx.body);
-      const body = parseBody(ctx, isCompany ? companyAddressSchema : personAddressSchema);
+      const body = cartAddressBody(ctx, isCompany);
       const json = addressJson(body, sb.world.nextId(), role, isCompany);
       if (role === 'account') cart.accountAddress = json;
       else if (role === 'billing') cart.billingAddress = json;

@@ -46,6 +46,10 @@ describe('StringExtensions', () => {
     expect(StringExtensions.getFirstParagraphHtml('<script>var s = "<p>nie</p>";</script><p>tak</p>')).toBe(
       'tak',
     );
+    // Void elements inside, and a paragraph closed by the next block.
+    expect(StringExtensions.getFirstParagraphHtml('<p>a<br>b<img src="x.png">c<div>d</div><p>e</p>')).toBe(
+      'abc',
+    );
   });
 
   it('strips paragraph tags from consent texts and appends the red required mark', () => {

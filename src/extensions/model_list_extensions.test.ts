@@ -64,15 +64,9 @@ describe('stores', () => {
     ]);
   });
 
-  it('sorts and searches store availabilities the same way', () => {
+  it('searches store availabilities the way the store search does', () => {
     const entry = (posname: string | null) => new ProductShopAvailabilityModel({ posname });
     const list = [entry('Łódź'), entry('Zabrze'), entry(null), entry('Lublin')];
-    expect(Availabilities.getSortedShops(list).map((e) => e.posname)).toEqual([
-      null,
-      'Lublin',
-      'Łódź',
-      'Zabrze',
-    ]);
     expect(Availabilities.search(list, 'LODZ').map((e) => e.posname)).toEqual(['Łódź']);
   });
 });

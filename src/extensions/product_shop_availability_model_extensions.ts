@@ -2,11 +2,6 @@ import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_o
 import { TextUtils } from '@/utils/text_utils';
 
 export const ProductShopAvailabilityListModelsExtensions = {
-  /** Sorts in place by store name in Polish alphabetical order; a missing name counts as empty (first). */
-  getSortedShops(availabilities: ProductShopAvailabilityModel[]): ProductShopAvailabilityModel[] {
-    return availabilities.sort((a, b) => (a.posname ?? '').localeCompare(b.posname ?? '', 'pl'));
-  },
-
   /** The entries whose store name holds the query, compared the same way as the store search. */
   search(
     availabilities: readonly ProductShopAvailabilityModel[],

@@ -145,6 +145,12 @@ export class S {
     ]);
   }
 
+  contactAttachmentTooLarge(megabytes: number): string {
+    return IntlLookup.message(Producers.contactAttachmentTooLarge(megabytes), 'contactAttachmentTooLarge', [
+      megabytes,
+    ]);
+  }
+
   myProfileRemoveAccountInfo(address: string): string {
     return IntlLookup.message(Producers.myProfileRemoveAccountInfo(address), 'myProfileRemoveAccountInfo', [
       address,
@@ -364,6 +370,10 @@ export class S {
     return text('addressBookAppBarTitle');
   }
 
+  get addressCellMoreButtonLabel(): string {
+    return text('addressCellMoreButtonLabel');
+  }
+
   get addressNameTextFieldLabel(): string {
     return text('addressNameTextFieldLabel');
   }
@@ -404,8 +414,16 @@ export class S {
     return text('apartmentNumberTextFieldLabel');
   }
 
+  get appFrameSlogan(): string {
+    return text('appFrameSlogan');
+  }
+
   get appName(): string {
     return text('appName');
+  }
+
+  get appStartingLabel(): string {
+    return text('appStartingLabel');
   }
 
   get appearanceRatingLabel(): string {
@@ -420,12 +438,20 @@ export class S {
     return text('attention');
   }
 
+  get availabilityNotificationButtonLabel(): string {
+    return text('availabilityNotificationButtonLabel');
+  }
+
   get availableCouponsOnline(): string {
     return text('availableCouponsOnline');
   }
 
   get back(): string {
     return text('back');
+  }
+
+  get backLabel(): string {
+    return text('backLabel');
   }
 
   get barcodeScannerDescriptionSubtitle(): string {
@@ -510,6 +536,10 @@ export class S {
 
   get cardPageTitle(): string {
     return text('cardPageTitle');
+  }
+
+  get cartBadgeLoadingLabel(): string {
+    return text('cartBadgeLoadingLabel');
   }
 
   get cartCouponCodeRemoveButton(): string {
@@ -636,6 +666,18 @@ export class S {
     return text('closeFlashMessage');
   }
 
+  get closeLabel(): string {
+    return text('closeLabel');
+  }
+
+  get closeNotificationLabel(): string {
+    return text('closeNotificationLabel');
+  }
+
+  get closeTooltipLabel(): string {
+    return text('closeTooltipLabel');
+  }
+
   get commentsToOrderHintText(): string {
     return text('commentsToOrderHintText');
   }
@@ -676,6 +718,10 @@ export class S {
     return text('consentsPageTitle');
   }
 
+  get contactAttachmentRemoveButtonLabel(): string {
+    return text('contactAttachmentRemoveButtonLabel');
+  }
+
   get contactFormFieldSelectStoreTitle(): string {
     return text('contactFormFieldSelectStoreTitle');
   }
@@ -694,6 +740,18 @@ export class S {
 
   get contactPageTitle(): string {
     return text('contactPageTitle');
+  }
+
+  get contactPrivacyPolicyInfoFirstPart(): string {
+    return text('contactPrivacyPolicyInfoFirstPart');
+  }
+
+  get contactPrivacyPolicyInfoSecondPart(): string {
+    return text('contactPrivacyPolicyInfoSecondPart');
+  }
+
+  get contactPrivacyPolicyLink(): string {
+    return text('contactPrivacyPolicyLink');
   }
 
   get contentUnavailable(): string {
@@ -1028,6 +1086,10 @@ export class S {
     return text('emptySearchListSubdescription');
   }
 
+  get energyLabelImageLabel(): string {
+    return text('energyLabelImageLabel');
+  }
+
   get enterManually(): string {
     return text('enterManually');
   }
@@ -1120,6 +1182,10 @@ export class S {
     return text('getInspired');
   }
 
+  get goBackLabel(): string {
+    return text('goBackLabel');
+  }
+
   get goToCashRegister(): string {
     return text('goToCashRegister');
   }
@@ -1164,8 +1230,16 @@ export class S {
     return text('homeRecentlyViewedCarouselSectionHeader');
   }
 
+  get homeScanProductCodeLabel(): string {
+    return text('homeScanProductCodeLabel');
+  }
+
   get homeSectionHeaderTextButton(): string {
     return text('homeSectionHeaderTextButton');
+  }
+
+  get homeVouchersTitle(): string {
+    return text('homeVouchersTitle');
   }
 
   get homescreenSelectedStoreBottomSheetProfitAccessToCoupons(): string {
@@ -1208,6 +1282,10 @@ export class S {
     return text('inputBarcodeManualButtonLabel');
   }
 
+  get korvanoLogoLabel(): string {
+    return text('korvanoLogoLabel');
+  }
+
   get lastNameTextFieldLabel(): string {
     return text('lastNameTextFieldLabel');
   }
@@ -1222,6 +1300,14 @@ export class S {
 
   get loadingDialogTitle(): string {
     return text('loadingDialogTitle');
+  }
+
+  get loadingInProgressLabel(): string {
+    return text('loadingInProgressLabel');
+  }
+
+  get loadingLabel(): string {
+    return text('loadingLabel');
   }
 
   get localizationPermissionSubtitleWelcomePage(): string {
@@ -1302,6 +1388,14 @@ export class S {
 
   get manageWishListNoteBottomSheetModalEditTitle(): string {
     return text('manageWishListNoteBottomSheetModalEditTitle');
+  }
+
+  get mapZoomInLabel(): string {
+    return text('mapZoomInLabel');
+  }
+
+  get mapZoomOutLabel(): string {
+    return text('mapZoomOutLabel');
   }
 
   get maxQuantityExceededInfo(): string {
@@ -1724,6 +1818,10 @@ export class S {
     return text('phoneOrCardNumber');
   }
 
+  get phonePrefixTitle(): string {
+    return text('phonePrefixTitle');
+  }
+
   get pickUpPointNotSetErrorSnackBarTitle(): string {
     return text('pickUpPointNotSetErrorSnackBarTitle');
   }
@@ -1808,8 +1906,16 @@ export class S {
     return text('productDetailsColorPaletteSectionShowAllButtonText');
   }
 
+  get productDetailsDecreaseQuantityLabel(): string {
+    return text('productDetailsDecreaseQuantityLabel');
+  }
+
   get productDetailsDescriptionAndSpecificationLabel(): string {
     return text('productDetailsDescriptionAndSpecificationLabel');
+  }
+
+  get productDetailsIncreaseQuantityLabel(): string {
+    return text('productDetailsIncreaseQuantityLabel');
   }
 
   get productDetailsOpinionsLabel(): string {
@@ -1822,6 +1928,10 @@ export class S {
 
   get productDetailsPricePerItemLabel(): string {
     return text('productDetailsPricePerItemLabel');
+  }
+
+  get productDetailsQuantityLabel(): string {
+    return text('productDetailsQuantityLabel');
   }
 
   get productDetailsShareLabel(): string {
@@ -1860,6 +1970,14 @@ export class S {
     return text('productsList');
   }
 
+  get productsOffersGridViewLabel(): string {
+    return text('productsOffersGridViewLabel');
+  }
+
+  get productsOffersListViewLabel(): string {
+    return text('productsOffersListViewLabel');
+  }
+
   get productsValue(): string {
     return text('productsValue');
   }
@@ -1890,6 +2008,10 @@ export class S {
 
   get recommendedProductsEmptyList(): string {
     return text('recommendedProductsEmptyList');
+  }
+
+  get refreshLabel(): string {
+    return text('refreshLabel');
   }
 
   get registerDescription(): string {
@@ -2004,6 +2126,10 @@ export class S {
     return text('saveMyCartAsWishList');
   }
 
+  get scanCardLabel(): string {
+    return text('scanCardLabel');
+  }
+
   get scanCardScanBarcodeOrQrText(): string {
     return text('scanCardScanBarcodeOrQrText');
   }
@@ -2030,6 +2156,10 @@ export class S {
 
   get search(): string {
     return text('search');
+  }
+
+  get searchBarClearLabel(): string {
+    return text('searchBarClearLabel');
   }
 
   get searchHistoryClear(): string {
@@ -2078,6 +2208,10 @@ export class S {
 
   get selectStoreHeaderSearchBarText(): string {
     return text('selectStoreHeaderSearchBarText');
+  }
+
+  get selectStoreMyLocationLabel(): string {
+    return text('selectStoreMyLocationLabel');
   }
 
   get selectStoreTextFieldLabel(): string {
@@ -2362,6 +2496,10 @@ export class S {
 
   get together(): string {
     return text('together');
+  }
+
+  get tooltipLabel(): string {
+    return text('tooltipLabel');
   }
 
   get transportAddress(): string {

@@ -110,7 +110,7 @@ function EnergyClassContent({ imageUrl }: { imageUrl: string }) {
   return (
     <Image
       source={{ uri: imageUrl }}
-      accessibilityLabel="Etykieta energetyczna"
+      accessibilityLabel={S.current.energyLabelImageLabel}
       style={{ width: width * 0.4, height: width * 0.8 }}
       resizeMode="contain"
     />

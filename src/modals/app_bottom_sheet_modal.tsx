@@ -7,6 +7,7 @@ import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
 import { Overlay } from '@/widgets/overlay/overlay';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
+import { useTexts } from '@/widgets/use_texts';
 
 export type SheetTitleAlignment = 'center' | 'centerLeft';
 
@@ -94,6 +95,7 @@ function isBlank(text: string | null | undefined): boolean {
 
 /** The frame of a standard sheet: a 4-px gap, the header with the title and the close button, the content. */
 export function AppBottomSheetFrame({ modal }: { modal: AppBottomSheetModal }): React.JSX.Element {
+  const texts = useTexts();
   const route = useOverlayRoute();
   const maxHeight = route?.maxHeight ?? 600;
   const close = () => route?.close();
@@ -132,7 +134,7 @@ export function AppBottomSheetFrame({ modal }: { modal: AppBottomSheetModal }): 
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Zamknij"
+            accessibilityLabel={texts.closeLabel}
             onPress={close}
             hitSlop={8}
             style={styles.close}

@@ -4,6 +4,7 @@ import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
+import { useTexts } from '@/widgets/use_texts';
 
 export interface DraggableBottomSheetModalOptions {
   readonly content: ReactNode;
@@ -35,6 +36,7 @@ export class DraggableBottomSheetModal {
 }
 
 function DraggableSheet({ options }: { options: DraggableBottomSheetModalOptions }) {
+  const texts = useTexts();
   const route = useOverlayRoute();
   const available = route?.maxHeight ?? 600;
   const [expanded, setExpanded] = useState(false);
@@ -74,7 +76,7 @@ function DraggableSheet({ options }: { options: DraggableBottomSheetModalOptions
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Zamknij"
+          accessibilityLabel={texts.closeLabel}
           onPress={() => route?.close()}
           hitSlop={12}
         >

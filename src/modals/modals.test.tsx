@@ -10,7 +10,7 @@ import {
 } from '@/presentation/interactive_pop_ups/interactive_pop_up_presentation_model';
 import { TooltipUtils } from '@/utils/tooltip_utils';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import { AppBottomSheetModal } from './app_bottom_sheet_modal';
 import { ArrowExpandableBottomSheetModalBody } from './arrow_expandable_bottom_sheet_modal_body';

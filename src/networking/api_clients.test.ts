@@ -33,8 +33,8 @@ import { EndpointsVyr } from './endpoints_vyr';
 import type { CrashReporter } from './interceptors/crash_reporter';
 import { UserLoginResponse } from './models/user/user_records';
 import { LoginGuestRequestVyr } from './requests_vyr/customer/login_requests_vyr';
-import { startTestServer } from '@/packages/velmora_dio/testing/test_server';
-import { startRecordingProxy, type RecordingProxy, type WireRequest } from './testing/recording_proxy';
+import { startTestServer } from '@/testing/http_test_server';
+import { startRecordingProxy, type RecordingProxy, type WireRequest } from '@/testing/recording_proxy';
 import { unauthorizedLogoutCallback } from './unauthorized_logout_callback';
 
 const FIXED_HEADER = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';

@@ -1,6 +1,7 @@
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
+import { listingRoutes } from './dashboard/products/listing_pages';
 import { productDetailsRoutes } from './product_details/product_details_pages';
 import { newsletterRoutes } from './newsletter/newsletter_pages';
 import { appRouteTable } from './pages';
@@ -12,6 +13,7 @@ describe('the route table', () => {
   // named there too, opening the same way.
   it.each<[string, RouteEntries]>([
     ['product details', productDetailsRoutes],
+    ['listings and search', listingRoutes],
     ['store selection', selectStoreRoutes],
     ['store pages', shopsRoutes],
     ['leaflets', newsletterRoutes],

@@ -3,18 +3,23 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
-import { openAvailabilityNotification } from './availability_notification/availability_notification_pages';
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
 import { notificationsPages, notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
 import { ordersPages, ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
+import { morePages, moreRoutes } from './more/more_pages';
 import { loginPages, loginRoutes } from './login/login_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { shoppingCartPages, shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
-// Product tiles everywhere open the back-in-stock sheet through this, before any product page has loaded.
-setAvailabilityNotificationOpener(openAvailabilityNotification);
+// Product tiles everywhere open the back-in-stock sheet through this, before any product page has loaded; the
+// sheet itself loads at its first opening.
+setAvailabilityNotificationOpener((product) => {
+  void import('./availability_notification/availability_notification_pages').then((feature) =>
+    feature.openAvailabilityNotification(product),
+  );
+});
 
 /**
  * The page factory: one method per page, each building the page with the state holder it owns. Every feature keeps
@@ -25,6 +30,7 @@ export const Pages = {
   ...welcomePages,
   ...cataloguePages,
   ...dashboardPages,
+  ...morePages,
   ...shoppingCartPages,
   ...loginPages,
   ...ordersPages,
@@ -46,6 +52,16 @@ const onDemandFeatures: RouteEntries = {
     },
     () => import('./product_details/product_details_pages').then((m) => m.productDetailsRoutes),
   ),
+  ...onDemandRoutes(
+    {
+      [RouteNames.productsSubcategoryOffers]: {},
+      [RouteNames.productsOffers]: {},
+      [RouteNames.search]: {},
+      [RouteNames.productBarcodeScanner]: {},
+      [RouteNames.barcodeSearchingNoResults]: {},
+    },
+    () => import('./dashboard/products/listing_pages').then((m) => m.listingRoutes),
+  ),
   ...onDemandRoutes({ [RouteNames.selectStore]: {} }, () =>
     import('./select_store/select_store_pages').then((m) => m.selectStoreRoutes),
   ),
@@ -61,6 +77,13 @@ const onDemandFeatures: RouteEntries = {
   ...onDemandRoutes({ [RouteNames.newslettersList]: {}, [RouteNames.newsletterDetails]: {} }, () =>
     import('./newsletter/newsletter_pages').then((m) => m.newsletterRoutes),
   ),
+  ...onDemandRoutes({ [RouteNames.cashRegister]: {}, [RouteNames.orderSuccess]: {} }, () =>
+    import('./shopping_cart/cash_register/cash_register_pages').then((m) => m.cashRegisterRoutes),
+  ),
+  ...onDemandRoutes(
+    { [RouteNames.cashRegisterPaymentWebView]: {}, [RouteNames.orderDetailsPaymentWebView]: {} },
+    () => import('./payment_web_view/payment_web_view_pages').then((m) => m.paymentWebViewRoutes),
+  ),
   ...onDemandRoutes({ [RouteNames.wishListDetails]: {} }, () =>
     import('./dashboard/more/wish_list/wish_list_pages').then((m) => m.wishListRoutes),
   ),
@@ -75,6 +98,7 @@ export const appRouteTable: RouteEntries = {
   ...welcomeRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...moreRoutes,
   ...shoppingCartRoutes,
   ...loginRoutes,
   ...ordersRoutes,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ApiError, UnauthorizedError, UnknownError } from '@/errors';
-import { RedlinkDevice } from '@/networking/models/devices/redlink_device';
+import { RedlinkDevice, RedlinkDeviceType } from '@/networking/models/devices/redlink_device';
 import { UnimplementedError } from '@/networking/json';
 import { UpdateConsentsRequest } from '@/networking/requests/user_requests';
 import {
@@ -23,7 +23,7 @@ import {
   NetworkSectionsRepository,
   NetworkShopRepository,
 } from './loyalty_repositories';
-import { appErrorOf, setUpRepositorySandbox } from './testing/repository_sandbox';
+import { appErrorOf, setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import {
   NetworkDevicesRepository,
   NetworkNotificationsRepository,
@@ -64,7 +64,7 @@ describe('loyalty account repositories', () => {
     await sandbox.signInLoyalty();
     const devices = new NetworkDevicesRepository(client());
     const created = await devices.createDevice(
-      new RedlinkDevice({ registrationId: 'tok-1', type: 'android' }),
+      new RedlinkDevice({ registrationId: 'tok-1', type: RedlinkDeviceType.android }),
     );
     expect(created.data.registrationId).toBe('tok-1');
     await devices.unregisterDevice('tok-1');

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { AddressRelationTypeVyr } from '@/networking/models_vyr/customer/address_response_vyr';
 import { OFFERS } from '../../sandbox/data/catalogue';
 
 import { ApiError, UnknownError } from '@/errors';
@@ -36,7 +37,7 @@ import { InpostPickupPointFilterRequestVyr } from '@/networking/requests_vyr/car
 import { UploadFileRequestVyr } from '@/networking/requests_vyr/contact/upload_file_request_vyr';
 import { LoginGuestRequestVyr } from '@/networking/requests_vyr/customer/login_requests_vyr';
 import { CreateWishListRequestVyr } from '@/networking/requests_vyr/wish_list/wish_list_requests_vyr';
-import { appErrorOf, setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { appErrorOf, setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import { PaymentTypeModel, TransportTypeModel } from '@/ui/models/cart/payment_transport_models';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
@@ -197,7 +198,12 @@ describe('m-commerce account repositories', () => {
     const quiet = (call: Promise<unknown>) => call.catch(() => undefined);
     await quiet(addresses.updateAddress(new UpdateAddressRequestVyr({ city: 'Łódź' }), path, true));
     await quiet(addresses.removeAddress(path));
-    await quiet(addresses.updateAddressRoleType('15', new UpdateAddressRelationTypeRequestVyr('billing')));
+    await quiet(
+      addresses.updateAddressRoleType(
+        '15',
+        new UpdateAddressRelationTypeRequestVyr(AddressRelationTypeVyr.billing),
+      ),
+    );
     const calls = sandbox.seen.filter((r) => r.url.startsWith('/m-commerce/customers/addresses/'));
     expect(calls.map((r) => [r.method, r.url])).toEqual([
       ['POST', '/m-commerce/customers/addresses/billings/private-persons/15'],

@@ -24,7 +24,7 @@ import {
 } from '@/networking/requests_vyr/products/filters_request';
 import { GetShopsRequestVyr } from '@/networking/requests_vyr/shop/get_shops_request_vyr';
 import type { HttpResponse } from '@/packages/velmora_dio/velmora_dio';
-import { appErrorOf, setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { appErrorOf, setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { SelectedFiltersModel } from '@/ui/models/catalogue/catalogue_models';
 
 import {

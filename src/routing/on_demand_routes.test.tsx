@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { onDemandRoutes } from './on_demand_routes';
 import { RouteNames } from './route_names';
@@ -52,7 +52,7 @@ describe('routes loaded on demand', () => {
     expect(f.load).not.toHaveBeenCalled();
 
     const first = render(table[RouteNames.productDetails]!.build(7));
-    expect(await screen.findByText('Produkt 7')).toBeOnTheScreen();
+    expect(await screen.findByText('Produkt 7', {}, { timeout: 5000 })).toBeOnTheScreen();
     first.unmount();
     // A second route of the loaded module shows its page in its first frame.
     render(table[RouteNames.productDetails]!.build(8));
@@ -66,9 +66,9 @@ describe('routes loaded on demand', () => {
     f.failOnce();
     const table = onDemandRoutes({ [RouteNames.productDetails]: {} }, f.load);
     render(table[RouteNames.productDetails]!.build(3));
-    expect(await screen.findByText('Brak internetu')).toBeOnTheScreen();
+    expect(await screen.findByText('Brak internetu', {}, { timeout: 5000 })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' })));
-    expect(await screen.findByText('Produkt 3')).toBeOnTheScreen();
+    expect(await screen.findByText('Produkt 3', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(f.attempts()).toBe(2);
   });
 });

@@ -6,6 +6,8 @@ import type { RouteName } from './route_names';
 export interface RouteEntry {
   readonly fullscreenDialog?: boolean;
   readonly build: (argument: unknown) => ReactElement;
+  /** Whether this build offers the page, asked when the table is installed; false leaves the name without a route. */
+  readonly isAvailable?: () => boolean;
 }
 
 export type RouteEntries = Partial<Record<RouteName, RouteEntry>>;
@@ -19,7 +21,9 @@ export const routeTable: RouteEntries = {};
 /** Replaces the table's contents with the given entries. */
 export function installRouteTable(entries: RouteEntries): void {
   for (const key of Object.keys(routeTable)) delete routeTable[key as RouteName];
-  Object.assign(routeTable, entries);
+  for (const [name, entry] of Object.entries(entries) as [RouteName, RouteEntry][]) {
+    if (entry.isAvailable?.() ?? true) routeTable[name] = entry;
+  }
 }
 
 /** Replaces the table's contents; for tests that route to pages of their own. */

@@ -38,6 +38,9 @@ function loadAll(): Promise<void> {
   return loading;
 }
 
+// The faces start loading as the script starts, beside the app's own start-up, not after the first render.
+void loadAll().catch(() => undefined);
+
 /** Loads the Rubik faces through the browser's font loading; the root renders nothing until loaded. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>([false, null]);

@@ -6,6 +6,7 @@ import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
+import { useTexts } from '@/widgets/use_texts';
 
 import { AppCloseButton } from './app_close_button';
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
@@ -24,11 +25,12 @@ export interface AdaptiveAppBarProps {
 }
 
 function BackButton() {
+  const texts = useTexts();
   const navigation = useContext(NavigationContext);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Wstecz"
+      accessibilityLabel={texts.backLabel}
       hitSlop={12}
       onPress={() => navigation?.goBack()}
       style={{ paddingLeft: 16, justifyContent: 'center' }}

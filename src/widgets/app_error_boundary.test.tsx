@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { RootHost, showRootScreen } from '@/pages/app/root_host';
 import { CrashReporters, RecordingCrashReporter } from '@/platform/crash_reporting';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { AppErrorBoundary } from './app_error_boundary';
 import { HtmlText } from './small/html_text';

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
+import { useTexts } from '@/widgets/use_texts';
 
 export interface AppProgressIndicatorProps {
   readonly color?: string;
@@ -17,9 +18,15 @@ export function AppProgressIndicator({
   size = 'large',
   style,
 }: AppProgressIndicatorProps) {
+  const texts = useTexts();
   return (
     <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
-      <ActivityIndicator color={color} size={size} accessibilityLabel="Ładowanie" role="progressbar" />
+      <ActivityIndicator
+        color={color}
+        size={size}
+        accessibilityLabel={texts.loadingLabel}
+        role="progressbar"
+      />
     </View>
   );
 }

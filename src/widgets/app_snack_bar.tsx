@@ -7,6 +7,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { rubik } from '@/styles/fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { useTexts } from '@/widgets/use_texts';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
 import { overlayController } from './overlay/overlay_controller';
@@ -36,6 +37,7 @@ export function AppSnackBarContent({
   icon,
   textStyle,
 }: AppSnackBarContentProps) {
+  const texts = useTexts();
   return (
     <View style={styles.content}>
       <View style={styles.flexible}>
@@ -51,7 +53,7 @@ export function AppSnackBarContent({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Zamknij powiadomienie"
+        accessibilityLabel={texts.closeNotificationLabel}
         onPress={onClose}
         hitSlop={12}
         style={styles.close}

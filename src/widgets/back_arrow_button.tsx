@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { useTexts } from '@/widgets/use_texts';
 
 import { AdaptiveButton } from './adaptive_button';
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
@@ -22,6 +23,7 @@ export function BackArrowButton({
   coupon: BackArrowCoupon;
   onResult?: (isActivated: boolean) => void;
 }) {
+  const texts = useTexts();
   const closeRoute = useCloseRoute();
   const result = coupon.isActivated ?? false;
   return (
@@ -29,7 +31,7 @@ export function BackArrowButton({
       height={46}
       width={46}
       decoration={{ borderRadius: 36 }}
-      accessibilityLabel="Wróć"
+      accessibilityLabel={texts.goBackLabel}
       onPressed={() => {
         onResult?.(result);
         closeRoute(result);

@@ -27,7 +27,7 @@ import { AppIconButton } from './app_icon_button';
 import { CouponActiveNotification } from './coupon_banners/coupon_active_notification';
 import { LoadingButton } from './loading_button';
 import { LoadingProgressIndicator } from './loading_progress_indicator';
-import { loadTexts, renderWithOverlay, resetOverlay } from './test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 beforeAll(() => loadTexts());
 afterEach(() => {

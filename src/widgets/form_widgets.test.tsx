@@ -27,7 +27,7 @@ import { DataTextFieldActionMode } from './data_text_field/data_text_field_actio
 import { NewPasswordDataTextField } from './new_password_data_text_field';
 import { PasswordRulesIcons } from './password_rules_icons';
 import { SearchBar } from './search_bar';
-import { loadTexts } from './test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 beforeAll(() => loadTexts());
 afterEach(() => jest.useRealTimers());

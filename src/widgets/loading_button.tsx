@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
+import { useTexts } from '@/widgets/use_texts';
 
 import type { AdaptiveButtonProps } from './adaptive_button';
 
@@ -23,6 +24,7 @@ const delayMs = 50;
  * height over 300 ms, or grow back.
  */
 export function LoadingButton({ height = 46, width, isLoading, button, testID }: LoadingButtonProps) {
+  const texts = useTexts();
   const progress = useState(() => new Animated.Value(0))[0];
   const [fullWidth, setFullWidth] = useState<number | null>(null);
   const [shrunk, setShrunk] = useState(false);
@@ -76,7 +78,11 @@ export function LoadingButton({ height = 46, width, isLoading, button, testID }:
       <View style={styles.layer}>{buttonLayer}</View>
       {isLoading ? (
         <View style={[styles.spinner, { width: height, height, marginLeft: -height / 2 }]}>
-          <ActivityIndicator color={AppColors.darkGrey} accessibilityLabel="Ładowanie" role="progressbar" />
+          <ActivityIndicator
+            color={AppColors.darkGrey}
+            accessibilityLabel={texts.loadingLabel}
+            role="progressbar"
+          />
         </View>
       ) : null}
     </Animated.View>

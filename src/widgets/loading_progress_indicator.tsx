@@ -32,7 +32,7 @@ export function LoadingProgressIndicator() {
         <ActivityIndicator
           color={AppColors.red}
           size="large"
-          accessibilityLabel="Ładowanie"
+          accessibilityLabel={texts.loadingLabel}
           role="progressbar"
         />
       </View>

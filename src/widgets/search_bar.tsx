@@ -157,7 +157,12 @@ export function SearchBar({
       <View style={{ width: 12 }} />
       {trailing ?? null}
       {showCross ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Wyczyść" onPress={clear} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.searchBarClearLabel}
+          onPress={clear}
+          hitSlop={10}
+        >
           <AppSvgIcon asset={SvgAssets.close} size={15} color="rgba(0, 0, 0, 0.45)" />
         </Pressable>
       ) : null}

@@ -5,7 +5,7 @@ import { ContainerError, CustomMessageError, UnauthorizedError, UnknownError } f
 import { CartMapper } from '@/mappers/cart_mappers';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
 import { FakeMethodChannels, REDLINK_CHANNEL_NAME, RedlinkMessaging } from '@/platform/push_service';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkDevicesRepository } from '@/repositories/user_repositories';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
@@ -19,7 +19,7 @@ import {
   type SessionState,
   SignOutRequested,
 } from '../session/session_bloc';
-import { appSessionStorage, customerSignInReplies, eventually } from '../session/session_test_support';
+import { appSessionStorage, customerSignInReplies, eventually } from '@/testing/session_support';
 import {
   AddProductToCartFailure,
   AddProductToCartRequested,

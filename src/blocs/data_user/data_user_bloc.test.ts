@@ -6,7 +6,7 @@ import {
   NotificationPermissions,
   NotificationPermissionStatus,
 } from '@/platform/notification_permission';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { NetworkShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
@@ -14,7 +14,7 @@ import type { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 import { recordStates } from '@/testing/bloc_test_utils';
 
-import { appSessionStorage, customerSignInReplies, eventually } from '../session/session_test_support';
+import { appSessionStorage, customerSignInReplies, eventually } from '@/testing/session_support';
 import {
   DataUserAccountChangedError,
   DataUserBloc,

@@ -6,7 +6,7 @@ import {
   NotificationPermissions,
   NotificationPermissionStatus,
 } from '@/platform/notification_permission';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkDevicesRepository, NetworkNotificationsRepository } from '@/repositories/user_repositories';
 import { recordStates } from '@/testing/bloc_test_utils';
 
@@ -24,7 +24,7 @@ import {
   SessionInactive,
   SignOutRequested,
 } from './session_bloc';
-import { appSessionStorage, customerSignInReplies, eventually } from './session_test_support';
+import { appSessionStorage, customerSignInReplies, eventually } from '@/testing/session_support';
 
 const sandbox = setUpRepositorySandbox();
 const push = FakeMethodChannels.get(REDLINK_CHANNEL_NAME);

@@ -23,6 +23,8 @@ const inBrackets = (value: unknown): string => `(${plain(value)})`;
 export const Producers = {
   bracketsWithValue: (count: number): string => inBrackets(count),
   cartCouponCodeAppliedLabel: (code: unknown): string => `Kupon: ${plain(code)}`,
+  contactAttachmentTooLarge: (megabytes: number): string =>
+    `Plik jest za duży. Załącznik może mieć najwyżej ${megabytes} MB.`,
   daysRemainingPlural: (count: number): string =>
     choosePluralForm(count, {
       zero: 'pozostało 0 dni',

@@ -20,6 +20,7 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
+import { useTexts } from '@/widgets/use_texts';
 
 import { SafeHtmlText } from './safe_html_text';
 
@@ -89,6 +90,7 @@ function InteractivePopUpPage({
   model: InteractivePopUpPresentationModel;
   onLinkPressed: PopUpLinkHandler;
 }) {
+  const texts = useTexts();
   const route = useOverlayRoute();
   const { width } = useWindowDimensions();
   const [bodies] = useState(() => model.bodies);
@@ -107,7 +109,7 @@ function InteractivePopUpPage({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Zamknij"
+          accessibilityLabel={texts.closeLabel}
           onPress={() => route?.close()}
           hitSlop={12}
         >

@@ -50,7 +50,7 @@ export function EBonTooltipContainer({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Zamknij podpowiedź"
+      accessibilityLabel={texts.closeTooltipLabel}
       onPressIn={close}
       style={[
         StyleSheet.absoluteFill,

@@ -15,7 +15,7 @@ export function NewsletterTooltip({ onClose }: { onClose: () => void }) {
         <AppSvgIcon asset="assets/svg_images/swipe_icon.svg" size={70} color="#FFFFFF" />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Zamknij podpowiedź"
+          accessibilityLabel={texts.closeTooltipLabel}
           onPress={onClose}
           hitSlop={12}
           style={styles.close}

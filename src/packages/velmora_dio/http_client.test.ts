@@ -10,7 +10,7 @@ import {
   type RequestInterceptorHandler,
 } from './interceptor';
 import type { HttpResponse, RequestOptions } from './request_options';
-import { json, startTestServer, type TestServer } from './testing/test_server';
+import { json, startTestServer, type TestServer } from '@/testing/http_test_server';
 import { RequestPathError } from './url_builder';
 
 const SHORT = { connectTimeout: 300, sendTimeout: 300, receiveTimeout: 300 };

@@ -8,7 +8,7 @@ import { RefreshTokenInterceptor, RefreshTokenExtras } from './refresh_token_int
 import { RefreshTokenRequestDelegate } from './refresh_token_request_delegate';
 import { RequestHeaderBuilderDelegate } from './request_header_builder_delegate';
 import { Headers, type RequestOptions } from './request_options';
-import { json, startTestServer, type TestServer } from './testing/test_server';
+import { json, startTestServer, type TestServer } from '@/testing/http_test_server';
 import { SecureTokenStorage } from './token_storage';
 import { UserType } from './user_type';
 import { Networking } from './velmora_dio';

@@ -12,6 +12,7 @@ import { AppColors, AppThemes, rubik } from '@/styles';
 
 import { AppUpdatesSdkProvider } from './app_sdk_providers';
 import { overlayController, type NavigatorPlace } from '@/widgets/overlay/overlay_controller';
+import { useTexts } from '@/widgets/use_texts';
 
 export interface AppPageProps {
   readonly initialRoute: string;
@@ -67,6 +68,7 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
 
 /** Shown while the first route has no page in this build. */
 function AppFrame({ title }: { title: string }) {
+  const texts = useTexts();
   return (
     <View style={styles.page} testID="app.frame">
       <View style={styles.header}>
@@ -75,7 +77,7 @@ function AppFrame({ title }: { title: string }) {
         </Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.text}>Wszystko do domu i ogrodu</Text>
+        <Text style={styles.text}>{texts.appFrameSlogan}</Text>
       </View>
     </View>
   );

@@ -27,6 +27,7 @@ import { showSharedWishList } from '../dashboard/more/wish_list/shared_wish_list
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { GestureRootView } from './gesture_root_view';
 import { getInitialRoute } from './initial_route';
+import { registerMoreE2eHooks } from '../more/more_e2e_hooks';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
 
 export interface KorvanoAppProps {
@@ -63,8 +64,9 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
 
   useEffect(() => {
     registerKitE2eHooks();
+    registerMoreE2eHooks(navigator);
     installE2eHooks();
-  }, []);
+  }, [navigator]);
 
   useEffect(
     () => () => {

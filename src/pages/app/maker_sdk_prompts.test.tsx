@@ -11,7 +11,7 @@ import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferen
 import { InMemorySecureKeyStore, SecureKeyStores } from '@/platform/secure_store';
 import { InProcessUrlLauncher, UrlLaunchers } from '@/platform/url_launcher';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import { AppFeedbackSdkProvider, AppUpdatesSdkProvider } from './app_sdk_providers';
 import { appFeedbackAppearance, makeAppFeedbackSdk } from './maker_sdk_instances';

@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { resolveAppLocale, S } from '@/generated/l10n';
 import { AppErrorBoundary } from '@/widgets/app_error_boundary';
 
 /**
@@ -25,9 +26,11 @@ function subscribe(onChange: () => void): () => void {
 
 export function RootHost() {
   const element = useSyncExternalStore(subscribe, () => shown);
+  // The start-up frame comes before the app's text provider: the catalogue is loaded here for its one label.
+  const [texts] = useState(() => S.loadNow(resolveAppLocale()));
   if (element) return <AppErrorBoundary>{element}</AppErrorBoundary>;
   return (
-    <View style={styles.frame} accessibilityLabel="Uruchamianie aplikacji">
+    <View style={styles.frame} accessibilityLabel={texts.appStartingLabel}>
       <ActivityIndicator color="#E10019" />
     </View>
   );

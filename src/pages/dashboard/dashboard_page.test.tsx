@@ -19,7 +19,7 @@ import { setRouteTableForTesting } from '@/routing/route_table';
 import type { SessionStorage } from '@/storages/session_storage';
 import type { CommonStorage } from '@/storages/common_storage';
 import { flushPromises } from '@/testing/bloc_test_utils';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { DashboardBloc, DashboardTabChange } from './dashboard_bloc';
 import { DashboardHooks, DashboardPage } from './dashboard_page';

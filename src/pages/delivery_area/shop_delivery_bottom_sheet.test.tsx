@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { DeliveryZoneModel } from '@/ui/models/shop/shop_details_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { LinkedScrollGroup } from './linked_scroll_group';
 import { ShopDeliveryBottomSheetBody } from './shop_delivery_bottom_sheet';

@@ -2,7 +2,7 @@
 import type { BlocBase } from '@/core/bloc';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { SortOptionVyr } from '@/networking/models_vyr/search/sort_option_vyr';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import {
   NetworkCategoriesRepositoryVyr,
   NetworkProductListsRepositoryVyr,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FilterGroupModel, FilterValueModel } from '@/ui/models/catalogue/catalogue_models';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { FilterGroupCell } from './filters_page';
 

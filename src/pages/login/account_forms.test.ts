@@ -5,7 +5,7 @@ import type { ShopRepository } from '@/repositories/loyalty_repositories';
 import type { UserRepository } from '@/repositories/user_repositories';
 import type { CommonStorage } from '@/storages/common_storage';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
 
 import { RegisterArguments } from './register/register_arguments';

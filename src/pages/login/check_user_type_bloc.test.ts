@@ -1,8 +1,9 @@
 /** @jest-environment node */
+import { AccountType } from '@/networking/models/user/user_records';
 import { CustomMessageTextFieldError, InvalidNumericFormatTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/generated/l10n';
 import { createHttpClient } from '@/packages/velmora_dio/velmora_dio';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 import { RecordingErrorSheets, recordingLoginFlows } from '@/testing/recording_login_flows';
@@ -183,7 +184,7 @@ describe('step two: the number decides', () => {
     bloc.numberTextFieldData.text = '600777888';
     bloc.add(new CheckUserTypeChecked());
     await until(bloc, (s) => s instanceof CheckUserTypeSuccess);
-    expect(states.at(-1)).toEqual(new CheckUserTypeSuccess(''));
+    expect(states.at(-1)).toEqual(new CheckUserTypeSuccess(AccountType.unknown));
     expect(errors.shown).toEqual(['somethingWentWrong']);
   });
 });

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { CreateTokenRequested, SessionBloc } from '@/blocs/session/session_bloc';
-import { appSessionStorage, eventually } from '@/blocs/session/session_test_support';
+import { appSessionStorage, eventually } from '@/testing/session_support';
 import { NoMessageTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/generated/l10n';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
 import { RedlinkMessaging } from '@/platform/push_service';
 import { NetworkShopRepository } from '@/repositories/loyalty_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository, type DevicesRepository } from '@/repositories/user_repositories';
 import { NetworkCustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { CommonStorage } from '@/storages/common_storage';

@@ -9,7 +9,7 @@ import { flushPromises } from '@/testing/bloc_test_utils';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import { AddPhoneBloc, ChangePrefixPhone } from './add_phone/add_phone_bloc';
 import { AddPhonePage } from './add_phone/add_phone_bottom_sheet_modal';
@@ -22,6 +22,9 @@ import {
   type CheckUserTypeState,
 } from './check_user_type_bloc';
 import { CheckUserTypeForm } from './check_user_type_page';
+import { LoginArguments } from './login_arguments';
+import { LoginBloc } from './login_bloc';
+import { LoginPageBody } from './login_page';
 import { LoginSuccessArguments, LoginSuccessBottomSheetModal } from './login_success_bottom_sheet_modal';
 import { RegisterArguments } from './register/register_arguments';
 import { RegisterBloc, RegisterInitial, RegisterUserRegisterFailed } from './register/register_bloc';
@@ -158,6 +161,37 @@ describe('the SMS-code sheet', () => {
         }),
       ],
     ]);
+  });
+});
+
+describe('the sign-in form', () => {
+  it('ignores the link and the last button while signing in; the cart form offers shopping as a guest', async () => {
+    const pending = () => new Promise<never>(() => {});
+    const bloc = new LoginBloc(
+      new LoginArguments('ewa@example.pl'),
+      { loginUser: pending } as never,
+      {} as never,
+      { loginUser: pending } as unknown as UserRepository,
+      {} as never,
+      {} as never,
+    );
+    const flows = recordingLoginFlows();
+    const { rerender } = render(<LoginPageBody bloc={bloc} isCartLogin={false} flows={flows} />);
+    expect(screen.getByLabelText('Adres e-mail')).toHaveProp('editable', false);
+    fireEvent.changeText(screen.getByLabelText('Hasło'), 'Korvano123!');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się' }));
+      await flushPromises();
+    });
+    fireEvent.press(screen.getByRole('link', { name: 'Nie pamiętam hasła' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Załóż konto' }));
+    expect(flows.calls).toEqual([]);
+
+    const cartBloc = new LoginBloc(null, {} as never, {} as never, noRepository, {} as never, {} as never);
+    rerender(<LoginPageBody bloc={cartBloc} isCartLogin flows={flows} />);
+    expect(screen.getByLabelText('Adres e-mail')).toHaveProp('editable', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Zakupy bez rejestracji' }));
+    expect(flows.calls).toEqual([['replaceWithCashRegister', undefined]]);
   });
 });
 

@@ -14,6 +14,7 @@ import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
+import { Overlay } from '@/widgets/overlay/overlay';
 
 import { DashboardHooks } from '../dashboard/dashboard_page';
 import { HomeArguments } from '../dashboard/home_arguments';
@@ -51,11 +52,15 @@ export const loginFlows: LoginFlows = {
   replaceWithLogin: (arguments_) => navigator().pushReplacementNamed(RouteNames.login, arguments_),
   pushResetPassword: () => navigator().pushNamed(RouteNames.resetPassword),
   pushRegister: (arguments_) => navigator().pushNamed(RouteNames.register, arguments_),
-  openDashboardAfterSignIn: (firstName) =>
+  // Every route goes, sheets opened over the old ones included (a pop-up the old home screen showed on the new
+  // session would otherwise stay above the new dashboard, which shows its own).
+  openDashboardAfterSignIn: (firstName) => {
+    Overlay.closeAll();
     navigator().pushNamedAndRemoveUntil(
       () => false,
       new HomeArguments(null, new UserLoggedInEvent(firstName)),
-    ),
+    );
+  },
   replaceWithCashRegister: () => navigator().pushReplacementNamed(RouteNames.cashRegister),
   openAddPhone: (arguments_) =>
     new AddPhoneBottomSheetModal(arguments_ ?? null, resolve(UserRepository), loginFlows).show(),
@@ -71,7 +76,7 @@ BottomSheetFactory.registerSignInRequiredSheet(({ title, subtitle }) =>
 DashboardHooks.showLoginGreeting = (firstName) =>
   new LoginSuccessBottomSheetModal(new LoginSuccessArguments(firstName)).show();
 
-/** The sign-in holder with the app's repositories and storages; the cart's sign-in sheet makes one too. */
+/** The sign-in holder with the app's repositories and storages; the cart's sign-in page makes one without arguments. */
 export function createLoginBloc(arguments_: LoginArguments | null): LoginBloc {
   return new LoginBloc(
     arguments_,
@@ -126,11 +131,6 @@ export const loginPages = {
         <ResetPasswordPage flows={loginFlows} />
       </BlocProvider>
     );
-  },
-
-  /** The holder of the cart's sign-in sheet: the same sign-in, without arguments. */
-  cartLogin(): LoginBloc {
-    return createLoginBloc(null);
   },
 };
 

@@ -8,7 +8,7 @@ import {
   PromotionalNewsletterPageModel,
 } from '@/ui/models/home/home_models';
 import { PageController } from '@/widgets/small/page_controller';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { NewsletterFirstLaunch, NewsletterInitial } from './newsletter_bloc';
 import { NewsletterView } from './newsletter_page';

@@ -24,7 +24,7 @@ import type {
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import type { CommonStorage } from '@/storages/common_storage';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import { ProductDetailsArguments } from './product_details_arguments';
 import { GetProductSuccess, ProductDetailsBloc } from './product_details_bloc';

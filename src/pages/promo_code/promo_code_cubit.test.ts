@@ -10,7 +10,7 @@ import { CartMapper } from '@/mappers/cart_mappers';
 import { BaseResponse } from '@/networking/models/base_response';
 import { CartPromoCodeVyr, CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkCartRepositoryVyr, type CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
 import { recordStates } from '@/testing/bloc_test_utils';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ContainerError } from '@/errors/app_ui_error';
 import { UnknownError } from '@/errors/app_error';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { WelcomeView } from '../welcome/welcome_page';
 import { RegulationsView } from './regulations_page';

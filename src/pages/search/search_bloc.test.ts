@@ -5,7 +5,7 @@ import { SearchHistoryEntity } from '@/database';
 import { Environment } from '@/environment/environment';
 import { BoxStores, InMemoryBoxBackingStore, JsonBoxStore } from '@/platform/box_store';
 import { DatabaseSearchRepository } from '@/repositories/local_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import {
   NetworkCategoriesRepositoryVyr,
   NetworkSearchRepositoryVyr,

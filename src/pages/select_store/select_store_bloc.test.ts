@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { NetworkShopRepository } from '@/repositories/loyalty_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { NetworkShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ShopModel } from '@/ui/models/shop/shop_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { storeListTransition, stableRows } from './animated_store_rows';
 import { SelectStoreList, storeRowAnimationMs } from './select_store_list';

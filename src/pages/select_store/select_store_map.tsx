@@ -7,6 +7,7 @@ import type { CameraPosition, MapController } from '@/platform/maps';
 import { AppColors } from '@/styles';
 import type { MarkerDescriptor } from '@/utils/map_utils';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { useTexts } from '@/widgets/use_texts';
 
 import { ShopsMap } from './shops_map/shops_map';
 import { ShopsMapBloc } from './shops_map/shops_map_bloc';
@@ -30,6 +31,7 @@ export function SelectStoreMap({
   isLocationGranted,
   onMyLocationPressed,
 }: SelectStoreMapProps) {
+  const texts = useTexts();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), mapTabDelayMs);
@@ -49,7 +51,7 @@ export function SelectStoreMap({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Moja lokalizacja"
+        accessibilityLabel={texts.selectStoreMyLocationLabel}
         onPress={onMyLocationPressed}
         style={styles.myLocation}
         testID="selectStore.myLocation"

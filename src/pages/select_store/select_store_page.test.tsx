@@ -22,7 +22,7 @@ import type { ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import { SelectShopAppBarTitle, SelectShopTab, SelectStoreArguments } from './select_store_arguments';
 import { SelectStoreBloc } from './select_store_bloc';

@@ -7,7 +7,7 @@ import { MarkerPlanes } from '@/platform/maps';
 import { GoogleMapProvider } from '@/platform/maps/google_map_provider';
 import { ShopModel } from '@/ui/models/shop/shop_model';
 import type { MarkerDescriptor } from '@/utils/map_utils';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { ShopDetailsContent } from '../store_details/shop_select_store_bottom_sheet_modal';
 import { SelectShopTab } from './select_store_arguments';

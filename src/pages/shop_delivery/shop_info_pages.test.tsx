@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { ShopDeliveryOption, ShopService } from '@/networking/models/shop/shop_details';
 import { RouteNames } from '@/routing/route_names';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { ShopProductsArguments } from '../shop_products/shop_products_bloc';
 import { ShopServicesArguments } from '../shop_services/shop_services_bloc';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { CartGroupItemsModel, CartItemModel } from '@/ui/models/cart/cart_model';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import type { CartLineActions } from './cart_callback_data';
 import { cartLineTapDelayMs, CartProductListItemCell } from './cart_product_list_item_cell';

@@ -11,7 +11,7 @@ import { CustomMessageError, UnknownError } from '@/errors';
 import { CartModel } from '@/ui/models/cart/cart_model';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { CartScreenState, showCartSnackBar } from './cart_snack_bars';
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CouponDetailsModel, CouponModel } from '@/ui/models/coupons/coupon_model';
 import { CouponType } from '@/ui/models/coupons/coupon_type';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { CouponsCartSheetModalContent } from './coupons_cart_bottom_sheet_modal';
 

@@ -7,7 +7,7 @@ import { Coupon } from '@/networking/models/coupon/coupon';
 import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
 import { NetworkCouponsRepository, NetworkShopRepository } from '@/repositories/loyalty_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';

@@ -18,7 +18,7 @@ import {
 import { CouponType } from '@/ui/models/coupons/coupon_type';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
 import { CartCouponActiveNotification } from './cart_coupons_section';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NetworkError } from '@/errors/app_error';
 import { NetworkShopRepository } from '@/repositories/loyalty_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { CommonStorage } from '@/storages/common_storage';
 import { recordStates } from '@/testing/bloc_test_utils';
 

@@ -2,7 +2,7 @@
 import { CreateGuestTokenVyrRequested } from '@/blocs/session/session_bloc';
 import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
 import { InProcessLocationService, LocationPermission, LocationServices } from '@/platform/location';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkCustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { recordStates } from '@/testing/bloc_test_utils';
 

@@ -2,9 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { LocationPermission, LocationServices, InProcessLocationService } from '@/platform/location';
 
+import { loadTexts } from '@/testing/render_utils';
+
 import { basemapPaths, basemapProjection } from './basemap_layer';
 import { MarkerPlaneController } from './marker_plane_controller';
 import { PlatformMapView } from './platform_map_view';
+
+beforeAll(() => loadTexts());
 
 const poland = { latitude: 51.9189046, longitude: 19.1343786 };
 

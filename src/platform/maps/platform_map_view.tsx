@@ -14,6 +14,7 @@ import { pngSources } from '@/generated/png_sources.gen';
 import { LocationPermission, LocationServices, type Position } from '@/platform/location';
 import { argb as argbToCss } from '@/styles/app_colors';
 import type { CircleDescriptor, MarkerIcon } from '@/utils/map_utils';
+import { useTexts } from '@/widgets/use_texts';
 
 import { BasemapLayer } from './basemap_layer';
 import { MarkerPlaneController, MarkerPlanes } from './marker_plane_controller';
@@ -179,6 +180,7 @@ const myLocationSize = 18;
  * camera idle; every animated move reports a move and an idle.
  */
 export function PlatformMapView(props: PlatformMapViewProps) {
+  const texts = useTexts();
   const callbacks = useRef(props);
   useEffect(() => {
     callbacks.current = props;
@@ -249,7 +251,7 @@ export function PlatformMapView(props: PlatformMapViewProps) {
         <View style={styles.zoomControls}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="+"
+            accessibilityLabel={texts.mapZoomInLabel}
             onPress={() => zoomBy(1)}
             style={styles.zoomButton}
           >
@@ -257,7 +259,7 @@ export function PlatformMapView(props: PlatformMapViewProps) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="−"
+            accessibilityLabel={texts.mapZoomOutLabel}
             onPress={() => zoomBy(-1)}
             style={styles.zoomButton}
           >

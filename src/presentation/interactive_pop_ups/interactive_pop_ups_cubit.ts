@@ -36,10 +36,17 @@ export class InteractivePopUpsCubit extends Cubit<InteractivePopUpsState> {
     super(InteractivePopUpsState.initial());
   }
 
-  /** A failed load shows nothing and reports nothing to the customer. */
+  private loads = 0;
+
+  /**
+   * A failed load shows nothing and reports nothing to the customer. Only the newest load shows its pop-ups: a
+   * screen that loads them again while an earlier load is on its way (a home built anew after a sign-in) gets
+   * each pop-up once.
+   */
   async loadInteractivePopUps(): Promise<void> {
+    const load = ++this.loads;
     const result = await this.getAllInteractivePopUps.call();
-    if (result.isLeft) return;
+    if (result.isLeft || load !== this.loads) return;
     for (const popUp of result.right) {
       this.emit(new InteractivePopUpsSuccess(InteractivePopUpsMappers.mapToPresentationModel(popUp)));
     }

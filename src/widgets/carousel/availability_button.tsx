@@ -4,6 +4,7 @@ import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { AssetIconButton } from '@/widgets/product_cell/asset_icon_button';
+import { useTexts } from '@/widgets/use_texts';
 
 type Opener = (product: SimpleProductModel) => void;
 
@@ -25,11 +26,12 @@ export function AvailabilityButton({
   readonly onPressed?: (product: SimpleProductModel) => void;
   readonly testID?: string;
 }) {
+  const texts = useTexts();
   return (
     <AssetIconButton
       testID={testID}
       assetPath={Assets.svgImages.notify.path}
-      label="Powiadom o dostępności"
+      label={texts.availabilityNotificationButtonLabel}
       iconColor={AppColors.black}
       size={24}
       padding={10}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { AvailabilityButton } from './availability_button';
 import { ProductsCarousel } from './products_carousel';

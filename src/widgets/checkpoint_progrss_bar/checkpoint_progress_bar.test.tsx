@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CouponThresholdModel } from '@/ui/models/coupons/voucher_models';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { CheckpointProgressBar } from './checkpoint_progress_bar';
 import { checkpointProgress, giftIconLeft, trackScale } from './checkpoint_progress_bar_geometry';

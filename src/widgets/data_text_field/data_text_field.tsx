@@ -78,9 +78,10 @@ function PhonePrefixPicker({
   onChanged?: (prefix: PhonePrefixModel) => void;
   enabled: boolean;
 }) {
+  const texts = useTexts();
   const open = () => {
     void new AppBottomSheetModal({
-      title: 'Numer kierunkowy',
+      title: texts.phonePrefixTitle,
       content: (
         <View>
           {prefixes.map((prefix, index) => (
@@ -214,7 +215,7 @@ export function DataTextField({
       actionIcon = (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Zeskanuj kartę"
+          accessibilityLabel={texts.scanCardLabel}
           onPress={onScanPressed}
           style={styles.actionTap}
         >

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ProductCountModel } from '@/ui/models/product/product_parts_models';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { OrderAndCashRegisterProductsList } from './order_and_cash_register_products_list';
 

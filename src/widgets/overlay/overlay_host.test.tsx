@@ -12,7 +12,7 @@ import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { useCloseRoute } from '@/widgets/use_close_route';
 
-import { loadTexts, renderWithOverlay, resetOverlay } from '../test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 import { overlayController } from './overlay_controller';
 import { sheetMaxHeightFor } from './overlay_host';
 

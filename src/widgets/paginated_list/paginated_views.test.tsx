@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { loadTexts } from '@/testing/render_utils';
+
 import { PaginatedGridView } from './paginated_grid_view';
 import { PaginatedListView } from './paginated_list_view';
+
+beforeAll(() => loadTexts());
 
 type Flags = { hasMore: boolean; isLoading: boolean; itemCount: number };
 

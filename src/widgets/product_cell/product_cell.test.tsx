@@ -12,14 +12,14 @@ import {
   ProductEmblemModel,
 } from '@/ui/models/product/product_parts_models';
 import { SimpleProductModel, type SimpleProductModelFields } from '@/ui/models/product/simple_product_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { FavoriteButton } from './favorite_button';
 import { ProductCell } from './product_cell';
 import { ProductCellAddToCartButton } from './product_cell_add_to_cart_button';
 import { ProductCellHoldersProvider } from './product_cell_holders';
 import { productCellPrices, showsPriceBlock } from './product_cell_prices';
-import { RecordingCart, RecordingWishList } from './product_cell_test_holders';
+import { RecordingCart, RecordingWishList } from '@/testing/product_cell_holders';
 import { ShoppingCartBadge } from './shopping_cart_badge';
 import { ShoppingCartButton } from './shopping_cart_button';
 

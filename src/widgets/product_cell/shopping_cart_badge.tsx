@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Platform, Text, View } from 'react-native'
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
+import { useTexts } from '@/widgets/use_texts';
 
 import { useCellCart, type ProductCellCart } from './product_cell_holders';
 
@@ -46,6 +47,7 @@ export function ShoppingCartBadge({
   readonly cart?: ProductCellCart | null;
   readonly testID?: string;
 }) {
+  const texts = useTexts();
   const { state } = useCellCart(given);
   if (state.loading) {
     return (
@@ -53,7 +55,11 @@ export function ShoppingCartBadge({
         testID={testID ? `${testID}.loading` : undefined}
         style={[{ width: 16, height: 16, padding: 4 }, AppDecorations.tabBarItemBadge()]}
       >
-        <ActivityIndicator color={AppColors.white} size={8} accessibilityLabel="Wczytywanie koszyka" />
+        <ActivityIndicator
+          color={AppColors.white}
+          size={8}
+          accessibilityLabel={texts.cartBadgeLoadingLabel}
+        />
       </View>
     );
   }

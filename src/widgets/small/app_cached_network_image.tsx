@@ -1,9 +1,10 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import type { BoxFit } from '@/generated/asset_images';
+
+import { NetworkSvgPicture } from './network_svg_picture';
 
 export interface AppCachedNetworkImageProps {
   readonly url?: string | null;
@@ -69,11 +70,11 @@ export function AppCachedNetworkImage({
   if (isSvgAddress(url)) {
     return (
       <View style={clip} {...a11y}>
-        <SvgUri
+        <NetworkSvgPicture
           testID={testID}
           uri={url}
-          width={width ?? '100%'}
-          height={height ?? '100%'}
+          width={width}
+          height={height}
           onError={() => setFailedUrl(url)}
         />
       </View>

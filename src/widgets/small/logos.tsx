@@ -3,11 +3,13 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
 import { AppTextStyles } from '@/styles/app_text_styles';
+import { useTexts } from '@/widgets/use_texts';
 
 /** The chain's logo, 45 high. */
 export function KorvanoLogo() {
+  const texts = useTexts();
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
+    <View accessible accessibilityRole="image" accessibilityLabel={texts.korvanoLogoLabel}>
       {Assets.svgImages.logo.svg({ height: 45 })}
     </View>
   );
@@ -21,9 +23,10 @@ export function LogoWithTextSection({
   readonly title: string;
   readonly titleStyle?: TextStyle;
 }) {
+  const texts = useTexts();
   return (
     <View style={{ alignItems: 'center' }}>
-      <View accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
+      <View accessible accessibilityRole="image" accessibilityLabel={texts.korvanoLogoLabel}>
         {Assets.pngImages.logo.image({ width: 130, height: 38 })}
       </View>
       <View style={{ height: 28 }} />

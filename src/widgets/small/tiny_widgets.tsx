@@ -4,6 +4,7 @@ import { Platform, Text, View, type TextStyle } from 'react-native';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { useTexts } from '@/widgets/use_texts';
 
 /** An empty box of a fixed width or height. */
 export function Space({ width, height }: { readonly width?: number; readonly height?: number }) {
@@ -48,12 +49,13 @@ export function ActivityIndicator() {
 
 /** A 40 by 40 white circle with a red spinner: takes the place of a busy icon button. */
 export function AppIndicatorIcon({ testID }: { readonly testID?: string }) {
+  const texts = useTexts();
   return (
     <View
       testID={testID}
       style={[{ width: 40, height: 40, padding: 12 }, AppDecorations.iconButton()]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Trwa ładowanie"
+      accessibilityLabel={texts.loadingInProgressLabel}
     >
       <AppProgressIndicator color={AppColors.red} strokeWidth={2} size={16} />
     </View>

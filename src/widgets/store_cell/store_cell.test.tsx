@@ -5,7 +5,7 @@ import { ShopInfoSource } from '@/commons/shop_info_source';
 import type { S } from '@/generated/l10n';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { ShopModel, ShopOpenHoursModel } from '@/ui/models/shop/shop_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { ShopInfo } from './shop_info';
 import { StoreCell, storeAvailabilityColor, storeDistance, storeHoursToday } from './store_cell';

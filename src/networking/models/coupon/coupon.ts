@@ -2,21 +2,17 @@ import { Json, RecordReaders, WireRecord, field } from '../../json';
 import { ShopDetails } from '../shop/shop_details';
 
 /** Where a coupon was activated; any other value gives none. */
-export const CouponActivationSource = {
-  cart: 'cart',
-  undefined: 'undefined',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type CouponActivationSource = (typeof CouponActivationSource)[keyof typeof CouponActivationSource];
+export enum CouponActivationSource {
+  cart = 'cart',
+  undefined = 'undefined',
+}
 
 /** Where a coupon can be used; any other text reads as `offline`. */
-export const CouponType = {
-  both: 'BOTH',
-  offline: 'OFFLINE',
-  online: 'ONLINE',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type CouponType = (typeof CouponType)[keyof typeof CouponType];
+export enum CouponType {
+  both = 'BOTH',
+  offline = 'OFFLINE',
+  online = 'ONLINE',
+}
 
 /** The content of a coupon. */
 export class CouponDetails extends WireRecord({

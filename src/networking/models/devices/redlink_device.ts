@@ -1,13 +1,11 @@
 import { Json, RecordReaders, WireRecord, field } from '../../json';
 
 /** The platform of a device registered for push; any other text reads as `unknown`. */
-export const RedlinkDeviceType = {
-  android: 'android',
-  iOS: 'ios',
-  unknown: 'unknown',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type RedlinkDeviceType = (typeof RedlinkDeviceType)[keyof typeof RedlinkDeviceType];
+export enum RedlinkDeviceType {
+  android = 'android',
+  iOS = 'ios',
+  unknown = 'unknown',
+}
 
 /** A device registered for push: the body and the reply of the registration. */
 export class RedlinkDevice extends WireRecord({

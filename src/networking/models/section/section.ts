@@ -1,18 +1,16 @@
 import { Json, RecordReaders, WireRecord, field } from '../../json';
 
 /** The kind of a home-page section; any other text reads as `unknown`. */
-export const SectionType = {
-  shop: 'SHOP',
-  coupons: 'COUPONS',
-  promoNews: 'PROMO_NEWS',
-  banners: 'BANNERS',
-  bannersPlus: 'BANNERS_PLUS',
-  onlineOffers: 'ONLINE_OFFERS',
-  vouchers: 'VOUCHERS',
-  unknown: '',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type SectionType = (typeof SectionType)[keyof typeof SectionType];
+export enum SectionType {
+  shop = 'SHOP',
+  coupons = 'COUPONS',
+  promoNews = 'PROMO_NEWS',
+  banners = 'BANNERS',
+  bannersPlus = 'BANNERS_PLUS',
+  onlineOffers = 'ONLINE_OFFERS',
+  vouchers = 'VOUCHERS',
+  unknown = '',
+}
 
 /** A section of the home page. */
 export class Section extends WireRecord({

@@ -1,13 +1,11 @@
 import { Json, RecordReaders, WireRecord, field } from '../../json';
 
 /** The customer's sex as the loyalty API writes it; any other text reads as `unknown`. */
-export const Sex = {
-  men: 'M',
-  women: 'F',
-  unknown: '',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type Sex = (typeof Sex)[keyof typeof Sex];
+export enum Sex {
+  men = 'M',
+  women = 'F',
+  unknown = '',
+}
 
 /** The customer profile of the loyalty programme; read, and written back as a whole. */
 export class Profile extends WireRecord({

@@ -8,14 +8,12 @@ export class UserLoginResponse extends WireRecord({
 RecordReaders.register(UserLoginResponse);
 
 /** How far an e-mail address is registered; any other value reads as `unknown`. */
-export const AccountType = {
-  notRegistered: 0,
-  notFullRegistered: 1,
-  fullRegistered: 2,
-  unknown: '',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type AccountType = (typeof AccountType)[keyof typeof AccountType];
+export enum AccountType {
+  notRegistered = 0,
+  notFullRegistered = 1,
+  fullRegistered = 2,
+  unknown = '',
+}
 
 export class UserAccountType extends WireRecord({
   accountType: field('account_type', Json.enumeration(AccountType, { fallback: AccountType.unknown })),

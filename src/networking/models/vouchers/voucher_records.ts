@@ -1,27 +1,23 @@
 import { Json, RecordReaders, WireRecord, field } from '../../json';
 
 /** The kind of a receipt-voucher promotion; any other value fails the reply. */
-export const PromotionType = {
-  cyclical: 'CYKLICZNA',
-  hybrid: 'HYBRYDOWA',
-  undefined: 'undefined',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type PromotionType = (typeof PromotionType)[keyof typeof PromotionType];
+export enum PromotionType {
+  cyclical = 'CYKLICZNA',
+  hybrid = 'HYBRYDOWA',
+  undefined = 'undefined',
+}
 
 /** The state of a voucher coupon; any other text reads as `undefined`. */
-export const VouchersCouponStatus = {
-  expired: 'EXPIRED',
-  generated: 'GENERATED',
-  newCoupon: 'NEW',
-  nextCouponToReach: 'nextCouponToReach',
-  notReached: 'notReached',
-  used: 'USED',
-  waiting: 'WAITING',
-  undefined: 'undefined',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type VouchersCouponStatus = (typeof VouchersCouponStatus)[keyof typeof VouchersCouponStatus];
+export enum VouchersCouponStatus {
+  expired = 'EXPIRED',
+  generated = 'GENERATED',
+  newCoupon = 'NEW',
+  nextCouponToReach = 'nextCouponToReach',
+  notReached = 'notReached',
+  used = 'USED',
+  waiting = 'WAITING',
+  undefined = 'undefined',
+}
 
 /** A receipt-voucher promotion. */
 export class Promotion extends WireRecord({

@@ -1,12 +1,10 @@
 import { Json, RecordReaders, WireRecord, checkedKey, computedField, field, firstEntryOf } from '../../json';
 
 /** The kind of a payment method; an unknown code gives none. */
-export const PaymentTypeVyr = {
-  pickUp: 'odbior',
-  przelewy24: 'przelewy24',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type PaymentTypeVyr = (typeof PaymentTypeVyr)[keyof typeof PaymentTypeVyr];
+export enum PaymentTypeVyr {
+  pickUp = 'odbior',
+  przelewy24 = 'przelewy24',
+}
 
 export class PaymentTypeModelVyr extends WireRecord({
   name: checkedKey('name', Json.text),

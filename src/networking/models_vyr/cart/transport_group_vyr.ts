@@ -1,14 +1,12 @@
 import { Json, RecordReaders, WireRecord, checkedKey, computedField, field, firstEntryOf } from '../../json';
 
 /** The kind of a delivery method; an unknown code gives none. */
-export const TransportTypeVyr = {
-  courier: 'kurier',
-  dhl: 'dhl',
-  inPost: 'inpost_shipx_pickup_point',
-  pickUp: 'pos',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type TransportTypeVyr = (typeof TransportTypeVyr)[keyof typeof TransportTypeVyr];
+export enum TransportTypeVyr {
+  courier = 'kurier',
+  dhl = 'dhl',
+  inPost = 'inpost_shipx_pickup_point',
+  pickUp = 'pos',
+}
 
 export class TransportTypeModelVyr extends WireRecord({
   name: checkedKey('name', Json.text),

@@ -10,22 +10,18 @@ import {
 } from '../../json';
 
 /** The kind of a contact form; any other value gives none. */
-export const ContactFormTypeVyr = {
-  contact: 'contact',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type ContactFormTypeVyr = (typeof ContactFormTypeVyr)[keyof typeof ContactFormTypeVyr];
+export enum ContactFormTypeVyr {
+  contact = 'contact',
+}
 
 /** The kind of a form field, as the form gives it (a text id; a number never matches). */
-export const ContactFormFieldTypeVyr = {
-  attachment: '9',
-  commentContent: '7',
-  email: '1',
-  store: '389',
-  topic: '3',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type ContactFormFieldTypeVyr = (typeof ContactFormFieldTypeVyr)[keyof typeof ContactFormFieldTypeVyr];
+export enum ContactFormFieldTypeVyr {
+  attachment = '9',
+  commentContent = '7',
+  email = '1',
+  store = '389',
+  topic = '3',
+}
 
 /** One form type. */
 export class ContactFormTypeResponseVyr extends WireRecord({

@@ -1,21 +1,17 @@
 import { Json, RecordReaders, WireRecord, field } from '../../json';
 
 /** The role of an address; the same values are written when the request side sets a role. */
-export const AddressRelationTypeVyr = {
-  account: 'account',
-  billing: 'billing',
-  transport: 'transport',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type AddressRelationTypeVyr = (typeof AddressRelationTypeVyr)[keyof typeof AddressRelationTypeVyr];
+export enum AddressRelationTypeVyr {
+  account = 'account',
+  billing = 'billing',
+  transport = 'transport',
+}
 
 /** Whether an address is a person's or a company's. */
-export const AddressCategoryVyr = {
-  company: 'company',
-  person: 'person',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type AddressCategoryVyr = (typeof AddressCategoryVyr)[keyof typeof AddressCategoryVyr];
+export enum AddressCategoryVyr {
+  company = 'company',
+  person = 'person',
+}
 
 /** One address of the customer, or of a cart or order. */
 export class AddressResponseVyr extends WireRecord({

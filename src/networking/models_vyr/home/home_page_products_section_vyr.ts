@@ -2,12 +2,9 @@ import { Json, RecordReaders, WireRecord, field } from '../../json';
 import { SimpleProductVyr } from '../product/product_vyr';
 
 /** Whether a home-page block is switched on: only the text "1" is. */
-export const HomePageProductsSectionActivationStatusVyr = {
-  active: '1',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type HomePageProductsSectionActivationStatusVyr =
-  (typeof HomePageProductsSectionActivationStatusVyr)[keyof typeof HomePageProductsSectionActivationStatusVyr];
+export enum HomePageProductsSectionActivationStatusVyr {
+  active = '1',
+}
 
 /** The settings of a home-page block. */
 export class HomePageProductsSectionConfigurationVyr extends WireRecord({

@@ -10,12 +10,10 @@ import {
 } from './base_order_response_vyr';
 
 /** Whether an order is paid, read from its Polish label; any other label gives none. */
-export const PaymentStatusTypeVyr = {
-  paid: 'Opłacone',
-  unpaid: 'Nieopłacone',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type PaymentStatusTypeVyr = (typeof PaymentStatusTypeVyr)[keyof typeof PaymentStatusTypeVyr];
+export enum PaymentStatusTypeVyr {
+  paid = 'Opłacone',
+  unpaid = 'Nieopłacone',
+}
 
 /** The item of an order line; its quantity is a text. */
 export class ProductOrderItemResponseVyr extends WireRecord({

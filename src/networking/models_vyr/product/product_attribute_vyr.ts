@@ -10,25 +10,23 @@ import {
 } from '../../json';
 
 /** The kind of an attribute, read from "original_name"; anything else, absent included, is `unknown`. */
-export const ProductAttributeTypeVyr = {
-  additionalInformation: 'informacje_dodatkowe',
-  category: 'kategoria',
-  color: 'color_vyr',
-  eanNumber: 'ean',
-  energyClass: 'new_energy_class',
-  energyClassLabel: 'Etykieta energetyczna',
-  exposedPriceType: 'exposed_price_type',
-  files: 'files',
-  measureUnit: 'measure_unit',
-  palletProductCount: 'ColiSzt',
-  producer: 'producer',
-  salesUnit: 'sales_unit',
-  unitMeasureFactor: 'unit_measure_factor',
-  unitConverter: 'przelicznik_jednostek',
-  unknown: 'unknown',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type ProductAttributeTypeVyr = (typeof ProductAttributeTypeVyr)[keyof typeof ProductAttributeTypeVyr];
+export enum ProductAttributeTypeVyr {
+  additionalInformation = 'informacje_dodatkowe',
+  category = 'kategoria',
+  color = 'color_vyr',
+  eanNumber = 'ean',
+  energyClass = 'new_energy_class',
+  energyClassLabel = 'Etykieta energetyczna',
+  exposedPriceType = 'exposed_price_type',
+  files = 'files',
+  measureUnit = 'measure_unit',
+  palletProductCount = 'ColiSzt',
+  producer = 'producer',
+  salesUnit = 'sales_unit',
+  unitMeasureFactor = 'unit_measure_factor',
+  unitConverter = 'przelicznik_jednostek',
+  unknown = 'unknown',
+}
 
 /** One rich value of an attribute (a colour swatch, for example). */
 export class ProductAttributeValueVyr extends WireRecord({

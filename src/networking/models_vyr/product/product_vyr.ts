@@ -5,13 +5,11 @@ import { Json, RecordReaders, RecordRef, WireRecord, emptyField, field, type Jso
 import { ProductAttributeVyr } from './product_attribute_vyr';
 
 /** Where an emblem is drawn; an unknown value gives no placement. */
-export const EmblemPlacementVyr = {
-  box: 'box',
-  list: 'list',
-  product: 'product',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type EmblemPlacementVyr = (typeof EmblemPlacementVyr)[keyof typeof EmblemPlacementVyr];
+export enum EmblemPlacementVyr {
+  box = 'box',
+  list = 'list',
+  product = 'product',
+}
 
 /** The availability label of an offer. */
 export class ProductAvailabilityVyr extends WireRecord({

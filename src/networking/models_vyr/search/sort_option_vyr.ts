@@ -1,15 +1,13 @@
 import { Json, RecordReaders, WireRecord, field } from '../../json';
 
 /** A sort order of listings; a slug outside the table reads as `defaultSorting`. */
-export const SortProductsTypeVyr = {
-  defaultSorting: 'default',
-  nameAsceding: 'name_asc',
-  nameDesceding: 'name_desc',
-  priceAsceding: 'price_asc',
-  priceDesceding: 'price_desc',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type SortProductsTypeVyr = (typeof SortProductsTypeVyr)[keyof typeof SortProductsTypeVyr];
+export enum SortProductsTypeVyr {
+  defaultSorting = 'default',
+  nameAsceding = 'name_asc',
+  nameDesceding = 'name_desc',
+  priceAsceding = 'price_asc',
+  priceDesceding = 'price_desc',
+}
 
 /** One sort order offered for listings. */
 export class SortOptionVyr extends WireRecord({

@@ -61,12 +61,10 @@ export class SetInvoiceStatus {
 }
 
 /** The kind of invoice; the app only ever sends `electronic`. */
-export const InvoiceType = {
-  electronic: 0,
-  paper: 1,
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type InvoiceType = (typeof InvoiceType)[keyof typeof InvoiceType];
+export enum InvoiceType {
+  electronic = 0,
+  paper = 1,
+}
 
 /** POST "/carts/invoice/type". */
 export class SetInvoiceType {

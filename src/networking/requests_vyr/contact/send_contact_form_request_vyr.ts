@@ -1,14 +1,11 @@
 /** The kind of a form field as it is written back: a JSON integer. */
-export const SendContactFormFieldTypeVyr = {
-  attachment: 9,
-  commentContent: 7,
-  email: 1,
-  store: 389,
-  topic: 3,
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type SendContactFormFieldTypeVyr =
-  (typeof SendContactFormFieldTypeVyr)[keyof typeof SendContactFormFieldTypeVyr];
+export enum SendContactFormFieldTypeVyr {
+  attachment = 9,
+  commentContent = 7,
+  email = 1,
+  store = 389,
+  topic = 3,
+}
 
 /** One field's values; both keys are always written. */
 export class SendContactFormValueVyr {

@@ -9,7 +9,7 @@ import {
   NetworkSectionsRepository,
   NetworkShopRepository,
 } from '@/repositories/loyalty_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { NetworkCategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { NetworkPagesRepositoryVyr } from '@/repositories_vyr/pages_repository_vyr';

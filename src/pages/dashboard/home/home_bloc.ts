@@ -3,6 +3,7 @@ import {
   type CommonActionsBloc,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { DataUserLoaded, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
+import { ListSectionModelExtension } from '@/extensions/list_section_model_extensions';
 import { Constants } from '@/constants/constants';
 import type { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
@@ -51,11 +52,7 @@ import {
 } from '@/ui/models/home/home_models';
 
 import { HomeSectionsMapper } from './sections/home_sections_factory';
-import {
-  ListSectionModelExtension,
-  RecommendedHomeSectionData,
-  type HomeSection,
-} from './sections/home_section';
+import { RecommendedHomeSectionData, type HomeSection } from './sections/home_section';
 
 // ---- events ----------------------------------------------------------------------------------------------------
 

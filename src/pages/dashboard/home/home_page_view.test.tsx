@@ -6,7 +6,7 @@ import { LocalizationProvider } from '@/generated';
 import { CouponDetailsModel, CouponModel } from '@/ui/models/coupons/coupon_model';
 import { BannerModel } from '@/ui/models/home/home_models';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { HomeGetSectionsError, HomeGetSectionsSuccess, type HomeState } from './home_bloc';
 import {

@@ -1,32 +1,11 @@
 import { BlocProvider } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import type { ServiceType } from '@/injector/service_registry';
-import { SearchRepository } from '@/repositories/local_repositories';
-import {
-  CategoriesRepositoryVyr,
-  ProductListsRepositoryVyr,
-  ProductOffersRepositoryVyr,
-  SearchRepositoryVyr,
-} from '@/repositories_vyr/catalogue_repositories_vyr';
+import { CategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
-import { BarcodeSearchingNoResultsArguments } from '../home/product_barcode_scanner/barcode_searching_no_results_arguments';
-import { ProductBarcodeScannerBloc } from '../home/product_barcode_scanner/product_barcode_scanner_bloc';
-import {
-  BarcodeSearchingNoResultsPage,
-  ProductBarcodeScannerPage,
-} from '../home/product_barcode_scanner/product_barcode_scanner_page';
-import type { FiltersArguments } from '../../filters/filters_arguments';
-import { FiltersBloc } from '../../filters/filters_bloc';
-import { SearchArguments } from '../../search/search_arguments';
-import { SearchBloc } from '../../search/search_bloc';
-import { SearchPage } from '../../search/search_page';
-
-import { ProductsOffersBloc } from './listing/products_offers_bloc';
-import { ProductsOffersPage } from './listing/products_offers_page';
-import { ProductsOffersArguments } from './products_offers_arguments';
-import { NamedCategories, ProductsBloc } from './products_bloc';
+import { ProductsBloc } from './products_bloc';
 import { ProductsPage } from './products_page';
 import { ProductsSubcategoryArguments } from './products_subcategory_arguments';
 import { ProductsSubcategoryPage } from './products_subcategory_page';
@@ -35,18 +14,7 @@ function resolve<T>(type: ServiceType<T>): T {
   return Injector.instance.resolve(type);
 }
 
-const namedCategories = () => new NamedCategories(Injector.instance);
-
-const createFiltersBloc = (args: FiltersArguments) =>
-  new FiltersBloc(
-    args,
-    resolve(CategoriesRepositoryVyr),
-    resolve(ProductListsRepositoryVyr),
-    resolve(ProductOffersRepositoryVyr),
-    resolve(SearchRepositoryVyr),
-  );
-
-/** The catalogue's pages: the category browser, listings, search and the barcode scanner. */
+/** The catalogue's pages of the products tab: the category browser (listings and search: `listing_pages`). */
 export const cataloguePages = {
   products() {
     return (
@@ -59,69 +27,9 @@ export const cataloguePages = {
   productsSubCategory(args: unknown) {
     return <ProductsSubcategoryPage arguments={args instanceof ProductsSubcategoryArguments ? args : null} />;
   },
-
-  productsOffers(args: ProductsOffersArguments) {
-    const given = args instanceof ProductsOffersArguments ? args : new ProductsOffersArguments();
-    return (
-      <BlocProvider
-        create={() =>
-          new ProductsOffersBloc(
-            given,
-            resolve(CategoriesRepositoryVyr),
-            resolve(ProductListsRepositoryVyr),
-            resolve(SearchRepositoryVyr),
-          )
-        }
-      >
-        <ProductsOffersPage createFiltersBloc={createFiltersBloc} />
-      </BlocProvider>
-    );
-  },
-
-  search(args: SearchArguments) {
-    const given = args instanceof SearchArguments ? args : new SearchArguments();
-    return (
-      <BlocProvider
-        create={() =>
-          new SearchBloc(
-            given,
-            resolve(CategoriesRepositoryVyr),
-            resolve(SearchRepository),
-            resolve(SearchRepositoryVyr),
-          )
-        }
-      >
-        <SearchPage mainCategory={() => namedCategories().mainCategory} />
-      </BlocProvider>
-    );
-  },
-
-  productBarcodeScanner() {
-    return (
-      <BlocProvider create={() => new ProductBarcodeScannerBloc(resolve(ProductOffersRepositoryVyr))}>
-        <ProductBarcodeScannerPage />
-      </BlocProvider>
-    );
-  },
-
-  barcodeSearchingNoResults(_args: BarcodeSearchingNoResultsArguments) {
-    return <BarcodeSearchingNoResultsPage />;
-  },
 };
 
 export const catalogueRoutes: RouteEntries = {
   [RouteNames.products]: { build: () => cataloguePages.products() },
   [RouteNames.productsSubcategory]: { build: (argument) => cataloguePages.productsSubCategory(argument) },
-  [RouteNames.productsSubcategoryOffers]: {
-    build: (argument) => cataloguePages.productsOffers(argument as ProductsOffersArguments),
-  },
-  [RouteNames.productsOffers]: {
-    build: (argument) => cataloguePages.productsOffers(argument as ProductsOffersArguments),
-  },
-  [RouteNames.search]: { build: (argument) => cataloguePages.search(argument as SearchArguments) },
-  [RouteNames.productBarcodeScanner]: { build: () => cataloguePages.productBarcodeScanner() },
-  [RouteNames.barcodeSearchingNoResults]: {
-    build: (argument) =>
-      cataloguePages.barcodeSearchingNoResults(argument as BarcodeSearchingNoResultsArguments),
-  },
 };

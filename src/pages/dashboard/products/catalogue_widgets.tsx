@@ -7,6 +7,7 @@ import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
+import { useTexts } from '@/widgets/use_texts';
 
 import type { PageNavigator } from './catalogue_navigation';
 
@@ -63,10 +64,16 @@ export function TitleBar({
   readonly actions?: React.ReactNode;
   readonly testID?: string;
 }) {
+  const texts = useTexts();
   return (
     <View style={styles.bar} testID={testID}>
       {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Wstecz" hitSlop={12} onPress={onBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.backLabel}
+          hitSlop={12}
+          onPress={onBack}
+        >
           <AppSvgIcon asset="assets/svg_images/back_button.svg" size={20} color={AppColors.darkGrey} />
         </Pressable>
       ) : null}

@@ -2,7 +2,7 @@
 import { AppLocale, S } from '@/generated/l10n';
 import { createHttpClient } from '@/packages/velmora_dio/velmora_dio';
 import { NetworkShopRepository } from '@/repositories/loyalty_repositories';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { CommonStorage } from '@/storages/common_storage';
 import { RecordingErrorSheets, recordingLoginFlows } from '@/testing/recording_login_flows';

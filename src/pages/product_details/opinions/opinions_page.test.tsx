@@ -16,7 +16,7 @@ import {
 } from '@/ui/models/product/product_attribute_model';
 import { ProductAverageRatingModel } from '@/ui/models/product/product_opinion_models';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/widgets/test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import { OpinionsArguments } from './opinions_arguments';
 import { AddOpinionSuccess, OpinionsBloc } from './opinions_bloc';

@@ -187,6 +187,7 @@ export function QuantityPicker({
   readonly onChanged: (value: number) => void;
   readonly onExceededChanged: (visible: boolean) => void;
 }) {
+  const texts = useTexts();
   const [text, setText] = useState(String(value));
   // A rebuild with another quantity or stock writes the quantity back into the field.
   const [shown, setShown] = useState({ value, maxValue });
@@ -209,7 +210,7 @@ export function QuantityPicker({
     <View style={styles.picker}>
       <AppIconButton
         assetPath={Assets.svgImages.subtract.path}
-        label="Zmniejsz ilość"
+        label={texts.productDetailsDecreaseQuantityLabel}
         size={24}
         padding={{ padding: 8 }}
         iconColor={canSubtract ? AppColors.black : AppColors.border}
@@ -226,13 +227,13 @@ export function QuantityPicker({
         onBlur={() => setText(String(value))}
         keyboardType="number-pad"
         returnKeyType="done"
-        accessibilityLabel="Ilość"
+        accessibilityLabel={texts.productDetailsQuantityLabel}
         style={styles.quantityInput}
         testID="product_details.quantity.input"
       />
       <AppIconButton
         assetPath={Assets.svgImages.add.path}
-        label="Zwiększ ilość"
+        label={texts.productDetailsIncreaseQuantityLabel}
         size={24}
         padding={{ padding: 8 }}
         iconColor={canAdd ? AppColors.black : AppColors.border}

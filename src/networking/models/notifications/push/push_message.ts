@@ -9,11 +9,9 @@ import {
 } from '../../../json';
 
 /** The only kind of the app's push data. */
-export const PushType = {
-  custom: 'custom',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share the name
-export type PushType = (typeof PushType)[keyof typeof PushType];
+export enum PushType {
+  custom = 'custom',
+}
 
 /** The key of the custom-data pair that holds a deep link. */
 export const DEEPLINK_KEY = 'deeplink';

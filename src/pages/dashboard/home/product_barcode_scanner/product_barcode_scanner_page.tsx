@@ -265,7 +265,7 @@ export function BarcodeSearchingNoResultsPage() {
             height={40}
             width={40}
             padding={{ padding: 0 }}
-            accessibilityLabel="Wstecz"
+            accessibilityLabel={texts.backLabel}
             onPressed={retry}
           >
             <AppSvgIcon asset="assets/svg_images/back_button.svg" size={20} color={AppColors.darkGrey} />

@@ -1,11 +1,8 @@
-import { Constants } from '@/constants/constants';
 import { Equatable } from '@/core/bloc';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 import type { CouponModel } from '@/ui/models/coupons/coupon_model';
 import type { VoucherModel, VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
 import {
-  SectionModel,
-  SectionWidgetModel,
   type BannerModel,
   type ProductBrandModel,
   type PromotionalNewsletterModel,
@@ -167,29 +164,3 @@ export class RecommendedHomeSectionData {
     readonly products: readonly SimpleProductModel[],
   ) {}
 }
-
-export const IntListExtension = {
-  /** The largest element, starting from 0. */
-  maxOrZero(values: readonly number[]): number {
-    return values.reduce((max, value) => (value > max ? value : max), 0);
-  },
-};
-
-export const ListSectionModelExtension = {
-  /** The server's entries in their order, then the six fixed sections numbered after the highest server number. */
-  addVyrHomeSections(sections: readonly SectionModel[]): SectionModel[] {
-    const highest = IntListExtension.maxOrZero(
-      sections.map((section) => section.no).filter((no): no is number => no !== null),
-    );
-    const order = Constants.homePageVyrSectionsOrder;
-    const fixed: [SectionWidgetModel, number][] = [
-      [SectionWidgetModel.onlineOffers, order.onlineOffers],
-      [SectionWidgetModel.recommendedProductsCarousel, order.recommendedProductsCarousel],
-      [SectionWidgetModel.recommendedProductsSlider, order.recommendedProductsSlider],
-      [SectionWidgetModel.categoriesCarousel, order.categoriesCarousel],
-      [SectionWidgetModel.ownBrandsCarousel, order.ownBrandsCarousel],
-      [SectionWidgetModel.recentlyViewedCarousel, order.recentlyViewedCarousel],
-    ];
-    return [...sections, ...fixed.map(([type, offset]) => new SectionModel({ no: highest + offset, type }))];
-  },
-};

@@ -8,9 +8,11 @@ import { rubik } from '@/styles/fonts';
 import type { VoucherModel } from '@/ui/models/coupons/voucher_models';
 import { PriceUtils } from '@/utils/price_utils';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { useTexts } from '@/widgets/use_texts';
 
 /** One entry per receipt-voucher promotion: its banner until the customer joins, then the progress summary. */
 export function HomeVouchersList({ vouchers }: { readonly vouchers: readonly VoucherModel[] }) {
+  const texts = useTexts();
   const root = useGlobalNavigator();
   return (
     <View style={{ backgroundColor: AppColors.white }} testID="home.vouchers">
@@ -19,7 +21,7 @@ export function HomeVouchersList({ vouchers }: { readonly vouchers: readonly Vou
         if (promotionId === null) return <View key={index} style={{ width: 0, height: 0 }} />;
         const open = () => root.pushNamed(RouteNames.vouchers, { promotionId });
         return (
-          <Pressable key={index} onPress={open} role="button" accessibilityLabel="Bony za paragony">
+          <Pressable key={index} onPress={open} role="button" accessibilityLabel={texts.homeVouchersTitle}>
             {voucher.accountPromotions?.isRegistered === true ? (
               <HomeVouchersSummary voucher={voucher} />
             ) : (
@@ -38,10 +40,11 @@ export function HomeVouchersList({ vouchers }: { readonly vouchers: readonly Vou
 
 /** What a joined customer sees of a promotion: the receipts so far and what is missing for the next voucher. */
 function HomeVouchersSummary({ voucher }: { readonly voucher: VoucherModel }) {
+  const texts = useTexts();
   const summary = voucher.receiptsSummary;
   return (
     <View style={styles.summary}>
-      <Text style={styles.title}>Bony za paragony</Text>
+      <Text style={styles.title}>{texts.homeVouchersTitle}</Text>
       {summary?.totalReceiptsValue != null ? (
         <Text style={styles.text}>
           {`Suma paragonów: ${PriceUtils.format(summary.totalReceiptsValue, { shouldDivide: false })}`}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type RefreshControlProps } from 'react-nat
 
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
+import { S } from '@/generated/l10n';
 
 /** A browser has no pull gesture on a page: the home offers a refresh button in its header band instead. */
 export function homeRefresh(onRefresh: () => void): {
@@ -12,8 +13,13 @@ export function homeRefresh(onRefresh: () => void): {
   return {
     refreshControl: undefined,
     refreshButton: (
-      <Pressable role="button" accessibilityLabel="Odśwież" onPress={onRefresh} style={styles.button}>
-        <Text style={styles.text}>Odśwież</Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={S.current.refreshLabel}
+        onPress={onRefresh}
+        style={styles.button}
+      >
+        <Text style={styles.text}>{S.current.refreshLabel}</Text>
       </Pressable>
     ),
   };

@@ -1,6 +1,7 @@
 import { useS } from '@/generated';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { SearchBar } from '@/widgets/search_bar';
+import { useTexts } from '@/widgets/use_texts';
 
 /** The search field in button mode: a tap opens search, the icon opens the barcode scanner. */
 export function HomeSearchBar({
@@ -10,6 +11,7 @@ export function HomeSearchBar({
   readonly onScan: () => void;
   readonly onSearch: () => void;
 }) {
+  const texts = useTexts();
   const s = useS();
   return (
     <SearchBar
@@ -22,7 +24,7 @@ export function HomeSearchBar({
       trailing={
         <AppIconButton
           assetPath="assets/svg_images/scanner.svg"
-          label="Skanuj kod produktu"
+          label={texts.homeScanProductCodeLabel}
           iconColor="#333333"
           size={24}
           padding={{ padding: 0 }}

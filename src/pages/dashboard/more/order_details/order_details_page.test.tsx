@@ -3,7 +3,7 @@ import React from 'react';
 
 import { OrderMapper } from '@/mappers/order_mappers';
 import { OrderResponseVyr } from '@/networking/models_vyr/order/order_response_vyr';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { BaseOrderModel } from '@/ui/models/cart/order_models';
 

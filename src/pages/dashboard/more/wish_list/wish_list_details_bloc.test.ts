@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DataBloc, UpdateDataRequested } from '@/blocs/wish_list/data_bloc';
 import { NetworkWishListRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { CommonStorage } from '@/storages/common_storage';
 import { recordStates } from '@/testing/bloc_test_utils';
 import { WishListModel } from '@/ui/models/account/profile_model';

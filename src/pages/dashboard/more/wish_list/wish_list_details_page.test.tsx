@@ -5,7 +5,7 @@ import { S } from '@/generated/l10n';
 import { InProcessLinkShortener } from '@/platform/link_shortener';
 import { InProcessShareService } from '@/platform/share';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { WishListDynamicLinkData } from '@/pages/app/dynamic_link_data';
 

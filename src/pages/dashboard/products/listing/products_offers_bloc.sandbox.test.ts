@@ -2,7 +2,7 @@
 import { OFFERS } from '../../../../../sandbox/data/catalogue';
 
 import type { BlocBase } from '@/core/bloc';
-import { setUpRepositorySandbox } from '@/repositories/testing/repository_sandbox';
+import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import {
   NetworkCategoriesRepositoryVyr,
   NetworkProductListsRepositoryVyr,

@@ -3,7 +3,7 @@ import {
   ProductAttributeTypeModel,
 } from '@/ui/models/product/product_attribute_model';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
-import { loadTexts } from '@/widgets/test_utils';
+import { loadTexts } from '@/testing/render_utils';
 
 import { ProductsOffersFiltersBundle } from './products_offers_filters_bundle';
 import { priceInfoLines } from './products_offers_item_cell';

@@ -202,8 +202,8 @@ function ListingAppBar({
       backgroundColor={AppColors.white}
       elevation={1}
       actions={[
-        modeButton(ProductsOffersDisplayMode.grid, 'Widok siatki'),
-        modeButton(ProductsOffersDisplayMode.list, 'Widok listy'),
+        modeButton(ProductsOffersDisplayMode.grid, texts.productsOffersGridViewLabel),
+        modeButton(ProductsOffersDisplayMode.list, texts.productsOffersListViewLabel),
         <View key="filters" style={{ marginRight: 12 }}>
           <ProductsOffersFiltersIcon
             numberOfSelectedFilters={bundle.numberOfSelectedFilters}

@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { S } from '@/generated/l10n';
+import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
+import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
+import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
+import { CustomPairRadioButtons } from '@/widgets/radio/custom_radio_buttons';
+import { loadTexts } from '@/testing/render_utils';
+
+import { AddressBookSheetContent, AddressCell } from './address_book/address_book_page';
+import { ConsentsChanged, ConsentsInitial } from './consents/consents_bloc';
+import { ConsentsView } from './consents/consents_page';
+import { ManageAddressArguments, ManageAddressPlace } from './manage_address/manage_address_bloc';
+import { manageAddressTitle } from './manage_address/manage_address_page';
+
+beforeAll(() => {
+  loadTexts();
+});
+
+const values = { communicationEmailSms: false, consentMarketing: true, consentRegulations: true };
+
+describe('ConsentsView', () => {
+  it('offers "Zapisz" only once something differs from the profile, and reports each box', () => {
+    const onChanged = jest.fn();
+    const props = { onChanged, onSave: jest.fn(), onShowRegulations: jest.fn() };
+    const { rerender } = render(<ConsentsView state={new ConsentsInitial(values)} {...props} />);
+    expect(screen.queryByRole('button', { name: 'Zapisz' })).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Zgoda na informacje handlowe e-mailem i SMS-em' }));
+    expect(onChanged).toHaveBeenCalledWith(ConsentType.communicationEmailSms, true);
+    rerender(
+      <ConsentsView state={new ConsentsChanged({ ...values, communicationEmailSms: true })} {...props} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Zapisz' }));
+    expect(props.onSave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the address book views', () => {
+  const address = (extra: ConstructorParameters<typeof AddressModel>[0]) =>
+    new AddressModel({
+      id: 1,
+      addressCategory: AddressCategoryModel.person,
+      relationType: AddressRelationTypeModel.billing,
+      addressName: 'Biuro',
+      street: 'Długa',
+      houseNumber: '3',
+      postcode: '30-001',
+      ...extra,
+    });
+
+  it.each([
+    ['a default address', true, ['Edytuj', 'Usuń adres']],
+    ['another invoice address', false, ['Ustaw jako domyślny adres faktury', 'Edytuj', 'Usuń adres']],
+  ])('the sheet of %s offers its rows', (_name, isDefault, rows) => {
+    render(
+      <AddressBookSheetContent
+        address={address({ defaultAddress: isDefault })}
+        onSetDefault={jest.fn()}
+        onEdit={jest.fn()}
+        onRemove={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(rows);
+  });
+
+  it('shows an address without a category with the company rows, and no "/" without an apartment', () => {
+    render(
+      <AddressCell
+        address={address({ addressCategory: null, company: 'Farby sp. z o.o.', nip: '1234567890' })}
+        onMore={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Nazwa firmy')).toBeOnTheScreen();
+    expect(screen.getByText('Farby sp. z o.o.')).toBeOnTheScreen();
+    expect(screen.queryByText('Imię')).toBeNull();
+    expect(screen.getByText('Długa 3 30-001')).toBeOnTheScreen();
+  });
+});
+
+describe('manageAddressTitle', () => {
+  const edited = new AddressModel({ id: 2 });
+  it.each([
+    [ManageAddressPlace.addressBook, 'new', null, 'Dodaj adres'],
+    [ManageAddressPlace.addressBook, 'edited', AddressRelationTypeModel.billing, 'Edytuj adres'],
+    [ManageAddressPlace.cashRegister, 'new', AddressRelationTypeModel.billing, 'Dodaj nowy adres faktury'],
+    [ManageAddressPlace.cashRegister, 'edited', AddressRelationTypeModel.billing, 'Edytuj adres faktury'],
+    [ManageAddressPlace.cashRegister, 'new', AddressRelationTypeModel.transport, 'Dodaj adres dostawy'],
+    [ManageAddressPlace.cashRegister, 'edited', null, 'Edytuj adres'],
+  ])('%s, %s address, relation %s: %s', (place, kind, relation, title) => {
+    const addressArgument = kind === 'edited' ? edited : null;
+    expect(manageAddressTitle(S.current, new ManageAddressArguments(place, addressArgument, relation))).toBe(
+      title,
+    );
+  });
+});
+
+describe('CustomPairRadioButtons', () => {
+  it('reports the option not selected, and nothing for the selected one', () => {
+    const onChanged = jest.fn();
+    render(
+      <CustomPairRadioButtons
+        axis="row"
+        title="Typ adresu"
+        firstLabel="Adres dostawy"
+        firstValue="transport"
+        secondLabel="Adres faktury"
+        secondValue="billing"
+        groupValue="transport"
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Adres dostawy' }));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Adres faktury' }));
+    expect(onChanged).toHaveBeenCalledWith('billing');
+  });
+});

@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DataUserRefreshRequested, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
+import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
+import { DataTextField } from '@/widgets/data_text_field/data_text_field';
+import { ScrollableFooter } from '@/widgets/small/scrollable_footer';
+import { useCloseRoute } from '@/widgets/use_close_route';
+import { useListenable } from '@/widgets/use_listenable';
+import { useTexts } from '@/widgets/use_texts';
+
+import { AccountPageScaffold, FormFooterButton } from '../widgets/account_page_scaffold';
+import {
+  EditProfileBloc,
+  EditProfileError,
+  EditProfileSavePressed,
+  type EditProfileState,
+} from './edit_profile_bloc';
+
+/** "Edycja danych": wiring of the holder; a save refreshes the app-wide profile and closes the page. */
+export function EditProfilePage({ dataUserBloc }: { readonly dataUserBloc: DataUserBloc }) {
+  const bloc = usePageBloc(EditProfileBloc);
+  const state = useBlocState(bloc);
+  const close = useCloseRoute();
+  useBlocListener(bloc, (next) => {
+    if (next instanceof EditProfileError) new BottomSheetErrorFactory().buildFromError(next.error);
+    if (next.kind === 'success') {
+      dataUserBloc.add(new DataUserRefreshRequested());
+      close();
+    }
+  });
+  return <EditProfileView bloc={bloc} state={state} onClose={() => close()} />;
+}
+
+export function EditProfileView({
+  bloc,
+  state,
+  onClose,
+}: {
+  readonly bloc: EditProfileBloc;
+  readonly state: EditProfileState;
+  readonly onClose: () => void;
+}) {
+  const s = useTexts();
+  useListenable(bloc.buildingOrApartmentNumberFilled);
+  const [postCodeFormatter] = useState(() =>
+    TextFieldInputFormatterUtils.getPostCodeTextInputFormatter(bloc.postCodeTextFieldData.text),
+  );
+  const isLoading = state.kind === 'loading';
+  const numbersFilled = bloc.buildingOrApartmentNumberFilled.value;
+  return (
+    <AccountPageScaffold
+      title={s.editProfilePageTitle}
+      onClose={onClose}
+      isBusy={isLoading}
+      testID="edit_profile.page"
+    >
+      <ScrollableFooter
+        bodyPadding={styles.form}
+        body={
+          <View style={styles.fields}>
+            <DataTextField
+              data={bloc.emailTextFieldData}
+              floatingText={s.emailTextFieldLabel}
+              hintText={s.emailTextFieldLabel}
+              greyWhenDisabled
+            />
+            <DataTextField
+              data={bloc.phoneTextFieldData}
+              floatingText={s.phoneNumberTextFieldLabel}
+              hintText={s.phoneNumberTextFieldLabel}
+              greyWhenDisabled
+            />
+            <DataTextField
+              data={bloc.firstNameTextFieldData}
+              floatingText={s.firstNameTextFieldLabel}
+              hintText={s.firstNameTextFieldLabel}
+              textInputAction="next"
+              onSubmitted={() => bloc.lastNameTextFieldData.focusNode.requestFocus()}
+              testID="edit_profile.first_name"
+            />
+            <DataTextField
+              data={bloc.lastNameTextFieldData}
+              floatingText={s.lastNameTextFieldLabel}
+              hintText={s.lastNameTextFieldLabel}
+              textInputAction="next"
+              onSubmitted={() => bloc.cityTextFieldData.focusNode.requestFocus()}
+              testID="edit_profile.last_name"
+            />
+            <DataTextField
+              data={bloc.cityTextFieldData}
+              floatingText={s.cityTextFieldLabel}
+              hintText={s.cityTextFieldLabel}
+              textInputAction="next"
+              onSubmitted={() => bloc.postCodeTextFieldData.focusNode.requestFocus()}
+              testID="edit_profile.city"
+            />
+            <DataTextField
+              data={bloc.postCodeTextFieldData}
+              floatingText={s.postCodeTextFieldLabel}
+              hintText={s.postCodeTextFieldLabel}
+              keyboardType="number-pad"
+              inputFormatters={[postCodeFormatter]}
+              textInputAction="next"
+              onSubmitted={() => bloc.streetNameTextFieldData.focusNode.requestFocus()}
+              testID="edit_profile.post_code"
+            />
+            <DataTextField
+              data={bloc.streetNameTextFieldData}
+              floatingText={s.streetNameTextFieldLabel}
+              hintText={s.streetNameTextFieldLabel}
+              textInputAction="next"
+              onSubmitted={() => bloc.buildingNumberTextFieldData.focusNode.requestFocus()}
+              testID="edit_profile.street"
+            />
+            <View style={styles.numbers}>
+              <View style={styles.half}>
+                <DataTextField
+                  data={bloc.buildingNumberTextFieldData}
+                  floatingText={s.buildingNumberTextFieldLabel}
+                  hintText={s.buildingNumberTextFieldLabel}
+                  keepFloatingTextSpace={numbersFilled}
+                  textInputAction="next"
+                  onSubmitted={() => bloc.apartmentNumberTextFieldData.focusNode.requestFocus()}
+                  testID="edit_profile.building_number"
+                />
+              </View>
+              <View style={styles.half}>
+                <DataTextField
+                  data={bloc.apartmentNumberTextFieldData}
+                  floatingText={s.apartmentNumberTextFieldLabel}
+                  hintText={s.apartmentNumberTextFieldLabel}
+                  keepFloatingTextSpace={numbersFilled}
+                  textInputAction="done"
+                  testID="edit_profile.apartment_number"
+                />
+              </View>
+            </View>
+          </View>
+        }
+        footer={
+          <FormFooterButton
+            title={s.save}
+            isLoading={isLoading}
+            onPressed={() => bloc.add(new EditProfileSavePressed())}
+            testID="edit_profile.save"
+          />
+        }
+      />
+    </AccountPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingVertical: 24 },
+  fields: { gap: 12 },
+  numbers: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,249 @@
+import { AddressRelationTypeVyrMapper } from '@/mappers/account_mappers';
+import { ValueNotifier } from '@/commons/value_notifier';
+import {
+  RefreshAddressesBookRequested,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { UnknownError } from '@/errors/app_error';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import { AlertDialogError } from '@/errors/app_ui_error';
+import { ErrorUtils } from '@/errors/error_utils';
+import {
+  AddressRequestVyrEndpointPath,
+  GetAddAddressEndpointRequestVyr,
+  UpdateAddressRelationTypeRequestVyr,
+} from '@/networking/requests_vyr/address/address_requests_vyr';
+import type { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { AddressRelationTypeModel, type AddressModel } from '@/ui/models/account/address_model';
+import {
+  PersonalDataFormPurpose,
+  PersonalDataTextFieldsDataModel,
+  PersonalDataTextFieldsDataModelExtensions as Form,
+} from '@/ui/models/personal_data_text_fields_model';
+import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
+import { ValidatorsUtil } from '@/utils/validators_util';
+
+export enum ManageAddressPlace {
+  addressBook = 'addressBook',
+  cashRegister = 'cashRegister',
+}
+
+/** The address to edit (none adds a new one), the relation type the checkout asks for, and the opener. */
+export class ManageAddressArguments {
+  constructor(
+    readonly place: ManageAddressPlace,
+    readonly address: AddressModel | null = null,
+    readonly relationType: AddressRelationTypeModel | null = null,
+  ) {}
+
+  get isBillingRelationType(): boolean {
+    return this.relationType === AddressRelationTypeModel.billing;
+  }
+
+  get isManageAddressPlaceAddressBook(): boolean {
+    return this.place === ManageAddressPlace.addressBook;
+  }
+}
+
+export abstract class ManageAddressEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class SaveAddressRequested extends ManageAddressEvent {}
+export class AddAddressRequested extends ManageAddressEvent {}
+export class UpdateAddressRequested extends ManageAddressEvent {}
+export class ChangeAddressCategoryRequested extends ManageAddressEvent {
+  constructor(readonly addressCategory: AddressCategoryModel | null) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.addressCategory];
+  }
+}
+export class ChangeRelationTypeRequested extends ManageAddressEvent {
+  constructor(readonly relationType: AddressRelationTypeModel) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.relationType];
+  }
+}
+
+export abstract class ManageAddressState extends Equatable {
+  abstract readonly kind: 'initial' | 'loading' | 'saved' | 'updated' | 'error';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class ManageAddressInitial extends ManageAddressState {
+  readonly kind = 'initial' as const;
+}
+export class ManageAddressLoading extends ManageAddressState {
+  readonly kind = 'loading' as const;
+}
+export class AddressSaveSuccess extends ManageAddressState {
+  readonly kind = 'saved' as const;
+}
+export class AddressUpdateSuccess extends ManageAddressState {
+  readonly kind = 'updated' as const;
+}
+export class ManageAddressError extends ManageAddressState {
+  readonly kind = 'error' as const;
+  constructor(readonly error: AlertDialogError) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+export type ManageAddressStates =
+  | ManageAddressInitial
+  | ManageAddressLoading
+  | AddressSaveSuccess
+  | AddressUpdateSuccess
+  | ManageAddressError;
+
+const filled = (text: string) => text.trim() !== '';
+
+/** Adds a new address to the book or saves the changes of one. */
+export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressState> {
+  readonly address: AddressModel | null;
+  readonly relationType: ValueNotifier<AddressRelationTypeModel>;
+  readonly addressCategory: ValueNotifier<AddressCategoryModel | null>;
+  readonly buildingOrApartmentNumberFilled: ValueNotifier<boolean>;
+  readonly userDataFormModel: PersonalDataTextFieldsDataModel;
+
+  constructor(
+    private readonly addressesRepository: AddressesRepositoryVyr,
+    readonly arguments_: ManageAddressArguments,
+    private readonly commonActionsBloc: CommonActionsBloc,
+  ) {
+    super(new ManageAddressInitial());
+    const address = arguments_.address;
+    this.address = address;
+    this.relationType = new ValueNotifier(
+      address?.relationType ?? arguments_.relationType ?? AddressRelationTypeModel.transport,
+    );
+    this.addressCategory = new ValueNotifier<AddressCategoryModel | null>(
+      address === null
+        ? AddressCategoryModel.person
+        : (address.addressCategory ?? AddressCategoryModel.person),
+    );
+    this.buildingOrApartmentNumberFilled = new ValueNotifier(
+      address !== null && (address.houseNumber !== null || address.apartmentNumber !== null),
+    );
+    const form = PersonalDataTextFieldsDataModel.fromAddress(address, PersonalDataFormPurpose.addressEditor);
+    form.phone.text = address?.phoneNumber ?? address?.phone ?? '';
+    const recompute = () => {
+      this.buildingOrApartmentNumberFilled.value =
+        filled(form.buildingNumber.text) || filled(form.apartmentNumber.text);
+    };
+    form.buildingNumber.textEditingController.addListener(recompute);
+    form.apartmentNumber.textEditingController.addListener(recompute);
+    this.userDataFormModel = form;
+
+    this.on(SaveAddressRequested, () => this._onSaveAddressRequested());
+    this.on(AddAddressRequested, (_event, emit) => this._onAddAddressRequested(emit));
+    this.on(UpdateAddressRequested, (_event, emit) => this._onUpdateAddressRequested(emit));
+    this.on(ChangeAddressCategoryRequested, (event) => {
+      this.addressCategory.value = event.addressCategory;
+    });
+    this.on(ChangeRelationTypeRequested, (event) => {
+      this.relationType.value = event.relationType;
+    });
+  }
+
+  get isCashRegister(): boolean {
+    return this.arguments_.place === ManageAddressPlace.cashRegister;
+  }
+
+  private get _isPerson(): boolean {
+    return this.addressCategory.value === AddressCategoryModel.person;
+  }
+
+  private _onSaveAddressRequested(): void {
+    this.add(this.address === null ? new AddAddressRequested() : new UpdateAddressRequested());
+  }
+
+  private async _onAddAddressRequested(emit: Emitter<ManageAddressState>): Promise<void> {
+    const isPerson = this._isPerson;
+    if (!Form.isFormValid(this.userDataFormModel, isPerson)) return;
+    const previous = this.state;
+    const path = new GetAddAddressEndpointRequestVyr(
+      isPerson,
+      this.relationType.value === AddressRelationTypeModel.transport,
+    );
+    const body = isPerson
+      ? Form.prepareAddAddressRequest(this.userDataFormModel)
+      : Form.prepareAddCompanyAddressRequest(this.userDataFormModel);
+    emit(new ManageAddressLoading());
+    try {
+      const reply = await this.addressesRepository.addAddress(path, body);
+      if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
+        throw new Error(`Address add answered ${reply.status}`);
+      emit(new AddressSaveSuccess());
+      this.commonActionsBloc.add(new RefreshAddressesBookRequested(false));
+    } catch (error) {
+      this._fail(error, previous, isPerson, emit);
+    }
+  }
+
+  private async _onUpdateAddressRequested(emit: Emitter<ManageAddressState>): Promise<void> {
+    const isPerson = this._isPerson;
+    if (!Form.isFormValid(this.userDataFormModel, isPerson)) return;
+    const previous = this.state;
+    const stored = this.address;
+    if (stored === null) return;
+    const path = AddressRequestVyrEndpointPath.getAddressRequestVyrEndpointPath(stored);
+    if (path === null) {
+      // No path can be made for this address: nothing is sent, and the customer is not told it was changed.
+      emit(new ManageAddressError(new AlertDialogError(UnknownError.instance)));
+      return;
+    }
+    const ownIsPerson = stored.addressCategory === AddressCategoryModel.person;
+    try {
+      // The phone field was filled from the number without its prefix, so it is compared with that.
+      const asFilled = stored.copyWith({ phone: stored.phoneNumber ?? stored.phone });
+      if (Form.checkIfAddressUpdateNeeded(this.userDataFormModel, asFilled) || isPerson !== ownIsPerson) {
+        const isDefault = stored.defaultAddress ?? false;
+        emit(new ManageAddressLoading());
+        const body = isPerson
+          ? Form.prepareUpdateAddressRequest(this.userDataFormModel, isDefault)
+          : Form.prepareUpdateCompanyAddressRequest(this.userDataFormModel, isDefault);
+        const reply = await this.addressesRepository.updateAddress(body, path, isPerson);
+        if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
+          throw new Error(`Address update answered ${reply.status}`);
+      }
+      if (this.relationType.value !== stored.relationType) {
+        emit(new ManageAddressLoading());
+        await this.addressesRepository.updateAddressRoleType(
+          path.addressId,
+          new UpdateAddressRelationTypeRequestVyr(
+            AddressRelationTypeVyrMapper.mapToAddressRelationTypeVyr(this.relationType.value),
+          ),
+        );
+      }
+      emit(new AddressUpdateSuccess());
+      this.commonActionsBloc.add(new RefreshAddressesBookRequested(true));
+    } catch (error) {
+      this._fail(error, previous, isPerson, emit);
+    }
+  }
+
+  private _fail(
+    error: unknown,
+    previous: ManageAddressState,
+    isPerson: boolean,
+    emit: Emitter<ManageAddressState>,
+  ): void {
+    const apiError = ErrorUtils.provideApiError(error);
+    if (apiError !== null && Form.forceTextFieldsErrors(this.userDataFormModel, apiError, isPerson)) {
+      emit(previous);
+      return;
+    }
+    emit(new ManageAddressError(new AlertDialogError(AppErrorFactory.prepare(error))));
+  }
+}

@@ -1,0 +1,223 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import type { S } from '@/generated/l10n';
+import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { AddressRelationTypeModel } from '@/ui/models/account/address_model';
+import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
+import { DataTextField } from '@/widgets/data_text_field/data_text_field';
+import { CustomPairRadioButtons, CustomSingleRadioButton } from '@/widgets/radio/custom_radio_buttons';
+import { ScrollableFooter } from '@/widgets/small/scrollable_footer';
+import { useCloseRoute } from '@/widgets/use_close_route';
+import { useListenable } from '@/widgets/use_listenable';
+import { useTexts } from '@/widgets/use_texts';
+
+import { AccountPageScaffold, FormFooterButton } from '../widgets/account_page_scaffold';
+import {
+  ChangeAddressCategoryRequested,
+  ChangeRelationTypeRequested,
+  ManageAddressArguments,
+  ManageAddressBloc,
+  ManageAddressPlace,
+  SaveAddressRequested,
+  type ManageAddressStates,
+} from './manage_address_bloc';
+
+/** The add-or-edit address form: wiring of the holder; a save closes the page, a failure shows the sheet. */
+export function ManageAddressPage() {
+  const bloc = usePageBloc(ManageAddressBloc);
+  const state = useBlocState(bloc) as ManageAddressStates;
+  const close = useCloseRoute();
+  useBlocListener(bloc, (next) => {
+    const current = next as ManageAddressStates;
+    if (current.kind === 'saved' || current.kind === 'updated') close();
+    if (current.kind === 'error') new BottomSheetErrorFactory().buildFromError(current.error);
+  });
+  return <ManageAddressView bloc={bloc} state={state} onClose={() => close()} />;
+}
+
+export function manageAddressTitle(s: S, args: ManageAddressArguments): string {
+  const isEdit = args.address !== null;
+  if (args.place === ManageAddressPlace.addressBook)
+    return isEdit ? s.editAddressBookAppBarTitle : s.addAddressBookAppBarTitle;
+  if (args.isBillingRelationType)
+    return isEdit ? s.editBillingAddressBookAppBarTitle : s.addBillingAddressBookAppBarTitle;
+  return isEdit ? s.editAddressBookAppBarTitle : s.addDeliveryAddress;
+}
+
+export function ManageAddressView({
+  bloc,
+  state,
+  onClose,
+}: {
+  readonly bloc: ManageAddressBloc;
+  readonly state: ManageAddressStates;
+  readonly onClose: () => void;
+}) {
+  const s = useTexts();
+  useListenable(bloc.relationType, bloc.addressCategory, bloc.buildingOrApartmentNumberFilled);
+  const form = bloc.userDataFormModel;
+  const [postCodeFormatter] = useState(() =>
+    TextFieldInputFormatterUtils.getPostCodeTextInputFormatter(form.postcode.text),
+  );
+  const args = bloc.arguments_;
+  const isCashRegister = bloc.isCashRegister;
+  const isLoading = state.kind === 'loading';
+  const numbersFilled = bloc.buildingOrApartmentNumberFilled.value;
+  const showTypeChoice = !(isCashRegister && args.address === null);
+  let buyerTitle = s.buysAs;
+  if (isCashRegister) buyerTitle = args.address === null ? s.yourData : s.yourDataWithoutNumber;
+  return (
+    <AccountPageScaffold
+      title={manageAddressTitle(s, args)}
+      onClose={onClose}
+      isBusy={isLoading}
+      testID="manage_address.page"
+    >
+      <ScrollableFooter
+        bodyPadding={styles.form}
+        footerPadding={styles.footer}
+        body={
+          <View style={styles.fields}>
+            {showTypeChoice ? (
+              <View style={styles.group}>
+                <CustomPairRadioButtons
+                  axis="row"
+                  title={s.addressType}
+                  firstLabel={s.transportAddress}
+                  firstValue={AddressRelationTypeModel.transport}
+                  secondLabel={s.billingAddress}
+                  secondValue={AddressRelationTypeModel.billing}
+                  groupValue={bloc.relationType.value}
+                  onChanged={(value) => bloc.add(new ChangeRelationTypeRequested(value))}
+                />
+              </View>
+            ) : null}
+            <View style={styles.group}>
+              <CustomSingleRadioButton
+                axis="row"
+                title={buyerTitle}
+                label={isCashRegister ? s.buyAsPerson : s.privatePerson}
+                value={AddressCategoryModel.person}
+                groupValue={bloc.addressCategory.value ?? AddressCategoryModel.person}
+                onChanged={(value) => bloc.add(new ChangeAddressCategoryRequested(value))}
+              />
+            </View>
+            {isCashRegister ? null : (
+              <DataTextField
+                data={form.addressName}
+                floatingText={s.addressNameTextFieldLabel}
+                hintText={s.addressNameTextFieldLabel}
+                textInputAction="next"
+                onSubmitted={() => form.firstName.focusNode.requestFocus()}
+                testID="manage_address.address_name"
+              />
+            )}
+            <DataTextField
+              data={form.firstName}
+              floatingText={s.firstNameTextFieldLabel}
+              hintText={s.firstNameTextFieldLabel}
+              textInputAction="next"
+              onSubmitted={() => form.lastName.focusNode.requestFocus()}
+              testID="manage_address.first_name"
+            />
+            <DataTextField
+              data={form.lastName}
+              floatingText={s.lastNameTextFieldLabel}
+              hintText={s.lastNameTextFieldLabel}
+              textInputAction="next"
+              onSubmitted={() => form.email.focusNode.requestFocus()}
+              testID="manage_address.last_name"
+            />
+            <DataTextField
+              data={form.email}
+              floatingText={s.emailTextFieldLabel}
+              hintText={s.emailTextFieldLabel}
+              keyboardType="email-address"
+              textInputAction="next"
+              onSubmitted={() => form.phone.focusNode.requestFocus()}
+              testID="manage_address.email"
+            />
+            <DataTextField
+              data={form.phone}
+              floatingText={s.phoneNumberTextFieldLabel}
+              hintText={s.phoneNumberTextFieldLabel}
+              keyboardType="phone-pad"
+              textInputAction="next"
+              onSubmitted={() => form.city.focusNode.requestFocus()}
+              testID="manage_address.phone"
+            />
+            <DataTextField
+              data={form.city}
+              floatingText={s.cityTextFieldLabel}
+              hintText={s.cityTextFieldLabel}
+              textInputAction="next"
+              onSubmitted={() => form.postcode.focusNode.requestFocus()}
+              testID="manage_address.city"
+            />
+            <DataTextField
+              data={form.postcode}
+              floatingText={s.postCodeTextFieldLabel}
+              hintText={s.postCodeTextFieldLabel}
+              keyboardType="number-pad"
+              inputFormatters={[postCodeFormatter]}
+              textInputAction="next"
+              onSubmitted={() => form.street.focusNode.requestFocus()}
+              testID="manage_address.post_code"
+            />
+            <DataTextField
+              data={form.street}
+              floatingText={s.streetNameTextFieldLabel}
+              hintText={s.streetNameTextFieldLabel}
+              textInputAction="next"
+              onSubmitted={() => form.buildingNumber.focusNode.requestFocus()}
+              testID="manage_address.street"
+            />
+            <View style={styles.numbers}>
+              <View style={styles.half}>
+                <DataTextField
+                  data={form.buildingNumber}
+                  floatingText={s.buildingNumberTextFieldLabel}
+                  hintText={s.buildingNumberTextFieldLabel}
+                  keepFloatingTextSpace={numbersFilled}
+                  textInputAction="next"
+                  onSubmitted={() => form.apartmentNumber.focusNode.requestFocus()}
+                  testID="manage_address.building_number"
+                />
+              </View>
+              <View style={styles.half}>
+                <DataTextField
+                  data={form.apartmentNumber}
+                  floatingText={s.apartmentNumberTextFieldLabel}
+                  hintText={s.apartmentNumberTextFieldLabel}
+                  keepFloatingTextSpace={numbersFilled}
+                  textInputAction="done"
+                  testID="manage_address.apartment_number"
+                />
+              </View>
+            </View>
+          </View>
+        }
+        footer={
+          <FormFooterButton
+            title={s.save}
+            isLoading={isLoading}
+            onPressed={() => bloc.add(new SaveAddressRequested())}
+            testID="manage_address.save"
+          />
+        }
+      />
+    </AccountPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 24, paddingTop: 24 },
+  footer: { paddingHorizontal: 8, paddingTop: 12 },
+  fields: { gap: 12 },
+  group: { minHeight: 60, marginBottom: 12 },
+  numbers: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { Bloc, Equatable, type Emitter } from '@/core/bloc';
+import { AlertDialogError, AppErrorFactory, UnknownError } from '@/errors';
+import { PaymentDetailsResponseVyrMapper, PaymentLinkResponseVyrMapper } from '@/mappers/cart_mappers';
+import { isHttpUrl } from '@/platform/web_view/web_view';
+import type { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+
+import type { PaymentWebViewArguments } from './payment_web_view_arguments';
+
+export class GetPaymentDetailsRequested extends Equatable {
+  get props() {
+    return [];
+  }
+}
+
+export abstract class PaymentWebViewState extends Equatable {
+  abstract readonly kind: string;
+}
+
+export class PaymentWebViewLoading extends PaymentWebViewState {
+  readonly kind = 'loading';
+  get props() {
+    return [];
+  }
+}
+
+export class PaymentWebViewInitialUrlLoaded extends PaymentWebViewState {
+  readonly kind = 'initialUrlLoaded';
+  constructor(
+    readonly errorUrl: string,
+    readonly paymentLink: string,
+    readonly returnUrl: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.errorUrl, this.paymentLink, this.returnUrl];
+  }
+}
+
+export class PaymentWebViewFailure extends PaymentWebViewState {
+  readonly kind = 'failure';
+  constructor(readonly error: AlertDialogError) {
+    super();
+  }
+  get props() {
+    return [this.error];
+  }
+}
+
+/** The online payment of a placed order: the provider's page and the two addresses that end it. */
+export class PaymentWebViewBloc extends Bloc<GetPaymentDetailsRequested, PaymentWebViewState> {
+  constructor(
+    private readonly args: PaymentWebViewArguments,
+    private readonly paymentsRepository: PaymentsRepositoryVyr,
+  ) {
+    super(new PaymentWebViewLoading());
+    this.on(GetPaymentDetailsRequested, (_e, emit) => this._onGetPaymentDetailsRequested(emit));
+  }
+
+  private async _onGetPaymentDetailsRequested(emit: Emitter<PaymentWebViewState>): Promise<void> {
+    emit(new PaymentWebViewLoading());
+    const hash = this.args.orderInfo.uniqueHash ?? '';
+    try {
+      const details = PaymentDetailsResponseVyrMapper.mapToPaymentDetailsModel(
+        (await this.paymentsRepository.getPaymentDetails(hash)).data,
+      );
+      const link = PaymentLinkResponseVyrMapper.mapToPaymentLinkModel(
+        (await this.paymentsRepository.getPaymentLink(hash)).data,
+      );
+      const errorUrl = details.errorUrl ?? '';
+      const returnUrl = details.form?.urlReturn ?? '';
+      const paymentLink = link.paymentLink ?? '';
+      // Addresses that are not http(s) are never opened nor waited for.
+      if (![errorUrl, returnUrl, paymentLink].every((url) => url.trim() !== '' && isHttpUrl(url))) {
+        throw UnknownError.instance;
+      }
+      emit(new PaymentWebViewInitialUrlLoaded(errorUrl, paymentLink, returnUrl));
+    } catch (error) {
+      emit(new PaymentWebViewFailure(new AlertDialogError(AppErrorFactory.prepare(error))));
+    }
+  }
+}

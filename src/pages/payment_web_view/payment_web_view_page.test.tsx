@@ -1,0 +1,128 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  GetOrderSummaryActionRequested,
+  RefreshOrderDetailsActionRequested,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { BlocProvider } from '@/core/bloc';
+import { BaseResponse } from '@/networking/models/base_response';
+import {
+  PaymentDetailsResponseVyr,
+  PaymentLinkResponseVyr,
+} from '@/networking/models_vyr/order/payment_details_response_vyr';
+import { InProcessWebView, InProcessWebViews } from '@/platform/web_view/in_process_web_view';
+import { NavigationDecision } from '@/platform/web_view/web_view';
+import type { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { flushPromises } from '@/testing/bloc_test_utils';
+import { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
+import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
+import { loadTexts } from '@/testing/render_utils';
+
+import { PaymentAppPlace, PaymentWebViewArguments } from './payment_web_view_arguments';
+import { PaymentWebViewBloc } from './payment_web_view_bloc';
+import { PaymentWebViewPage } from './payment_web_view_page';
+
+const RETURN = 'http://localhost:8081/payment-provider/return/abc';
+const ERROR = 'http://localhost:8081/payment-provider/error/abc';
+const LINK = 'http://localhost:8081/payment-provider/abc';
+
+function repository(details: Record<string, unknown>, link: string): PaymentsRepositoryVyr {
+  return {
+    getPaymentDetails: async () => BaseResponse.fromJson(PaymentDetailsResponseVyr, details),
+    getPaymentLink: async () => BaseResponse.fromJson(PaymentLinkResponseVyr, { payment_link: link }),
+  } as unknown as PaymentsRepositoryVyr;
+}
+
+const fullDetails = { error_url: ERROR, data: { form: { url_return: RETURN } } };
+
+async function open(
+  place: PaymentAppPlace,
+  { details = fullDetails as Record<string, unknown>, link = LINK } = {},
+) {
+  const sent: unknown[] = [];
+  const commonActions = { add: (event: unknown) => sent.push(event) } as unknown as CommonActionsBloc;
+  const goBack = jest.fn();
+  const navigation = { canGoBack: () => true, goBack, addListener: () => () => {} };
+  const args = new PaymentWebViewArguments(new CartOrderInfoModel({ id: 5, uniqueHash: 'abc' }), place);
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <BlocProvider create={() => new PaymentWebViewBloc(args, repository(details, link))}>
+        <PaymentWebViewPage args={args} commonActions={commonActions} WebView={InProcessWebView} />
+      </BlocProvider>
+    </NavigationContext.Provider>,
+  );
+  await act(flushPromises);
+  return { sent, goBack };
+}
+
+beforeAll(() => loadTexts());
+
+describe('PaymentWebViewPage over the in-process web view', () => {
+  it('ends as paid only at the exact return address, then opens the confirmation from the checkout', async () => {
+    const { sent, goBack } = await open(PaymentAppPlace.cashRegister);
+    const view = InProcessWebViews.current!;
+    expect(view.props.url).toBe(LINK);
+    expect(view.navigate(`${RETURN}?x=1`)).toBe(NavigationDecision.navigate);
+    expect(view.navigate(`${RETURN}/evil`)).toBe(NavigationDecision.navigate);
+    expect(goBack).not.toHaveBeenCalled();
+    act(() => void view.navigate(RETURN));
+    expect(sent).toEqual([expect.any(GetOrderSummaryActionRequested)]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the error address', (v: NonNullable<typeof InProcessWebViews.current>) => void v.navigate(ERROR)],
+    ['a page that does not load', (v: NonNullable<typeof InProcessWebViews.current>) => v.failLoad()],
+  ])('ends as failed at %s with the snack bar and no summary', async (_name, fail) => {
+    const snack = jest.spyOn(AppSnackBarFactory, 'showPaymentError').mockImplementation(() => {});
+    const { sent, goBack } = await open(PaymentAppPlace.cashRegister);
+    act(() => fail(InProcessWebViews.current!));
+    expect(snack).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    snack.mockRestore();
+  });
+
+  it.each([
+    [PaymentAppPlace.cashRegister, [GetOrderSummaryActionRequested]],
+    [PaymentAppPlace.orderHistory, []],
+  ])('closed from %s', async (place, events) => {
+    const { sent, goBack } = await open(place);
+    fireEvent.press(screen.getByLabelText('Zamknij'));
+    expect(sent.map((e) => (e as object).constructor)).toEqual(events);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes the order details after a payment from the order history', async () => {
+    const { sent } = await open(PaymentAppPlace.orderHistory);
+    act(() => void InProcessWebViews.current!.navigate(RETURN));
+    expect(sent).toEqual([expect.any(RefreshOrderDetailsActionRequested)]);
+  });
+
+  it.each([
+    ['no payment form', { details: { error_url: ERROR } }],
+    ['a link that is not http(s)', { link: 'javascript:alert(1)' }],
+    [
+      'a return address that is not http(s)',
+      { details: { error_url: ERROR, data: { form: { url_return: 'intent://x' } } } },
+    ],
+  ])(
+    'shows the failure view for %s and opens nothing',
+    async (_name, options) => {
+      await open(PaymentAppPlace.cashRegister, options);
+      expect(InProcessWebViews.current).toBeNull();
+      expect(screen.getAllByText(/Spróbuj ponownie/).length).toBeGreaterThan(0);
+    },
+    30_000,
+  );
+
+  it('never follows an address that is not http(s)', async () => {
+    await open(PaymentAppPlace.cashRegister);
+    for (const url of ['javascript:alert(1)', 'intent://pay#Intent;end', 'file:///etc/passwd']) {
+      expect(InProcessWebViews.current!.navigate(url)).toBe(NavigationDecision.prevent);
+    }
+  });
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { BlocProvider, useBloc } from '@/core/bloc';
+import { Injector } from '@/injector/injector';
+import { PlatformWebView } from '@/platform/web_view';
+import { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { RouteNames } from '@/routing/route_names';
+import type { RouteEntries } from '@/routing/route_table';
+import { AppErrorContainer } from '@/widgets/app_error_container';
+
+import { PaymentWebViewArguments } from './payment_web_view_arguments';
+import { PaymentWebViewBloc } from './payment_web_view_bloc';
+import { PaymentWebViewPage } from './payment_web_view_page';
+
+function PaymentWebViewRoute({ args }: { readonly args: PaymentWebViewArguments }) {
+  const commonActions = useBloc(CommonActionsBloc);
+  return (
+    <BlocProvider
+      create={() => new PaymentWebViewBloc(args, Injector.instance.resolve(PaymentsRepositoryVyr))}
+    >
+      <PaymentWebViewPage args={args} commonActions={commonActions} WebView={PlatformWebView} />
+    </BlocProvider>
+  );
+}
+
+/** The online payment of an order, from the checkout and from the order history. */
+export const paymentWebViewPages = {
+  orderPaymentWebView(args: PaymentWebViewArguments) {
+    return <PaymentWebViewRoute args={args} />;
+  },
+};
+
+const build = (argument: unknown) =>
+  argument instanceof PaymentWebViewArguments ? (
+    paymentWebViewPages.orderPaymentWebView(argument)
+  ) : (
+    <AppErrorContainer error={null} />
+  );
+
+export const paymentWebViewRoutes: RouteEntries = {
+  [RouteNames.cashRegisterPaymentWebView]: { build },
+  [RouteNames.orderDetailsPaymentWebView]: { build },
+};

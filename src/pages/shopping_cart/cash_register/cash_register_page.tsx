@@ -1,0 +1,326 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { CartBloc, CartLoading, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
+import {
+  CommonActionsBloc,
+  GetOrderSummaryAction,
+  RefreshAddressesBookAction,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { Assets } from '@/generated/assets.gen';
+import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { AppColors, AppDecorations, AppTextStyles } from '@/styles';
+import type { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
+import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
+import {
+  PaymentTypeModel,
+  TransportGroupAndTypeModel,
+  TransportTypeModel,
+  type PaymentGroupModel,
+} from '@/ui/models/cart/payment_transport_models';
+import type { AddressCategoryModel, ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { AppSnackBarContent, AppSnackBarFactory } from '@/widgets/app_snack_bar';
+import { LoadingButton } from '@/widgets/loading_button';
+import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
+import { useListenable } from '@/widgets/use_listenable';
+import { useTexts } from '@/widgets/use_texts';
+
+import {
+  CashRegisterBackToEditTransportRequested,
+  CashRegisterBackToEditYourDataRequested,
+  CashRegisterBloc,
+  CashRegisterChangeTypeOfBuyer,
+  CashRegisterChangeWantBilling,
+  CashRegisterError,
+  CashRegisterFetchDataInProgress,
+  CashRegisterFetchDataRequested,
+  CashRegisterFetchDataSuccess,
+  CashRegisterOrderProductsInProgress,
+  CashRegisterPaymentMethodsAndConsentSection,
+  CashRegisterPaymentMethodsAndConsentSectionFetchData,
+  CashRegisterSaveYourData,
+  CashRegisterSaveYourDataInProgress,
+  CashRegisterShowPaymentMethodsAndConsentsRequested,
+  CashRegisterTransportSection,
+  CashRegisterYourDataIncomplete,
+  ChangeAddressRequested,
+  CloseBottomToast,
+  ConsentPressed,
+  OrderProductSuccess,
+  SetPaymentMethodRequested,
+  SetTransportTypeRequested,
+  SummaryOrderRequested,
+  TransportTypeSet,
+  type CashRegisterState,
+} from './cash_register_bloc';
+import { PaymentSection, SummarySection, TransportSection } from './cash_register_sections';
+import { YourDataSection } from './your_data_section';
+
+/** What the checkout page gets from its factory. */
+export interface CashRegisterServices {
+  readonly selectedShop: ShopDetailsModel;
+  readonly openPayment: (orderInfo: CartOrderInfoModel | null) => void;
+  readonly openOrderSuccess: (orderInfo: CartOrderInfoModel | null) => void;
+  readonly openInpostPointsMap: (city: string) => void;
+  readonly openConsentLink: (url: string) => void;
+  readonly openAddressForm: (address: AddressModel | null, relationType: AddressRelationTypeModel) => void;
+  /** The locker cell shown under a parcel-locker delivery. */
+  readonly inpostPointCell: (city: string | null, isEditable: boolean) => React.ReactNode;
+}
+
+const isEditYourData = (s: CashRegisterState) =>
+  s instanceof CashRegisterFetchDataSuccess ||
+  s instanceof CashRegisterSaveYourDataInProgress ||
+  s instanceof CashRegisterYourDataIncomplete;
+
+/** The checkout "Kasa": step 1, 2 and 3 in one scroll view, the summary and the order button. */
+export function CashRegisterPage({ services }: { readonly services: CashRegisterServices }) {
+  const texts = useTexts();
+  const bloc = usePageBloc(CashRegisterBloc);
+  const cartBloc = useBloc(CartBloc);
+  const commonActions = useBloc(CommonActionsBloc);
+  // An error leaves the last content on screen.
+  const state = useBlocState(bloc, (_previous, current) => !(current instanceof CashRegisterError));
+  const cartState = useBlocState(cartBloc);
+  useListenable(bloc.transportAddress, bloc.selectedConsentIds, bloc.selectedTransportGroup);
+  useListenable(bloc.areRequiredConsentsSelected, bloc.selectedPaymentGroup, bloc.showBottomToast);
+  const scroll = useRef<ScrollView>(null);
+  const yourDataHeight = useRef(0);
+  const pickUpSubscription = useRef<(() => void) | null>(null);
+
+  const refreshCart = useCallback(() => {
+    cartBloc.add(new RefreshCartEvent(null, cartBloc.state.coupons));
+  }, [cartBloc]);
+
+  const endPickUpSubscription = () => {
+    pickUpSubscription.current?.();
+    pickUpSubscription.current = null;
+  };
+
+  useEffect(() => {
+    bloc.add(new CashRegisterFetchDataRequested(true));
+    return () => {
+      pickUpSubscription.current?.();
+      pickUpSubscription.current = null;
+    };
+  }, [bloc]);
+
+  useBlocListener(bloc, (s: CashRegisterState) => {
+    if (s instanceof OrderProductSuccess) {
+      if (s.isOnlinePayment) services.openPayment(s.orderInfo);
+      else services.openOrderSuccess(s.orderInfo);
+      refreshCart();
+    } else if (s instanceof CashRegisterError) {
+      new BottomSheetErrorFactory().buildFromError(s.error);
+    } else if (s instanceof CashRegisterYourDataIncomplete) {
+      AppSnackBarFactory.showCashRegisterYourDataBillingAddressNotSet();
+    }
+  });
+
+  useBlocListener(commonActions, (action) => {
+    if (action instanceof RefreshAddressesBookAction) {
+      bloc.add(new CashRegisterFetchDataRequested(false));
+    } else if (action instanceof GetOrderSummaryAction) {
+      services.openOrderSuccess(action.orderInfo);
+      refreshCart();
+    }
+  });
+
+  const isTransportEdit =
+    state instanceof CashRegisterTransportSection ||
+    state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData;
+  useEffect(() => {
+    if (!isTransportEdit) return;
+    const timer = setTimeout(
+      () => scroll.current?.scrollTo({ y: yourDataHeight.current, animated: true }),
+      100,
+    );
+    return () => clearTimeout(timer);
+  }, [isTransportEdit]);
+
+  const onTransportChanged = (choice: TransportGroupAndTypeModel) => {
+    bloc.add(new SetTransportTypeRequested(false, choice));
+    if (choice.transportType === TransportTypeModel.inPost) {
+      services.openInpostPointsMap(bloc.transportAddress.value?.city ?? '');
+    }
+  };
+
+  const onSaveTransport = () => {
+    const group = bloc.selectedTransportGroup.value;
+    if (group?.isInpostTransportType === true && !cartBloc.isDeliveryPickupPointSet) {
+      AppSnackBarFactory.showInpostPointNotSetError();
+      return;
+    }
+    if (group !== null && group.transport?.type === TransportTypeModel.pickUp) {
+      // One waiting subscription at a time; a failed save ends it so no later save is answered twice.
+      endPickUpSubscription();
+      pickUpSubscription.current = bloc.listen((next) => {
+        if (next instanceof TransportTypeSet) {
+          endPickUpSubscription();
+          bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
+        } else if (next instanceof CashRegisterError) {
+          endPickUpSubscription();
+        }
+      });
+      bloc.add(
+        new SetTransportTypeRequested(
+          true,
+          new TransportGroupAndTypeModel({ transportGroup: group, transportType: TransportTypeModel.pickUp }),
+        ),
+      );
+    } else {
+      bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
+    }
+    refreshCart();
+  };
+
+  const onToggleSameBillingAddress = useCallback(
+    (value: boolean) => bloc.setSameBillingAddress(value),
+    [bloc],
+  );
+
+  const onSummaryOrderRequested = () => {
+    // The order is placed: the button opens its payment again.
+    const placed = bloc.placedOrder;
+    if (placed !== null) {
+      if (placed.isOnlinePayment) services.openPayment(placed.orderInfo);
+      else services.openOrderSuccess(placed.orderInfo);
+      return;
+    }
+    bloc.add(new SummaryOrderRequested());
+  };
+
+  const body =
+    state instanceof CashRegisterFetchDataInProgress ? (
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <AppProgressIndicator />
+      </View>
+    ) : (
+      <View style={{ flex: 1 }}>
+        <ScrollView ref={scroll} style={{ flex: 1 }} testID="cash_register.scroll">
+          <SelectedStoreCell shop={services.selectedShop} />
+          <View style={{ height: 4 }} />
+          <View onLayout={(e) => (yourDataHeight.current = e.nativeEvent.layout.height)}>
+            <YourDataSection
+              isEditMode={isEditYourData(state)}
+              isLoading={bloc.state instanceof CashRegisterSaveYourDataInProgress}
+              isUserLoggedIn={state.isUserLoggedIn}
+              hasNoTransportAddresses={!state.isUserLoggedIn || bloc.transportAddresses.length === 0}
+              typeOfBuyer={bloc.typeOfBuyer}
+              wantBilling={bloc.wantBilling}
+              isSameBillingAddress={bloc.isSameBillingAddress}
+              transportAddress={bloc.transportAddress.value}
+              selectedBillingAddress={bloc.selectedBillingAddress}
+              transportAddresses={bloc.transportAddresses}
+              billingAddresses={bloc.billingAddresses}
+              userDataFormModel={bloc.userDataFormModel}
+              billingDataFormModel={bloc.billingDataFormModel}
+              consents={state.consents}
+              selectedConsentIds={bloc.selectedConsentIds.value}
+              onToggleTypeOfBuyer={(type: AddressCategoryModel | null) =>
+                bloc.add(new CashRegisterChangeTypeOfBuyer(type))
+              }
+              onToggleWantBilling={(value) => bloc.add(new CashRegisterChangeWantBilling(value))}
+              onToggleSameBillingAddress={onToggleSameBillingAddress}
+              onChangeAddressRequested={(address, isTransport) =>
+                bloc.add(new ChangeAddressRequested(address, isTransport))
+              }
+              onConsentPressed={(id) => {
+                if (id !== null) bloc.add(new ConsentPressed(id));
+              }}
+              onConsentLinkTap={services.openConsentLink}
+              onSaveYourDataPressed={() => bloc.add(new CashRegisterSaveYourData(false))}
+              onEditYourData={() => bloc.add(new CashRegisterBackToEditYourDataRequested())}
+              onOpenAddressForm={services.openAddressForm}
+            />
+          </View>
+          <TransportSection
+            city={bloc.city}
+            isEditMode={isTransportEdit}
+            isLoading={state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData}
+            isChosen={
+              state instanceof CashRegisterPaymentMethodsAndConsentSection ||
+              state instanceof CashRegisterOrderProductsInProgress
+            }
+            selectedTransportGroup={bloc.selectedTransportGroup.value}
+            transportGroups={state.transportGroups}
+            realizingStore={cartState.cart?.attributes?.realizePos?.nameWithStreet ?? null}
+            inpostPointCell={(isEditable) => services.inpostPointCell(bloc.city, isEditable)}
+            onEditTransport={() => bloc.add(new CashRegisterBackToEditTransportRequested())}
+            onSaveTransport={onSaveTransport}
+            onTransportChanged={onTransportChanged}
+          />
+          <PaymentSection
+            commentTextFieldData={bloc.commentTextFieldData}
+            paymentGroups={state.paymentGroups}
+            selectedPaymentGroup={bloc.selectedPaymentGroup}
+            showForm={state.shouldShowPaymentAndConsentsForm}
+            onPaymentChanged={(group: PaymentGroupModel) => bloc.add(new SetPaymentMethodRequested(group))}
+          />
+          <SummarySection cart={cartState.cart} isLoading={cartState instanceof CartLoading} />
+          {state.shouldShowPaymentAndConsentsForm && bloc.areRequiredConsentsSelected.value ? (
+            <View style={{ backgroundColor: AppColors.white, padding: 16 }}>
+              <OrderButton
+                isLoading={state instanceof CashRegisterOrderProductsInProgress}
+                text={
+                  bloc.selectedPaymentGroup.value?.payment?.type === PaymentTypeModel.przelewy24
+                    ? texts.orderAndPayButtonTitle
+                    : texts.orderButtonTitle
+                }
+                onPressed={onSummaryOrderRequested}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+        {bloc.showBottomToast.value && !bloc.areRequiredConsentsSelected.value ? (
+          <View style={{ backgroundColor: '#252525', padding: 12 }} testID="cash_register.bottom_toast">
+            <AppSnackBarContent
+              icon={Assets.svgImages.pen.path}
+              text={texts.enterNessecaryData}
+              onClose={() => bloc.add(new CloseBottomToast())}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F8F8F8' }}>
+      <AdaptiveAppBar title={texts.cashRegister} />
+      {body}
+    </View>
+  );
+}
+
+function OrderButton({
+  isLoading,
+  text,
+  onPressed,
+}: {
+  readonly isLoading: boolean;
+  readonly text: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <LoadingButton
+      height={46}
+      isLoading={isLoading}
+      button={
+        <AdaptiveButton
+          decoration={AppDecorations.actionButton({})}
+          accessibilityLabel={text}
+          onPressed={() => {
+            if (!isLoading) onPressed();
+          }}
+          testID="cash_register.order"
+        >
+          <Text style={AppTextStyles.actionButton()}>{text}</Text>
+        </AdaptiveButton>
+      }
+    />
+  );
+}

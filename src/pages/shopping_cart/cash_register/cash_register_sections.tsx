@@ -1,0 +1,485 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextFieldData } from '@/commons/text_field_data';
+import type { ValueNotifier } from '@/commons/value_notifier';
+import { StringExtensions } from '@/extensions/string_extensions';
+import { Assets } from '@/generated/assets.gen';
+import { AppColors, AppDecorations, AppTextStyles } from '@/styles';
+import type { ConsentModel } from '@/ui/models/account/consent_model';
+import type { CartModel } from '@/ui/models/cart/cart_model';
+import { getPaymentIcon, getTransportIcon } from '@/ui/models/cart/payment_transport_icons';
+import {
+  TransportGroupAndTypeModel,
+  TransportTypeModel,
+  type PaymentGroupModel,
+  type TransportGroupModel,
+} from '@/ui/models/cart/payment_transport_models';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { AppCheckbox } from '@/widgets/app_checkbox';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { DataTextField } from '@/widgets/data_text_field/data_text_field';
+import { LoadingButton } from '@/widgets/loading_button';
+import { OrderAndCashRegisterProductsList } from '@/widgets/order_products_list/order_and_cash_register_products_list';
+import { HtmlText } from '@/widgets/small/html_text';
+import { useListenable } from '@/widgets/use_listenable';
+import { useTexts } from '@/widgets/use_texts';
+import { PriceUtils } from '@/utils/price_utils';
+
+import { isConsentRequired } from './cash_register_bloc';
+
+/** The light grey behind the edited delivery step and the edit headers. */
+const LIGHT_GREY = '#F8F8F8';
+
+// ---- header ----------------------------------------------------------------------------------------------------
+
+export enum CashRegisterSectionHeaderIconActionType {
+  add = 'add',
+  edit = 'edit',
+  none = 'none',
+}
+
+/** The title row of a checkout step, ending with an add icon, an edit icon or nothing. */
+export function CashRegisterSectionHeader({
+  title,
+  iconActionType,
+  backgroundColor,
+  action,
+  testID,
+}: {
+  readonly title: string;
+  readonly iconActionType: CashRegisterSectionHeaderIconActionType;
+  readonly backgroundColor?: string;
+  readonly action?: () => void;
+  readonly testID?: string;
+}) {
+  const texts = useTexts();
+  const background =
+    backgroundColor ??
+    (iconActionType === CashRegisterSectionHeaderIconActionType.edit ? LIGHT_GREY : AppColors.white);
+  const isAdd = iconActionType === CashRegisterSectionHeaderIconActionType.add;
+  return (
+    <View style={[styles.header, { backgroundColor: background }]} testID={testID}>
+      <Text style={AppTextStyles.title({ fontSize: 18, fontWeight: 500 })} accessibilityRole="header">
+        {title}
+      </Text>
+      {iconActionType === CashRegisterSectionHeaderIconActionType.none ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isAdd ? texts.addAddressBookAppBarTitle : texts.editAddress}
+          onPress={action}
+          hitSlop={8}
+        >
+          {isAdd
+            ? Assets.svgImages.add.svg({ width: 25, height: 25 })
+            : Assets.svgImages.edit.svg({ width: 20, height: 20 })}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function NextButton({
+  isLoading,
+  onPressed,
+  text,
+  testID,
+}: {
+  readonly isLoading: boolean;
+  readonly onPressed: () => void;
+  readonly text: string;
+  readonly testID?: string;
+}) {
+  return (
+    <LoadingButton
+      height={46}
+      isLoading={isLoading}
+      button={
+        <AdaptiveButton
+          decoration={AppDecorations.actionButton({})}
+          accessibilityLabel={text}
+          onPressed={() => {
+            if (!isLoading) onPressed();
+          }}
+          testID={testID}
+        >
+          <Text style={AppTextStyles.actionButton()}>{text}</Text>
+        </AdaptiveButton>
+      }
+    />
+  );
+}
+
+export { NextButton as CashRegisterActionButton };
+
+function Radio({ selected }: { readonly selected: boolean }) {
+  return (
+    <View style={styles.radioBox}>
+      <View style={[styles.radioOuter, selected ? styles.radioOuterSelected : null]}>
+        {selected ? <View style={styles.radioInner} /> : null}
+      </View>
+    </View>
+  );
+}
+
+// ---- delivery --------------------------------------------------------------------------------------------------
+
+export interface TransportSectionProps {
+  readonly city: string | null;
+  readonly isEditMode: boolean;
+  readonly isLoading: boolean;
+  readonly isChosen: boolean;
+  readonly selectedTransportGroup: TransportGroupModel | null;
+  readonly transportGroups: readonly TransportGroupModel[];
+  /** The store that realizes the cart, shown under a pick-up. */
+  readonly realizingStore: string | null;
+  /** The locker cell under a parcel-locker group; `isEditable` in the edit view. */
+  readonly inpostPointCell: (isEditable: boolean) => React.ReactNode;
+  readonly onEditTransport: () => void;
+  readonly onSaveTransport: () => void;
+  readonly onTransportChanged: (choice: TransportGroupAndTypeModel) => void;
+}
+
+/** Step 2: the delivery methods while edited, the chosen one once saved, else only the title. */
+export function TransportSection(props: TransportSectionProps) {
+  const texts = useTexts();
+  if (props.isEditMode) return <TransportSectionEdit {...props} />;
+  if (props.isChosen) return <ChosenTransportCell {...props} />;
+  return (
+    <CashRegisterSectionHeader
+      title={texts.deliveryMethod}
+      iconActionType={CashRegisterSectionHeaderIconActionType.none}
+    />
+  );
+}
+
+function TransportSectionEdit(props: TransportSectionProps) {
+  const texts = useTexts();
+  // The list is taken once per edit view: a reload while it is shown does not reorder it under the finger.
+  const [transports] = useState(props.transportGroups);
+  if (transports.length === 0) return null;
+  return (
+    <View style={{ backgroundColor: LIGHT_GREY }} testID="cash_register.transport">
+      <CashRegisterSectionHeader
+        title={texts.deliveryMethod}
+        iconActionType={CashRegisterSectionHeaderIconActionType.none}
+        backgroundColor={LIGHT_GREY}
+      />
+      <View style={{ paddingHorizontal: 16 }}>
+        {transports.map((group, index) => (
+          <View key={group.id ?? `i${index}`} style={{ marginBottom: 15 }}>
+            <TransportCell {...props} transportGroup={group} />
+          </View>
+        ))}
+        <View style={{ paddingVertical: 16 }}>
+          <NextButton
+            isLoading={props.isLoading}
+            onPressed={props.onSaveTransport}
+            text={texts.next}
+            testID="cash_register.transport.next"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function sameGroup(a: TransportGroupModel | null, b: TransportGroupModel | null): boolean {
+  return a !== null && b !== null && a.id === b.id;
+}
+
+function TransportCell(props: TransportSectionProps & { readonly transportGroup: TransportGroupModel }) {
+  const texts = useTexts();
+  const group = props.transportGroup;
+  const selected = sameGroup(group, props.selectedTransportGroup);
+  const type = group.transport?.type ?? null;
+  const line = group.isHDSTransportType
+    ? texts.feeForPaletterDescription
+    : type === TransportTypeModel.pickUp
+      ? (props.realizingStore ?? '')
+      : '';
+  const name = group.transport?.displayName ?? '';
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={name}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        onPress={() =>
+          props.onTransportChanged(
+            new TransportGroupAndTypeModel({ transportGroup: group, transportType: type }),
+          )
+        }
+        style={styles.cellRow}
+      >
+        <Radio selected={selected} />
+        <View style={styles.icon}>{getTransportIcon(group.transport?.icon)}</View>
+        <View style={{ width: 16 }} />
+        <View style={{ flex: 1 }}>
+          <View style={styles.spread}>
+            <Text style={[AppTextStyles.label({ fontSize: 15 }), { flex: 1 }]} numberOfLines={4}>
+              {name}
+            </Text>
+            <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 500 })}>{group.transportPrice}</Text>
+          </View>
+          {line.trim() === '' ? null : (
+            <Text style={AppTextStyles.label({ fontSize: 13, color: AppColors.grey })} numberOfLines={2}>
+              {line}
+            </Text>
+          )}
+          {group.showDetails === true ? (
+            <HtmlText data={group.description} fontSize={13} fontWeight={300} />
+          ) : null}
+        </View>
+      </Pressable>
+      {selected && group.isInpostTransportType ? (
+        <View style={{ marginTop: 8 }}>{props.inpostPointCell(true)}</View>
+      ) : null}
+    </View>
+  );
+}
+
+function ChosenTransportCell(props: TransportSectionProps) {
+  const texts = useTexts();
+  const group = props.selectedTransportGroup;
+  return (
+    <View testID="cash_register.transport.chosen">
+      <CashRegisterSectionHeader
+        title={texts.deliveryMethod}
+        iconActionType={CashRegisterSectionHeaderIconActionType.edit}
+        action={props.onEditTransport}
+      />
+      <View style={{ paddingHorizontal: 16, paddingVertical: 8, backgroundColor: LIGHT_GREY }}>
+        <View style={styles.card}>
+          <View style={[styles.spread, { padding: 12 }]}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+              {getTransportIcon(group?.transport?.icon)}
+              <Text
+                style={[AppTextStyles.label({ fontSize: 15, fontWeight: 500 }), { marginLeft: 12, flex: 1 }]}
+              >
+                {group?.transport?.displayName ?? ''}
+              </Text>
+            </View>
+            <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 500 })}>
+              {group?.transportPrice ?? ''}
+            </Text>
+          </View>
+          {group?.isInpostTransportType === true ? props.inpostPointCell(false) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// ---- payment ---------------------------------------------------------------------------------------------------
+
+/** Step 3: the payment methods and the order comment, shown once the delivery is saved. */
+export function PaymentSection({
+  commentTextFieldData,
+  paymentGroups,
+  selectedPaymentGroup,
+  showForm,
+  onPaymentChanged,
+}: {
+  readonly commentTextFieldData: TextFieldData;
+  readonly paymentGroups: readonly PaymentGroupModel[];
+  readonly selectedPaymentGroup: ValueNotifier<PaymentGroupModel | null>;
+  readonly showForm: boolean;
+  readonly onPaymentChanged: (group: PaymentGroupModel) => void;
+}) {
+  const texts = useTexts();
+  useListenable(selectedPaymentGroup);
+  const selected = selectedPaymentGroup.value;
+  return (
+    <View style={{ backgroundColor: AppColors.white }} testID="cash_register.payment">
+      <CashRegisterSectionHeader
+        title={texts.paymentMethod}
+        iconActionType={CashRegisterSectionHeaderIconActionType.none}
+      />
+      {showForm ? (
+        <>
+          <View style={{ paddingHorizontal: 16, marginTop: 10 }}>
+            {paymentGroups.map((group, index) => {
+              const isSelected = selected !== null && selected.id === group.id;
+              return (
+                <Pressable
+                  key={group.id ?? `i${index}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={group.name ?? ''}
+                  accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
+                  onPress={() => onPaymentChanged(group)}
+                  style={[styles.cellRow, { marginBottom: 17 }]}
+                >
+                  <Radio selected={isSelected} />
+                  <View style={styles.icon}>{getPaymentIcon(group.payment?.icon)}</View>
+                  <View style={{ width: 10 }} />
+                  <View style={{ flex: 1 }}>
+                    <Text style={AppTextStyles.label({ fontSize: 15 })} numberOfLines={4}>
+                      {group.name ?? ''}
+                    </Text>
+                    <View style={{ height: 2 }} />
+                    {(group.displayDescription ?? '').trim() === '' ? null : (
+                      <HtmlText data={group.displayDescription} fontSize={13} fontWeight={300} />
+                    )}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={{ padding: 16 }}>
+            <DataTextField
+              data={commentTextFieldData}
+              floatingText={texts.commentsToOrderHintText}
+              hintText={texts.commentsToOrderHintText}
+              showActionIcon={false}
+              testID="cash_register.comment"
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+// ---- consents --------------------------------------------------------------------------------------------------
+
+/** The checkout consents, each with its check box (none for an informational one) and its text. */
+export function ConsentSection({
+  consents,
+  checkedIds,
+  onConsentPressed,
+  onLinkTap,
+}: {
+  readonly consents: readonly ConsentModel[];
+  readonly checkedIds: readonly number[];
+  readonly onConsentPressed: (id: number | null) => void;
+  readonly onLinkTap: (url: string) => void;
+}) {
+  return (
+    <View style={{ paddingHorizontal: 8, paddingVertical: 16 }}>
+      {consents.map((consent, index) => (
+        <ConsentCell
+          key={consent.id ?? `i${index}`}
+          consent={consent}
+          isChecked={consent.id !== null && checkedIds.includes(consent.id)}
+          onConsentPressed={onConsentPressed}
+          onLinkTap={onLinkTap}
+        />
+      ))}
+    </View>
+  );
+}
+
+function ConsentCell({
+  consent,
+  isChecked: initiallyChecked,
+  onConsentPressed,
+  onLinkTap,
+}: {
+  readonly consent: ConsentModel;
+  readonly isChecked: boolean;
+  readonly onConsentPressed: (id: number | null) => void;
+  readonly onLinkTap: (url: string) => void;
+}) {
+  const texts = useTexts();
+  const [isChecked, setChecked] = useState(initiallyChecked);
+  const html = StringExtensions.addRequiredAfterLastPeriodIfNeeded(
+    consent.htmlContent ?? '',
+    texts.requiredWithAsterisk,
+    isConsentRequired(consent),
+  );
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 }}>
+      {consent.isInformationConsent ? (
+        <View style={{ width: 28 }} />
+      ) : (
+        <View style={{ marginTop: 3, marginRight: 5 }}>
+          <AppCheckbox
+            value={isChecked}
+            label={consent.content ?? consent.name ?? ''}
+            testID={`cash_register.consent.${consent.id ?? 'none'}`}
+            onTap={() => {
+              onConsentPressed(consent.id);
+              setChecked((value) => !value);
+            }}
+          />
+        </View>
+      )}
+      <View style={{ flex: 1 }}>
+        <HtmlText data={html} fontSize={15} whiteSpace="normal" onLinkTap={onLinkTap} />
+      </View>
+    </View>
+  );
+}
+
+// ---- summary ---------------------------------------------------------------------------------------------------
+
+/** The cart's products and totals at the end of the checkout; a spinner while the cart reloads. */
+export function SummarySection({
+  cart,
+  isLoading,
+}: {
+  readonly cart: CartModel | null;
+  readonly isLoading: boolean;
+}) {
+  const texts = useTexts();
+  if (isLoading) return <AppProgressIndicator />;
+  if (cart === null) return null;
+  const hasDiscount = cart.total !== cart.totalBeforePromo;
+  const row = (label: string, value: string, big = false) => (
+    <View style={[styles.spread, { marginBottom: 8 }]}>
+      <Text style={AppTextStyles.label({ fontSize: big ? 22 : 15, fontWeight: big ? 500 : 400 })}>
+        {label}
+      </Text>
+      <Text style={AppTextStyles.label({ fontSize: big ? 22 : 15, fontWeight: big ? 500 : 400 })}>
+        {value}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={{ backgroundColor: AppColors.white, padding: 16 }} testID="cash_register.summary">
+      <Text style={[AppTextStyles.title({ fontSize: 18, fontWeight: 500 }), { marginBottom: 8 }]}>
+        {texts.summary.toUpperCase()}
+      </Text>
+      <View style={{ marginBottom: 8 }}>
+        <OrderAndCashRegisterProductsList items={cart.productCountList} />
+      </View>
+      <View style={styles.divider} />
+      {row(texts.productsValue, PriceUtils.format(cart.totalPriceBeforePromoWithoutTransport))}
+      {hasDiscount ? row(texts.discount, cart.savedAmount === '' ? '' : `-${cart.savedAmount}`) : null}
+      {row(cart.attributes?.transport?.name ?? '', cart.totalTransportPrice)}
+      <View style={styles.divider} />
+      {row(texts.alongWithDelivery, cart.totalPrice, true)}
+      <Text style={[AppTextStyles.label({ fontSize: 13 }), { marginBottom: 8 }]}>{texts.vatIncluded}</Text>
+      {hasDiscount ? row(texts.youSave, cart.savedAmount) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  cellRow: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  icon: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  radioBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  radioOuter: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: AppColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOuterSelected: { borderColor: AppColors.red },
+  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.red },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, overflow: 'hidden' },
+  divider: { height: 1, backgroundColor: LIGHT_GREY, marginBottom: 8 },
+});

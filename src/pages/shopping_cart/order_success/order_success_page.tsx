@@ -1,0 +1,185 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useBlocState, usePageBloc } from '@/core/bloc';
+import { Assets } from '@/generated/assets.gen';
+import { AppDecorations, AppTextStyles } from '@/styles';
+import type { OrderModel } from '@/ui/models/cart/order_models';
+import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { useTexts } from '@/widgets/use_texts';
+
+import type { OrderSuccessArguments } from './order_success_arguments';
+import {
+  GetOrderDetailsRequested,
+  NotificationsButtonPermissionRequested,
+  OrderSuccessBloc,
+  OrderSuccessDetailFailure,
+  OrderSuccessDetailLoaded,
+  type OrderSuccessState,
+} from './order_success_bloc';
+
+const DARK = '#333333';
+
+/** The order confirmation: its number, whether it is paid, and the invitation to turn notifications on. */
+export function OrderSuccessPage({
+  args,
+  onBackPressed,
+  onSeeOrderPressed,
+}: {
+  readonly args: OrderSuccessArguments;
+  readonly onBackPressed: () => void;
+  readonly onSeeOrderPressed: (order: OrderModel) => void;
+}) {
+  const bloc = usePageBloc(OrderSuccessBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    bloc.add(new GetOrderDetailsRequested());
+  }, [bloc]);
+  return (
+    <OrderSuccessView
+      title={args.orderFullNumber}
+      state={state}
+      onBackPressed={onBackPressed}
+      onRetry={() => bloc.add(new GetOrderDetailsRequested())}
+      onSeeOrderPressed={onSeeOrderPressed}
+      onTurnOnNotifications={() => bloc.add(new NotificationsButtonPermissionRequested())}
+    />
+  );
+}
+
+export function OrderSuccessView({
+  title,
+  state,
+  onBackPressed,
+  onRetry,
+  onSeeOrderPressed,
+  onTurnOnNotifications,
+}: {
+  readonly title: string;
+  readonly state: OrderSuccessState;
+  readonly onBackPressed: () => void;
+  readonly onRetry: () => void;
+  readonly onSeeOrderPressed: (order: OrderModel) => void;
+  readonly onTurnOnNotifications: () => void;
+}) {
+  const texts = useTexts();
+  const back = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      onPress={onBackPressed}
+      style={{ paddingLeft: 16 }}
+    >
+      {Assets.svgImages.backButton.svg({ height: 20, width: 20, color: DARK })}
+    </Pressable>
+  );
+  let body: React.ReactNode = null;
+  if (state instanceof OrderSuccessDetailFailure) {
+    body = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
+  } else if (state instanceof OrderSuccessDetailLoaded) {
+    body = (
+      <LoadedBody
+        state={state}
+        onSeeOrderPressed={onSeeOrderPressed}
+        onTurnOnNotifications={onTurnOnNotifications}
+      />
+    );
+  } else {
+    body = (
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <AppProgressIndicator />
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F8F8F8' }}>
+      <AdaptiveAppBar
+        leading={back}
+        title={texts.orderSuccessPageAppbarTitle(title)}
+        backgroundColor="#F8F8F8"
+      />
+      {body}
+    </View>
+  );
+}
+
+function LoadedBody({
+  state,
+  onSeeOrderPressed,
+  onTurnOnNotifications,
+}: {
+  readonly state: OrderSuccessDetailLoaded;
+  readonly onSeeOrderPressed: (order: OrderModel) => void;
+  readonly onTurnOnNotifications: () => void;
+}) {
+  const texts = useTexts();
+  const signed = state.userLoggedIn;
+  const paid = state.isPaid;
+  const titleStyle = [
+    AppTextStyles.title({ fontSize: 24, fontWeight: 500 }),
+    { textAlign: 'center' as const },
+  ];
+  const centred = [
+    AppTextStyles.label({ fontSize: 15, color: DARK }),
+    { textAlign: 'center' as const, lineHeight: 20 },
+  ];
+  const subtitle = !signed
+    ? texts.unpaidOrderSuccessPageSubtitleUnloggedUser
+    : paid
+      ? texts.paidOrderSuccessPageSubtitleLoggedUser
+      : texts.unpaidOrderSuccessPageSubtitleLoggedUser;
+  return (
+    <ScrollView contentContainerStyle={{ padding: 24, flexGrow: 1 }} testID="order_success">
+      <View style={{ height: 85 }} />
+      <View style={{ gap: 36 }}>
+        <Text style={titleStyle}>{texts.orderSuccessPageTitlePartOne}</Text>
+        <Text style={titleStyle} testID="order_success.number">
+          {state.order.orderFullNumber}
+        </Text>
+        <Text style={titleStyle}>
+          {paid
+            ? `${texts.orderSuccessPageTitlePartTwo} ${texts.orderSuccessPageTitlePartThree}`
+            : texts.orderSuccessPageTitlePartTwo}
+        </Text>
+      </View>
+      <View style={{ height: 36 }} />
+      {signed && !paid && !state.isPickUp ? (
+        <Text style={[centred, { color: '#B20000', marginBottom: 20 }]}>
+          {texts.paymentFailureInformation}
+        </Text>
+      ) : null}
+      <Text style={centred}>{subtitle}</Text>
+      {signed ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onSeeOrderPressed(state.order)}
+          style={{ padding: 14, alignSelf: 'center' }}
+        >
+          <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 500, color: DARK })}>
+            {texts.seeOrderDetailsButtonLabel}
+          </Text>
+        </Pressable>
+      ) : null}
+      {signed && paid ? (
+        <Text style={centred}>
+          {state.notificationsGranted
+            ? texts.notificationsTurnedOnSuccessPageDescription
+            : texts.notificationsTurnedOffSuccessPageDescription}
+        </Text>
+      ) : null}
+      <View style={{ flex: 1 }} />
+      {signed && paid && !state.notificationsGranted ? (
+        <AdaptiveButton
+          decoration={AppDecorations.actionButton({})}
+          accessibilityLabel={texts.notificationsTurnedOffButtonTitle}
+          onPressed={onTurnOnNotifications}
+        >
+          <Text style={AppTextStyles.actionButton()}>{texts.notificationsTurnedOffButtonTitle}</Text>
+        </AdaptiveButton>
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,55 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { decideNavigation, isHttpUrl, type AppWebViewProps } from './web_view';
+
+function setCookies(props: AppWebViewProps): void {
+  if (typeof document === 'undefined') return;
+  for (const cookie of props.cookies ?? []) {
+    // The frame shares the app's cookie jar: only a cookie of the app's own host can be set from here.
+    if (cookie.domain !== window.location.hostname) continue;
+    document.cookie = `${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}; path=${cookie.path ?? '/'}; SameSite=Lax`;
+  }
+}
+
+/**
+ * The embedded browser of web builds: an iframe, so that the page's navigation never unloads the app (and its
+ * in-memory session). The app sees the frame's address only for pages of its own origin, once they have loaded.
+ */
+export function PlatformWebView(props: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const { url, onProgress } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    setCookies(latest.current);
+    onProgress?.(0);
+  }, [url, onProgress]);
+
+  const onLoad = () => {
+    latest.current.onProgress?.(100);
+    let href: string | null = null;
+    try {
+      href = frame.current?.contentWindow?.location.href ?? null;
+    } catch {
+      href = null; // a page of another origin
+    }
+    if (href !== null && href !== 'about:blank') decideNavigation(href, latest.current.onNavigationRequest);
+  };
+
+  if (!isHttpUrl(url)) return <View testID={props.testID} />;
+  return (
+    <View style={{ flex: 1 }} testID={props.testID}>
+      {React.createElement('iframe', {
+        ref: frame,
+        src: url,
+        onLoad,
+        title: 'web_view',
+        sandbox: 'allow-forms allow-scripts allow-same-origin',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppLocale, S } from '@/generated/l10n';
+
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
+import { overlayController } from '@/widgets/overlay/overlay_controller';
+
+/** Loads the Polish texts once for component tests. */
+export function loadTexts(): S {
+  return S.loadNow(AppLocale.polish);
+}
+
+/** Renders a screen with the overlay host above it, as the root does. */
+export function renderWithOverlay(screen: ReactNode = null) {
+  return render(
+    <View style={{ flex: 1 }}>
+      {screen}
+      <OverlayHost />
+    </View>,
+  );
+}
+
+/** Closes every route and snack bar left by a test. */
+export function resetOverlay(): void {
+  act(() => overlayController.reset());
+}

@@ -1,0 +1,46 @@
+/** Shared by the state-holder tests that run against the sandbox of both APIs. */
+import { Endpoints } from '@/networking/endpoints';
+import { EndpointsVyr } from '@/networking/endpoints_vyr';
+import { BaseResponse } from '@/networking/models/base_response';
+import { UserLoginResponse } from '@/networking/models/user/user_records';
+import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
+import { type RepositorySandbox, SANDBOX_CUSTOMER } from '@/testing/repository_sandbox';
+import { CommonStorage } from '@/storages/common_storage';
+import { SessionStorage } from '@/storages/session_storage';
+import { SessionTokenStorage } from '@/storages/session_token_storage';
+import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
+
+/** The session storage as the service locator builds it. */
+export function appSessionStorage(): SessionStorage {
+  return new SessionStorage(new CommonStorage(), new SessionTokenStorage(), new SessionTokenStorageVyr());
+}
+
+/** The two token replies of a customer's sign-in, as the sign-in page hands them to the session holder. */
+export async function customerSignInReplies(
+  sandbox: RepositorySandbox,
+): Promise<{ loyalty: UserLoginResponse; mCommerce: LoginResponseVyr }> {
+  const loyalty = await sandbox.loyalty.client.post(Endpoints.user.token, { data: SANDBOX_CUSTOMER });
+  const mCommerce = await sandbox.vyr.client.post(EndpointsVyr.customer.login, {
+    data: {
+      client_id: 'korvano-sandbox-client',
+      client_secret: 'korvano-sandbox-secret',
+      grant_type: 'password',
+      password: SANDBOX_CUSTOMER.password,
+      source: 'normal',
+      username: SANDBOX_CUSTOMER.email,
+    },
+  });
+  return {
+    loyalty: BaseResponse.fromJson(UserLoginResponse, loyalty.data).data,
+    mCommerce: BaseResponse.fromJson(LoginResponseVyr, mCommerce.data).data,
+  };
+}
+
+/** Waits (on real time) until the condition holds; fails the test after two seconds. */
+export async function eventually(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
