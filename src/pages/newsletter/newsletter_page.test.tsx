@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { S } from '@/generated/l10n';
@@ -10,8 +10,14 @@ import {
 import { PageController } from '@/widgets/small/page_controller';
 import { loadTexts } from '@/testing/render_utils';
 
-import { NewsletterFirstLaunch, NewsletterInitial } from './newsletter_bloc';
-import { NewsletterView } from './newsletter_page';
+import { BlocProvider } from '@/core/bloc';
+import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
+import type { PromotionsRepository } from '@/repositories/loyalty_repositories';
+import { CommonStorage } from '@/storages/common_storage';
+
+import { NewsletterArguments } from './newsletter_arguments';
+import { NewsletterBloc, NewsletterFirstLaunch, NewsletterInitial } from './newsletter_bloc';
+import { NewsletterPage, NewsletterView } from './newsletter_page';
 import { NewslettersLoaded } from './newsletters_bloc';
 import { NewslettersView, newsletterThumbnail } from './newsletters_page';
 
@@ -108,5 +114,45 @@ describe('the leaflet viewer', () => {
     expect(screen.getByText(S.current.newsletterTooltipText)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Zamknij podpowiedź'));
     expect(handlers.onTooltipClosed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the leaflet viewer over its holder', () => {
+  const repository = {} as PromotionsRepository;
+
+  function open(promoNews: PromotionalNewsletterModel) {
+    PreferencesStores.override(new InMemoryPreferencesStore());
+    const bloc = new NewsletterBloc(
+      NewsletterArguments.withPromoNews(promoNews),
+      new CommonStorage(),
+      repository,
+    );
+    const onUnavailable = jest.fn();
+    render(
+      <BlocProvider create={() => bloc}>
+        <NewsletterPage
+          onClose={() => {}}
+          onUnavailable={onUnavailable}
+          onShowProduct={() => {}}
+          onShowCoupon={() => {}}
+        />
+      </BlocProvider>,
+    );
+    return { bloc, onUnavailable };
+  }
+
+  it('keeps the swipe hint up over the first leaflet opened on the device', async () => {
+    const { bloc } = open(leaflet([page('1.jpg'), page('2.jpg')]));
+    await waitFor(() => expect(screen.getByText(S.current.newsletterTooltipText)).toBeTruthy());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(bloc.state).toBeInstanceOf(NewsletterFirstLaunch);
+  });
+
+  it('tells once that a leaflet without pages is unavailable, counting "1 / 1"', async () => {
+    const { onUnavailable } = open(leaflet([]));
+    await waitFor(() => expect(onUnavailable).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('newsletter.counter')).toHaveTextContent('1 / 1');
   });
 });
