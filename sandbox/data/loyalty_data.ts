@@ -204,7 +204,7 @@ export const receiptsSummaryJson = () => ({
 });
 
 export function newslettersJson(media: Media) {
-  return [1, 2, 3].map((id) => ({
+  const leaflets = [1, 2, 3].map((id) => ({
     active_from: isoIn(-id * 2),
     active_to: isoIn(14 - id),
     active_to_display: `Oferta ważna do ${dateText(14 - id)}`,
@@ -218,12 +218,35 @@ export function newslettersJson(media: Media) {
         no === 1
           ? [
               { coupon_id: 501, product_url: null, x: 0.3, y: 0.4 },
-              { coupon_id: null, product_url: '/p/farba-lateksowa-10001', x: 0.7, y: 0.6 },
+              {
+                coupon_id: null,
+                product_url: 'https://www.korvano.pl/p/farba-lateksowa-10001',
+                x: 0.7,
+                y: 0.6,
+              },
+              {
+                coupon_id: 502,
+                product_url: 'https://www.korvano.pl/p/pedzel-angielski-10002',
+                x: 0.92,
+                y: 0.9,
+              },
             ]
           : [],
     })),
     thumbnail: media(`newsletters/${id}-1.svg`),
   }));
+  // Published before its pages were uploaded: listed by the server, but nothing to page through.
+  const withoutPages = {
+    active_from: isoIn(-1),
+    active_to: isoIn(20),
+    active_to_display: `Oferta ważna do ${dateText(20)}`,
+    id: 4,
+    name: 'Gazetka: wkrótce',
+    no: 4,
+    pages: [],
+    thumbnail: media('newsletters/1-1.svg'),
+  };
+  return [...leaflets, withoutPages];
 }
 
 export function bannersJson(media: Media, plus: boolean) {

@@ -1550,6 +1550,18 @@ export class S {
     return text('newBaseApiUrlTextFieldHintText');
   }
 
+  get newsletterNextPageLabel(): string {
+    return text('newsletterNextPageLabel');
+  }
+
+  get newsletterPinLabel(): string {
+    return text('newsletterPinLabel');
+  }
+
+  get newsletterPreviousPageLabel(): string {
+    return text('newsletterPreviousPageLabel');
+  }
+
   get newsletterShowCouponActionTitle(): string {
     return text('newsletterShowCouponActionTitle');
   }

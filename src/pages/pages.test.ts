@@ -7,6 +7,7 @@ import { wishListRoutes } from './dashboard/more/wish_list/wish_list_pages';
 import { couponsRoutes } from './coupons/coupons_pages';
 import { listingRoutes } from './dashboard/products/listing_pages';
 import { productDetailsRoutes } from './product_details/product_details_pages';
+import { newsletterRoutes } from './newsletter/newsletter_pages';
 import { appRouteTable } from './pages';
 import { selectStoreRoutes } from './select_store/select_store_pages';
 import { shopsRoutes } from './store_details/shops_pages';
@@ -23,6 +24,7 @@ describe('the route table', () => {
     ['notifications', notificationsRoutes],
     ['wish list', wishListRoutes],
     ['coupons list', couponsRoutes],
+    ['leaflets', newsletterRoutes],
   ])('names every route of the %s, opening as the feature says', (_feature, routes) => {
     for (const [name, entry] of Object.entries(routes)) {
       expect([name, appRouteTable[name as keyof RouteEntries]?.fullscreenDialog ?? false]).toEqual([

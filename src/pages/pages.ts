@@ -78,6 +78,9 @@ const onDemandFeatures: RouteEntries = {
   ...onDemandRoutes({ [RouteNames.vouchers]: {}, [RouteNames.voucherDetails]: {} }, () =>
     import('./vouchers/vouchers_pages').then((m) => m.vouchersRoutes),
   ),
+  ...onDemandRoutes({ [RouteNames.newslettersList]: {}, [RouteNames.newsletterDetails]: {} }, () =>
+    import('./newsletter/newsletter_pages').then((m) => m.newsletterRoutes),
+  ),
   ...onDemandRoutes({ [RouteNames.cashRegister]: {}, [RouteNames.orderSuccess]: {} }, () =>
     import('./shopping_cart/cash_register/cash_register_pages').then((m) => m.cashRegisterRoutes),
   ),

@@ -8,14 +8,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/styles/app_colors';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { ZoomableView } from '@/widgets/zoomable/zoomable_view';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import { pageAt } from './product_gallery';
@@ -38,63 +37,10 @@ export function thumbnailsScrollOffset(index: number, maxScrollOffset: number): 
 
 /** One image that pinches to zoom and, zoomed, drags to move; a double tap goes back to the whole image. */
 function ZoomableImage({ url, width, height }: { url: string; width: number; height: number }) {
-  const scale = useSharedValue(1);
-  const savedScale = useSharedValue(1);
-  const translateX = useSharedValue(0);
-  const translateY = useSharedValue(0);
-  const savedX = useSharedValue(0);
-  const savedY = useSharedValue(0);
-
-  const pinch = Gesture.Pinch()
-    .onUpdate((event) => {
-      scale.value = Math.min(Math.max(savedScale.value * event.scale, 1), 4);
-    })
-    .onEnd(() => {
-      savedScale.value = scale.value;
-      if (scale.value <= 1) {
-        translateX.value = withTiming(0);
-        translateY.value = withTiming(0);
-        savedX.value = 0;
-        savedY.value = 0;
-      }
-    });
-  // A drag moves the image only while it is zoomed; otherwise it fails at once and the pages take the swipe.
-  const pan = Gesture.Pan()
-    .manualActivation(true)
-    .onTouchesMove((_event, state) => {
-      if (savedScale.value > 1) state.activate();
-      else state.fail();
-    })
-    .onUpdate((event) => {
-      translateX.value = savedX.value + event.translationX;
-      translateY.value = savedY.value + event.translationY;
-    })
-    .onEnd(() => {
-      savedX.value = translateX.value;
-      savedY.value = translateY.value;
-    });
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      scale.value = withTiming(1);
-      savedScale.value = 1;
-      translateX.value = withTiming(0);
-      translateY.value = withTiming(0);
-      savedX.value = 0;
-      savedY.value = 0;
-    });
-  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
-
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
-  }));
-
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
-        <AppCachedNetworkImage url={url} width={width} height={height} fit="contain" memCacheWidth={1000} />
-      </Animated.View>
-    </GestureDetector>
+    <ZoomableView width={width} height={height} maxScale={4}>
+      <AppCachedNetworkImage url={url} width={width} height={height} fit="contain" memCacheWidth={1000} />
+    </ZoomableView>
   );
 }
 

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { dragBy, expect, storeReturningCustomer, tap, test } from './support';
+
+/** The viewer's pages: the right arrow, a swipe to the next page and the right arrow again, from the page shown. */
+async function pageThrough(page: Page): Promise<void> {
+  // The first leaflet ever opened on this phone shows the swipe hint.
+  const viewer = page.getByTestId('newsletter.page');
+  await expect(viewer.getByText('Przeciągnij i przeglądaj gazetkę')).toBeVisible();
+  await expect(viewer.getByText(/^Gazetka: \d\d\.\d\d\. - \d\d\.\d\d\.\d{4}/)).toBeVisible();
+  const counter = page.getByTestId('newsletter.counter');
+  await expect(counter).toHaveText('1 / 4');
+
+  await tap(page.getByRole('button', { name: 'Następna strona' }));
+  await expect(counter).toHaveText('2 / 4');
+
+  const pages = page.getByTestId('newsletter.pages');
+  const box = await pages.boundingBox();
+  if (box === null) throw new Error('the pages have no box');
+  await dragBy(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, -box.width * 0.6, 0);
+  await expect(counter).toHaveText('3 / 4');
+
+  await tap(page.getByRole('button', { name: 'Następna strona' }));
+  await expect(counter).toHaveText('4 / 4');
+  await tap(page.getByRole('button', { name: 'Następna strona' }));
+  await expect(counter).toHaveText('4 / 4');
+}
+
+test('"Gazetki" of the More tab lists the leaflets that have pages and pages through one', async ({
+  page,
+}) => {
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Więcej', exact: true }));
+  await tap(page.getByRole('button', { name: 'Gazetki' }));
+
+  const list = page.getByTestId('newsletters.page');
+  await expect(list.getByText('TWOJE GAZETKI')).toBeVisible();
+  // The sandbox lists four leaflets; the one without pages gets no row.
+  await expect(list.getByTestId('newsletters.cell')).toHaveCount(3);
+  await expect(list.getByText('Data obowiązywania').first()).toBeVisible();
+  await tap(list.getByTestId('newsletters.cell').first());
+  await pageThrough(page);
+});
+
+test('a leaflet of the home carousel opens in the viewer', async ({ page }) => {
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  const carousel = page.getByTestId('home.newsletters');
+  await expect(carousel).toBeVisible();
+  await tap(carousel.getByRole('button').first());
+  await pageThrough(page);
+});
