@@ -10,6 +10,7 @@ import { Routing } from '@/routing/routing';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
+import { VoucherCouponDetailsArguments } from '../vouchers/vouchers_arguments';
 import { CouponsBloc } from './coupons_bloc';
 import { CouponsPage, type CouponsNavigation } from './coupons_page';
 
@@ -24,10 +25,8 @@ const couponsNavigation: CouponsNavigation = {
       if (Routing.knows(RouteNames.couponDetails) || !(await sessionStorage.isUserLoggedIn()))
         await CommonNavigator.pushCouponDetailsOrLogin(navigator(), sessionStorage, couponId);
     })(),
-  // The voucher's own page opens once the app has it.
   openVoucher: (voucher) => {
-    if (Routing.knows(RouteNames.voucherDetails))
-      void navigator().pushNamed(RouteNames.voucherDetails, voucher);
+    void navigator().pushNamed(RouteNames.voucherDetails, new VoucherCouponDetailsArguments(voucher));
   },
 };
 
