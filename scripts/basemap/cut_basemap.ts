@@ -7,7 +7,6 @@ import { geoArea } from 'd3-geo';
 import { format, resolveConfig } from 'prettier';
 import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 const root = path.resolve(__dirname, '..', '..');
 const source = path.join(root, 'node_modules', 'world-atlas', 'countries-50m.json');
@@ -92,7 +91,12 @@ const toRing = (flat: readonly number[]): Ring => {
   return ring;
 };
 
-const topology = JSON.parse(readFileSync(source, 'utf8')) as Topology<{ countries: GeometryCollection }>;
+// The topology and object types, as the topology reader itself takes them.
+type TopologyFile = Parameters<typeof feature>[0];
+type TopologyObject = Parameters<typeof feature>[1];
+const topology = JSON.parse(readFileSync(source, 'utf8')) as TopologyFile & {
+  objects: { countries: TopologyObject };
+};
 const countries = feature(topology, topology.objects.countries) as unknown as {
   features: Feature<Polygon | MultiPolygon, { name: string }>[];
 };

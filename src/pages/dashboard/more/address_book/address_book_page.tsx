@@ -40,7 +40,7 @@ export interface AddressBookPageProps {
   readonly showAddressAddedOrUpdated: (isUpdated: boolean) => void;
 }
 
-/** "Książka adresowa": wiring of the holder, the refresh after the form and the address sheet. */
+/** The address book: wiring of the holder, the refresh after the form and the address sheet. */
 export function AddressBookPage({
   commonActionsBloc,
   openForm,

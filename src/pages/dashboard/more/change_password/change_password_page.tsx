@@ -21,7 +21,7 @@ import {
   type ChangePasswordStates,
 } from './change_password_bloc';
 
-/** "Zmień hasło": wiring of the holder; a change closes the page with its result for the opener. */
+/** The password-change page: wiring of the holder; a change closes the page with its result for the opener. */
 export function ChangePasswordPage() {
   const bloc = usePageBloc(ChangePasswordBloc);
   const state = useBlocState(bloc) as ChangePasswordStates;

@@ -52,7 +52,7 @@ export interface ContactPageProps {
   readonly close: (result: SendContactFormResult | null) => void;
 }
 
-/** "Skontaktuj się z nami": wiring of the holder, the option sheets and the file picker. */
+/** The contact page: wiring of the holder, the option sheets and the file picker. */
 export function ContactPage({ pickAttachment, openLink, openEmail, close }: ContactPageProps) {
   const bloc = usePageBloc(ContactBloc);
   const state = useBlocState(bloc);
