@@ -1,10 +1,11 @@
 // Shared bits of the benchmarks that load pages in Debian's chromium.
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
+import { build } from 'esbuild';
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -89,4 +90,55 @@ export function returningCustomer(): void {
   window.localStorage.setItem('key-are-regulations-accepted', 'true');
   window.localStorage.setItem('key-user-shop-id', JSON.stringify('1'));
   window.localStorage.setItem('key-user-shop-details-code', JSON.stringify('1'));
+}
+
+export interface BenchPageOptions {
+  /** Also bundle the app's pictures and fonts (the app's own views in the page). */
+  readonly withAppAssets?: boolean;
+  /** Replacements beyond the production ones. */
+  readonly define?: Record<string, string>;
+  /** Script put before the bundle. */
+  readonly banner?: string;
+  /** Write an `index.html` that loads the bundle into a full-height root. */
+  readonly withIndexHtml?: boolean;
+}
+
+/** Bundles a benchmark's page entry (React Native views through react-native-web) into `work/bundle.js`. */
+export async function bundleBenchPage(
+  root: string,
+  work: string,
+  entry: string,
+  { withAppAssets = false, define = {}, banner, withIndexHtml = true }: BenchPageOptions = {},
+): Promise<string> {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const entryFile = path.join(work, 'entry.tsx');
+  writeFileSync(entryFile, entry);
+  await build({
+    entryPoints: [entryFile],
+    outfile: path.join(work, 'bundle.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    jsx: 'automatic',
+    tsconfig: path.join(root, 'tsconfig.json'),
+    nodePaths: [path.join(root, 'node_modules')],
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    loader: withAppAssets
+      ? { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl', '.svg': 'text' }
+      : { '.js': 'jsx' },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window', ...define },
+    ...(banner === undefined ? {} : { banner: { js: banner } }),
+    logLevel: 'error',
+  });
+  if (withIndexHtml)
+    writeFileSync(
+      path.join(work, 'index.html'),
+      '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{margin:0;height:100%}</style></head>' +
+        '<body><div id="root"></div><script src="/bundle.js"></script></body></html>',
+    );
+  return work;
 }

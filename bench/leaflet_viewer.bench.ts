@@ -3,12 +3,9 @@
 // leaflet pages of small inline pictures with two pins each. Printed for each: the page cells mounted once the first
 // page shows (only the shown page and its neighbours should be), the median time from start to the first page, and
 // the ratios 48 pages / 4 pages.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { build } from 'esbuild';
-
-import { launchChromium, median, serveStatic } from './browser';
+import { bundleBenchPage, launchChromium, median, serveStatic } from './browser';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench', 'leaflet_viewer');
@@ -80,36 +77,12 @@ AppRegistry.registerComponent('bench', () => App);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 `;
 
-async function bundle(): Promise<string> {
-  rmSync(work, { recursive: true, force: true });
-  mkdirSync(work, { recursive: true });
-  const entryFile = path.join(work, 'entry.tsx');
-  writeFileSync(entryFile, entry);
-  await build({
-    entryPoints: [entryFile],
-    outfile: path.join(work, 'bundle.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    jsx: 'automatic',
-    tsconfig: path.join(root, 'tsconfig.json'),
-    nodePaths: [path.join(root, 'node_modules')],
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl', '.svg': 'text' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
+function bundle(): Promise<string> {
+  return bundleBenchPage(root, work, entry, {
+    withAppAssets: true,
     // The app's settings read process.env, which the browser has not.
-    banner: { js: 'var process = { env: { NODE_ENV: "production" } };' },
-    logLevel: 'error',
+    banner: 'var process = { env: { NODE_ENV: "production" } };',
   });
-  writeFileSync(
-    path.join(work, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{margin:0;height:100%}</style></head>' +
-      '<body><div id="root"></div><script src="/bundle.js"></script></body></html>',
-  );
-  return work;
 }
 
 async function main(): Promise<void> {

@@ -3,15 +3,14 @@
 // grid of the same cells, all 200 mounted at once in a scroll view. Both are bundled from the app's own views with
 // react-native-web and fed the sandbox's products. Printed for each: frames over 50 ms while scrolling and the
 // script time of the scrolling (CDP's ScriptDuration), and the ratios listing / plain grid.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { build } from 'esbuild';
 import type { Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
 
-import { launchChromium } from './browser';
+import { bundleBenchPage, launchChromium } from './browser';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench', 'listing_scroll');
@@ -92,31 +91,10 @@ AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') }
 `;
 
 async function bundle(): Promise<void> {
-  rmSync(work, { recursive: true, force: true });
-  mkdirSync(work, { recursive: true });
-  const entryFile = path.join(work, 'entry.tsx');
-  writeFileSync(entryFile, entry);
-  await build({
-    entryPoints: [entryFile],
-    outfile: path.join(work, 'bundle.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    jsx: 'automatic',
-    tsconfig: path.join(root, 'tsconfig.json'),
-    nodePaths: [path.join(root, 'node_modules')],
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl', '.svg': 'text' },
-    define: {
-      'process.env.NODE_ENV': '"production"',
-      'process.env': '{"EXPO_PUBLIC_API_HOST_URL":""}',
-      __DEV__: 'false',
-      global: 'window',
-    },
-    logLevel: 'error',
+  await bundleBenchPage(root, work, entry, {
+    withAppAssets: true,
+    define: { 'process.env': '{"EXPO_PUBLIC_API_HOST_URL":""}' },
+    withIndexHtml: false,
   });
 }
 

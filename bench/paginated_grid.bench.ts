@@ -1,12 +1,9 @@
 // A 10,000-product paginated grid in headless chromium: how many cells are mounted at the top of the list and
 // after scrolling to its middle, out of 10,000, and how often the next page is asked for at the end. The page is the app's own grid view bundled for the web with
 // react-native-web; each cell is a plain box, so the count measures the list's virtualisation alone.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { build } from 'esbuild';
-
-import { launchChromium, serveStatic } from './browser';
+import { bundleBenchPage, launchChromium, serveStatic } from './browser';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench', 'paginated_grid');
@@ -49,34 +46,8 @@ AppRegistry.registerComponent('bench', () => App);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 `;
 
-async function bundle(): Promise<string> {
-  rmSync(work, { recursive: true, force: true });
-  mkdirSync(work, { recursive: true });
-  const entryFile = path.join(work, 'entry.tsx');
-  writeFileSync(entryFile, entry);
-  await build({
-    entryPoints: [entryFile],
-    outfile: path.join(work, 'bundle.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    jsx: 'automatic',
-    tsconfig: path.join(root, 'tsconfig.json'),
-    nodePaths: [path.join(root, 'node_modules')],
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    loader: { '.js': 'jsx' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
-    logLevel: 'error',
-  });
-  writeFileSync(
-    path.join(work, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{margin:0;height:100%}</style></head>' +
-      '<body><div id="root"></div><script src="/bundle.js"></script></body></html>',
-  );
-  return work;
+function bundle(): Promise<string> {
+  return bundleBenchPage(root, work, entry);
 }
 
 async function main(): Promise<void> {
