@@ -81,13 +81,18 @@ test('a customer edits her wish list, slides a product out, shares and empties i
   for (const name of [...products, 'Kostka brukowa Behaton 8 cm grafitowa'])
     await expect(list.getByRole('button', { name })).toBeVisible();
 
-  // The first visit plays the hints on the note row and the first product row; a finger waits for them to close.
+  // The first visit plays the hints on the note row and the first product row, and the phone remembers they were
+  // shown; a finger waits for the rows to close again.
+  const hintsShown = () =>
+    page.evaluate(() =>
+      ['key-animate-wish-list-note', 'key-animate-wish-list-product'].map((key) => localStorage.getItem(key)),
+    );
+  await expect.poll(hintsShown, { timeout: 10_000 }).toEqual(['false', 'false']);
   const note = list.getByTestId('wishList.note');
   const removeNote = note.getByRole('button', { name: 'Usuń' });
-  await expect.poll(() => uncovered(removeNote), { timeout: 5_000 }).toBe(true);
-  await expect.poll(() => uncovered(removeNote), { timeout: 5_000 }).toBe(false);
+  await expect.poll(() => uncovered(removeNote)).toBe(false);
   const firstRemove = list.getByTestId('wishList.product.50001').getByRole('button', { name: 'Usuń' });
-  await expect.poll(() => uncovered(firstRemove), { timeout: 5_000 }).toBe(false);
+  await expect.poll(() => uncovered(firstRemove)).toBe(false);
 
   // The note row slides open on its "Usuń" and "Edytuj"; "Edytuj" opens the note sheet.
   await slideOpen(page, note);

@@ -17,6 +17,11 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
   ref,
 ) {
   const [offset] = useState(() => new Animated.Value(0));
+  // The pane shows only while the row is moved off it: at rest no edge of it peeks out around the row.
+  const paneOpacity = useMemo(
+    () => offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+    [offset],
+  );
   const [position] = useState(() => ({ value: 0, start: 0, dragged: false }));
   const content = useRef<View>(null);
   useEffect(() => {
@@ -82,7 +87,7 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
   );
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.pane, { width: paneWidth }]}>{pane}</View>
+      <Animated.View style={[styles.pane, { width: paneWidth, opacity: paneOpacity }]}>{pane}</Animated.View>
       <Animated.View ref={content} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
       </Animated.View>
