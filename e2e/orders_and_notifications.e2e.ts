@@ -29,7 +29,7 @@ async function signIn(page: Page): Promise<void> {
     await tap(closePopUp.last());
 }
 
-test('a customer filters his orders by year, opens an unpaid one to pay it, and reads his notifications', async ({
+test('a customer filters his orders by year, pays an unpaid one, and reads his notifications', async ({
   page,
   request,
 }) => {
@@ -56,17 +56,23 @@ test('a customer filters his orders by year, opens an unpaid one to pay it, and 
   await expect(cells.first()).toBeVisible();
   expect(await cells.count()).toBeLessThan(4);
 
-  // Its details offer "Opłać zamówienie", which opens the payment provider's page.
+  // Its details offer "Opłać zamówienie": paid on the provider's page, the order reads "Opłacone".
   await tap(cells.filter({ hasText: 'Nowe' }));
   const details = page.getByTestId('orderDetails.page');
-  await expect(details.getByText('Nieopłacone')).toBeVisible({ timeout: 15_000 });
+  await expect(details.getByText('Nieopłacone', { exact: true })).toBeVisible({ timeout: 15_000 });
+  const heading = await details.getByRole('heading', { name: /^Zamówienie nr / }).textContent();
+  const number = /^Zamówienie nr (\S+) - /.exec(heading ?? '')?.[1];
   await tap(details.getByRole('button', { name: 'Opłać zamówienie' }));
-  const provider = page.locator('iframe').last().contentFrame();
-  await expect(provider.getByRole('button', { name: 'Zapłać' })).toBeVisible({ timeout: 15_000 });
-  const payment = page.getByTestId('payment_web_view');
-  await tap(payment.getByRole('button', { name: 'Zamknij' }));
-  await expect(payment).toHaveCount(0);
-  await expect(details.getByText('Nieopłacone')).toBeVisible();
+  const provider = page.getByTestId('payment_web_view').locator('iframe').contentFrame();
+  await provider.getByRole('button', { name: 'Zapłać' }).click();
+  await expect(page.getByTestId('payment_web_view')).toHaveCount(0, { timeout: 15_000 });
+  await expect(details.getByText('Opłacone', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(details.getByRole('button', { name: 'Opłać zamówienie' })).toHaveCount(0);
+  const serverOrders = (await (await request.get('/__sandbox/orders')).json()) as {
+    number: string;
+    paid: boolean;
+  }[];
+  expect(serverOrders.find((order) => order.number === number)?.paid).toBe(true);
 
   // Back through the order and the history to "Moje konto" and the More tab.
   await tap(details.getByRole('button', { name: 'Cofnij' }));
