@@ -55,6 +55,15 @@ test('a customer filters his orders by year, pays an unpaid one, and reads his n
   await expect(orders.getByText(`Zamówienia z ${year}`)).toBeVisible();
   await expect(cells.first()).toBeVisible();
   expect(await cells.count()).toBeLessThan(4);
+  // Opened again, the sheet marks the chosen year alone.
+  await tap(orders.getByRole('button', { name: 'Filtruj' }));
+  await expect(filter.getByRole('button', { name: year })).toHaveAttribute('aria-selected', 'true');
+  await expect(filter.getByRole('button', { name: 'Wszystkie zamówienia' })).not.toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await tap(filter.getByRole('button', { name: year }));
+  await expect(filter).toHaveCount(0);
 
   // Its details offer "Opłać zamówienie": paid on the provider's page, the order reads "Opłacone".
   await tap(cells.filter({ hasText: 'Nowe' }));
