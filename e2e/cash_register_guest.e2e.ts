@@ -75,13 +75,13 @@ test('a guest orders to a parcel locker picked on the map; a cancelled online pa
   await reach(orderAndPay);
   await tap(orderAndPay);
   const provider = page.getByTestId('payment_web_view').locator('iframe').contentFrame();
-  await provider.getByRole('button', { name: 'Anuluj' }).click();
+  await tap(provider.getByRole('button', { name: 'Anuluj' }));
   await closeSnackBar(page, 'Nie udało się dokonać płatności.');
 
   // The order is placed once: the button opens the payment of that order again, which now goes through.
   await reach(orderAndPay);
   await tap(orderAndPay);
-  await provider.getByRole('button', { name: 'Zapłać' }).click();
+  await tap(provider.getByRole('button', { name: 'Zapłać' }));
   await expect(page.getByText('Dziękujemy!', { exact: false })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('payment_web_view')).toHaveCount(0);
 
