@@ -145,6 +145,8 @@ export interface LoyaltyState {
   devices: Map<string, string>;
   joinedPromotions: Map<number, string>;
   generatedVouchers: Set<number>;
+  /** How long an activation of this customer's coupons lasts (the real server's 30 minutes unless a test sets it). */
+  activationSeconds: number;
 }
 
 export function hashPassword(
@@ -228,6 +230,8 @@ export class World {
     ),
     // The vouchers journey's own customer: she collects an e-bon and joins a promotion.
     testCustomer(28, 'ola.bonowa@example.pl', 'Ola', 'Bonowa', '48600280028', '2900000028028', 1, 'F'),
+    // The coupons journey's own customer: he activates coupons in a store and into his cart.
+    testCustomer(29, 'kuba.kuponowy@example.pl', 'Kuba', 'Kuponowy', '48600290029', '2900000029029', 1, 'M'),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];
@@ -302,6 +306,7 @@ export class World {
           customer.id === 1 || customer.id === 28 ? [[1, new Date(Date.now() - 20 * day).toISOString()]] : [],
         ),
         generatedVouchers: new Set(),
+        activationSeconds: 30 * 60,
       };
       this.loyalty.set(customer.id, state);
     }
