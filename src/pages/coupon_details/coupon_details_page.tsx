@@ -377,7 +377,9 @@ function LoadedBody({
               pointerEvents="none"
               onLayout={(event) => onBadgeLayout(event.nativeEvent.layout.height)}
             >
-              <ActivatedBanner testID="coupon_details.banner" />
+              <View>
+                <ActivatedBanner testID="coupon_details.banner" />
+              </View>
             </View>
           ) : null}
         </View>
