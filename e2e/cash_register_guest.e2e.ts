@@ -10,7 +10,7 @@ async function closeSnackBar(page: Page, text: string): Promise<void> {
   await expect(bar).toHaveCount(0);
 }
 
-test('a guest orders to a parcel locker picked on the map; a cancelled online payment returns to the checkout', async ({
+test('a guest orders to a parcel locker picked on the map; a cancelled online payment is paid on the second try', async ({
   page,
   request,
 }) => {
@@ -74,10 +74,17 @@ test('a guest orders to a parcel locker picked on the map; a cancelled online pa
   await provider.getByRole('button', { name: 'Anuluj' }).click();
   await closeSnackBar(page, 'Nie udało się dokonać płatności.');
 
+  // The order is placed once: the button opens the payment of that order again, which now goes through.
+  await reach(orderAndPay);
+  await tap(orderAndPay);
+  await provider.getByRole('button', { name: 'Zapłać' }).click();
+  await expect(page.getByText('Dziękujemy!', { exact: false })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('payment_web_view')).toHaveCount(0);
+
   const orders = (await (await request.get(`/__sandbox/orders?email=${email}`)).json()) as {
     paid: boolean;
     pickup_point_id: string | null;
   }[];
-  expect(orders).toEqual([expect.objectContaining({ paid: false, pickup_point_id: 'KRA030M' })]);
+  expect(orders).toEqual([expect.objectContaining({ paid: true, pickup_point_id: 'KRA030M' })]);
   expect(errors).toEqual([]);
 });

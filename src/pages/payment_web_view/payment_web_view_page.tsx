@@ -56,9 +56,13 @@ export function PaymentWebViewPage({
     }
   };
 
-  // The confirmation may already lie above this page: the pop names this page's own route, not the top one.
+  // The confirmation may already lie above this page (the checkout opens it as soon as the summary is asked for).
+  // A pop sent without its navigator as target takes the top route whatever route sent it; aimed at the navigator,
+  // it takes the route that sent it, this page's own.
   const closeOwnRoute = () => {
-    if (navigation) navigation.dispatch(StackActions.pop());
+    const stackKey = navigation?.getState()?.key;
+    if (navigation && stackKey !== undefined)
+      navigation.dispatch({ ...StackActions.pop(), target: stackKey });
     else closeRoute();
   };
 
