@@ -18,6 +18,7 @@ import { LocalizationProvider } from '@/generated';
 import { ContainerError } from '@/errors/app_ui_error';
 import { Coupon } from '@/networking/models/coupon/coupon';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
+import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import type { SessionStorage } from '@/storages/session_storage';
 import { CommonStorage } from '@/storages/common_storage';
@@ -317,7 +318,7 @@ function fakeCoupons(coupon: () => CouponModel) {
       if (hold) await hold;
       return {};
     }),
-    markAsUsed: jest.fn(),
+    markAsUsed: jest.fn(async () => ({})),
   } as unknown as CouponsRepository;
   return {
     repository,
@@ -354,7 +355,7 @@ function toWire(coupon: CouponModel): Coupon {
 }
 
 describe('the page with its holder', () => {
-  function page(server: ReturnType<typeof fakeCoupons>) {
+  function page(server: ReturnType<typeof fakeCoupons>, cart: Partial<CartRepositoryVyr> = {}) {
     const commonActions = new CommonActionsBloc();
     const notifications = new CouponsNotificationsBloc(server.repository, {
       isUserLoggedIn: async () => true,
@@ -363,7 +364,7 @@ describe('the page with its holder', () => {
       new CouponDetailsArguments(7),
       new CommonStorage(),
       server.repository,
-      new PromoCodeCubit({} as CartRepositoryVyr, commonActions),
+      new PromoCodeCubit(cart as CartRepositoryVyr, commonActions),
     );
     const actions = recordStates(commonActions);
     const navigation: CouponDetailsNavigation = { closePage: jest.fn(), closeRoutesAbove: jest.fn() };
@@ -438,5 +439,55 @@ describe('the page with its holder', () => {
     expect(navigation.closeRoutesAbove).toHaveBeenCalledWith('coupon_details');
     expect(navigation.closePage).not.toHaveBeenCalled();
     expect(bloc.state).toBeInstanceOf(CouponDetailsActivateCouponInProgress);
+  });
+
+  describe('a coupon in the cart', () => {
+    const inCart = () =>
+      activated(1200, {
+        activationOnline: true,
+        activationSource: CouponActivationSourceModel.cart,
+        coupon: definition({ purpose: CouponType.both }),
+      });
+
+    it('"Cofnij" only closes the removal sheet; "Usuń kupon" goes back to the main screen once the code is out', async () => {
+      const server = fakeCoupons(inCart);
+      const deleted: string[] = [];
+      const { navigation } = page(server, {
+        deletePromoCode: async (code) => {
+          deleted.push(code.code ?? '');
+          return { data: CartVyr.fromJson({}) } as Awaited<ReturnType<CartRepositoryVyr['deletePromoCode']>>;
+        },
+      });
+      fireEvent.press(await screen.findByRole('button', { name: 'Usuń z koszyka' }));
+      expect(
+        screen.getByText('Uwaga! Po usunięciu kuponu nie można go ponownie dodać do koszyka.'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Cofnij' }));
+      expect(screen.queryByText(/^Uwaga! Po usunięciu kuponu/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Usuń z koszyka' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Usuń kupon' }));
+      await act(async () => {});
+      expect(server.repository.markAsUsed).toHaveBeenCalledWith('2900501000029');
+      expect(deleted).toEqual(['2900501000029']);
+      expect(navigation.closeRoutesAbove).toHaveBeenCalledWith('dashboard');
+      expect(screen.queryByText(/^Uwaga! Po usunięciu kuponu/)).toBeNull();
+    });
+
+    it('stays with the error sheet when the cart keeps the code, and has the cart shown again', async () => {
+      const server = fakeCoupons(inCart);
+      const { navigation, actions } = page(server, {
+        deletePromoCode: async () => {
+          throw new Error('no answer');
+        },
+      });
+      fireEvent.press(await screen.findByRole('button', { name: 'Usuń z koszyka' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Usuń kupon' }));
+      expect(await screen.findByTestId('errorSheet.somethingWentWrong')).toBeTruthy();
+      expect(screen.queryByText(/^Uwaga! Po usunięciu kuponu/)).toBeNull();
+      expect(navigation.closeRoutesAbove).not.toHaveBeenCalled();
+      expect(actions.some((a) => a instanceof RefreshHomeAndShoppingCartAction)).toBe(true);
+      // The page stays under the sheet, its coupon still in the cart.
+      expect(screen.getByTestId('coupon_details.remove', { includeHiddenElements: true })).toBeTruthy();
+    });
   });
 });
