@@ -111,6 +111,35 @@ export function controlRoutes(sb: Sandbox): Router {
           })),
         );
       })
+      // The length of one customer's coupon activations from now on; a reset of the customer restores 30 minutes.
+      .post('/customers/coupon-window', (ctx) => {
+        const { email, seconds } = parseBody(
+          ctx,
+          z.object({ email: z.string(), seconds: z.int().min(1).max(86_400) }),
+        );
+        const customer = sb.world.customerByEmail(email);
+        if (!customer) throw notFound('Nie znaleziono konta.');
+        sb.world.loyaltyOf(customer).activationSeconds = seconds;
+        return noContent();
+      })
+      // One customer's coupon activations and the promo codes of their cart, read only.
+      .get('/customers/coupons', (ctx) => {
+        const customer = sb.world.customerByEmail(ctx.query.get('email') ?? '');
+        if (!customer) throw notFound('Nie znaleziono konta.');
+        const state = sb.world.loyaltyOf(customer);
+        const cart = sb.world.mcSessions.get(`customer:${customer.id}`)?.cart ?? null;
+        return ok({
+          activations: [...state.activations].map(([id, a]) => ({
+            coupon_id: id,
+            activated_to: a.to,
+            online: a.online,
+            source: a.source,
+            barcode: a.barcode,
+          })),
+          used: [...state.usedCoupons],
+          cart_promo_code: cart?.promoCode ?? null,
+        });
+      })
       .post('/customers/reset', (ctx) => {
         const { email } = parseBody(ctx, z.object({ email: z.string() }));
         const customer = sb.world.customerByEmail(email);

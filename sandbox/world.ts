@@ -145,6 +145,8 @@ export interface LoyaltyState {
   devices: Map<string, string>;
   joinedPromotions: Map<number, string>;
   generatedVouchers: Set<number>;
+  /** How long an activation of this customer's coupons lasts (the real server's 30 minutes unless a test sets it). */
+  activationSeconds: number;
 }
 
 export function hashPassword(
@@ -252,6 +254,8 @@ export class World {
       1,
       'M',
     ),
+    // The coupons journey's own customer: he activates coupons in a store and into his cart.
+    testCustomer(32, 'kuba.kuponowy@example.pl', 'Kuba', 'Kuponowy', '48600320032', '2900000032032', 1, 'M'),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];
@@ -332,6 +336,7 @@ export class World {
           customer.id === 1 || customer.id === 28 ? [[1, new Date(Date.now() - 20 * day).toISOString()]] : [],
         ),
         generatedVouchers: new Set(),
+        activationSeconds: 30 * 60,
       };
       this.loyalty.set(customer.id, state);
     }

@@ -4,6 +4,7 @@ import type { RouteEntries } from '@/routing/route_table';
 import { notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
 import { ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { wishListRoutes } from './dashboard/more/wish_list/wish_list_pages';
+import { couponDetailsRoutes } from './coupon_details/coupon_details_pages';
 import { couponsRoutes } from './coupons/coupons_pages';
 import { listingRoutes } from './dashboard/products/listing_pages';
 import { productDetailsRoutes } from './product_details/product_details_pages';
@@ -24,6 +25,7 @@ describe('the route table', () => {
     ['notifications', notificationsRoutes],
     ['wish list', wishListRoutes],
     ['coupons list', couponsRoutes],
+    ['coupon details', couponDetailsRoutes],
     ['leaflets', newsletterRoutes],
   ])('names every route of the %s, opening as the feature says', (_feature, routes) => {
     for (const [name, entry] of Object.entries(routes)) {

@@ -238,11 +238,12 @@ function InpostPointDetailsMapCell({
   readonly onChoose: () => void;
 }) {
   const texts = useTexts();
-  const line = (text: string | null, bold = false) => (
+  const line = (text: string | null, { bold = false, spaced = false } = {}) => (
     <Text
       style={[
         AppTextStyles.label({ fontSize: 12, color: AppColors.white, fontWeight: bold ? 500 : 400 }),
         styles.centred,
+        spaced ? { marginTop: 8 } : null,
       ]}
     >
       {text ?? ''}
@@ -258,27 +259,29 @@ function InpostPointDetailsMapCell({
       >
         {Assets.svgImages.close.svg({ width: 15, height: 15, color: AppColors.white })}
       </Pressable>
-      {line(texts.inpostPoint)}
-      {line(inpostPoint.id, true)}
-      {line(inpostPoint.streetAndHouseNumber)}
+      {line(texts.inpostPoint, { spaced: true })}
+      {line(inpostPoint.id, { bold: true, spaced: true })}
+      {line(inpostPoint.streetAndHouseNumber, { spaced: true })}
       {line(inpostPoint.postCodeAndCity)}
       {line(inpostPoint.openingHours)}
       <View style={{ flex: 1 }} />
-      <LoadingButton
-        height={46}
-        isLoading={isLoading}
-        button={
-          <AdaptiveButton
-            decoration={AppDecorations.actionButton({})}
-            accessibilityLabel={texts.choose}
-            onPressed={() => {
-              if (!isLoading) onChoose();
-            }}
-          >
-            <Text style={AppTextStyles.actionButton()}>{texts.choose}</Text>
-          </AdaptiveButton>
-        }
-      />
+      <View style={{ marginHorizontal: 4 }}>
+        <LoadingButton
+          height={46}
+          isLoading={isLoading}
+          button={
+            <AdaptiveButton
+              decoration={AppDecorations.actionButton({})}
+              accessibilityLabel={texts.choose}
+              onPressed={() => {
+                if (!isLoading) onChoose();
+              }}
+            >
+              <Text style={AppTextStyles.actionButton()}>{texts.choose}</Text>
+            </AdaptiveButton>
+          }
+        />
+      </View>
     </View>
   );
 }
@@ -345,6 +348,7 @@ const styles = StyleSheet.create({
   },
   mapTypes: { position: 'absolute', top: 70, left: 10, flexDirection: 'row' },
   mapType: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingVertical: 10 },
+  // 16 around the button: sideways the card's 12 and 4 of the button's own, below the card's 16.
   card: { flex: 1, backgroundColor: '#1A1A1A', borderRadius: 16, padding: 12, paddingBottom: 16, gap: 2 },
   centred: { textAlign: 'center' },
   cell: { backgroundColor: AppColors.white, borderRadius: 5, padding: 16 },
