@@ -21,7 +21,7 @@ async function openCoupon(page: Page, name: string) {
   return details;
 }
 
-test('a coupon activated in the store shows its countdown and barcode, another goes into the cart', async ({
+test('a coupon activated in the store shows its countdown and barcode until its time is over, another goes into the cart', async ({
   page,
   request,
 }) => {
@@ -72,6 +72,21 @@ test('a coupon activated in the store shows its countdown and barcode, another g
   await expect(choice).toHaveCount(0);
   await expect(details.getByText('Wykorzystaj kupon przed upływem czasu:')).toBeVisible({ timeout: 15_000 });
   await expect(details.getByRole('button', { name: 'Usuń z koszyka' })).toBeVisible();
+
+  // A short activation runs out on the screen: the card turns to the time-over note, its code gone.
+  await tap(details.getByRole('button', { name: 'Wróć' }));
+  await request.post('/__sandbox/customers/coupon-window', { data: { email: CUSTOMER.email, seconds: 4 } });
+  details = await openCoupon(page, 'Kawa w strefie klienta gratis');
+  await tap(details.getByRole('button', { name: 'Wykorzystaj kupon' }));
+  await tap(
+    page
+      .getByTestId('coupon_details.activation_sheet')
+      .getByRole('button', { name: 'Wykorzystaj teraz w sklepie' }),
+  );
+  await expect(details.getByText('Zeskanuj kod przed upływem czasu:')).toBeVisible({ timeout: 15_000 });
+  await expect(details.getByText('Czas na wykorzystanie upłynął...')).toBeVisible({ timeout: 15_000 });
+  await expect(details.getByTestId('coupon_details.barcode.bars')).toHaveCount(0);
+  await expect(details.getByText('AKTYWNY', { exact: true })).toHaveCount(0);
 
   // The server holds both activations, and the second one's code sits in the cart.
   const server = (await (
