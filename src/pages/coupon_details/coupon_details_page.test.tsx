@@ -399,6 +399,16 @@ describe('the page with its holder', () => {
     expect(actions.map((a) => a.constructor)).toEqual(
       expect.arrayContaining([GetCouponsAction, RefreshHomeAndShoppingCartAction]),
     );
+    // Scrolled past its badge, the running coupon gets the app bar; back at the top, the back arrow.
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('coupon_details.scroll'), {
+        nativeEvent: { contentOffset: { y } },
+      });
+    act(() => scroll(100));
+    expect(screen.getByTestId('coupon_details.app_bar')).toBeTruthy();
+    act(() => scroll(0));
+    expect(screen.queryByTestId('coupon_details.app_bar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Wróć' })).toBeTruthy();
     // A return to the app loads again, and keeps showing the activated coupon.
     const states = recordStates(bloc);
     const loads = (server.repository.getCoupon as jest.Mock).mock.calls.length;
