@@ -42,6 +42,15 @@ test('a coupon activated in the store shows its countdown and barcode until its 
   )
     await tap(closePopUp.last());
 
+  // A coupon of the home's carousel opens its page.
+  await tap(page.getByTestId('home.coupons').getByRole('button', { name: '-20% na narzędzia ogrodowe' }));
+  const fromHome = page.getByTestId('coupon_details.page');
+  await expect(fromHome.getByRole('heading', { name: '-20% na narzędzia ogrodowe' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await tap(fromHome.getByRole('button', { name: 'Wróć' }));
+  await expect(fromHome).toHaveCount(0);
+
   await tap(page.getByRole('tablist').getByRole('tab', { name: 'Więcej' }));
   await tap(page.getByRole('button', { name: 'Moje kupony' }));
 
