@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -416,6 +417,26 @@ describe('the page with its holder', () => {
     await screen.findByText('Zeskanuj kod przed upływem czasu:');
     expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded']);
     expect((server.repository.getCoupon as jest.Mock).mock.calls.length).toBe(loads);
+  });
+
+  it('closes itself with the notice when the coupon is gone (404)', async () => {
+    const server = fakeCoupons(() => new CouponModel({ id: 7, coupon: definition() }));
+    (server.repository.getCoupon as jest.Mock).mockRejectedValue(
+      new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', undefined, null, {
+        status: 404,
+        statusText: '',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+        data: { detail: 'Kupon nie istnieje.' },
+      }),
+    );
+    const { navigation } = page(server);
+    expect(
+      await screen.findByRole('heading', {
+        name: 'Brak dostępnego kuponu lub kupon został już wykorzystany',
+      }),
+    ).toBeTruthy();
+    expect(navigation.closePage).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing online when the online pool is empty, and tells so', async () => {
