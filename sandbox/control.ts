@@ -67,6 +67,28 @@ export function controlRoutes(sb: Sandbox): Router {
           email_verified: customer.emailVerified,
         });
       })
+      // A customer's wish lists as the server keeps them; asking opens the customer's session, which seeds them.
+      .get('/wish-lists', (ctx) => {
+        const customer = sb.world.customerByEmail(ctx.query.get('email') ?? '');
+        if (!customer) throw notFound('Nie znaleziono konta.');
+        const subject = `customer:${customer.id}`;
+        sb.world.session(subject);
+        return ok(
+          sb.world.wishLists
+            .filter((l) => l.owner === subject)
+            .map((l) => ({ id: l.id, name: l.name, description: l.description, product_ids: l.productIds })),
+        );
+      })
+      // A customer's notifications inbox: how many are left unread, and each one's read flag.
+      .get('/notifications', (ctx) => {
+        const customer = sb.world.customerByEmail(ctx.query.get('email') ?? '');
+        if (!customer) throw notFound('Nie znaleziono konta.');
+        const { notifications } = sb.world.loyaltyOf(customer);
+        return ok({
+          unread: notifications.filter((n) => !n.isRead).length,
+          notifications: notifications.map((n) => ({ id: n.id, title: n.title, is_read: n.isRead })),
+        });
+      })
       // The web shop's documents opened, oldest first.
       .get('/document-visits', () => ok(sb.world.documentVisits))
       // The orders placed, read only: by the e-mail of the ordering customer's data, or all of them.

@@ -198,6 +198,10 @@ export class Injector {
   /** Each repository is registered under its interface and gets the client of its API. */
   private initNetworkRepositories(loyalty: HttpClient, mCommerce: HttpClient): void {
     const r = this.registry;
+    // One instance each of the repositories whose reads are shared between the screens that ask at once.
+    const coupons = new NetworkCouponsRepository(loyalty);
+    const sections = new NetworkSectionsRepository(loyalty);
+    const shops = new NetworkShopRepository(loyalty);
     r.registerFactory(AddressesRepositoryVyr, () => new NetworkAddressesRepositoryVyr(mCommerce));
     r.registerFactory(
       ProductAvailabilityRepositoryVyr,
@@ -207,7 +211,7 @@ export class Injector {
     r.registerFactory(CartRepositoryVyr, () => new NetworkCartRepositoryVyr(mCommerce));
     r.registerFactory(CategoriesRepositoryVyr, () => new NetworkCategoriesRepositoryVyr(mCommerce));
     r.registerFactory(ContactCenterRepositoryVyr, () => new NetworkContactCenterRepositoryVyr(mCommerce));
-    r.registerFactory(CouponsRepository, () => new NetworkCouponsRepository(loyalty));
+    r.registerFactory(CouponsRepository, () => coupons);
     r.registerFactory(CustomerRepositoryVyr, () => new NetworkCustomerRepositoryVyr(mCommerce));
     r.registerFactory(DevicesRepository, () => new NetworkDevicesRepository(loyalty));
     r.registerFactory(NotificationsRepository, () => new NetworkNotificationsRepository(loyalty));
@@ -221,8 +225,8 @@ export class Injector {
     r.registerFactory(ProductsRepositoryVyr, () => new NetworkProductsRepositoryVyr(mCommerce));
     r.registerFactory(PromotionsRepository, () => new NetworkPromotionsRepository(loyalty));
     r.registerFactory(SearchRepositoryVyr, () => new NetworkSearchRepositoryVyr(mCommerce));
-    r.registerFactory(SectionsRepository, () => new NetworkSectionsRepository(loyalty));
-    r.registerFactory(ShopRepository, () => new NetworkShopRepository(loyalty));
+    r.registerFactory(SectionsRepository, () => sections);
+    r.registerFactory(ShopRepository, () => shops);
     r.registerFactory(ShopRepositoryVyr, () => new NetworkShopRepositoryVyr(mCommerce));
     r.registerFactory(UserRepository, () => new NetworkUserRepository(loyalty));
     r.registerFactory(WishListRepositoryVyr, () => new NetworkWishListRepositoryVyr(mCommerce));

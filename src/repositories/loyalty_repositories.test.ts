@@ -199,6 +199,29 @@ describe('coupon, home and store repositories of the loyalty API', () => {
     expect(details.shopCode).not.toBe('');
   });
 
+  it('sends one request for readers of the store, its guest coupons and the sections at once', async () => {
+    const code = await firstStoreCode();
+    const shops = new NetworkShopRepository(client());
+    const coupons = new NetworkCouponsRepository(client());
+    const sections = new NetworkSectionsRepository(client());
+    const [a, b] = await Promise.all([shops.detailsShop(code), shops.detailsShop(code)]);
+    expect(b).toBe(a);
+    await Promise.all([coupons.getCouponsForShopAsGuest('1'), coupons.getCouponsForShopAsGuest('1')]);
+    sections.prefetchSections();
+    await Promise.all([sections.getSections(), sections.getSections()]);
+    expect(sandbox.wire(`/shops/${code}/`)).toHaveLength(1);
+    expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
+    expect(sandbox.wire('/pages/home/sections/')).toHaveLength(1);
+
+    // A read after the reply (a refresh) asks the server again.
+    await shops.detailsShop(code);
+    await coupons.getCouponsForShopAsGuest('1');
+    await sections.getSections();
+    expect(sandbox.wire(`/shops/${code}/`)).toHaveLength(2);
+    expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(2);
+    expect(sandbox.wire('/pages/home/sections/')).toHaveLength(2);
+  });
+
   it('passes on an unavailable server when reading the banners', async () => {
     await sandbox.fault({
       kind: 'server-error',

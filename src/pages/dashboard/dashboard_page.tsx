@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
+import { useDeferredValue, useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -163,7 +163,14 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
 
 /** The progress of the session check, its error view, or the tabs; a 250 ms cross-fade between them. */
 function DashboardBody({ state, onRetry }: { readonly state: DashboardState; readonly onRetry: () => void }) {
-  const kind = isSessionCheck(state) ? 'progress' : state instanceof GetInitialDataFailure ? 'error' : 'tabs';
+  const shown = isSessionCheck(state)
+    ? 'progress'
+    : state instanceof GetInitialDataFailure
+      ? 'error'
+      : 'tabs';
+  // The tabs are built in a background render: the first requests of their screens, started when the session
+  // check ends, leave before the long build of five tab stacks instead of after it.
+  const kind = useDeferredValue(shown);
   const opacity = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
     opacity.setValue(0);
@@ -177,14 +184,14 @@ function DashboardBody({ state, onRetry }: { readonly state: DashboardState; rea
   }, [kind, opacity]);
   return (
     <Animated.View style={[styles.body, { opacity }]}>
-      {kind === 'progress' ? (
+      {kind === 'tabs' ? (
+        <DashboardTabs initialTab={state.tab} />
+      ) : kind === 'error' && state instanceof GetInitialDataFailure ? (
+        <AppErrorContainer error={state.error} onRetryPressed={onRetry} />
+      ) : (
         <View style={styles.centre} testID="dashboard.progress">
           <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
         </View>
-      ) : kind === 'error' ? (
-        <AppErrorContainer error={(state as GetInitialDataFailure).error} onRetryPressed={onRetry} />
-      ) : (
-        <DashboardTabs initialTab={state.tab} />
       )}
     </Animated.View>
   );

@@ -187,6 +187,14 @@ describe('PaymentWebViewPage over the in-process web view', () => {
       expect(names(navigator)).toEqual([RouteNames.cashRegister, RouteNames.orderSuccess]);
     });
 
+    it('opens the confirmation in place of the page when the system back closes it', async () => {
+      const { navigator, pay } = await openFromCheckout();
+      await pay();
+      await act(async () => navigator.pop());
+      await act(flushPromises);
+      expect(names(navigator)).toEqual([RouteNames.cashRegister, RouteNames.orderSuccess]);
+    });
+
     it('pays on a second opening after a cancelled payment', async () => {
       const snack = jest.spyOn(AppSnackBarFactory, 'showPaymentError').mockImplementation(() => {});
       const { navigator, pay } = await openFromCheckout();

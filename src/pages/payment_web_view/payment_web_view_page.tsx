@@ -73,13 +73,14 @@ export function PaymentWebViewPage({
     closeOwnRoute();
   };
 
-  // The system back gesture does what the close button does.
+  // The system back gesture does what the close button does. The confirmation opens once this page is gone: opened
+  // while the back is still being handled, it would be the top route that the back then takes.
   useEffect(() => {
     if (!navigation) return;
     return navigation.addListener('beforeRemove', () => {
       if (ended.current) return;
       ended.current = true;
-      sendSummaryFromCheckout();
+      setTimeout(sendSummaryFromCheckout, 0);
     });
   });
 

@@ -76,6 +76,27 @@ describe('ShoppingCartBloc: the coupons of the page', () => {
     expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
   });
 
+  it('a second load during the first one joins it; a load after it reads anew', async () => {
+    build();
+    await commonStorage.storeUserShopDetailsCode('1');
+    bloc.add(new ShoppingCartFetchDataRequest());
+    bloc.add(new ShoppingCartFetchDataRequest());
+    await delivered(2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(names()).toEqual(['ShoppingCartInProgress', 'ShoppingCartLoaded']);
+    expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
+
+    bloc.add(new ShoppingCartFetchDataRequest());
+    await delivered(4);
+    expect(names()).toEqual([
+      'ShoppingCartInProgress',
+      'ShoppingCartLoaded',
+      'ShoppingCartInProgress',
+      'ShoppingCartLoaded',
+    ]);
+    expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(2);
+  });
+
   it('a customer gets their own coupons', async () => {
     await sandbox.signInLoyalty();
     await sandbox.signInVyr();
