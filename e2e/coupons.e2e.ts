@@ -65,7 +65,10 @@ test('a coupon activated in the store shows its countdown and barcode until its 
   await expect(details.getByTestId('coupon_details.timer.time')).toHaveText(/^(30 : 00|29 : 5\d)$/);
   const bars = details.getByTestId('coupon_details.barcode.bars');
   await expect(bars).toBeVisible({ timeout: 15_000 });
-  expect(await decodeBarsOnScreen(page, bars)).toEqual({ text: '2900502000029', symbology: ']C1' });
+  // The till reads the bars as the code printed under them, the one the server gave this activation.
+  const read = await decodeBarsOnScreen(page, bars);
+  expect(read?.symbology).toBe(']C1');
+  await expect(details.getByText(read?.text ?? '-', { exact: true })).toBeVisible();
   await tap(details.getByRole('button', { name: 'Wróć' }));
 
   // A coupon of both kinds goes into the cart: the explanation sheet over the choice, then the page stays.
@@ -102,7 +105,7 @@ test('a coupon activated in the store shows its countdown and barcode until its 
     await request.get(`/__sandbox/customers/coupons?email=${encodeURIComponent(CUSTOMER.email)}`)
   ).json()) as ServerCoupons;
   const byId = new Map(server.activations.map((a) => [a.coupon_id, a]));
-  expect(byId.get(502)).toMatchObject({ online: false, source: 'undefined', barcode: '2900502000029' });
+  expect(byId.get(502)).toMatchObject({ online: false, source: 'undefined', barcode: read?.text });
   expect(byId.get(501)).toMatchObject({ online: true, source: 'cart' });
   expect(server.cart_promo_code).toBe(byId.get(501)?.barcode);
 });
