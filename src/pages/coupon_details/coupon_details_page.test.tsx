@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -399,6 +400,16 @@ describe('the page with its holder', () => {
     expect(actions.map((a) => a.constructor)).toEqual(
       expect.arrayContaining([GetCouponsAction, RefreshHomeAndShoppingCartAction]),
     );
+    // Scrolled past its badge, the running coupon gets the app bar; back at the top, the back arrow.
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('coupon_details.scroll'), {
+        nativeEvent: { contentOffset: { y } },
+      });
+    act(() => scroll(100));
+    expect(screen.getByTestId('coupon_details.app_bar')).toBeTruthy();
+    act(() => scroll(0));
+    expect(screen.queryByTestId('coupon_details.app_bar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Wróć' })).toBeTruthy();
     // A return to the app loads again, and keeps showing the activated coupon.
     const states = recordStates(bloc);
     const loads = (server.repository.getCoupon as jest.Mock).mock.calls.length;
@@ -406,6 +417,26 @@ describe('the page with its holder', () => {
     await screen.findByText('Zeskanuj kod przed upływem czasu:');
     expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded']);
     expect((server.repository.getCoupon as jest.Mock).mock.calls.length).toBe(loads);
+  });
+
+  it('closes itself with the notice when the coupon is gone (404)', async () => {
+    const server = fakeCoupons(() => new CouponModel({ id: 7, coupon: definition() }));
+    (server.repository.getCoupon as jest.Mock).mockRejectedValue(
+      new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', undefined, null, {
+        status: 404,
+        statusText: '',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+        data: { detail: 'Kupon nie istnieje.' },
+      }),
+    );
+    const { navigation } = page(server);
+    expect(
+      await screen.findByRole('heading', {
+        name: 'Brak dostępnego kuponu lub kupon został już wykorzystany',
+      }),
+    ).toBeTruthy();
+    expect(navigation.closePage).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing online when the online pool is empty, and tells so', async () => {

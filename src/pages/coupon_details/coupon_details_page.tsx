@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   ScrollView,
   StyleSheet,
   View,
@@ -388,16 +389,7 @@ function LoadedBody({
           <CouponDetailsUseButton isLoading={state.kind === 'activating'} onPressed={onUse} />
         ) : null}
       </ScrollView>
-      <View
-        style={[
-          styles.statusBar,
-          {
-            height: statusBarHeight,
-            backgroundColor: flags.scrolled ? AppColors.white : AppColors.transparent,
-          },
-        ]}
-        pointerEvents="none"
-      />
+      <StatusBarStrip height={statusBarHeight} scrolled={flags.scrolled} />
       {flags.appBarShown ? (
         <CouponDetailsAppBar
           remainingSeconds={remainingSeconds}
@@ -415,6 +407,19 @@ function LoadedBody({
       )}
     </View>
   );
+}
+
+/** The strip under the system status bar: white in 200 ms once the page is scrolled, see-through at the top. */
+function StatusBarStrip({ height, scrolled }: { readonly height: number; readonly scrolled: boolean }) {
+  const [white] = useState(() => new Animated.Value(scrolled ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(white, { toValue: scrolled ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [white, scrolled]);
+  const backgroundColor = white.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
+  });
+  return <Animated.View style={[styles.statusBar, { height, backgroundColor }]} pointerEvents="none" />;
 }
 
 const styles = StyleSheet.create({
