@@ -5,6 +5,7 @@ import { notificationsRoutes } from './dashboard/more/notifications/notification
 import { ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { wishListRoutes } from './dashboard/more/wish_list/wish_list_pages';
 import { couponsRoutes } from './coupons/coupons_pages';
+import { customerRoutes } from './customer_pages';
 import { listingRoutes } from './dashboard/products/listing_pages';
 import { productDetailsRoutes } from './product_details/product_details_pages';
 import { newsletterRoutes } from './newsletter/newsletter_pages';
@@ -25,6 +26,7 @@ describe('the route table', () => {
     ['wish list', wishListRoutes],
     ['coupons list', couponsRoutes],
     ['leaflets', newsletterRoutes],
+    ['sign-in, card, cart and More tab', customerRoutes],
   ])('names every route of the %s, opening as the feature says', (_feature, routes) => {
     for (const [name, entry] of Object.entries(routes)) {
       expect([name, appRouteTable[name as keyof RouteEntries]?.fullscreenDialog ?? false]).toEqual([
