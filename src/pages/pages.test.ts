@@ -6,6 +6,7 @@ import { ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { wishListRoutes } from './dashboard/more/wish_list/wish_list_pages';
 import { couponDetailsRoutes } from './coupon_details/coupon_details_pages';
 import { couponsRoutes } from './coupons/coupons_pages';
+import { customerRoutes } from './customer_pages';
 import { listingRoutes } from './dashboard/products/listing_pages';
 import { productDetailsRoutes } from './product_details/product_details_pages';
 import { newsletterRoutes } from './newsletter/newsletter_pages';
@@ -27,6 +28,7 @@ describe('the route table', () => {
     ['coupons list', couponsRoutes],
     ['coupon details', couponDetailsRoutes],
     ['leaflets', newsletterRoutes],
+    ['sign-in, card, cart and More tab', customerRoutes],
   ])('names every route of the %s, opening as the feature says', (_feature, routes) => {
     for (const [name, entry] of Object.entries(routes)) {
       expect([name, appRouteTable[name as keyof RouteEntries]?.fullscreenDialog ?? false]).toEqual([

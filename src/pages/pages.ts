@@ -1,15 +1,12 @@
 import { onDemandRoutes } from '@/routing/on_demand_routes';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
+import { Configuration } from '@/configuration/configuration';
 import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
-import { cardPages, cardRoutes } from './card/card_pages';
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
-import { morePages, moreRoutes } from './dashboard/more/more_pages';
-import { loginPages, loginRoutes } from './login/login_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
-import { shoppingCartPages, shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
 // Product tiles everywhere open the back-in-stock sheet through this, before any product page has loaded; the
@@ -29,10 +26,6 @@ export const Pages = {
   ...welcomePages,
   ...cataloguePages,
   ...dashboardPages,
-  ...morePages,
-  ...shoppingCartPages,
-  ...loginPages,
-  ...cardPages,
 };
 
 /**
@@ -49,6 +42,30 @@ const onDemandFeatures: RouteEntries = {
       [RouteNames.productAvailability]: {},
     },
     () => import('./product_details/product_details_pages').then((m) => m.productDetailsRoutes),
+  ),
+  ...onDemandRoutes(
+    {
+      [RouteNames.checkUserType]: {},
+      [RouteNames.login]: {},
+      [RouteNames.register]: {},
+      [RouteNames.resetPassword]: {},
+      [RouteNames.card]: {},
+      [RouteNames.scanCard]: {},
+      [RouteNames.scanFailed]: {},
+      [RouteNames.shoppingCart]: {},
+      [RouteNames.more]: {},
+      [RouteNames.myProfile]: {},
+      [RouteNames.editProfile]: {},
+      [RouteNames.consents]: {},
+      [RouteNames.changePassword]: {},
+      [RouteNames.addressBook]: {},
+      [RouteNames.contact]: {},
+      [RouteNames.developerSettings]: {
+        isAvailable: () => Configuration.environment.areDeveloperSettingsEnabled,
+      },
+      [RouteNames.manageAddress]: {},
+    },
+    () => import('./customer_pages').then((m) => m.customerRoutes),
   ),
   ...onDemandRoutes({ [RouteNames.coupons]: {} }, () =>
     import('./coupons/coupons_pages').then((m) => m.couponsRoutes),
@@ -114,9 +131,5 @@ export const appRouteTable: RouteEntries = {
   ...welcomeRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
-  ...moreRoutes,
-  ...shoppingCartRoutes,
-  ...loginRoutes,
-  ...cardRoutes,
   ...onDemandFeatures,
 };

@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { AppErrorBoundary } from '@/widgets/app_error_boundary';
+import { RenderHtml } from '@/widgets/small/html_text';
 
 import { ignoredDomTags, sanitizeHtml } from './safe_html';
 
@@ -27,7 +28,7 @@ export function SafeHtmlText({ html, onLinkPressed, baseStyle, contentWidth }: S
   );
   return (
     <AppErrorBoundary>
-      <RenderHTML
+      <RenderHtml
         source={source}
         contentWidth={contentWidth ?? width}
         ignoredDomTags={ignoredDomTags}

@@ -1,11 +1,23 @@
 import React, { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 
 import { limitHtmlDepth } from '@/modals/interactive_pop_up/safe_html';
 import { fontFamily, rubik, type FontWeight } from '@/styles/fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AppErrorBoundary } from '@/widgets/app_error_boundary';
+import { onDemandComponent } from '@/widgets/on_demand_component';
+
+/** Draws nothing while the renderer loads (or when it could not). */
+function NoHtml() {
+  return null;
+}
+
+/** The renderer, loaded with the first HTML text drawn. */
+export const RenderHtml = onDemandComponent<RenderHTMLProps>(
+  () => import('./html_renderer').then((module) => module.RenderHtml),
+  NoHtml,
+);
 
 /** The tags drawn; any other tag (a table among them) is left out with its content. */
 export const allowedHtmlTags: ReadonlySet<string> = new Set([
