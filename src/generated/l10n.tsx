@@ -87,6 +87,30 @@ export class S {
     ]);
   }
 
+  checkpointProgressBarCollectedLabel(collected: string, missing: string): string {
+    return IntlLookup.message(
+      Producers.checkpointProgressBarCollectedLabel(collected, missing),
+      'checkpointProgressBarCollectedLabel',
+      [collected, missing],
+    );
+  }
+
+  checkpointProgressBarThresholdLabel(number: number, state: string): string {
+    return IntlLookup.message(
+      Producers.checkpointProgressBarThresholdLabel(number, state),
+      'checkpointProgressBarThresholdLabel',
+      [number, state],
+    );
+  }
+
+  consentCheckboxRequiredLabel(consent: string): string {
+    return IntlLookup.message(
+      Producers.consentCheckboxRequiredLabel(consent),
+      'consentCheckboxRequiredLabel',
+      [consent],
+    );
+  }
+
   daysRemainingPlural(count: number): string {
     return IntlLookup.message(Producers.daysRemainingPlural(count), 'daysRemainingPlural', [count]);
   }
@@ -183,12 +207,44 @@ export class S {
     return IntlLookup.message(Producers.ordersFromChosenYear(year), 'ordersFromChosenYear', [year]);
   }
 
+  pageIndicatorLabel(page: number, count: number): string {
+    return IntlLookup.message(Producers.pageIndicatorLabel(page, count), 'pageIndicatorLabel', [page, count]);
+  }
+
+  passwordRuleWithStateLabel(rule: string, state: string): string {
+    return IntlLookup.message(
+      Producers.passwordRuleWithStateLabel(rule, state),
+      'passwordRuleWithStateLabel',
+      [rule, state],
+    );
+  }
+
+  productDetailsColorVariantLabel(color: string): string {
+    return IntlLookup.message(
+      Producers.productDetailsColorVariantLabel(color),
+      'productDetailsColorVariantLabel',
+      [color],
+    );
+  }
+
+  productDetailsEnergyClassLabel(letter: string): string {
+    return IntlLookup.message(
+      Producers.productDetailsEnergyClassLabel(letter),
+      'productDetailsEnergyClassLabel',
+      [letter],
+    );
+  }
+
   productDetailsPagePalletProductCountLabel(count: number): string {
     return IntlLookup.message(
       Producers.productDetailsPagePalletProductCountLabel(count),
       'productDetailsPagePalletProductCountLabel',
       [count],
     );
+  }
+
+  productDetailsUnitLabel(unit: string): string {
+    return IntlLookup.message(Producers.productDetailsUnitLabel(unit), 'productDetailsUnitLabel', [unit]);
   }
 
   productDetailsUnitPriceDescription(unit: string): string {
@@ -201,6 +257,21 @@ export class S {
 
   productDiscountValue(value: string): string {
     return IntlLookup.message(Producers.productDiscountValue(value), 'productDiscountValue', [value]);
+  }
+
+  productGalleryImageLabel(number: number, count: number): string {
+    return IntlLookup.message(Producers.productGalleryImageLabel(number, count), 'productGalleryImageLabel', [
+      number,
+      count,
+    ]);
+  }
+
+  productGalleryThumbnailLabel(number: number): string {
+    return IntlLookup.message(
+      Producers.productGalleryThumbnailLabel(number),
+      'productGalleryThumbnailLabel',
+      [number],
+    );
   }
 
   productPriceWithQuantity(quantity: string, price: string): string {
@@ -217,6 +288,14 @@ export class S {
       'productSetNumberOfProductsInSet',
       [count],
     );
+  }
+
+  ratingRateWithStarsLabel(stars: number): string {
+    return IntlLookup.message(Producers.ratingRateWithStarsLabel(stars), 'ratingRateWithStarsLabel', [stars]);
+  }
+
+  ratingValueLabel(value: string): string {
+    return IntlLookup.message(Producers.ratingValueLabel(value), 'ratingValueLabel', [value]);
   }
 
   seeAll(count: number): string {
@@ -434,6 +513,14 @@ export class S {
     return text('apply');
   }
 
+  get arrowExpandableBottomSheetCollapseLabel(): string {
+    return text('arrowExpandableBottomSheetCollapseLabel');
+  }
+
+  get arrowExpandableBottomSheetExpandLabel(): string {
+    return text('arrowExpandableBottomSheetExpandLabel');
+  }
+
   get attention(): string {
     return text('attention');
   }
@@ -642,6 +729,18 @@ export class S {
     return text('checkUserTypeDontHaveCard');
   }
 
+  get checkpointProgressBarThresholdNext(): string {
+    return text('checkpointProgressBarThresholdNext');
+  }
+
+  get checkpointProgressBarThresholdNotReached(): string {
+    return text('checkpointProgressBarThresholdNotReached');
+  }
+
+  get checkpointProgressBarThresholdReached(): string {
+    return text('checkpointProgressBarThresholdReached');
+  }
+
   get choose(): string {
     return text('choose');
   }
@@ -700,6 +799,18 @@ export class S {
 
   get confirm(): string {
     return text('confirm');
+  }
+
+  get consentCheckboxCommunicationEmailSmsLabel(): string {
+    return text('consentCheckboxCommunicationEmailSmsLabel');
+  }
+
+  get consentCheckboxMarketingLabel(): string {
+    return text('consentCheckboxMarketingLabel');
+  }
+
+  get consentCheckboxRegulationsLabel(): string {
+    return text('consentCheckboxRegulationsLabel');
   }
 
   get consentInformationDescription(): string {
@@ -958,6 +1069,10 @@ export class S {
     return text('dashboardTabMoreLabel');
   }
 
+  get dashboardTabPlaceholderText(): string {
+    return text('dashboardTabPlaceholderText');
+  }
+
   get dashboardTabProductsLabel(): string {
     return text('dashboardTabProductsLabel');
   }
@@ -1120,6 +1235,14 @@ export class S {
 
   get expiredDate(): string {
     return text('expiredDate');
+  }
+
+  get favoriteButtonAddToShoppingListLabel(): string {
+    return text('favoriteButtonAddToShoppingListLabel');
+  }
+
+  get favoriteButtonRemoveFromShoppingListLabel(): string {
+    return text('favoriteButtonRemoveFromShoppingListLabel');
   }
 
   get feeForPaletterDescription(): string {
@@ -1738,6 +1861,14 @@ export class S {
     return text('orderNumber');
   }
 
+  get orderProductsListCollapseLabel(): string {
+    return text('orderProductsListCollapseLabel');
+  }
+
+  get orderProductsListExpandLabel(): string {
+    return text('orderProductsListExpandLabel');
+  }
+
   get orderSuccessPageTitlePartOne(): string {
     return text('orderSuccessPageTitlePartOne');
   }
@@ -1790,8 +1921,16 @@ export class S {
     return text('passwordRuleContainsDigit');
   }
 
+  get passwordRuleMet(): string {
+    return text('passwordRuleMet');
+  }
+
   get passwordRuleMinLength(): string {
     return text('passwordRuleMinLength');
+  }
+
+  get passwordRuleNotMet(): string {
+    return text('passwordRuleNotMet');
   }
 
   get passwordRuleUpperCaseLetter(): string {
@@ -2488,6 +2627,14 @@ export class S {
 
   get textFieldErrorInvalidSimplePhone(): string {
     return text('textFieldErrorInvalidSimplePhone');
+  }
+
+  get textFieldHidePasswordLabel(): string {
+    return text('textFieldHidePasswordLabel');
+  }
+
+  get textFieldShowPasswordLabel(): string {
+    return text('textFieldShowPasswordLabel');
   }
 
   get thanks(): string {
