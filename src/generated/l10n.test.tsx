@@ -267,6 +267,7 @@ describe('texts with placeholders', () => {
       (t) => t.shopSelectStoreBottomSheetModalCloseHourToday('20:00'),
       'Dziś otwarte do 20:00',
     ],
+    ['shoppingCartBadgeLabel', (t) => t.shoppingCartBadgeLabel(3), 'Produkty w koszyku: 3'],
     ['slashWithQuantityLabel', (t) => t.slashWithQuantityLabel('m'), '/m'],
     ['textInBrackets', (t) => t.textInBrackets('nowość'), '(nowość)'],
     ['textInQuote', (t) => t.textInQuote('wiertarka'), '"wiertarka"'],

@@ -329,6 +329,10 @@ export class S {
     );
   }
 
+  shoppingCartBadgeLabel(count: number): string {
+    return IntlLookup.message(Producers.shoppingCartBadgeLabel(count), 'shoppingCartBadgeLabel', [count]);
+  }
+
   slashWithQuantityLabel(unit: unknown): string {
     return IntlLookup.message(Producers.slashWithQuantityLabel(unit), 'slashWithQuantityLabel', [unit]);
   }
@@ -1341,12 +1345,24 @@ export class S {
     return text('hide');
   }
 
+  get homeBannersCarouselItemLabel(): string {
+    return text('homeBannersCarouselItemLabel');
+  }
+
   get homeCategoriesCarouselSectionHeader(): string {
     return text('homeCategoriesCarouselSectionHeader');
   }
 
   get homeCouponsCarouselCellUnavailableButton(): string {
     return text('homeCouponsCarouselCellUnavailableButton');
+  }
+
+  get homeCouponsCarouselItemLabel(): string {
+    return text('homeCouponsCarouselItemLabel');
+  }
+
+  get homeOwnBrandsCarouselItemLabel(): string {
+    return text('homeOwnBrandsCarouselItemLabel');
   }
 
   get homeOwnBrandsCarouselSectionHeader(): string {
@@ -1359,6 +1375,14 @@ export class S {
 
   get homePageWelcome(): string {
     return text('homePageWelcome');
+  }
+
+  get homePromotionalNewslettersCarouselItemLabel(): string {
+    return text('homePromotionalNewslettersCarouselItemLabel');
+  }
+
+  get homeRecentlyViewedCarouselItemLabel(): string {
+    return text('homeRecentlyViewedCarouselItemLabel');
   }
 
   get homeRecentlyViewedCarouselSectionHeader(): string {

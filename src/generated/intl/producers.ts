@@ -78,6 +78,7 @@ export const Producers = {
   shareWishListMessageTitle: (user: string): string => `Użytkownik ${user} przesyła Ci listę produktów.`,
   shopDeliveryDeliveryZoneNumber: (zone: number): string => `Strefa ${plain(zone)}`,
   shopSelectStoreBottomSheetModalCloseHourToday: (hour: string): string => `Dziś otwarte do ${hour}`,
+  shoppingCartBadgeLabel: (count: number): string => `Produkty w koszyku: ${plain(count)}`,
   slashWithQuantityLabel: (unit: unknown): string => `/${plain(unit)}`,
   textFieldErrorTooShortValue: (length: unknown): string => {
     const count = countOf(length);
