@@ -2589,6 +2589,10 @@ export class S {
     return text('storeCellShowButton');
   }
 
+  get streetAbbreviation(): string {
+    return text('streetAbbreviation');
+  }
+
   get streetHouseAndApartmentNumbersCashRegister(): string {
     return text('streetHouseAndApartmentNumbersCashRegister');
   }

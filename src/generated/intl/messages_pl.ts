@@ -615,6 +615,7 @@ export const polishTexts = {
   sslCartInfo: 'Bezpieczne zakupy dzięki SSL',
   startShopping: 'Nie masz jeszcze żadnych produktów w koszyku. Zacznij zakupy!',
   storeCellShowButton: 'Pokaż',
+  streetAbbreviation: 'ul.',
   streetHouseAndApartmentNumbersCashRegister: 'Ulica, nr domu i lokalu',
   streetNameTextFieldLabel: 'Ulica',
   summary: 'Podsumowanie',
