@@ -10,7 +10,7 @@ async function closeSnackBar(page: Page, text: string): Promise<void> {
   await expect(bar).toHaveCount(0);
 }
 
-test('a guest orders to a parcel locker picked on the map; a cancelled online payment returns to the checkout', async ({
+test('a guest orders to a parcel locker picked on the map; a cancelled online payment is paid on the second try', async ({
   page,
   request,
 }) => {
@@ -45,7 +45,11 @@ test('a guest orders to a parcel locker picked on the map; a cancelled online pa
   ])
     await typeInto(page, label, value, checkout);
   await expect(checkout.getByText('* (Wymagane)')).toBeVisible();
+  // Until the required consent is ticked, the prompt at the bottom asks for the data.
+  const prompt = page.getByTestId('cash_register.bottom_toast');
+  await expect(prompt.getByText('Wypełnij wymagane dane, żeby dokonać zakupu.')).toBeVisible();
   await tap(checkout.getByRole('checkbox', { name: 'Akceptuję regulamin sklepu internetowego Korvano.' }));
+  await expect(prompt).toHaveCount(0);
   await tap(checkout.getByTestId('cash_register.your_data.next'));
 
   // Step 2: the parcel locker, picked on the map.
@@ -71,13 +75,20 @@ test('a guest orders to a parcel locker picked on the map; a cancelled online pa
   await reach(orderAndPay);
   await tap(orderAndPay);
   const provider = page.getByTestId('payment_web_view').locator('iframe').contentFrame();
-  await provider.getByRole('button', { name: 'Anuluj' }).click();
+  await tap(provider.getByRole('button', { name: 'Anuluj' }));
   await closeSnackBar(page, 'Nie udało się dokonać płatności.');
+
+  // The order is placed once: the button opens the payment of that order again, which now goes through.
+  await reach(orderAndPay);
+  await tap(orderAndPay);
+  await tap(provider.getByRole('button', { name: 'Zapłać' }));
+  await expect(page.getByText('Dziękujemy!', { exact: false })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('payment_web_view')).toHaveCount(0);
 
   const orders = (await (await request.get(`/__sandbox/orders?email=${email}`)).json()) as {
     paid: boolean;
     pickup_point_id: string | null;
   }[];
-  expect(orders).toEqual([expect.objectContaining({ paid: false, pickup_point_id: 'KRA030M' })]);
+  expect(orders).toEqual([expect.objectContaining({ paid: true, pickup_point_id: 'KRA030M' })]);
   expect(errors).toEqual([]);
 });

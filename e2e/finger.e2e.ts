@@ -60,3 +60,37 @@ test('the scroll check moves a plain view by wheel and by touch', async ({ page 
   expect(moved.wheel).toBeGreaterThan(0);
   expect(moved.touch).toBeGreaterThan(0);
 });
+
+/** A page embedded in a frame lower down, as the payment page is; `covered` lays a bar over the frame's button. */
+const framed = (covered: boolean) => `
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  body { margin: 0; }
+  iframe { position: absolute; top: 120px; left: 20px; width: 300px; height: 300px; border: 4px solid #ccc; }
+  #bar { position: absolute; top: 180px; left: 0; right: 0; height: 120px; background: #eee; }
+</style>
+<iframe srcdoc="${`<style>body{margin:0}button{margin:100px 0 0 40px;height:40px;width:200px}</style>
+<button id='pay'>Zapłać</button>
+<script>window.taps=[];document.getElementById('pay').addEventListener('click',()=>taps.push('pay'))</script>`.replace(
+  /"/g,
+  '&quot;',
+)}"></iframe>
+${covered ? '<div id="bar">Pasek</div>' : ''}`;
+
+test.describe('a tap inside a frame', () => {
+  const frameTaps = (page: import('@playwright/test').Page) =>
+    page.frames()[1].evaluate(() => (window as unknown as { taps: string[] }).taps);
+
+  test('taps the button where it lies on the page', async ({ page }) => {
+    await page.setContent(framed(false));
+    await tap(page.locator('iframe').contentFrame().getByRole('button', { name: 'Zapłać' }));
+    expect(await frameTaps(page)).toEqual(['pay']);
+  });
+
+  test('fails where something of the page covers the frame', async ({ page }) => {
+    await page.setContent(framed(true));
+    const pay = page.locator('iframe').contentFrame().getByRole('button', { name: 'Zapłać' });
+    await expect(tap(pay, { timeout: 2_000 })).rejects.toThrow(/covered by <div> "Pasek"/);
+    expect(await frameTaps(page)).toEqual([]);
+  });
+});

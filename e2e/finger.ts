@@ -1,10 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 
 /**
  * Taps as a finger would. `tap(locator)` scrolls only the way a customer can (the wheel over the scrollable view
  * that holds the element, never a programmatic scroll), then taps the element's centre; it fails unless that centre
  * lies inside the viewport and is the element, or a part of it, that `document.elementFromPoint` finds there (so a
  * button under the tab bar, a sheet or a clipped container fails the journey instead of being clicked through).
+ * An element inside a frame (an embedded page) is found the same way through each frame above it: the point must be
+ * that frame's element in the document above, and the element in the frame's own document; such an element must
+ * already lie within reach, as no scrolling inside frames is tried.
  *
  *   await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }));
  *   await reach(field); await field.fill('2');   // a field reached the same way before it is typed into
@@ -40,20 +43,88 @@ function describe(locator: Locator): string {
   return locator.toString();
 }
 
-async function hitAt(locator: Locator, x: number, y: number): Promise<Hit> {
-  return locator.evaluate(
-    (target, [px, py]) => {
-      const found = document.elementFromPoint(px, py);
+/** Whether the element (or a part of it) is what lies under a point of its own document. */
+function hitInDocument(target: ElementHandle, x: number, y: number): Promise<Hit> {
+  return target.evaluate(
+    (node, [px, py]) => {
+      const element = node as Element;
+      const found = (element.ownerDocument ?? document).elementFromPoint(px, py);
       const label = (node: Element | null): string => {
         if (node === null) return 'nothing';
         const testId = node.closest('[data-testid]')?.getAttribute('data-testid');
         const text = (node.textContent ?? '').trim().slice(0, 40);
         return `<${node.tagName.toLowerCase()}${testId ? ` in ${testId}` : ''}> "${text}"`;
       };
-      return { onTarget: found !== null && target.contains(found), covering: label(found) };
+      return { onTarget: found !== null && element.contains(found), covering: label(found) };
     },
     [x, y] as const,
   );
+}
+
+/**
+ * The frames between the page and the element, outermost first: each frame's element (in the document above it)
+ * and, for every document on the way, where its top-left corner lies in the page's viewport.
+ */
+async function framesAbove(
+  locator: Locator,
+): Promise<{ elements: ElementHandle[]; origins: { x: number; y: number }[] }> {
+  const handle = await locator.elementHandle();
+  if (handle === null) return { elements: [], origins: [{ x: 0, y: 0 }] };
+  const elements: ElementHandle[] = [];
+  try {
+    for (let frame = await handle.ownerFrame(); frame?.parentFrame(); frame = frame.parentFrame())
+      elements.unshift(await frame.frameElement());
+  } finally {
+    await handle.dispose();
+  }
+  const origins = [{ x: 0, y: 0 }];
+  for (const element of elements) {
+    const box = await element.boundingBox();
+    if (box === null) throw new Error('tap: a frame on the way to the element has no box');
+    // The frame's document starts inside the element's border and padding.
+    const inset = await element.evaluate((node) => {
+      const frame = node as HTMLElement;
+      const style = getComputedStyle(frame);
+      return {
+        x: frame.clientLeft + parseFloat(style.paddingLeft),
+        y: frame.clientTop + parseFloat(style.paddingTop),
+      };
+    });
+    origins.push({ x: box.x + inset.x, y: box.y + inset.y });
+  }
+  return { elements, origins };
+}
+
+/** What lies under a point of the page's viewport, through the frames that hold the element. */
+async function hitAt(locator: Locator, x: number, y: number): Promise<Hit> {
+  const { elements, origins } = await framesAbove(locator);
+  try {
+    for (let i = 0; i < elements.length; i++) {
+      const hit = await hitInDocument(elements[i], x - origins[i].x, y - origins[i].y);
+      if (!hit.onTarget) return hit;
+    }
+    const handle = await locator.elementHandle();
+    if (handle === null) return { onTarget: false, covering: 'nothing' };
+    try {
+      const origin = origins[origins.length - 1];
+      return await hitInDocument(handle, x - origin.x, y - origin.y);
+    } finally {
+      await handle.dispose();
+    }
+  } finally {
+    await Promise.all(elements.map((element) => element.dispose()));
+  }
+}
+
+/** Whether the element lies in a frame below the page. */
+async function isInFrame(locator: Locator): Promise<boolean> {
+  const handle = await locator.elementHandle();
+  if (handle === null) return false;
+  try {
+    return (await handle.ownerFrame())?.parentFrame() != null;
+  } finally {
+    await handle.dispose();
+  }
 }
 
 /** The nearest ancestor of the element that can still scroll towards it, with its visible box. */
@@ -193,12 +264,18 @@ export async function reach(
       const hit = await hitAt(locator, x, y);
       if (hit.onTarget) return { x, y };
       lastCovering = hit.covering;
+      if (await isInFrame(locator))
+        throw new Error(`tap: ${describe(locator)} in a frame is covered by ${hit.covering}`);
       // Covered: perhaps a bar over the end of its scroll view, so scroll it further into the open.
       const scroller = await scrollerOf(locator, 0, 1);
       if (scroller === null) throw new Error(`tap: ${describe(locator)} is covered by ${hit.covering}`);
       wantY = y - (scroller.y + scroller.height / 2);
       if (Math.abs(wantY) < 1) throw new Error(`tap: ${describe(locator)} is covered by ${hit.covering}`);
     }
+    if (await isInFrame(locator))
+      throw new Error(
+        `tap: ${describe(locator)} in a frame lies outside the viewport (centre ${Math.round(x)},${Math.round(y)})`,
+      );
     if (turn >= maxScrolls)
       throw new Error(
         `tap: ${describe(locator)} stays out of reach after ${maxScrolls} wheel turns` +

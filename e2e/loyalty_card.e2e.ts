@@ -1,21 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
-
+import { decodeBarsOnScreen } from './barcode';
 import { typeInto } from './sign_in';
 import { expect, storeReturningCustomer, tap, test } from './support';
-
-/** Reads the one Code 128 in a screenshot, with the reader's WebAssembly from the package on disk. */
-async function decodeScreenshot(png: Buffer): Promise<{ text: string; symbology: string } | null> {
-  const wasm = readFileSync(createRequire(__filename).resolve('zxing-wasm/reader/zxing_reader.wasm'));
-  prepareZXingModule({
-    overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
-    fireImmediately: true,
-  });
-  const [result] = await readBarcodes(new Uint8Array(png), { formats: ['Code128'] });
-  return result === undefined ? null : { text: result.text, symbology: result.symbologyIdentifier };
-}
 
 test("a guest's card tab leads to sign-in; the customer's card sheet shows a barcode the till reads as the card number", async ({
   page,
@@ -58,11 +43,7 @@ test("a guest's card tab leads to sign-in; the customer's card sheet shows a bar
   await expect(bars).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('card_page.code')).toHaveText('2900000023456');
   // The white box around the bars is the quiet zone a scanner needs.
-  const box = (await bars.boundingBox())!;
-  const shot = await page.screenshot({
-    clip: { x: box.x - 8, y: box.y, width: box.width + 16, height: box.height },
-  });
-  expect(await decodeScreenshot(shot)).toEqual({ text: '2900000023456', symbology: ']C1' });
+  expect(await decodeBarsOnScreen(page, bars)).toEqual({ text: '2900000023456', symbology: ']C1' });
 
   // A tap on the dimmed screen above the sheet closes it; "Moje kupony" in the More tab lists the coupons.
   await page.mouse.click(20, 20);

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { decodeBarsOnScreen } from './barcode';
 import { signInFromHome } from './sign_in';
 import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
@@ -63,6 +64,10 @@ test('a customer collects a reached e-bon, shows its code and joins the second p
   await tap(useIt);
   const details = page.getByTestId('voucher_details.page');
   await expect(details.getByTestId('voucher_details.code')).toContainText('V1000101', { timeout: 15_000 });
+  // The till reads the e-bon's bars as its code.
+  const bars = details.getByTestId('voucher_details.barcode.bars');
+  await expect(bars).toBeVisible({ timeout: 15_000 });
+  expect(await decodeBarsOnScreen(page, bars)).toEqual({ text: 'V1000101', symbology: ']C1' });
   await expect(details.getByTestId('voucher_details.value')).toContainText('E-bon 20 zł na zakupy w Korvano');
   await tap(details.getByTestId('vouchers.back'));
   await tap(promotion.getByTestId('vouchers.back'));

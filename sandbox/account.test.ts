@@ -78,6 +78,37 @@ it('lets another session read a shared wish list but not change it', async () =>
   expect(change.status).toBe(404);
 });
 
+it('a customer reset restores the seeded wish list and order history once, and the controls read them back', async () => {
+  const email = 'jan.kowalski@example.pl';
+  const { mc } = await customerTokens(sandbox.mCommerceUrl, sandbox.loyaltyUrl);
+  const headers = bearer(mc);
+  const lists = (await send('GET', `${sandbox.mCommerceUrl}/wish-list`, { headers })).json as {
+    id: number;
+  }[];
+  await send('DELETE', `${sandbox.mCommerceUrl}/wish-list/${lists[0].id}`, { headers });
+  await send('PUT', `${sandbox.mCommerceUrl}/wish-list`, {
+    headers,
+    body: { name: 'Ulubione', description: null },
+  });
+  const ordersBefore = (await send('GET', `${sandbox.mCommerceUrl}/customers/orders/list`, { headers }))
+    .json as {
+    elements: unknown[];
+  };
+  for (let i = 0; i < 2; i++)
+    await send('POST', `${sandbox.origin}/__sandbox/customers/reset`, { body: { email } });
+  const control = await send('GET', `${sandbox.origin}/__sandbox/wish-lists?email=${email}`);
+  expect(control.json).toEqual([
+    { id: expect.any(Number), name: 'Ulubione', description: 'Remont łazienki', product_ids: [50001, 50013] },
+  ]);
+  const ordersAfter = (await send('GET', `${sandbox.mCommerceUrl}/customers/orders/list`, { headers }))
+    .json as {
+    elements: unknown[];
+  };
+  expect(ordersAfter.elements).toHaveLength(ordersBefore.elements.length);
+  const inbox = await send('GET', `${sandbox.origin}/__sandbox/notifications?email=${email}`);
+  expect((inbox.json as { unread: number }).unread).toBe(2);
+});
+
 describe('web export and pictures', () => {
   it.each([
     ['/', 200, '<!doctype html>'],

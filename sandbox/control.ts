@@ -67,6 +67,28 @@ export function controlRoutes(sb: Sandbox): Router {
           email_verified: customer.emailVerified,
         });
       })
+      // A customer's wish lists as the server keeps them; asking opens the customer's session, which seeds them.
+      .get('/wish-lists', (ctx) => {
+        const customer = sb.world.customerByEmail(ctx.query.get('email') ?? '');
+        if (!customer) throw notFound('Nie znaleziono konta.');
+        const subject = `customer:${customer.id}`;
+        sb.world.session(subject);
+        return ok(
+          sb.world.wishLists
+            .filter((l) => l.owner === subject)
+            .map((l) => ({ id: l.id, name: l.name, description: l.description, product_ids: l.productIds })),
+        );
+      })
+      // A customer's notifications inbox: how many are left unread, and each one's read flag.
+      .get('/notifications', (ctx) => {
+        const customer = sb.world.customerByEmail(ctx.query.get('email') ?? '');
+        if (!customer) throw notFound('Nie znaleziono konta.');
+        const { notifications } = sb.world.loyaltyOf(customer);
+        return ok({
+          unread: notifications.filter((n) => !n.isRead).length,
+          notifications: notifications.map((n) => ({ id: n.id, title: n.title, is_read: n.isRead })),
+        });
+      })
       // The web shop's documents opened, oldest first.
       .get('/document-visits', () => ok(sb.world.documentVisits))
       // The orders placed, read only: by the e-mail of the ordering customer's data, or all of them.
@@ -88,6 +110,35 @@ export function controlRoutes(sb: Sandbox): Router {
             transport_address: o.transportAddress,
           })),
         );
+      })
+      // The length of one customer's coupon activations from now on; a reset of the customer restores 30 minutes.
+      .post('/customers/coupon-window', (ctx) => {
+        const { email, seconds } = parseBody(
+          ctx,
+          z.object({ email: z.string(), seconds: z.int().min(1).max(86_400) }),
+        );
+        const customer = sb.world.customerByEmail(email);
+        if (!customer) throw notFound('Nie znaleziono konta.');
+        sb.world.loyaltyOf(customer).activationSeconds = seconds;
+        return noContent();
+      })
+      // One customer's coupon activations and the promo codes of their cart, read only.
+      .get('/customers/coupons', (ctx) => {
+        const customer = sb.world.customerByEmail(ctx.query.get('email') ?? '');
+        if (!customer) throw notFound('Nie znaleziono konta.');
+        const state = sb.world.loyaltyOf(customer);
+        const cart = sb.world.mcSessions.get(`customer:${customer.id}`)?.cart ?? null;
+        return ok({
+          activations: [...state.activations].map(([id, a]) => ({
+            coupon_id: id,
+            activated_to: a.to,
+            online: a.online,
+            source: a.source,
+            barcode: a.barcode,
+          })),
+          used: [...state.usedCoupons],
+          cart_promo_code: cart?.promoCode ?? null,
+        });
       })
       .post('/customers/reset', (ctx) => {
         const { email } = parseBody(ctx, z.object({ email: z.string() }));

@@ -145,6 +145,8 @@ export interface LoyaltyState {
   devices: Map<string, string>;
   joinedPromotions: Map<number, string>;
   generatedVouchers: Set<number>;
+  /** How long an activation of this customer's coupons lasts (the real server's 30 minutes unless a test sets it). */
+  activationSeconds: number;
 }
 
 export function hashPassword(
@@ -228,6 +230,32 @@ export class World {
     ),
     // The vouchers journey's own customer: she collects an e-bon and joins a promotion.
     testCustomer(28, 'ola.bonowa@example.pl', 'Ola', 'Bonowa', '48600280028', '2900000028028', 1, 'F'),
+    // The wish-list journey's own customer edits, slides out and empties her list; she opens the list the next
+    // customer shared.
+    testCustomer(
+      29,
+      'zofia.ulubiona@example.pl',
+      'Zofia',
+      'Ulubiona',
+      '48600290029',
+      '2900000029029',
+      1,
+      'F',
+    ),
+    testCustomer(30, 'adam.dzielony@example.pl', 'Adam', 'Dzielony', '48600300030', '2900000030030', 1, 'M'),
+    // The orders and notifications journey's own customer pays an order and reads his notifications.
+    testCustomer(
+      31,
+      'tomasz.zamowski@example.pl',
+      'Tomasz',
+      'Zamowski',
+      '48600310031',
+      '2900000031031',
+      1,
+      'M',
+    ),
+    // The coupons journey's own customer: he activates coupons in a store and into his cart.
+    testCustomer(32, 'kuba.kuponowy@example.pl', 'Kuba', 'Kuponowy', '48600320032', '2900000032032', 1, 'M'),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];
@@ -256,10 +284,16 @@ export class World {
     return this.customers.find((c) => c.email.toLowerCase() === wanted);
   }
 
-  /** Forgets one customer's cart, sessions' state and loyalty state, leaving every other customer as is. */
+  /**
+   * Forgets one customer's cart, sessions' state, loyalty state, orders and wish lists, leaving every other customer
+   * as is. The session opened next seeds the order history and wish list again, once.
+   */
   resetCustomer(customer: Customer): void {
+    const subject = `customer:${customer.id}`;
     this.loyalty.delete(customer.id);
-    this.mcSessions.delete(`customer:${customer.id}`);
+    this.mcSessions.delete(subject);
+    for (const records of [this.orders, this.wishLists] as { owner: string }[][])
+      for (let i = records.length - 1; i >= 0; i--) if (records[i].owner === subject) records.splice(i, 1);
   }
 
   customerById(id: number): Customer | undefined {
@@ -302,6 +336,7 @@ export class World {
           customer.id === 1 || customer.id === 28 ? [[1, new Date(Date.now() - 20 * day).toISOString()]] : [],
         ),
         generatedVouchers: new Set(),
+        activationSeconds: 30 * 60,
       };
       this.loyalty.set(customer.id, state);
     }
@@ -329,6 +364,12 @@ export function emptyCart(seq: number): Cart {
     flashMessages: [],
   };
 }
+
+/** The products of a customer's first wish list where it differs from everyone else's. */
+const wishListProducts: Record<number, number[]> = {
+  29: [50001, 50013, 50027],
+  30: [50040, 50052],
+};
 
 function seedCustomer(world: World, session: McSession, customer: Customer): void {
   session.addresses.push({
@@ -395,6 +436,6 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
     name: 'Ulubione',
     description: 'Remont łazienki',
     isDefault: true,
-    productIds: [50001, 50013],
+    productIds: wishListProducts[customer.id] ?? [50001, 50013],
   });
 }

@@ -148,7 +148,8 @@ export function couponJson(
       purpose: t.purpose,
     },
     id: t.id,
-    is_activated: activation !== undefined && Date.parse(activation.to) > Date.now(),
+    // An activation stays on record after its window: the app shows such a coupon as time over.
+    is_activated: activation !== undefined,
     activation_online: activation?.online ?? false,
     shop,
   };

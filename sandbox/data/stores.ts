@@ -295,7 +295,7 @@ export interface PickupPoint {
   longitude: number;
 }
 
-export const PICKUP_POINTS: PickupPoint[] = STORES.flatMap((store) =>
+const STORE_PICKUP_POINTS: PickupPoint[] = STORES.flatMap((store) =>
   [0, 1, 2, 3, 4].map((n) => ({
     id: `${store.city.slice(0, 3).toUpperCase().normalize('NFD').replace(/\p{M}/gu, '')}${String(store.id * 10 + n).padStart(3, '0')}M`,
     city: store.city,
@@ -306,6 +306,30 @@ export const PICKUP_POINTS: PickupPoint[] = STORES.flatMap((store) =>
     longitude: +(store.longitude + (n % 2 ? 0.012 : -0.009) * n).toFixed(5),
   })),
 );
+
+/**
+ * Two towns without a store whose many lockers only the locker-map benchmark asks for: 1,000 in Zakopane and 100 in
+ * Zamość, on a grid around the town centre (about 150 m apart).
+ */
+export const BENCHMARK_LOCKER_TOWNS = [
+  { city: 'Zakopane', code: 'ZAK', count: 1000, postcode: '34-500', latitude: 49.2992, longitude: 19.9496 },
+  { city: 'Zamość', code: 'ZAM', count: 100, postcode: '22-400', latitude: 50.7231, longitude: 23.252 },
+] as const;
+
+const BENCHMARK_PICKUP_POINTS: PickupPoint[] = BENCHMARK_LOCKER_TOWNS.flatMap((town) => {
+  const columns = Math.ceil(Math.sqrt(town.count));
+  return Array.from({ length: town.count }, (_, n) => ({
+    id: `${town.code}${String(n).padStart(4, '0')}M`,
+    city: town.city,
+    street: ['ul. Krupówki', 'ul. Kościuszki', 'ul. Nowotarska', 'ul. Szkolna', 'ul. Ogrodowa'][n % 5],
+    houseNumber: String(1 + (n % 97)),
+    postcode: town.postcode,
+    latitude: +(town.latitude + (Math.floor(n / columns) - columns / 2) * 0.0014).toFixed(5),
+    longitude: +(town.longitude + ((n % columns) - columns / 2) * 0.002).toFixed(5),
+  }));
+});
+
+export const PICKUP_POINTS: PickupPoint[] = [...STORE_PICKUP_POINTS, ...BENCHMARK_PICKUP_POINTS];
 
 export function pickupPointJson(p: PickupPoint): Record<string, string> {
   return {

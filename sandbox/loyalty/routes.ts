@@ -427,7 +427,7 @@ export function loyaltyRoutes(sb: Sandbox): Router {
     if (!current || Date.parse(current.to) <= Date.now() || current.online !== online) {
       state.activations.set(template.id, {
         at: new Date().toISOString(),
-        to: new Date(Date.now() + 30 * 60_000).toISOString(),
+        to: new Date(Date.now() + state.activationSeconds * 1000).toISOString(),
         online,
         source: fromCart ? 'cart' : 'undefined',
         barcode: `2900${template.id}${String(customer.id).padStart(6, '0')}`,

@@ -4,6 +4,7 @@ import type { RouteEntries } from '@/routing/route_table';
 import { notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
 import { ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { wishListRoutes } from './dashboard/more/wish_list/wish_list_pages';
+import { couponDetailsRoutes } from './coupon_details/coupon_details_pages';
 import { couponsRoutes } from './coupons/coupons_pages';
 import { cardRoutes } from './card/card_pages';
 import { moreRoutes } from './dashboard/more/more_pages';
@@ -28,6 +29,7 @@ describe('the route table', () => {
     ['notifications', notificationsRoutes],
     ['wish list', wishListRoutes],
     ['coupons list', couponsRoutes],
+    ['coupon details', couponDetailsRoutes],
     ['leaflets', newsletterRoutes],
     ['sign-in', loginRoutes],
     ['card', cardRoutes],

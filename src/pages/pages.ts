@@ -77,6 +77,9 @@ const onDemandFeatures: RouteEntries = {
   ...onDemandRoutes({ [RouteNames.coupons]: {} }, () =>
     import('./coupons/coupons_pages').then((m) => m.couponsRoutes),
   ),
+  ...onDemandRoutes({ [RouteNames.couponDetails]: { fullscreenDialog: true } }, () =>
+    import('./coupon_details/coupon_details_pages').then((m) => m.couponDetailsRoutes),
+  ),
   ...onDemandRoutes(
     {
       [RouteNames.productsSubcategoryOffers]: {},

@@ -21,7 +21,7 @@ describe('CommonActionsBloc', () => {
       'an order-details refresh',
       () => new RefreshOrderDetailsActionRequested(),
       RefreshOrderDetailsAction,
-      1,
+      2,
     ],
   ])('answers %s sent twice in a row', (_name, makeEvent, actionType, deliveries) => {
     const bloc = new CommonActionsBloc();

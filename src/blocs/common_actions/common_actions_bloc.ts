@@ -163,9 +163,11 @@ export class RefreshOrderDetailsActionRequested extends CommonActionsEvent {
   }
 }
 
+/** Delivered on every request: an order paid right after another one is read again too. */
 export class RefreshOrderDetailsAction extends CommonActionsState {
+  private readonly unique = UniquePropProvider.get();
   get props() {
-    return [];
+    return [this.unique];
   }
 }
 

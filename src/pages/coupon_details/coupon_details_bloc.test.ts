@@ -129,6 +129,8 @@ describe('CouponDetailsBloc', () => {
     });
     bloc.add(new CouponDetailsRemoveCouponRequested(activated));
     await settle(bloc, (s) => s.kind === 'activationFailed');
+    // Still shown as a coupon in the cart, with its remove button for another try.
+    expect((bloc.state as CouponDetailsGetCouponSuccess).activatedFromCart).toBe(true);
     bloc.add(new CouponDetailsRemoveCouponRequested(activated));
     await settle(bloc, (s) => s.kind === 'removed');
     expect(states.slice(-4).map((s) => s.kind)).toEqual([

@@ -108,9 +108,18 @@ export class CouponDetailsGetCouponSuccess extends CouponDetailsState {
   }
 }
 
-/** An activation or a removal runs; the coupon stays shown. */
+const isFromCart = (coupon: CouponModel) => coupon.activationSource === CouponActivationSourceModel.cart;
+
+/**
+ * An activation or a removal runs; the coupon stays shown as it is, a coupon in the cart with its remove button (so
+ * that a failed removal can be tried again).
+ */
 export class CouponDetailsActivateCouponInProgress extends CouponDetailsGetCouponSuccess {
   override readonly kind: CouponDetailsStateKind = 'activating';
+
+  constructor(coupon: CouponModel) {
+    super(coupon, isFromCart(coupon));
+  }
 }
 
 export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuccess {
@@ -120,7 +129,7 @@ export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuc
     coupon: CouponModel,
     readonly error: AlertDialogError,
   ) {
-    super(coupon);
+    super(coupon, isFromCart(coupon));
   }
 
   override get props(): readonly unknown[] {
@@ -132,6 +141,10 @@ export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuc
 export class CouponDetailsActivateCouponNotFound extends CouponDetailsGetCouponSuccess {
   override readonly kind: CouponDetailsStateKind = 'activationNotFound';
   private readonly unique = UniquePropProvider.get();
+
+  constructor(coupon: CouponModel) {
+    super(coupon, isFromCart(coupon));
+  }
 
   override get props(): readonly unknown[] {
     return [...super.props, this.unique];
@@ -222,13 +235,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
         await this.promoCodeCubit.updatePromoCode(code, PromoCodeAction.add);
         this.throwIfCartRefused();
       }
-      emit(
-        new CouponDetailsGetCouponSuccess(
-          coupon,
-          coupon.activationSource === CouponActivationSourceModel.cart,
-          event.refresh,
-        ),
-      );
+      emit(new CouponDetailsGetCouponSuccess(coupon, isFromCart(coupon), event.refresh));
     } catch (error) {
       if (error instanceof CartRefusedCode && this.latest !== null) {
         emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error)));

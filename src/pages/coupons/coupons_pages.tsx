@@ -6,7 +6,6 @@ import { GlobalNavigator } from '@/navigators/global_navigator';
 import { CouponsRepository, ShopRepository } from '@/repositories/loyalty_repositories';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
-import { Routing } from '@/routing/routing';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
@@ -18,13 +17,9 @@ const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type)
 const navigator = () => resolve(GlobalNavigator);
 
 const couponsNavigation: CouponsNavigation = {
-  // A guest is led to sign-in; a customer's coupon opens once the app has the coupon page.
+  // A guest is led to sign-in; a customer gets the coupon's page.
   openCoupon: (couponId) =>
-    void (async () => {
-      const sessionStorage = resolve(SessionStorage);
-      if (Routing.knows(RouteNames.couponDetails) || !(await sessionStorage.isUserLoggedIn()))
-        await CommonNavigator.pushCouponDetailsOrLogin(navigator(), sessionStorage, couponId);
-    })(),
+    void CommonNavigator.pushCouponDetailsOrLogin(navigator(), resolve(SessionStorage), couponId),
   openVoucher: (voucher) => {
     void navigator().pushNamed(RouteNames.voucherDetails, new VoucherCouponDetailsArguments(voucher));
   },

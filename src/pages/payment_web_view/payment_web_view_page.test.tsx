@@ -1,6 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import {
   GetOrderSummaryActionRequested,
@@ -8,6 +9,8 @@ import {
   type CommonActionsBloc,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { BlocProvider } from '@/core/bloc';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { RootStack } from '@/navigators/root_navigator';
 import { BaseResponse } from '@/networking/models/base_response';
 import {
   PaymentDetailsResponseVyr,
@@ -16,10 +19,12 @@ import {
 import { InProcessWebView, InProcessWebViews } from '@/platform/web_view/in_process_web_view';
 import { NavigationDecision } from '@/platform/web_view/web_view';
 import type { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { RouteNames } from '@/routing/route_names';
+import { setRouteTableForTesting } from '@/routing/route_table';
 import { flushPromises } from '@/testing/bloc_test_utils';
+import { loadTexts } from '@/testing/render_utils';
 import { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
-import { loadTexts } from '@/testing/render_utils';
 
 import { PaymentAppPlace, PaymentWebViewArguments } from './payment_web_view_arguments';
 import { PaymentWebViewBloc } from './payment_web_view_bloc';
@@ -45,7 +50,13 @@ async function open(
   const sent: unknown[] = [];
   const commonActions = { add: (event: unknown) => sent.push(event) } as unknown as CommonActionsBloc;
   const goBack = jest.fn();
-  const navigation = { canGoBack: () => true, goBack, dispatch: goBack, addListener: () => () => {} };
+  const navigation = {
+    canGoBack: () => true,
+    goBack,
+    dispatch: goBack,
+    getState: () => ({ key: 'root' }),
+    addListener: () => () => {},
+  };
   const args = new PaymentWebViewArguments(new CartOrderInfoModel({ id: 5, uniqueHash: 'abc' }), place);
   render(
     <NavigationContext.Provider value={navigation as never}>
@@ -124,5 +135,77 @@ describe('PaymentWebViewPage over the in-process web view', () => {
     for (const url of ['javascript:alert(1)', 'intent://pay#Intent;end', 'file:///etc/passwd']) {
       expect(InProcessWebViews.current!.navigate(url)).toBe(NavigationDecision.prevent);
     }
+  });
+
+  describe('on the root stack', () => {
+    /** The checkout answers the summary at once by pushing the confirmation, before the payment page closes. */
+    async function openFromCheckout() {
+      const navigator = new GlobalNavigator();
+      const commonActions = {
+        add: (event: unknown) => {
+          if (event instanceof GetOrderSummaryActionRequested) navigator.pushNamed(RouteNames.orderSuccess);
+        },
+      } as unknown as CommonActionsBloc;
+      setRouteTableForTesting({
+        [RouteNames.cashRegister]: { build: () => <Text>checkout</Text> },
+        [RouteNames.orderSuccess]: { build: () => <Text>confirmation</Text> },
+        [RouteNames.cashRegisterPaymentWebView]: {
+          build: (argument) => {
+            const args = argument as PaymentWebViewArguments;
+            return (
+              <BlocProvider create={() => new PaymentWebViewBloc(args, repository(fullDetails, LINK))}>
+                <PaymentWebViewPage args={args} commonActions={commonActions} WebView={InProcessWebView} />
+              </BlocProvider>
+            );
+          },
+        },
+      });
+      render(
+        <NavigationContainer ref={navigator.navigatorKey}>
+          <RootStack initialRouteName={RouteNames.cashRegister} />
+        </NavigationContainer>,
+      );
+      await screen.findByText('checkout');
+      const pay = async () => {
+        const args = new PaymentWebViewArguments(
+          new CartOrderInfoModel({ id: 5, uniqueHash: 'abc' }),
+          PaymentAppPlace.cashRegister,
+        );
+        await act(async () => navigator.pushNamed(RouteNames.cashRegisterPaymentWebView, args));
+        await act(flushPromises);
+        return InProcessWebViews.current!;
+      };
+      return { navigator, pay };
+    }
+
+    const names = (navigator: GlobalNavigator) => navigator.routes.map((route) => route.name);
+
+    it('closes its own route under the confirmation the checkout opened', async () => {
+      const { navigator, pay } = await openFromCheckout();
+      const view = await pay();
+      await act(async () => void view.navigate(RETURN));
+      expect(names(navigator)).toEqual([RouteNames.cashRegister, RouteNames.orderSuccess]);
+    });
+
+    it('opens the confirmation in place of the page when the system back closes it', async () => {
+      const { navigator, pay } = await openFromCheckout();
+      await pay();
+      await act(async () => navigator.pop());
+      await act(flushPromises);
+      expect(names(navigator)).toEqual([RouteNames.cashRegister, RouteNames.orderSuccess]);
+    });
+
+    it('pays on a second opening after a cancelled payment', async () => {
+      const snack = jest.spyOn(AppSnackBarFactory, 'showPaymentError').mockImplementation(() => {});
+      const { navigator, pay } = await openFromCheckout();
+      const first = await pay();
+      await act(async () => void first.navigate(ERROR));
+      expect(names(navigator)).toEqual([RouteNames.cashRegister]);
+      const second = await pay();
+      await act(async () => void second.navigate(RETURN));
+      expect(names(navigator)).toEqual([RouteNames.cashRegister, RouteNames.orderSuccess]);
+      expect(snack).toHaveBeenCalledTimes(1);
+      snack.mockRestore();
+    });
   });
 });

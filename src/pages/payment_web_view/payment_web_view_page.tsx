@@ -1,4 +1,4 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -56,26 +56,21 @@ export function PaymentWebViewPage({
     }
   };
 
-  // The confirmation may already lie above this page: the pop names this page's own route, not the top one.
-  const closeOwnRoute = () => {
-    if (navigation) navigation.dispatch(StackActions.pop());
-    else closeRoute();
-  };
-
   const end = (answer: () => void) => {
     if (ended.current) return;
     ended.current = true;
     answer();
-    closeOwnRoute();
+    closeRoute();
   };
 
-  // The system back gesture does what the close button does.
+  // The system back gesture does what the close button does. The confirmation opens once this page is gone: opened
+  // while the back is still being handled, it would be the top route that the back then takes.
   useEffect(() => {
     if (!navigation) return;
     return navigation.addListener('beforeRemove', () => {
       if (ended.current) return;
       ended.current = true;
-      sendSummaryFromCheckout();
+      setTimeout(sendSummaryFromCheckout, 0);
     });
   });
 

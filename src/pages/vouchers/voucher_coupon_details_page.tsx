@@ -7,6 +7,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
 import type { VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
+import { BarcodeView } from '@/widgets/barcode/barcode_view';
 import { FadeIn } from '@/widgets/fade_in';
 
 import { VouchersBanner } from './widgets/vouchers_page_widgets';
@@ -38,9 +39,19 @@ export function VoucherCouponDetailsPage({ voucher, onBack }: VoucherCouponDetai
             >
               <Text style={styles.title}>{S.current.scanCode}</Text>
               {code !== null && code.trim().length > 0 ? (
-                <Text style={styles.code} selectable>
-                  {code}
-                </Text>
+                <View style={styles.barcode}>
+                  <BarcodeView
+                    code={code}
+                    blankNote=""
+                    width={250}
+                    height={88}
+                    showsCodeWhenNotDrawn={false}
+                    testID="voucher_details.barcode"
+                  />
+                  <Text style={styles.code} selectable>
+                    {code}
+                  </Text>
+                </View>
               ) : null}
             </View>
             <View
@@ -88,7 +99,8 @@ const styles = StyleSheet.create({
   },
   card: { minHeight: 190, alignItems: 'center', justifyContent: 'center', padding: 16 },
   title: { fontFamily: rubik(700), fontSize: 16, color: AppColors.black, marginBottom: 16 },
-  code: { fontFamily: rubik(500), fontSize: 22, letterSpacing: 2, color: AppColors.black },
+  barcode: { alignItems: 'center' },
+  code: { fontFamily: rubik(400), fontSize: 11, color: AppColors.black, marginTop: 8 },
   value: { fontFamily: rubik(700), fontSize: 18, textAlign: 'center', color: AppColors.black },
   details: { padding: 16, backgroundColor: AppColors.lightBackground, alignItems: 'flex-start' },
   step: { fontFamily: rubik(400), fontSize: 14, color: AppColors.black, marginBottom: 8 },

@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { SvgXml } from 'react-native-svg';
+
+import { LocalizationProvider } from '@/generated';
+import { decodeCode128 } from '@/testing/barcode_decoding';
 
 import {
   VouchersError,
@@ -26,6 +30,17 @@ import { VouchersPage, type VouchersPageProps } from './vouchers_page';
 import { VoucherCouponCellButton } from './widgets/voucher_coupon_cell_button';
 import { VoucherCouponCellDate } from './widgets/voucher_coupon_cell_date';
 import { reachedVouchersCount } from './widgets/vouchers_summary';
+
+// Jest runs without ES module support, so the encoder's chunk is stood in for by its CommonJS build.
+jest.mock('@/widgets/barcode/barcode_encoder', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/barcode/barcode_encoder')>(
+    '@/widgets/barcode/barcode_encoder',
+  );
+  return {
+    ...actual,
+    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/node')),
+  };
+});
 
 beforeAll(() => {
   loadTexts();
@@ -204,14 +219,23 @@ describe('voucher cell widgets', () => {
 });
 
 describe('VoucherCouponDetailsPage', () => {
-  it('shows the code, the whole zloty of the value and the store', () => {
+  it('shows the code as bars the till reads and as text, the whole zloty of the value and the store', async () => {
     render(
-      <VoucherCouponDetailsPage
-        voucher={voucher(Status.generated, { coupon: 'V1000101', discount: 20.5, storeName: 'Korvano Wola' })}
-        onBack={jest.fn()}
-      />,
+      <LocalizationProvider>
+        <VoucherCouponDetailsPage
+          voucher={voucher(Status.generated, {
+            coupon: 'V1000101',
+            discount: 20.5,
+            storeName: 'Korvano Wola',
+          })}
+          onBack={jest.fn()}
+        />
+      </LocalizationProvider>,
     );
     expect(screen.getByTestId('voucher_details.code')).toHaveTextContent('Zeskanuj kodV1000101');
+    await waitFor(() => expect(screen.getByTestId('voucher_details.barcode.bars')).toBeTruthy());
+    const svg = screen.getByTestId('voucher_details.barcode.bars').findByType(SvgXml);
+    expect(await decodeCode128(svg.props.xml as string)).toEqual({ text: 'V1000101', symbology: ']C1' });
     expect(screen.getByTestId('voucher_details.value')).toHaveTextContent(
       'E-bon 20 zł na zakupy w Korvano na następne zakupy',
     );
@@ -225,8 +249,13 @@ describe('VoucherCouponDetailsPage', () => {
     ['a voucher without code, value or store', voucher(Status.generated, { discount: null, coupon: ' ' })],
     ['no voucher', null],
   ])('shows empty cards for %s', (_name, given) => {
-    render(<VoucherCouponDetailsPage voucher={given} onBack={jest.fn()} />);
+    render(
+      <LocalizationProvider>
+        <VoucherCouponDetailsPage voucher={given} onBack={jest.fn()} />
+      </LocalizationProvider>,
+    );
     expect(screen.getByTestId('voucher_details.code')).toHaveTextContent('Zeskanuj kod', { exact: true });
+    expect(screen.queryByTestId(/^voucher_details\.barcode/)).toBeNull();
     expect(screen.getByTestId('voucher_details.value')).toHaveTextContent('', { exact: true });
     expect(screen.getByText('Wykorzystaj kupon w ')).toBeTruthy();
   });

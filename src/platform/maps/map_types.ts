@@ -39,6 +39,14 @@ export interface MapController {
   getVisibleRegion(): Promise<LatLngBounds>;
   /** Null puts the default style back. */
   setMapStyle(style: string | null): Promise<void>;
+  /** Where a position lies on the map view, in points (not pixels) from its top-left corner. */
+  pointForCoordinate(position: MapPoint): Promise<ScreenPoint>;
+}
+
+/** A point of the map view, in points from its top-left corner. */
+export interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
 }
 
 export function isMapController(value: unknown): value is MapController {

@@ -1,6 +1,6 @@
 import type { MapPoint } from '@/utils/map_utils';
 
-import type { CameraPosition, LatLngBounds, MapController } from './map_types';
+import type { CameraPosition, LatLngBounds, MapController, ScreenPoint } from './map_types';
 import { project, unproject } from './web_mercator';
 
 export interface RecordedCameraMove {
@@ -75,8 +75,12 @@ export class MarkerPlaneController implements MapController {
     this.styleResets += 1;
   }
 
+  async pointForCoordinate(position: MapPoint): Promise<ScreenPoint> {
+    return this.screenPointOf(position);
+  }
+
   /** Where a position falls on the plane, in points from its top-left corner. */
-  screenPointOf(position: MapPoint): { x: number; y: number } {
+  screenPointOf(position: MapPoint): ScreenPoint {
     const zoom = this.camera.zoom;
     const centre = project(this.camera.target, zoom);
     const point = project(position, zoom);

@@ -7,7 +7,14 @@ import { pngSources } from '@/generated/png_sources.gen';
 import { argb } from '@/styles/app_colors';
 import type { MapPoint } from '@/utils/map_utils';
 
-import type { LatLngBounds, MapController, MapMarker, MapType, PlatformMapViewProps } from './map_types';
+import type {
+  LatLngBounds,
+  MapController,
+  MapMarker,
+  MapType,
+  PlatformMapViewProps,
+  ScreenPoint,
+} from './map_types';
 
 const nativeMapTypes: Record<MapType, NativeMapType> = {
   normal: 'standard',
@@ -49,6 +56,14 @@ class NativeMapController implements MapController {
 
   async setMapStyle(_style: string | null): Promise<void> {
     this.resetStyle();
+  }
+
+  // The map library answers in points on both systems (on Android it divides the projection's pixels by the density).
+  async pointForCoordinate(position: MapPoint): Promise<ScreenPoint> {
+    const view = this.view();
+    if (!view) throw new Error('The map is not shown');
+    const point = await view.pointForCoordinate(position);
+    return { x: point.x, y: point.y };
   }
 }
 

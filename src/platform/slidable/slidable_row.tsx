@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { SlidableRowHandle, SlidableRowProps } from './slidable_row_types';
@@ -8,15 +8,47 @@ export type { SlidableRowHandle, SlidableRowProps } from './slidable_row_types';
 const openMs = 250;
 
 /**
- * A row that slides from right to left over the buttons of its end pane. In the browser and in tests a pointer
- * (mouse or touch) drags it; released past half the pane it stays open, else it closes.
+ * A row that slides from right to left over the buttons of its end pane. In the browser a pointer (mouse or touch)
+ * drags it; released past half the pane it stays open, else it closes. A drag is no tap: the click the browser sends
+ * after it never reaches the buttons inside the row.
  */
 export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(function SlidableRow(
   { paneWidth, pane, children, testID },
   ref,
 ) {
   const [offset] = useState(() => new Animated.Value(0));
-  const [position] = useState(() => ({ value: 0, start: 0 }));
+  // The pane shows only while the row is moved off it: at rest no edge of it peeks out around the row.
+  const paneOpacity = useMemo(
+    () => offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+    [offset],
+  );
+  const [position] = useState(() => ({ value: 0, start: 0, dragged: false }));
+  const content = useRef<View>(null);
+  useEffect(() => {
+    // On web the view is its DOM element.
+    const node = content.current as unknown as HTMLElement | null;
+    if (node === null || typeof node.addEventListener !== 'function') return undefined;
+    // Horizontal moves are the row's own: the browser leaves them to it and keeps scrolling the list vertically.
+    node.style.touchAction = 'pan-y';
+    const pressed = () => {
+      position.dragged = false;
+    };
+    const clicked = (event: MouseEvent) => {
+      if (!position.dragged) return;
+      position.dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const capture = { capture: true } as const;
+    node.addEventListener('touchstart', pressed, { capture: true, passive: true });
+    node.addEventListener('mousedown', pressed, capture);
+    node.addEventListener('click', clicked, capture);
+    return () => {
+      node.removeEventListener('touchstart', pressed, capture);
+      node.removeEventListener('mousedown', pressed, capture);
+      node.removeEventListener('click', clicked, capture);
+    };
+  }, [position]);
   const animateTo = (value: number, duration: number) =>
     new Promise<void>((resolve) => {
       position.value = value;
@@ -35,6 +67,7 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
           Math.abs(gesture.dx) > 6 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderGrant: () => {
           position.start = position.value;
+          position.dragged = true;
         },
         onPanResponderMove: (_event, gesture) => {
           const next = Math.max(-paneWidth, Math.min(0, position.start + gesture.dx));
@@ -54,8 +87,8 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
   );
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.pane, { width: paneWidth }]}>{pane}</View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View style={[styles.pane, { width: paneWidth, opacity: paneOpacity }]}>{pane}</Animated.View>
+      <Animated.View ref={content} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
       </Animated.View>
     </View>

@@ -17,6 +17,7 @@ import { useCloseRoute } from '@/widgets/use_close_route';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
+import { BaseInfoWindowController, BaseMarkerInfoWindow } from './base_marker_info_window';
 import {
   ChangeMapTypeRequested,
   GetInpostPointsRequested,
@@ -34,24 +35,27 @@ import {
   SetInpostPointSuccess,
 } from './inpost_points_map_bloc';
 
-/** The map of the latest load and the camera request that waits 500 ms after its creation. */
+/**
+ * The map of the latest load (kept by the info window's controller, which places the window over it) and the camera
+ * request that waits 500 ms after the map's creation.
+ */
 class MapHolder {
-  private controller: MapController | null = null;
+  readonly infoWindow = new BaseInfoWindowController();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   created(controller: MapController, requestCamera: () => void): void {
-    this.controller = controller;
+    this.infoWindow.mapController = controller;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(requestCamera, 500);
   }
 
   animateTo(target: { latitude: number; longitude: number }): void {
-    void this.controller?.animateCamera(target, 12);
+    void this.infoWindow.mapController?.animateCamera(target, 12);
   }
 
   dispose(): void {
     if (this.timer !== null) clearTimeout(this.timer);
-    this.controller = null;
+    this.infoWindow.dispose();
   }
 }
 
@@ -74,14 +78,32 @@ export function InpostPointsMapPage({
   useListenable(bloc.mapType, bloc.isSearching);
   const close = useCloseRoute();
   const [query, setQuery] = useState(args?.city ?? '');
-  const [shownPoint, setShownPoint] = useState<PickUpPointModel | null>(null);
-  // The map of the latest load and the camera request waiting for it.
+  // The map of the latest load, the info window over it and the camera request waiting for it.
   const [mapState] = useState(() => new MapHolder());
+  const infoWindow = mapState.infoWindow;
 
   useEffect(() => {
     bloc.add(new GetInpostPointsRequested(args?.city ?? ''));
     return () => mapState.dispose();
   }, [bloc, args, mapState]);
+
+  // A locker's window over its marker; a locker without usable coordinates shows none.
+  const showInfoWindow = (point: PickUpPointModel, isLoading: boolean) => {
+    const latitude = point.pointLatitude;
+    const longitude = point.pointLongitude;
+    if (latitude === null || longitude === null) return;
+    infoWindow.addInpostInfoWindow(
+      <InpostPointDetailsMapCell
+        inpostPoint={point}
+        isLoading={isLoading}
+        onClose={() => infoWindow.inpostHideInfoWindow()}
+        onChoose={() => {
+          if (point.id !== null) bloc.add(new SetInpostPointRequested(point.id));
+        }}
+      />,
+      { latitude, longitude },
+    );
+  };
 
   useBlocListener(bloc, (s) => {
     if (s instanceof SearchedLocationLoaded) {
@@ -92,9 +114,9 @@ export function InpostPointsMapPage({
       AppSnackBarFactory.showInpostMapError(texts.noGeolocationResultsFound);
     } else if (s instanceof SetInpostPointsMapDetailsPointFailure) {
       AppSnackBarFactory.showInpostMapError(texts.somethingWentWrongTitle);
-      setShownPoint(null);
+      infoWindow.inpostHideInfoWindow();
     } else if (s instanceof InpostPointsMapDetailsPointSelected) {
-      setShownPoint(s.point);
+      showInfoWindow(s.point, s instanceof SetInpostPointInProgress);
     } else if (s instanceof SetInpostPointSuccess) {
       close();
     }
@@ -107,11 +129,12 @@ export function InpostPointsMapPage({
       }),
     [bloc, query, mapState],
   );
-  const onMapTap = useCallback(() => setShownPoint(null), []);
+  const onMapTap = useCallback(() => infoWindow.inpostHideInfoWindow(), [infoWindow]);
+  const onCameraMove = useCallback(() => infoWindow.inpostCameraMove(), [infoWindow]);
 
   const search = (text: string) => {
     AppSnackBarFactory.hideCurrent();
-    setShownPoint(null);
+    infoWindow.inpostHideInfoWindow();
     bloc.add(new GetInpostPointsRequested(text));
   };
 
@@ -134,7 +157,7 @@ export function InpostPointsMapPage({
           state.markers,
           false,
           undefined,
-          undefined,
+          onCameraMove,
           onMapCreated,
           onMapTap,
           { currentMapType: bloc.mapType.value, zoomControlsEnabled: true, testID: 'inpost_map.map' },
@@ -195,17 +218,9 @@ export function InpostPointsMapPage({
           </Pressable>
         ))}
       </View>
-      {shownPoint !== null && state instanceof InpostPointsMapLoaded ? (
-        <View style={styles.details} testID="inpost_map.details">
-          <InpostPointDetailsMapCell
-            inpostPoint={shownPoint}
-            isLoading={state instanceof SetInpostPointInProgress}
-            onClose={() => setShownPoint(null)}
-            onChoose={() => {
-              if (shownPoint.id !== null) bloc.add(new SetInpostPointRequested(shownPoint.id));
-            }}
-          />
-        </View>
+      {/* The map fills the page from its top-left corner, so the map's points are the page's. */}
+      {state instanceof InpostPointsMapLoaded ? (
+        <BaseMarkerInfoWindow controller={infoWindow} testID="inpost_map.details" />
       ) : null}
     </View>
   );
@@ -223,11 +238,12 @@ function InpostPointDetailsMapCell({
   readonly onChoose: () => void;
 }) {
   const texts = useTexts();
-  const line = (text: string | null, bold = false) => (
+  const line = (text: string | null, { bold = false, spaced = false } = {}) => (
     <Text
       style={[
         AppTextStyles.label({ fontSize: 12, color: AppColors.white, fontWeight: bold ? 500 : 400 }),
         styles.centred,
+        spaced ? { marginTop: 8 } : null,
       ]}
     >
       {text ?? ''}
@@ -237,33 +253,35 @@ function InpostPointDetailsMapCell({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Zamknij"
+        accessibilityLabel={texts.closeLabel}
         onPress={onClose}
         style={{ alignSelf: 'flex-end' }}
       >
         {Assets.svgImages.close.svg({ width: 15, height: 15, color: AppColors.white })}
       </Pressable>
-      {line(texts.inpostPoint)}
-      {line(inpostPoint.id, true)}
-      {line(inpostPoint.streetAndHouseNumber)}
+      {line(texts.inpostPoint, { spaced: true })}
+      {line(inpostPoint.id, { bold: true, spaced: true })}
+      {line(inpostPoint.streetAndHouseNumber, { spaced: true })}
       {line(inpostPoint.postCodeAndCity)}
       {line(inpostPoint.openingHours)}
-      <View style={{ height: 12 }} />
-      <LoadingButton
-        height={46}
-        isLoading={isLoading}
-        button={
-          <AdaptiveButton
-            decoration={AppDecorations.actionButton({})}
-            accessibilityLabel={texts.choose}
-            onPressed={() => {
-              if (!isLoading) onChoose();
-            }}
-          >
-            <Text style={AppTextStyles.actionButton()}>{texts.choose}</Text>
-          </AdaptiveButton>
-        }
-      />
+      <View style={{ flex: 1 }} />
+      <View style={{ marginHorizontal: 4 }}>
+        <LoadingButton
+          height={46}
+          isLoading={isLoading}
+          button={
+            <AdaptiveButton
+              decoration={AppDecorations.actionButton({})}
+              accessibilityLabel={texts.choose}
+              onPressed={() => {
+                if (!isLoading) onChoose();
+              }}
+            >
+              <Text style={AppTextStyles.actionButton()}>{texts.choose}</Text>
+            </AdaptiveButton>
+          }
+        />
+      </View>
     </View>
   );
 }
@@ -330,8 +348,8 @@ const styles = StyleSheet.create({
   },
   mapTypes: { position: 'absolute', top: 70, left: 10, flexDirection: 'row' },
   mapType: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingVertical: 10 },
-  details: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
-  card: { backgroundColor: '#1A1A1A', borderRadius: 16, padding: 12, width: 200, gap: 2 },
+  // 16 around the button: sideways the card's 12 and 4 of the button's own, below the card's 16.
+  card: { flex: 1, backgroundColor: '#1A1A1A', borderRadius: 16, padding: 12, paddingBottom: 16, gap: 2 },
   centred: { textAlign: 'center' },
   cell: { backgroundColor: AppColors.white, borderRadius: 5, padding: 16 },
 });

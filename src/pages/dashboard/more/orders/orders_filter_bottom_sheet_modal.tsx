@@ -35,6 +35,7 @@ export function OrdersFilterBottomSheetBody({ bloc }: { readonly bloc: OrdersBlo
               onPress={() => choose(row.year)}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
             >
               <Text style={AppTextStyles.info({ fontSize: 15, fontWeight: chosen ? 500 : 400 })}>
                 {row.label}

@@ -7,12 +7,12 @@ import { InProcessShareService } from '@/platform/share';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { loadTexts } from '@/testing/render_utils';
 
-import { WishListDynamicLinkData } from '@/pages/app/dynamic_link_data';
+import { DynamicLinkData, WishListDynamicLinkData } from '@/pages/app/dynamic_link_data';
 
 import { SharedProductsList, sharedWishListId } from './shared_wish_list_bottom_sheet_modal';
 import { GetWishListDataInProgress, GetWishListProductsSuccess } from './wish_list_details_bloc';
 import { WishListDetailsView } from './wish_list_details_page';
-import { shareWishList } from './wish_list_share';
+import { shareWishList, wishListLongLink } from './wish_list_share';
 
 beforeAll(() => {
   loadTexts();
@@ -94,6 +94,17 @@ describe('sharing the wish list', () => {
       expect(share.subjects).toEqual(['Ulubione']);
     },
   );
+
+  it.each([
+    'https://korvano.page.link',
+    'https://korvano.page.link/',
+    'korvano.page.link',
+    ' korvano.page.link/ ',
+  ])('the link made from the domain %p is one the receiving app opens', (domain) => {
+    const link = wishListLongLink(domain, 42);
+    expect(link).toBe('https://korvano.page.link/wish-list?id=42');
+    expect(DynamicLinkData.fromUri(link, 'korvano.page.link')).toEqual(new WishListDynamicLinkData('42'));
+  });
 
   it('a short link is used when one can be made; a page gone meanwhile shares nothing', async () => {
     const share = new InProcessShareService();

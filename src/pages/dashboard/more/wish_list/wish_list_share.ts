@@ -2,9 +2,14 @@ import type { S } from '@/generated/l10n';
 import type { LinkShortener } from '@/platform/link_shortener';
 import type { ShareService } from '@/platform/share';
 
-/** The long share link of a wish list: the dynamic-link domain, "/wish-list" and "?id=" with the list's id. */
+/**
+ * The long share link of a wish list: the dynamic-link domain, "/wish-list" and "?id=" with the list's id. A domain
+ * set without its scheme ("korvano.page.link") is an https one, as the link's receivers read it.
+ */
 export function wishListLongLink(dynamicLinkDomain: string, wishListId: number): string {
-  return `${dynamicLinkDomain.replace(/\/+$/, '')}/wish-list?id=${wishListId}`;
+  const domain = dynamicLinkDomain.trim().replace(/\/+$/, '');
+  const absolute = domain.includes('://') ? domain : `https://${domain}`;
+  return `${absolute}/wish-list?id=${wishListId}`;
 }
 
 export interface WishListShareInput {

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { CartBloc } from '@/blocs/cart/cart_bloc';
+import { BlocProvider } from '@/core/bloc';
+import { BaseListResponse } from '@/networking/models/base_list_response';
+import { PickUpPointVyr } from '@/networking/models_vyr/cart/pick_up_point_vyr';
+import { TableGeocoder } from '@/platform/geocoding/geocoder';
+import { MarkerPlanes } from '@/platform/maps';
+import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import { flushPromises } from '@/testing/bloc_test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
+
+import { InpostPointsMapBloc } from './inpost_points_map_bloc';
+import { InpostPointsMapArguments, InpostPointsMapPage } from './inpost_points_map_page';
+
+const LOCKERS = [
+  { id: 'KRA01M', latitude: '50.06', longitude: '19.94', address_city: 'Kraków', address_street: 'Długa' },
+  { id: 'KRA02M', latitude: '50.08', longitude: '19.90', address_city: 'Kraków', address_street: 'Krótka' },
+];
+
+beforeAll(() => loadTexts());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetOverlay();
+  jest.useRealTimers();
+});
+
+async function openPicker() {
+  const repository = {
+    getInpostPoints: async () => new BaseListResponse(LOCKERS.map((json) => PickUpPointVyr.fromJson(json))),
+    setInpostPoint: async () => ({ status: 204 }),
+  } as unknown as CartRepositoryVyr;
+  const cartBloc = { add: jest.fn(), state: { coupons: [] } } as unknown as CartBloc;
+  renderWithOverlay(
+    <BlocProvider create={() => new InpostPointsMapBloc(cartBloc, repository, new TableGeocoder([]))}>
+      <InpostPointsMapPage
+        args={new InpostPointsMapArguments('Kraków')}
+        initialCameraPosition={{ target: { latitude: 51.9189046, longitude: 19.1343786 }, zoom: 6 }}
+      />
+    </BlocProvider>,
+  );
+  await act(flushPromises);
+}
+
+const windowBox = () => StyleSheet.flatten(screen.getByTestId('inpost_map.details').props.style);
+
+/** Where the window over a locker stands on the plane: centred on it, its bottom 50 above it. */
+function expectedBox(index: number) {
+  const { x, y } = MarkerPlanes.last!.screenPointOf({
+    latitude: Number(LOCKERS[index].latitude),
+    longitude: Number(LOCKERS[index].longitude),
+  });
+  return { left: x - 85, top: y - 290, width: 170, height: 240 };
+}
+
+describe('InpostPointsMapPage', () => {
+  it('shows a tapped locker above its marker, follows it when the camera moves and closes', async () => {
+    await openPicker();
+    fireEvent.press(screen.getByTestId('map.marker.KRA02M'));
+    await act(flushPromises);
+    expect(windowBox()).toEqual(expect.objectContaining(expectedBox(1)));
+    expect(screen.getByText('Krótka')).toBeTruthy();
+    const before = windowBox();
+
+    // Half a second after the map exists the camera goes to the city's first locker.
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await flushPromises();
+    });
+    expect(MarkerPlanes.last!.cameraMoves).toHaveLength(1);
+    expect(windowBox()).toEqual(expect.objectContaining(expectedBox(1)));
+    expect(windowBox().top).not.toBe(before.top);
+
+    fireEvent.press(screen.getByTestId('map.marker.KRA01M'));
+    await act(flushPromises);
+    expect(windowBox()).toEqual(expect.objectContaining(expectedBox(0)));
+    expect(screen.queryByText('Krótka')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Zamknij'));
+    await act(flushPromises);
+    expect(screen.queryByTestId('inpost_map.details')).toBeNull();
+  });
+});
