@@ -64,6 +64,13 @@ const onDemandFeatures: RouteEntries = {
         isAvailable: () => Configuration.environment.areDeveloperSettingsEnabled,
       },
       [RouteNames.manageAddress]: {},
+      [RouteNames.cashRegister]: {},
+      [RouteNames.orderSuccess]: {},
+      [RouteNames.cartRegulations]: {},
+      [RouteNames.cashRegisterPaymentWebView]: {},
+      [RouteNames.orderDetailsPaymentWebView]: {},
+      [RouteNames.orders]: {},
+      [RouteNames.orderDetails]: {},
     },
     () => import('./customer_pages').then((m) => m.customerRoutes),
   ),
@@ -100,19 +107,6 @@ const onDemandFeatures: RouteEntries = {
   ),
   ...onDemandRoutes({ [RouteNames.newslettersList]: {}, [RouteNames.newsletterDetails]: {} }, () =>
     import('./newsletter/newsletter_pages').then((m) => m.newsletterRoutes),
-  ),
-  ...onDemandRoutes({ [RouteNames.cashRegister]: {}, [RouteNames.orderSuccess]: {} }, () =>
-    import('./shopping_cart/cash_register/cash_register_pages').then((m) => m.cashRegisterRoutes),
-  ),
-  ...onDemandRoutes({ [RouteNames.cartRegulations]: {} }, () =>
-    import('./shopping_cart/cart_regulations/cart_regulations_pages').then((m) => m.cartRegulationsRoutes),
-  ),
-  ...onDemandRoutes(
-    { [RouteNames.cashRegisterPaymentWebView]: {}, [RouteNames.orderDetailsPaymentWebView]: {} },
-    () => import('./payment_web_view/payment_web_view_pages').then((m) => m.paymentWebViewRoutes),
-  ),
-  ...onDemandRoutes({ [RouteNames.orders]: {}, [RouteNames.orderDetails]: {} }, () =>
-    import('./dashboard/more/orders/orders_pages').then((m) => m.ordersRoutes),
   ),
   ...onDemandRoutes({ [RouteNames.notifications]: {} }, () =>
     import('./dashboard/more/notifications/notifications_pages').then((m) => m.notificationsRoutes),
