@@ -1981,6 +1981,10 @@ export class S {
     return text('paymentMethodOrderDetailsCell');
   }
 
+  get paymentWebViewLabel(): string {
+    return text('paymentWebViewLabel');
+  }
+
   get phoneNumberCashRegister(): string {
     return text('phoneNumberCashRegister');
   }

@@ -453,6 +453,7 @@ export const polishTexts = {
   paymentFailureInformation: 'Płatność nie powiodła się',
   paymentMethod: '3. Metoda płatności',
   paymentMethodOrderDetailsCell: 'Metoda płatności',
+  paymentWebViewLabel: 'Strona płatności',
   phoneNumberCashRegister: 'Numer telefonu',
   phoneNumberTextFieldLabel: 'Telefon',
   phoneOrCardNumber: 'Nr telefonu lub nr karty',

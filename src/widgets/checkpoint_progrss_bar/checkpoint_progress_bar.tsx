@@ -46,7 +46,6 @@ export function CheckPointProgressBarIcon({
     <View
       testID={`checkpoint.icon.${number}`}
       accessibilityLabel={texts.checkpointProgressBarThresholdLabel(number, stateTexts[state])}
-      aria-label={state}
       style={[
         { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
         AppDecorations.roundCheckpointIcon(colors.border, colors.fill),

@@ -38,10 +38,7 @@ function Star({
   const outer = outlineSize[size];
   const inner = innerSize[size];
   return (
-    <View
-      style={{ width: outer, height: outer, alignItems: 'center', justifyContent: 'center' }}
-      aria-label={`${fill}`}
-    >
+    <View style={{ width: outer, height: outer, alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={outer} height={outer} viewBox="0 0 24 24" style={{ position: 'absolute' }}>
         <Path d={starPath} fill={outlineColor} />
       </Svg>
