@@ -86,6 +86,8 @@ export class CouponsBloc extends Bloc<CouponsGetCouponsRequested, CouponsState> 
   private async _onGetCouponsRequested(emit: Emitter<CouponsState>): Promise<void> {
     const load = ++this.loadNumber;
     emit(new CouponsGetCouponsInProgress());
+    // The coupons' titles are read from their HTML descriptions when drawn: the reader loads meanwhile.
+    const reader = StringExtensions.htmlTextReady();
     let next: CouponsState;
     try {
       next = (await this.sessionStorage.isUserLoggedIn())
@@ -94,8 +96,7 @@ export class CouponsBloc extends Bloc<CouponsGetCouponsRequested, CouponsState> 
     } catch (error) {
       next = new CouponsGetCouponsError(new ContainerError(AppErrorFactory.prepare(error)));
     }
-    // The coupons' titles are read from their HTML descriptions when drawn.
-    await StringExtensions.htmlTextReady();
+    await reader;
     if (load === this.loadNumber) emit(next);
   }
 
