@@ -36,8 +36,7 @@ describe('StringExtensions', () => {
     expect(StringExtensions.addStreetPrefix(text)).toBe(expected),
   );
 
-  it('reads the first heading or paragraph of HTML with a parser', async () => {
-    await StringExtensions.htmlTextReady();
+  it('reads the first heading or paragraph of HTML with a parser', () => {
     const html =
       '<div><p>Pierwszy &amp; <b>akapit</b></p><h3>Nagłówek</h3><h1>Drugi</h1><p>Drugi akapit</p></div>';
     expect(StringExtensions.getFirstParagraphHtml(html)).toBe('Pierwszy & akapit');

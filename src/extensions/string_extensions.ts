@@ -6,7 +6,7 @@ const streetPrefixPattern = /^(ul\.|al\.|pl\.)/;
 const paragraphTags = new Set(['p']);
 const headingTags = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
-/** The HTML reader of the first-text helpers, with its entity tables: a chunk of its own, loaded at first need. */
+/** The HTML reader of the first-text helpers, with its entity tables: a chunk of its own, asked for at start. */
 let reader: typeof import('./html_text_reader') | null = null;
 let loading: Promise<void> | null = null;
 
@@ -22,6 +22,7 @@ function loadReader(): Promise<void> {
   );
   return loading;
 }
+void loadReader();
 
 function firstTextOf(html: string, tags: ReadonlySet<string>): string | null {
   return reader === null ? null : reader.firstTextOf(html, tags);

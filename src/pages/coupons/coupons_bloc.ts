@@ -86,8 +86,6 @@ export class CouponsBloc extends Bloc<CouponsGetCouponsRequested, CouponsState> 
   private async _onGetCouponsRequested(emit: Emitter<CouponsState>): Promise<void> {
     const load = ++this.loadNumber;
     emit(new CouponsGetCouponsInProgress());
-    // The coupons' titles are read from their HTML descriptions when drawn: the reader loads meanwhile.
-    const reader = StringExtensions.htmlTextReady();
     let next: CouponsState;
     try {
       next = (await this.sessionStorage.isUserLoggedIn())
@@ -96,7 +94,8 @@ export class CouponsBloc extends Bloc<CouponsGetCouponsRequested, CouponsState> 
     } catch (error) {
       next = new CouponsGetCouponsError(new ContainerError(AppErrorFactory.prepare(error)));
     }
-    await reader;
+    // The coupons' titles are read from their HTML descriptions when drawn.
+    await StringExtensions.htmlTextReady();
     if (load === this.loadNumber) emit(next);
   }
 

@@ -151,12 +151,11 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
     const fetch = { signedIn };
     this.fetchInFlight = ++this.fetchesStarted === 1 ? fetch : null;
     emit(new ShoppingCartInProgress());
-    // The coupons' titles are read from their HTML descriptions when drawn: the reader loads meanwhile.
-    const reader = StringExtensions.htmlTextReady();
     try {
       const isUserLoggedIn = await signedIn;
       const coupons = ListCouponModelsExtensions.filterOnlineCoupons(await this._getCoupons(isUserLoggedIn));
-      await reader;
+      // The coupons' titles are read from their HTML descriptions when drawn.
+      await StringExtensions.htmlTextReady();
       emit(new ShoppingCartLoaded(coupons, isUserLoggedIn));
     } catch (error) {
       emit(new ShoppingCartFailure(new AlertDialogError(AppErrorFactory.prepare(error))));

@@ -411,8 +411,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async _getCouponsCarouselHomeSection(request: HomeRequest, section: SectionModel) {
-    // The coupons' titles are read from their HTML descriptions when drawn: the reader loads meanwhile.
-    const reader = StringExtensions.htmlTextReady();
     let coupons = this.data.coupons;
     if (!this.data.couponsLoaded || request.forceRefresh) {
       const reply = request.isUserLoggedIn
@@ -430,7 +428,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         if (this.isCurrent(request)) this.data.addVoucherCoupons(loaded);
       }
     }
-    await reader;
+    // The coupons' titles are read from their HTML descriptions when drawn.
+    await StringExtensions.htmlTextReady();
     return HomeSectionsMapper.mapSectionToCouponsCarouselHomeSection(
       section,
       coupons,
