@@ -4,6 +4,7 @@ import { Animated, Platform } from 'react-native';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
+import { useTexts } from '@/widgets/use_texts';
 
 import { AssetIconButton } from './asset_icon_button';
 import { useCellWishList, type ProductCellWishList } from './product_cell_holders';
@@ -26,6 +27,7 @@ export interface FavoriteButtonProps {
  * runs and ignores taps meanwhile; a guest's tap opens the sign-in sheet and changes nothing.
  */
 export function FavoriteButton({ product, source, wishList: given, testID }: FavoriteButtonProps) {
+  const texts = useTexts();
   const { wishList, loadingIds } = useCellWishList(given);
   const busy = isBusy(loadingIds, product);
   const favorite = wishList?.isProductFavorite(product) ?? false;
@@ -58,7 +60,11 @@ export function FavoriteButton({ product, source, wishList: given, testID }: Fav
       <AssetIconButton
         testID={testID}
         assetPath={image.path}
-        label={favorite ? 'Usuń z listy zakupowej' : 'Dodaj do listy zakupowej'}
+        label={
+          favorite
+            ? texts.favoriteButtonRemoveFromShoppingListLabel
+            : texts.favoriteButtonAddToShoppingListLabel
+        }
         padding={10}
         size={24}
         iconColor={AppColors.darkGrey}
