@@ -1,3 +1,5 @@
+import { Parser } from 'htmlparser2/lib/Parser';
+
 import { S } from '@/generated/l10n';
 import { MaskTextInputFormatter } from '@/utils/mask_text_input_formatter';
 import { parseIntStrict } from '@/utils/int_parser';
@@ -7,26 +9,39 @@ const streetPrefixPattern = /^(ul\.|al\.|pl\.)/;
 const paragraphTags = new Set(['p']);
 const headingTags = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
-/** The HTML reader of the first-text helpers, with its entity tables: a chunk of its own, asked for at start. */
-let reader: typeof import('./html_text_reader') | null = null;
-let loading: Promise<void> | null = null;
-
-function loadReader(): Promise<void> {
-  loading ??= import('./html_text_reader').then(
-    (module) => {
-      reader = module;
-    },
-    () => {
-      // Asked for again by the next wait.
-      loading = null;
-    },
-  );
-  return loading;
-}
-void loadReader();
-
+/**
+ * The text of the first element (in document order) whose tag is one of `tags`, or null. The parser streams its
+ * tags and texts (no document is built), so only its tokenizer comes with the first screens.
+ */
 function firstTextOf(html: string, tags: ReadonlySet<string>): string | null {
-  return reader === null ? null : reader.firstTextOf(html, tags);
+  let depth = 0;
+  let found = false;
+  let done = false;
+  let text = '';
+  const parser = new Parser(
+    {
+      onopentag(name) {
+        if (done) return;
+        if (depth > 0) depth += 1;
+        else if (tags.has(name)) {
+          depth = 1;
+          found = true;
+        }
+      },
+      ontext(data) {
+        if (depth > 0 && !done) text += data;
+      },
+      onclosetag() {
+        if (depth === 0 || done) return;
+        depth -= 1;
+        if (depth === 0) done = true;
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.write(html);
+  parser.end();
+  return found ? text : null;
 }
 
 /** Red "required" mark appended to consent texts, shown as HTML. */
@@ -71,14 +86,6 @@ export const StringExtensions = {
 
   isSvg(text: string): boolean {
     return text.endsWith('.svg');
-  },
-
-  /**
-   * Resolves when the HTML reader of the two helpers below is there (or could not be loaded; then they give the
-   * empty text). The holders that hand out coupons wait for it, so that their titles are read when drawn.
-   */
-  htmlTextReady(): Promise<void> {
-    return reader !== null ? Promise.resolve() : loadReader();
   },
 
   /** The text content of the first paragraph of the HTML text, or the empty text. */

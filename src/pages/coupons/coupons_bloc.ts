@@ -1,4 +1,3 @@
-import { StringExtensions } from '@/extensions/string_extensions';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerError } from '@/errors/app_ui_error';
@@ -94,8 +93,6 @@ export class CouponsBloc extends Bloc<CouponsGetCouponsRequested, CouponsState> 
     } catch (error) {
       next = new CouponsGetCouponsError(new ContainerError(AppErrorFactory.prepare(error)));
     }
-    // The coupons' titles are read from their HTML descriptions when drawn.
-    await StringExtensions.htmlTextReady();
     if (load === this.loadNumber) emit(next);
   }
 

@@ -1,4 +1,3 @@
-import { StringExtensions } from '@/extensions/string_extensions';
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AlertDialogError, AppErrorFactory, HttpClientErrors } from '@/errors';
@@ -154,8 +153,6 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
     try {
       const isUserLoggedIn = await signedIn;
       const coupons = ListCouponModelsExtensions.filterOnlineCoupons(await this._getCoupons(isUserLoggedIn));
-      // The coupons' titles are read from their HTML descriptions when drawn.
-      await StringExtensions.htmlTextReady();
       emit(new ShoppingCartLoaded(coupons, isUserLoggedIn));
     } catch (error) {
       emit(new ShoppingCartFailure(new AlertDialogError(AppErrorFactory.prepare(error))));

@@ -1,4 +1,3 @@
-import { StringExtensions } from '@/extensions/string_extensions';
 import {
   RefreshPagesWithShopInformationRequested,
   type CommonActionsBloc,
@@ -428,8 +427,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         if (this.isCurrent(request)) this.data.addVoucherCoupons(loaded);
       }
     }
-    // The coupons' titles are read from their HTML descriptions when drawn.
-    await StringExtensions.htmlTextReady();
     return HomeSectionsMapper.mapSectionToCouponsCarouselHomeSection(
       section,
       coupons,
