@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Image, type ColorValue, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { pngSources } from './png_sources.gen';
 import { svgMarkup } from './svg_markup.gen';
@@ -96,6 +96,24 @@ function boxSize(
 
 const svgByPath = new Map<string, SvgGenImage>();
 const tintedCache = new Map<string, string>();
+const parsedCache = new Map<string, JsxAST | null>();
+
+/** The markup read once into the element tree that every picture of it draws (null for unreadable markup). */
+function parsedSvg(xml: string): JsxAST | null {
+  let ast = parsedCache.get(xml);
+  if (ast === undefined) {
+    try {
+      ast = parse(xml);
+    } catch (error) {
+      console.error(error);
+      ast = null;
+    }
+    parsedCache.set(xml, ast);
+  }
+  return ast;
+}
+
+const clipped = { overflow: 'hidden' } as const;
 
 /** A reference to one SVG file of the app. */
 export class SvgGenImage {
@@ -132,13 +150,15 @@ export class SvgGenImage {
     const xml = color === undefined ? this.xml : this.tintedXml(color);
     const size = boxSize(intrinsicSvgSize(this.xml), width, height);
     return (
-      <SvgXml
-        xml={xml}
-        width={size.width}
-        height={size.height}
-        preserveAspectRatio={preserveAspectRatio[fit]}
-        style={{ overflow: 'hidden' }}
-        testID={testID}
+      <SvgAst
+        ast={parsedSvg(xml)}
+        override={{
+          width: size.width,
+          height: size.height,
+          preserveAspectRatio: preserveAspectRatio[fit],
+          style: clipped,
+          testID,
+        }}
       />
     );
   }

@@ -1,16 +1,10 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  type AccessibilityRole,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Animated, Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppDimensions } from '@/styles/app_dimensions';
 
 import { dismissFocus } from './focus_utils';
+import { useAnimatedTarget } from './use_animated_target';
 
 export interface AdaptiveButtonProps {
   readonly children?: ReactNode;
@@ -52,14 +46,7 @@ export function AdaptiveButton({
   testID,
   style,
 }: AdaptiveButtonProps): React.JSX.Element {
-  const opacity = useState(() => new Animated.Value(enabled ? 1 : 0.5))[0];
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: enabled ? 1 : 0.5,
-      duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [enabled, opacity]);
+  const opacity = useAnimatedTarget(enabled ? 1 : 0.5, 300);
 
   const active = enabled && onPressed !== undefined;
   const onPress = active

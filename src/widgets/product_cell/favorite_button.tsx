@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import React from 'react';
+import { Animated } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
+import { useAnimatedTarget } from '@/widgets/use_animated_target';
 import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -32,16 +33,7 @@ export function FavoriteButton({ product, source, wishList: given, testID }: Fav
   const busy = isBusy(loadingIds, product);
   const favorite = wishList?.isProductFavorite(product) ?? false;
 
-  const opacity = useState(() => new Animated.Value(busy ? 0.5 : 1))[0];
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: busy ? 0.5 : 1,
-      duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [busy, opacity]);
+  const opacity = useAnimatedTarget(busy ? 0.5 : 1, 300);
 
   const onPressed = async () => {
     if (!wishList) return;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import type { S } from '@/generated/l10n';
 import {
@@ -219,6 +220,24 @@ describe('cart buttons', () => {
     expect(screen.getByTestId('saw.cart')).toBeDisabled();
     fireEvent.press(screen.getByTestId('saw.cart'));
     expect(cart.added).toHaveLength(1);
+  });
+
+  it('the round button shows its first face at once and cross-fades only when its face changes', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const cart = new RecordingCart();
+    const drill = product();
+    render(
+      <ProductCellHoldersProvider cart={cart.port}>
+        <ShoppingCartButton product={drill} testID="drill.cart" />
+      </ProductCellHoldersProvider>,
+    );
+    expect(timing).not.toHaveBeenCalled();
+    act(() => cart.set({ addingProduct: drill }));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 250 });
+    act(() => cart.set({ addingProduct: null }));
+    expect(timing).toHaveBeenCalledTimes(2);
+    timing.mockRestore();
   });
 
   it('the badge spins while the cart loads and shows the pieces, invisible at 0', () => {

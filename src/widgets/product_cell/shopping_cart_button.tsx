@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
@@ -29,7 +29,11 @@ export function ShoppingCartButton({
   const anyAdding = state.addingProduct !== null;
 
   const fade = useState(() => new Animated.Value(1))[0];
+  // The faces cross-fade when one replaces the other; the first face shows at once.
+  const shownBusy = useRef(busy);
   useEffect(() => {
+    if (shownBusy.current === busy) return;
+    shownBusy.current = busy;
     fade.setValue(0);
     const animation = Animated.timing(fade, {
       toValue: 1,
