@@ -1,18 +1,24 @@
 import type { RouteEntries } from '@/routing/route_table';
 
 import { cardRoutes } from './card/card_pages';
+import { couponDetailsRoutes } from './coupon_details/coupon_details_pages';
+import { couponsRoutes } from './coupons/coupons_pages';
+import { notificationsRoutes } from './dashboard/more/notifications/notifications_pages';
 import { ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { moreRoutes } from './dashboard/more/more_pages';
+import { wishListRoutes } from './dashboard/more/wish_list/wish_list_pages';
 import { loginRoutes } from './login/login_pages';
 import { paymentWebViewRoutes } from './payment_web_view/payment_web_view_pages';
 import { cartRegulationsRoutes } from './shopping_cart/cart_regulations/cart_regulations_pages';
 import { cashRegisterRoutes } from './shopping_cart/cash_register/cash_register_pages';
 import { shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
+import { vouchersRoutes } from './vouchers/vouchers_pages';
 
 /**
  * The customer's own features: signing in and registering, the loyalty card, the cart with its checkout and
- * payment, and the More tab with the account pages and orders. They share the sign-in flows and the address and
- * order forms, so they come in one chunk, loaded when the dashboard first builds the card, cart or More tab (their
+ * payment, the More tab with the account pages, orders, notifications and wish lists, and the coupons and vouchers
+ * (whose details share the cart's coupon sheet, promo codes and barcodes). They share the sign-in flows and the
+ * address and order forms, so they come in one chunk, loaded when the dashboard first builds the card, cart or More tab (their
  * screens are hidden at the first frame) or when a sign-in page opens first.
  */
 export const customerRoutes: RouteEntries = {
@@ -24,4 +30,9 @@ export const customerRoutes: RouteEntries = {
   ...paymentWebViewRoutes,
   ...moreRoutes,
   ...ordersRoutes,
+  ...couponsRoutes,
+  ...couponDetailsRoutes,
+  ...vouchersRoutes,
+  ...wishListRoutes,
+  ...notificationsRoutes,
 };

@@ -5,7 +5,6 @@ import { Configuration } from '@/configuration/configuration';
 import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
-import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
@@ -24,7 +23,6 @@ setAvailabilityNotificationOpener((product) => {
 export const Pages = {
   ...regulationsPages,
   ...welcomePages,
-  ...cataloguePages,
   ...dashboardPages,
 };
 
@@ -71,24 +69,26 @@ const onDemandFeatures: RouteEntries = {
       [RouteNames.orderDetailsPaymentWebView]: {},
       [RouteNames.orders]: {},
       [RouteNames.orderDetails]: {},
+      [RouteNames.coupons]: {},
+      [RouteNames.couponDetails]: { fullscreenDialog: true },
+      [RouteNames.vouchers]: {},
+      [RouteNames.voucherDetails]: {},
+      [RouteNames.notifications]: {},
+      [RouteNames.wishListDetails]: {},
     },
     () => import('./customer_pages').then((m) => m.customerRoutes),
   ),
-  ...onDemandRoutes({ [RouteNames.coupons]: {} }, () =>
-    import('./coupons/coupons_pages').then((m) => m.couponsRoutes),
-  ),
-  ...onDemandRoutes({ [RouteNames.couponDetails]: { fullscreenDialog: true } }, () =>
-    import('./coupon_details/coupon_details_pages').then((m) => m.couponDetailsRoutes),
-  ),
   ...onDemandRoutes(
     {
+      [RouteNames.products]: {},
+      [RouteNames.productsSubcategory]: {},
       [RouteNames.productsSubcategoryOffers]: {},
       [RouteNames.productsOffers]: {},
       [RouteNames.search]: {},
       [RouteNames.productBarcodeScanner]: {},
       [RouteNames.barcodeSearchingNoResults]: {},
     },
-    () => import('./dashboard/products/listing_pages').then((m) => m.listingRoutes),
+    () => import('./dashboard/products/products_tab_pages').then((m) => m.productsTabRoutes),
   ),
   ...onDemandRoutes({ [RouteNames.selectStore]: {} }, () =>
     import('./select_store/select_store_pages').then((m) => m.selectStoreRoutes),
@@ -102,17 +102,8 @@ const onDemandFeatures: RouteEntries = {
     },
     () => import('./store_details/shops_pages').then((m) => m.shopsRoutes),
   ),
-  ...onDemandRoutes({ [RouteNames.vouchers]: {}, [RouteNames.voucherDetails]: {} }, () =>
-    import('./vouchers/vouchers_pages').then((m) => m.vouchersRoutes),
-  ),
   ...onDemandRoutes({ [RouteNames.newslettersList]: {}, [RouteNames.newsletterDetails]: {} }, () =>
     import('./newsletter/newsletter_pages').then((m) => m.newsletterRoutes),
-  ),
-  ...onDemandRoutes({ [RouteNames.notifications]: {} }, () =>
-    import('./dashboard/more/notifications/notifications_pages').then((m) => m.notificationsRoutes),
-  ),
-  ...onDemandRoutes({ [RouteNames.wishListDetails]: {} }, () =>
-    import('./dashboard/more/wish_list/wish_list_pages').then((m) => m.wishListRoutes),
   ),
 };
 
@@ -123,7 +114,6 @@ const onDemandFeatures: RouteEntries = {
 export const appRouteTable: RouteEntries = {
   ...regulationsRoutes,
   ...welcomeRoutes,
-  ...catalogueRoutes,
   ...dashboardRoutes,
   ...onDemandFeatures,
 };

@@ -1,10 +1,7 @@
-import React from 'react';
 import { Keyboard } from 'react-native';
 
 import type { AppearanceSdkDialog } from './appearance';
-import { BlocProvider } from './bloc';
 import { DayCondition, LaunchCondition, type Condition } from './conditions';
-import { FeedbackBloc } from './feedback_bloc';
 import { FeedbackClient } from './feedback_client';
 import { NetworkFeedbackRepository } from './feedback_repository';
 import { FeedbackStorage } from './feedback_storage';
@@ -12,7 +9,6 @@ import { formatCreatedAt, Opinion } from './models';
 import { PlatformType, PlatformTypeExtension, type AccessTokenRequest } from './platform_type';
 import type { FeedbackPorts } from './ports';
 import { Storage } from './storage';
-import { FeedbackWidget } from './widgets/feedback_widget';
 
 /** What happens with a rating once it is sent. */
 export interface FeedbackModel {
@@ -87,38 +83,20 @@ export class AppFeedbackSDK {
     dialogShowing = true;
     this.ratedMark = false;
     if (this.isAndroid) Keyboard.dismiss();
-    const bloc = new FeedbackBloc();
     try {
+      // The dialog and its widgets load with the first prompt shown, not with the app.
+      const { feedbackDialog } = await import('./widgets/feedback_dialog');
       await this.ports.presentDialog(
-        (close) => (
-          <BlocProvider bloc={bloc}>
-            <FeedbackWidget
-              title={appearance.title}
-              titleSuccess={appearance.titleSuccess}
-              content={appearance.content}
-              contentSuccess={appearance.contentSuccess}
-              okLabel={appearance.okLabel}
-              cancelLabel={appearance.cancelLabel}
-              sendLabel={appearance.sendLabel}
-              actionColor={appearance.actionColor}
-              starColor={appearance.starColor}
-              ratingLabel={appearance.ratingLabel}
-              opinionLabel={appearance.opinionLabel}
-              initialRating={5}
-              threshold={3}
-              onGoodFeedback={(rating) => {
-                this.ratedMark = true;
-                model.onGoodFeedback(rating, '');
-              }}
-              onBadFeedback={(opinion, rating) => {
-                this.ratedMark = true;
-                model.onBadFeedback(rating, opinion);
-              }}
-              onOk={close}
-              onCancel={close}
-            />
-          </BlocProvider>
-        ),
+        feedbackDialog(appearance, {
+          onGoodFeedback: (rating) => {
+            this.ratedMark = true;
+            model.onGoodFeedback(rating, '');
+          },
+          onBadFeedback: (opinion, rating) => {
+            this.ratedMark = true;
+            model.onBadFeedback(rating, opinion);
+          },
+        }),
         { dismissible: false, label: appearance.title },
       );
     } finally {

@@ -3,7 +3,6 @@ import React from 'react';
 import { VersionRequest, type VersionAppearance } from './models';
 import { PlatformTypeExtension, type AccessTokenRequest, type PlatformType } from './platform_type';
 import type { UpdatePorts } from './ports';
-import { UpdateDialog } from './update_dialog';
 import type { VersionRepository } from './version_repository';
 
 /**
@@ -32,13 +31,18 @@ export class AppUpdatesSDK {
       if (token === null) return;
       const reply = await this.repository.version(new VersionRequest(this.version), token);
       if (reply === null) return;
-      void this.show(platform, reply.app, reply.description, reply.required ?? false).catch(() => {});
+      // The dialog loads with the first prompt shown, not with the app.
+      const { UpdateDialog } = await import('./update_dialog');
+      void this.show(UpdateDialog, platform, reply.app, reply.description, reply.required ?? false).catch(
+        () => {},
+      );
     } catch {
       // A failed check shows and reports nothing.
     }
   }
 
   private async show(
+    UpdateDialog: typeof import('./update_dialog').UpdateDialog,
     platform: PlatformType,
     appearance: VersionAppearance | null,
     description: string | null,

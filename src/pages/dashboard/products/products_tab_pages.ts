@@ -1,0 +1,13 @@
+import type { RouteEntries } from '@/routing/route_table';
+
+import { catalogueRoutes } from './catalogue_pages';
+import { listingRoutes } from './listing_pages';
+
+/**
+ * The products tab's pages: the category browser with the listings and search it opens. They share their state
+ * holders and lists, so they load together, in one chunk, at the tab's first opening.
+ */
+export const productsTabRoutes: RouteEntries = {
+  ...catalogueRoutes,
+  ...listingRoutes,
+};
