@@ -11,15 +11,18 @@ import { loginRoutes } from './login/login_pages';
 import { paymentWebViewRoutes } from './payment_web_view/payment_web_view_pages';
 import { cartRegulationsRoutes } from './shopping_cart/cart_regulations/cart_regulations_pages';
 import { cashRegisterRoutes } from './shopping_cart/cash_register/cash_register_pages';
+import { selectStoreRoutes } from './select_store/select_store_pages';
 import { shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
+import { shopsRoutes } from './store_details/shops_pages';
 import { vouchersRoutes } from './vouchers/vouchers_pages';
 
 /**
  * The customer's own features: signing in and registering, the loyalty card, the cart with its checkout and
- * payment, the More tab with the account pages, orders, notifications and wish lists, and the coupons and vouchers
- * (whose details share the cart's coupon sheet, promo codes and barcodes). They share the sign-in flows and the
- * address and order forms, so they come in one chunk, loaded when the dashboard first builds the card, cart or More tab (their
- * screens are hidden at the first frame) or when a sign-in page opens first.
+ * payment, the More tab with the account pages, orders, notifications and wish lists, the coupons and vouchers
+ * (whose details share the cart's coupon sheet, promo codes and barcodes), and the store picker and store pages
+ * (whose maps the checkout's pick-up points share). They share the sign-in flows and the address and order forms,
+ * so they come in one chunk, loaded when the dashboard first builds the card, cart or More tab (their screens are
+ * hidden at the first frame) or when one of their pages opens first.
  */
 export const customerRoutes: RouteEntries = {
   ...loginRoutes,
@@ -35,4 +38,6 @@ export const customerRoutes: RouteEntries = {
   ...vouchersRoutes,
   ...wishListRoutes,
   ...notificationsRoutes,
+  ...selectStoreRoutes,
+  ...shopsRoutes,
 };

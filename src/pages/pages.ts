@@ -75,6 +75,11 @@ const onDemandFeatures: RouteEntries = {
       [RouteNames.voucherDetails]: {},
       [RouteNames.notifications]: {},
       [RouteNames.wishListDetails]: {},
+      [RouteNames.selectStore]: {},
+      [RouteNames.deliveryArea]: {},
+      [RouteNames.shopDelivery]: {},
+      [RouteNames.shopProducts]: {},
+      [RouteNames.shopServices]: {},
     },
     () => import('./customer_pages').then((m) => m.customerRoutes),
   ),
@@ -89,18 +94,6 @@ const onDemandFeatures: RouteEntries = {
       [RouteNames.barcodeSearchingNoResults]: {},
     },
     () => import('./dashboard/products/products_tab_pages').then((m) => m.productsTabRoutes),
-  ),
-  ...onDemandRoutes({ [RouteNames.selectStore]: {} }, () =>
-    import('./select_store/select_store_pages').then((m) => m.selectStoreRoutes),
-  ),
-  ...onDemandRoutes(
-    {
-      [RouteNames.deliveryArea]: {},
-      [RouteNames.shopDelivery]: {},
-      [RouteNames.shopProducts]: {},
-      [RouteNames.shopServices]: {},
-    },
-    () => import('./store_details/shops_pages').then((m) => m.shopsRoutes),
   ),
   ...onDemandRoutes({ [RouteNames.newslettersList]: {}, [RouteNames.newsletterDetails]: {} }, () =>
     import('./newsletter/newsletter_pages').then((m) => m.newsletterRoutes),

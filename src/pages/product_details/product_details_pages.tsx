@@ -1,3 +1,4 @@
+import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import React, { useState } from 'react';
 
 import { CartBloc } from '@/blocs/cart/cart_bloc';
@@ -23,7 +24,6 @@ import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
-import { openAvailabilityNotification } from '../availability_notification/availability_notification_pages';
 import { ProductAvailabilityArguments } from './availability/product_availability_arguments';
 import { ProductAvailabilityBloc } from './availability/product_availability_bloc';
 import { ProductAvailabilityPage } from './availability/product_availability_page';
@@ -37,6 +37,13 @@ import { OpinionsPage } from './opinions/opinions_page';
 import { ProductDetailsArguments } from './product_details_arguments';
 import { ProductDetailsBloc } from './product_details_bloc';
 import { ProductDetailsPage } from './product_details_page';
+
+/** The back-in-stock sheet, in a chunk of its own that product tiles elsewhere open too. */
+function openAvailabilityNotification(product: SimpleProductModel): void {
+  void import('../availability_notification/availability_notification_pages').then((feature) =>
+    feature.openAvailabilityNotification(product),
+  );
+}
 
 /** The app-wide action bus from above, or one of this page's own when none is offered (tests, previews). */
 function useCommonActions(): CommonActionsBloc {
