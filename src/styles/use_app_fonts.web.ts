@@ -12,6 +12,8 @@ function uriOf(source: unknown): string | null {
 }
 
 let loading: Promise<void> | null = null;
+/** Set once every face has loaded (or failed to), so that a root mounted after that draws at once. */
+let settled: [boolean, Error | null] | null = null;
 
 function loadAll(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
@@ -34,7 +36,15 @@ function loadAll(): Promise<void> {
         await face.load();
       }),
     );
-  })();
+  })().then(
+    () => {
+      settled = [true, null];
+    },
+    (error: unknown) => {
+      settled = [true, error instanceof Error ? error : new Error(String(error))];
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -43,8 +53,9 @@ void loadAll().catch(() => undefined);
 
 /** Loads the Rubik faces through the browser's font loading; the root renders nothing until loaded. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  const [state, setState] = useState<[boolean, Error | null]>(() => settled ?? [false, null]);
   useEffect(() => {
+    if (state[0]) return undefined;
     let active = true;
     loadAll().then(
       () => active && setState([true, null]),
@@ -54,6 +65,6 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
     return () => {
       active = false;
     };
-  }, []);
+  }, [state]);
   return state;
 }
