@@ -18,6 +18,8 @@ const transformExceptions = [
 ].join('|');
 
 module.exports = {
+  // The first test of a file that loads a widget on demand also transforms that widget's libraries.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { signInFromEntryPage } from './sign_in';
+import { closeSessionPopUps, signInFromEntryPage } from './sign_in';
 import { expect, reach, storeReturningCustomer, tap, test } from './support';
 
 const PASSWORD = 'Korvano123!';
@@ -15,16 +15,7 @@ async function signIn(page: Page, email: string): Promise<void> {
   await expect(more.getByRole('button', { name: 'Moje konto' })).toHaveCount(0);
   await tap(more.getByRole('button', { name: 'Zaloguj się' }));
   await signInFromEntryPage(page, email, PASSWORD);
-  // A customer's session brings the remote pop-ups over the home screen; the newest lies on top.
-  const closePopUp = page.getByRole('button', { name: 'Zamknij' });
-  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
-  while (
-    await closePopUp
-      .last()
-      .isVisible()
-      .catch(() => false)
-  )
-    await tap(closePopUp.last());
+  await closeSessionPopUps(page);
 }
 
 async function openMoreTab(page: Page, email: string): Promise<void> {

@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-import { signInFromHome } from './sign_in';
-import { collectPageErrors, expect, reach, storeReturningCustomer, tap, test } from './support';
+import { signInAsReturningCustomer } from './sign_in';
+import { collectPageErrors, expect, reach, tap, test } from './support';
 
 /** The checkout journey's own customer: placing an order empties that customer's cart. */
 const CUSTOMER = { email: 'piotr.kasowy@example.pl', password: 'Korvano123!' };
@@ -35,19 +35,6 @@ async function customerToken(request: APIRequestContext): Promise<string> {
   return ((await reply.json()) as { access_token: string }).access_token;
 }
 
-async function closePopUps(page: Page): Promise<void> {
-  await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
-  const close = page.getByRole('button', { name: 'Zamknij', exact: true });
-  await expect(close.first()).toBeVisible({ timeout: 15_000 });
-  while (
-    await close
-      .last()
-      .isVisible()
-      .catch(() => false)
-  )
-    await tap(close.last());
-}
-
 test('a customer orders with an invoice from the second address, picks up in the store and pays there', async ({
   page,
   request,
@@ -74,11 +61,7 @@ test('a customer orders with an invoice from the second address, picks up in the
   ).toBe(true);
 
   const errors = collectPageErrors(page);
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await signInFromHome(page, CUSTOMER.email, CUSTOMER.password);
-  await closePopUps(page);
+  await signInAsReturningCustomer(page, CUSTOMER.email, CUSTOMER.password);
 
   await tap(page.getByRole('tab', { name: 'Koszyk' }));
   await tap(page.getByTestId('cart.page').getByRole('button', { name: 'Przejdź do kasy' }));

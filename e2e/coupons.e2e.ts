@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { decodeBarsOnScreen } from './barcode';
-import { signInFromHome } from './sign_in';
-import { expect, storeReturningCustomer, tap, test } from './support';
+import { signInAsReturningCustomer } from './sign_in';
+import { expect, tap, test } from './support';
 
 /** The coupons journey's own customer: journeys run side by side and he activates coupons and fills his cart. */
 const CUSTOMER = { email: 'kuba.kuponowy@example.pl', password: 'Korvano123!' };
@@ -27,20 +27,7 @@ test('a coupon activated in the store shows its countdown and barcode until its 
 }) => {
   test.setTimeout(150_000);
   await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await signInFromHome(page, CUSTOMER.email, CUSTOMER.password);
-  // A customer's session brings the remote pop-ups over the home screen; close them, newest on top.
-  const closePopUp = page.getByRole('button', { name: 'Zamknij', exact: true });
-  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
-  while (
-    await closePopUp
-      .last()
-      .isVisible()
-      .catch(() => false)
-  )
-    await tap(closePopUp.last());
+  await signInAsReturningCustomer(page, CUSTOMER.email, CUSTOMER.password);
 
   // A coupon of the home's carousel opens its page.
   await tap(page.getByTestId('home.coupons').getByRole('button', { name: '-20% na narzędzia ogrodowe' }));

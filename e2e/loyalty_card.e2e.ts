@@ -1,5 +1,5 @@
 import { decodeBarsOnScreen } from './barcode';
-import { typeInto } from './sign_in';
+import { closeSessionPopUps, typeInto } from './sign_in';
 import { expect, storeReturningCustomer, tap, test } from './support';
 
 test("a guest's card tab leads to sign-in; the customer's card sheet shows a barcode the till reads as the card number", async ({
@@ -24,17 +24,7 @@ test("a guest's card tab leads to sign-in; the customer's card sheet shows a bar
   await expect(page.getByText('Miło Cię znów widzieć!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Miło Cię znów widzieć!')).toHaveCount(0, { timeout: 10_000 });
 
-  // A customer's session brings the remote pop-ups over the screen; close them, newest on top.
-  await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
-  const closePopUp = page.getByRole('button', { name: 'Zamknij', exact: true });
-  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
-  while (
-    await closePopUp
-      .last()
-      .isVisible()
-      .catch(() => false)
-  )
-    await tap(closePopUp.last());
+  await closeSessionPopUps(page);
 
   // Signed in, the card tab opens the card sheet (once the greeting has gone it may have opened by itself).
   const bars = page.getByTestId('card_page.barcode.bars');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { signInFromHome } from './sign_in';
-import { expect, storeReturningCustomer, tap, test } from './support';
+import { signInAsReturningCustomer } from './sign_in';
+import { expect, tap, test } from './support';
 
 /** The journey's own customer: he pays an order and reads his notifications. */
 const CUSTOMER = { email: 'tomasz.zamowski@example.pl', password: 'Korvano123!' };
@@ -13,20 +13,7 @@ async function unreadOnServer(request: APIRequestContext): Promise<number> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await signInFromHome(page, CUSTOMER.email, CUSTOMER.password);
-  // A customer's session brings the remote pop-ups over the home screen; close them, newest on top.
-  const closePopUp = page.getByRole('button', { name: 'Zamknij' });
-  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
-  while (
-    await closePopUp
-      .last()
-      .isVisible()
-      .catch(() => false)
-  )
-    await tap(closePopUp.last());
+  await signInAsReturningCustomer(page, CUSTOMER.email, CUSTOMER.password);
 }
 
 test('a customer filters his orders by year, pays an unpaid one, and reads his notifications', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInFromHome } from './sign_in';
+import { closeSessionPopUps, signInFromHome } from './sign_in';
 import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 import { OFFERS, priceIn } from '../sandbox/data/catalogue';
@@ -153,18 +153,7 @@ test('a signed-in customer adds an opinion and stays on the opinions page', asyn
   test.setTimeout(120_000);
   const errors = await openDashboard(page);
   await signInFromHome(page, 'jan.kowalski@example.pl', 'Korvano123!');
-  // A customer's session brings the remote pop-ups over the home screen; close the first, and any that follow.
-  await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
-  const closePopUp = page.getByRole('button', { name: 'Zamknij' });
-  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
-  // The newest pop-up lies on top.
-  while (
-    await closePopUp
-      .last()
-      .isVisible()
-      .catch(() => false)
-  )
-    await tap(closePopUp.last());
+  await closeSessionPopUps(page);
   await openPaint(page);
   await tap(productPage(page).getByRole('button', { name: 'Opinie' }));
   const opinions = page.getByTestId('opinions.page');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { reach, tap } from './finger';
+import { storeReturningCustomer } from './support';
 
 /** Types into a form field reached the way a finger reaches it. */
 export async function typeInto(
@@ -37,4 +38,26 @@ export async function signInFromEntryPage(page: Page, email: string, password: s
 export async function signInFromHome(page: Page, email: string, password: string): Promise<void> {
   await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
   await signInFromEntryPage(page, email, password);
+}
+
+/** A customer's session brings the remote pop-ups over the screen: closes them, newest on top. */
+export async function closeSessionPopUps(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Zamknij', exact: true });
+  await expect(close.first()).toBeVisible({ timeout: 15_000 });
+  while (
+    await close
+      .last()
+      .isVisible()
+      .catch(() => false)
+  )
+    await tap(close.last());
+}
+
+/** A returning customer (home store chosen) opens the app, signs in from the home and closes the session's pop-ups. */
+export async function signInAsReturningCustomer(page: Page, email: string, password: string): Promise<void> {
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await signInFromHome(page, email, password);
+  await closeSessionPopUps(page);
 }

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { decodeBarsOnScreen } from './barcode';
-import { signInFromHome } from './sign_in';
-import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
+import { signInAsReturningCustomer } from './sign_in';
+import { collectPageErrors, expect, tap, test } from './support';
 
 /** The vouchers journey's own customer: journeys run side by side and she changes her vouchers. */
 const CUSTOMER = { email: 'ola.bonowa@example.pl', password: 'Korvano123!' };
@@ -37,20 +37,7 @@ test('a customer collects a reached e-bon, shows its code and joins the second p
   await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
   const errors = collectPageErrors(page);
   const settled = voucherRequestsSettled(page);
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await signInFromHome(page, CUSTOMER.email, CUSTOMER.password);
-  // A customer's session brings the remote pop-ups over the home screen; close them, newest on top.
-  const closePopUp = page.getByRole('button', { name: 'Zamknij' });
-  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
-  while (
-    await closePopUp
-      .last()
-      .isVisible()
-      .catch(() => false)
-  )
-    await tap(closePopUp.last());
+  await signInAsReturningCustomer(page, CUSTOMER.email, CUSTOMER.password);
 
   // The joined promotion's progress card opens its page.
   await tap(page.getByRole('button', { name: /^Twój postęp/ }).first());

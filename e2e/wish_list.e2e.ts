@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { signInFromHome, typeInto } from './sign_in';
-import { dragBy, expect, reach, storeReturningCustomer, tap, test } from './support';
+import { signInAsReturningCustomer, typeInto } from './sign_in';
+import { dragBy, expect, reach, tap, test } from './support';
 
 /** The journey's own customer: she changes her wish list. */
 const CUSTOMER = { email: 'zofia.ulubiona@example.pl', password: 'Korvano123!' };
@@ -58,20 +58,7 @@ test('a customer edits her wish list, slides a product out, shares and empties i
   test.setTimeout(150_000);
   await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await signInFromHome(page, CUSTOMER.email, CUSTOMER.password);
-  // A customer's session brings the remote pop-ups over the home screen; close them, newest on top.
-  const closePopUp = page.getByRole('button', { name: 'Zamknij' });
-  await expect(closePopUp.first()).toBeVisible({ timeout: 15_000 });
-  while (
-    await closePopUp
-      .last()
-      .isVisible()
-      .catch(() => false)
-  )
-    await tap(closePopUp.last());
+  await signInAsReturningCustomer(page, CUSTOMER.email, CUSTOMER.password);
 
   await tap(page.getByRole('tab', { name: 'Więcej', exact: true }));
   await tap(page.getByRole('button', { name: 'Ulubione' }));

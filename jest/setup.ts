@@ -1,2 +1,6 @@
 // Shared test set-up of the app project.
-export {};
+import { configure } from '@testing-library/react-native';
+
+// Pages draw some widgets (the HTML renderer, the barcode encoder, the map's basemap) once their modules load on
+// demand; on a cold transform cache that first load takes seconds, so waits allow for it.
+configure({ asyncUtilTimeout: 5000 });

@@ -131,7 +131,8 @@ export function couponJson(
       active_from: isoIn(-3),
       active_to: isoIn(t.validDays),
       active_to_display: `Ważny do ${dateText(t.validDays)}`,
-      activation_description: 'Pokaż kod przy kasie lub wpisz go w koszyku aplikacji.',
+      // Completes the app's sentence "… traci swoją ważność po".
+      activation_description: '30 minutach od aktywacji.',
       can_be_activated: t.canBeActivated,
       description: t.description,
       discount: t.percent ? `-${t.percent}%` : 'Gratis',

@@ -92,3 +92,28 @@ describe('SharedRequests', () => {
     await expect(late).resolves.toBe('new');
   });
 });
+
+describe('SharedRequests with a reuse window', () => {
+  it('serves a reply to callers within the window, then asks anew; a failure is not reused', async () => {
+    let now = 0;
+    const shared = new SharedRequests<string>(() => now, 2000);
+    const { call, settles } = deferredCalls();
+    const first = shared.run('k', call);
+    settles[0].resolve('a');
+    await first;
+    await Promise.resolve();
+    now = 1500;
+    await expect(shared.run('k', call)).resolves.toBe('a');
+    expect(call).toHaveBeenCalledTimes(1);
+
+    now = 3600;
+    const later = shared.run('k', call);
+    expect(call).toHaveBeenCalledTimes(2);
+    settles[1].reject(new Error('down'));
+    await expect(later).rejects.toThrow('down');
+    const retry = shared.run('k', call);
+    expect(call).toHaveBeenCalledTimes(3);
+    settles[2].resolve('b');
+    await expect(retry).resolves.toBe('b');
+  });
+});

@@ -1,7 +1,8 @@
 /**
  * Reads that callers share while one is on its way: a call whose key is in flight gets that call's promise, so two
- * screens asking for the same thing at once send one request. Once the call has settled (either way) the next call
- * with the key asks anew, so a refresh always reaches the server.
+ * screens asking for the same thing at once send one request. Once the call has settled the next call with the key
+ * asks anew, so a refresh reaches the server; with `reuseMs`, a reply that came back that recently still serves
+ * (screens built a moment apart at start, one of them loaded on demand), and a failure is never reused.
  *
  * A read can also be started ahead of its reader (`prefetch`), while the screen that needs it is still being
  * built: the first call with the key within `keepMs` takes it (and shares it while it is in flight); later calls
@@ -10,12 +11,19 @@
 export class SharedRequests<T> {
   private readonly pending = new Map<string, Promise<T>>();
   private readonly ahead = new Map<string, { readonly reply: Promise<T>; readonly until: number }>();
+  private readonly recent = new Map<string, { readonly reply: Promise<T>; readonly until: number }>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    private readonly reuseMs = 0,
+  ) {}
 
   run(key: string, call: () => Promise<T>): Promise<T> {
     const shared = this.pending.get(key);
     if (shared !== undefined) return shared;
+    const kept = this.recent.get(key);
+    if (kept !== undefined && this.now() <= kept.until) return kept.reply;
+    this.recent.delete(key);
     const early = this.ahead.get(key);
     this.ahead.delete(key);
     return this.share(key, early !== undefined && this.now() <= early.until ? early.reply : call());
@@ -37,7 +45,10 @@ export class SharedRequests<T> {
     const settle = () => {
       if (this.pending.get(key) === started) this.pending.delete(key);
     };
-    started.then(settle, settle);
+    started.then(() => {
+      settle();
+      if (this.reuseMs > 0) this.recent.set(key, { reply: started, until: this.now() + this.reuseMs });
+    }, settle);
     return started;
   }
 }

@@ -5,6 +5,12 @@ import { IntListExtension, ListExtensions } from '@/extensions/list_extensions';
 import { MapExtensions } from '@/extensions/map_extensions';
 import { ScrollControllerExtensions } from '@/extensions/scroll_controller_extensions';
 import { NullableStringExtensions, StringExtensions } from '@/extensions/string_extensions';
+import { AppLocale, S } from '@/generated';
+
+// Street names take the catalogue's abbreviation.
+beforeAll(() => {
+  S.loadNow(AppLocale.polish);
+});
 
 describe('StringExtensions', () => {
   it.each([

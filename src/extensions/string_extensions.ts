@@ -1,5 +1,6 @@
 import { Parser } from 'htmlparser2/lib/Parser';
 
+import { S } from '@/generated/l10n';
 import { MaskTextInputFormatter } from '@/utils/mask_text_input_formatter';
 import { parseIntStrict } from '@/utils/int_parser';
 
@@ -79,8 +80,8 @@ export const StringExtensions = {
   },
 
   /** Puts "ul. " in front of a street name unless it already starts with "ul.", "al." or "pl.". */
-  addStreetPrefix(text: string): string {
-    return streetPrefixPattern.test(text) ? text : `ul. ${text}`;
+  addStreetPrefix(text: string, texts: S = S.current): string {
+    return streetPrefixPattern.test(text) ? text : `${texts.streetAbbreviation} ${text}`;
   },
 
   isSvg(text: string): boolean {

@@ -87,6 +87,30 @@ export class S {
     ]);
   }
 
+  checkpointProgressBarCollectedLabel(collected: string, missing: string): string {
+    return IntlLookup.message(
+      Producers.checkpointProgressBarCollectedLabel(collected, missing),
+      'checkpointProgressBarCollectedLabel',
+      [collected, missing],
+    );
+  }
+
+  checkpointProgressBarThresholdLabel(number: number, state: string): string {
+    return IntlLookup.message(
+      Producers.checkpointProgressBarThresholdLabel(number, state),
+      'checkpointProgressBarThresholdLabel',
+      [number, state],
+    );
+  }
+
+  consentCheckboxRequiredLabel(consent: string): string {
+    return IntlLookup.message(
+      Producers.consentCheckboxRequiredLabel(consent),
+      'consentCheckboxRequiredLabel',
+      [consent],
+    );
+  }
+
   daysRemainingPlural(count: number): string {
     return IntlLookup.message(Producers.daysRemainingPlural(count), 'daysRemainingPlural', [count]);
   }
@@ -183,12 +207,44 @@ export class S {
     return IntlLookup.message(Producers.ordersFromChosenYear(year), 'ordersFromChosenYear', [year]);
   }
 
+  pageIndicatorLabel(page: number, count: number): string {
+    return IntlLookup.message(Producers.pageIndicatorLabel(page, count), 'pageIndicatorLabel', [page, count]);
+  }
+
+  passwordRuleWithStateLabel(rule: string, state: string): string {
+    return IntlLookup.message(
+      Producers.passwordRuleWithStateLabel(rule, state),
+      'passwordRuleWithStateLabel',
+      [rule, state],
+    );
+  }
+
+  productDetailsColorVariantLabel(color: string): string {
+    return IntlLookup.message(
+      Producers.productDetailsColorVariantLabel(color),
+      'productDetailsColorVariantLabel',
+      [color],
+    );
+  }
+
+  productDetailsEnergyClassLabel(letter: string): string {
+    return IntlLookup.message(
+      Producers.productDetailsEnergyClassLabel(letter),
+      'productDetailsEnergyClassLabel',
+      [letter],
+    );
+  }
+
   productDetailsPagePalletProductCountLabel(count: number): string {
     return IntlLookup.message(
       Producers.productDetailsPagePalletProductCountLabel(count),
       'productDetailsPagePalletProductCountLabel',
       [count],
     );
+  }
+
+  productDetailsUnitLabel(unit: string): string {
+    return IntlLookup.message(Producers.productDetailsUnitLabel(unit), 'productDetailsUnitLabel', [unit]);
   }
 
   productDetailsUnitPriceDescription(unit: string): string {
@@ -201,6 +257,21 @@ export class S {
 
   productDiscountValue(value: string): string {
     return IntlLookup.message(Producers.productDiscountValue(value), 'productDiscountValue', [value]);
+  }
+
+  productGalleryImageLabel(number: number, count: number): string {
+    return IntlLookup.message(Producers.productGalleryImageLabel(number, count), 'productGalleryImageLabel', [
+      number,
+      count,
+    ]);
+  }
+
+  productGalleryThumbnailLabel(number: number): string {
+    return IntlLookup.message(
+      Producers.productGalleryThumbnailLabel(number),
+      'productGalleryThumbnailLabel',
+      [number],
+    );
   }
 
   productPriceWithQuantity(quantity: string, price: string): string {
@@ -217,6 +288,14 @@ export class S {
       'productSetNumberOfProductsInSet',
       [count],
     );
+  }
+
+  ratingRateWithStarsLabel(stars: number): string {
+    return IntlLookup.message(Producers.ratingRateWithStarsLabel(stars), 'ratingRateWithStarsLabel', [stars]);
+  }
+
+  ratingValueLabel(value: string): string {
+    return IntlLookup.message(Producers.ratingValueLabel(value), 'ratingValueLabel', [value]);
   }
 
   seeAll(count: number): string {
@@ -248,6 +327,10 @@ export class S {
       'shopSelectStoreBottomSheetModalCloseHourToday',
       [hour],
     );
+  }
+
+  shoppingCartBadgeLabel(count: number): string {
+    return IntlLookup.message(Producers.shoppingCartBadgeLabel(count), 'shoppingCartBadgeLabel', [count]);
   }
 
   slashWithQuantityLabel(unit: unknown): string {
@@ -432,6 +515,14 @@ export class S {
 
   get apply(): string {
     return text('apply');
+  }
+
+  get arrowExpandableBottomSheetCollapseLabel(): string {
+    return text('arrowExpandableBottomSheetCollapseLabel');
+  }
+
+  get arrowExpandableBottomSheetExpandLabel(): string {
+    return text('arrowExpandableBottomSheetExpandLabel');
   }
 
   get attention(): string {
@@ -642,6 +733,18 @@ export class S {
     return text('checkUserTypeDontHaveCard');
   }
 
+  get checkpointProgressBarThresholdNext(): string {
+    return text('checkpointProgressBarThresholdNext');
+  }
+
+  get checkpointProgressBarThresholdNotReached(): string {
+    return text('checkpointProgressBarThresholdNotReached');
+  }
+
+  get checkpointProgressBarThresholdReached(): string {
+    return text('checkpointProgressBarThresholdReached');
+  }
+
   get choose(): string {
     return text('choose');
   }
@@ -700,6 +803,18 @@ export class S {
 
   get confirm(): string {
     return text('confirm');
+  }
+
+  get consentCheckboxCommunicationEmailSmsLabel(): string {
+    return text('consentCheckboxCommunicationEmailSmsLabel');
+  }
+
+  get consentCheckboxMarketingLabel(): string {
+    return text('consentCheckboxMarketingLabel');
+  }
+
+  get consentCheckboxRegulationsLabel(): string {
+    return text('consentCheckboxRegulationsLabel');
   }
 
   get consentInformationDescription(): string {
@@ -958,6 +1073,10 @@ export class S {
     return text('dashboardTabMoreLabel');
   }
 
+  get dashboardTabPlaceholderText(): string {
+    return text('dashboardTabPlaceholderText');
+  }
+
   get dashboardTabProductsLabel(): string {
     return text('dashboardTabProductsLabel');
   }
@@ -1122,6 +1241,14 @@ export class S {
     return text('expiredDate');
   }
 
+  get favoriteButtonAddToShoppingListLabel(): string {
+    return text('favoriteButtonAddToShoppingListLabel');
+  }
+
+  get favoriteButtonRemoveFromShoppingListLabel(): string {
+    return text('favoriteButtonRemoveFromShoppingListLabel');
+  }
+
   get feeForPaletterDescription(): string {
     return text('feeForPaletterDescription');
   }
@@ -1218,12 +1345,24 @@ export class S {
     return text('hide');
   }
 
+  get homeBannersCarouselItemLabel(): string {
+    return text('homeBannersCarouselItemLabel');
+  }
+
   get homeCategoriesCarouselSectionHeader(): string {
     return text('homeCategoriesCarouselSectionHeader');
   }
 
   get homeCouponsCarouselCellUnavailableButton(): string {
     return text('homeCouponsCarouselCellUnavailableButton');
+  }
+
+  get homeCouponsCarouselItemLabel(): string {
+    return text('homeCouponsCarouselItemLabel');
+  }
+
+  get homeOwnBrandsCarouselItemLabel(): string {
+    return text('homeOwnBrandsCarouselItemLabel');
   }
 
   get homeOwnBrandsCarouselSectionHeader(): string {
@@ -1236,6 +1375,14 @@ export class S {
 
   get homePageWelcome(): string {
     return text('homePageWelcome');
+  }
+
+  get homePromotionalNewslettersCarouselItemLabel(): string {
+    return text('homePromotionalNewslettersCarouselItemLabel');
+  }
+
+  get homeRecentlyViewedCarouselItemLabel(): string {
+    return text('homeRecentlyViewedCarouselItemLabel');
   }
 
   get homeRecentlyViewedCarouselSectionHeader(): string {
@@ -1738,6 +1885,14 @@ export class S {
     return text('orderNumber');
   }
 
+  get orderProductsListCollapseLabel(): string {
+    return text('orderProductsListCollapseLabel');
+  }
+
+  get orderProductsListExpandLabel(): string {
+    return text('orderProductsListExpandLabel');
+  }
+
   get orderSuccessPageTitlePartOne(): string {
     return text('orderSuccessPageTitlePartOne');
   }
@@ -1790,8 +1945,16 @@ export class S {
     return text('passwordRuleContainsDigit');
   }
 
+  get passwordRuleMet(): string {
+    return text('passwordRuleMet');
+  }
+
   get passwordRuleMinLength(): string {
     return text('passwordRuleMinLength');
+  }
+
+  get passwordRuleNotMet(): string {
+    return text('passwordRuleNotMet');
   }
 
   get passwordRuleUpperCaseLetter(): string {
@@ -1816,6 +1979,10 @@ export class S {
 
   get paymentMethodOrderDetailsCell(): string {
     return text('paymentMethodOrderDetailsCell');
+  }
+
+  get paymentWebViewLabel(): string {
+    return text('paymentWebViewLabel');
   }
 
   get phoneNumberCashRegister(): string {
@@ -2426,6 +2593,10 @@ export class S {
     return text('storeCellShowButton');
   }
 
+  get streetAbbreviation(): string {
+    return text('streetAbbreviation');
+  }
+
   get streetHouseAndApartmentNumbersCashRegister(): string {
     return text('streetHouseAndApartmentNumbersCashRegister');
   }
@@ -2488,6 +2659,14 @@ export class S {
 
   get textFieldErrorInvalidSimplePhone(): string {
     return text('textFieldErrorInvalidSimplePhone');
+  }
+
+  get textFieldHidePasswordLabel(): string {
+    return text('textFieldHidePasswordLabel');
+  }
+
+  get textFieldShowPasswordLabel(): string {
+    return text('textFieldShowPasswordLabel');
   }
 
   get thanks(): string {

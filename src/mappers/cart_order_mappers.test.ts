@@ -1,3 +1,4 @@
+import { AppLocale, S } from '@/generated';
 import { CartOrderVyr } from '@/networking/models_vyr/cart/cart_order_vyr';
 import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import { AddressResponseVyr } from '@/networking/models_vyr/customer/address_response_vyr';
@@ -22,6 +23,11 @@ import {
   TransportGroupListMapper,
 } from './cart_mappers';
 import { BaseOrdersListMapper, OrderMapper } from './order_mappers';
+
+// Prices are written with the catalogue's currency.
+beforeAll(() => {
+  S.loadNow(AppLocale.polish);
+});
 
 const cartJson = {
   cart_number: 'K-1001',

@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { rubik } from '@/styles/fonts';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { useTexts } from '@/widgets/use_texts';
 
 import { SheetDragHandle } from './draggable_bottom_sheet_modal';
 
@@ -20,6 +21,7 @@ export function ArrowExpandableBottomSheetModalBody({
   collapsedHeight,
   expandedHeight,
 }: ArrowExpandableBottomSheetModalBodyProps) {
+  const texts = useTexts();
   const [isExpanded, setExpanded] = useState(false);
   const progress = useState(() => new Animated.Value(0))[0];
   const onArrowIconPressed = () => {
@@ -39,7 +41,11 @@ export function ArrowExpandableBottomSheetModalBody({
           <Text style={styles.title}>{title ?? ''}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isExpanded ? 'Zwiń' : 'Rozwiń'}
+            accessibilityLabel={
+              isExpanded
+                ? texts.arrowExpandableBottomSheetCollapseLabel
+                : texts.arrowExpandableBottomSheetExpandLabel
+            }
             accessibilityState={{ expanded: isExpanded }}
             onPress={onArrowIconPressed}
             style={styles.arrow}

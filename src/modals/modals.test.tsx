@@ -167,7 +167,7 @@ describe('interactive pop-up', () => {
     expect(screen.getByRole('heading', { name: 'Druga' })).toBeOnTheScreen();
   });
 
-  it('draws a description nested 1,500 deep, cut, without throwing', () => {
+  it('draws a description nested 1,500 deep, cut, without throwing', async () => {
     renderWithOverlay();
     const description = `${'<div><span>'.repeat(750)}Rabat na farby${'</span></div>'.repeat(750)}`;
     act(() =>
@@ -175,7 +175,7 @@ describe('interactive pop-up', () => {
         new InteractivePopUpPresentationModel([page('Promocja', '', 0, description)]),
       ).show(),
     );
-    expect(screen.getByText('Rabat na farby')).toBeOnTheScreen();
+    expect(await screen.findByText('Rabat na farby')).toBeOnTheScreen();
   });
 
   it('does nothing without a pop-up', () => {

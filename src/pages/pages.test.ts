@@ -6,6 +6,10 @@ import { ordersRoutes } from './dashboard/more/orders/orders_pages';
 import { wishListRoutes } from './dashboard/more/wish_list/wish_list_pages';
 import { couponDetailsRoutes } from './coupon_details/coupon_details_pages';
 import { couponsRoutes } from './coupons/coupons_pages';
+import { cardRoutes } from './card/card_pages';
+import { moreRoutes } from './dashboard/more/more_pages';
+import { loginRoutes } from './login/login_pages';
+import { shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
 import { listingRoutes } from './dashboard/products/listing_pages';
 import { productDetailsRoutes } from './product_details/product_details_pages';
 import { newsletterRoutes } from './newsletter/newsletter_pages';
@@ -27,6 +31,10 @@ describe('the route table', () => {
     ['coupons list', couponsRoutes],
     ['coupon details', couponDetailsRoutes],
     ['leaflets', newsletterRoutes],
+    ['sign-in', loginRoutes],
+    ['card', cardRoutes],
+    ['cart', shoppingCartRoutes],
+    ['More tab', moreRoutes],
   ])('names every route of the %s, opening as the feature says', (_feature, routes) => {
     for (const [name, entry] of Object.entries(routes)) {
       expect([name, appRouteTable[name as keyof RouteEntries]?.fullscreenDialog ?? false]).toEqual([

@@ -1,15 +1,12 @@
 import { onDemandRoutes } from '@/routing/on_demand_routes';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
+import { Configuration } from '@/configuration/configuration';
 import { setAvailabilityNotificationOpener } from '@/widgets/carousel/availability_button';
 
-import { cardPages, cardRoutes } from './card/card_pages';
 import { dashboardPages, dashboardRoutes } from './dashboard/dashboard_pages';
 import { cataloguePages, catalogueRoutes } from './dashboard/products/catalogue_pages';
-import { morePages, moreRoutes } from './dashboard/more/more_pages';
-import { loginPages, loginRoutes } from './login/login_pages';
 import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
-import { shoppingCartPages, shoppingCartRoutes } from './shopping_cart/shopping_cart_pages';
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
 // Product tiles everywhere open the back-in-stock sheet through this, before any product page has loaded; the
@@ -29,10 +26,6 @@ export const Pages = {
   ...welcomePages,
   ...cataloguePages,
   ...dashboardPages,
-  ...morePages,
-  ...shoppingCartPages,
-  ...loginPages,
-  ...cardPages,
 };
 
 /**
@@ -49,6 +42,37 @@ const onDemandFeatures: RouteEntries = {
       [RouteNames.productAvailability]: {},
     },
     () => import('./product_details/product_details_pages').then((m) => m.productDetailsRoutes),
+  ),
+  ...onDemandRoutes(
+    {
+      [RouteNames.checkUserType]: {},
+      [RouteNames.login]: {},
+      [RouteNames.register]: {},
+      [RouteNames.resetPassword]: {},
+      [RouteNames.card]: {},
+      [RouteNames.scanCard]: {},
+      [RouteNames.scanFailed]: {},
+      [RouteNames.shoppingCart]: {},
+      [RouteNames.more]: {},
+      [RouteNames.myProfile]: {},
+      [RouteNames.editProfile]: {},
+      [RouteNames.consents]: {},
+      [RouteNames.changePassword]: {},
+      [RouteNames.addressBook]: {},
+      [RouteNames.contact]: {},
+      [RouteNames.developerSettings]: {
+        isAvailable: () => Configuration.environment.areDeveloperSettingsEnabled,
+      },
+      [RouteNames.manageAddress]: {},
+      [RouteNames.cashRegister]: {},
+      [RouteNames.orderSuccess]: {},
+      [RouteNames.cartRegulations]: {},
+      [RouteNames.cashRegisterPaymentWebView]: {},
+      [RouteNames.orderDetailsPaymentWebView]: {},
+      [RouteNames.orders]: {},
+      [RouteNames.orderDetails]: {},
+    },
+    () => import('./customer_pages').then((m) => m.customerRoutes),
   ),
   ...onDemandRoutes({ [RouteNames.coupons]: {} }, () =>
     import('./coupons/coupons_pages').then((m) => m.couponsRoutes),
@@ -84,19 +108,6 @@ const onDemandFeatures: RouteEntries = {
   ...onDemandRoutes({ [RouteNames.newslettersList]: {}, [RouteNames.newsletterDetails]: {} }, () =>
     import('./newsletter/newsletter_pages').then((m) => m.newsletterRoutes),
   ),
-  ...onDemandRoutes({ [RouteNames.cashRegister]: {}, [RouteNames.orderSuccess]: {} }, () =>
-    import('./shopping_cart/cash_register/cash_register_pages').then((m) => m.cashRegisterRoutes),
-  ),
-  ...onDemandRoutes({ [RouteNames.cartRegulations]: {} }, () =>
-    import('./shopping_cart/cart_regulations/cart_regulations_pages').then((m) => m.cartRegulationsRoutes),
-  ),
-  ...onDemandRoutes(
-    { [RouteNames.cashRegisterPaymentWebView]: {}, [RouteNames.orderDetailsPaymentWebView]: {} },
-    () => import('./payment_web_view/payment_web_view_pages').then((m) => m.paymentWebViewRoutes),
-  ),
-  ...onDemandRoutes({ [RouteNames.orders]: {}, [RouteNames.orderDetails]: {} }, () =>
-    import('./dashboard/more/orders/orders_pages').then((m) => m.ordersRoutes),
-  ),
   ...onDemandRoutes({ [RouteNames.notifications]: {} }, () =>
     import('./dashboard/more/notifications/notifications_pages').then((m) => m.notificationsRoutes),
   ),
@@ -114,9 +125,5 @@ export const appRouteTable: RouteEntries = {
   ...welcomeRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
-  ...moreRoutes,
-  ...shoppingCartRoutes,
-  ...loginRoutes,
-  ...cardRoutes,
   ...onDemandFeatures,
 };

@@ -213,13 +213,16 @@ describe('coupon, home and store repositories of the loyalty API', () => {
     expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
     expect(sandbox.wire('/pages/home/sections/')).toHaveLength(1);
 
-    // A read after the reply (a refresh) asks the server again.
+    // A read two seconds after the reply (a refresh) asks the server again; the section list at once.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 2001);
     await shops.detailsShop(code);
     await coupons.getCouponsForShopAsGuest('1');
     await sections.getSections();
     expect(sandbox.wire(`/shops/${code}/`)).toHaveLength(2);
     expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(2);
     expect(sandbox.wire('/pages/home/sections/')).toHaveLength(2);
+    clock.mockRestore();
   });
 
   it('passes on an unavailable server when reading the banners', async () => {

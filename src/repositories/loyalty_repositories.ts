@@ -16,6 +16,9 @@ import {
 } from '@/networking/models/vouchers/voucher_records';
 import type { HttpClient, HttpResponse } from '@/packages/velmora_dio/velmora_dio';
 
+/** How long a reply of a read that screens share at start serves later callers. */
+const reuseAtStartMs = 2000;
+
 /** The loyalty programme's coupons and receipt-voucher promotions. */
 export abstract class CouponsRepository {
   abstract getCoupons(): Promise<BaseListResponse<Coupon>>;
@@ -48,8 +51,14 @@ export class NetworkCouponsRepository extends CouponsRepository {
     return BaseResponse.fromJson(Coupon, response.data);
   }
 
-  /** The home, the cart and the coupons tab ask for these at start: callers at once share one request. */
-  private readonly guestCoupons = new SharedRequests<BaseListResponse<Coupon>>();
+  /**
+   * The home, the cart and the coupons tab ask for these at start, the cart a moment later (its page loads on
+   * demand): callers at once, or within two seconds of the reply, share one request.
+   */
+  private readonly guestCoupons = new SharedRequests<BaseListResponse<Coupon>>(
+    () => Date.now(),
+    reuseAtStartMs,
+  );
 
   getCouponsForShopAsGuest(storeId: string): Promise<BaseListResponse<Coupon>> {
     return this.guestCoupons.run(storeId, async () => {
@@ -139,8 +148,11 @@ export class NetworkShopRepository extends ShopRepository {
     super();
   }
 
-  /** The home, its store section, the cart and the coupons read the home store's details: at once, one request. */
-  private readonly details = new SharedRequests<BaseResponse<ShopDetails>>();
+  /**
+   * The home, its store section, the cart and the coupons read the home store's details at start: at once, or
+   * within two seconds of the reply, one request.
+   */
+  private readonly details = new SharedRequests<BaseResponse<ShopDetails>>(() => Date.now(), reuseAtStartMs);
 
   detailsShop(code: string): Promise<BaseResponse<ShopDetails>> {
     return this.details.run(code, () => this.readDetails(code));

@@ -3,6 +3,7 @@ import { AddressRelationTypeVyr } from '@/networking/models_vyr/customer/address
 import { OFFERS } from '../../sandbox/data/catalogue';
 
 import { ApiError, UnknownError } from '@/errors';
+import { AppLocale, S } from '@/generated';
 import { AddressListMapper, ConsentListMapper } from '@/mappers/account_mappers';
 import { AddAddressRequestVyrMapper } from '@/mappers/address_request_mappers';
 import {
@@ -52,6 +53,11 @@ import {
   NetworkWishListRepositoryVyr,
 } from './account_repositories_vyr';
 import { NetworkCartRepositoryVyr } from './cart_repository_vyr';
+
+// Prices are written with the catalogue's currency.
+beforeAll(() => {
+  S.loadNow(AppLocale.polish);
+});
 
 const sandbox = setUpRepositorySandbox();
 const client = () => sandbox.vyr.client;

@@ -9,8 +9,10 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import type { RouteName } from './route_names';
 import type { RouteEntries } from './route_table';
 
-/** How each route of a feature opens, known before the feature's module is loaded. */
-export type OnDemandRouteNames = Partial<Record<RouteName, { readonly fullscreenDialog?: boolean }>>;
+/** How each route of a feature opens (and whether this build has it), known before the feature's module is loaded. */
+export type OnDemandRouteNames = Partial<
+  Record<RouteName, { readonly fullscreenDialog?: boolean; readonly isAvailable?: () => boolean }>
+>;
 
 /** A feature module loaded at the first opening of one of its routes, then kept. */
 class OnDemandFeature {
@@ -43,9 +45,13 @@ class OnDemandFeature {
 export function onDemandRoutes(names: OnDemandRouteNames, load: () => Promise<RouteEntries>): RouteEntries {
   const feature = new OnDemandFeature(load);
   const entries: RouteEntries = {};
-  for (const [name, options] of Object.entries(names) as [RouteName, { fullscreenDialog?: boolean }][]) {
+  for (const [name, options] of Object.entries(names) as [
+    RouteName,
+    { fullscreenDialog?: boolean; isAvailable?: () => boolean },
+  ][]) {
     entries[name] = {
       fullscreenDialog: options.fullscreenDialog,
+      isAvailable: options.isAvailable,
       build: (argument) => <OnDemandPage feature={feature} name={name} argument={argument} />,
     };
   }

@@ -3,6 +3,7 @@ import {
   NotificationPermissions,
   NotificationPermissionStatus,
 } from '@/platform/notification_permission';
+import { AppLocale, S } from '@/generated';
 import { InProcessUrlLauncher, LaunchMode, UrlLaunchers } from '@/platform/url_launcher';
 import { InProcessFilePicker, FilePickers } from '@/platform/file_picker';
 import { VouchersCouponModel, VouchersCouponStatusModel as Status } from '@/ui/models/coupons/voucher_models';
@@ -15,6 +16,11 @@ import { PriceUtils } from '@/utils/price_utils';
 import { TextUtils } from '@/utils/text_utils';
 import { TimeUtils } from '@/utils/time_utils';
 import { TooltipUtils, type TooltipRequest } from '@/utils/tooltip_utils';
+
+// Prices are written with the catalogue's currency.
+beforeAll(() => {
+  S.loadNow(AppLocale.polish);
+});
 
 describe('PriceUtils', () => {
   it.each<[number | null, Parameters<typeof PriceUtils.format>[1], string]>([

@@ -66,9 +66,9 @@ describe('a failure while drawing', () => {
 });
 
 describe('HTML text', () => {
-  it('draws a text nested 1,500 deep, cut, without throwing', () => {
+  it('draws a text nested 1,500 deep, cut, without throwing', async () => {
     render(<HtmlText data={`${'<div><span>'.repeat(750)}Opis wiertarki${'</span></div>'.repeat(750)}`} />);
-    expect(screen.getByText('Opis wiertarki')).toBeOnTheScreen();
+    expect(await screen.findByText('Opis wiertarki')).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'Coś poszło nie tak...' })).toBeNull();
   });
 });

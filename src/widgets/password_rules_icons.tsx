@@ -44,12 +44,12 @@ export function PasswordRuleCell({
   const met = NewPasswordRules.isValid(rule, password);
   const color = met ? metColor : showErrors ? errorColor : unmetGrey;
   const name = NewPasswordRules.getName(rule, texts);
-  const state = met ? 'spełniona' : 'niespełniona';
+  const state = met ? texts.passwordRuleMet : texts.passwordRuleNotMet;
   return (
     <View
       style={styles.cell}
       accessible
-      accessibilityLabel={`${name}: ${state}`}
+      accessibilityLabel={texts.passwordRuleWithStateLabel(name, state)}
       testID={`passwordRule.${rule}`}
     >
       <AppSvgIcon asset={SvgAssets.check} size={iconSize} color={color} />

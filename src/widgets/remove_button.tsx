@@ -10,11 +10,11 @@ import { SvgAssets } from './app_svg_icon';
 /** The bin button on a white circle with a soft shadow. */
 export function RemoveButton({
   onPressed,
-  label = 'Usuń',
+  label,
   testID,
 }: {
   onPressed: () => void;
-  label?: string;
+  label: string;
   testID?: string;
 }) {
   return (

@@ -23,6 +23,11 @@ const inBrackets = (value: unknown): string => `(${plain(value)})`;
 export const Producers = {
   bracketsWithValue: (count: number): string => inBrackets(count),
   cartCouponCodeAppliedLabel: (code: unknown): string => `Kupon: ${plain(code)}`,
+  checkpointProgressBarCollectedLabel: (collected: string, missing: string): string =>
+    `Zebrano ${collected}, brakuje ${missing}`,
+  checkpointProgressBarThresholdLabel: (number: number, state: string): string =>
+    `Próg ${plain(number)}: ${state}`,
+  consentCheckboxRequiredLabel: (consent: string): string => `${consent} (wymagana)`,
   contactAttachmentTooLarge: (megabytes: number): string =>
     `Plik jest za duży. Załącznik może mieć najwyżej ${megabytes} MB.`,
   daysRemainingPlural: (count: number): string =>
@@ -50,12 +55,22 @@ export const Producers = {
   orderItemsQuantity: (quantity: string): string => `${quantity} szt.`,
   orderSuccessPageAppbarTitle: (number: string): string => `Zamówienie ${number}`,
   ordersFromChosenYear: (year: number): string => `Zamówienia z ${plain(year)}`,
+  pageIndicatorLabel: (page: number, count: number): string => `Strona ${plain(page)} z ${plain(count)}`,
+  passwordRuleWithStateLabel: (rule: string, state: string): string => `${rule}: ${state}`,
+  productDetailsColorVariantLabel: (color: string): string => `Kolor ${color}`,
+  productDetailsEnergyClassLabel: (letter: string): string => `Klasa energetyczna ${letter}`,
   productDetailsPagePalletProductCountLabel: (count: number): string => `1 paleta: ${plain(count)} szt.`,
+  productDetailsUnitLabel: (unit: string): string => `Jednostka: ${unit}`,
   productDetailsUnitPriceDescription: (unit: string): string => `Cena za ${unit}`,
   productDiscountValue: (value: string): string => `Taniej o ${value}`,
+  productGalleryImageLabel: (number: number, count: number): string =>
+    `Zdjęcie produktu ${plain(number)} z ${plain(count)}`,
+  productGalleryThumbnailLabel: (number: number): string => `Miniatura ${plain(number)}`,
   productPriceWithQuantity: (quantity: string, price: string): string => `${quantity} szt. x ${price}`,
   productSetNumberOfProductsInSet: (count: number): string =>
     `(${plain(count)} ${choosePluralForm(count, { one: 'produkt', few: 'produkty', other: 'produktów' })})`,
+  ratingRateWithStarsLabel: (stars: number): string => `Oceń na ${plain(stars)} z 5`,
+  ratingValueLabel: (value: string): string => `Ocena ${value} na 5`,
   seeAll: (count: number): string => `Zobacz wszystkie (${plain(count)})`,
   shareAppMessage: (androidLink: string, iosLink: string): string =>
     'Pobierz aplikację Korvano, zarejestruj kartę i korzystaj z ofert specjalnych przygotowanych dla Ciebie!' +
@@ -63,6 +78,7 @@ export const Producers = {
   shareWishListMessageTitle: (user: string): string => `Użytkownik ${user} przesyła Ci listę produktów.`,
   shopDeliveryDeliveryZoneNumber: (zone: number): string => `Strefa ${plain(zone)}`,
   shopSelectStoreBottomSheetModalCloseHourToday: (hour: string): string => `Dziś otwarte do ${hour}`,
+  shoppingCartBadgeLabel: (count: number): string => `Produkty w koszyku: ${plain(count)}`,
   slashWithQuantityLabel: (unit: unknown): string => `/${plain(unit)}`,
   textFieldErrorTooShortValue: (length: unknown): string => {
     const count = countOf(length);

@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { AppErrorBoundary } from '@/widgets/app_error_boundary';
-
-import { ignoredDomTags, sanitizeHtml } from './safe_html';
+import { PreparedHtml } from '@/widgets/small/html_text';
 
 export interface SafeHtmlTextProps {
   readonly html: string;
@@ -20,17 +19,16 @@ export interface SafeHtmlTextProps {
  */
 export function SafeHtmlText({ html, onLinkPressed, baseStyle, contentWidth }: SafeHtmlTextProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   const renderersProps = useMemo(
     () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPressed(href) } }),
     [onLinkPressed],
   );
   return (
     <AppErrorBoundary>
-      <RenderHTML
-        source={source}
+      <PreparedHtml
+        html={html}
+        preparation="sanitize"
         contentWidth={contentWidth ?? width}
-        ignoredDomTags={ignoredDomTags}
         renderersProps={renderersProps}
         baseStyle={baseStyle}
       />

@@ -76,7 +76,12 @@ export function CardNotLoggedView({ bloc, isChecking, onNext, onDontHaveCard }: 
         pointerEvents={isChecking ? 'none' : 'auto'}
         testID="card_not_logged"
       >
-        <View style={styles.centre} accessible accessibilityRole="image" accessibilityLabel="Logo Korvano">
+        <View
+          style={styles.centre}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={s.korvanoLogoLabel}
+        >
           {Assets.svgImages.logo.svg({ height: 38, width: 130 })}
         </View>
         <View style={styles.centre}>{Assets.svgImages.cardLogin.svg({ height: 280 })}</View>

@@ -16,7 +16,7 @@ export function TabPlaceholder({ tab }: { readonly tab: DashboardTab }) {
       <Text style={styles.title} role="heading">
         {title}
       </Text>
-      <Text style={styles.text}>Ta część aplikacji będzie dostępna wkrótce.</Text>
+      <Text style={styles.text}>{s.dashboardTabPlaceholderText}</Text>
     </View>
   );
 }

@@ -203,13 +203,15 @@ export function FilterGroupCell({
   const expandable = values.length > foldedValuesCount;
   const selected = group.numberOfSelectedFilters;
   const foldedHeight = 3.8 * valueRowHeight - 1;
+  const valueLabel = (value: FilterValueModel) =>
+    `${value.name ?? ''} ${texts.textInBrackets(value.productCount ?? '')}`;
   const rows = values.map((value, index) => (
     <View key={`${value.id ?? 'none'}.${index}`}>
       <AdaptiveButton
         height={47}
         padding={{ padding: 0 }}
         decoration={{ alignItems: 'flex-start' }}
-        accessibilityLabel={`${value.name ?? ''} (${value.productCount ?? ''})`}
+        accessibilityLabel={valueLabel(value)}
         accessibilityRole="checkbox"
         accessible={false}
         onPressed={() => onValuePressed(value)}
@@ -218,12 +220,12 @@ export function FilterGroupCell({
         <View style={styles.row}>
           <AppCheckbox
             value={value.isSelected === true}
-            label={`${value.name ?? ''} (${value.productCount ?? ''})`}
+            label={valueLabel(value)}
             onTap={() => onValuePressed(value)}
           />
           <View style={{ width: 12 }} />
           <Text numberOfLines={3} style={[styles.value, { flex: 1 }]}>
-            {`${value.name ?? ''} (${value.productCount ?? ''})`}
+            {valueLabel(value)}
           </Text>
         </View>
       </AdaptiveButton>

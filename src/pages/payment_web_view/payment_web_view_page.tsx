@@ -15,6 +15,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { useCloseRoute } from '@/widgets/use_close_route';
+import { useTexts } from '@/widgets/use_texts';
 
 import { PaymentAppPlace, type PaymentWebViewArguments } from './payment_web_view_arguments';
 import {
@@ -44,6 +45,7 @@ export function PaymentWebViewPage({
   const closeRoute = useCloseRoute();
   const navigation = useContext(NavigationContext);
   const [pageLoading, setPageLoading] = useState(false);
+  const texts = useTexts();
   const ended = useRef(false);
 
   useEffect(() => {
@@ -99,6 +101,7 @@ export function PaymentWebViewPage({
         <WebView
           url={state.paymentLink}
           testID="payment_web_view.browser"
+          accessibilityLabel={texts.paymentWebViewLabel}
           onProgress={(percent) => setPageLoading(percent < 100)}
           onMainFrameLoadError={onFailure}
           onNavigationRequest={(url) => {

@@ -76,7 +76,7 @@ describe('ShoppingCartBloc: the coupons of the page', () => {
     expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
   });
 
-  it('a second load during the first one joins it; a load after it reads anew', async () => {
+  it('a second load during the first one joins it; a later load reads anew', async () => {
     build();
     await commonStorage.storeUserShopDetailsCode('1');
     bloc.add(new ShoppingCartFetchDataRequest());
@@ -86,8 +86,11 @@ describe('ShoppingCartBloc: the coupons of the page', () => {
     expect(names()).toEqual(['ShoppingCartInProgress', 'ShoppingCartLoaded']);
     expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
 
+    // Past the two seconds in which a reply of the guest coupons still serves.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2001);
     bloc.add(new ShoppingCartFetchDataRequest());
     await delivered(4);
+    clock.mockRestore();
     expect(names()).toEqual([
       'ShoppingCartInProgress',
       'ShoppingCartLoaded',

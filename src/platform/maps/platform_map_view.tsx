@@ -14,11 +14,18 @@ import { pngSources } from '@/generated/png_sources.gen';
 import { LocationPermission, LocationServices, type Position } from '@/platform/location';
 import { argb as argbToCss } from '@/styles/app_colors';
 import type { CircleDescriptor, MarkerIcon } from '@/utils/map_utils';
+import { onDemandComponent } from '@/widgets/on_demand_component';
 import { useTexts } from '@/widgets/use_texts';
 
-import { BasemapLayer } from './basemap_layer';
+import type { BasemapCamera } from './basemap_layer';
 import { MarkerPlaneController, MarkerPlanes } from './marker_plane_controller';
 import type { MapMarker, PlatformMapViewProps } from './map_types';
+
+/** The country outlines and their projection load with the first map drawn; the plane shows without them till then. */
+const BasemapLayer = onDemandComponent<{ camera: BasemapCamera }>(
+  () => import('./basemap_layer').then((module) => module.BasemapLayer),
+  () => null,
+);
 
 /** Points per metre at a latitude and zoom, for tiles of 256 points. */
 function pointsPerMetre(latitude: number, zoom: number): number {

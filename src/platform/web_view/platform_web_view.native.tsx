@@ -52,6 +52,7 @@ export function PlatformWebView(props: AppWebViewProps) {
     <WebView
       ref={view}
       testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
       source={{ uri: props.url }}
       originWhitelist={['http://*', 'https://*']}
       javaScriptEnabled

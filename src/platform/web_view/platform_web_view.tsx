@@ -49,7 +49,7 @@ export function PlatformWebView(props: AppWebViewProps) {
         ref: frame,
         src: url,
         onLoad,
-        title: 'web_view',
+        title: props.accessibilityLabel,
         sandbox: 'allow-forms allow-scripts allow-same-origin',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

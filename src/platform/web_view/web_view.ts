@@ -29,6 +29,8 @@ export interface AppWebViewProps {
   readonly onMainFrameLoadError?: () => void;
   /** Cookies that replace the browser's own before the page loads. */
   readonly cookies?: readonly WebViewCookie[];
+  /** What a screen reader says of the embedded page. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 

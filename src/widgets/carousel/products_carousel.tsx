@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
@@ -25,9 +24,13 @@ export function ProductsCarousel({
     <View testID={testID} style={{ backgroundColor: AppColors.white }}>
       {header}
       <View style={{ height: 412 }}>
-        <FlashList
+        {/* The platform's list (the other home carousels' too): the virtualised grid's library stays with the
+            listing, out of the first screens' bundle; a carousel mounts a few cells beyond the visible ones. */}
+        <FlatList
           horizontal
           data={products as SimpleProductModel[]}
+          initialNumToRender={4}
+          windowSize={3}
           keyExtractor={(product, index) => `${product.productId ?? 'p'}-${index}`}
           renderItem={({ item }) => <ProductCell product={item} onTap={onProductTap} />}
           ItemSeparatorComponent={separator}

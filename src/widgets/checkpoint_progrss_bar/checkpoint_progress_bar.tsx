@@ -34,13 +34,18 @@ export function CheckPointProgressBarIcon({
   readonly number: number;
   readonly style?: ViewStyle;
 }) {
+  const texts = useTexts();
   const state = checkpointState(number, reachedCount);
   const colors = iconColors[state];
+  const stateTexts: Record<CheckpointState, string> = {
+    reached: texts.checkpointProgressBarThresholdReached,
+    next: texts.checkpointProgressBarThresholdNext,
+    later: texts.checkpointProgressBarThresholdNotReached,
+  };
   return (
     <View
       testID={`checkpoint.icon.${number}`}
-      accessibilityLabel={`Próg ${number}: ${state === 'reached' ? 'osiągnięty' : state === 'next' ? 'następny' : 'nieosiągnięty'}`}
-      aria-label={state}
+      accessibilityLabel={texts.checkpointProgressBarThresholdLabel(number, stateTexts[state])}
       style={[
         { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
         AppDecorations.roundCheckpointIcon(colors.border, colors.fill),
@@ -86,7 +91,8 @@ export function CheckpointProgressBar({
   const bar = checkpointProgress(thresholds, reachedCount, missingValue, width);
   const label = AppTextStyles.info({ fontSize: 13, fontWeight: 500 });
   const missingText = `+${missingValue.toFixed(2).replace('.', ',')} ${texts.to}`;
-  const collectedText = PriceUtils.format(bar.collected, { shouldDivide: false });
+  const collectedText = PriceUtils.format(bar.collected, { shouldDivide: false }, texts);
+  const missingAmountText = `${missingValue.toFixed(2).replace('.', ',')} ${texts.currency}`;
 
   return (
     <View
@@ -94,7 +100,7 @@ export function CheckpointProgressBar({
       onLayout={onLayout}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`Zebrano ${collectedText}, brakuje ${missingValue.toFixed(2).replace('.', ',')} zł`}
+      accessibilityLabel={texts.checkpointProgressBarCollectedLabel(collectedText, missingAmountText)}
     >
       <View
         style={{

@@ -1,17 +1,24 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { S } from '@/generated/l10n';
 import { rubik } from '@/styles/fonts';
 
 import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
+import { useTexts } from '../use_texts';
 import { consentCheckbox } from './consent_checkbox';
 import { ConsentType, ConsentTypes } from './consent_type';
 
-const consentLabels: Record<ConsentType, string> = {
-  [ConsentType.communicationEmailSms]: 'Zgoda na informacje handlowe e-mailem i SMS-em',
-  [ConsentType.marketing]: 'Zgoda marketingowa',
-  [ConsentType.regulations]: 'Akceptacja regulaminu',
-};
+function consentLabel(type: ConsentType, texts: S): string {
+  switch (type) {
+    case ConsentType.communicationEmailSms:
+      return texts.consentCheckboxCommunicationEmailSmsLabel;
+    case ConsentType.marketing:
+      return texts.consentCheckboxMarketingLabel;
+    case ConsentType.regulations:
+      return texts.consentCheckboxRegulationsLabel;
+  }
+}
 
 export interface ConsentCheckBoxListCellProps {
   readonly type: ConsentType;
@@ -30,6 +37,8 @@ export function ConsentCheckBoxListCell({
   onChanged,
   errorText,
 }: ConsentCheckBoxListCellProps) {
+  const texts = useTexts();
+  const label = consentLabel(type, texts);
   const [{ isRequired, canChange }] = useState(() => {
     const required = ConsentTypes.isRequired(type);
     return { isRequired: required, canChange: !(required && initialValue) };
@@ -48,7 +57,7 @@ export function ConsentCheckBoxListCell({
       <Pressable
         testID={`consent.${type}.checkbox`}
         accessibilityRole="checkbox"
-        accessibilityLabel={consentLabels[type] + (isRequired ? ' (wymagana)' : '')}
+        accessibilityLabel={isRequired ? texts.consentCheckboxRequiredLabel(label) : label}
         accessibilityState={{ checked: value }}
         aria-checked={value}
         onPress={onTap}

@@ -100,7 +100,7 @@ function PhonePrefixPicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Numer kierunkowy ${selected?.prefix ?? ''}`.trim()}
+      accessibilityLabel={`${texts.phonePrefixTitle} ${selected?.prefix ?? ''}`.trim()}
       disabled={!enabled}
       onPress={open}
       style={styles.prefix}
@@ -234,7 +234,9 @@ export function DataTextField({
       actionIcon = (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isObscureText ? 'Pokaż hasło' : 'Ukryj hasło'}
+          accessibilityLabel={
+            isObscureText ? texts.textFieldShowPasswordLabel : texts.textFieldHidePasswordLabel
+          }
           onPress={() => setObscureText((value) => !value)}
           style={styles.actionTap}
         >

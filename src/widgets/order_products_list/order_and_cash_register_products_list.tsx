@@ -83,7 +83,9 @@ export function OrderAndCashRegisterProductsList({
         <Pressable
           testID={`${testID}.toggle`}
           accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Zwiń listę produktów' : 'Rozwiń listę produktów'}
+          accessibilityLabel={
+            expanded ? texts.orderProductsListCollapseLabel : texts.orderProductsListExpandLabel
+          }
           accessibilityState={{ expanded }}
           onPress={() => setExpanded((open) => !open)}
           hitSlop={12}

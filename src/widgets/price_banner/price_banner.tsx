@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { PriceUtils } from '@/utils/price_utils';
+import { useTexts } from '@/widgets/use_texts';
 
 /** tan(0.2): how far left a point of a skewed plate moves per point below its top edge. */
 const skew = Math.tan(0.2);
@@ -36,6 +37,7 @@ export function PriceBanner({
   readonly oldPrice?: string | null;
   readonly title?: string | null;
 }) {
+  const texts = useTexts();
   const showTitle = title != null && title.trim().length > 0;
   const parts = newPrice != null ? splitPrice(newPrice) : null;
   const plateWidth = parts ? pricePlateWidth(parts.whole) : 0;
@@ -82,7 +84,7 @@ export function PriceBanner({
             testID="price_banner.plate"
             style={{ position: 'absolute', right: 0, bottom: 0, width: plateWidth, height: 48 }}
             accessible
-            accessibilityLabel={`${newPrice} zł`}
+            accessibilityLabel={`${newPrice} ${texts.currency}`}
           >
             <View
               style={{
@@ -120,7 +122,7 @@ export function PriceBanner({
           { textDecorationLine: 'line-through' },
         ]}
       >
-        {PriceUtils.formatString(oldPrice)}
+        {PriceUtils.formatString(oldPrice, texts)}
       </Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/styles/app_colors';
+import { useTexts } from '@/widgets/use_texts';
 
 export enum StarSize {
   small = 'small',
@@ -37,10 +38,7 @@ function Star({
   const outer = outlineSize[size];
   const inner = innerSize[size];
   return (
-    <View
-      style={{ width: outer, height: outer, alignItems: 'center', justifyContent: 'center' }}
-      aria-label={`${fill}`}
-    >
+    <View style={{ width: outer, height: outer, alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={outer} height={outer} viewBox="0 0 24 24" style={{ position: 'absolute' }}>
         <Path d={starPath} fill={outlineColor} />
       </Svg>
@@ -69,8 +67,9 @@ export interface RatingProps {
 
 /** Five stars, each filled from the left to its share of the value, with no rounding to half stars. */
 export function Rating({ value, color, onTap, size = StarSize.small }: RatingProps) {
+  const texts = useTexts();
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const label = `Ocena ${value.toFixed(1).replace('.', ',')} na 5`;
+  const label = texts.ratingValueLabel(value.toFixed(1).replace('.', ','));
   return (
     <View
       style={{ flexDirection: 'row' }}
@@ -94,7 +93,7 @@ export function Rating({ value, color, onTap, size = StarSize.small }: RatingPro
             testID={`rating.star.${index + 1}`}
             aria-valuenow={fill}
             accessibilityRole="button"
-            accessibilityLabel={`Oceń na ${index + 1} z 5`}
+            accessibilityLabel={texts.ratingRateWithStarsLabel(index + 1)}
             onPress={() => onTap(index + 1)}
             style={({ pressed }) => ({ borderRadius: outlineSize[size] / 2, opacity: pressed ? 0.6 : 1 })}
           >

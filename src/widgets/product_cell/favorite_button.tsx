@@ -5,6 +5,7 @@ import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { useAnimatedTarget } from '@/widgets/use_animated_target';
 import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
+import { useTexts } from '@/widgets/use_texts';
 
 import { AssetIconButton } from './asset_icon_button';
 import { useCellWishList, type ProductCellWishList } from './product_cell_holders';
@@ -27,6 +28,7 @@ export interface FavoriteButtonProps {
  * runs and ignores taps meanwhile; a guest's tap opens the sign-in sheet and changes nothing.
  */
 export function FavoriteButton({ product, source, wishList: given, testID }: FavoriteButtonProps) {
+  const texts = useTexts();
   const { wishList, loadingIds } = useCellWishList(given);
   const busy = isBusy(loadingIds, product);
   const favorite = wishList?.isProductFavorite(product) ?? false;
@@ -51,7 +53,11 @@ export function FavoriteButton({ product, source, wishList: given, testID }: Fav
       <AssetIconButton
         testID={testID}
         assetPath={image.path}
-        label={favorite ? 'Usuń z listy zakupowej' : 'Dodaj do listy zakupowej'}
+        label={
+          favorite
+            ? texts.favoriteButtonRemoveFromShoppingListLabel
+            : texts.favoriteButtonAddToShoppingListLabel
+        }
         padding={10}
         size={24}
         iconColor={AppColors.darkGrey}

@@ -10,6 +10,7 @@ import { useCellCart, type ProductCellCart } from './product_cell_holders';
 
 /** A 16 by 16 dark disc with a count; invisible below 1, fading in and out over 300 ms. */
 export function TabBarItemBadge({ count, testID }: { readonly count: number; readonly testID?: string }) {
+  const texts = useTexts();
   const visible = count >= 1;
   const opacity = useState(() => new Animated.Value(visible ? 1 : 0))[0];
   useEffect(() => {
@@ -29,7 +30,7 @@ export function TabBarItemBadge({ count, testID }: { readonly count: number; rea
         AppDecorations.tabBarItemBadge(),
       ]}
       accessible={visible}
-      accessibilityLabel={visible ? `Produkty w koszyku: ${count}` : undefined}
+      accessibilityLabel={visible ? texts.shoppingCartBadgeLabel(count) : undefined}
       aria-hidden={!visible}
     >
       <Text style={{ color: AppColors.white, fontSize: 9.5, fontFamily: rubik(400), textAlign: 'center' }}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useListenable } from '@/widgets/use_listenable';
+import { useTexts } from '@/widgets/use_texts';
 
 import type { PageController } from './page_controller';
 
@@ -16,6 +17,7 @@ export function AppPageIndicator({
   readonly count: number;
   readonly controller: PageController;
 }) {
+  const texts = useTexts();
   useListenable(controller);
   const page = Math.min(Math.max(controller.page ?? controller.initialPage, 0), Math.max(count - 1, 0));
   const active = Math.round(page);
@@ -24,7 +26,7 @@ export function AppPageIndicator({
       style={{ paddingVertical: 10, alignItems: 'center' }}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={`Strona ${active + 1} z ${count}`}
+      accessibilityLabel={texts.pageIndicatorLabel(active + 1, count)}
     >
       <View style={{ flexDirection: 'row', width: count * dot + Math.max(count - 1, 0) * gap, height: dot }}>
         {Array.from({ length: count }, (_, i) => (

@@ -1,11 +1,24 @@
 import React, { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { limitHtmlDepth } from '@/modals/interactive_pop_up/safe_html';
 import { fontFamily, rubik, type FontWeight } from '@/styles/fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AppErrorBoundary } from '@/widgets/app_error_boundary';
+import { onDemandComponent } from '@/widgets/on_demand_component';
+
+import type { PreparedHtmlProps } from './html_renderer';
+
+/** Draws nothing while the renderer loads (or when it could not). */
+function NoHtml() {
+  return null;
+}
+
+/** The renderer and its parser, loaded with the first HTML text drawn. */
+export const PreparedHtml = onDemandComponent<PreparedHtmlProps>(
+  () => import('./html_renderer').then((module) => module.PreparedHtml),
+  NoHtml,
+);
 
 /** The tags drawn; any other tag (a table among them) is left out with its content. */
 export const allowedHtmlTags: ReadonlySet<string> = new Set([
@@ -127,10 +140,7 @@ export function HtmlText({
     if (margin !== undefined) style.margin = margin;
     return style;
   }, [color, fontSize, fontWeight, margin, whiteSpace]);
-  const source = useMemo(
-    () => (data == null || data.trim().length === 0 ? null : { html: limitHtmlDepth(data) }),
-    [data],
-  );
+  const html = data == null || data.trim().length === 0 ? null : data;
   const renderersProps = useMemo(
     () => ({
       a: {
@@ -145,12 +155,13 @@ export function HtmlText({
     [onLinkTap],
   );
 
-  if (source === null) return <View style={{ width: 0, height: 0 }} />;
+  if (html === null) return <View style={{ width: 0, height: 0 }} />;
   return (
     <AppErrorBoundary>
-      <RenderHtml
+      <PreparedHtml
+        html={html}
+        preparation="limitDepth"
         contentWidth={width}
-        source={source}
         baseStyle={baseStyle}
         systemFonts={systemFonts}
         ignoreDomNode={isIgnoredHtmlNode}

@@ -94,9 +94,9 @@ describe('HTML text', () => {
     expect(isIgnoredHtmlNode(node)).toBe(ignored);
   });
 
-  it('shows no table and nothing for a blank text', () => {
+  it('shows no table and nothing for a blank text', async () => {
     render(<HtmlText data="<p>Opis wiertarki</p><table><tr><td>Moc 750 W</td></tr></table>" />);
-    expect(screen.getByText('Opis wiertarki')).toBeTruthy();
+    expect(await screen.findByText('Opis wiertarki')).toBeTruthy();
     expect(screen.queryByText('Moc 750 W')).toBeNull();
   });
 
@@ -106,7 +106,7 @@ describe('HTML text', () => {
     const onLinkTap = jest.fn();
     const html = '<p>Zobacz <a href="www.korvano.pl/regulamin">regulamin</a></p>';
     const first = render(<HtmlText data={html} onLinkTap={onLinkTap} />);
-    fireEvent.press(screen.getByText('regulamin'));
+    fireEvent.press(await screen.findByText('regulamin'));
     expect(onLinkTap).toHaveBeenCalledWith('www.korvano.pl/regulamin');
 
     first.unmount();

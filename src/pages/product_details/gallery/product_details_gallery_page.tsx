@@ -14,6 +14,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useTexts } from '@/widgets/use_texts';
 import { ZoomableView } from '@/widgets/zoomable/zoomable_view';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 
@@ -52,6 +53,7 @@ export function ProductDetailsGalleryPage({
 }) {
   const root = useGlobalNavigator();
   const { width, height } = useWindowDimensions();
+  const texts = useTexts();
   const [currentImageIndex, setCurrentImageIndex] = useState(args.index);
   const current = useRef(args.index);
   const pages = useRef<FlatList<string>>(null);
@@ -120,7 +122,7 @@ export function ProductDetailsGalleryPage({
             renderItem={({ item, index }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Miniatura ${index + 1}`}
+                accessibilityLabel={texts.productGalleryThumbnailLabel(index + 1)}
                 accessibilityState={{ selected: index === currentImageIndex }}
                 onPress={() => onThumbnailPressed(index)}
                 style={[

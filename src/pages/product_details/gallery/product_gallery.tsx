@@ -15,6 +15,7 @@ import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/prod
 import { LayoutExtensions } from '@/extensions/layout_extensions';
 import { PageController } from '@/widgets/small/page_controller';
 import { AppPageIndicator } from '@/widgets/small/app_page_indicator';
+import { useTexts } from '@/widgets/use_texts';
 
 /** The page under a horizontal scroll offset: rounded down for taps, to the nearest page for swipes. */
 export function pageAt(offset: number, pageWidth: number, rounding: 'floor' | 'round' = 'round'): number {
@@ -40,6 +41,7 @@ export function ProductGallery({
 }) {
   const list = useRef<FlatList<string>>(null);
   const navigation = useContext(NavigationContext);
+  const texts = useTexts();
   const [width, setWidth] = useState(0);
   const offset = useRef(0);
   const [controller] = useState(() => new PageController(0));
@@ -103,7 +105,7 @@ export function ProductGallery({
             renderItem={({ item, index }) => (
               <Pressable
                 accessibilityRole="imagebutton"
-                accessibilityLabel={`Zdjęcie produktu ${index + 1} z ${images.length}`}
+                accessibilityLabel={texts.productGalleryImageLabel(index + 1, images.length)}
                 android_ripple={null}
                 onPress={() => onImagePressed(pageAt(offset.current, width, 'floor'))}
                 style={{ width, height, alignItems: 'center', justifyContent: 'center' }}

@@ -158,13 +158,14 @@ export function ProductUnitPrice({ product }: { readonly product: ProductModel }
 }
 
 export function EnergyClassLabel({ product }: { readonly product: ProductModel }) {
+  const texts = useTexts();
   const energyClass = product.energyClass;
   if (!energyClass) return null;
   const url = product.energyClassLabelUrl;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Klasa energetyczna ${energyClass.letter}`}
+      accessibilityLabel={texts.productDetailsEnergyClassLabel(energyClass.letter)}
       disabled={url === null}
       onPress={() => {
         if (url !== null) void AlertDialogFactory.showEnergyClassLabel(url);

@@ -130,12 +130,13 @@ function ParentProductTypeField({
   readonly canChoose: boolean;
   readonly onPressed: () => void;
 }) {
+  const texts = useTexts();
   lockField(data);
   useListenable(data.textEditingController);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Jednostka: ${data.text}`}
+      accessibilityLabel={texts.productDetailsUnitLabel(data.text)}
       accessibilityState={{ disabled: !canChoose }}
       disabled={!canChoose}
       onPress={onPressed}

@@ -212,11 +212,12 @@ export function ProductDetailsColorPaletteCell({
   readonly onPressed: () => void;
   readonly variant: ProductVariantModel;
 }) {
+  const texts = useTexts();
   const swatch = swatchOf(variant);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Kolor ${variant.label ?? ''}`}
+      accessibilityLabel={texts.productDetailsColorVariantLabel(variant.label ?? '')}
       accessibilityState={{ selected }}
       onPress={onPressed}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}

@@ -5,6 +5,7 @@ import type { AppWebViewComponent, WebViewCookie } from '@/platform/web_view/web
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { useTexts } from '@/widgets/use_texts';
 
 import { hostOfUrl, type CartRegulationsWebViewArguments } from './cart_regulations_web_view_arguments';
 
@@ -22,6 +23,7 @@ export function CartRegulationsWebViewPage({
   readonly WebView: AppWebViewComponent;
 }) {
   const [pageLoading, setPageLoading] = useState(false);
+  const texts = useTexts();
   const url = args?.url ?? '';
   const shopId = args?.shopId ?? '';
   const cookies = useMemo<readonly WebViewCookie[]>(() => {
@@ -41,6 +43,7 @@ export function CartRegulationsWebViewPage({
           url={url}
           cookies={cookies}
           testID="cart_regulations.browser"
+          accessibilityLabel={texts.shopRegulations}
           onProgress={(percent) => setPageLoading(percent < 100)}
         />
         {pageLoading ? (

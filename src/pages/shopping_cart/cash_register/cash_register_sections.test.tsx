@@ -81,7 +81,7 @@ describe('ConsentSection', () => {
     }),
   ];
 
-  it('marks only a required consent with a check box, and ticks it on a tap', () => {
+  it('marks only a required consent with a check box, and ticks it on a tap', async () => {
     const pressed: (number | null)[] = [];
     render(
       <ConsentSection
@@ -91,7 +91,8 @@ describe('ConsentSection', () => {
         onLinkTap={() => {}}
       />,
     );
-    expect(screen.getAllByText(/\* \(Wymagane\)/)).toHaveLength(1);
+    // The consents' texts are HTML, drawn once the renderer has loaded.
+    expect(await screen.findAllByText(/\* \(Wymagane\)/)).toHaveLength(1);
     expect(screen.getByText(/Akceptuję regulamin sklepu\. ?\* \(Wymagane\)/)).toBeTruthy();
     expect(screen.getByText(/Administratorem jest Korvano\.$/)).toBeTruthy();
     const boxes = screen.getAllByRole('checkbox');

@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/bloc';
+import { S } from '@/generated/l10n';
 
 import { ModelConstants } from '../model_constants';
 import { isNotBlank, withMask } from '../model_formatting';
@@ -191,7 +192,8 @@ export class AddressModel extends Equatable {
   }
 
   get cashRegisterFullAddress(): string {
-    return `${this.postcode ?? ''} ${this.city ?? ''}, ul. ${this.street ?? ''} ${this.houseNumber ?? ''}${this.apartment}`.trim();
+    const street = `${S.current.streetAbbreviation} ${this.street ?? ''}`;
+    return `${this.postcode ?? ''} ${this.city ?? ''}, ${street} ${this.houseNumber ?? ''}${this.apartment}`.trim();
   }
 
   get phoneNumberFormatted(): string {

@@ -8,6 +8,7 @@ import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image'
 import { AppPageIndicator } from '@/widgets/small/app_page_indicator';
 import { PageController } from '@/widgets/small/page_controller';
 import { useListenable } from '@/widgets/use_listenable';
+import { useTexts } from '@/widgets/use_texts';
 
 import { HomePager } from '../widgets/home_pager';
 
@@ -58,12 +59,13 @@ export function HomeBannersCarouselCell({
   readonly width: number;
   readonly onPressed: (banner: BannerModel) => void;
 }) {
+  const texts = useTexts();
   if (!isNotBlank(banner.image)) return <View style={{ width: 0, height: 0 }} />;
   const height = Math.min(pagerHeight, width / bannerAspectRatio);
   return (
     <Pressable
       role="button"
-      accessibilityLabel={banner.name ?? 'Baner'}
+      accessibilityLabel={banner.name ?? texts.homeBannersCarouselItemLabel}
       onPress={() => onPressed(banner)}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
     >

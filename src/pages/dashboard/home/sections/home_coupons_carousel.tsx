@@ -139,7 +139,7 @@ export function HomeCouponsCarouselCell({
         onPressed={() => onPressed(coupon)}
         decoration={AppDecorations.twoCircularCornersCell()}
         padding={{}}
-        accessibilityLabel={details?.name ?? 'Kupon'}
+        accessibilityLabel={details?.name ?? s.homeCouponsCarouselItemLabel}
         style={{ flex: 1, overflow: 'hidden', alignItems: 'stretch', justifyContent: 'flex-start' }}
       >
         <View style={{ height: 160, width: '100%' }}>

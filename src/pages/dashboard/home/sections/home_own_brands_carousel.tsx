@@ -47,7 +47,7 @@ export function HomeOwnBrandsCarousel({
             height={44}
             padding={{}}
             onPressed={() => onBrandPressed(item)}
-            accessibilityLabel={item.name ?? 'Marka'}
+            accessibilityLabel={item.name ?? s.homeOwnBrandsCarouselItemLabel}
           >
             <AppCachedNetworkImage url={item.image} width={82} height={44} fit="contain" />
           </AdaptiveButton>

@@ -7,6 +7,7 @@ import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image'
 import { AppPageIndicator } from '@/widgets/small/app_page_indicator';
 import { PageController } from '@/widgets/small/page_controller';
 import { PromotionalNewsletterInfoBanner } from '@/widgets/small/promotional_newsletter_info_banner';
+import { useTexts } from '@/widgets/use_texts';
 
 import { HomePager } from '../widgets/home_pager';
 
@@ -57,10 +58,11 @@ export function HomePromotionalNewsletterCell({
   readonly width: number;
   readonly onPressed: (newsletter: PromotionalNewsletterModel) => void;
 }) {
+  const texts = useTexts();
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title.trim() === '' ? 'Gazetka' : title}
+      accessibilityLabel={title.trim() === '' ? texts.homePromotionalNewslettersCarouselItemLabel : title}
       onPress={() => onPressed(newsletter)}
       style={{ flex: 1, justifyContent: 'center' }}
     >

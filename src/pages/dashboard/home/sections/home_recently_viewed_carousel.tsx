@@ -82,6 +82,7 @@ export function HomeRecentlyViewedProductCell({
   readonly product: SimpleProductModel;
   readonly onPressed: (product: SimpleProductModel) => void;
 }) {
+  const s = useS();
   return (
     <View style={{ width: 256, height: 310 }}>
       <AdaptiveButton
@@ -90,7 +91,7 @@ export function HomeRecentlyViewedProductCell({
         padding={{}}
         decoration={AppDecorations.twoCircularCornersCell()}
         onPressed={() => onPressed(product)}
-        accessibilityLabel={product.name ?? 'Produkt'}
+        accessibilityLabel={product.name ?? s.homeRecentlyViewedCarouselItemLabel}
       >
         <View style={styles.inner}>
           <AppCachedNetworkImage
