@@ -118,7 +118,7 @@ export async function bundleBenchPage(
     entryPoints: [entryFile],
     outfile: path.join(work, 'bundle.js'),
     bundle: true,
-    minify: true,
+    minify: !process.env.BENCH_PROFILE,
     format: 'iife',
     platform: 'browser',
     target: 'es2020',

@@ -1,8 +1,12 @@
 // Ten pages of the product listing scrolled by mouse wheel at a phone's size (390×844) in headless chromium: the
-// listing's own grid (virtualised, a page of 20 products arriving 30 ms after the end is reached) against a plain
-// grid of the same cells, all 200 mounted at once in a scroll view. Both are bundled from the app's own views with
-// react-native-web and fed the sandbox's products. Printed for each: frames over 50 ms while scrolling and the
-// script time of the scrolling (CDP's ScriptDuration), and the ratios listing / plain grid.
+// listing's own grid (built on demand, a page of 20 products arriving 30 ms after the end is reached) against a
+// plain grid of the same cells that builds every cell it has (no windowing). The plain grid gets its pages the same
+// way, so both build the same 200 cells from the same data while they scroll and the ratio is what the listing's
+// windowing costs or saves; a plain grid with all 200 cells built before the scrolling starts is printed beside it
+// for reference (it builds nothing while it scrolls). Everything is bundled from the app's own views with
+// react-native-web and fed the sandbox's products; each mode is scrolled three times, interleaved, and the medians of
+// frames over 50 ms and of the script time of the scrolling (CDP's ScriptDuration) are printed.
+// BENCH_PROFILE=1 also writes a CPU profile of each mode's last scroll (unminified) into .bench/listing_scroll/.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,7 +14,7 @@ import type { Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
 
-import { bundleBenchPage, launchChromium } from './browser';
+import { bundleBenchPage, launchChromium, median } from './browser';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench', 'listing_scroll');
@@ -18,10 +22,12 @@ const pages = 10;
 const perPage = 20;
 const viewport = { width: 390, height: 844 };
 const wheelStep = 120;
+const rounds = 3;
 
 const entry = `
 import React, { useCallback, useState } from 'react';
-import { AppRegistry, ScrollView, View, useWindowDimensions } from 'react-native';
+import { AppRegistry, ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollControllerExtensions } from '${path.join(root, 'src/extensions/scroll_controller_extensions')}';
 import { AppLocale, S } from '${path.join(root, 'src/generated/l10n')}';
 import { ProductsOffersVyr } from '${path.join(root, 'src/networking/models_vyr/product/product_vyr')}';
 import { ProductsOffersModelMapper } from '${path.join(root, 'src/mappers/catalogue_mappers')}';
@@ -35,10 +41,10 @@ const bench = window as unknown as { offers: unknown; mode: string; loaded: numb
 const all = ProductsOffersModelMapper.mapToProductsOffersModel(ProductsOffersVyr.fromJson(bench.offers)).offers;
 const onTap = () => {};
 
-function Listing() {
+/** The pages loaded so far: the first 20 products, 20 more 30 ms after each request. */
+function usePages() {
   const [count, setCount] = useState(${perPage});
   const [loading, setLoading] = useState(false);
-  const products = React.useMemo(() => all.slice(0, count), [count]);
   bench.loaded = count;
   const onLoadMore = useCallback(() => {
     if (loading || count >= all.length) return;
@@ -48,6 +54,12 @@ function Listing() {
       setLoading(false);
     }, 30);
   }, [loading, count]);
+  return { count, loading, onLoadMore };
+}
+
+function Listing() {
+  const { count, loading, onLoadMore } = usePages();
+  const products = React.useMemo(() => all.slice(0, count), [count]);
   return (
     <ProductsOffersPaginatedGridView
       hasNextPage={count < all.length}
@@ -59,18 +71,28 @@ function Listing() {
   );
 }
 
-function PlainGrid() {
+/** Every cell of the products loaded, in rows of two; with \`prebuilt\` all 200 from the start. */
+function PlainGrid({ prebuilt }: { prebuilt: boolean }) {
+  const pagesOf = usePages();
+  const count = prebuilt ? all.length : pagesOf.count;
+  if (prebuilt) bench.loaded = count;
+  // The listing's next-page rule: at the end of the content, no look-ahead.
+  const onScroll = prebuilt
+    ? undefined
+    : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (ScrollControllerExtensions.atBottomEdge(event.nativeEvent)) pagesOf.onLoadMore();
+      };
   const { width } = useWindowDimensions();
   const cell = (width - 4) / 2;
   const imageWidth = cell - 22;
   const imageHeight = (imageWidth * 138) / 110;
   const rows = [];
-  for (let i = 0; i < all.length; i += 2) {
+  for (let i = 0; i < count; i += 2) {
     rows.push(
       <View key={i} style={{ flexDirection: 'row', height: imageHeight + 157 + 16, marginTop: i > 0 ? 4 : 0 }}>
         {[i, i + 1].map((index) => (
           <View key={index} style={{ width: cell, marginLeft: index % 2 === 1 ? 4 : 0 }}>
-            {all[index] ? (
+            {index < count ? (
               <GridModeCell product={all[index]} left={index % 2 === 0} imageWidth={imageWidth} imageHeight={imageHeight} onTap={onTap} />
             ) : null}
           </View>
@@ -78,12 +100,19 @@ function PlainGrid() {
       </View>,
     );
   }
-  bench.loaded = all.length;
-  return <ScrollView testID="bench.plain" contentContainerStyle={{ paddingVertical: 4 }}>{rows}</ScrollView>;
+  return (
+    <ScrollView testID="bench.plain" scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={{ paddingVertical: 4 }}>
+      {rows}
+    </ScrollView>
+  );
 }
 
 function App() {
-  return <View style={{ height: ${viewport.height} }}>{bench.mode === 'plain' ? <PlainGrid /> : <Listing />}</View>;
+  return (
+    <View style={{ height: ${viewport.height} }}>
+      {bench.mode === 'listing' ? <Listing /> : <PlainGrid prebuilt={bench.mode === 'prebuilt'} />}
+    </View>
+  );
 }
 
 AppRegistry.registerComponent('bench', () => App);
@@ -173,6 +202,12 @@ async function scroll(page: Page, url: string, mode: string, data: unknown): Pro
     };
     requestAnimationFrame(tick);
   })()`);
+  const profiling = Boolean(process.env.BENCH_PROFILE);
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   const before = await scriptTime();
   // The height of ten pages: 100 rows of cells.
   const rowHeight = await page.evaluate(() => {
@@ -186,6 +221,10 @@ async function scroll(page: Page, url: string, mode: string, data: unknown): Pro
   }
   await page.waitForTimeout(500);
   const scriptMs = ((await scriptTime()) - before) * 1000;
+  if (profiling) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(path.join(work, `${mode}.cpuprofile`), JSON.stringify(profile));
+  }
   const { longFrames, loaded } = (await page.evaluate(`(() => {
     window.stop_ = true;
     return { longFrames: window.frames_.filter((frame) => frame > 50).length, loaded: window.loaded };
@@ -222,19 +261,39 @@ async function main(): Promise<void> {
       await context.close();
       return result;
     };
-    const plain = await run('plain');
-    const listing = await run('listing');
+    const modes = ['plain', 'listing', 'prebuilt'] as const;
+    const runs: Record<(typeof modes)[number], Run[]> = { plain: [], listing: [], prebuilt: [] };
+    for (let round = 0; round < rounds; round++) {
+      for (const mode of modes) runs[mode].push(await run(mode));
+    }
+    const summary = (mode: (typeof modes)[number]) => ({
+      longFrames: median(runs[mode].map((one) => one.longFrames)),
+      scriptMs: median(runs[mode].map((one) => one.scriptMs)),
+      loaded: Math.min(...runs[mode].map((one) => one.loaded)),
+    });
+    const listing = summary('listing');
+    const plain = summary('plain');
+    const prebuilt = summary('prebuilt');
+    const ratio = (a: number, b: number) => (a / Math.max(1, b)).toFixed(2);
     console.log(
-      `ten pages (${pages * perPage} products) by mouse wheel, viewport ${viewport.width}x${viewport.height}`,
+      `ten pages (${pages * perPage} products) by mouse wheel, viewport ${viewport.width}x${viewport.height}, ` +
+        `median of ${rounds} scrolls each`,
     );
     console.log(
-      `frames over 50 ms: listing ${listing.longFrames}, plain grid ${plain.longFrames} (goal at most 3 for the listing)`,
+      `frames over 50 ms: listing ${listing.longFrames}, plain grid ${plain.longFrames}, ` +
+        `prebuilt plain grid ${prebuilt.longFrames} (goal at most 3 for the listing)`,
     );
     console.log(
       `script while scrolling: listing ${listing.scriptMs.toFixed(0)} ms / plain grid ${plain.scriptMs.toFixed(0)} ms = ` +
-        `${(listing.scriptMs / Math.max(1, plain.scriptMs)).toFixed(2)}x (goal at most 1.5x)`,
+        `${ratio(listing.scriptMs, plain.scriptMs)}x (goal at most 1.5x)`,
     );
-    console.log(`products loaded at the end: listing ${listing.loaded}, plain grid ${plain.loaded}`);
+    console.log(
+      `for reference, against a plain grid with all its cells built before scrolling: ` +
+        `${prebuilt.scriptMs.toFixed(0)} ms, listing ${ratio(listing.scriptMs, prebuilt.scriptMs)}x`,
+    );
+    console.log(
+      `products loaded at the end: listing ${listing.loaded}, plain grid ${plain.loaded}, prebuilt ${prebuilt.loaded}`,
+    );
   } finally {
     await browser.close();
     await sandbox.close();

@@ -1,5 +1,12 @@
-import React, { type ReactNode } from 'react';
-import { Animated, Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useMemo, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppDimensions } from '@/styles/app_dimensions';
 
@@ -56,13 +63,13 @@ export function AdaptiveButton({
       }
     : onDisabledPressed;
   const resolvedHeight = height ?? AppDimensions.height.button;
-  const sizeStyle: ViewStyle = {
-    height: Number.isFinite(resolvedHeight) ? resolvedHeight : undefined,
-    width,
-  };
+  const fixedHeight = Number.isFinite(resolvedHeight) ? resolvedHeight : undefined;
+  // The same objects across builds, so that a button built again with the same look restyles nothing.
+  const faded = useMemo(() => ({ opacity }), [opacity]);
+  const sizeStyle = useMemo<ViewStyle>(() => ({ height: fixedHeight, width }), [fixedHeight, width]);
 
   return (
-    <Animated.View style={[{ opacity }, sizeStyle, style]}>
+    <Animated.View style={[faded, sizeStyle, style]}>
       <Pressable
         testID={testID}
         accessible={accessible}
@@ -86,8 +93,8 @@ export function AdaptiveButton({
   );
 }
 
-const styles = {
-  base: { justifyContent: 'center', alignItems: 'center', minWidth: 0 } as ViewStyle,
-  fill: { flex: 1 } as ViewStyle,
-  pressed: { opacity: 0.7 } as ViewStyle,
-};
+const styles = StyleSheet.create({
+  base: { justifyContent: 'center', alignItems: 'center', minWidth: 0 },
+  fill: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});

@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { LayoutExtensions } from '@/extensions/layout_extensions';
 import { AppColors } from '@/styles/app_colors';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 
@@ -72,14 +71,10 @@ export function indexKey(index: number): string {
 }
 
 /** The handlers of a list's own reports, the same functions across builds. */
-export function useListReports(rule: NextPageRule, itemCount: number, onViewport?: (width: number) => void) {
+export function useListReports(rule: NextPageRule, itemCount: number) {
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { layout } = event.nativeEvent;
-      rule.onViewportLayout(layout);
-      if (!LayoutExtensions.isHidden(layout)) onViewport?.(layout.width);
-    },
-    [rule, onViewport],
+    (event: LayoutChangeEvent) => rule.onViewportLayout(event.nativeEvent.layout),
+    [rule],
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => rule.onScroll(event.nativeEvent),

@@ -136,3 +136,43 @@ describe.each(['list', 'grid'] as const)('paginated %s', (kind) => {
     expect(onNextPage).not.toHaveBeenCalled();
   });
 });
+
+describe('paginated grid cells', () => {
+  it('builds only the rows near the view, reuses the cells it scrolls out, and stays as it is while hidden', () => {
+    // Cells 198 × 198, a row every 202: an 800 high view keeps 8 rows (16 cells) of the 40.
+    const square = { ...grid, childAspectRatio: 1 };
+    let mounts = 0;
+    function Cell({ index }: { index: number }) {
+      React.useEffect(() => {
+        mounts++;
+      }, []);
+      return <Text>{`Produkt ${index + 1}`}</Text>;
+    }
+    render(
+      <PaginatedGridView
+        hasMore={false}
+        isLoading={false}
+        itemCount={40}
+        onNextPage={() => {}}
+        gridLayout={square}
+        itemBuilder={(index) => <Cell index={index} />}
+        testID="offers"
+      />,
+    );
+    layOut(800, (40 / 2) * 202);
+    const shown = () =>
+      screen
+        .queryAllByText(/^Produkt \d+$/)
+        .map((cell) => Number(/\d+/.exec(String(cell.props.children))?.[0]));
+    expect(shown()).toEqual(Array.from({ length: 16 }, (_, i) => i + 1));
+
+    scrollTo(2020, 4040);
+    expect(shown()).toEqual(Array.from({ length: 16 }, (_, i) => i + 17));
+    // Ten rows down: the same 16 cells show other products.
+    expect(mounts).toBe(16);
+
+    layOut(0, 0, 0);
+    scrollTo(0, 0, 0);
+    expect(shown()).toEqual(Array.from({ length: 16 }, (_, i) => i + 17));
+  });
+});

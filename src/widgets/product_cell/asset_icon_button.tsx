@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgGenImage } from '@/generated/asset_images';
 import { AppColors } from '@/styles/app_colors';
@@ -32,25 +32,33 @@ export function AssetIconButton({
   size = 24,
   iconColor = AppColors.darkGrey,
   enabled = true,
-  decoration = AppDecorations.iconButton(),
+  decoration = iconButtonDecoration,
   testID,
 }: AssetIconButtonProps) {
   const image = SvgGenImage.fromPath(assetPath);
+  // The same objects across builds: a cell reused for another product restyles nothing here.
+  const face = useMemo(() => [decoration, styles.centred, { padding }], [decoration, padding]);
+  const box = useMemo(() => ({ width: size, height: size }), [size]);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={enabled ? enabledState : disabledState}
       aria-disabled={!enabled}
       disabled={!enabled || onPressed === undefined}
       onPress={onPressed}
       hitSlop={4}
-      style={[decoration, { padding, alignItems: 'center', justifyContent: 'center' }]}
+      style={face}
     >
-      <View style={{ width: size, height: size }} aria-hidden>
+      <View style={box} aria-hidden>
         {image?.svg({ width: size, height: size, color: iconColor })}
       </View>
     </Pressable>
   );
 }
+
+const iconButtonDecoration = AppDecorations.iconButton();
+const enabledState = { disabled: false } as const;
+const disabledState = { disabled: true } as const;
+const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

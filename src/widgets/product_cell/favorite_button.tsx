@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Animated } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
@@ -34,6 +34,7 @@ export function FavoriteButton({ product, source, wishList: given, testID }: Fav
   const favorite = wishList?.isProductFavorite(product) ?? false;
 
   const opacity = useAnimatedTarget(busy ? 0.5 : 1, 300);
+  const faded = useMemo(() => ({ opacity }), [opacity]);
 
   const onPressed = async () => {
     if (!wishList) return;
@@ -48,7 +49,7 @@ export function FavoriteButton({ product, source, wishList: given, testID }: Fav
 
   const image = favorite ? Assets.svgImages.selectedHeart : Assets.svgImages.unselectedHeart;
   return (
-    <Animated.View style={{ opacity }} aria-busy={busy}>
+    <Animated.View style={faded} aria-busy={busy}>
       <AssetIconButton
         testID={testID}
         assetPath={image.path}

@@ -1,5 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 
@@ -15,8 +15,9 @@ export function ProductCellImage({
   readonly height: number;
   readonly testID?: string;
 }) {
+  const box = useMemo(() => ({ width, height }), [width, height]);
   return (
-    <View style={{ width, height }}>
+    <View style={box}>
       <AppCachedNetworkImage testID={testID} url={imageUrl} width={width} height={height} fit="contain" />
     </View>
   );
@@ -30,7 +31,7 @@ export function ProductCellEmblem({
   readonly imageUrl?: string | null;
   readonly testID?: string;
 }) {
-  if (imageUrl == null || imageUrl.trim().length === 0) return <View style={{ width: 0, height: 0 }} />;
+  if (imageUrl == null || imageUrl.trim().length === 0) return <View style={styles.none} />;
   return (
     <AppCachedNetworkImage
       testID={testID}
@@ -42,3 +43,5 @@ export function ProductCellEmblem({
     />
   );
 }
+
+const styles = StyleSheet.create({ none: { width: 0, height: 0 } });

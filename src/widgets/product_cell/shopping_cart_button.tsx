@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
@@ -29,6 +29,7 @@ export function ShoppingCartButton({
   const anyAdding = state.addingProduct !== null;
 
   const fade = useState(() => new Animated.Value(1))[0];
+  const faded = useMemo(() => ({ opacity: fade }), [fade]);
   // The faces cross-fade when one replaces the other; the first face shows at once.
   const shownBusy = useRef(busy);
   useEffect(() => {
@@ -45,7 +46,7 @@ export function ShoppingCartButton({
   }, [busy, fade]);
 
   return (
-    <Animated.View style={{ opacity: fade }}>
+    <Animated.View style={faded}>
       {busy ? (
         <AppIndicatorIcon testID={testID ? `${testID}.busy` : undefined} />
       ) : (

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { BoxFit } from '@/generated/asset_images';
@@ -32,6 +32,10 @@ const contentFit: Record<BoxFit, ImageContentFit> = {
 };
 
 const empty: ViewStyle = { width: 0, height: 0 };
+const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants' as const,
+};
 
 /** True for an address the vector loader draws (the check is case-sensitive, as the server names its files). */
 export function isSvgAddress(url: string): boolean {
@@ -55,28 +59,34 @@ export function AppCachedNetworkImage({
 }: AppCachedNetworkImageProps) {
   // The address that failed; another address is tried afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  // One source, box and style per address and size: building the view again neither restyles it nor hands the
+  // loader a new source to start over with.
+  const source = useMemo(() => ({ uri: url ?? '' }), [url]);
+  const box = useMemo(() => ({ width, height }), [width, height]);
+  const clip = useMemo<ViewStyle>(
+    () => ({ width, height, borderRadius: cornerRadius, overflow: 'hidden' }),
+    [width, height, cornerRadius],
+  );
+  const fill = useMemo(
+    () => ({ width: width ?? '100%', height: height ?? '100%' }) as const,
+    [width, height],
+  );
+  const onError = useCallback(() => setFailedUrl(url ?? null), [url]);
 
   if (url == null || url.trim().length === 0) {
-    return <View testID={testID} style={{ width, height }} />;
+    return <View testID={testID} style={box} />;
   }
   if (failedUrl === url) {
     return <View testID={testID ? `${testID}.failed` : undefined} style={empty} />;
   }
-  const clip: ViewStyle = { width, height, borderRadius: cornerRadius, overflow: 'hidden' };
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+    : decorative;
 
   if (isSvgAddress(url)) {
     return (
       <View style={clip} {...a11y}>
-        <NetworkSvgPicture
-          testID={testID}
-          uri={url}
-          width={width}
-          height={height}
-          onError={() => setFailedUrl(url)}
-        />
+        <NetworkSvgPicture testID={testID} uri={url} width={width} height={height} onError={onError} />
       </View>
     );
   }
@@ -84,13 +94,13 @@ export function AppCachedNetworkImage({
     <View style={clip} {...a11y}>
       <Image
         testID={testID}
-        source={{ uri: url }}
-        style={{ width: width ?? '100%', height: height ?? '100%' }}
+        source={source}
+        style={fill}
         contentFit={contentFit[fit]}
         contentPosition={contentPosition}
         cachePolicy="memory-disk"
         transition={0}
-        onError={() => setFailedUrl(url)}
+        onError={onError}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { argb } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -16,6 +16,23 @@ export function availabilityColor(colorHash: string | null | undefined): string 
   return argb(hexDigits.test(text) ? ColorUtils.fromHex(text) : 0xff333333);
 }
 
+const styles = StyleSheet.create({
+  row: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 5 },
+  text: { ...AppTextStyles.label({ fontSize: 12, fontWeight: 300, height: 1.3 }), flexShrink: 1 },
+});
+
+/** The few availability colours each get one text style, the same object for every label. */
+const textStyles = new Map<string, StyleProp<TextStyle>>();
+function textStyleOf(color: string): StyleProp<TextStyle> {
+  let style = textStyles.get(color);
+  if (style === undefined) {
+    style = [styles.text, { color }];
+    textStyles.set(color, style);
+  }
+  return style;
+}
+
 /** One line with a product's online availability, 5 below the view above it, with a dot when it has a name. */
 export function AvailabilityInfoLabel({
   availability,
@@ -27,21 +44,14 @@ export function AvailabilityInfoLabel({
   const name = availability?.displayName ?? '';
   const color = availabilityColor(availability?.colorHash);
   return (
-    <View testID={testID} style={{ marginTop: 5, flexDirection: 'row', alignItems: 'center' }}>
+    <View testID={testID} style={styles.row}>
       {name.trim().length > 0 ? (
         <>
           <ColoredCircle color={color} testID={testID ? `${testID}.dot` : undefined} />
-          <View style={{ width: 5 }} />
+          <View style={styles.gap} />
         </>
       ) : null}
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[
-          AppTextStyles.label({ fontSize: 12, fontWeight: 300, height: 1.3 }),
-          { color, flexShrink: 1 },
-        ]}
-      >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={textStyleOf(color)}>
         {name}
       </Text>
     </View>

@@ -53,10 +53,10 @@ export function ProductsOffersItemCellPriceInfo({
   const texts = useTexts();
   const lines = priceInfoLines(product, texts);
   return (
-    <View style={{ flex: 1, alignItems: 'flex-start' }}>
-      <View style={{ flex: 1 }} />
+    <View style={styles.priceColumn}>
+      <View style={styles.gap} />
       {lines.club !== null ? (
-        <Text style={{ marginBottom: 5 }}>
+        <Text style={styles.clubLine}>
           <Text style={styles.clubLabel}>{texts.priceWithClubCard} </Text>
           <Text style={styles.clubPrice}>{lines.club}</Text>
         </Text>
@@ -68,14 +68,14 @@ export function ProductsOffersItemCellPriceInfo({
       {lines.former !== null ? (
         <Text style={styles.former}>{lines.former}</Text>
       ) : (
-        <View style={{ flex: 1 }} />
+        <View style={styles.gap} />
       )}
       {lines.omnibus !== null ? (
-        <Text numberOfLines={3} style={[styles.omnibus, { marginRight: isGridMode ? 0 : 58 }]}>
+        <Text numberOfLines={3} style={isGridMode ? styles.omnibus : styles.omnibusBesideButton}>
           {lines.omnibus}
         </Text>
       ) : null}
-      {lines.trailingGap ? <View style={{ flex: 1 }} /> : null}
+      {lines.trailingGap ? <View style={styles.gap} /> : null}
     </View>
   );
 }
@@ -102,62 +102,55 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
   readonly onTap: (product: ProductModel) => void;
 }) {
   const isGrid = displayMode === ProductsOffersDisplayMode.grid;
-  const inset = isGrid ? 8 : 4;
+  const mode = isGrid ? gridStyles : listStyles;
   const showsPrices = product.addToCart === true || !SimpleProductModelExtensions.isAvailableOnline(product);
   const id = `listing.cell.${product.productId ?? 'none'}`;
-  const emblems = [EmblemPlacementModel.box, EmblemPlacementModel.list, EmblemPlacementModel.product];
+  const listHeight = isGrid ? Infinity : imageSize.height + 16;
   return (
     <AdaptiveButton
-      height={isGrid ? Infinity : imageSize.height + 16}
-      padding={{ padding: 0 }}
-      decoration={{ alignItems: 'stretch', justifyContent: 'flex-start' }}
-      style={isGrid ? { flex: 1 } : undefined}
+      height={listHeight}
+      padding={noPadding}
+      decoration={buttonDecoration}
+      style={isGrid ? styles.fill : undefined}
       accessibilityLabel={product.name ?? ''}
       accessibilityRole="link"
       onPressed={() => onTap(product)}
       testID={id}
     >
-      <View style={{ flexDirection: isGrid ? 'column' : 'row', alignItems: 'flex-start', flex: 1 }}>
-        <View style={{ width: imageSize.width, height: imageSize.height }}>
+      <View style={mode.content}>
+        <View style={imageSize}>
           <ProductCellImage
             imageUrl={SimpleProductModelExtensions.firstImage(product)}
             width={imageSize.width}
             height={imageSize.height}
           />
-          <View style={{ position: 'absolute', top: inset, right: inset }}>
+          <View style={mode.heart}>
             <FavoriteButton product={product} testID={`${id}.heart`} />
           </View>
-          <View style={{ position: 'absolute', bottom: 0, right: inset, alignItems: 'flex-end' }}>
+          <View style={mode.corner}>
             {isGrid ? (
               <>
                 <AvailabilityOrCartButton product={product} />
-                <View style={{ height: 10 }} />
+                <View style={styles.cartGap} />
               </>
             ) : null}
-            {emblems.map((placement) => (
-              <View key={placement} style={{ marginBottom: 2 }}>
+            {emblemPlacements.map((placement) => (
+              <View key={placement} style={styles.emblem}>
                 <ProductCellEmblem imageUrl={product.getEmblem(placement)} />
               </View>
             ))}
           </View>
         </View>
-        <View
-          style={{
-            height: detailsHeight,
-            marginLeft: isGrid ? 0 : 16,
-            flex: isGrid ? undefined : 1,
-            alignSelf: isGrid ? 'stretch' : undefined,
-          }}
-        >
+        <View style={mode.details}>
           <AvailabilityInfoLabel availability={product.availability} />
-          <View style={{ height: 4 }} />
+          <View style={styles.lineGap} />
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
             {(product.name ?? '').toLocaleUpperCase('pl')}
           </Text>
-          <View style={{ height: 4 }} />
+          <View style={styles.lineGap} />
           {showsPrices ? <ProductsOffersItemCellPriceInfo isGridMode={isGrid} product={product} /> : null}
           {!isGrid ? (
-            <View style={{ position: 'absolute', right: 8, bottom: 0 }}>
+            <View style={styles.listCartButton}>
               <AvailabilityOrCartButton product={product} />
             </View>
           ) : null}
@@ -167,7 +160,35 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
   );
 });
 
+const emblemPlacements = [EmblemPlacementModel.box, EmblemPlacementModel.list, EmblemPlacementModel.product];
+const { noPadding, buttonDecoration } = StyleSheet.create({
+  noPadding: { padding: 0 },
+  buttonDecoration: { alignItems: 'stretch', justifyContent: 'flex-start' },
+});
+
+const gridStyles = StyleSheet.create({
+  content: { flexDirection: 'column', alignItems: 'flex-start', flex: 1 },
+  heart: { position: 'absolute', top: 8, right: 8 },
+  corner: { position: 'absolute', bottom: 0, right: 8, alignItems: 'flex-end' },
+  details: { height: detailsHeight, marginLeft: 0, alignSelf: 'stretch' },
+});
+
+const listStyles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'flex-start', flex: 1 },
+  heart: { position: 'absolute', top: 4, right: 4 },
+  corner: { position: 'absolute', bottom: 0, right: 4, alignItems: 'flex-end' },
+  details: { height: detailsHeight, marginLeft: 16, flex: 1 },
+});
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cartGap: { height: 10 },
+  emblem: { marginBottom: 2 },
+  lineGap: { height: 4 },
+  listCartButton: { position: 'absolute', right: 8, bottom: 0 },
+  priceColumn: { flex: 1, alignItems: 'flex-start' },
+  gap: { flex: 1 },
+  clubLine: { marginBottom: 5 },
   name: AppTextStyles.label({ color: AppColors.black, fontSize: 13, fontWeight: 400 }),
   clubLabel: AppTextStyles.label({ color: AppColors.red, fontSize: 11 }),
   clubPrice: AppTextStyles.label({ color: AppColors.black, fontSize: 18, fontWeight: 600 }),
@@ -178,4 +199,8 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   omnibus: AppTextStyles.label({ color: AppColors.grey, fontSize: 10, fontWeight: 300 }),
+  omnibusBesideButton: {
+    ...AppTextStyles.label({ color: AppColors.grey, fontSize: 10, fontWeight: 300 }),
+    marginRight: 58,
+  },
 });
