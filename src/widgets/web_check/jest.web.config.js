@@ -19,4 +19,6 @@ module.exports = {
   },
   transformIgnorePatterns: base.transformIgnorePatterns,
   setupFiles: [...(web.setupFiles || []), '<rootDir>/jest/setup_env.js'],
+  // Parts of the kit load on demand; on a cold transform cache that first load takes seconds.
+  testTimeout: 20000,
 };

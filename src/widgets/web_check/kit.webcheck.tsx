@@ -64,7 +64,6 @@ it('renders the kit in the DOM', async () => {
   await act(async () => {
     void new AppBottomSheetModal({ title: 'Arkusz', content: <Text>Treść arkusza</Text> }).show();
     void AlertDialogFactory.show({ title: 'Dialog', message: 'Wiadomość' });
-    AppSnackBarFactory.showPasswordChanged();
     new InteractivePopUpModal(
       new InteractivePopUpPresentationModel([
         new InteractivePopUpBodyPresentationModel(
@@ -78,9 +77,7 @@ it('renders the kit in the DOM', async () => {
     ).show();
     await new Promise((r) => setTimeout(r, 50));
   });
-  const text = document.body.textContent ?? '';
-  expect(document.querySelector('input[placeholder="E-mail"]')).not.toBeNull();
-  for (const t of [
+  const expected = [
     'Profil',
     'Min. 1 cyfra',
     'Chcę utworzyć',
@@ -89,11 +86,25 @@ it('renders the kit in the DOM', async () => {
     'Treść arkusza',
     'Dialog',
     'Wiadomość',
-    'Hasło zostało zmienione.',
     'Nowość',
     'Hej',
     'link',
-  ]) {
+  ];
+  // Some parts draw once their modules have loaded on demand, which takes a while on a cold transform cache.
+  for (let waited = 0; waited < 10_000; waited += 50) {
+    if (expected.every((t) => (document.body.textContent ?? '').includes(t))) break;
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  }
+  // A snack bar leaves after its few seconds: it is shown once the slower parts are in.
+  await act(async () => {
+    AppSnackBarFactory.showPasswordChanged();
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  const text = document.body.textContent ?? '';
+  expect(document.querySelector('input[placeholder="E-mail"]')).not.toBeNull();
+  for (const t of [...expected, 'Hasło zostało zmienione.']) {
     expect(text).toContain(t);
   }
   expect(document.querySelector('iframe')).toBeNull();
