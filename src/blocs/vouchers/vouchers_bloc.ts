@@ -1,21 +1,16 @@
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { AppErrorFactory, ContainerError, HttpClientErrors } from '@/errors';
-import {
-  AccountPromotionsMapper,
-  PromotionModelListMapper,
-  ReceiptsSummaryMapper,
-  ThresholdListMapper,
-  VouchersCouponModelListMapper,
-} from '@/mappers/coupon_mappers';
+import { AppErrorFactory, ContainerError } from '@/errors';
+import { PromotionModelListMapper, VouchersCouponModelListMapper } from '@/mappers/coupon_mappers';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
 import {
-  AccountPromotionsModel,
   PromotionModel,
   VoucherModel,
   VouchersCouponModel,
   VouchersCouponStatusModel,
 } from '@/ui/models/coupons/voucher_models';
+
+import { loadVoucherRecord, readVoucherRegistration } from './voucher_records';
 
 // ---- events ----------------------------------------------------------------------------------------------------
 
@@ -157,8 +152,6 @@ export function couponsToObtain(record: VoucherModel | null, promotionId: number
   return coupons;
 }
 
-const CONFLICT = 409;
-
 /** A copy of the records that refuses changes, so no listener can alter what the holder or others see. */
 class VouchersSnapshot extends Map<number, VoucherModel | null> {
   private sealed = false;
@@ -230,7 +223,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
       const id = promotion.id;
       if (id === null) break;
       try {
-        const record = await this._loadRecord(promotion, id);
+        const record = await loadVoucherRecord(this.couponsRepository, promotion, id);
         if (generation !== this.generation) return;
         this.records.set(id, record);
       } catch {
@@ -251,8 +244,10 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
       // A promotion the walk could not read (or a join of one never listed) is read whole here.
       const record =
         current === null
-          ? await this._loadRecord(new PromotionModel({ id }), id)
-          : current.copyWith({ accountPromotions: await this._readRegistration(id) });
+          ? await loadVoucherRecord(this.couponsRepository, new PromotionModel({ id }), id)
+          : current.copyWith({
+              accountPromotions: await readVoucherRegistration(this.couponsRepository, id),
+            });
       if (generation !== this.generation) return;
       this.records.set(id, record);
       emit(this.snapshot());
@@ -324,35 +319,5 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     this.joining.clear();
     this.collecting.clear();
     if (hadRecords || !(this.state instanceof VouchersInitial)) emit(this.snapshot());
-  }
-
-  /** The registration, or one not registered when the server answers 409. */
-  private async _readRegistration(promotionId: number): Promise<AccountPromotionsModel> {
-    try {
-      const reply = await this.couponsRepository.accountPromotions(promotionId);
-      return AccountPromotionsMapper.mapToAccountPromotionsModel(reply.data);
-    } catch (error) {
-      if (HttpClientErrors.is(error) && HttpClientErrors.statusCode(error) === CONFLICT) {
-        return new AccountPromotionsModel({ isRegistered: false });
-      }
-      throw error;
-    }
-  }
-
-  /** The promotion's summary, thresholds and the server's vouchers, then the customer's registration. */
-  private async _loadRecord(promotion: PromotionModel, id: number): Promise<VoucherModel> {
-    const [summary, thresholds, coupons] = await Promise.all([
-      this.couponsRepository.getReceiptsSummary(id),
-      this.couponsRepository.getThresholds(id),
-      this.couponsRepository.getVouchersCoupons(id),
-    ]);
-    const accountPromotions = await this._readRegistration(id);
-    return new VoucherModel({
-      accountPromotions,
-      coupons: VouchersCouponModelListMapper.mapToVouchersCouponModels(coupons.data, id),
-      promotion,
-      receiptsSummary: ReceiptsSummaryMapper.mapToReceiptsSummaryModel(summary.data),
-      thresholds: ThresholdListMapper.mapToThresholdModels(thresholds.data),
-    });
   }
 }

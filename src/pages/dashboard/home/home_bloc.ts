@@ -7,20 +7,18 @@ import { ListSectionModelExtension } from '@/extensions/list_section_model_exten
 import { Constants } from '@/constants/constants';
 import type { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { AppErrorFactory, ContainerError, HttpClientErrors } from '@/errors';
+import { loadVoucherRecord } from '@/blocs/vouchers/voucher_records';
+import { AppErrorFactory, ContainerError } from '@/errors';
 import {
-  AccountPromotionsMapper,
   BannerListMapper,
   CouponModelListMapper,
   HomePageProductsSectionContentListMapper,
   ProductCategoryMapper,
   PromotionalNewsletterListMapper,
   PromotionModelListMapper,
-  ReceiptsSummaryMapper,
   SectionListMapper,
   ShopDetailsMapper,
   SimpleProductListMapper,
-  ThresholdListMapper,
   VouchersCouponModelListMapper,
 } from '@/mappers';
 import type {
@@ -38,7 +36,6 @@ import type { SessionStorage } from '@/storages/session_storage';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 import type { CouponModel } from '@/ui/models/coupons/coupon_model';
 import {
-  AccountPromotionsModel,
   VoucherModel,
   VouchersCouponStatusModel,
   type PromotionModel,
@@ -207,8 +204,6 @@ function onceByKey<T>(call: (key: string) => Promise<T>): (key: string) => Promi
     return pending;
   };
 }
-
-const CONFLICT = 409;
 
 // ---- holder ----------------------------------------------------------------------------------------------------
 
@@ -540,36 +535,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const vouchers: VoucherModel[] = [];
     for (const promotion of await this._loadPromotions()) {
       if (promotion.id === null) return null;
-      vouchers.push(await this._getVoucher(promotion, promotion.id));
+      vouchers.push(await loadVoucherRecord(this.couponsRepository, promotion, promotion.id));
     }
     return vouchers;
-  }
-
-  private async _getVoucher(promotion: PromotionModel, promotionId: number): Promise<VoucherModel> {
-    const [summary, thresholds, coupons] = await Promise.all([
-      this.couponsRepository.getReceiptsSummary(promotionId),
-      this.couponsRepository.getThresholds(promotionId),
-      this.couponsRepository.getVouchersCoupons(promotionId),
-    ]);
-    const accountPromotions = await this._getAccountPromotionsModel(promotionId);
-    return new VoucherModel({
-      accountPromotions,
-      coupons: VouchersCouponModelListMapper.mapToVouchersCouponModels(coupons.data, promotionId),
-      promotion,
-      receiptsSummary: ReceiptsSummaryMapper.mapToReceiptsSummaryModel(summary.data),
-      thresholds: ThresholdListMapper.mapToThresholdModels(thresholds.data),
-    });
-  }
-
-  private async _getAccountPromotionsModel(promotionId: number): Promise<AccountPromotionsModel> {
-    try {
-      const reply = await this.couponsRepository.accountPromotions(promotionId);
-      return AccountPromotionsMapper.mapToAccountPromotionsModel(reply.data);
-    } catch (error) {
-      if (HttpClientErrors.is(error) && HttpClientErrors.statusCode(error) === CONFLICT) {
-        return new AccountPromotionsModel({ isRegistered: false });
-      }
-      throw error;
-    }
   }
 }
