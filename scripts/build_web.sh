@@ -20,6 +20,9 @@ export EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET="${EXPO_PUBLIC_MAKER_SDK_IOS_CLIE
 # Production exports drop the exports no module uses (the bundler's tree shaking needs the whole graph at once).
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}"
 export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}"
+# Imports as plain property reads of the exporting module (no live-binding getters), which the bundler can inline
+# where they are first used (metro.config.js), so a module runs only when the first frame needs it.
+export EXPO_UNSTABLE_LIVE_BINDINGS="${EXPO_UNSTABLE_LIVE_BINDINGS:-false}"
 # The web map's basemap, cut from the Natural Earth countries of the world-atlas package.
 npx tsx scripts/basemap/cut_basemap.ts
 npx expo export --platform web --output-dir dist --clear "$@"

@@ -1,3 +1,6 @@
+// First, so that on web the app's faces start loading as the bundle starts (the root waits for them).
+import './styles/use_app_fonts';
+
 import { registerRootComponent } from 'expo';
 
 import { mainCommon } from './main_common';

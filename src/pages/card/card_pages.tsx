@@ -8,7 +8,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { setCardScannerOpener } from '@/widgets/data_text_field/card_scanner';
 
-import { DashboardHooks } from '../dashboard/dashboard_page';
+import { DashboardHooks } from '../dashboard/dashboard_hooks';
 import { loginFlows } from '../login/login_pages';
 import { CardBottomSheetModal } from './card_bottom_sheet_modal';
 import { CardNotLoggedBloc } from './card_not_logged_bloc';

@@ -22,7 +22,8 @@ import { flushPromises } from '@/testing/bloc_test_utils';
 import { loadTexts } from '@/testing/render_utils';
 
 import { DashboardBloc, DashboardTabChange } from './dashboard_bloc';
-import { DashboardHooks, DashboardPage } from './dashboard_page';
+import { DashboardHooks } from './dashboard_hooks';
+import { DashboardPage } from './dashboard_page';
 import { DashboardTab } from './dashboard_tab';
 
 /** The consent was sent at an earlier start: the page asks nothing of the location. */

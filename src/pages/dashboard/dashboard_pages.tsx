@@ -33,7 +33,8 @@ import {
   DashboardBloc,
   GetInitialDataFailure,
 } from './dashboard_bloc';
-import { DashboardHooks, DashboardPage } from './dashboard_page';
+import { DashboardHooks } from './dashboard_hooks';
+import { DashboardPage } from './dashboard_page';
 import { HomeBloc, HomeGetSectionsRequested } from './home/home_bloc';
 import { HomePage } from './home/home_page';
 import { HomeRecentlyViewedBloc } from './home/recently_viewed/home_recently_viewed_bloc';

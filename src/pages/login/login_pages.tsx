@@ -16,7 +16,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { Overlay } from '@/widgets/overlay/overlay';
 
-import { DashboardHooks } from '../dashboard/dashboard_page';
+import { DashboardHooks } from '../dashboard/dashboard_hooks';
 import { HomeArguments } from '../dashboard/home_arguments';
 import { AddPhoneBottomSheetModal } from './add_phone/add_phone_bottom_sheet_modal';
 import { CheckUserTypeArguments } from './check_user_type_arguments';
