@@ -1,48 +1,13 @@
-import { Parser } from 'htmlparser2/lib/Parser';
-
 import { S } from '@/generated/l10n';
 import { MaskTextInputFormatter } from '@/utils/mask_text_input_formatter';
 import { parseIntStrict } from '@/utils/int_parser';
 
+import { firstTextOf } from './html_first_text';
+
 const squareBracketsPattern = /\[.*?\] /g;
 const streetPrefixPattern = /^(ul\.|al\.|pl\.)/;
-const paragraphTags = new Set(['p']);
-const headingTags = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-
-/**
- * The text of the first element (in document order) whose tag is one of `tags`, or null. The parser streams its
- * tags and texts (no document is built), so only its tokenizer comes with the first screens.
- */
-function firstTextOf(html: string, tags: ReadonlySet<string>): string | null {
-  let depth = 0;
-  let found = false;
-  let done = false;
-  let text = '';
-  const parser = new Parser(
-    {
-      onopentag(name) {
-        if (done) return;
-        if (depth > 0) depth += 1;
-        else if (tags.has(name)) {
-          depth = 1;
-          found = true;
-        }
-      },
-      ontext(data) {
-        if (depth > 0 && !done) text += data;
-      },
-      onclosetag() {
-        if (depth === 0 || done) return;
-        depth -= 1;
-        if (depth === 0) done = true;
-      },
-    },
-    { decodeEntities: true },
-  );
-  parser.write(html);
-  parser.end();
-  return found ? text : null;
-}
+const paragraphTags: ReadonlySet<string> = new Set(['p']);
+const headingTags: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 /** Red "required" mark appended to consent texts, shown as HTML. */
 function requiredMark(requiredText: string): string {
