@@ -9,7 +9,8 @@ import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
 import type { CouponModel } from '@/ui/models/coupons/coupon_model';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
-import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { AppSvgIcon } from '@/widgets/app_svg_icon';
+import { SheetBackButton } from '@/widgets/sheet_back_button';
 import { LoadingButton } from '@/widgets/loading_button';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
@@ -81,19 +82,7 @@ export function CouponsCartSheetModalContent({
         ))}
       </ScrollView>
       <View style={styles.buttonBar}>
-        <AdaptiveButton
-          width={buttonWidth}
-          height={46}
-          decoration={AppDecorations.actionButton({ color: AppColors.white })}
-          accessibilityLabel={texts.back}
-          onPressed={onBack ?? (() => route?.close())}
-        >
-          <View style={styles.backRow}>
-            <AppSvgIcon asset={SvgAssets.arrowLeft} size={25} color={AppColors.black} />
-            <Text style={AppTextStyles.actionButton()}>{texts.back}</Text>
-            <View style={{ width: buttonWidth * 0.12 }} />
-          </View>
-        </AdaptiveButton>
+        <SheetBackButton width={buttonWidth} onPressed={onBack ?? (() => route?.close())} />
         <View style={{ width: buttonWidth }}>
           <LoadingButton
             height={46}
@@ -186,13 +175,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
     boxShadow: '0px -2px 4px rgba(0, 0, 0, 0.08)',
-  },
-  backRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flex: 1,
-    paddingLeft: 12,
   },
   tile: { padding: 16, paddingTop: 8 },
   tileHeader: { flexDirection: 'row', alignItems: 'center' },

@@ -9,7 +9,8 @@ import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
 import { CouponType } from '@/ui/models/coupons/coupon_model';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
-import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { AppSvgIcon } from '@/widgets/app_svg_icon';
+import { SheetBackButton } from '@/widgets/sheet_back_button';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 
@@ -198,19 +199,7 @@ export function CouponRemoveBottomSheetBody({ onRemove }: { readonly onRemove: (
         {s.couponShoppingCartRemove}
       </Text>
       <View style={styles.removeRow}>
-        <AdaptiveButton
-          width={buttonWidth}
-          height={46}
-          decoration={AppDecorations.actionButton({ color: AppColors.white })}
-          accessibilityLabel={s.back}
-          onPressed={() => route?.close()}
-        >
-          <View style={styles.backRow}>
-            <AppSvgIcon asset={SvgAssets.arrowLeft} size={25} color={AppColors.black} />
-            <Text style={AppTextStyles.actionButton()}>{s.back}</Text>
-            <View style={{ width: buttonWidth * 0.12 }} />
-          </View>
-        </AdaptiveButton>
+        <SheetBackButton width={buttonWidth} onPressed={() => route?.close()} />
         <AdaptiveButton
           width={buttonWidth}
           height={46}
@@ -247,12 +236,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 20,
     marginBottom: 16,
-  },
-  backRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flex: 1,
-    paddingLeft: 12,
   },
 });

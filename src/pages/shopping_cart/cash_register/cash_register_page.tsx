@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CartBloc, CartLoading, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
 import {
@@ -10,7 +10,7 @@ import {
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
-import { AppColors, AppDecorations, AppTextStyles } from '@/styles';
+import { AppColors } from '@/styles';
 import type { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import {
@@ -21,10 +21,9 @@ import {
 } from '@/ui/models/cart/payment_transport_models';
 import type { AddressCategoryModel, ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AppSnackBarContent, AppSnackBarFactory } from '@/widgets/app_snack_bar';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
@@ -264,7 +263,8 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
           <SummarySection cart={cartState.cart} isLoading={cartState instanceof CartLoading} />
           {state.shouldShowPaymentAndConsentsForm && bloc.areRequiredConsentsSelected.value ? (
             <View style={{ backgroundColor: AppColors.white, padding: 16 }}>
-              <OrderButton
+              <LoadingActionButton
+                testID="cash_register.order"
                 isLoading={state instanceof CashRegisterOrderProductsInProgress}
                 text={
                   bloc.selectedPaymentGroup.value?.payment?.type === PaymentTypeModel.przelewy24
@@ -293,34 +293,5 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
       <AdaptiveAppBar title={texts.cashRegister} />
       {body}
     </View>
-  );
-}
-
-function OrderButton({
-  isLoading,
-  text,
-  onPressed,
-}: {
-  readonly isLoading: boolean;
-  readonly text: string;
-  readonly onPressed: () => void;
-}) {
-  return (
-    <LoadingButton
-      height={46}
-      isLoading={isLoading}
-      button={
-        <AdaptiveButton
-          decoration={AppDecorations.actionButton({})}
-          accessibilityLabel={text}
-          onPressed={() => {
-            if (!isLoading) onPressed();
-          }}
-          testID="cash_register.order"
-        >
-          <Text style={AppTextStyles.actionButton()}>{text}</Text>
-        </AdaptiveButton>
-      }
-    />
   );
 }

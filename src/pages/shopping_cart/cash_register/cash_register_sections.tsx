@@ -5,7 +5,7 @@ import type { TextFieldData } from '@/commons/text_field_data';
 import type { ValueNotifier } from '@/commons/value_notifier';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { Assets } from '@/generated/assets.gen';
-import { AppColors, AppDecorations, AppTextStyles } from '@/styles';
+import { AppColors, AppTextStyles } from '@/styles';
 import type { ConsentModel } from '@/ui/models/account/consent_model';
 import type { CartModel } from '@/ui/models/cart/cart_model';
 import { getPaymentIcon, getTransportIcon } from '@/ui/models/cart/payment_transport_icons';
@@ -15,11 +15,10 @@ import {
   type PaymentGroupModel,
   type TransportGroupModel,
 } from '@/ui/models/cart/payment_transport_models';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppCheckbox } from '@/widgets/app_checkbox';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { OrderAndCashRegisterProductsList } from '@/widgets/order_products_list/order_and_cash_register_products_list';
 import { HtmlText } from '@/widgets/small/html_text';
 import { useListenable } from '@/widgets/use_listenable';
@@ -78,39 +77,6 @@ export function CashRegisterSectionHeader({
     </View>
   );
 }
-
-function NextButton({
-  isLoading,
-  onPressed,
-  text,
-  testID,
-}: {
-  readonly isLoading: boolean;
-  readonly onPressed: () => void;
-  readonly text: string;
-  readonly testID?: string;
-}) {
-  return (
-    <LoadingButton
-      height={46}
-      isLoading={isLoading}
-      button={
-        <AdaptiveButton
-          decoration={AppDecorations.actionButton({})}
-          accessibilityLabel={text}
-          onPressed={() => {
-            if (!isLoading) onPressed();
-          }}
-          testID={testID}
-        >
-          <Text style={AppTextStyles.actionButton()}>{text}</Text>
-        </AdaptiveButton>
-      }
-    />
-  );
-}
-
-export { NextButton as CashRegisterActionButton };
 
 function Radio({ selected }: { readonly selected: boolean }) {
   return (
@@ -172,7 +138,7 @@ function TransportSectionEdit(props: TransportSectionProps) {
           </View>
         ))}
         <View style={{ paddingVertical: 16 }}>
-          <NextButton
+          <LoadingActionButton
             isLoading={props.isLoading}
             onPressed={props.onSaveTransport}
             text={texts.next}

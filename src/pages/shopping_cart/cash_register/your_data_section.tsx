@@ -15,9 +15,9 @@ import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { CustomPairRadioButtons, CustomSingleRadioButton } from '@/widgets/radio/custom_radio_buttons';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 
 import {
-  CashRegisterActionButton,
   CashRegisterSectionHeader,
   CashRegisterSectionHeaderIconActionType,
   ConsentSection,
@@ -146,7 +146,7 @@ function YourDataSectionEdit(props: YourDataSectionProps) {
           onLinkTap={props.onConsentLinkTap}
         />
         <View style={{ height: 20 }} />
-        <CashRegisterActionButton
+        <LoadingActionButton
           isLoading={props.isLoading}
           onPressed={props.onSaveYourDataPressed}
           text={texts.next}

@@ -6,13 +6,12 @@ import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc
 import { Assets } from '@/generated/assets.gen';
 import { GoogleMapProvider } from '@/platform/maps/google_map_provider';
 import type { CameraPosition, MapController } from '@/platform/maps/map_types';
-import { AppColors, AppDecorations, AppTextStyles } from '@/styles';
+import { AppColors, AppTextStyles } from '@/styles';
 import type { PickUpPointModel } from '@/ui/models/shop/shop_details_model';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
@@ -266,21 +265,7 @@ function InpostPointDetailsMapCell({
       {line(inpostPoint.openingHours)}
       <View style={{ flex: 1 }} />
       <View style={{ marginHorizontal: 4 }}>
-        <LoadingButton
-          height={46}
-          isLoading={isLoading}
-          button={
-            <AdaptiveButton
-              decoration={AppDecorations.actionButton({})}
-              accessibilityLabel={texts.choose}
-              onPressed={() => {
-                if (!isLoading) onChoose();
-              }}
-            >
-              <Text style={AppTextStyles.actionButton()}>{texts.choose}</Text>
-            </AdaptiveButton>
-          }
-        />
+        <LoadingActionButton isLoading={isLoading} text={texts.choose} onPressed={onChoose} />
       </View>
     </View>
   );
