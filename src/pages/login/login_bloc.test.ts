@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { CreateTokenRequested, SessionBloc } from '@/blocs/session/session_bloc';
-import { appSessionStorage, eventually } from '@/testing/session_support';
+import { appSessionStorage } from '@/testing/session_support';
+import { recordStates, until } from '@/testing/bloc_test_utils';
 import { NoMessageTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/generated/l10n';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
@@ -12,7 +13,6 @@ import { NetworkCustomerRepositoryVyr } from '@/repositories_vyr/account_reposit
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
-import { recordStates } from '@/testing/bloc_test_utils';
 
 import { LoginArguments } from './login_arguments';
 import {
@@ -133,7 +133,7 @@ describe('signing in on both APIs', () => {
       expect(bloc.passwordTextFieldData.error.value instanceof NoMessageTextFieldError).toBe(marked);
       // Nothing is kept unless both APIs accepted; the guest's m-commerce session stays.
       if (final === 'loginSuccess') {
-        await eventually(() => session.state.props[0] === false);
+        await until(() => session.state.props[0] === false);
         expect(await stores()).toEqual({ loyalty: expect.any(String), mCommerce: true });
       } else {
         expect(await stores()).toEqual({ loyalty: null, mCommerce: false });
@@ -148,11 +148,11 @@ describe('signing in on both APIs', () => {
     await new CommonStorage().storeUserShopDetailsCode('1');
     const { bloc, states, signedIn, session } = passwordPage();
     bloc.add(new LoginUserLogged());
-    await eventually(() => bloc.state instanceof LoginUserLoginSuccess);
-    await eventually(() => session.state.props[0] === false);
+    await until(() => bloc.state instanceof LoginUserLoginSuccess);
+    await until(() => session.state.props[0] === false);
     expect(await stores()).toEqual({ loyalty: expect.any(String), mCommerce: true });
     bloc.add(new LoginUserLoaded());
-    await eventually(() => bloc.state instanceof LoginUserLoadedSuccess);
+    await until(() => bloc.state instanceof LoginUserLoadedSuccess);
     expect(states.slice(-2)).toEqual([new LoginInProgress(), new LoginUserLoadedSuccess('Ewa')]);
     expect(signedIn).toEqual(['Ewa']);
     const [patch] = sandbox.wire('/users/profile/').filter((r) => r.method === 'PATCH');
@@ -163,7 +163,7 @@ describe('signing in on both APIs', () => {
     const { bloc, states, sessionStorage } = passwordPage();
     jest.spyOn(sessionStorage, 'storeAuthenticationTokens').mockRejectedValueOnce(new Error('disk full'));
     bloc.add(new LoginUserLogged());
-    await eventually(() => states.length >= 3);
+    await until(() => states.length >= 3);
     expect(states.map((s) => s.kind)).toEqual(['inProgress', 'loginSuccess', 'loginError']);
   });
 });
