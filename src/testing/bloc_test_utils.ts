@@ -1,6 +1,7 @@
 import { setImmediate as realSetImmediate, setTimeout as realSetTimeout } from 'timers';
 
-import type { Bloc, BlocBase } from '@/core/bloc';
+import type { BlocBase } from '@/core/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 
 /** Records every state a holder delivers from now on. */
 export function recordStates<S>(holder: BlocBase<S>): S[] {
@@ -58,21 +59,30 @@ export interface HandlerRuns {
   readonly finished: number;
 }
 
-/**
- * Counts a holder's event handlers as they start and finish, so that a test can wait for the work an event starts
- * (the requests after its last state too) rather than for the clock: `until(() => runs.running === 0)`.
- */
-export function handlerRuns<E, S>(holder: Bloc<E, S>): HandlerRuns {
-  type Entry = { handler: (...args: unknown[]) => unknown };
-  const entries = (holder as unknown as { handlers: Entry[] }).handlers;
-  const runs = { running: 0, finished: 0 };
+const runsByHolder = new WeakMap<object, { running: number; finished: number }>();
+
+function runsOf(holder: object): { running: number; finished: number } {
+  let runs = runsByHolder.get(holder);
+  if (runs === undefined) {
+    runs = { running: 0, finished: 0 };
+    runsByHolder.set(holder, runs);
+  }
+  return runs;
+}
+
+// Every holder of a test that imports these helpers counts its handlers as they start and finish.
+type Run = (this: object, handler: (...args: unknown[]) => unknown, event: unknown) => void;
+const blocPrototype = Bloc.prototype as unknown as { run: Run };
+const run = blocPrototype.run;
+blocPrototype.run = function (this: object, handler, event) {
+  const runs = runsOf(this);
   const done = () => {
     runs.running--;
     runs.finished++;
   };
-  for (const entry of entries) {
-    const handler = entry.handler;
-    entry.handler = (...args: unknown[]) => {
+  run.call(
+    this,
+    (...args: unknown[]) => {
       runs.running++;
       try {
         const result = handler(...args);
@@ -83,7 +93,27 @@ export function handlerRuns<E, S>(holder: Bloc<E, S>): HandlerRuns {
         done();
         throw error;
       }
-    };
-  }
-  return runs;
+    },
+    event,
+  );
+};
+
+/**
+ * The live count of a holder's event handlers, so that a test can wait for the work an event starts (the
+ * requests after its last state too) rather than for the clock: `until(() => runs.running === 0)`.
+ */
+export function handlerRuns<E, S>(holder: Bloc<E, S>): HandlerRuns {
+  return runsOf(holder);
+}
+
+/** Waits until none of the holder's event handlers runs any more; throws when some still runs after `timeout`. */
+export async function untilQuiet<E, S>(
+  holder: Bloc<E, S>,
+  options: { timeout?: number } = {},
+): Promise<void> {
+  const runs = runsOf(holder);
+  await until(() => runs.running === 0, {
+    what: `${holder.constructor.name} to finish its handlers`,
+    ...options,
+  });
 }

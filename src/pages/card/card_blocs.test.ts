@@ -3,7 +3,7 @@ import { CustomMessageTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/generated/l10n';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
-import { recordStates, untilState } from '@/testing/bloc_test_utils';
+import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 import { CommonStorage } from '@/storages/common_storage';
 
 import { CardBloc, CardDataLoaded, CardError, CardFetchDataRequested, CardLoading } from './card_bloc';
@@ -98,7 +98,7 @@ describe('CardNotLoggedBloc', () => {
     const { bloc, states } = page();
     bloc.emailTextFieldData.text = typed;
     bloc.add(new CardNotLoggedCheckEmailRequested());
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet(bloc);
     expect(states).toEqual([]);
     expect(bloc.emailTextFieldData.isValid).toBe(false);
     expect(checks()).toBe(0);

@@ -6,7 +6,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
-import { recordStates, untilState } from '@/testing/bloc_test_utils';
+import { recordStates, until, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 
 import {
   CouponsBloc,
@@ -95,13 +95,17 @@ describe('CouponsBloc', () => {
     await sandbox.fault({ kind: 'delay', delayMs: 400, path: '/loyalty/coupons/', method: 'GET', times: 1 });
     const { bloc, coupons, states } = couponsPage();
     // The first load has read the e-bons (none yet) and waits for its coupons.
+    const couponReads = sandbox.wire('/loyalty/coupons/').length;
     bloc.add(new CouponsGetCouponsRequested());
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => sandbox.wire('/loyalty/coupons/').length > couponReads, {
+      what: 'the first coupon read',
+    });
     await coupons.addAccountPromotions(1);
     await coupons.generateCoupon(101);
     bloc.add(new CouponsGetCouponsRequested());
     await untilState(bloc, finished);
-    await new Promise((r) => setTimeout(r, 500));
+    // The older load ends after its delayed answer.
+    await untilQuiet(bloc);
     expect(states.map((s) => s.kind)).toEqual(['inProgress', 'success']);
     expect((bloc.state as CouponsGetCouponsSuccess).vouchers.map((v) => v.couponId)).toEqual([101]);
   });

@@ -9,7 +9,7 @@ import {
   NetworkSearchRepositoryVyr,
   type ProductOffersRepositoryVyr,
 } from '@/repositories_vyr/catalogue_repositories_vyr';
-import { recordStates, untilState } from '@/testing/bloc_test_utils';
+import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 import {
   FilterGroupModel,
   FiltersModel,
@@ -155,9 +155,9 @@ describe('FiltersBloc over the sandbox', () => {
     const before = sandbox.wire('/categories/3001/filters').length;
     bloc.add(CleanFilters.instance);
     await untilState(bloc, (s) => success(s) && Object.keys(bloc.selectedFilters).length === 0);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await untilQuiet(bloc);
     bloc.add(CleanFilters.instance);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await untilQuiet(bloc);
     expect(sandbox.wire('/categories/3001/filters').length).toBe(before + 1);
     await bloc.close();
   });
@@ -172,7 +172,7 @@ describe('FiltersBloc over the sandbox', () => {
     bloc.add(new ToggleFilter(producers.filterId!, second!.id!));
     bloc.add(new ToggleFilter(producers.filterId!, first!.id!));
     await untilState(bloc, (s) => success(s) && producerGroup(s)?.numberOfSelectedFilters === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet(bloc);
     const selected = producerGroup(bloc.state)!.filterValues!.filter((v) => v?.isSelected);
     expect(selected.map((v) => v?.id)).toEqual([second!.id]);
     expect(bloc.state).toBeInstanceOf(FiltersRequestSuccess);

@@ -10,7 +10,7 @@ import {
   NetworkSearchRepositoryVyr,
 } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
-import { recordStates, untilState } from '@/testing/bloc_test_utils';
+import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 
 import { ProductsOffersArguments } from '../dashboard/products/products_offers_arguments';
@@ -112,7 +112,7 @@ describe('SearchBloc over the sandbox', () => {
 
     bloc.add(new SaveQueryRequested('qqqzzz'));
     await untilState(bloc, () => true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilQuiet(bloc);
     expect((await history.getSearchHistory()).data.searchPhrases?.at(-1)).toBe('qqqzzz');
     await bloc.close();
   });
@@ -126,7 +126,7 @@ describe('SearchBloc over the sandbox', () => {
     await untilState(bloc, (s) => s instanceof SearchCategoriesTreeLoaded);
     expect((await history.getSearchHistory()).data.searchPhrases).toEqual(['farba']);
     bloc.add(new SearchHistoryClearRequested());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet(bloc);
     await untilState(bloc, (s) => s instanceof SearchCategoriesTreeLoaded);
     expect((await history.getSearchHistory()).data.searchPhrases ?? []).toEqual([]);
     await bloc.close();

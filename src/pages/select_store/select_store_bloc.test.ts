@@ -11,7 +11,7 @@ import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 import { Storage } from '@/storages/storage';
 import { HomeStoreCubit, type ShopDetailsRecord } from '@/blocs/home_store/home_store_cubit';
-import { recordStates, until } from '@/testing/bloc_test_utils';
+import { recordStates, until, untilQuiet } from '@/testing/bloc_test_utils';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 
@@ -155,13 +155,15 @@ describe('loading and searching', () => {
   it('shows the newest search only, whichever reply comes first', async () => {
     const { bloc, states } = await loaded();
     await sandbox.fault({ kind: 'delay', delayMs: 400, path: '/m-commerce/pos/list', times: 1 });
+    const listReads = sandbox.wire('/m-commerce/pos/list').length;
     bloc.add(new SelectStoreQueryChanged('Warszawa'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => sandbox.wire('/m-commerce/pos/list').length > listReads, { what: 'the first search' });
     bloc.add(new SelectStoreQueryChanged('Gdańsk'));
     await until(() => states.some((state) => state instanceof SelectStoreFetchedSuccess), {
       what: 'the newer search',
     });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // The older search ends after its delayed answer.
+    await untilQuiet(bloc);
     const results = states.filter((state) => state instanceof SelectStoreFetchedSuccess);
     expect(results.map((state) => state.shops.map((shop) => shop.city))).toEqual([['Gdańsk']]);
     expect(bloc.state.shops.map((shop) => shop.city)).toEqual(['Gdańsk']);
@@ -213,7 +215,7 @@ describe('the first choice', () => {
   it('a store without id or code is not saved', async () => {
     const { bloc, states } = await loaded();
     bloc.add(new SelectStoreSaved(shopNamed(bloc, 'Poznań').copyWith({ code: null })));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet(bloc);
     expect(states).toEqual([]);
   });
 });
