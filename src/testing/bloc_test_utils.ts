@@ -60,6 +60,7 @@ export interface HandlerRuns {
 }
 
 const runsByHolder = new WeakMap<object, { running: number; finished: number }>();
+let runningAnywhere = 0;
 
 function runsOf(holder: object): { running: number; finished: number } {
   let runs = runsByHolder.get(holder);
@@ -79,11 +80,13 @@ blocPrototype.run = function (this: object, handler, event) {
   const done = () => {
     runs.running--;
     runs.finished++;
+    runningAnywhere--;
   };
   run.call(
     this,
     (...args: unknown[]) => {
       runs.running++;
+      runningAnywhere++;
       try {
         const result = handler(...args);
         if (result instanceof Promise) result.then(done, done);
@@ -116,4 +119,9 @@ export async function untilQuiet<E, S>(
     what: `${holder.constructor.name} to finish its handlers`,
     ...options,
   });
+}
+
+/** Waits until no event handler of any holder runs any more; throws when some still runs after `timeout`. */
+export async function untilIdle(options: { timeout?: number } = {}): Promise<void> {
+  await until(() => runningAnywhere === 0, { what: 'every holder to finish its handlers', ...options });
 }
