@@ -9,7 +9,7 @@ import {
 } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { GetFiltersRequest } from '@/networking/requests_vyr/products/filters_request';
 import { SortProductsType } from '@/ui/models/catalogue/catalogue_models';
-import { recordStates, untilState } from '@/testing/bloc_test_utils';
+import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 
 import { ProductsOffersArguments } from '../products_offers_arguments';
 
@@ -71,7 +71,7 @@ describe('ProductsOffersBloc over the sandbox', () => {
       (s) => settled(s) && (s as ProductsOffersLoaded).products.length === paintsCount,
     )) as ProductsOffersLoaded;
     bloc.add(next());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet(bloc);
 
     expect(kinds(states)).toEqual([
       'ProductsOffersFirstPageInProgress',
@@ -195,7 +195,7 @@ describe('ProductsOffersBloc over the sandbox', () => {
   it('does nothing for a listing without a source', async () => {
     const { bloc, states } = listing({ title: 'Nic' });
     bloc.add(first());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await untilQuiet(bloc);
     expect(states).toEqual([]);
     expect(sandbox.seen).toHaveLength(0);
     expect(bloc.state).not.toBeInstanceOf(ProductsOffersFirstPageInProgress);
