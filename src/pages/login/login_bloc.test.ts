@@ -72,12 +72,6 @@ function passwordPage(email = 'ewa.zielinska@example.pl', password = 'Korvano123
   return { bloc, session, states, signedIn, sessionStorage };
 }
 
-/** Long enough for the clients' 2 s time-out. */
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (const deadline = Date.now() + 6000; !condition() && Date.now() < deadline;)
-    await new Promise((resolve) => setTimeout(resolve, 20));
-}
-
 const stores = async () => ({
   loyalty: (await new SessionTokenStorage().readToken())?.accessToken ?? null,
   mCommerce: await new SessionTokenStorageVyr().isUserLoggedIn(),
@@ -128,7 +122,7 @@ describe('signing in on both APIs', () => {
       for (const fault of faults) await sandbox.fault({ ...fault, method: 'POST' });
       const { bloc, states, session } = passwordPage('ewa.zielinska@example.pl', password);
       bloc.add(new LoginUserLogged());
-      await waitFor(() => states.length >= 2);
+      await until(() => states.length >= 2, { timeout: 6000, what: 'the end of the sign-in' });
       expect(states.map((s) => s.kind)).toEqual(['inProgress', final]);
       expect(bloc.passwordTextFieldData.error.value instanceof NoMessageTextFieldError).toBe(marked);
       // Nothing is kept unless both APIs accepted; the guest's m-commerce session stays.
