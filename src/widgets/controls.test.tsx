@@ -28,6 +28,7 @@ import { CouponActiveNotification } from './coupon_banners/coupon_active_notific
 import { LoadingButton } from './loading_button';
 import { LoadingProgressIndicator } from './loading_progress_indicator';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
+import { advanceTime } from '@/testing/bloc_test_utils';
 
 beforeAll(() => loadTexts());
 afterEach(() => {
@@ -248,7 +249,11 @@ describe('EBonTooltip', () => {
     return { tooltipStorage: new TooltipStorage(storage), stored: () => stored };
   }
 
-  beforeEach(() => resetEBonTooltipForTests());
+  beforeEach(() => {
+    resetEBonTooltipForTests();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('stores 2 on the first counted start and shows nothing', async () => {
     const { tooltipStorage, stored } = storageWith(null);
@@ -256,9 +261,9 @@ describe('EBonTooltip', () => {
     renderWithOverlay(
       <EBonTooltip isTooltipEnabled child={<Text>E-bon</Text>} tooltipStorage={tooltipStorage} />,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    // The stored count is read; past the hint's opening delay and the frame after it nothing opened.
+    await act(() => advanceTime(0));
+    await act(() => advanceTime(400));
     expect(stored()).toBe(2);
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
@@ -270,15 +275,9 @@ describe('EBonTooltip', () => {
     renderWithOverlay(
       <EBonTooltip isTooltipEnabled child={<Text>E-bon</Text>} tooltipStorage={tooltipStorage} />,
     );
-    await act(async () => {
-      await Promise.resolve();
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 350));
-    });
-    await act(async () => {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    });
+    // The stored count is read; then the hint opens after its delay and the frame after it.
+    await act(() => advanceTime(0));
+    await act(() => advanceTime(400));
     expect(stored()).toBe(3);
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();
