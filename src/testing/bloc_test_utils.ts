@@ -60,7 +60,12 @@ export interface HandlerRuns {
 }
 
 const runsByHolder = new WeakMap<object, { running: number; finished: number }>();
-let runningAnywhere = 0;
+// The handlers running now, each with the test it started in: a handler a test left waiting does not hold the next.
+const runningNow = new Set<{ test: number }>();
+let currentTest = 0;
+beforeEach(() => {
+  currentTest++;
+});
 
 function runsOf(holder: object): { running: number; finished: number } {
   let runs = runsByHolder.get(holder);
@@ -77,16 +82,17 @@ const blocPrototype = Bloc.prototype as unknown as { run: Run };
 const run = blocPrototype.run;
 blocPrototype.run = function (this: object, handler, event) {
   const runs = runsOf(this);
+  const token = { test: currentTest };
   const done = () => {
     runs.running--;
     runs.finished++;
-    runningAnywhere--;
+    runningNow.delete(token);
   };
   run.call(
     this,
     (...args: unknown[]) => {
       runs.running++;
-      runningAnywhere++;
+      runningNow.add(token);
       try {
         const result = handler(...args);
         if (result instanceof Promise) result.then(done, done);
@@ -121,7 +127,11 @@ export async function untilQuiet<E, S>(
   });
 }
 
-/** Waits until no event handler of any holder runs any more; throws when some still runs after `timeout`. */
+/**
+ * Waits until no event handler that the running test started, in any holder, runs any more; throws when some
+ * still runs after `timeout`.
+ */
 export async function untilIdle(options: { timeout?: number } = {}): Promise<void> {
-  await until(() => runningAnywhere === 0, { what: 'every holder to finish its handlers', ...options });
+  const startedNow = () => [...runningNow].some((run) => run.test === currentTest);
+  await until(() => !startedNow(), { what: 'every holder to finish its handlers', ...options });
 }
