@@ -10,7 +10,7 @@ import {
 import { FakeMethodChannels, REDLINK_CHANNEL_NAME, RedlinkMessaging } from '@/platform/push_service';
 import type { DevicesRepository, NotificationsRepository } from '@/repositories/user_repositories';
 import type { SessionStorage } from '@/storages/session_storage';
-import { flushPromises, type HandlerRuns, handlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
+import { flushPromises, handlerRuns, type HandlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 import { ProfileModel } from '@/ui/models/account/profile_model';
 
 import {
@@ -149,7 +149,7 @@ describe('MessagingBloc: opened messages', () => {
     client.initialMessage = data === null ? null : { data, notification: { title: 'Tytuł', body: 'Treść' } };
     messagingOn(os);
     await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     expect(taps).toHaveLength(count);
     expect(marketing.invocations.map((call) => call.method)).toEqual(marketingCalls);
     if (marketingCalls.length > 0) {
