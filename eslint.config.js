@@ -16,6 +16,39 @@ const secretInLog = [
   message: 'Do not pass tokens, passwords or secrets to logs or crash reports.',
 }));
 
+// The layers of `src/`, held here rather than by memory (tests may reach across them).
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'Platform code imports no app code: the app hands it what it needs (texts by parameters).',
+  },
+  {
+    target: './src/widgets',
+    from: ['./src/blocs', './src/pages'],
+    message: 'Shared widgets import no state holders and no pages: the page wiring hands them what they need.',
+  },
+  {
+    target: [
+      './src/data',
+      './src/networking',
+      './src/repositories',
+      './src/repositories_vyr',
+      './src/storages',
+      './src/database',
+    ],
+    from: ['./src/presentation', './src/widgets', './src/pages', './src/modals', './src/blocs'],
+    message: 'The data side imports nothing of the presentation.',
+  },
+];
+
+// `Platform.OS` is read in the platform layers and the styles only; elsewhere a file twin or a parameter says it.
+const platformOS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Read Platform.OS in src/platform or src/styles only: use a file twin or take the platform as a parameter.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -37,6 +70,47 @@ module.exports = defineConfig([
       // Modules that import each other see half-initialised exports at start-up: the page factory is the one place
       // that imports every feature, and nothing below it imports the factory back.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/styles/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...secretInLog, platformOS],
+    },
+  },
+  {
+    // Only the page factories (`*_pages.tsx`) and the start-up reach the service locator; everything else gets its
+    // services handed down.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*_pages.tsx',
+      'src/main_common.ts',
+      'src/main_prod.ts',
+      'src/injector/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/injector/injector', '**/injector/injector'],
+              message: 'Only the page factories and the start-up reach the service locator.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -16,7 +16,7 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { installRouteTable } from '@/routing/route_table';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
-import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
+import { AppProductCellHolders } from './app_product_cell_holders';
 import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
 
 import { appRouteTable } from '@/pages/pages';
