@@ -51,6 +51,14 @@ module.exports = {
     appProject('platform-android', 'jest-expo/android', ['<rootDir>/src/platform']),
     appProject('platform-ios', 'jest-expo/ios', ['<rootDir>/src/platform']),
     {
+      // What `expo prebuild` makes of the app's configuration (it runs the Expo CLI twice, about half a minute).
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
