@@ -1,7 +1,7 @@
 import type { BarcodeEncoderOptions } from './barcode_encoding';
 
 /** What the drawer takes of the encoder library: Code 128 (GS1-128 through its FNC1 codes) and the SVG drawing. */
-export type BarcodeLibrary = typeof import('./barcode_library');
+export type BarcodeLibrary = Pick<typeof import('bwip-js/generic'), 'code128' | 'drawingSVG'>;
 
 /** Draws the bars of the options as an SVG document. */
 export type BarcodeDrawer = (options: BarcodeEncoderOptions) => string;
@@ -20,7 +20,7 @@ export function loadedBarcodeDrawer(): BarcodeDrawer | null {
  * next barcode tries again. The library's generic build needs no platform package on any target.
  */
 export function loadBarcodeDrawer(
-  loadEncoder: () => Promise<BarcodeLibrary> = () => import('./barcode_library'),
+  loadEncoder: () => Promise<BarcodeLibrary> = () => import('bwip-js/generic'),
 ): Promise<BarcodeDrawer> {
   loading ??= loadEncoder().then((bwip) => {
     const drawer: BarcodeDrawer = (options) => bwip.code128({ ...options }, bwip.drawingSVG());
