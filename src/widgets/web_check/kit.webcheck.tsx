@@ -30,8 +30,7 @@ interface DomRoot {
   render(node: React.ReactNode): void;
   unmount(): void;
 }
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => DomRoot };
+const { createRoot } = jest.requireActual<{ createRoot: (element: Element) => DomRoot }>('react-dom/client');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
