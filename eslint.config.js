@@ -87,13 +87,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Only the page factories (`*_pages.tsx`) and the start-up reach the service locator; everything else gets its
-    // services handed down.
+    // Only the page factories (`*_pages.tsx`) and the start-up (with the app root it shows, `pages/app/`) reach the
+    // service locator; everything else gets its services handed down.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/**/*_pages.tsx',
       'src/main_common.ts',
       'src/main_prod.ts',
+      'src/pages/app/**',
       'src/injector/**',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
