@@ -71,7 +71,7 @@ describe('the customer on the web map', () => {
         markers={[]}
         myLocationEnabled={enabled}
         mapType="normal"
-        zoomControlsEnabled={false}
+        zoomControls={null}
       />,
     );
     await screen.findByTestId('map.basemap');

@@ -122,7 +122,7 @@ export function PlatformMapView(props: PlatformMapViewProps) {
       showsIndoors={false}
       showsTraffic={false}
       showsBuildings
-      zoomControlEnabled={props.zoomControlsEnabled}
+      zoomControlEnabled={props.zoomControls !== null}
       onMapReady={() => callbacks.current.onMapCreated?.(controller)}
       onRegionChange={() => callbacks.current.onCameraMove?.()}
       onRegionChangeComplete={() => callbacks.current.onCameraIdle?.()}
