@@ -3,12 +3,10 @@ import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { BlocProvider } from '@/core/bloc';
 import { DraggableBottomSheetModal } from '@/modals/draggable_bottom_sheet_modal';
 import { resetEBonTooltipForTests, EBonTooltip } from '@/modals/tooltips/e_bon_tooltip';
 import type { Storage } from '@/storages/storage';
 import { TooltipStorage } from '@/storages/tooltip_storage';
-import { CouponModel } from '@/ui/models/coupons/coupon_model';
 import { TooltipUtils } from '@/utils/tooltip_utils';
 
 import { AdaptiveAppBar } from './adaptive_app_bar';

@@ -29,9 +29,7 @@ async function loadedBloc() {
     new NetworkImageRepositoryVyr(client),
   );
   bloc.add(new GetContactFormRequested());
-  await until(
-    () => bloc.state instanceof GetContactFormSuccess || bloc.state instanceof GetContactFormError,
-  );
+  await until(() => bloc.state instanceof GetContactFormSuccess || bloc.state instanceof GetContactFormError);
   return bloc;
 }
 
