@@ -1,6 +1,7 @@
 /** Everything the sandbox remembers between requests, in memory: accounts, sessions, carts and orders. */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { Lockouts } from './lockouts';
 import { findOffer, priceIn } from './data/catalogue';
 
 export interface Customer {
@@ -266,6 +267,8 @@ export class World {
   readonly uploads = new Map<string, number>();
   /** The code that works for a phone (the latest sent, until used), and the phone tokens given for correct codes. */
   readonly smsCodes = new Map<string, string>();
+  /** Failed sign-ins ("password:<e-mail>") and SMS-code guesses ("sms:<phone>") of the last minute. */
+  readonly lockouts = new Lockouts();
   readonly phoneTokens = new Map<string, string>();
   readonly sentSms: SentSms[] = [];
   readonly outbox: SentMail[] = [];
@@ -290,6 +293,7 @@ export class World {
    */
   resetCustomer(customer: Customer): void {
     const subject = `customer:${customer.id}`;
+    this.lockouts.forget(`password:${customer.email.toLowerCase()}`);
     this.loyalty.delete(customer.id);
     this.mcSessions.delete(subject);
     for (const records of [this.orders, this.wishLists] as { owner: string }[][])

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { controlHeaders } from '../../sandbox/test_support';
 
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
 import {
@@ -96,7 +97,10 @@ afterEach(() => {
 });
 
 async function control(method: string, path: string, body?: unknown): Promise<void> {
-  await createHttpClient(sandbox.origin).request(method as 'POST', path, { data: body });
+  await createHttpClient(sandbox.origin).request(method as 'POST', path, {
+    data: body,
+    headers: controlHeaders(),
+  });
 }
 
 const fault = (rule: Record<string, unknown>) => control('POST', '/__sandbox/faults', rule);
