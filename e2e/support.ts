@@ -13,6 +13,8 @@ export async function storeReturningCustomer(
   { feedbackRated = true }: { readonly feedbackRated?: boolean } = {},
 ): Promise<void> {
   await page.addInitScript((rated) => {
+    // The app's own page only: the frames it shows (a shop document, the payment provider) have storage of their own.
+    if (window.top !== window) return;
     if (window.sessionStorage.getItem('journey-started') !== null) return;
     window.sessionStorage.setItem('journey-started', '1');
     window.localStorage.setItem('key-are-regulations-accepted', 'true');
