@@ -117,7 +117,7 @@ export function loyaltyRoutes(sb: Sandbox): Router {
   router.post('/users/token', (ctx) => {
     const { email, password } = parseBody(ctx, z.object({ email: z.string(), password: z.string() }));
     const customer = sb.world.customerByEmail(email);
-    const lockout = `password:${email.trim().toLowerCase()}`;
+    const lockout = `loyalty-password:${email.trim().toLowerCase()}`;
     sb.world.lockouts.check(lockout, (seconds) => ({ detail: tooManyAttempts(seconds) }));
     if (!customer || !passwordMatches(customer, password)) {
       sb.world.lockouts.fail(lockout);

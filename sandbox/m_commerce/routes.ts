@@ -62,11 +62,8 @@ export function mCommerceRoutes(sb: Sandbox): Router {
     const body = parseBody(ctx, passwordGrant);
     checkClient(body);
     const customer = sb.world.customerByEmail(body.username);
-    const lockout = `password:${body.username.trim().toLowerCase()}`;
-    sb.world.lockouts.check(lockout, (seconds) => ({
-      error: 'too_many_attempts',
-      message: tooManyAttempts(seconds),
-    }));
+    const lockout = `m-commerce-password:${body.username.trim().toLowerCase()}`;
+    sb.world.lockouts.check(lockout, (seconds) => ({ message: tooManyAttempts(seconds) }));
     if (!customer || !passwordMatches(customer, body.password)) {
       sb.world.lockouts.fail(lockout);
       throw new HttpError(400, { error: 'invalid_grant', message: 'Nieprawidłowy adres e-mail lub hasło.' });

@@ -31,6 +31,7 @@ import {
   VerificationGetCustomerCodeSuccess,
   VerificationUserBloc,
   VerificationUserFailed,
+  VerificationUserHeld,
   VerificationUserInProgress,
   VerificationUserNoInternet,
   VerificationUserSuccess,
@@ -82,6 +83,8 @@ export function reactToVerificationState(
   } else if (state instanceof VerificationGetCustomerCodeSuccess) {
     register(state.customerCode, arguments_.phone, state.token);
   } else if (state instanceof VerificationGetCustomerCodeFailed) {
+    errors.buildFromError(state.error);
+  } else if (state instanceof VerificationUserHeld) {
     errors.buildFromError(state.error);
   } else if (state instanceof VerificationUserFailed) {
     sheet.openFailed();
