@@ -26,9 +26,9 @@ const none = (): TextFieldError => new NoneTextFieldError();
 const FORMAT_CHARACTERS = /\p{Cf}/gu;
 const LETTER = /\p{L}/u;
 
-/** A name as it is kept: without invisible format characters, trimmed. */
+/** A name as it is kept: without invisible format characters. */
 export function cleanName(text: Text): string {
-  return (text ?? '').replace(FORMAT_CHARACTERS, '').trim();
+  return (text ?? '').replace(FORMAT_CHARACTERS, '');
 }
 
 function validateMinLength(text: Text, minLength: number): TextFieldError {

@@ -38,6 +38,7 @@ import {
   VerificationUserVerified,
   type VerificationUserState,
 } from './verification_user_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 function sheet(testID: string, content: (close: () => void) => React.ReactNode): void {
   let id = -1;
@@ -162,6 +163,7 @@ export function VerificationUserPage({
         )}
         <DataTextField
           data={bloc.codeTextFieldData}
+          maxLength={FieldLengths.smsCode}
           floatingText={texts.verificationCodeHint}
           hintText={texts.verificationCodeHint}
           keyboardType="number-pad"
