@@ -13,7 +13,6 @@ import {
 } from '@/commons/text_field_error';
 import { TextFieldData } from '@/commons/text_field_data';
 import { Constants } from '@/constants/constants';
-import { BlocProvider } from '@/core/bloc';
 import { ContainerError } from '@/errors/app_ui_error';
 import { NetworkError, TimeoutError } from '@/errors/app_error';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
@@ -303,9 +302,9 @@ describe('AppErrorContainer', () => {
     const bloc = new CommonActionsBloc();
     const added = jest.spyOn(bloc, 'add');
     render(
-      <BlocProvider value={bloc}>
+      <RetryEverywhereProvider retryEverywhere={() => bloc.add(new RefreshErrorContainersRequested())}>
         <AppErrorContainer error={new ContainerError(new TimeoutError())} />
-      </BlocProvider>,
+      </RetryEverywhereProvider>,
     );
     expect(screen.getByText('Coś poszło nie tak...')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
