@@ -1,4 +1,4 @@
-import type { CircleDescriptor, MapPoint, MarkerIcon } from '@/utils/map_utils';
+import type { CircleDescriptor, MapPoint, MarkerIcon } from './map_descriptors';
 
 /** Where the camera looks: the centre, the zoom level, and its bearing and tilt in degrees. */
 export interface CameraPosition {

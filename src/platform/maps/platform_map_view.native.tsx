@@ -5,7 +5,7 @@ import MapView, { Circle, Marker, PROVIDER_GOOGLE, type MapType as NativeMapType
 
 import { pngSources } from '@/generated/png_sources.gen';
 import { argb } from '@/styles/app_colors';
-import type { MapPoint } from '@/utils/map_utils';
+import type { MapPoint } from './map_descriptors';
 
 import type {
   LatLngBounds,

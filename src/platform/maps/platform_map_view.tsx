@@ -13,7 +13,7 @@ import {
 import { pngSources } from '@/generated/png_sources.gen';
 import { LocationPermission, LocationServices, type Position } from '@/platform/location';
 import { argb as argbToCss } from '@/styles/app_colors';
-import type { CircleDescriptor, MarkerIcon } from '@/utils/map_utils';
+import type { CircleDescriptor, MarkerIcon } from './map_descriptors';
 import { onDemandComponent } from '@/widgets/on_demand_component';
 
 import type { BasemapCamera } from './basemap_layer';
