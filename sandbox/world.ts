@@ -366,7 +366,7 @@ export function emptyCart(seq: number): Cart {
 }
 
 /** The products of a customer's first wish list where it differs from everyone else's. */
-const wishListProducts: Record<number, number[]> = {
+const wishListProducts: Readonly<Record<number, readonly number[]>> = {
   29: [50001, 50013, 50027],
   30: [50040, 50052],
 };
@@ -436,6 +436,7 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
     name: 'Ulubione',
     description: 'Remont łazienki',
     isDefault: true,
-    productIds: wishListProducts[customer.id] ?? [50001, 50013],
+    // A copy: the list is changed in place, and a reset must find the fixture as it was.
+    productIds: [...(wishListProducts[customer.id] ?? [50001, 50013])],
   });
 }

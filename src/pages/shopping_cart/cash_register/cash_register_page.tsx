@@ -39,6 +39,7 @@ import {
   CashRegisterFetchDataRequested,
   CashRegisterFetchDataSuccess,
   CashRegisterOrderProductsInProgress,
+  CashRegisterPaymentMethodSetInProgress,
   CashRegisterPaymentMethodsAndConsentSection,
   CashRegisterPaymentMethodsAndConsentSectionFetchData,
   CashRegisterSaveYourData,
@@ -243,6 +244,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             isLoading={state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData}
             isChosen={
               state instanceof CashRegisterPaymentMethodsAndConsentSection ||
+              state instanceof CashRegisterPaymentMethodSetInProgress ||
               state instanceof CashRegisterOrderProductsInProgress
             }
             selectedTransportGroup={bloc.selectedTransportGroup.value}
@@ -265,7 +267,10 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             <View style={{ backgroundColor: AppColors.white, padding: 16 }}>
               <LoadingActionButton
                 testID="cash_register.order"
-                isLoading={state instanceof CashRegisterOrderProductsInProgress}
+                isLoading={
+                  state instanceof CashRegisterOrderProductsInProgress ||
+                  state instanceof CashRegisterPaymentMethodSetInProgress
+                }
                 text={
                   bloc.selectedPaymentGroup.value?.payment?.type === PaymentTypeModel.przelewy24
                     ? texts.orderAndPayButtonTitle
