@@ -21,7 +21,10 @@ import {
 } from '@/networking/requests_vyr/cart/cart_requests_vyr';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
 import type { UserRepository } from '@/repositories/user_repositories';
-import type { AddressesRepositoryVyr, OrdersRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import type {
+  AddressesRepositoryVyr,
+  OrdersRepositoryVyr,
+} from '@/repositories_vyr/account_repositories_vyr';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import type { SessionStorage } from '@/storages/session_storage';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
@@ -750,7 +753,8 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
         if (reply.status >= 200 && reply.status <= 299) this.refreshCart();
       } catch (error) {
         // The server kept the previous method: so does the screen.
-        if (this.selectedPaymentGroup.value === event.paymentGroup) this.selectedPaymentGroup.value = previous;
+        if (this.selectedPaymentGroup.value === event.paymentGroup)
+          this.selectedPaymentGroup.value = previous;
         emit(this.errorState(error));
       }
     };
