@@ -8,6 +8,7 @@ import {
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
+import { useRetryWhenOnline } from '@/widgets/use_retry_when_online';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
@@ -97,7 +98,9 @@ export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProp
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ProductsOffersNextPageFailure)
-      new BottomSheetErrorFactory().buildFromError(next.error);
+      new BottomSheetErrorFactory().buildFromError(next.error, () => {
+        if (!bloc.isClosed) bloc.add(nextPage);
+      });
     if (next instanceof ProductsOffersFirstPageInProgress) {
       setChips(null);
       setShowsStore(false);
@@ -331,6 +334,7 @@ function ListingContent({
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
   const root = useGlobalNavigator();
   const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
+  useRetryWhenOnline(state instanceof ProductsOffersFirstPageFailure, () => bloc.add(firstPage));
   if (state instanceof ProductsOffersFirstPageFailure) {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
   }
