@@ -152,6 +152,22 @@ describe('web export and pictures', () => {
     expect(reply.text.startsWith(start)).toBe(true);
   });
 
+  it.each([
+    ['/regulaminy-aplikacja', 'Regulamin aplikacji mobilnej Korvano'],
+    ['/polityka_prywatnosci', 'Polityka prywatności'],
+    ['/regulamin_sklepu_internetowego', 'Regulamin sklepu internetowego'],
+    ['/regulamin-programu-konto-klienta', 'Regulamin programu Konto Klienta'],
+    ['/zmiana-email/', 'Zmiana adresu e-mail'],
+    [
+      '/wp-content/uploads/2020/01/Polityka_prywatnosci_konto_klienta.pdf',
+      'Polityka prywatności konta klienta',
+    ],
+  ])('serves the document %s as a page of its own', async (p, title) => {
+    const reply = await send('GET', `${sandbox.origin}${p}`);
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(reply.text).toContain(`<h1>${title}</h1>`);
+  });
+
   it('draws pictures as SVG', async () => {
     const reply = await send('GET', `${sandbox.origin}/media/products/10001-1.svg`);
     expect([reply.status, reply.headers['content-type'], reply.text.startsWith('<svg')]).toEqual([

@@ -388,7 +388,8 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
     default: true,
     last_name: customer.lastName,
     nip: null,
-    phone: customer.phone,
+    // As the app writes a phone into an address: with the country prefix.
+    phone: `+${customer.phone}`,
     phone_number: customer.phone.slice(2),
     phone_prefix: '+48',
     postcode: customer.zipCode,

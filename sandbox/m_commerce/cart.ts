@@ -133,7 +133,7 @@ export function transportJson(sb: Sandbox, g: (typeof TRANSPORT_GROUPS)[number])
     amount: g.amount,
     display_name: g.label,
     icon: g.icon,
-    name: g.code,
+    name: g.label,
     show_transport_address: g.address,
     type: { name: g.name, code: g.code },
   };

@@ -25,6 +25,8 @@ export interface BuildSettings {
   readonly stagingDynamicLinkDomain: string;
   /** The chain's web shop (pages, product files, energy labels). */
   readonly webHostUrl: string;
+  /** The customer account's privacy policy, a document on the sister brand's site. */
+  readonly customerAccountPrivacyPolicyUrl: string;
   /** The host of the m-commerce API (product images). */
   readonly apiHostUrl: string;
   /** Base address of the maker's feedback and update SDK service (its path ends in "/api/v1"); empty: no prompts. */
@@ -95,6 +97,12 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     dynamicLinkDomain,
     stagingDynamicLinkDomain: pick(vars, 'EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN', dynamicLinkDomain),
     webHostUrl: pickHost(vars, 'EXPO_PUBLIC_WEB_HOST_URL', 'https://www.korvano.pl', origin),
+    customerAccountPrivacyPolicyUrl: pickHost(
+      vars,
+      'EXPO_PUBLIC_CUSTOMER_ACCOUNT_PRIVACY_POLICY_URL',
+      'https://www.selvania.pl/wp-content/uploads/2020/01/Polityka_prywatnosci_konto_klienta.pdf',
+      origin,
+    ),
     apiHostUrl: pickHost(vars, 'EXPO_PUBLIC_API_HOST_URL', 'https://sklep-api.korvano.pl', origin),
     makerSdkUrl: pickHost(vars, 'EXPO_PUBLIC_MAKER_SDK_URL', '', origin),
     makerSdkAndroidClientId: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID', ''),
@@ -129,6 +137,8 @@ function variablesOfThisBuild(): BuildVariables {
     EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN,
     EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL,
     EXPO_PUBLIC_API_HOST_URL: process.env.EXPO_PUBLIC_API_HOST_URL,
+    EXPO_PUBLIC_CUSTOMER_ACCOUNT_PRIVACY_POLICY_URL:
+      process.env.EXPO_PUBLIC_CUSTOMER_ACCOUNT_PRIVACY_POLICY_URL,
     EXPO_PUBLIC_MAKER_SDK_URL: process.env.EXPO_PUBLIC_MAKER_SDK_URL,
     EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID,
     EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET,
