@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { signInAsReturningCustomer } from './sign_in';
+import { closeSessionPopUps, signInAsReturningCustomer } from './sign_in';
 import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 /** The restart journey's own customer. */
@@ -94,7 +94,9 @@ test('a customer stays signed in across restarts at the cart and at the checkout
     timeout: 15_000,
   });
 
+  // Still signed in after the restart: the customer's session brings its pop-ups again.
   await restart(page);
+  await closeSessionPopUps(page);
   await tap(page.getByRole('tab', { name: 'Koszyk' }));
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (2)' })).toBeVisible({
     timeout: 15_000,
@@ -107,7 +109,7 @@ test('a customer stays signed in across restarts at the cart and at the checkout
 
   // A restart at the checkout starts the app at its first screen, still signed in, the cart as it was.
   await restart(page);
-  await expect(page.getByTestId('cart.login_sheet')).toHaveCount(0);
+  await closeSessionPopUps(page);
   await tap(page.getByRole('tab', { name: 'Więcej', exact: true }));
   await expect(page.getByTestId('more.page').getByText(CUSTOMER.email)).toBeVisible({ timeout: 15_000 });
   await tap(page.getByRole('tab', { name: 'Koszyk' }));
