@@ -37,6 +37,7 @@ import {
 import { EmptyView } from '@/widgets/empty_view';
 import { FadeIn } from '@/widgets/fade_in';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
+import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { DiscountPainter } from '@/widgets/price_banner/discount_painter';
 import { PriceBanner } from '@/widgets/price_banner/price_banner';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
@@ -44,6 +45,7 @@ import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image'
 import {
   CouponsBloc,
   CouponsGetCouponsError,
+  CouponsGetCouponsInProgress,
   CouponsGetCouponsRequested,
   CouponsGetCouponsSuccess,
   type CouponsState,
@@ -95,6 +97,7 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
   const openCoupon = (coupon: CouponModel) => {
     if (coupon.id !== null) navigation.openCoupon(coupon.id);
   };
+  const pull = usePullToRefresh(state instanceof CouponsGetCouponsInProgress, onReload);
   return (
     <View style={styles.page} testID="coupons">
       <AppBarWithShadow title={s.couponsPageTitle} />
@@ -102,7 +105,13 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
         <ScrollView
           contentContainerStyle={styles.scroll}
           alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} colors={[AppColors.red]} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={pull.refreshing}
+              onRefresh={pull.onRefresh}
+              colors={[AppColors.red]}
+            />
+          }
         >
           <FadeIn key={state.kind} style={styles.scroll}>
             {state instanceof CouponsGetCouponsSuccess ? (

@@ -8,6 +8,7 @@ import {
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
+import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { useRetryWhenOnline } from '@/widgets/use_retry_when_online';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
@@ -374,10 +375,14 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
   const args = bloc.args;
   const subject = args.searchQuery ?? args.title ?? '';
   const link = args.recommendedProductsLink;
+  const state = useBlocState(bloc);
+  const pull = usePullToRefresh(state instanceof ProductsOffersFirstPageInProgress, () =>
+    bloc.add(firstPage),
+  );
   return (
     <ScrollView
       contentContainerStyle={{ paddingVertical: 32 }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(firstPage)} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
     >
       <View style={{ alignItems: 'center', paddingHorizontal: 16 }} testID="products_offers.empty">
         <Text role="heading" style={styles.emptyTitle}>
