@@ -5,9 +5,12 @@ import { usePullToRefresh } from './use_pull_to_refresh';
 describe('usePullToRefresh', () => {
   it('shows the spinner from the pull until the reload it started ends', () => {
     const reload = jest.fn();
-    const { result, rerender } = renderHook(({ loading }) => usePullToRefresh(loading, reload), {
-      initialProps: { loading: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ loading }: { loading: boolean }) => usePullToRefresh(loading, reload),
+      {
+        initialProps: { loading: false },
+      },
+    );
     expect(result.current.refreshing).toBe(false);
     act(() => result.current.onRefresh());
     expect([result.current.refreshing, reload.mock.calls.length]).toEqual([true, 1]);

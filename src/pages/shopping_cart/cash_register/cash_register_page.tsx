@@ -1,3 +1,4 @@
+import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -200,7 +201,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
         <AppProgressIndicator />
       </View>
     ) : (
-      <View style={{ flex: 1 }}>
+      <KeyboardAvoidingForm>
         <ScrollView ref={scroll} style={{ flex: 1 }} testID="cash_register.scroll">
           <SelectedStoreCell shop={services.selectedShop} />
           <View style={{ height: 4 }} />
@@ -290,7 +291,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             />
           </View>
         ) : null}
-      </View>
+      </KeyboardAvoidingForm>
     );
 
   return (
