@@ -270,7 +270,8 @@ export function YourDataSectionEditForm({
       {field(formModel.email, texts.emailTextFieldLabel, 'email', { keyboardType: 'email-address' })}
       {field(formModel.phone, texts.phoneNumberTextFieldLabel, 'phone', { keyboardType: 'phone-pad' })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
-        <View style={{ flex: 3 }}>
+        {/* Half the row each: at a third the post code's placeholder is cut off on a 390-point-wide phone. */}
+        <View style={{ flex: 1 }}>
           {field(formModel.postcode, texts.postCodeTextFieldLabel, 'postcode', {
             keyboardType: 'number-pad',
             inputFormatters: [postcodeMask],
@@ -278,7 +279,7 @@ export function YourDataSectionEditForm({
             onChanged: recompute,
           })}
         </View>
-        <View style={{ flex: 4 }}>
+        <View style={{ flex: 1 }}>
           {field(formModel.city, texts.cityTextFieldLabel, 'city', {
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
