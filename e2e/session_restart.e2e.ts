@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { closeSessionPopUps, signInAsReturningCustomer } from './sign_in';
+import { signInAsReturningCustomer } from './sign_in';
 import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 /** The restart journey's own customer. */
@@ -15,6 +15,26 @@ async function closeSnackBar(page: Page, text: string): Promise<void> {
   await expect(bar).toBeVisible({ timeout: 15_000 });
   await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' }));
   await expect(bar).toHaveCount(0);
+}
+
+/**
+ * A signed-in customer's start: the home greets her by name, and the session's pop-ups, when they come, are closed
+ * (newest on top) before anything under them is tapped.
+ */
+async function greetedAfterRestart(page: Page): Promise<void> {
+  await expect(page.getByText('Lena', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const close = page.getByRole('button', { name: 'Zamknij', exact: true });
+  await close
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 })
+    .catch(() => undefined);
+  while (
+    await close
+      .last()
+      .isVisible()
+      .catch(() => false)
+  )
+    await tap(close.last());
 }
 
 /** Reloads the page, as a restart of the app, and waits for the dashboard. */
@@ -96,7 +116,7 @@ test('a customer stays signed in across restarts at the cart and at the checkout
 
   // Still signed in after the restart: the customer's session brings its pop-ups again.
   await restart(page);
-  await closeSessionPopUps(page);
+  await greetedAfterRestart(page);
   await tap(page.getByRole('tab', { name: 'Koszyk' }));
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (2)' })).toBeVisible({
     timeout: 15_000,
@@ -109,7 +129,7 @@ test('a customer stays signed in across restarts at the cart and at the checkout
 
   // A restart at the checkout starts the app at its first screen, still signed in, the cart as it was.
   await restart(page);
-  await closeSessionPopUps(page);
+  await greetedAfterRestart(page);
   await tap(page.getByRole('tab', { name: 'Więcej', exact: true }));
   await expect(page.getByTestId('more.page').getByText(CUSTOMER.email)).toBeVisible({ timeout: 15_000 });
   await tap(page.getByRole('tab', { name: 'Koszyk' }));
