@@ -12,6 +12,9 @@ export EXPO_PUBLIC_WEB_HOST_URL="${EXPO_PUBLIC_WEB_HOST_URL:-/}"
 export EXPO_PUBLIC_API_HOST_URL="${EXPO_PUBLIC_API_HOST_URL:-/}"
 # The sister brand's document the app links to: the sandbox serves a sample page at its path.
 export EXPO_PUBLIC_CUSTOMER_ACCOUNT_PRIVACY_POLICY_URL="${EXPO_PUBLIC_CUSTOMER_ACCOUNT_PRIVACY_POLICY_URL:-/wp-content/uploads/2020/01/Polityka_prywatnosci_konto_klienta.pdf}"
+# The sandbox's stand-in payment provider is a site of its own, as the real one is: the same server under the host
+# name "localhost", a second origin beside the app's "127.0.0.1".
+export EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS="${EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS:-//localhost}"
 export EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN="${EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN:-korvano.page.link}"
 # The sandbox's stand-in of the maker's rating and update service, with its credentials.
 export EXPO_PUBLIC_MAKER_SDK_URL="${EXPO_PUBLIC_MAKER_SDK_URL:-/maker-sdk/api/v1}"

@@ -28,6 +28,8 @@ import {
   RegisterUserRegisterSuccess,
   type RegisterState,
 } from './register_bloc';
+import { FieldLengths } from '@/utils/validators_util';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 export function reactToRegisterState(
   state: RegisterState,
@@ -95,6 +97,7 @@ export function RegisterForm({
           <>
             <DataTextField
               data={bloc.cardNumberTextFieldData}
+              maxLength={FieldLengths.cardNumber}
               floatingText={texts.cardNumber}
               hintText={texts.cardNumber}
               greyWhenDisabled
@@ -104,6 +107,7 @@ export function RegisterForm({
         ) : null}
         <DataTextField
           data={bloc.phoneTextFieldData}
+          maxLength={FieldLengths.phone}
           floatingText={texts.phoneNumberTextFieldLabel}
           hintText={texts.phoneNumberTextFieldLabel}
           greyWhenDisabled
@@ -112,6 +116,7 @@ export function RegisterForm({
         <View style={styles.gap} />
         <DataTextField
           data={bloc.emailTextFieldData}
+          maxLength={FieldLengths.email}
           floatingText={texts.emailTextFieldLabel}
           hintText={texts.emailTextFieldLabel}
           keyboardType="email-address"
@@ -123,6 +128,8 @@ export function RegisterForm({
         <View style={styles.gap} />
         <DataTextField
           data={bloc.firstNameTextFieldData}
+          maxLength={FieldLengths.name}
+          inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
           floatingText={texts.name}
           hintText={texts.name}
           textInputAction="next"
@@ -132,6 +139,8 @@ export function RegisterForm({
         <View style={styles.gap} />
         <DataTextField
           data={bloc.lastNameTextFieldData}
+          maxLength={FieldLengths.name}
+          inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
           floatingText={texts.surname}
           hintText={texts.surname}
           textInputAction="next"
