@@ -2,10 +2,13 @@
 import { OFFERS } from '../../../sandbox/data/catalogue';
 
 import { ContainerError, CustomMessageError, UnauthorizedError, UnknownError } from '@/errors';
+import { AppLocale, S } from '@/generated';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
 import { FakeMethodChannels, REDLINK_CHANNEL_NAME, RedlinkMessaging } from '@/platform/push_service';
+import { showCartSnackBar } from '@/pages/shopping_cart/cart_snack_bars';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
+import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { NetworkDevicesRepository } from '@/repositories/user_repositories';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
@@ -32,6 +35,8 @@ import {
 const sandbox = setUpRepositorySandbox();
 const offer = OFFERS.find((o) => o.onlineStock >= 5 && o.onlineStock < 900)!;
 const product = new ProductModel({ offerId: offer.id, productId: offer.productId, name: offer.name });
+
+beforeAll(() => S.loadNow(new AppLocale('pl')));
 
 let repository: NetworkCartRepositoryVyr;
 let bloc: CartBloc;
@@ -90,6 +95,34 @@ describe('CartBloc against the sandbox', () => {
     expect(failure).toBeInstanceOf(AddProductToCartFailure);
     expect(failure.error).toEqual(new CustomMessageError('Brak wystarczającej ilości produktu.'));
     expect(failure.cart?.itemsQuantity).toBe(await serverQuantity());
+  });
+
+  it.each([
+    ['field messages of other fields only', undefined, 'Coś poszło nie tak...'],
+    [
+      'field messages with a message',
+      { email: ['Zły adres.'], message: 'Nie można dodać produktu.' },
+      'Nie można dodać produktu.',
+    ],
+    ['an empty refusal', {}, 'Wystąpił nieznany błąd. Spróbuj ponownie później.'],
+  ])('a refused add with %s tells the customer something', async (_name, body, text) => {
+    await sandbox.fault({
+      kind: 'client-error',
+      method: 'PUT',
+      path: '/m-commerce/carts/items',
+      times: 1,
+      body,
+    });
+    const shown: string[] = [];
+    const spy = jest
+      .spyOn(AppSnackBarFactory, 'showProductAddToCartFailure')
+      .mockImplementation((_margin, message) => void shown.push(message));
+    bloc.add(new AddProductToCartRequested(product, 1, false));
+    await settled(2);
+    showCartSnackBar(lastState());
+    spy.mockRestore();
+    expect(lastState()).toBeInstanceOf(AddProductToCartFailure);
+    expect(shown).toEqual([text]);
   });
 
   it('a delete failing half-way leaves the screen and the server equal', async () => {

@@ -31,10 +31,12 @@ import { EmptyView } from '@/widgets/empty_view';
 import { FadeIn } from '@/widgets/fade_in';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { CouponTile } from '@/widgets/coupon_tile/coupon_tile';
+import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 
 import {
   CouponsBloc,
   CouponsGetCouponsError,
+  CouponsGetCouponsInProgress,
   CouponsGetCouponsRequested,
   CouponsGetCouponsSuccess,
   type CouponsState,
@@ -86,6 +88,7 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
   const openCoupon = (coupon: CouponModel) => {
     if (coupon.id !== null) navigation.openCoupon(coupon.id);
   };
+  const pull = usePullToRefresh(state instanceof CouponsGetCouponsInProgress, onReload);
   return (
     <View style={styles.page} testID="coupons">
       <AppBarWithShadow title={s.couponsPageTitle} />
@@ -93,7 +96,13 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
         <ScrollView
           contentContainerStyle={styles.scroll}
           alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} colors={[AppColors.red]} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={pull.refreshing}
+              onRefresh={pull.onRefresh}
+              colors={[AppColors.red]}
+            />
+          }
         >
           <FadeIn key={state.kind} style={styles.scroll}>
             {state instanceof CouponsGetCouponsSuccess ? (

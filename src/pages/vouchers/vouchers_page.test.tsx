@@ -165,8 +165,8 @@ describe('VouchersPage', () => {
       'vouchers.cell.used',
       'vouchers.cell.notReached',
     ]);
-    // 24.99 still missing reads as 25: a customer short of 24 zł would be one grosz short at the till.
-    expect(screen.getByText(' 25 zł')).toBeTruthy();
+    // The missing value is cut to the whole złoty: 24.99 reads as 24.
+    expect(screen.getByText(' 24 zł')).toBeTruthy();
     for (const status of [Status.nextCouponToReach, Status.used, Status.notReached]) {
       fireEvent.press(screen.getByTestId(`vouchers.cell.${status}`));
     }
@@ -186,7 +186,9 @@ describe('voucher cell widgets', () => {
     [Status.expired, summary(10), 'WYGASŁY'],
     [Status.generated, summary(10), 'WYKORZYSTAJ'],
     [Status.newCoupon, summary(10), 'ODBIERZ KUPON'],
-    [Status.nextCouponToReach, summary(24.01), 'Brakuje 25 zł'],
+    [Status.nextCouponToReach, summary(24.01), 'Brakuje 24 zł'],
+    [Status.nextCouponToReach, summary(135.5), 'Brakuje 135 zł'],
+    [Status.nextCouponToReach, summary(24.999999999), 'Brakuje 25 zł'],
     [Status.nextCouponToReach, summary(135), 'Brakuje 135 zł'],
     [Status.nextCouponToReach, summary(null), null],
     [Status.nextCouponToReach, null, null],

@@ -67,7 +67,8 @@ export function CouponActiveNotification({
           <Text style={styles.heading}>{heading}</Text>
           <View style={styles.line}>
             <Text numberOfLines={1} style={[AppTextStyles.couponDetails(), styles.shrink]}>
-              {label}{' '}
+              {/* A plain space at the end of a one-line text is dropped on the web. */}
+              {`${label}\u00A0`}
             </Text>
             <CouponActivatedNotificationTimer
               key={`${countdownKey(coupons)}-${firstId}`}

@@ -1,3 +1,4 @@
+import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
@@ -264,7 +265,8 @@ export function HomePageView({
   readonly onScan: () => void;
   readonly footer?: ReactElement | null;
 }) {
-  const { refreshControl, refreshButton } = homeRefresh(onRefresh);
+  const pull = usePullToRefresh(state instanceof HomeGetSectionsInProgress, onRefresh);
+  const { refreshControl, refreshButton } = homeRefresh(pull.onRefresh, pull.refreshing);
   const isError = state instanceof HomeGetSectionsError;
   let content: ReactElement | ReactElement[] | null = null;
   if (state instanceof HomeGetSectionsSuccess) {

@@ -61,7 +61,7 @@ describe('HomeCouponActiveNotification', () => {
   it('names the count of several coupons and opens the list on a tap', () => {
     const { onOpenCoupons, bloc } = renderBanner([coupon(1, 60), coupon(2, 120), coupon(3, 300)]);
     expect(screen.getByText('Masz aktywne kupony (3)!')).toBeOnTheScreen();
-    expect(screen.getByText(/Pierwszy aktywny jeszcze przez:/)).toBeOnTheScreen();
+    expect(screen.getByText('Pierwszy aktywny jeszcze przez:\u00A0')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Masz aktywne kupony (3)!' }));
     expect(onOpenCoupons).toHaveBeenCalledTimes(1);
     void bloc.close();
