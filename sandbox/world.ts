@@ -256,6 +256,8 @@ export class World {
     ),
     // The coupons journey's own customer: he activates coupons in a store and into his cart.
     testCustomer(32, 'kuba.kuponowy@example.pl', 'Kuba', 'Kuponowy', '48600320032', '2900000032032', 1, 'M'),
+    // The accessibility journey's own customer: she signs in, opens her card, coupons, orders and the rating.
+    testCustomer(33, 'ala.dostepna@example.pl', 'Ala', 'Dostępna', '48600330033', '2900000033033', 1, 'F'),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];

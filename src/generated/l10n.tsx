@@ -207,6 +207,18 @@ export class S {
     return IntlLookup.message(Producers.ordersFromChosenYear(year), 'ordersFromChosenYear', [year]);
   }
 
+  productFormerPriceLabel(price: string): string {
+    return IntlLookup.message(Producers.productFormerPriceLabel(price), 'productFormerPriceLabel', [price]);
+  }
+
+  pictureOfLabel(subject: string): string {
+    return IntlLookup.message(Producers.pictureOfLabel(subject), 'pictureOfLabel', [subject]);
+  }
+
+  unreadNotificationsLabel(title: string, count: string): string {
+    return IntlLookup.message(Producers.unreadNotificationsLabel(title, count), 'unreadNotificationsLabel', [title, count]);
+  }
+
   pageIndicatorLabel(page: number, count: number): string {
     return IntlLookup.message(Producers.pageIndicatorLabel(page, count), 'pageIndicatorLabel', [page, count]);
   }

@@ -27,6 +27,7 @@ import type { CouponModel } from '@/ui/models/coupons/coupon_model';
 import type { VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { couponCellLabel } from '@/widgets/coupon_banners/coupon_cell_label';
 import { AppBarWithShadow } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import {
@@ -169,7 +170,7 @@ export function CouponsCouponCell({
         onPressed={() => onPressed(coupon)}
         decoration={AppDecorations.couponCell()}
         padding={{}}
-        accessibilityLabel={details?.name ?? s.couponsPageTitle}
+        accessibilityLabel={couponCellLabel(coupon, heading, s, s.couponsPageTitle)}
         style={styles.cell}
       >
         <View style={styles.picture}>
@@ -244,6 +245,8 @@ export function CouponsVoucherCell({
           source={Assets.pngImages.vouchersCoupon.source}
           style={styles.voucherPicture}
           contentFit="cover"
+          alt=""
+          accessible={false}
         />
         <View style={styles.info}>
           <Text style={styles.name}>{`${s.voucherStoreName} ${voucher.nameWithoutKorvano ?? ''}`}</Text>

@@ -16,6 +16,7 @@ import { VouchersCouponStatusModel, type VouchersCouponModel } from '@/ui/models
 import { isNotBlank } from '@/ui/models/model_formatting';
 import { PriceUtils } from '@/utils/price_utils';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { couponCellLabel } from '@/widgets/coupon_banners/coupon_cell_label';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import {
   ActivatedBanner,
@@ -139,7 +140,7 @@ export function HomeCouponsCarouselCell({
         onPressed={() => onPressed(coupon)}
         decoration={AppDecorations.twoCircularCornersCell()}
         padding={{}}
-        accessibilityLabel={details?.name ?? s.homeCouponsCarouselItemLabel}
+        accessibilityLabel={couponCellLabel(coupon, heading, s, s.homeCouponsCarouselItemLabel)}
         style={{ flex: 1, overflow: 'hidden', alignItems: 'stretch', justifyContent: 'flex-start' }}
       >
         <View style={{ height: 160, width: '100%' }}>
@@ -208,7 +209,7 @@ export function HomeVouchersCell({ coupon }: { readonly coupon: VouchersCouponMo
       : PriceUtils.format(Math.trunc(coupon.discount), { decimalDigits: 0, shouldDivide: false });
   return (
     <View style={[styles.voucher, AppDecorations.voucherCellDecoration()]}>
-      <Image source={picture.source} style={styles.voucherPicture} contentFit="fill" />
+      <Image source={picture.source} style={styles.voucherPicture} contentFit="fill" alt="" accessible={false} />
       <View style={styles.voucherInfo}>
         <Text style={styles.voucherValue}>{`${s.voucherDiscountDescription} ${value}`}</Text>
         <View style={{ flex: 1 }} />
