@@ -162,7 +162,7 @@ test('a signed-in customer adds an opinion and stays on the opinions page', asyn
 
   const ratings = page.getByTestId('opinions.ratings');
   await expect(ratings).toBeVisible();
-  for (const group of [0, 1, 2]) await tap(ratings.getByRole('button', { name: 'Oceń na 5 z 5' }).nth(group));
+  for (const group of [0, 1, 2]) await tap(ratings.getByRole('radio', { name: 'Oceń na 5 z 5' }).nth(group));
   await page.getByRole('textbox', { name: 'Imię / Nick' }).fill('Jan');
   await page.getByRole('textbox', { name: 'Adres e-mail' }).fill('jan.kowalski@example.pl');
   await page.getByRole('textbox', { name: 'Tytuł opinii' }).fill('Dobrze kryje');

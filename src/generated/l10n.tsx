@@ -389,6 +389,10 @@ export class S {
     return text('VerificationPageTitle');
   }
 
+  get sheetHandleLabel(): string {
+    return text('sheetHandleLabel');
+  }
+
   get accept(): string {
     return text('accept');
   }

@@ -129,30 +129,40 @@ export function SearchBar({
       <AppSvgIcon asset={SvgAssets.search} size={19} color={AppColors.black} />
       <View style={{ width: 12 }} />
       <View style={styles.flex} pointerEvents={buttonMode ? 'none' : 'auto'}>
-        <TextInput
-          testID={testID ? `${testID}.input` : undefined}
-          role="searchbox"
-          accessibilityLabel={hintText}
-          value={text}
-          editable={!buttonMode}
-          focusable={!buttonMode}
-          autoFocus={autofocus && !buttonMode}
-          placeholder={hintText}
-          placeholderTextColor="rgba(0, 0, 0, 0.45)"
-          keyboardType="default"
-          returnKeyType="search"
-          onChangeText={(next) =>
-            writeController(controller, {
-              text: next,
-              selection: { baseOffset: next.length, extentOffset: next.length },
-            })
-          }
-          onSelectionChange={onSelectionChange}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={() => callbacks.current.onSubmitted?.(lastQuery.current)}
-          style={[AppTextStyles.searchBar(), styles.input]}
-        />
+        {buttonMode ? (
+          // The bar is a button that opens the search: it shows the field's text, but holds no field of its own.
+          <Text
+            numberOfLines={1}
+            style={[AppTextStyles.searchBar(), styles.input, text === '' ? styles.hint : null]}
+          >
+            {text === '' ? hintText : text}
+          </Text>
+        ) : (
+          <TextInput
+            testID={testID ? `${testID}.input` : undefined}
+            role="searchbox"
+            accessibilityLabel={hintText}
+            value={text}
+            editable={!buttonMode}
+            focusable={!buttonMode}
+            autoFocus={autofocus && !buttonMode}
+            placeholder={hintText}
+            placeholderTextColor={hintColor}
+            keyboardType="default"
+            returnKeyType="search"
+            onChangeText={(next) =>
+              writeController(controller, {
+                text: next,
+                selection: { baseOffset: next.length, extentOffset: next.length },
+              })
+            }
+            onSelectionChange={onSelectionChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={() => callbacks.current.onSubmitted?.(lastQuery.current)}
+            style={[AppTextStyles.searchBar(), styles.input]}
+          />
+        )}
       </View>
       <View style={{ width: 12 }} />
       {trailing ?? null}
@@ -200,7 +210,11 @@ export function SearchBar({
   );
 }
 
+/** The hint's grey: #666666 on the white bar, 5.7 to 1. */
+const hintColor = 'rgba(0, 0, 0, 0.6)';
+
 const styles = StyleSheet.create({
+  hint: { color: hintColor },
   fieldFrame: { height: 48, justifyContent: 'center', alignItems: 'center', minWidth: 0 },
   outer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   flex: { flex: 1 },
