@@ -85,7 +85,9 @@ test('filter and sort a listing: the order stays in the sheet until applied', as
   const apply = page.getByRole('button', { name: `Pokaż wyniki (${paints.length})` });
   await expect(apply).toBeVisible();
 
-  await tap(page.getByRole('button', { name: 'Cena: od najniższej' }));
+  const cheapestFirst = page.getByRole('radio', { name: 'Cena: od najniższej' });
+  await tap(cheapestFirst);
+  await expect(cheapestFirst).toBeChecked();
   const before = requests.length;
   await page.waitForTimeout(300);
   expect(requests.length).toBe(before);

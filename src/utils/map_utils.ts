@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { Constants } from '@/constants';
 import type { ArgbColor } from '@/utils/colors_utils';
+import { accessibleName } from '@/utils/accessible_name';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import type { DeliveryZoneModel, PickUpPointModel } from '@/ui/models/shop/shop_details_model';
@@ -56,6 +57,8 @@ export interface MarkerDescriptor {
   readonly zIndex: 0;
   readonly consumeTapEvents: false;
   readonly onTap: (() => void) | null;
+  /** What a screen reader reads for the marker (a store's name and address). */
+  readonly label?: string;
 }
 
 export interface CircleDescriptor {
@@ -104,8 +107,10 @@ function marker(
   position: MapPoint,
   icon: MarkerIcon,
   onTap: (() => void) | null,
+  label?: string,
 ): MarkerDescriptor {
   return {
+    label,
     id,
     position,
     icon,
@@ -143,7 +148,13 @@ export const MapUtils = {
     try {
       const icon = await MapUtils.getMarkerIcon(mapAssets.shopPin, shopPinSize);
       if (icon === null || !isCoordinate(shop.latitude) || !isCoordinate(shop.longitude)) return null;
-      return marker(String(shop.id), { latitude: shop.latitude, longitude: shop.longitude }, icon, onTap);
+      return marker(
+        String(shop.id),
+        { latitude: shop.latitude, longitude: shop.longitude },
+        icon,
+        onTap,
+        accessibleName([shop.name, shop.street, [shop.postcode, shop.city].filter(Boolean).join(' ')]),
+      );
     } catch {
       return null;
     }

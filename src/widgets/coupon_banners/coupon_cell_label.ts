@@ -2,7 +2,7 @@ import type { S } from '@/generated/l10n';
 import { CouponType } from '@/ui/models/coupons/coupon_type';
 import type { CouponModel } from '@/ui/models/coupons/coupon_model';
 
-import { accessibleName } from '../accessible_name';
+import { accessibleName } from '@/utils/accessible_name';
 
 /**
  * What a screen reader reads for a coupon tile: its title, discount, prices, first line, its active and online

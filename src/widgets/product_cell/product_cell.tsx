@@ -14,7 +14,7 @@ import { useTexts } from '@/widgets/use_texts';
 import { FavoriteButton } from './favorite_button';
 import { ProductCellAddToCartButton } from './product_cell_add_to_cart_button';
 import { ProductCellEmblem, ProductCellImage } from './product_cell_image';
-import { accessibleName } from '../accessible_name';
+import { accessibleName } from '@/utils/accessible_name';
 import { productCellPrices, showsPriceBlock } from './product_cell_prices';
 
 export const productCellWidth = 256;

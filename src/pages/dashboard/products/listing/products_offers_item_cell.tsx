@@ -11,7 +11,7 @@ import { PriceUtils } from '@/utils/price_utils';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AvailabilityButton } from '@/widgets/carousel/availability_button';
 import { FavoriteButton } from '@/widgets/product_cell/favorite_button';
-import { accessibleName } from '@/widgets/accessible_name';
+import { accessibleName } from '@/utils/accessible_name';
 import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/product_cell_image';
 import { ShoppingCartButton } from '@/widgets/product_cell/shopping_cart_button';
 import { AvailabilityInfoLabel } from '@/widgets/small/availability_info_label';
