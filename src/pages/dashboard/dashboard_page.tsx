@@ -305,7 +305,11 @@ function DashboardTabButton({
     onPress: onPressed ? () => onPressed(tab) : undefined,
   };
   if (tab === DashboardTab.shoppingCart)
-    return <CartTabButton label={label} props={props}>{children}</CartTabButton>;
+    return (
+      <CartTabButton label={label} props={props}>
+        {children}
+      </CartTabButton>
+    );
   return (
     <Pressable {...props} accessibilityLabel={label}>
       {children}
@@ -346,13 +350,7 @@ export function DashboardTabBar({
         const isSelected = tab === selected;
         const label = DashboardTabExtensions.getTitle(tab, s);
         return (
-          <DashboardTabButton
-            key={tab}
-            tab={tab}
-            label={label}
-            isSelected={isSelected}
-            onPressed={onPressed}
-          >
+          <DashboardTabButton key={tab} tab={tab} label={label} isSelected={isSelected} onPressed={onPressed}>
             {tab === DashboardTab.shoppingCart ? (
               <DashboardCartTabBarIcon size={32} isSelected={isSelected} />
             ) : (

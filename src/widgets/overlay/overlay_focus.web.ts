@@ -1,0 +1,101 @@
+import { useEffect, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+const focusableSelector = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/** The elements inside `root` that Tab stops at, in document order. */
+export function tabStopsIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      element.closest('[aria-hidden="true"]') === null &&
+      element.getClientRects().length > 0,
+  );
+}
+
+let nextHeadingId = 1;
+
+/** Names a route without a label by its first heading, so that it is announced by its title. */
+function nameByHeading(root: HTMLElement): void {
+  if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return;
+  const heading = root.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (heading === null) return;
+  if (heading.id === '') heading.id = `overlay-heading-${nextHeadingId++}`;
+  root.setAttribute('aria-labelledby', heading.id);
+}
+
+/**
+ * In the browser: a route that opens moves the focus into itself (unless a field inside took it already), keeps Tab
+ * and Shift+Tab inside while it is the top route, and gives the focus back to the control that opened it when it
+ * closes. A route without a label is named by its first heading.
+ */
+export function useOverlayFocus(
+  container: RefObject<View | null>,
+  { active }: { readonly active: boolean; readonly label?: string; readonly announce: boolean },
+): void {
+  // Read while the route is first built, before anything inside it can take the focus.
+  const [opener] = useState(() =>
+    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
+      ? document.activeElement
+      : null,
+  );
+
+  useEffect(() => {
+    const root = container.current as unknown as HTMLElement | null;
+    if (root === null) return;
+    if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+    // The route's content may come a moment later (a chunk loaded on demand): name it once its heading is there.
+    nameByHeading(root);
+    const observer = new MutationObserver(() => nameByHeading(root));
+    observer.observe(root, { childList: true, subtree: true });
+    if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    return () => {
+      observer.disconnect();
+      if (opener !== null && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [container, opener]);
+
+  useEffect(() => {
+    const root = container.current as unknown as HTMLElement | null;
+    if (!active || root === null) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const stops = tabStopsIn(root);
+      const current = document.activeElement;
+      if (stops.length === 0) {
+        event.preventDefault();
+        root.focus({ preventScroll: true });
+        return;
+      }
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const outside = !(current instanceof Node) || !root.contains(current);
+      if (event.shiftKey && (outside || current === first || current === root)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (outside || current === last)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    // A focus that lands behind the route (a script, a click on the dimmed page) comes back to it.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !root.contains(event.target)) root.focus({ preventScroll: true });
+    };
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocusIn);
+    };
+  }, [active, container]);
+}
