@@ -159,6 +159,8 @@ export function CheckUserTypeForm({
           data={bloc.emailTextFieldData}
           floatingText={texts.emailTextFieldLabel}
           hintText={texts.emailTextFieldLabel}
+          autoComplete="email"
+          required
           keyboardType="email-address"
           textInputAction={stepTwo ? 'next' : 'done'}
           onSubmitted={stepTwo ? () => bloc.numberTextFieldData.focusNode.requestFocus() : undefined}

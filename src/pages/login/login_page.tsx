@@ -116,6 +116,8 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
         data={bloc.emailTextFieldData}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
+        autoComplete="email"
+        required
         keyboardType="email-address"
         textInputAction="next"
         onSubmitted={() => bloc.passwordTextFieldData.focusNode.requestFocus()}
@@ -127,6 +129,8 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
         data={bloc.passwordTextFieldData}
         floatingText={texts.password}
         hintText={texts.password}
+        autoComplete="current-password"
+        required
         keyboardType="visible-password"
         textInputAction="done"
         actionMode={DataTextFieldActionMode.obscureText}

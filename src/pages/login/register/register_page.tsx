@@ -104,6 +104,8 @@ export function RegisterForm({
         data={bloc.phoneTextFieldData}
         floatingText={texts.phoneNumberTextFieldLabel}
         hintText={texts.phoneNumberTextFieldLabel}
+        autoComplete="tel-national"
+        required
         greyWhenDisabled
         testID="register.phone"
       />
@@ -112,6 +114,8 @@ export function RegisterForm({
         data={bloc.emailTextFieldData}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
+        autoComplete="email"
+        required
         keyboardType="email-address"
         textInputAction="next"
         onSubmitted={() => bloc.firstNameTextFieldData.focusNode.requestFocus()}
@@ -123,6 +127,8 @@ export function RegisterForm({
         data={bloc.firstNameTextFieldData}
         floatingText={texts.name}
         hintText={texts.name}
+        autoComplete="given-name"
+        required
         textInputAction="next"
         onSubmitted={() => bloc.lastNameTextFieldData.focusNode.requestFocus()}
         testID="register.name"
@@ -132,6 +138,8 @@ export function RegisterForm({
         data={bloc.lastNameTextFieldData}
         floatingText={texts.surname}
         hintText={texts.surname}
+        autoComplete="family-name"
+        required
         textInputAction="next"
         onSubmitted={() => bloc.passwordTextFieldData.focusNode.requestFocus()}
         testID="register.surname"

@@ -257,38 +257,48 @@ export function YourDataSectionEditForm({
       hintText={label}
       showActionIcon={false}
       textInputAction="next"
+      required
       testID={`cash_register.form.${testID}.${name}`}
       {...extra}
     />
   );
   return (
     <View style={{ paddingTop: 16, gap: 20 }}>
-      {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name')}
-      {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name')}
-      {isPerson ? null : field(formModel.company, texts.companyTextFieldLabel, 'company')}
+      {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name', purpose.givenName)}
+      {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name', purpose.familyName)}
+      {isPerson ? null : field(formModel.company, texts.companyTextFieldLabel, 'company', purpose.organization)}
       {isPerson ? null : field(formModel.nip, texts.nipTextFieldLabel, 'nip', { keyboardType: 'number-pad' })}
-      {field(formModel.email, texts.emailTextFieldLabel, 'email', { keyboardType: 'email-address' })}
-      {field(formModel.phone, texts.phoneNumberTextFieldLabel, 'phone', { keyboardType: 'phone-pad' })}
+      {field(formModel.email, texts.emailTextFieldLabel, 'email', {
+        keyboardType: 'email-address',
+        ...purpose.email,
+      })}
+      {field(formModel.phone, texts.phoneNumberTextFieldLabel, 'phone', {
+        keyboardType: 'phone-pad',
+        ...purpose.phone,
+      })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
         <View style={{ flex: 3 }}>
           {field(formModel.postcode, texts.postCodeTextFieldLabel, 'postcode', {
             keyboardType: 'number-pad',
             inputFormatters: [postcodeMask],
+            ...purpose.postcode,
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
           })}
         </View>
         <View style={{ flex: 4 }}>
           {field(formModel.city, texts.cityTextFieldLabel, 'city', {
+            ...purpose.city,
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
           })}
         </View>
       </View>
-      {field(formModel.street, texts.streetNameTextFieldLabel, 'street')}
+      {field(formModel.street, texts.streetNameTextFieldLabel, 'street', purpose.street)}
       <View style={{ flexDirection: 'row', gap: 15 }}>
         <View style={{ flex: 1 }}>
           {field(formModel.buildingNumber, texts.buildingNumberTextFieldLabel, 'building_number', {
+            ...purpose.building,
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
           })}
@@ -298,12 +308,28 @@ export function YourDataSectionEditForm({
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
             textInputAction: 'done',
+            required: false,
+            ...purpose.apartment,
           })}
         </View>
       </View>
     </View>
   );
 }
+
+/** What each personal-data field holds, for the browser's and the phone's autofill. */
+export const purpose = {
+  givenName: { autoComplete: 'given-name', textContentType: 'givenName' },
+  familyName: { autoComplete: 'family-name', textContentType: 'familyName' },
+  organization: { autoComplete: 'organization', textContentType: 'organizationName' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  phone: { autoComplete: 'tel-national', textContentType: 'telephoneNumber' },
+  postcode: { autoComplete: 'postal-code', textContentType: 'postalCode' },
+  city: { autoComplete: 'address-level2', textContentType: 'addressCity' },
+  street: { autoComplete: 'address-line1', textContentType: 'streetAddressLine1' },
+  building: { autoComplete: 'address-line2', textContentType: 'streetAddressLine2' },
+  apartment: { autoComplete: 'address-line3', textContentType: 'streetAddressLine2' },
+} as const satisfies Record<string, Pick<React.ComponentProps<typeof DataTextField>, 'autoComplete' | 'textContentType'>>;
 
 // ---- carousels and summary -------------------------------------------------------------------------------------
 

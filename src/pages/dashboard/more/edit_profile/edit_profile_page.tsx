@@ -61,18 +61,24 @@ export function EditProfileView({
               data={bloc.emailTextFieldData}
               floatingText={s.emailTextFieldLabel}
               hintText={s.emailTextFieldLabel}
+              autoComplete="email"
+              required
               greyWhenDisabled
             />
             <DataTextField
               data={bloc.phoneTextFieldData}
               floatingText={s.phoneNumberTextFieldLabel}
               hintText={s.phoneNumberTextFieldLabel}
+              autoComplete="tel-national"
+              required
               greyWhenDisabled
             />
             <DataTextField
               data={bloc.firstNameTextFieldData}
               floatingText={s.firstNameTextFieldLabel}
               hintText={s.firstNameTextFieldLabel}
+              autoComplete="given-name"
+              required
               textInputAction="next"
               onSubmitted={() => bloc.lastNameTextFieldData.focusNode.requestFocus()}
               testID="edit_profile.first_name"
@@ -81,6 +87,8 @@ export function EditProfileView({
               data={bloc.lastNameTextFieldData}
               floatingText={s.lastNameTextFieldLabel}
               hintText={s.lastNameTextFieldLabel}
+              autoComplete="family-name"
+              required
               textInputAction="next"
               onSubmitted={() => bloc.cityTextFieldData.focusNode.requestFocus()}
               testID="edit_profile.last_name"

@@ -38,6 +38,8 @@ export function AddressTextFields({
         data={city}
         floatingText={s.cityTextFieldLabel}
         hintText={s.cityTextFieldLabel}
+        autoComplete="address-level2"
+        required
         textInputAction="next"
         onSubmitted={() => postcode.focusNode.requestFocus()}
         testID={`${testIDPrefix}.city`}
@@ -46,6 +48,8 @@ export function AddressTextFields({
         data={postcode}
         floatingText={s.postCodeTextFieldLabel}
         hintText={s.postCodeTextFieldLabel}
+        autoComplete="postal-code"
+        required
         keyboardType="number-pad"
         inputFormatters={[postCodeFormatter]}
         textInputAction="next"
@@ -56,6 +60,8 @@ export function AddressTextFields({
         data={street}
         floatingText={s.streetNameTextFieldLabel}
         hintText={s.streetNameTextFieldLabel}
+        autoComplete="address-line1"
+        required
         textInputAction="next"
         onSubmitted={() => buildingNumber.focusNode.requestFocus()}
         testID={`${testIDPrefix}.street`}
@@ -66,6 +72,8 @@ export function AddressTextFields({
             data={buildingNumber}
             floatingText={s.buildingNumberTextFieldLabel}
             hintText={s.buildingNumberTextFieldLabel}
+            autoComplete="address-line2"
+            required
             keepFloatingTextSpace={numbersFilled}
             textInputAction="next"
             onSubmitted={() => apartmentNumber.focusNode.requestFocus()}
@@ -77,6 +85,7 @@ export function AddressTextFields({
             data={apartmentNumber}
             floatingText={s.apartmentNumberTextFieldLabel}
             hintText={s.apartmentNumberTextFieldLabel}
+            autoComplete="address-line3"
             keepFloatingTextSpace={numbersFilled}
             textInputAction="done"
             testID={`${testIDPrefix}.apartment_number`}
