@@ -124,13 +124,13 @@ export function SearchBar({
     ...styles.box,
     borderColor: focused ? AppColors.yellow : 'rgba(0, 0, 0, 0.3)',
   };
-  const content = (
-    <View style={styles.row}>
+  const field = (
+    <>
       <AppSvgIcon asset={SvgAssets.search} size={19} color={AppColors.black} />
       <View style={{ width: 12 }} />
       <View style={styles.flex} pointerEvents={buttonMode ? 'none' : 'auto'}>
         {buttonMode ? (
-          // The bar is a button that opens the search: it shows the field's text, but holds no field of its own.
+          // As a button that opens the search, the bar shows the field's text but holds no field of its own.
           <Text
             numberOfLines={1}
             style={[AppTextStyles.searchBar(), styles.input, text === '' ? styles.hint : null]}
@@ -164,6 +164,23 @@ export function SearchBar({
           />
         )}
       </View>
+    </>
+  );
+  const content = (
+    <View style={styles.row}>
+      {buttonMode ? (
+        // The button ends where the trailing buttons (the scanner's) start: no control sits inside another.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hintText}
+          onPress={onTap}
+          style={({ pressed }) => [styles.row, styles.buttonArea, pressed ? styles.pressed : null]}
+        >
+          {field}
+        </Pressable>
+      ) : (
+        field
+      )}
       <View style={{ width: 12 }} />
       {trailing ?? null}
       {showCross ? (
@@ -181,21 +198,8 @@ export function SearchBar({
 
   return (
     <View style={styles.outer} testID={testID}>
-      {buttonMode ? (
-        <AdaptiveButton
-          height={48}
-          onPressed={onTap}
-          accessibilityRole="button"
-          accessibilityLabel={hintText}
-          style={styles.flex}
-          decoration={frame}
-        >
-          {content}
-        </AdaptiveButton>
-      ) : (
-        // As a field the frame is no control of its own, so the input inside is not announced as disabled.
-        <View style={[styles.flex, styles.fieldFrame, frame]}>{content}</View>
-      )}
+      {/* The frame is no control of its own, so the input inside is not announced as disabled. */}
+      <View style={[styles.flex, styles.fieldFrame, frame]}>{content}</View>
       {showCancelText ? (
         <AdaptiveButton
           height={48}
@@ -215,6 +219,8 @@ const hintColor = 'rgba(0, 0, 0, 0.6)';
 
 const styles = StyleSheet.create({
   hint: { color: hintColor },
+  buttonArea: { height: 48 },
+  pressed: { opacity: 0.6 },
   fieldFrame: { height: 48, justifyContent: 'center', alignItems: 'center', minWidth: 0 },
   outer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   flex: { flex: 1 },

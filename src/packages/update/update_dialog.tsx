@@ -62,7 +62,7 @@ export function UpdateDialog(props: UpdateDialogProps) {
             contentFit="contain"
             style={styles.picture}
             accessible={false}
-            alt=""
+            accessibilityLabel=""
           />
         </View>
       ) : null}

@@ -245,7 +245,7 @@ export function CouponsVoucherCell({
           source={Assets.pngImages.vouchersCoupon.source}
           style={styles.voucherPicture}
           contentFit="cover"
-          alt=""
+          accessibilityLabel=""
           accessible={false}
         />
         <View style={styles.info}>

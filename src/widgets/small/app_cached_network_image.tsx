@@ -103,7 +103,7 @@ export function AppCachedNetworkImage({
         cachePolicy="memory-disk"
         transition={0}
         onError={onError}
-        alt=""
+        accessibilityLabel=""
       />
     </View>
   );

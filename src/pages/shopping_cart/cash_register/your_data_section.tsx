@@ -266,7 +266,9 @@ export function YourDataSectionEditForm({
     <View style={{ paddingTop: 16, gap: 20 }}>
       {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name', purpose.givenName)}
       {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name', purpose.familyName)}
-      {isPerson ? null : field(formModel.company, texts.companyTextFieldLabel, 'company', purpose.organization)}
+      {isPerson
+        ? null
+        : field(formModel.company, texts.companyTextFieldLabel, 'company', purpose.organization)}
       {isPerson ? null : field(formModel.nip, texts.nipTextFieldLabel, 'nip', { keyboardType: 'number-pad' })}
       {field(formModel.email, texts.emailTextFieldLabel, 'email', {
         keyboardType: 'email-address',
@@ -329,7 +331,10 @@ export const purpose = {
   street: { autoComplete: 'address-line1', textContentType: 'streetAddressLine1' },
   building: { autoComplete: 'address-line2', textContentType: 'streetAddressLine2' },
   apartment: { autoComplete: 'address-line3', textContentType: 'streetAddressLine2' },
-} as const satisfies Record<string, Pick<React.ComponentProps<typeof DataTextField>, 'autoComplete' | 'textContentType'>>;
+} as const satisfies Record<
+  string,
+  Pick<React.ComponentProps<typeof DataTextField>, 'autoComplete' | 'textContentType'>
+>;
 
 // ---- carousels and summary -------------------------------------------------------------------------------------
 

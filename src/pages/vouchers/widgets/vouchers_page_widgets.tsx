@@ -24,7 +24,7 @@ export function VouchersBanner({ onBack }: { readonly onBack: () => void }) {
         source={Assets.pngImages.vouchersBanner.source}
         style={StyleSheet.absoluteFill}
         contentFit="fill"
-        alt=""
+        accessibilityLabel=""
         accessible={false}
       />
       <Pressable
@@ -129,7 +129,7 @@ export function VouchersCouponCell({
         }
         style={styles.cellImage}
         contentFit="fill"
-        alt=""
+        accessibilityLabel=""
         accessible={false}
       />
       <View style={{ marginHorizontal: 10 }}>

@@ -213,7 +213,7 @@ export function HomeVouchersCell({ coupon }: { readonly coupon: VouchersCouponMo
         source={picture.source}
         style={styles.voucherPicture}
         contentFit="fill"
-        alt=""
+        accessibilityLabel=""
         accessible={false}
       />
       <View style={styles.voucherInfo}>

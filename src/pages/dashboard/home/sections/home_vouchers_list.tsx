@@ -38,7 +38,7 @@ export function HomeVouchersList({ vouchers }: { readonly vouchers: readonly Vou
                 source={Assets.pngImages.vouchersCouponHomeScreenBanner.source}
                 style={{ width: '100%', height: 100 }}
                 contentFit="fill"
-                alt=""
+                accessibilityLabel=""
                 accessible={false}
               />
             )}
