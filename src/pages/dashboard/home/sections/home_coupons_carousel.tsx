@@ -236,7 +236,8 @@ const styles = StyleSheet.create({
   heading: { fontFamily: rubik(700), fontSize: 13, color: '#000000' },
   validity: { fontFamily: rubik(400), fontSize: 12, color: '#595959' },
   unavailable: {
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    // Light enough that the white discount on the red badge beneath keeps 3.6 to 1.
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
     alignItems: 'center',
     paddingTop: 48,
   },
