@@ -45,7 +45,7 @@ export function AppSnackBarContent({
         <View style={{ width: 12 }} />
         <View style={styles.flexible}>
           {customInfoWidget ?? (
-            <Text numberOfLines={2} style={textStyle ?? styles.message}>
+            <Text style={textStyle ?? styles.message}>
               {text}
             </Text>
           )}

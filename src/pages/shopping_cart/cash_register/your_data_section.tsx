@@ -103,7 +103,7 @@ function YourDataSectionEdit(props: YourDataSectionProps) {
       />
       <View style={{ backgroundColor: AppColors.white, paddingHorizontal: 16 }}>
         {flags.showForm ? (
-          <View style={{ height: 40, justifyContent: 'center' }}>
+          <View style={{ minHeight: 40, justifyContent: 'center' }}>
             <CustomSingleRadioButton
               axis="row"
               label={texts.buyAsPerson}
