@@ -20,7 +20,9 @@ async function closeSnackBar(page: Page, text: string): Promise<void> {
   await expect(bar).toHaveCount(0);
 }
 
-test('a guest: first start, store choice, catalogue, product, search, cart and checkout', async ({ page }) => {
+test('a guest: first start, store choice, catalogue, product, search, cart and checkout', async ({
+  page,
+}) => {
   test.setTimeout(240_000);
   const audit = new AccessibilityAudit();
 
@@ -52,7 +54,9 @@ test('a guest: first start, store choice, catalogue, product, search, cart and c
   await audit.check(page, 'strona główna');
 
   await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await expect(page.getByRole('button', { name: 'Farby i chemia budowlana' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Farby i chemia budowlana' })).toBeVisible({
+    timeout: 15_000,
+  });
   await audit.check(page, 'kategorie');
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
@@ -92,7 +96,9 @@ test('a guest: first start, store choice, catalogue, product, search, cart and c
   await audit.check(page, 'koszyk');
   await tap(cart.getByRole('button', { name: 'Przejdź do kasy' }));
   const signIn = page.getByTestId('cart.login_sheet');
-  await expect(signIn.getByRole('button', { name: 'Zakupy bez rejestracji' })).toBeInViewport({ timeout: 15_000 });
+  await expect(signIn.getByRole('button', { name: 'Zakupy bez rejestracji' })).toBeInViewport({
+    timeout: 15_000,
+  });
   await audit.check(page, 'arkusz logowania koszyka');
   await tap(signIn.getByRole('button', { name: 'Zakupy bez rejestracji' }));
 

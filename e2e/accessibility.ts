@@ -43,14 +43,19 @@ export class AccessibilityAudit {
   blocking(): string[] {
     return this.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.screen}: ${v.rule} (${v.impact}, ${v.targets.length}) ${v.targets.slice(0, 4).join(' | ')}`);
+      .map(
+        (v) =>
+          `${v.screen}: ${v.rule} (${v.impact}, ${v.targets.length}) ${v.targets.slice(0, 4).join(' | ')}`,
+      );
   }
 
   /** A summary of every finding, for the journey's report. */
   summary(): string {
     const lines = [`${this.screens.length} screens; elements by impact: ${JSON.stringify(this.counts())}`];
     for (const v of this.violations)
-      lines.push(`  ${v.screen}: ${v.rule} ${v.impact} ×${v.targets.length}: ${v.targets.slice(0, 6).join(' | ')}`);
+      lines.push(
+        `  ${v.screen}: ${v.rule} ${v.impact} ×${v.targets.length}: ${v.targets.slice(0, 6).join(' | ')}`,
+      );
     return lines.join('\n');
   }
 }

@@ -8,7 +8,9 @@ const CUSTOMER = { email: 'ala.dostepna@example.pl' };
 
 /** Whether the focused element sits inside `container`. */
 async function focusIsInside(container: Locator): Promise<boolean> {
-  return container.evaluate((node) => document.activeElement !== null && node.contains(document.activeElement));
+  return container.evaluate(
+    (node) => document.activeElement !== null && node.contains(document.activeElement),
+  );
 }
 
 /** Presses Tab `times` times, each time checking the focus stayed inside the route. */
@@ -36,7 +38,9 @@ test('the sort and filter sheet takes the focus, keeps Tab inside, closes on Esc
   // A keyboard opens it: focus on the button, then Enter.
   await opener.focus();
   await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Sortuj według:' }) });
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Sortuj według:' }) });
   await expect(sheet).toBeVisible();
   await expect.poll(() => focusIsInside(sheet)).toBe(true);
   await tabAround(page, sheet, 40);

@@ -11,7 +11,9 @@ test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 5.25 });
 
 /** A text cut by its box (clipped or ellipsised) is wider or taller inside than its box shows. */
 async function isCut(text: Locator): Promise<boolean> {
-  return text.evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
+  return text.evaluate(
+    (node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+  );
 }
 
 test('at 200 % the product page keeps its name, variant and quantity usable, and checkout step 1 goes through', async ({
@@ -77,5 +79,7 @@ test('at 200 % the product page keeps its name, variant and quantity usable, and
   expect(await isCut(prompt)).toBe(false);
   await tap(checkout.getByRole('checkbox', { name: 'Akceptuję regulamin sklepu internetowego Korvano.' }));
   await tap(checkout.getByTestId('cash_register.your_data.next'));
-  await expect(checkout.getByRole('radio', { name: 'Odbiór osobisty w sklepie' })).toBeVisible({ timeout: 15_000 });
+  await expect(checkout.getByRole('radio', { name: 'Odbiór osobisty w sklepie' })).toBeVisible({
+    timeout: 15_000,
+  });
 });

@@ -24,6 +24,24 @@ export function tabStopsIn(root: HTMLElement): HTMLElement[] {
 
 let nextHeadingId = 1;
 
+/**
+ * The control that had the focus last. A control that starts something which opens a route (a sign-in that ends in
+ * a dialog) may lose the focus while it works, disabled or swapped for a spinner: the route then gives the focus
+ * back to it.
+ */
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && event.target.closest('[aria-modal="true"]') === null)
+      lastFocused = event.target;
+  });
+
+function currentOpener(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused;
+}
+
 /** Names a route without a label by its first heading, so that it is announced by its title. */
 function nameByHeading(root: HTMLElement): void {
   if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return;
@@ -43,11 +61,7 @@ export function useOverlayFocus(
   { active }: { readonly active: boolean; readonly label?: string; readonly announce: boolean },
 ): void {
   // Read while the route is first built, before anything inside it can take the focus.
-  const [opener] = useState(() =>
-    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
-      ? document.activeElement
-      : null,
-  );
+  const [opener] = useState(() => (typeof document !== 'undefined' ? currentOpener() : null));
 
   useEffect(() => {
     const root = container.current as unknown as HTMLElement | null;
