@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AccessibilityAudit } from './accessibility';
 import { typeInto } from './sign_in';
-import { expect, reach, storeReturningCustomer, tap, test } from './support';
+import { expect, storeReturningCustomer, tap, test } from './support';
 
 /** The journey's own customer: her session, card, coupons and orders. */
 const CUSTOMER = { email: 'ala.dostepna@example.pl', password: 'Korvano123!' };

@@ -216,7 +216,10 @@ export class S {
   }
 
   unreadNotificationsLabel(title: string, count: string): string {
-    return IntlLookup.message(Producers.unreadNotificationsLabel(title, count), 'unreadNotificationsLabel', [title, count]);
+    return IntlLookup.message(Producers.unreadNotificationsLabel(title, count), 'unreadNotificationsLabel', [
+      title,
+      count,
+    ]);
   }
 
   pageIndicatorLabel(page: number, count: number): string {

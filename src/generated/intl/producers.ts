@@ -55,10 +55,8 @@ export const Producers = {
   orderItemsQuantity: (quantity: string): string => `${quantity} szt.`,
   orderSuccessPageAppbarTitle: (number: string): string => `Zamówienie ${number}`,
   ordersFromChosenYear: (year: number): string => `Zamówienia z ${plain(year)}`,
-  productFormerPriceLabel: (price: string): string =>
-    `Cena przed obniżką ${plain(price)}`,
-  pictureOfLabel: (subject: string): string =>
-    `Zdjęcie: ${plain(subject)}`,
+  productFormerPriceLabel: (price: string): string => `Cena przed obniżką ${plain(price)}`,
+  pictureOfLabel: (subject: string): string => `Zdjęcie: ${plain(subject)}`,
   unreadNotificationsLabel: (title: string, count: string): string =>
     `${title}, nieprzeczytane: ${plain(count)}`,
   pageIndicatorLabel: (page: number, count: number): string => `Strona ${plain(page)} z ${plain(count)}`,

@@ -182,9 +182,7 @@ function SortChip({
         onPressed={onPressed}
         testID={`filters.sort.${option.type}`}
       >
-        <Text style={styles.chip}>
-          {option.label ?? ''}
-        </Text>
+        <Text style={styles.chip}>{option.label ?? ''}</Text>
       </AdaptiveButton>
     </View>
   );

@@ -47,7 +47,10 @@ export function ProductCellPriceBlock({
 }
 
 /** What a screen reader reads for a carousel cell: the name, the prices it shows and the availability. */
-export function productCellAccessibilityLabel(product: SimpleProductModel, texts: ReturnType<typeof useTexts>) {
+export function productCellAccessibilityLabel(
+  product: SimpleProductModel,
+  texts: ReturnType<typeof useTexts>,
+) {
   const prices = showsPriceBlock(product) ? productCellPrices(product, texts) : null;
   return accessibleName([
     product.name,

@@ -44,7 +44,10 @@ export function priceInfoLines(product: ProductModel, texts: ReturnType<typeof u
 }
 
 /** What a screen reader reads for a listing cell: the name, the prices it shows and the availability. */
-export function productsOffersItemCellLabel(product: ProductModel, texts: ReturnType<typeof useTexts>): string {
+export function productsOffersItemCellLabel(
+  product: ProductModel,
+  texts: ReturnType<typeof useTexts>,
+): string {
   const showsPrices = product.addToCart === true || !SimpleProductModelExtensions.isAvailableOnline(product);
   const lines = showsPrices ? priceInfoLines(product, texts) : null;
   return accessibleName([
