@@ -59,7 +59,7 @@ describe('section header and carousel', () => {
     );
     await settle();
     expect(screen.queryByText('Dodaj do koszyka')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Młotek ciesielski 600 g'));
+    fireEvent.press(screen.getByRole('link', { name: /^Młotek ciesielski 600 g, / }));
     expect(onTap).toHaveBeenCalledWith(hammer);
   });
 
