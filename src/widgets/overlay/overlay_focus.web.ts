@@ -36,6 +36,44 @@ if (typeof document !== 'undefined')
       lastFocused = event.target;
   });
 
+/** How long a route that closed waits for its opener to take the focus again (a button still disabled). */
+const giveBackWindowMs = 2000;
+
+/**
+ * Focuses the opener again. An opener still disabled by the work that opened the route (a sign-in button while it
+ * signs in) takes the focus once it is enabled, unless the focus went elsewhere meanwhile; one built anew is found
+ * by its test id.
+ */
+function giveFocusBack(opener: HTMLElement | null): void {
+  if (opener === null) return;
+  const id = opener.getAttribute('data-testid');
+  const target = () =>
+    opener.isConnected || id === null
+      ? opener
+      : document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
+  const tryFocus = (): boolean => {
+    const element = target();
+    if (element === null || !element.isConnected) return false;
+    element.focus({ preventScroll: true });
+    return document.activeElement === element;
+  };
+  if (tryFocus()) return;
+  const observer = new MutationObserver(() => {
+    const active = document.activeElement;
+    if ((active !== null && active !== document.body) || tryFocus()) stop();
+  });
+  const timer = setTimeout(() => stop(), giveBackWindowMs);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(document.body, {
+    attributes: true,
+    subtree: true,
+    attributeFilter: ['disabled', 'tabindex'],
+  });
+}
+
 function currentOpener(): HTMLElement | null {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) return active;
@@ -74,7 +112,7 @@ export function useOverlayFocus(
     if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
     return () => {
       observer.disconnect();
-      if (opener !== null && opener.isConnected) opener.focus({ preventScroll: true });
+      giveFocusBack(opener);
     };
   }, [container, opener]);
 
