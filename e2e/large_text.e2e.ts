@@ -51,8 +51,7 @@ test('at 200 % the product page keeps its name, variant and quantity usable, and
     timeout: 15_000,
   });
   await page.keyboard.press('Escape');
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await tap(product.getByRole('button', { name: 'Wstecz' }).first());
 
   await tap(page.getByRole('tab', { name: 'Koszyk' }));
   await tap(page.getByTestId('cart.page').getByRole('button', { name: 'Przejdź do kasy' }));

@@ -123,7 +123,8 @@ test("a listing under the tabs shows the new store's price after a switch from t
   const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   const name = (await tile.getAttribute('aria-label')) ?? '';
-  const offer = OFFERS.find((candidate) => candidate.name === name);
+  // The tile reads its name first, then its prices and availability.
+  const offer = OFFERS.find((candidate) => name.startsWith(`${candidate.name}, `));
   expect(offer).toBeDefined();
   // The customer starts in Warszawa Targówek (store 1) and moves to Kraków Czyżyny (store 3).
   const [before, after] = [priceIn(offer!, 1), priceIn(offer!, 3)];
