@@ -22,6 +22,8 @@ export class AccessibilityAudit {
   async check(page: Page, screen: string): Promise<void> {
     const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
     this.screens.push(screen);
+    const found = results.violations.map((v) => `${v.id} ${v.impact ?? 'unknown'} ×${v.nodes.length}`);
+    console.log(`axe: ${screen}: ${found.length === 0 ? 'none' : found.join(', ')}`);
     for (const violation of results.violations)
       this.violations.push({
         screen,
