@@ -47,10 +47,18 @@ const giveBackWindowMs = 2000;
 function giveFocusBack(opener: HTMLElement | null): void {
   if (opener === null) return;
   const id = opener.getAttribute('data-testid');
-  const target = () =>
-    opener.isConnected || id === null
-      ? opener
-      : document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
+  // The control of that test id, or the control inside the wrapper that carries the same id.
+  const target = (): HTMLElement | null => {
+    if (opener.isConnected || id === null) return opener;
+    for (const element of Array.from(
+      document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`),
+    )) {
+      if (element.matches(focusableSelector)) return element;
+      const inside = tabStopsIn(element)[0];
+      if (inside !== undefined) return inside;
+    }
+    return null;
+  };
   const tryFocus = (): boolean => {
     const element = target();
     if (element === null || !element.isConnected) return false;
