@@ -52,6 +52,8 @@ export interface DataTextFieldProps {
   readonly greyWhenDisabled?: boolean;
   /** Number of text lines; grows the box by 12 per line. */
   readonly lines?: number;
+  /** The longest text the field takes (its server field's length). */
+  readonly maxLength?: number;
   readonly showActionIcon?: boolean;
   /** The form cannot be sent without this field: screen readers say so. */
   readonly required?: boolean;
@@ -141,6 +143,7 @@ export function DataTextField({
   keepFloatingTextSpace = false,
   greyWhenDisabled = true,
   lines,
+  maxLength,
   showActionIcon = true,
   required = false,
   autoComplete,
@@ -288,6 +291,7 @@ export function DataTextField({
       secureTextEntry={isObscureText}
       multiline={lines !== undefined && lines > 1}
       numberOfLines={lines ?? 1}
+      maxLength={maxLength}
       keyboardType={keyboardType ?? 'default'}
       cursorColor={AppColors.yellow}
       selectionColor={AppColors.yellow}

@@ -22,6 +22,8 @@ import {
   CashRegisterSectionHeaderIconActionType,
   ConsentSection,
 } from './cash_register_sections';
+import { FieldLengths } from '@/utils/validators_util';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 export interface YourDataSectionProps {
   readonly isEditMode: boolean;
@@ -264,24 +266,43 @@ export function YourDataSectionEditForm({
   );
   return (
     <View style={{ paddingTop: 16, gap: 20 }}>
-      {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name', purpose.givenName)}
-      {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name', purpose.familyName)}
+      {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name', {
+        maxLength: FieldLengths.name,
+        inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
+        ...purpose.givenName,
+      })}
+      {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name', {
+        maxLength: FieldLengths.name,
+        inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
+        ...purpose.familyName,
+      })}
       {isPerson
         ? null
-        : field(formModel.company, texts.companyTextFieldLabel, 'company', purpose.organization)}
-      {isPerson ? null : field(formModel.nip, texts.nipTextFieldLabel, 'nip', { keyboardType: 'number-pad' })}
+        : field(formModel.company, texts.companyTextFieldLabel, 'company', {
+            maxLength: FieldLengths.companyName,
+            ...purpose.organization,
+          })}
+      {isPerson
+        ? null
+        : field(formModel.nip, texts.nipTextFieldLabel, 'nip', {
+            keyboardType: 'number-pad',
+            maxLength: FieldLengths.nip,
+          })}
       {field(formModel.email, texts.emailTextFieldLabel, 'email', {
         keyboardType: 'email-address',
+        maxLength: FieldLengths.email,
         ...purpose.email,
       })}
       {field(formModel.phone, texts.phoneNumberTextFieldLabel, 'phone', {
         keyboardType: 'phone-pad',
+        maxLength: FieldLengths.phone,
         ...purpose.phone,
       })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
         <View style={{ flex: 3 }}>
           {field(formModel.postcode, texts.postCodeTextFieldLabel, 'postcode', {
             keyboardType: 'number-pad',
+            maxLength: FieldLengths.postCode,
             inputFormatters: [postcodeMask],
             ...purpose.postcode,
             keepFloatingTextSpace: cityRow,
@@ -291,15 +312,20 @@ export function YourDataSectionEditForm({
         <View style={{ flex: 4 }}>
           {field(formModel.city, texts.cityTextFieldLabel, 'city', {
             ...purpose.city,
+            maxLength: FieldLengths.city,
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
           })}
         </View>
       </View>
-      {field(formModel.street, texts.streetNameTextFieldLabel, 'street', purpose.street)}
+      {field(formModel.street, texts.streetNameTextFieldLabel, 'street', {
+        maxLength: FieldLengths.street,
+        ...purpose.street,
+      })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
         <View style={{ flex: 1 }}>
           {field(formModel.buildingNumber, texts.buildingNumberTextFieldLabel, 'building_number', {
+            maxLength: FieldLengths.houseNumber,
             ...purpose.building,
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
@@ -307,6 +333,7 @@ export function YourDataSectionEditForm({
         </View>
         <View style={{ flex: 1 }}>
           {field(formModel.apartmentNumber, texts.apartmentNumberTextFieldLabel, 'apartment_number', {
+            maxLength: FieldLengths.houseNumber,
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
             textInputAction: 'done',

@@ -5,6 +5,7 @@ import type { TextFieldData } from '@/commons/text_field_data';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { useTexts } from '@/widgets/use_texts';
+import { FieldLengths } from '@/utils/validators_util';
 
 export interface AddressTextFieldsProps {
   readonly city: TextFieldData;
@@ -36,6 +37,7 @@ export function AddressTextFields({
     <>
       <DataTextField
         data={city}
+        maxLength={FieldLengths.city}
         floatingText={s.cityTextFieldLabel}
         hintText={s.cityTextFieldLabel}
         autoComplete="address-level2"
@@ -46,6 +48,7 @@ export function AddressTextFields({
       />
       <DataTextField
         data={postcode}
+        maxLength={FieldLengths.postCode}
         floatingText={s.postCodeTextFieldLabel}
         hintText={s.postCodeTextFieldLabel}
         autoComplete="postal-code"
@@ -58,6 +61,7 @@ export function AddressTextFields({
       />
       <DataTextField
         data={street}
+        maxLength={FieldLengths.street}
         floatingText={s.streetNameTextFieldLabel}
         hintText={s.streetNameTextFieldLabel}
         autoComplete="address-line1"
@@ -70,6 +74,7 @@ export function AddressTextFields({
         <View style={styles.half}>
           <DataTextField
             data={buildingNumber}
+            maxLength={FieldLengths.houseNumber}
             floatingText={s.buildingNumberTextFieldLabel}
             hintText={s.buildingNumberTextFieldLabel}
             autoComplete="address-line2"
@@ -83,6 +88,7 @@ export function AddressTextFields({
         <View style={styles.half}>
           <DataTextField
             data={apartmentNumber}
+            maxLength={FieldLengths.houseNumber}
             floatingText={s.apartmentNumberTextFieldLabel}
             hintText={s.apartmentNumberTextFieldLabel}
             autoComplete="address-line3"
