@@ -120,7 +120,8 @@ export function useOverlayFocus(
     if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
     return () => {
       observer.disconnect();
-      giveFocusBack(opener);
+      // After every clean-up of this close: the trap's focus listener is gone by then and bounces nothing back.
+      queueMicrotask(() => giveFocusBack(opener));
     };
   }, [container, opener]);
 
