@@ -16,6 +16,31 @@ const secretInLog = [
   message: 'Do not pass tokens, passwords or secrets to logs or crash reports.',
 }));
 
+// Components and hooks read texts through `useTexts()`; `S.current` serves code outside React, and the accessor's
+// own hooks (`useS`, `S.of`, `S.maybeOf`) are read by `useTexts` alone.
+const sCurrent = "MemberExpression[object.name='S'][property.name='current']";
+const componentOrHook = '/^([A-Z]|use[A-Z])/';
+const textsInComponents = [
+  `FunctionDeclaration[id.name=${componentOrHook}] ${sCurrent}`,
+  `VariableDeclarator[id.name=${componentOrHook}] > :matches(ArrowFunctionExpression, FunctionExpression) ${sCurrent}`,
+  `VariableDeclarator[id.name=${componentOrHook}] > CallExpression[callee.name=/^(memo|forwardRef)$/] ${sCurrent}`,
+  `VariableDeclarator[id.name=${componentOrHook}] > CallExpression[callee.property.name=/^(memo|forwardRef)$/] ${sCurrent}`,
+]
+  .map((selector) => ({
+    selector,
+    message: 'Components and hooks read texts with useTexts(), not S.current.',
+  }))
+  .concat([
+    {
+      selector: "CallExpression[callee.object.name='S'][callee.property.name=/^(of|maybeOf)$/]",
+      message: 'Components and hooks read texts with useTexts().',
+    },
+    {
+      selector: 'CallExpression[callee.name=/^(useS|useMaybeS)$/]',
+      message: 'Components and hooks read texts with useTexts().',
+    },
+  ]);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -33,10 +58,17 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-syntax': ['error', ...secretInLog],
+      'no-restricted-syntax': ['error', ...secretInLog, ...textsInComponents],
       // Modules that import each other see half-initialised exports at start-up: the page factory is the one place
       // that imports every feature, and nothing below it imports the factory back.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The accessor and the one hook over it.
+    files: ['src/l10n/**', 'src/widgets/use_texts.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...secretInLog],
     },
   },
   {

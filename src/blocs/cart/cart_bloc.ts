@@ -10,7 +10,7 @@ import {
   ErrorUtils,
   UnauthorizedError,
 } from '@/errors';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { CartPromoCodeVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';

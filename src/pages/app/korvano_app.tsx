@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider } from '@/core/bloc';
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import type { Injector } from '@/injector/injector';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
@@ -18,7 +18,6 @@ import { installRouteTable } from '@/routing/route_table';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
 import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
-
 import { appRouteTable } from '@/pages/pages';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';

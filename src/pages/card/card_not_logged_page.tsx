@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { useS } from '@/generated';
 import { Assets } from '@/generated/assets.gen';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
+import { useTexts } from '@/widgets/use_texts';
 
 import { CheckUserTypeArguments } from '../login/check_user_type_arguments';
 import { LoginArguments } from '../login/login_arguments';
@@ -67,7 +67,7 @@ export interface CardNotLoggedViewProps {
 }
 
 export function CardNotLoggedView({ bloc, isChecking, onNext, onDontHaveCard }: CardNotLoggedViewProps) {
-  const s = useS();
+  const s = useTexts();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <ScrollView

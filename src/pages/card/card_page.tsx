@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { useS } from '@/generated';
 import { Assets } from '@/generated/assets.gen';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
@@ -11,6 +10,7 @@ import { rubik } from '@/styles/fonts';
 import { BarcodeView } from '@/widgets/barcode/barcode_view';
 import { FadeIn } from '@/widgets/fade_in';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { useTexts } from '@/widgets/use_texts';
 
 import { CardBloc, CardDataLoaded, CardError, CardFetchDataRequested, type CardState } from './card_bloc';
 
@@ -29,7 +29,7 @@ export function CardPage() {
 
 /** The club card: the barcode of the customer code once it is known, a spinner until then (and after an error). */
 export function CardPageView({ state }: { readonly state: CardState }) {
-  const s = useS();
+  const s = useTexts();
   return (
     <FadeIn key={state.kind}>
       <View style={styles.column} testID="card_page">

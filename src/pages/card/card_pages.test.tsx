@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError } from '@/errors/app_ui_error';
 import { FakeScannerFeed } from '@/platform/scanner';

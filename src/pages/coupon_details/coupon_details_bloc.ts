@@ -4,7 +4,7 @@ import { CustomMessageError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError, ContainerError } from '@/errors/app_ui_error';
 import { HttpClientErrors } from '@/errors/http_client_error';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { CouponMapper } from '@/mappers/coupon_mappers';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
 import type { CommonStorage } from '@/storages/common_storage';

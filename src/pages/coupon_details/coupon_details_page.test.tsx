@@ -15,7 +15,7 @@ import {
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { BlocProvider, type BlocBase } from '@/core/bloc';
 import { UnknownError } from '@/errors/app_error';
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { ContainerError } from '@/errors/app_ui_error';
 import { Coupon } from '@/networking/models/coupon/coupon';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';

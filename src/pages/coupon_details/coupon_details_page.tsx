@@ -25,7 +25,6 @@ import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { CustomMessageError } from '@/errors/app_error';
 import type { AlertDialogError } from '@/errors/app_ui_error';
-import { S } from '@/generated/l10n';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { ErrorBottomSheetModal } from '@/modals/bottom_sheets/error_bottom_sheet_modal';
@@ -41,6 +40,7 @@ import { ActivatedBanner } from '@/widgets/coupon_banners/coupon_labels';
 import { FadeIn } from '@/widgets/fade_in';
 import { Overlay } from '@/widgets/overlay/overlay';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
+import { useTexts } from '@/widgets/use_texts';
 
 import { PromoCodeActionExtensions } from '../promo_code/promo_code_action';
 import { ShoppingCartCouponActivationBottomSheetModal } from '../shopping_cart/coupons_cart_bottom_sheet_modal';
@@ -109,6 +109,7 @@ export function CouponDetailsPage({
   readonly navigation: CouponDetailsNavigation;
   readonly lifecycle: AppLifecycle;
 }) {
+  const s = useTexts();
   const bloc = usePageBloc(CouponDetailsBloc);
   const notifications = useBloc(CouponsNotificationsBloc);
   const commonActions = useBloc(CommonActionsBloc);
@@ -175,7 +176,7 @@ export function CouponDetailsPage({
     switch (current.kind) {
       case 'unavailable':
         navigation.closePage();
-        void AlertDialogFactory.show({ title: S.current.couponUnavailableOrUsedText });
+        void AlertDialogFactory.show({ title: s.couponUnavailableOrUsedText });
         break;
       case 'loaded':
         if (current instanceof CouponDetailsGetCouponSuccess && current.refreshed) {
@@ -212,7 +213,7 @@ export function CouponDetailsPage({
     if (!(action instanceof ShowPromoCodeUpdatedSnackBarAction)) return;
     send(new CouponDetailsGetCouponRequested(false, false));
     AppSnackBarFactory.showPromoCodeUpdated(
-      PromoCodeActionExtensions.getDescription(action.promoCodeAction, S.current),
+      PromoCodeActionExtensions.getDescription(action.promoCodeAction, s),
     );
   });
 
@@ -248,7 +249,7 @@ export function CouponDetailsPage({
       CouponRemoveBottomSheetModal.open(() => {
         removing.current = true;
         send(new CouponDetailsRemoveCouponRequested(coupon));
-      }, S.current.removeFromCart),
+      }, s.removeFromCart),
     );
   };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { CouponDetailsModel, CouponModel } from '@/ui/models/coupons/coupon_model';
 import { VouchersCouponModel, VouchersCouponStatusModel } from '@/ui/models/coupons/voucher_models';
 

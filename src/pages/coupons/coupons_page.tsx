@@ -16,7 +16,6 @@ import {
   CouponsNotificationsLoaded,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { useS } from '@/generated';
 import { Assets } from '@/generated/assets.gen';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { AppColors } from '@/styles/app_colors';
@@ -40,6 +39,7 @@ import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { DiscountPainter } from '@/widgets/price_banner/discount_painter';
 import { PriceBanner } from '@/widgets/price_banner/price_banner';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useTexts } from '@/widgets/use_texts';
 
 import {
   CouponsBloc,
@@ -91,7 +91,7 @@ export interface CouponsPageViewProps {
 }
 
 export function CouponsPageView({ state, onReload, navigation }: CouponsPageViewProps) {
-  const s = useS();
+  const s = useTexts();
   const openCoupon = (coupon: CouponModel) => {
     if (coupon.id !== null) navigation.openCoupon(coupon.id);
   };
@@ -157,7 +157,7 @@ export function CouponsCouponCell({
   readonly isLoggedIn: boolean;
   readonly onPressed: (coupon: CouponModel) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   const details = coupon.coupon;
   const heading =
     details?.description != null && details.description.trim() !== ''
@@ -230,7 +230,7 @@ export function CouponsVoucherCell({
   readonly voucher: VouchersCouponModel;
   readonly onPressed: (voucher: VouchersCouponModel) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   if (voucher.discount === null) return null;
   return (
     <View style={styles.cellMargin} testID={`coupons.voucher.${voucher.couponId ?? 'none'}`}>
@@ -261,7 +261,7 @@ export function CouponsVoucherCell({
 }
 
 export function EmptyCouponList() {
-  const s = useS();
+  const s = useTexts();
   return (
     <EmptyView
       image={Assets.pngImages.emptyViewSadFace.image({ width: 120, height: 120 })}

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChangeDashboardTab, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { useS } from '@/generated';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { createRouteStack } from '@/navigators/route_stack';
 import {
@@ -24,6 +23,7 @@ import { rubik } from '@/styles/fonts';
 import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { useTexts } from '@/widgets/use_texts';
 
 import { DashboardCartTabBarIcon, DashboardTabIcon } from './dashboard_cart_tab_bar_icon';
 import {
@@ -280,7 +280,7 @@ export function DashboardTabBar({
   readonly selected: DashboardTab;
   readonly onPressed?: (tab: DashboardTab) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="dashboard.tab_bar">

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomMessageTextFieldError } from '@/commons/text_field_error';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AccountType } from '@/networking/models/user/user_records';
 import { AppColors } from '@/styles/app_colors';

@@ -2,7 +2,7 @@
 import { CreateTokenRequested, SessionBloc } from '@/blocs/session/session_bloc';
 import { appSessionStorage, eventually } from '@/testing/session_support';
 import { NoMessageTextFieldError } from '@/commons/text_field_error';
-import { AppLocale, S } from '@/generated/l10n';
+import { AppLocale, S } from '@/l10n/l10n';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
 import { RedlinkMessaging } from '@/platform/push_service';
 import { NetworkShopRepository } from '@/repositories/loyalty_repositories';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import {
   PinModel,
   PromotionalNewsletterModel,
@@ -9,7 +9,6 @@ import {
 } from '@/ui/models/home/home_models';
 import { PageController } from '@/widgets/small/page_controller';
 import { loadTexts } from '@/testing/render_utils';
-
 import { BlocProvider } from '@/core/bloc';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import type { PromotionsRepository } from '@/repositories/loyalty_repositories';

@@ -9,7 +9,7 @@ import {
 } from '@/blocs/cart/cart_bloc';
 import { useBlocListener } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 
 export interface SnackBarMarginInput {

@@ -28,7 +28,6 @@ import {
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import type { AlertDialogError } from '@/errors';
-import { S } from '@/generated/l10n';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
@@ -43,6 +42,7 @@ import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { overlayController, type OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useListenable } from '@/widgets/use_listenable';
+import { useTexts } from '@/widgets/use_texts';
 
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { DashboardTab } from '../dashboard/dashboard_tab';
@@ -114,6 +114,7 @@ export function answerPageState(state: ShoppingCartState, answers: PageStateAnsw
 
 /** The cart tab's page: turns the view's callbacks into events and answers the holders' states. */
 export function ShoppingCartPage({ services }: { readonly services: ShoppingCartServices }) {
+  const s = useTexts();
   const bloc = usePageBloc(ShoppingCartBloc);
   const cartBloc = useBloc(CartBloc);
   const commonActions = useBloc(CommonActionsBloc);
@@ -171,7 +172,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     ) {
       refresh();
     } else if (action instanceof ShowPromoCodeUpdatedSnackBarAction) {
-      const text = PromoCodeActionExtensions.getDescription(action.promoCodeAction, S.current);
+      const text = PromoCodeActionExtensions.getDescription(action.promoCodeAction, s);
       // The promo-code sheet that made the change hides the snack bar on screen once it has closed, a turn later.
       setTimeout(() => AppSnackBarFactory.showPromoCodeUpdated(text, { shouldAddMargin: true }), 0);
     }

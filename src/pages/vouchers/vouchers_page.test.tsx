@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { decodeCode128 } from '@/testing/barcode_decoding';
 
 import {

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useS } from '@/generated';
 import { rubik } from '@/styles/fonts';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { useTexts } from '@/widgets/use_texts';
 
 import { loadBarcodeDrawer, loadedBarcodeDrawer, type BarcodeDrawer } from './barcode_encoder';
 import { BarcodeEncoding } from './barcode_encoding';
@@ -44,7 +44,7 @@ export function BarcodeView({
   height = 70,
   testID = 'barcode',
 }: BarcodeViewProps) {
-  const s = useS();
+  const s = useTexts();
   const content = useMemo(() => BarcodeEncoding.contentOf(code), [code]);
   const [drawerState, setDrawerState] = useState<DrawerState>(initialDrawerState);
   const needsDrawer = content.kind === 'drawable' && drawerState.kind === 'loading';

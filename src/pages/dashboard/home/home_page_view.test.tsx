@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContainerError, NetworkError } from '@/errors';
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { CouponDetailsModel, CouponModel } from '@/ui/models/coupons/coupon_model';
 import { BannerModel } from '@/ui/models/home/home_models';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';

@@ -17,7 +17,7 @@ import {
 import { SessionActive, SignOutRequested, type SessionBloc } from '@/blocs/session/session_bloc';
 import { Constants } from '@/constants';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import type { S } from '@/generated/l10n';
+import type { S } from '@/l10n/l10n';
 import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';

@@ -8,7 +8,7 @@ import type { ValueNotifier } from '@/commons/value_notifier';
 import { NetworkError } from '@/errors/app_error';
 import { DateTimeExtensions } from '@/extensions/date_time_extensions';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';

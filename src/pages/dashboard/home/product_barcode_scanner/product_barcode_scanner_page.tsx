@@ -11,9 +11,8 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { ErrorUtils } from '@/errors';
-import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import { BarcodeScannerView, type ScanRect } from '@/platform/scanner';
@@ -29,6 +28,7 @@ import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { LoadingButton } from '@/widgets/loading_button';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { useTexts } from '@/widgets/use_texts';
 
 import { ActionButton } from '../../products/catalogue_widgets';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StringExtensions } from '@/extensions/string_extensions';
-import { Assets, useS } from '@/generated';
+import { Assets } from '@/generated/assets.gen';
 import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
 import { VoucherCouponDetailsArguments } from '@/pages/vouchers/vouchers_arguments';
 import { VoucherCouponCellButton } from '@/pages/vouchers/widgets/voucher_coupon_cell_button';
@@ -26,6 +26,7 @@ import { DiscountPainter } from '@/widgets/price_banner/discount_painter';
 import { PriceBanner } from '@/widgets/price_banner/price_banner';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { useTexts } from '@/widgets/use_texts';
 
 const listHeight = 270;
 const cellWidth = 276;
@@ -128,7 +129,7 @@ export function HomeCouponsCarouselCell({
   readonly isUserLoggedIn: boolean;
   readonly onPressed: (coupon: CouponModel) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   const details = coupon.coupon;
   const heading = isNotBlank(details?.description)
     ? StringExtensions.getFirstParagraphOrHeadingHtml(details.description)
@@ -198,7 +199,7 @@ export function HomeCouponsCarouselCell({
 
 /** A receipt-voucher coupon: its picture, its value and its status. */
 export function HomeVouchersCell({ coupon }: { readonly coupon: VouchersCouponModel }) {
-  const s = useS();
+  const s = useTexts();
   const picture = coupon.isNotReached
     ? Assets.pngImages.vouchersCouponNotReached
     : Assets.pngImages.vouchersCoupon;

@@ -7,7 +7,6 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
-import { useS } from '@/generated';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
@@ -16,6 +15,7 @@ import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import { FavoriteButton } from '@/widgets/product_cell/favorite_button';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useTexts } from '@/widgets/use_texts';
 
 import {
   GetRecentlyViewedProducsSuccess,
@@ -31,7 +31,7 @@ export function HomeRecentlyViewedCarousel({
 }: {
   readonly onProductPressed: (product: SimpleProductModel) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   const bloc = useBloc(HomeRecentlyViewedBloc);
   const commonActions = useMaybeBloc(CommonActionsBloc);
   const state = useBlocState(bloc);
@@ -82,7 +82,7 @@ export function HomeRecentlyViewedProductCell({
   readonly product: SimpleProductModel;
   readonly onPressed: (product: SimpleProductModel) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   return (
     <View style={{ width: 256, height: 310 }}>
       <AdaptiveButton

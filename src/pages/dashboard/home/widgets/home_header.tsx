@@ -11,7 +11,6 @@ import {
   type DataUserState,
 } from '@/blocs/data_user/data_user_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { useS } from '@/generated';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
@@ -19,6 +18,7 @@ import { isNotBlank } from '@/ui/models/model_formatting';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { KorvanoLogo } from '@/widgets/small/logos';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { useTexts } from '@/widgets/use_texts';
 
 /** The logo and the greeting of the signed-in customer, or the sign-in link of a guest. */
 export function HomeHeader() {
@@ -52,7 +52,7 @@ function RefreshProfileOnRetry({
 
 function HomeUserArea({ dataUser }: { readonly dataUser: DataUserBloc }) {
   const root = useGlobalNavigator();
-  const s = useS();
+  const s = useTexts();
   const state: DataUserState = useBlocState(dataUser);
   const kind =
     state instanceof DataUserLoaded

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '@/constants';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { BottomSheetOptionCell } from '@/modals/bottom_sheets/bottom_sheet_option_cell';

@@ -11,7 +11,7 @@ import {
 import { Constants } from '@/constants';
 import { useBlocState } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
-import { SvgGenImage } from '@/generated/asset_images';
+import { SvgGenImage } from '@/widgets/asset_images';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { RouteResults } from '@/navigators/route_results';
 import { RouteNames } from '@/routing/route_names';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppDecorations } from '@/styles/app_decorations';

@@ -8,7 +8,7 @@ import {
   SharedWishListCubit,
 } from '@/blocs/wish_list/shared_wish_list_cubit';
 import { BlocProvider, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { ErrorBottomSheetModal } from '@/modals/bottom_sheets/error_bottom_sheet_modal';
 import type { WishListDynamicLinkData } from '@/pages/app/dynamic_link_data';
