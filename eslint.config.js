@@ -41,6 +41,24 @@ const textsInComponents = [
     },
   ]);
 
+// A state tells its kind by a literal the compiler keeps (`readonly kind = 'loaded' as const`), so that a switch over
+// a holder's union of states narrows. A state that other states extend writes out the literals of all of them.
+const kindProperty = ":matches(PropertyDefinition, TSAbstractPropertyDefinition)[key.name='kind']";
+const stateKinds = [
+  {
+    selector: `PropertyDefinition[key.name='kind'][value.type='Literal']:not([typeAnnotation])`,
+    message: "Write a state's kind as a literal type: readonly kind = 'x' as const.",
+  },
+  {
+    selector: `${kindProperty} > TSTypeAnnotation > TSStringKeyword`,
+    message: "A state's kind is a union of literals, not string.",
+  },
+  {
+    selector: `PropertyDefinition[key.name='kind'][value] > TSTypeAnnotation > TSTypeReference`,
+    message: "A kind typed by a named union is widened: write readonly kind = 'x' as const.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -58,7 +76,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-syntax': ['error', ...secretInLog, ...textsInComponents],
+      'no-restricted-syntax': ['error', ...secretInLog, ...textsInComponents, ...stateKinds],
       // Modules that import each other see half-initialised exports at start-up: the page factory is the one place
       // that imports every feature, and nothing below it imports the factory back.
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -68,7 +86,7 @@ module.exports = defineConfig([
     // The accessor and the one hook over it.
     files: ['src/l10n/**', 'src/widgets/use_texts.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...secretInLog],
+      'no-restricted-syntax': ['error', ...secretInLog, ...stateKinds],
     },
   },
   {

@@ -69,6 +69,17 @@ describe('the text-accessor lint rule', () => {
   }, 120_000);
 });
 
+describe('the state-kind lint rule', () => {
+  it('fails a kind of type string, a literal without as const and a kind widened by a named union', () => {
+    expect(restrictedLines('state_kinds.ts')).toEqual([
+      [4, "A state's kind is a union of literals, not string."],
+      [8, "Write a state's kind as a literal type: readonly kind = 'x' as const."],
+      [16, "A kind typed by a named union is widened: write readonly kind = 'x' as const."],
+      [20, "A state's kind is a union of literals, not string."],
+    ]);
+  }, 120_000);
+});
+
 describe('the generated folder', () => {
   it('holds only files that a script writes, each naming its script in its first line', () => {
     const folder = path.join(__dirname, 'generated');

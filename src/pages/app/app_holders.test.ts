@@ -1,4 +1,9 @@
-import { SessionActive, SessionBloc, SessionInactive, type SessionState } from '@/blocs/session/session_bloc';
+import {
+  SessionActive,
+  SessionBloc,
+  SessionInactive,
+  type SessionStates,
+} from '@/blocs/session/session_bloc';
 import { ClearVoucherRequested, VouchersBloc } from '@/blocs/vouchers/vouchers_bloc';
 import { fakeHolder } from '@/testing/fake_holder';
 
@@ -6,7 +11,7 @@ import { clearVouchersWhenSessionEnds } from './app_holders';
 
 describe('clearVouchersWhenSessionEnds', () => {
   it('clears the vouchers at every end of a session, forced or not, and at no start', () => {
-    const session = fakeHolder(SessionBloc, new SessionInactive(false) as SessionState);
+    const session = fakeHolder(SessionBloc, new SessionInactive(false) as SessionStates);
     const vouchers = fakeHolder(VouchersBloc, undefined as never);
     clearVouchersWhenSessionEnds(session, vouchers);
     session.emit(new SessionActive(false));

@@ -5,7 +5,7 @@ import {
   AddProductToCartRequested,
   AddProductToCartSuccess,
   type CartBloc,
-  type CartState,
+  type CartStates,
 } from '@/blocs/cart/cart_bloc';
 import {
   ChangeDashboardTabRequested,
@@ -124,7 +124,7 @@ export function ProductDetailsPage({
     sheet.current = null;
   };
 
-  useBlocListener<CartState>(cartBloc, (cartState) => {
+  useBlocListener<CartStates>(cartBloc, (cartState) => {
     const current = bloc.state;
     if (!(cartState instanceof AddProductToCartSuccess) || !(current instanceof GetProductSuccess)) return;
     if (cartState.product.productId !== current.product.productId) return;

@@ -6,14 +6,14 @@ import {
   AddProductToCartSuccess,
   CartBloc,
   CartLoading,
-  type CartState,
+  type CartStates,
 } from '@/blocs/cart/cart_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { DataBloc } from '@/blocs/wish_list/data_bloc';
 import {
   ManageWishListBloc,
   ToggleWishListProductRequested,
-  type ManageWishListState,
+  type ManageWishListStates,
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useMaybeBloc } from '@/core/bloc';
 import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
@@ -28,7 +28,7 @@ import {
 } from './product_cell_holders';
 
 /** How the product controls read a state of the app's cart holder. */
-export function readCartState(state: CartState): CartCellState {
+export function readCartState(state: CartStates): CartCellState {
   return {
     loading: state instanceof CartLoading,
     addingProduct: state instanceof AddProductToCartInProgress ? state.product : null,
@@ -39,7 +39,7 @@ export function readCartState(state: CartState): CartCellState {
 
 /** The app's cart holder for the product controls. */
 export function cartForProductCells(bloc: CartBloc): ProductCellCart {
-  return productCellCart<CartState>({
+  return productCellCart<CartStates>({
     holder: bloc,
     read: readCartState,
     addProduct: (product, quantity, showSnackBar) =>
@@ -55,7 +55,7 @@ export function wishListForProductCells(holders: {
   showSignInRequired: () => void;
 }): ProductCellWishList {
   const { manageWishList, data, session, showSignInRequired } = holders;
-  return productCellWishList<ManageWishListState>({
+  return productCellWishList<ManageWishListStates>({
     holder: manageWishList,
     loadingProductIds: (state) => state.loadingProductsIds,
     isProductFavorite: (product) => data.isProductFavorite(product),

@@ -58,16 +58,16 @@ export abstract class VerificationUserState extends Equatable {
 }
 
 export class VerificationUserInitial extends VerificationUserState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class VerificationUserInProgress extends VerificationUserState {
-  readonly kind = 'inProgress';
+  readonly kind = 'inProgress' as const;
 }
 
 /** The code was right: the phone and the token that proves it. */
 export class VerificationUserSuccess extends VerificationUserState {
-  readonly kind = 'success';
+  readonly kind = 'success' as const;
 
   constructor(
     readonly phone: string | null,
@@ -88,7 +88,7 @@ export class VerificationUserSuccess extends VerificationUserState {
 
 /** Wrong or expired code, or any failure but the connection; every one is delivered. */
 export class VerificationUserFailed extends VerificationUserState {
-  readonly kind = 'failed';
+  readonly kind = 'failed' as const;
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -97,7 +97,7 @@ export class VerificationUserFailed extends VerificationUserState {
 }
 
 export class VerificationUserNoInternet extends VerificationUserState {
-  readonly kind = 'noInternet';
+  readonly kind = 'noInternet' as const;
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -106,7 +106,7 @@ export class VerificationUserNoInternet extends VerificationUserState {
 }
 
 export class VerificationGetCustomerCodeSuccess extends VerificationUserState {
-  readonly kind = 'customerCodeSuccess';
+  readonly kind = 'customerCodeSuccess' as const;
 
   constructor(
     readonly customerCode: string | null,
@@ -126,7 +126,7 @@ export class VerificationGetCustomerCodeSuccess extends VerificationUserState {
 
 /** The code was right but the card could not be looked up: the kept token lets "Zatwierdź" repeat only that. */
 export class VerificationGetCustomerCodeFailed extends VerificationUserState {
-  readonly kind = 'customerCodeFailed';
+  readonly kind = 'customerCodeFailed' as const;
   private readonly unique = UniquePropProvider.get();
 
   constructor(
@@ -146,8 +146,18 @@ export class VerificationGetCustomerCodeFailed extends VerificationUserState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type VerificationUserStates =
+  | VerificationUserInitial
+  | VerificationUserInProgress
+  | VerificationUserSuccess
+  | VerificationUserFailed
+  | VerificationUserNoInternet
+  | VerificationGetCustomerCodeSuccess
+  | VerificationGetCustomerCodeFailed;
+
 /** The SMS-code sheet: checks the typed code with the loyalty API and, where asked, looks up the card by phone. */
-export class VerificationUserBloc extends Bloc<VerificationUserEvent, VerificationUserState> {
+export class VerificationUserBloc extends Bloc<VerificationUserEvent, VerificationUserStates> {
   /** An empty code is not sent. */
   readonly codeTextFieldData = new TextFieldData((text) =>
     text.trim() === '' ? new BlankTextFieldError() : new NoneTextFieldError(),
@@ -163,7 +173,7 @@ export class VerificationUserBloc extends Bloc<VerificationUserEvent, Verificati
 
   private async _onVerificationUserVerified(
     event: VerificationUserVerified,
-    emit: Emitter<VerificationUserState>,
+    emit: Emitter<VerificationUserStates>,
   ): Promise<void> {
     if (!this.codeTextFieldData.validate({ forceErrorIfInvalid: true })) return;
     emit(new VerificationUserInProgress());
@@ -188,7 +198,7 @@ export class VerificationUserBloc extends Bloc<VerificationUserEvent, Verificati
 
   private async _onVerificationGetCustomerCodeRequested(
     event: VerificationGetCustomerCodeRequested,
-    emit: Emitter<VerificationUserState>,
+    emit: Emitter<VerificationUserStates>,
   ): Promise<void> {
     try {
       const reply = await this.userRepository.getCustomerCode(event.phone);
