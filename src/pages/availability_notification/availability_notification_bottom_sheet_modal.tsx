@@ -24,15 +24,11 @@ import { useTexts } from '@/widgets/use_texts';
 
 import {
   AvailabilityNotificationBloc,
-  AvailabilityNotificationConfirmed,
   AvailabilityNotificationDataLoaded,
-  AvailabilityNotificationDataLoading,
-  AvailabilityNotificationError,
   AvailabilityNotificationFetchDataRequested,
-  AvailabilityNotificationLoading,
   AvailabilityNotificationSendRequested,
   type AvailabilityNotificationArguments,
-  type AvailabilityNotificationState,
+  type AvailabilityNotificationStates,
 } from './availability_notification_bloc';
 
 /** The back-in-stock sheet; its state holder lives as long as the sheet. */
@@ -69,22 +65,20 @@ export function AvailabilityNotificationPage({ onClose }: { readonly onClose: ()
   const bloc = useBloc(AvailabilityNotificationBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new AvailabilityNotificationFetchDataRequested()), [bloc]);
-  useBlocListener(bloc, (next: AvailabilityNotificationState) => {
-    if (next instanceof AvailabilityNotificationError) {
+  useBlocListener(bloc, (next: AvailabilityNotificationStates) => {
+    if (next.kind === 'error') {
       onClose();
       new BottomSheetErrorFactory().buildFromError(next.error);
     }
   });
   let body: React.ReactNode = <View />;
-  if (state instanceof AvailabilityNotificationDataLoading) body = <LoadingProgressIndicator />;
-  else if (state instanceof AvailabilityNotificationConfirmed) body = <ConfirmationView bloc={bloc} />;
+  if (state.kind === 'dataLoading') body = <LoadingProgressIndicator />;
+  else if (state.kind === 'confirmed') body = <ConfirmationView bloc={bloc} />;
   else if (state instanceof AvailabilityNotificationDataLoaded)
     body = <QuestionView bloc={bloc} state={state} />;
   return (
     <View style={{ paddingHorizontal: 32 }}>
-      <FadeIn key={state instanceof AvailabilityNotificationConfirmed ? 'done' : state.constructor.name}>
-        {body}
-      </FadeIn>
+      <FadeIn key={state.kind === 'confirmed' ? 'done' : state.constructor.name}>{body}</FadeIn>
     </View>
   );
 }
@@ -111,7 +105,7 @@ function QuestionView({
   state,
 }: {
   readonly bloc: AvailabilityNotificationBloc;
-  readonly state: AvailabilityNotificationState;
+  readonly state: AvailabilityNotificationStates;
 }) {
   const texts = useTexts();
   return (
@@ -153,7 +147,7 @@ function QuestionView({
       <View style={AppDecorations.outlineButton()}>
         <LoadingButton
           height={46}
-          isLoading={state instanceof AvailabilityNotificationLoading}
+          isLoading={state.kind === 'loading'}
           button={
             <AdaptiveButton
               decoration={AppDecorations.actionButton()}

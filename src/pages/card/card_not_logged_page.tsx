@@ -16,12 +16,9 @@ import { FormActionButton } from '../login/login_widgets';
 import { OutlinedWhiteButton } from '../welcome/welcome_buttons';
 import {
   CardNotLoggedBloc,
-  CardNotLoggedCheckEmailInProgress,
   CardNotLoggedCheckEmailRequested,
-  CardNotLoggedEmailExist,
-  CardNotLoggedEmailNotExist,
   CardNotLoggedError,
-  type CardNotLoggedState,
+  type CardNotLoggedStates,
 } from './card_not_logged_bloc';
 
 /** Where the guest's card tab leads. */
@@ -34,11 +31,10 @@ export interface CardNotLoggedFlows {
 }
 
 /** Reacts to a new state of the guest's card tab. */
-export function reactToCardNotLoggedState(state: CardNotLoggedState, flows: CardNotLoggedFlows): void {
-  if (state instanceof CardNotLoggedEmailExist) flows.pushLogin(new LoginArguments(state.email));
-  else if (state instanceof CardNotLoggedEmailNotExist)
-    flows.pushCheckUserType(new CheckUserTypeArguments(state.email));
-  else if (state instanceof CardNotLoggedError) flows.showError(state.error);
+export function reactToCardNotLoggedState(state: CardNotLoggedStates, flows: CardNotLoggedFlows): void {
+  if (state.kind === 'emailExist') flows.pushLogin(new LoginArguments(state.email));
+  else if (state.kind === 'emailNotExist') flows.pushCheckUserType(new CheckUserTypeArguments(state.email));
+  else if (state.kind === 'error') flows.showError(state.error);
 }
 
 export const defaultErrorSheet = (error: CardNotLoggedError['error']) =>
@@ -52,7 +48,7 @@ export function CardNotLoggedPage({ flows }: { readonly flows: CardNotLoggedFlow
   return (
     <CardNotLoggedView
       bloc={bloc}
-      isChecking={state instanceof CardNotLoggedCheckEmailInProgress}
+      isChecking={state.kind === 'inProgress'}
       onNext={() => bloc.add(new CardNotLoggedCheckEmailRequested())}
       onDontHaveCard={() => flows.openAddPhone()}
     />

@@ -12,7 +12,7 @@ import { FadeIn } from '@/widgets/fade_in';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useTexts } from '@/widgets/use_texts';
 
-import { CardBloc, CardDataLoaded, CardError, CardFetchDataRequested, type CardState } from './card_bloc';
+import { CardBloc, CardFetchDataRequested, type CardStates } from './card_bloc';
 
 /** The card sheet's content: asks for the customer code once, and shows the error sheet when that fails. */
 export function CardPage() {
@@ -22,13 +22,13 @@ export function CardPage() {
     bloc.add(new CardFetchDataRequested());
   }, [bloc]);
   useBlocListener(bloc, (current) => {
-    if (current instanceof CardError) void new BottomSheetErrorFactory().buildFromError(current.error);
+    if (current.kind === 'error') void new BottomSheetErrorFactory().buildFromError(current.error);
   });
   return <CardPageView state={state} />;
 }
 
 /** The club card: the barcode of the customer code once it is known, a spinner until then (and after an error). */
-export function CardPageView({ state }: { readonly state: CardState }) {
+export function CardPageView({ state }: { readonly state: CardStates }) {
   const s = useTexts();
   return (
     <FadeIn key={state.kind}>
@@ -40,7 +40,7 @@ export function CardPageView({ state }: { readonly state: CardState }) {
         <View style={[styles.card, AppDecorations.clubCard()]}>
           {Assets.pngImages.cardLogo.image({ height: 36, width: (36 * 260) / 76 })}
           <View style={styles.codeBox}>
-            {state instanceof CardDataLoaded ? (
+            {state.kind === 'loaded' ? (
               <>
                 <BarcodeView
                   code={state.customerCode}

@@ -42,7 +42,7 @@ import {
   CouponDetailsGetCouponFailed,
   CouponDetailsGetCouponSuccess,
   CouponDetailsInitial,
-  type CouponDetailsState,
+  type CouponDetailsStates,
 } from './coupon_details_bloc';
 import { initialScrollFlags, type CouponDetailsScrollFlags } from './coupon_details_layout';
 import {
@@ -96,7 +96,7 @@ function withArea(child: React.ReactNode) {
 }
 
 /** The view as the page drives it: each countdown end draws the body again from the clock. */
-function view(state: CouponDetailsState, flags: Partial<CouponDetailsScrollFlags> = {}) {
+function view(state: CouponDetailsStates, flags: Partial<CouponDetailsScrollFlags> = {}) {
   const callbacks = {
     onScroll: jest.fn(),
     onRetry: jest.fn(),

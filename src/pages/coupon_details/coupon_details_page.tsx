@@ -48,11 +48,10 @@ import {
   CouponDetailsActivateCouponFailed,
   CouponDetailsActivateCouponRequested,
   CouponDetailsBloc,
-  CouponDetailsGetCouponFailed,
   CouponDetailsGetCouponRequested,
   CouponDetailsGetCouponSuccess,
   CouponDetailsRemoveCouponRequested,
-  type CouponDetailsState,
+  type CouponDetailsStates,
 } from './coupon_details_bloc';
 import {
   CouponDetailsLayout,
@@ -283,7 +282,7 @@ export function CouponDetailsPage({
 }
 
 export interface CouponDetailsPageViewProps {
-  readonly state: CouponDetailsState;
+  readonly state: CouponDetailsStates;
   readonly flags: CouponDetailsScrollFlags;
   readonly statusBarHeight: number;
   readonly onScroll: (offset: number) => void;
@@ -302,9 +301,9 @@ export interface CouponDetailsPageViewProps {
 }
 
 /** The three bodies the page cross-fades between; the activation states keep the loaded one (and its card). */
-function bodyKindOf(state: CouponDetailsState): 'loaded' | 'error' | 'progress' {
+function bodyKindOf(state: CouponDetailsStates): 'loaded' | 'error' | 'progress' {
   if (state instanceof CouponDetailsGetCouponSuccess) return 'loaded';
-  return state instanceof CouponDetailsGetCouponFailed ? 'error' : 'progress';
+  return state.kind === 'loadFailed' ? 'error' : 'progress';
 }
 
 /** The page by state: the loaded coupon, the error view with its retry, or the spinner. */
@@ -316,7 +315,7 @@ export function CouponDetailsPageView(props: CouponDetailsPageViewProps) {
       <FadeIn key={kind} duration={250} style={styles.page}>
         {state instanceof CouponDetailsGetCouponSuccess ? (
           <LoadedBody {...props} state={state} />
-        ) : state instanceof CouponDetailsGetCouponFailed ? (
+        ) : state.kind === 'loadFailed' ? (
           <View style={[styles.page, { paddingTop: props.statusBarHeight }]}>
             <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />
           </View>

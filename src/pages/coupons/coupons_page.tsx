@@ -10,11 +10,7 @@ import {
   RefreshErrorContainersAction,
   RefreshPagesWithCurrentShopInformationsAction,
 } from '@/blocs/common_actions/common_actions_bloc';
-import {
-  CouponsNotificationsBloc,
-  CouponsNotificationsEmpty,
-  CouponsNotificationsLoaded,
-} from '@/blocs/coupons_notifications/coupons_notifications_bloc';
+import { CouponsNotificationsBloc } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { StringExtensions } from '@/extensions/string_extensions';
@@ -43,10 +39,9 @@ import { useTexts } from '@/widgets/use_texts';
 
 import {
   CouponsBloc,
-  CouponsGetCouponsError,
   CouponsGetCouponsRequested,
   CouponsGetCouponsSuccess,
-  type CouponsState,
+  type CouponsStates,
 } from './coupons_bloc';
 
 /** Where a tap on the list leads. */
@@ -66,11 +61,7 @@ export function CouponsPage({ navigation }: { readonly navigation: CouponsNaviga
     bloc.add(new CouponsGetCouponsRequested());
   }, [bloc]);
   useBlocListener(notifications, (current) => {
-    if (
-      current instanceof CouponsNotificationsLoaded ||
-      (current instanceof CouponsNotificationsEmpty && current.isCouponRemoved)
-    )
-      reload();
+    if (current.kind === 'loaded' || (current.kind === 'empty' && current.isCouponRemoved)) reload();
   });
   useBlocListener(commonActions, (current) => {
     if (
@@ -85,7 +76,7 @@ export function CouponsPage({ navigation }: { readonly navigation: CouponsNaviga
 }
 
 export interface CouponsPageViewProps {
-  readonly state: CouponsState;
+  readonly state: CouponsStates;
   readonly onReload: () => void;
   readonly navigation: CouponsNavigation;
 }
@@ -105,9 +96,9 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
           refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} colors={[AppColors.red]} />}
         >
           <FadeIn key={state.kind} style={styles.scroll}>
-            {state instanceof CouponsGetCouponsSuccess ? (
+            {state.kind === 'success' ? (
               <CouponsList state={state} onCoupon={openCoupon} onVoucher={navigation.openVoucher} />
-            ) : state instanceof CouponsGetCouponsError ? (
+            ) : state.kind === 'error' ? (
               <AppErrorContainer error={state.error} onRetryPressed={onReload} />
             ) : (
               <LoadingProgressIndicator />

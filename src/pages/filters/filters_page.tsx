@@ -26,8 +26,6 @@ import {
   CleanFilters,
   FiltersBloc,
   FiltersLoaded,
-  FiltersRequestFailure,
-  FiltersRequestInProgress,
   LoadFiltersRequested,
   ReloadFiltersInProgress,
   SetSortOption,
@@ -69,13 +67,13 @@ export function FiltersPage() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof FiltersRequestFailure) {
+    if (next.kind === 'requestFailure') {
       route?.close();
       new BottomSheetErrorFactory().buildFromError(next.error);
     }
   });
 
-  if (state instanceof FiltersRequestInProgress) {
+  if (state.kind === 'requestInProgress') {
     return (
       <View style={styles.centered}>
         <ActivityIndicator color={AppColors.red} />

@@ -20,11 +20,7 @@ import { OutlinedWhiteButton } from '../welcome/welcome_buttons';
 import { AddPhoneArguments } from './add_phone/add_phone_arguments';
 import {
   CheckUserBackToStepOneRequested,
-  CheckUserBackToStepOneSuccess,
   CheckUserEmailChecked,
-  CheckUserEmailExist,
-  CheckUserEmailFailed,
-  CheckUserInProgress,
   CheckUserTypeBloc,
   CheckUserTypeChecked,
   CheckUserTypeFailed,
@@ -32,10 +28,8 @@ import {
   CheckUserVerificationSent,
   CheckUserVerificationSentFailed,
   CheckUserVerificationSentSuccess,
-  VerificationUserError,
-  VerificationUserLoading,
   isStepTwo,
-  type CheckUserTypeState,
+  type CheckUserTypeStates,
 } from './check_user_type_bloc';
 import { LoginArguments } from './login_arguments';
 import type { LoginFlows } from './login_flows';
@@ -50,7 +44,7 @@ export interface CheckUserTypePageProps {
 /** Reacts to a new state of the entry page; the first matching case wins. */
 export function reactToCheckUserTypeState(
   bloc: CheckUserTypeBloc,
-  state: CheckUserTypeState,
+  state: CheckUserTypeStates,
   flows: LoginFlows,
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
@@ -69,15 +63,15 @@ export function reactToCheckUserTypeState(
     decideByAccountType(bloc, state.accountType, flows, errors);
   } else if (state instanceof CheckUserTypeFailed) {
     if (state.error !== null) errors.buildFromError(state.error);
-  } else if (state instanceof CheckUserEmailFailed) {
+  } else if (state.kind === 'emailFailed') {
     errors.buildFromError(state.error);
-  } else if (state instanceof CheckUserEmailExist) {
+  } else if (state.kind === 'emailExist') {
     flows.pop();
     flows.pushLogin(new LoginArguments(bloc.emailTextFieldData.text));
-  } else if (state instanceof CheckUserBackToStepOneSuccess) {
+  } else if (state.kind === 'backToStepOneSuccess') {
     flows.pop();
     flows.pushCheckUserType();
-  } else if (state instanceof VerificationUserError) {
+  } else if (state.kind === 'verificationError') {
     errors.showUserEmailValidationError();
   }
 }
@@ -117,13 +111,13 @@ function decideByAccountType(
 export function CheckUserTypePage({ flows, canScanCard }: CheckUserTypePageProps) {
   const bloc = usePageBloc(CheckUserTypeBloc);
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (next: CheckUserTypeState) => reactToCheckUserTypeState(bloc, next, flows));
+  useBlocListener(bloc, (next: CheckUserTypeStates) => reactToCheckUserTypeState(bloc, next, flows));
   return (
     <View style={styles.page} testID="check_user_type.page">
       <AdaptiveAppBar />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.flex}>
-        <View style={styles.flex} pointerEvents={state instanceof CheckUserInProgress ? 'none' : 'auto'}>
-          {state instanceof VerificationUserLoading ? (
+        <View style={styles.flex} pointerEvents={state.kind === 'inProgress' ? 'none' : 'auto'}>
+          {state.kind === 'verificationLoading' ? (
             <View style={styles.centre}>
               <AppProgressIndicator />
             </View>
@@ -143,7 +137,7 @@ export function CheckUserTypeForm({
   canScanCard,
 }: {
   readonly bloc: CheckUserTypeBloc;
-  readonly state: CheckUserTypeState;
+  readonly state: CheckUserTypeStates;
   readonly flows: LoginFlows;
   readonly canScanCard: boolean;
 }) {
@@ -189,7 +183,7 @@ export function CheckUserTypeForm({
         <View style={{ height: 24 }} />
         <FormActionButton
           text={texts.next}
-          isLoading={state instanceof CheckUserInProgress}
+          isLoading={state.kind === 'inProgress'}
           onPressed={() => bloc.add(stepTwo ? new CheckUserTypeChecked() : new CheckUserEmailChecked())}
           testID="check_user_type.next"
         />

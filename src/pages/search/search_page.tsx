@@ -30,13 +30,8 @@ import type { SearchArguments } from './search_arguments';
 import {
   SaveQueryRequested,
   SearchBloc,
-  SearchCategoriesTreeLoaded,
   SearchFetchData,
   SearchHistoryClearRequested,
-  SearchHistoryLoaded,
-  SearchLoading,
-  SearchRecommendedLoaded,
-  SearchRequestFailure,
   SubmitQueryRequested,
   QueryChangeRequested,
 } from './search_bloc';
@@ -88,7 +83,7 @@ export function SearchPage({ mainCategory }: SearchPageProps) {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof SearchRecommendedLoaded && next.submitted) {
+    if (next.kind === 'recommendedLoaded' && next.submitted) {
       if (!isBlank(next.result.redirectUrl)) {
         SearchNavigatorUtils.navigateByUrlRedirect(navigator, next.result.redirectUrl ?? '', mainCategory());
       } else {
@@ -97,19 +92,19 @@ export function SearchPage({ mainCategory }: SearchPageProps) {
           resultsArguments(next.query, next.result, bloc.args, texts, false),
         );
       }
-    } else if (next instanceof SearchRequestFailure) {
+    } else if (next.kind === 'requestFailure') {
       new BottomSheetErrorFactory().buildFromError(next.error);
     }
   });
 
   let body: React.ReactNode = null;
-  if (state instanceof SearchLoading) {
+  if (state.kind === 'loading') {
     body = (
       <View style={{ padding: 64 }}>
         <LoadingProgressIndicator />
       </View>
     );
-  } else if (state instanceof SearchHistoryLoaded) {
+  } else if (state.kind === 'historyLoaded') {
     body = (
       <SearchHistory
         history={state.history}
@@ -117,14 +112,14 @@ export function SearchPage({ mainCategory }: SearchPageProps) {
         onPhrase={(phrase) => bloc.add(new SubmitQueryRequested(phrase))}
       />
     );
-  } else if (state instanceof SearchCategoriesTreeLoaded) {
+  } else if (state.kind === 'categoriesTreeLoaded') {
     body = (
       <SearchCategories
         categories={state.category.children}
         onCategory={(category) => openCategory(navigator, category)}
       />
     );
-  } else if (state instanceof SearchRecommendedLoaded) {
+  } else if (state.kind === 'recommendedLoaded') {
     const children = state.category?.children ?? [];
     body = (
       <>

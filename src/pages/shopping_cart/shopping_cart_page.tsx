@@ -21,7 +21,7 @@ import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
+import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import {
   AddWishListMultipleProductsRequested,
   ManageWishListBloc,
@@ -65,7 +65,7 @@ import {
   ShoppingCartCouponActivationSuccess,
   ShoppingCartFetchDataRequest,
   ShoppingCartLoaded,
-  type ShoppingCartState,
+  type ShoppingCartStates,
 } from './shopping_cart_bloc';
 import { ShoppingCartPageView, type ShoppingCartPageActions } from './shopping_cart_page_view';
 
@@ -100,7 +100,7 @@ export interface PageStateAnswers {
  * An activation's end closes the coupons sheet (by its own handle: the sign-in sheet may lie above it); a failure
  * then shows over the cart, which keeps its content. Every other loaded state reloads the cart with its coupons.
  */
-export function answerPageState(state: ShoppingCartState, answers: PageStateAnswers): void {
+export function answerPageState(state: ShoppingCartStates, answers: PageStateAnswers): void {
   if (state instanceof ShoppingCartCouponActivationFailure) {
     answers.closeCouponsSheet();
     if (state.isNoLongerAvailable) answers.showNoMoreOnlineCoupons();
@@ -180,7 +180,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
 
   // A sign-in or a sign-out changes whose coupons and cart the page shows.
   useBlocListener(sessionBloc, (session) => {
-    if (session instanceof SessionActive || session instanceof SessionInactive) refresh();
+    if (session.kind === 'active' || session instanceof SessionInactive) refresh();
   });
 
   const activate = (coupon: CouponModel) => {

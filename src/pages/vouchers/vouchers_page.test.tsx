@@ -10,7 +10,7 @@ import {
   VouchersInitial,
   VouchersLoaded,
   VouchersLoading,
-  type VouchersState,
+  type VouchersStates,
 } from '@/blocs/vouchers/vouchers_bloc';
 import { UnknownError } from '@/errors/app_error';
 import { ContainerError } from '@/errors/app_ui_error';
@@ -71,7 +71,7 @@ const joined = (coupons: VouchersCouponModel[], missing: number | null = 24.99) 
     ],
   });
 
-function page(state: VouchersState, promotionId: number | null = 1) {
+function page(state: VouchersStates, promotionId: number | null = 1) {
   const props: VouchersPageProps = {
     promotionId,
     state,

@@ -1,12 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  VouchersError,
-  VouchersLoaded,
-  VouchersLoading,
-  type VouchersState,
-} from '@/blocs/vouchers/vouchers_bloc';
+import { type VouchersStates } from '@/blocs/vouchers/vouchers_bloc';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
@@ -26,7 +21,7 @@ import { VouchersSummary } from './widgets/vouchers_summary';
 
 export interface VouchersPageProps {
   readonly promotionId: number | null;
-  readonly state: VouchersState;
+  readonly state: VouchersStates;
   readonly onBack: () => void;
   readonly onRegister: (promotionId: number) => void;
   readonly onCollect: (voucher: VouchersCouponModel, promotionId: number) => void;
@@ -41,15 +36,15 @@ export function VouchersPage(props: VouchersPageProps) {
   const { promotionId, state } = props;
   if (promotionId === null) return <View style={styles.page} testID="vouchers.page" />;
   let content: React.ReactNode = null;
-  if (state instanceof VouchersLoading) {
+  if (state.kind === 'loading') {
     content = (
       <View style={styles.centre}>
         <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
       </View>
     );
-  } else if (state instanceof VouchersError) {
+  } else if (state.kind === 'error') {
     content = <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />;
-  } else if (state instanceof VouchersLoaded) {
+  } else if (state.kind === 'loaded') {
     const record = state.vouchers.get(promotionId) ?? null;
     content =
       record === null || record.accountPromotions?.isRegistered !== true ? (

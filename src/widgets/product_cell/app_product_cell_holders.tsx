@@ -1,13 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 
-import {
-  AddProductToCartInProgress,
-  AddProductToCartRequested,
-  AddProductToCartSuccess,
-  CartBloc,
-  CartLoading,
-  type CartStates,
-} from '@/blocs/cart/cart_bloc';
+import { AddProductToCartRequested, CartBloc, type CartStates } from '@/blocs/cart/cart_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { DataBloc } from '@/blocs/wish_list/data_bloc';
 import {
@@ -30,9 +23,9 @@ import {
 /** How the product controls read a state of the app's cart holder. */
 export function readCartState(state: CartStates): CartCellState {
   return {
-    loading: state instanceof CartLoading,
-    addingProduct: state instanceof AddProductToCartInProgress ? state.product : null,
-    addedProduct: state instanceof AddProductToCartSuccess ? state.product : null,
+    loading: state.kind === 'loading',
+    addingProduct: state.kind === 'addProductToCartInProgress' ? state.product : null,
+    addedProduct: state.kind === 'addProductToCartSuccess' ? state.product : null,
     itemsQuantity: state.cart?.itemsQuantity ?? 0,
   };
 }

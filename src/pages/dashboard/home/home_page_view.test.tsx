@@ -8,7 +8,7 @@ import { BannerModel } from '@/ui/models/home/home_models';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { loadTexts } from '@/testing/render_utils';
 
-import { HomeGetSectionsError, HomeGetSectionsSuccess, type HomeState } from './home_bloc';
+import { HomeGetSectionsError, HomeGetSectionsSuccess, type HomeStates } from './home_bloc';
 import {
   BannersCarouselHomeSection,
   CouponsCarouselHomeSection,
@@ -22,7 +22,7 @@ beforeAll(() => {
   loadTexts();
 });
 
-function renderView(state: HomeState) {
+function renderView(state: HomeStates) {
   const actions = {
     navigateToCouponsListPage: jest.fn(),
     navigateToCouponDetailsPage: jest.fn(),

@@ -21,13 +21,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { categoryListingArguments, openCategory } from './catalogue_navigation';
 import { usePageNavigator } from './catalogue_widgets';
 import { ProductsCategoryList } from './products_category_list';
-import {
-  ProductCategoryDataLoaded,
-  ProductCategoryDataRequested,
-  ProductsBloc,
-  ProductsLoadTreeFailure,
-  ProductsLoading,
-} from './products_bloc';
+import { ProductCategoryDataRequested, ProductsBloc } from './products_bloc';
 
 /** The first screen of the products tab: the popular categories and the main category's subcategories. */
 export function ProductsPage() {
@@ -57,20 +51,20 @@ export function ProductsPage() {
   });
 
   let body: React.ReactNode = null;
-  if (state instanceof ProductsLoading) {
+  if (state.kind === 'loading') {
     body = (
       <View style={styles.centered}>
         <ActivityIndicator color={AppColors.red} />
       </View>
     );
-  } else if (state instanceof ProductsLoadTreeFailure) {
+  } else if (state.kind === 'loadTreeFailure') {
     body = (
       <AppErrorContainer
         error={state.error}
         onRetryPressed={() => bloc.add(new ProductCategoryDataRequested())}
       />
     );
-  } else if (state instanceof ProductCategoryDataLoaded) {
+  } else if (state.kind === 'productCategoryDataLoaded') {
     body = (
       <View style={{ flex: 1 }}>
         <PopularCategories

@@ -15,24 +15,18 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { MainActionButton } from '../../welcome/welcome_buttons';
 import type { LoginFlows } from '../login_flows';
-import {
-  ResetPasswordBloc,
-  ResetPasswordSent,
-  ResetPasswordSentFailed,
-  ResetPasswordSentSuccess,
-  type ResetPasswordState,
-} from './reset_password_bloc';
+import { ResetPasswordBloc, ResetPasswordSent, type ResetPasswordStates } from './reset_password_bloc';
 import { AccountLogo } from '../login_widgets';
 
 /** "Nie pamiętasz hasła?": the address to which the reset link goes. */
 export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
   const bloc = usePageBloc(ResetPasswordBloc);
   const texts = useTexts();
-  useBlocListener(bloc, (state: ResetPasswordState) => {
-    if (state instanceof ResetPasswordSentSuccess) {
+  useBlocListener(bloc, (state: ResetPasswordStates) => {
+    if (state.kind === 'success') {
       flows.pop();
       flows.openResetPasswordSuccess();
-    } else if (state instanceof ResetPasswordSentFailed && state.error !== null) {
+    } else if (state.kind === 'failed' && state.error !== null) {
       new BottomSheetErrorFactory().buildFromError(state.error);
     }
   });

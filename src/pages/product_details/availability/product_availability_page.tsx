@@ -22,14 +22,10 @@ import { useGlobalNavigator } from '@/navigators/navigator_context';
 import { ChangeCurrentBottomSheetModal } from '../../store_details/change_current_bottom_sheet_modal';
 import {
   FetchProductAvailabilityStoresEvent,
-  FetchShopsAvailabilityFailure,
   PerformSearch,
   ProductAvailabilityBloc,
   SelectStoreOnProductAvailabilityEvent,
-  ShopsAvailabilityLoaded,
-  ShopsAvailabilityLoading,
-  ShopsAvailabilityUpdated,
-  type ProductAvailabilityState,
+  type ProductAvailabilityStates,
 } from './product_availability_bloc';
 
 export function ProductAvailabilityPage() {
@@ -44,20 +40,20 @@ export function ProductAvailabilityPage() {
   useBlocListener(commonActions, (action) => {
     if (action instanceof RefreshPagesWithCurrentShopInformationsAction) getSortedStores();
   });
-  useBlocListener(bloc, (next: ProductAvailabilityState) => {
-    if (!(next instanceof ShopsAvailabilityUpdated)) return;
+  useBlocListener(bloc, (next: ProductAvailabilityStates) => {
+    if (next.kind !== 'shopsAvailabilityUpdated') return;
     commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
     root.pop();
   });
 
   let body: React.ReactNode = null;
-  if (state instanceof ShopsAvailabilityLoading) {
+  if (state.kind === 'shopsAvailabilityLoading') {
     body = (
       <View style={styles.centre}>
         <AppProgressIndicator />
       </View>
     );
-  } else if (state instanceof ShopsAvailabilityLoaded) {
+  } else if (state.kind === 'shopsAvailabilityLoaded') {
     body = (
       <ProductShopAvailabilityList
         shops={state.shops}
@@ -68,7 +64,7 @@ export function ProductAvailabilityPage() {
         }
       />
     );
-  } else if (state instanceof FetchShopsAvailabilityFailure) {
+  } else if (state.kind === 'fetchShopsAvailabilityFailure') {
     body = <AppErrorContainer error={state.error} onRetryPressed={getSortedStores} />;
   }
 

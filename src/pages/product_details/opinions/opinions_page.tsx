@@ -37,15 +37,12 @@ import { setNotifier } from '../widgets/notifier_writes';
 import { averageText } from '../widgets/product_details_cell';
 import {
   AddOpinionErrorType,
-  AddOpinionFailure,
   AddOpinionRequested,
-  AddOpinionSuccess,
   FetchOpinionsRequested,
   OpinionsBloc,
-  OpinionsFailure,
   OpinionsLoaded,
   ResetFormRequested,
-  type OpinionsState,
+  type OpinionsStates,
 } from './opinions_bloc';
 
 /** The add-opinion sheet over the opinions page; closing it, for whatever reason, resets the form. */
@@ -91,8 +88,8 @@ export function OpinionsPage() {
   const onFetchOpinions = () => bloc.add(new FetchOpinionsRequested());
   useEffect(onFetchOpinions, [bloc]);
 
-  useBlocListener(bloc, (next: OpinionsState) => {
-    if (!(next instanceof AddOpinionSuccess)) return;
+  useBlocListener(bloc, (next: OpinionsStates) => {
+    if (next.kind !== 'addOpinionSuccess') return;
     sheet.current?.close();
     sheet.current = null;
     setTimeout(() => AppSnackBarFactory.showProductOpinionAdded(), 500);
@@ -104,7 +101,7 @@ export function OpinionsPage() {
   };
 
   let body: React.ReactNode = null;
-  if (state instanceof OpinionsFailure) {
+  if (state.kind === 'failure') {
     body = <AppErrorContainer error={state.error} onRetryPressed={onFetchOpinions} />;
   } else if (state instanceof OpinionsLoaded) {
     body = (
@@ -260,8 +257,8 @@ export function AddOpinionBottomSheetModalBody() {
   const bloc = useBloc(OpinionsBloc);
   const texts = useTexts();
   useListenable(bloc.isAddingOpinion);
-  useBlocListener(bloc, (next: OpinionsState) => {
-    if (!(next instanceof AddOpinionFailure)) return;
+  useBlocListener(bloc, (next: OpinionsStates) => {
+    if (next.kind !== 'addOpinionFailure') return;
     const text =
       next.errorType === AddOpinionErrorType.ratingValidation
         ? texts.opinionAddRatingValidateErrorSnackBarTitle

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CartBloc, CartLoading, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
+import { CartBloc, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
 import {
   CommonActionsBloc,
   GetOrderSummaryAction,
@@ -34,27 +34,16 @@ import {
   CashRegisterBloc,
   CashRegisterChangeTypeOfBuyer,
   CashRegisterChangeWantBilling,
-  CashRegisterError,
-  CashRegisterFetchDataInProgress,
   CashRegisterFetchDataRequested,
-  CashRegisterFetchDataSuccess,
-  CashRegisterOrderProductsInProgress,
-  CashRegisterPaymentMethodsAndConsentSection,
-  CashRegisterPaymentMethodsAndConsentSectionFetchData,
   CashRegisterSaveYourData,
-  CashRegisterSaveYourDataInProgress,
   CashRegisterShowPaymentMethodsAndConsentsRequested,
-  CashRegisterTransportSection,
-  CashRegisterYourDataIncomplete,
   ChangeAddressRequested,
   CloseBottomToast,
   ConsentPressed,
-  OrderProductSuccess,
   SetPaymentMethodRequested,
   SetTransportTypeRequested,
   SummaryOrderRequested,
-  TransportTypeSet,
-  type CashRegisterState,
+  type CashRegisterStates,
 } from './cash_register_bloc';
 import { PaymentSection, SummarySection, TransportSection } from './cash_register_sections';
 import { YourDataSection } from './your_data_section';
@@ -71,10 +60,8 @@ export interface CashRegisterServices {
   readonly inpostPointCell: (city: string | null, isEditable: boolean) => React.ReactNode;
 }
 
-const isEditYourData = (s: CashRegisterState) =>
-  s instanceof CashRegisterFetchDataSuccess ||
-  s instanceof CashRegisterSaveYourDataInProgress ||
-  s instanceof CashRegisterYourDataIncomplete;
+const isEditYourData = (s: CashRegisterStates) =>
+  s.kind === 'fetchDataSuccess' || s.kind === 'saveYourDataInProgress' || s.kind === 'yourDataIncomplete';
 
 /** The checkout "Kasa": step 1, 2 and 3 in one scroll view, the summary and the order button. */
 export function CashRegisterPage({ services }: { readonly services: CashRegisterServices }) {
@@ -83,7 +70,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   const cartBloc = useBloc(CartBloc);
   const commonActions = useBloc(CommonActionsBloc);
   // An error leaves the last content on screen.
-  const state = useBlocState(bloc, (_previous, current) => !(current instanceof CashRegisterError));
+  const state = useBlocState(bloc, (_previous, current) => current.kind !== 'error');
   const cartState = useBlocState(cartBloc);
   useListenable(bloc.transportAddress, bloc.selectedConsentIds, bloc.selectedTransportGroup);
   useListenable(bloc.areRequiredConsentsSelected, bloc.selectedPaymentGroup, bloc.showBottomToast);
@@ -108,14 +95,14 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
     };
   }, [bloc]);
 
-  useBlocListener(bloc, (s: CashRegisterState) => {
-    if (s instanceof OrderProductSuccess) {
+  useBlocListener(bloc, (s: CashRegisterStates) => {
+    if (s.kind === 'orderProductSuccess') {
       if (s.isOnlinePayment) services.openPayment(s.orderInfo);
       else services.openOrderSuccess(s.orderInfo);
       refreshCart();
-    } else if (s instanceof CashRegisterError) {
+    } else if (s.kind === 'error') {
       new BottomSheetErrorFactory().buildFromError(s.error);
-    } else if (s instanceof CashRegisterYourDataIncomplete) {
+    } else if (s.kind === 'yourDataIncomplete') {
       AppSnackBarFactory.showCashRegisterYourDataBillingAddressNotSet();
     }
   });
@@ -130,8 +117,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   });
 
   const isTransportEdit =
-    state instanceof CashRegisterTransportSection ||
-    state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData;
+    state.kind === 'transportSection' || state.kind === 'paymentMethodsAndConsentSectionFetchData';
   useEffect(() => {
     if (!isTransportEdit) return;
     const timer = setTimeout(
@@ -158,10 +144,10 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
       // One waiting subscription at a time; a failed save ends it so no later save is answered twice.
       endPickUpSubscription();
       pickUpSubscription.current = bloc.listen((next) => {
-        if (next instanceof TransportTypeSet) {
+        if (next.kind === 'transportTypeSet') {
           endPickUpSubscription();
           bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
-        } else if (next instanceof CashRegisterError) {
+        } else if (next.kind === 'error') {
           endPickUpSubscription();
         }
       });
@@ -194,7 +180,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   };
 
   const body =
-    state instanceof CashRegisterFetchDataInProgress ? (
+    state.kind === 'fetchDataInProgress' ? (
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <AppProgressIndicator />
       </View>
@@ -206,7 +192,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
           <View onLayout={(e) => (yourDataHeight.current = e.nativeEvent.layout.height)}>
             <YourDataSection
               isEditMode={isEditYourData(state)}
-              isLoading={bloc.state instanceof CashRegisterSaveYourDataInProgress}
+              isLoading={bloc.state.kind === 'saveYourDataInProgress'}
               isUserLoggedIn={state.isUserLoggedIn}
               hasNoTransportAddresses={!state.isUserLoggedIn || bloc.transportAddresses.length === 0}
               typeOfBuyer={bloc.typeOfBuyer}
@@ -240,10 +226,9 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
           <TransportSection
             city={bloc.city}
             isEditMode={isTransportEdit}
-            isLoading={state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData}
+            isLoading={state.kind === 'paymentMethodsAndConsentSectionFetchData'}
             isChosen={
-              state instanceof CashRegisterPaymentMethodsAndConsentSection ||
-              state instanceof CashRegisterOrderProductsInProgress
+              state.kind === 'paymentMethodsAndConsentSection' || state.kind === 'orderProductsInProgress'
             }
             selectedTransportGroup={bloc.selectedTransportGroup.value}
             transportGroups={state.transportGroups}
@@ -260,12 +245,12 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             showForm={state.shouldShowPaymentAndConsentsForm}
             onPaymentChanged={(group: PaymentGroupModel) => bloc.add(new SetPaymentMethodRequested(group))}
           />
-          <SummarySection cart={cartState.cart} isLoading={cartState instanceof CartLoading} />
+          <SummarySection cart={cartState.cart} isLoading={cartState.kind === 'loading'} />
           {state.shouldShowPaymentAndConsentsForm && bloc.areRequiredConsentsSelected.value ? (
             <View style={{ backgroundColor: AppColors.white, padding: 16 }}>
               <LoadingActionButton
                 testID="cash_register.order"
-                isLoading={state instanceof CashRegisterOrderProductsInProgress}
+                isLoading={state.kind === 'orderProductsInProgress'}
                 text={
                   bloc.selectedPaymentGroup.value?.payment?.type === PaymentTypeModel.przelewy24
                     ? texts.orderAndPayButtonTitle

@@ -16,9 +16,8 @@ import {
   GetOrderDetailsRequested,
   NotificationsButtonPermissionRequested,
   OrderSuccessBloc,
-  OrderSuccessDetailFailure,
   OrderSuccessDetailLoaded,
-  type OrderSuccessState,
+  type OrderSuccessStates,
 } from './order_success_bloc';
 
 const DARK = '#333333';
@@ -59,7 +58,7 @@ export function OrderSuccessView({
   onTurnOnNotifications,
 }: {
   readonly title: string;
-  readonly state: OrderSuccessState;
+  readonly state: OrderSuccessStates;
   readonly onBackPressed: () => void;
   readonly onRetry: () => void;
   readonly onSeeOrderPressed: (order: OrderModel) => void;
@@ -77,9 +76,9 @@ export function OrderSuccessView({
     </Pressable>
   );
   let body: React.ReactNode = null;
-  if (state instanceof OrderSuccessDetailFailure) {
+  if (state.kind === 'failure') {
     body = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
-  } else if (state instanceof OrderSuccessDetailLoaded) {
+  } else if (state.kind === 'loaded') {
     body = (
       <LoadedBody
         state={state}

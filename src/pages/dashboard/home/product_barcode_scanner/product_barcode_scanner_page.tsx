@@ -37,10 +37,6 @@ import {
   ClearLastSearchedValue,
   ProductBarcodeScannerBloc,
   SearchBarcodeRequested,
-  SearchingFailure,
-  SearchingInProgress,
-  SearchingNoResults,
-  SearchingSuccess,
 } from './product_barcode_scanner_bloc';
 
 /** The window the camera reads in: centred, the screen's width less 32, 230 high. */
@@ -120,15 +116,15 @@ export function ProductBarcodeScannerPage() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof SearchingSuccess) {
+    if (next.kind === 'searchingSuccess') {
       CommonNavigator.pushProductDetails(root, next.product, { replace: true });
-    } else if (next instanceof SearchingNoResults) {
+    } else if (next.kind === 'searchingNoResults') {
       navigation.dispatch(
         StackActions.push(RouteNames.barcodeSearchingNoResults, {
           arguments: new BarcodeSearchingNoResultsArguments(),
         }),
       );
-    } else if (next instanceof SearchingFailure) {
+    } else if (next.kind === 'searchingFailure') {
       AppSnackBarFactory.showScannerError(ErrorUtils.provideTitle(next.error.error));
     }
   });
@@ -177,7 +173,7 @@ export function ProductBarcodeScannerPage() {
       </View>
       <View style={styles.manual}>
         <LoadingButton
-          isLoading={state instanceof SearchingInProgress}
+          isLoading={state.kind === 'searchingInProgress'}
           testID="barcode_scanner.manual"
           button={
             <AdaptiveButton

@@ -18,7 +18,6 @@ import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image'
 import { useTexts } from '@/widgets/use_texts';
 
 import {
-  GetRecentlyViewedProducsSuccess,
   GetRecentlyViewedProductsRequested,
   HomeRecentlyViewedBloc,
 } from '../recently_viewed/home_recently_viewed_bloc';
@@ -42,7 +41,7 @@ export function HomeRecentlyViewedCarousel({
     if (action instanceof RefreshRecentlyViewedHomeSectionAction)
       bloc.add(new GetRecentlyViewedProductsRequested());
   });
-  if (!(state instanceof GetRecentlyViewedProducsSuccess) || state.products.length === 0) {
+  if (state.kind !== 'getRecentlyViewedProducsSuccess' || state.products.length === 0) {
     return <View style={{ width: 0, height: 0 }} />;
   }
   return (

@@ -4,11 +4,9 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { CommonActionsBloc, RefreshErrorContainersAction } from '@/blocs/common_actions/common_actions_bloc';
 import {
   DataUserBloc,
-  DataUserInitial,
   DataUserLoaded,
-  DataUserLoadingInitial,
   DataUserRefreshRequested,
-  type DataUserState,
+  type DataUserStates,
 } from '@/blocs/data_user/data_user_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { CommonNavigator } from '@/navigators/common_navigator';
@@ -53,11 +51,11 @@ function RefreshProfileOnRetry({
 function HomeUserArea({ dataUser }: { readonly dataUser: DataUserBloc }) {
   const root = useGlobalNavigator();
   const s = useTexts();
-  const state: DataUserState = useBlocState(dataUser);
+  const state: DataUserStates = useBlocState(dataUser);
   const kind =
     state instanceof DataUserLoaded
       ? 'user'
-      : state instanceof DataUserInitial || state instanceof DataUserLoadingInitial
+      : state.kind === 'initial' || state.kind === 'loadingInitial'
         ? 'loading'
         : 'none';
   const opacity = useState(() => new Animated.Value(1))[0];

@@ -30,18 +30,15 @@ import { useTexts } from '@/widgets/use_texts';
 import { FormFooterButton } from '../widgets/account_page_scaffold';
 import {
   ContactBloc,
-  GetContactFormError,
-  GetContactFormInProgress,
   GetContactFormRequested,
   GetContactFormSuccess,
   SendContactFormError,
   SendContactFormInProgress,
   SendContactFormRequested,
   SendContactFormResult,
-  SendContactFormSuccess,
   UpdateSelectedFileDataRequested,
   UpdateSelectedOptionRequested,
-  type ContactState,
+  type ContactStates,
 } from './contact_bloc';
 
 export interface ContactPageProps {
@@ -61,7 +58,7 @@ export function ContactPage({ pickAttachment, openLink, openEmail, close }: Cont
   useEffect(load, []);
   useBlocListener(bloc, (next) => {
     if (next instanceof SendContactFormError) new BottomSheetErrorFactory().buildFromError(next.error);
-    if (next instanceof SendContactFormSuccess) close(SendContactFormResult.success);
+    if (next.kind === 'sendContactFormSuccess') close(SendContactFormResult.success);
   });
   const openOptions = (type: ContactFormFieldTypeModel) => {
     const current = bloc.state;
@@ -119,7 +116,7 @@ export function showContactFormOptionList(
 
 export interface ContactViewProps {
   readonly bloc: ContactBloc;
-  readonly state: ContactState;
+  readonly state: ContactStates;
   readonly onRetry: () => void;
   readonly onOpenOptions: (type: ContactFormFieldTypeModel) => void;
   readonly onPickFile: () => void;
@@ -133,13 +130,13 @@ export function ContactView(props: ContactViewProps) {
   const { bloc, state } = props;
   const s = useTexts();
   let body: React.ReactNode = null;
-  if (state instanceof GetContactFormInProgress) {
+  if (state.kind === 'getContactFormInProgress') {
     body = (
       <View style={styles.centre}>
         <AppProgressIndicator color={AppColors.red} />
       </View>
     );
-  } else if (state instanceof GetContactFormError) {
+  } else if (state.kind === 'getContactFormError') {
     body = <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />;
   } else if (state instanceof GetContactFormSuccess) {
     const isSending = state instanceof SendContactFormInProgress;

@@ -6,7 +6,7 @@ import {
   DataUserLoaded,
   DataUserRefreshRequested,
   type DataUserBloc,
-  type DataUserState,
+  type DataUserStates,
 } from '@/blocs/data_user/data_user_bloc';
 import { Constants } from '@/constants';
 import { useBlocState } from '@/core/bloc';
@@ -83,7 +83,7 @@ export function MyProfileView({
   state,
   actions,
 }: {
-  readonly state: DataUserState;
+  readonly state: DataUserStates;
   readonly actions: MyProfileActions;
 }) {
   const s = useTexts();

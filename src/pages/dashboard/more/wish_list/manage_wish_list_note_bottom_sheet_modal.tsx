@@ -13,12 +13,7 @@ import { LoadingButton } from '@/widgets/loading_button';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { useTexts } from '@/widgets/use_texts';
 
-import {
-  ManageWishListNoteBloc,
-  UpdateWishListNoteFailure,
-  UpdateWishListNoteRequested,
-  UpdateWishListNoteSuccess,
-} from './manage_wish_list_note_bloc';
+import { ManageWishListNoteBloc, UpdateWishListNoteRequested } from './manage_wish_list_note_bloc';
 
 /** The note field and its save button; a save closes the sheet with its outcome. */
 export function ManageWishListNotePage() {
@@ -27,8 +22,8 @@ export function ManageWishListNotePage() {
   const state = useBlocState(bloc);
   const close = useCloseRoute();
   useBlocListener(bloc, (next) => {
-    if (next instanceof UpdateWishListNoteFailure) new BottomSheetErrorFactory().buildFromError(next.error);
-    else if (next instanceof UpdateWishListNoteSuccess) close(next);
+    if (next.kind === 'failure') new BottomSheetErrorFactory().buildFromError(next.error);
+    else if (next.kind === 'success') close(next);
   });
   const busy = state.kind === 'inProgress';
   const title = bloc.isEdited ? texts.save : texts.add;

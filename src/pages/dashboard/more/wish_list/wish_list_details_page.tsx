@@ -7,7 +7,6 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import {
   RemoveWishListProductRequested,
-  UpdateProductSuccess,
   type ManageWishListBloc,
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
@@ -65,7 +64,7 @@ export function WishListDetailsPage(props: WishListDetailsPageProps) {
     bloc.add(new GetWishListDataRequested());
   }, [bloc]);
   useBlocListener(manageWishList, (next) => {
-    if (next instanceof UpdateProductSuccess && !bloc.isClosed)
+    if (next.kind === 'updateProductSuccess' && !bloc.isClosed)
       bloc.add(new UpdateWishListProductsRequested());
   });
   useBlocListener(commonActions, (next) => {

@@ -46,13 +46,9 @@ import {
   GetProductsListSectionsRequested,
   GetProductsOffersSuccess,
   ProductsOffersBloc,
-  ProductsOffersFirstPageFailure,
-  ProductsOffersFirstPageInProgress,
   ProductsOffersLoaded,
-  ProductsOffersNextPageFailure,
   ProductsOffersNextPageInProgress,
-  ProductsOffersProductCategoryChildrenLoaded,
-  type ProductsOffersState,
+  type ProductsOffersStates,
 } from './products_offers_bloc';
 import {
   InitialDisplayMode,
@@ -96,12 +92,11 @@ export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProp
   });
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProductsOffersNextPageFailure)
-      new BottomSheetErrorFactory().buildFromError(next.error);
-    if (next instanceof ProductsOffersFirstPageInProgress) {
+    if (next.kind === 'nextPageFailure') new BottomSheetErrorFactory().buildFromError(next.error);
+    if (next.kind === 'firstPageInProgress') {
       setChips(null);
       setShowsStore(false);
-    } else if (next instanceof ProductsOffersProductCategoryChildrenLoaded) {
+    } else if (next.kind === 'productCategoryChildrenLoaded') {
       setChips(next.children);
     } else if (next instanceof GetProductsOffersSuccess) {
       setShowsStore(true);
@@ -139,7 +134,7 @@ function ListingAppBar({
   createFiltersBloc,
 }: {
   readonly bloc: ProductsOffersBloc;
-  readonly state: ProductsOffersState;
+  readonly state: ProductsOffersStates;
   readonly displayMode: ProductsOffersDisplayMode;
   readonly onMode: (mode: ProductsOffersDisplayMode) => void;
   readonly createFiltersBloc: (args: FiltersArguments) => FiltersBloc;
@@ -325,16 +320,16 @@ function ListingContent({
   displayMode,
 }: {
   readonly bloc: ProductsOffersBloc;
-  readonly state: ProductsOffersState;
+  readonly state: ProductsOffersStates;
   readonly displayMode: ProductsOffersDisplayMode;
 }) {
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
   const root = useGlobalNavigator();
   const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
-  if (state instanceof ProductsOffersFirstPageFailure) {
+  if (state.kind === 'firstPageFailure') {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
   }
-  if (state instanceof ProductsOffersFirstPageInProgress) {
+  if (state.kind === 'firstPageInProgress') {
     return (
       <View style={styles.centered} testID="products_offers.loading">
         <ActivityIndicator color={AppColors.red} size="large" />
