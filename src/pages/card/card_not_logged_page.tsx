@@ -32,9 +32,17 @@ export interface CardNotLoggedFlows {
 
 /** Reacts to a new state of the guest's card tab. */
 export function reactToCardNotLoggedState(state: CardNotLoggedStates, flows: CardNotLoggedFlows): void {
-  if (state.kind === 'emailExist') flows.pushLogin(new LoginArguments(state.email));
-  else if (state.kind === 'emailNotExist') flows.pushCheckUserType(new CheckUserTypeArguments(state.email));
-  else if (state.kind === 'error') flows.showError(state.error);
+  switch (state.kind) {
+    case 'emailExist':
+      flows.pushLogin(new LoginArguments(state.email));
+      break;
+    case 'emailNotExist':
+      flows.pushCheckUserType(new CheckUserTypeArguments(state.email));
+      break;
+    case 'error':
+      flows.showError(state.error);
+      break;
+  }
 }
 
 export const defaultErrorSheet = (error: CardNotLoggedError['error']) =>

@@ -75,9 +75,17 @@ export function NewsletterPage(actions: NewsletterPageActions) {
   const react = (next: NewsletterState) => {
     if (handled.current === next) return;
     handled.current = next;
-    if (next.kind === 'error') actions.onUnavailable();
-    else if (next.kind === 'initial') bloc.add(new NewsletterLaunched());
-    else if (next.kind === 'pageChanged') controller.animateToPage(next.pageIndex);
+    switch (next.kind) {
+      case 'error':
+        actions.onUnavailable();
+        break;
+      case 'initial':
+        bloc.add(new NewsletterLaunched());
+        break;
+      case 'pageChanged':
+        controller.animateToPage(next.pageIndex);
+        break;
+    }
   };
   useBlocListener(bloc, react);
   // A holder that reached its first state before the page listened.

@@ -161,29 +161,33 @@ function ProductDetailsBody({
     );
   }
   let content: React.ReactNode = <View />;
-  if (state.kind === 'getProductInProgress') {
-    content = (
-      <View style={styles.centre}>
-        <AppProgressIndicator />
-      </View>
-    );
-  } else if (state.kind === 'getProductError') {
-    content = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
-  } else if (state.kind === 'getProductSuccess') {
-    content = (
-      <LoadedBody
-        success={state}
-        parentProductTypeTextFieldData={parentProductTypeTextFieldData}
-        scrollRef={scrollRef}
-        variantsRef={variantsRef}
-        footerType={footerType}
-        galleryIndexNotifier={galleryIndexNotifier}
-        quantityNotifier={quantityNotifier}
-        actions={actions}
-        selectedStore={selectedStore}
-        onSelectedStorePressed={onSelectedStorePressed}
-      />
-    );
+  switch (state.kind) {
+    case 'getProductInProgress':
+      content = (
+        <View style={styles.centre}>
+          <AppProgressIndicator />
+        </View>
+      );
+      break;
+    case 'getProductError':
+      content = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
+      break;
+    case 'getProductSuccess':
+      content = (
+        <LoadedBody
+          success={state}
+          parentProductTypeTextFieldData={parentProductTypeTextFieldData}
+          scrollRef={scrollRef}
+          variantsRef={variantsRef}
+          footerType={footerType}
+          galleryIndexNotifier={galleryIndexNotifier}
+          quantityNotifier={quantityNotifier}
+          actions={actions}
+          selectedStore={selectedStore}
+          onSelectedStorePressed={onSelectedStorePressed}
+        />
+      );
+      break;
   }
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>

@@ -98,57 +98,63 @@ export function SearchPage({ mainCategory }: SearchPageProps) {
   });
 
   let body: React.ReactNode = null;
-  if (state.kind === 'loading') {
-    body = (
-      <View style={{ padding: 64 }}>
-        <LoadingProgressIndicator />
-      </View>
-    );
-  } else if (state.kind === 'historyLoaded') {
-    body = (
-      <SearchHistory
-        history={state.history}
-        onClear={() => bloc.add(new SearchHistoryClearRequested())}
-        onPhrase={(phrase) => bloc.add(new SubmitQueryRequested(phrase))}
-      />
-    );
-  } else if (state.kind === 'categoriesTreeLoaded') {
-    body = (
-      <SearchCategories
-        categories={state.category.children}
-        onCategory={(category) => openCategory(navigator, category)}
-      />
-    );
-  } else if (state.kind === 'recommendedLoaded') {
-    const children = state.category?.children ?? [];
-    body = (
-      <>
-        <SearchProducts
-          query={state.query}
-          result={state.result}
-          onAllResults={() => {
-            bloc.add(new SaveQueryRequested(state.query));
-            if (!isBlank(state.result.redirectUrl)) {
-              SearchNavigatorUtils.navigateByUrlRedirect(
-                navigator,
-                state.result.redirectUrl ?? '',
-                mainCategory(),
-              );
-            } else {
-              navigator.pushNamed(
-                RouteNames.productsSubcategoryOffers,
-                resultsArguments(state.query, state.result, bloc.args, texts, true),
-              );
-            }
-          }}
+  switch (state.kind) {
+    case 'loading':
+      body = (
+        <View style={{ padding: 64 }}>
+          <LoadingProgressIndicator />
+        </View>
+      );
+      break;
+    case 'historyLoaded':
+      body = (
+        <SearchHistory
+          history={state.history}
+          onClear={() => bloc.add(new SearchHistoryClearRequested())}
+          onPhrase={(phrase) => bloc.add(new SubmitQueryRequested(phrase))}
         />
-        {children.length > 0 ? (
-          <View style={{ marginTop: 16 }}>
-            <SearchCategories categories={children} onCategory={(c) => openCategory(navigator, c)} />
-          </View>
-        ) : null}
-      </>
-    );
+      );
+      break;
+    case 'categoriesTreeLoaded':
+      body = (
+        <SearchCategories
+          categories={state.category.children}
+          onCategory={(category) => openCategory(navigator, category)}
+        />
+      );
+      break;
+    case 'recommendedLoaded': {
+      const children = state.category?.children ?? [];
+      body = (
+        <>
+          <SearchProducts
+            query={state.query}
+            result={state.result}
+            onAllResults={() => {
+              bloc.add(new SaveQueryRequested(state.query));
+              if (!isBlank(state.result.redirectUrl)) {
+                SearchNavigatorUtils.navigateByUrlRedirect(
+                  navigator,
+                  state.result.redirectUrl ?? '',
+                  mainCategory(),
+                );
+              } else {
+                navigator.pushNamed(
+                  RouteNames.productsSubcategoryOffers,
+                  resultsArguments(state.query, state.result, bloc.args, texts, true),
+                );
+              }
+            }}
+          />
+          {children.length > 0 ? (
+            <View style={{ marginTop: 16 }}>
+              <SearchCategories categories={children} onCategory={(c) => openCategory(navigator, c)} />
+            </View>
+          ) : null}
+        </>
+      );
+      break;
+    }
   }
 
   return (

@@ -119,8 +119,14 @@ export function ShopSelectStoreBottomSheetBody({
     details.add(new StoreDetailsFetchDataRequested(shopCode));
   }, [details, shopCode]);
   useBlocListener(selectStoreBloc, (next) => {
-    if (next.kind === 'saveSuccess') route?.close(true);
-    else if (next.kind === 'updateSuccess') route?.close(false);
+    switch (next.kind) {
+      case 'saveSuccess':
+        route?.close(true);
+        break;
+      case 'updateSuccess':
+        route?.close(false);
+        break;
+    }
   });
   useBlocListener(details, (next) => {
     if (next.kind === 'loadFailure') {

@@ -36,27 +36,32 @@ export function VouchersPage(props: VouchersPageProps) {
   const { promotionId, state } = props;
   if (promotionId === null) return <View style={styles.page} testID="vouchers.page" />;
   let content: React.ReactNode = null;
-  if (state.kind === 'loading') {
-    content = (
-      <View style={styles.centre}>
-        <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
-      </View>
-    );
-  } else if (state.kind === 'error') {
-    content = <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />;
-  } else if (state.kind === 'loaded') {
-    const record = state.vouchers.get(promotionId) ?? null;
-    content =
-      record === null || record.accountPromotions?.isRegistered !== true ? (
-        <VouchersPageNotRegisteredUser
-          promotionId={promotionId}
-          onRegister={props.onRegister}
-          onBack={props.onBack}
-          onOpenRegulations={props.onOpenRegulations}
-        />
-      ) : (
-        <VouchersPromotionView {...props} record={record} promotionId={promotionId} />
+  switch (state.kind) {
+    case 'loading':
+      content = (
+        <View style={styles.centre}>
+          <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
+        </View>
       );
+      break;
+    case 'error':
+      content = <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />;
+      break;
+    case 'loaded': {
+      const record = state.vouchers.get(promotionId) ?? null;
+      content =
+        record === null || record.accountPromotions?.isRegistered !== true ? (
+          <VouchersPageNotRegisteredUser
+            promotionId={promotionId}
+            onRegister={props.onRegister}
+            onBack={props.onBack}
+            onOpenRegulations={props.onOpenRegulations}
+          />
+        ) : (
+          <VouchersPromotionView {...props} record={record} promotionId={promotionId} />
+        );
+      break;
+    }
   }
   return (
     <View style={styles.page} testID="vouchers.page">

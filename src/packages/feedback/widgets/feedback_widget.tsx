@@ -85,8 +85,14 @@ export function FeedbackWidget(props: FeedbackWidgetProps) {
     bloc.add(new SetupFeedbackEvent(initialRating, threshold));
   }, [bloc, initialRating, threshold]);
   const listener = (state: FeedbackStates) => {
-    if (state.kind === 'submitGood') props.onGoodFeedback(state.rating);
-    else if (state.kind === 'submitBad') props.onBadFeedback(state.opinion, state.rating);
+    switch (state.kind) {
+      case 'submitGood':
+        props.onGoodFeedback(state.rating);
+        break;
+      case 'submitBad':
+        props.onBadFeedback(state.opinion, state.rating);
+        break;
+    }
   };
   return (
     <BlocListener bloc={bloc} listener={listener}>

@@ -51,42 +51,46 @@ export function ProductsPage() {
   });
 
   let body: React.ReactNode = null;
-  if (state.kind === 'loading') {
-    body = (
-      <View style={styles.centered}>
-        <ActivityIndicator color={AppColors.red} />
-      </View>
-    );
-  } else if (state.kind === 'loadTreeFailure') {
-    body = (
-      <AppErrorContainer
-        error={state.error}
-        onRetryPressed={() => bloc.add(new ProductCategoryDataRequested())}
-      />
-    );
-  } else if (state.kind === 'productCategoryDataLoaded') {
-    body = (
-      <View style={{ flex: 1 }}>
-        <PopularCategories
-          categories={state.popularCategories}
-          onPressed={(category) =>
-            navigator.pushNamed(
-              RouteNames.productsSubcategoryOffers,
-              categoryListingArguments(category, { followsCategoryRedirect: true }),
-            )
-          }
+  switch (state.kind) {
+    case 'loading':
+      body = (
+        <View style={styles.centered}>
+          <ActivityIndicator color={AppColors.red} />
+        </View>
+      );
+      break;
+    case 'loadTreeFailure':
+      body = (
+        <AppErrorContainer
+          error={state.error}
+          onRetryPressed={() => bloc.add(new ProductCategoryDataRequested())}
         />
-        <View style={{ height: 16 }} />
-        <View style={styles.strip}>
-          <Text role="heading" style={styles.heading}>
-            {texts.products}
-          </Text>
-        </View>
+      );
+      break;
+    case 'productCategoryDataLoaded':
+      body = (
         <View style={{ flex: 1 }}>
-          <ProductsCategoryList showImages productCategoryModel={state.mainCategory} listRef={listRef} />
+          <PopularCategories
+            categories={state.popularCategories}
+            onPressed={(category) =>
+              navigator.pushNamed(
+                RouteNames.productsSubcategoryOffers,
+                categoryListingArguments(category, { followsCategoryRedirect: true }),
+              )
+            }
+          />
+          <View style={{ height: 16 }} />
+          <View style={styles.strip}>
+            <Text role="heading" style={styles.heading}>
+              {texts.products}
+            </Text>
+          </View>
+          <View style={{ flex: 1 }}>
+            <ProductsCategoryList showImages productCategoryModel={state.mainCategory} listRef={listRef} />
+          </View>
         </View>
-      </View>
-    );
+      );
+      break;
   }
 
   return (

@@ -67,18 +67,24 @@ export function reactToVerificationState(
       }),
     );
   };
-  if (state.kind === 'success') {
-    if (arguments_.fetchCustomerCode)
-      bloc.add(new VerificationGetCustomerCodeRequested(state.phone ?? '', state.token ?? ''));
-    else register(arguments_.customerCode, state.phone ?? '', state.token ?? '');
-  } else if (state.kind === 'customerCodeSuccess') {
-    register(state.customerCode, arguments_.phone, state.token);
-  } else if (state.kind === 'customerCodeFailed') {
-    errors.buildFromError(state.error);
-  } else if (state.kind === 'failed') {
-    sheet.openFailed();
-  } else if (state.kind === 'noInternet') {
-    errors.showNoInternetError();
+  switch (state.kind) {
+    case 'success':
+      if (arguments_.fetchCustomerCode)
+        bloc.add(new VerificationGetCustomerCodeRequested(state.phone ?? '', state.token ?? ''));
+      else register(arguments_.customerCode, state.phone ?? '', state.token ?? '');
+      break;
+    case 'customerCodeSuccess':
+      register(state.customerCode, arguments_.phone, state.token);
+      break;
+    case 'customerCodeFailed':
+      errors.buildFromError(state.error);
+      break;
+    case 'failed':
+      sheet.openFailed();
+      break;
+    case 'noInternet':
+      errors.showNoInternetError();
+      break;
   }
 }
 
@@ -200,8 +206,14 @@ export function VerificationFailedPage({
   const bloc = useBloc(VerificationFailedBloc);
   const texts = useTexts();
   useBlocListener(bloc, (next: VerificationFailedStates) => {
-    if (next.kind === 'success') onClose();
-    else if (next.kind === 'failed') new BottomSheetErrorFactory().buildFromError(next.error);
+    switch (next.kind) {
+      case 'success':
+        onClose();
+        break;
+      case 'failed':
+        new BottomSheetErrorFactory().buildFromError(next.error);
+        break;
+    }
   });
   return (
     <FadeIn>

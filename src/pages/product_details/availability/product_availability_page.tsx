@@ -47,25 +47,29 @@ export function ProductAvailabilityPage() {
   });
 
   let body: React.ReactNode = null;
-  if (state.kind === 'shopsAvailabilityLoading') {
-    body = (
-      <View style={styles.centre}>
-        <AppProgressIndicator />
-      </View>
-    );
-  } else if (state.kind === 'shopsAvailabilityLoaded') {
-    body = (
-      <ProductShopAvailabilityList
-        shops={state.shops}
-        onBuyHere={(code) =>
-          new ChangeCurrentBottomSheetModal(() =>
-            bloc.add(new SelectStoreOnProductAvailabilityEvent(code)),
-          ).show()
-        }
-      />
-    );
-  } else if (state.kind === 'fetchShopsAvailabilityFailure') {
-    body = <AppErrorContainer error={state.error} onRetryPressed={getSortedStores} />;
+  switch (state.kind) {
+    case 'shopsAvailabilityLoading':
+      body = (
+        <View style={styles.centre}>
+          <AppProgressIndicator />
+        </View>
+      );
+      break;
+    case 'shopsAvailabilityLoaded':
+      body = (
+        <ProductShopAvailabilityList
+          shops={state.shops}
+          onBuyHere={(code) =>
+            new ChangeCurrentBottomSheetModal(() =>
+              bloc.add(new SelectStoreOnProductAvailabilityEvent(code)),
+            ).show()
+          }
+        />
+      );
+      break;
+    case 'fetchShopsAvailabilityFailure':
+      body = <AppErrorContainer error={state.error} onRetryPressed={getSortedStores} />;
+      break;
   }
 
   return (

@@ -96,14 +96,18 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   }, [bloc]);
 
   useBlocListener(bloc, (s: CashRegisterStates) => {
-    if (s.kind === 'orderProductSuccess') {
-      if (s.isOnlinePayment) services.openPayment(s.orderInfo);
-      else services.openOrderSuccess(s.orderInfo);
-      refreshCart();
-    } else if (s.kind === 'error') {
-      new BottomSheetErrorFactory().buildFromError(s.error);
-    } else if (s.kind === 'yourDataIncomplete') {
-      AppSnackBarFactory.showCashRegisterYourDataBillingAddressNotSet();
+    switch (s.kind) {
+      case 'orderProductSuccess':
+        if (s.isOnlinePayment) services.openPayment(s.orderInfo);
+        else services.openOrderSuccess(s.orderInfo);
+        refreshCart();
+        break;
+      case 'error':
+        new BottomSheetErrorFactory().buildFromError(s.error);
+        break;
+      case 'yourDataIncomplete':
+        AppSnackBarFactory.showCashRegisterYourDataBillingAddressNotSet();
+        break;
     }
   });
 
@@ -144,11 +148,14 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
       // One waiting subscription at a time; a failed save ends it so no later save is answered twice.
       endPickUpSubscription();
       pickUpSubscription.current = bloc.listen((next) => {
-        if (next.kind === 'transportTypeSet') {
-          endPickUpSubscription();
-          bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
-        } else if (next.kind === 'error') {
-          endPickUpSubscription();
+        switch (next.kind) {
+          case 'transportTypeSet':
+            endPickUpSubscription();
+            bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
+            break;
+          case 'error':
+            endPickUpSubscription();
+            break;
         }
       });
       bloc.add(

@@ -76,22 +76,26 @@ export function OrderSuccessView({
     </Pressable>
   );
   let body: React.ReactNode = null;
-  if (state.kind === 'failure') {
-    body = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
-  } else if (state.kind === 'loaded') {
-    body = (
-      <LoadedBody
-        state={state}
-        onSeeOrderPressed={onSeeOrderPressed}
-        onTurnOnNotifications={onTurnOnNotifications}
-      />
-    );
-  } else {
-    body = (
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <AppProgressIndicator />
-      </View>
-    );
+  switch (state.kind) {
+    case 'failure':
+      body = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
+      break;
+    case 'loaded':
+      body = (
+        <LoadedBody
+          state={state}
+          onSeeOrderPressed={onSeeOrderPressed}
+          onTurnOnNotifications={onTurnOnNotifications}
+        />
+      );
+      break;
+    default:
+      body = (
+        <View style={{ flex: 1, justifyContent: 'center' }}>
+          <AppProgressIndicator />
+        </View>
+      );
+      break;
   }
   return (
     <View style={{ flex: 1, backgroundColor: '#F8F8F8' }}>

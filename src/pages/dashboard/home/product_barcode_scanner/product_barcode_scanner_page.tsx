@@ -116,16 +116,20 @@ export function ProductBarcodeScannerPage() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next.kind === 'searchingSuccess') {
-      CommonNavigator.pushProductDetails(root, next.product, { replace: true });
-    } else if (next.kind === 'searchingNoResults') {
-      navigation.dispatch(
-        StackActions.push(RouteNames.barcodeSearchingNoResults, {
-          arguments: new BarcodeSearchingNoResultsArguments(),
-        }),
-      );
-    } else if (next.kind === 'searchingFailure') {
-      AppSnackBarFactory.showScannerError(ErrorUtils.provideTitle(next.error.error));
+    switch (next.kind) {
+      case 'searchingSuccess':
+        CommonNavigator.pushProductDetails(root, next.product, { replace: true });
+        break;
+      case 'searchingNoResults':
+        navigation.dispatch(
+          StackActions.push(RouteNames.barcodeSearchingNoResults, {
+            arguments: new BarcodeSearchingNoResultsArguments(),
+          }),
+        );
+        break;
+      case 'searchingFailure':
+        AppSnackBarFactory.showScannerError(ErrorUtils.provideTitle(next.error.error));
+        break;
     }
   });
 

@@ -22,8 +22,14 @@ export function ManageWishListNotePage() {
   const state = useBlocState(bloc);
   const close = useCloseRoute();
   useBlocListener(bloc, (next) => {
-    if (next.kind === 'failure') new BottomSheetErrorFactory().buildFromError(next.error);
-    else if (next.kind === 'success') close(next);
+    switch (next.kind) {
+      case 'failure':
+        new BottomSheetErrorFactory().buildFromError(next.error);
+        break;
+      case 'success':
+        close(next);
+        break;
+    }
   });
   const busy = state.kind === 'inProgress';
   const title = bloc.isEdited ? texts.save : texts.add;
