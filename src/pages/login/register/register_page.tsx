@@ -19,6 +19,8 @@ import { LoginArguments } from '../login_arguments';
 import type { LoginFlows } from '../login_flows';
 import { FormActionButton, FormTextButton, AccountLogo } from '../login_widgets';
 import { RegisterBloc, RegisterUserRegistered, type RegisterStates } from './register_bloc';
+import { FieldLengths } from '@/utils/validators_util';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 export function reactToRegisterState(
   state: RegisterStates,
@@ -84,6 +86,7 @@ export function RegisterForm({
         <>
           <DataTextField
             data={bloc.cardNumberTextFieldData}
+            maxLength={FieldLengths.cardNumber}
             floatingText={texts.cardNumber}
             hintText={texts.cardNumber}
             greyWhenDisabled
@@ -93,6 +96,7 @@ export function RegisterForm({
       ) : null}
       <DataTextField
         data={bloc.phoneTextFieldData}
+        maxLength={FieldLengths.phone}
         floatingText={texts.phoneNumberTextFieldLabel}
         hintText={texts.phoneNumberTextFieldLabel}
         greyWhenDisabled
@@ -101,6 +105,7 @@ export function RegisterForm({
       <View style={styles.gap} />
       <DataTextField
         data={bloc.emailTextFieldData}
+        maxLength={FieldLengths.email}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
         keyboardType="email-address"
@@ -112,6 +117,8 @@ export function RegisterForm({
       <View style={styles.gap} />
       <DataTextField
         data={bloc.firstNameTextFieldData}
+        maxLength={FieldLengths.name}
+        inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
         floatingText={texts.name}
         hintText={texts.name}
         textInputAction="next"
@@ -121,6 +128,8 @@ export function RegisterForm({
       <View style={styles.gap} />
       <DataTextField
         data={bloc.lastNameTextFieldData}
+        maxLength={FieldLengths.name}
+        inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
         floatingText={texts.surname}
         hintText={texts.surname}
         textInputAction="next"

@@ -29,6 +29,7 @@ import {
   VerificationUserVerified,
   type VerificationUserStates,
 } from './verification_user_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 function sheet(testID: string, content: (close: () => void) => React.ReactNode): void {
   let id = -1;
@@ -77,6 +78,9 @@ export function reactToVerificationState(
       register(state.customerCode, arguments_.phone, state.token);
       break;
     case 'customerCodeFailed':
+      errors.buildFromError(state.error);
+      break;
+    case 'held':
       errors.buildFromError(state.error);
       break;
     case 'failed':
@@ -157,6 +161,7 @@ export function VerificationUserPage({
         )}
         <DataTextField
           data={bloc.codeTextFieldData}
+          maxLength={FieldLengths.smsCode}
           floatingText={texts.verificationCodeHint}
           hintText={texts.verificationCodeHint}
           keyboardType="number-pad"

@@ -28,6 +28,7 @@ import {
   UpdateDeveloperSettings,
   type DeveloperSettingsStates,
 } from './developer_settings_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 export interface DeveloperSettingsPageProps {
   /** Replaces the whole navigation stack with the welcome page. */
@@ -105,6 +106,7 @@ export function DeveloperSettingsView({ bloc, state, onSave, onReset }: Develope
           />
           <DataTextField
             data={bloc.customMCommerceBaseApiTextFieldData}
+            maxLength={FieldLengths.address}
             floatingText={s.newBaseApiUrlTextFieldFloatingText}
             hintText={s.newBaseApiUrlTextFieldHintText}
             keyboardType="url"
