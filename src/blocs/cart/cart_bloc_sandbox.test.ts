@@ -9,7 +9,7 @@ import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkDevicesRepository } from '@/repositories/user_repositories';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, until } from '@/testing/bloc_test_utils';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 
 import {
@@ -19,7 +19,7 @@ import {
   type SessionState,
   SignOutRequested,
 } from '../session/session_bloc';
-import { appSessionStorage, customerSignInReplies, eventually } from '@/testing/session_support';
+import { appSessionStorage, customerSignInReplies } from '@/testing/session_support';
 import {
   AddProductToCartFailure,
   AddProductToCartRequested,
@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 const lastState = () => states[states.length - 1];
-const settled = (count: number) => eventually(() => states.length >= count);
+const settled = (count: number) => until(() => states.length >= count);
 /** The cart the server holds now. */
 const serverQuantity = async () => CartMapper.mapToCartModel((await repository.getCart()).data).itemsQuantity;
 const lineHash = () => lastState().cart?.attributes?.items[0]?.cartItem?.hash ?? '';
@@ -71,7 +71,7 @@ describe('CartBloc against the sandbox', () => {
     expect(lastState().cart?.itemsQuantity).toBe(1);
 
     bloc.add(new DeleteProductFromCartRequested(lineHash(), product, 1, true));
-    await eventually(() => lastState().constructor.name === 'CartRefreshed');
+    await until(() => lastState().constructor.name === 'CartRefreshed');
     expect(states.slice(4).map((s) => s.constructor.name)).toEqual([
       'RemoveProductsFromCartInProgress',
       'RemoveProductGroupFromCartSuccess',
@@ -125,14 +125,14 @@ describe('CartBloc against the sandbox', () => {
     };
     const replies = await customerSignInReplies(sandbox);
     session.add(new CreateTokenRequested(replies.loyalty, replies.mCommerce));
-    await eventually(() => sessionStates.length === 1);
+    await until(() => sessionStates.length === 1);
     expect(await storage.isUserLoggedIn()).toBe(true);
 
     // The first 401 refreshes the token and repeats the request; the repetition's 401 ends the session.
     await sandbox.fault({ kind: 'unauthorized', method: 'PUT', path: '/m-commerce/carts/items', times: 2 });
     bloc.add(new AddProductToCartRequested(product, 1, false));
     await settled(2);
-    await eventually(() => sessionStates[sessionStates.length - 1] instanceof SessionInactive);
+    await until(() => sessionStates[sessionStates.length - 1] instanceof SessionInactive);
 
     const failure = lastState() as AddProductToCartFailure;
     expect(failure).toBeInstanceOf(AddProductToCartFailure);

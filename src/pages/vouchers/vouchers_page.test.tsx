@@ -3,7 +3,7 @@ import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { LocalizationProvider } from '@/l10n/l10n';
-import { decodeCode128 } from '@/testing/barcode_decoding';
+import { decodeCode128, prepareBarcodeReader } from '@/testing/barcode_decoding';
 
 import {
   VouchersError,
@@ -45,6 +45,12 @@ jest.mock('@/widgets/barcode/barcode_encoder', () => {
 beforeAll(() => {
   loadTexts();
 });
+// The encoder's library and the reader's WebAssembly load here, under a hook's own time limit: on a busy machine
+// their first load takes longer than a test may.
+beforeAll(async () => {
+  jest.requireActual('bwip-js/generic');
+  await prepareBarcodeReader();
+}, 120_000);
 
 const voucher = (status: Status, extra: Partial<ConstructorParameters<typeof VouchersCouponModel>[0]> = {}) =>
   new VouchersCouponModel({ status, discount: 20, promotionId: 1, couponId: 101, ...extra });

@@ -35,7 +35,6 @@ import type { BannerModel } from '@/ui/models/home/home_models';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { NotificationUtils } from '@/utils/notification_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
-import { CouponActiveNotification } from '@/widgets/coupon_banners/coupon_active_notification';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 
 import { ChangeTabRequested, DashboardBloc } from '../dashboard_bloc';
@@ -49,6 +48,7 @@ import {
 import type { HomeRecentlyViewedBloc } from './recently_viewed/home_recently_viewed_bloc';
 import { HomeSectionsFactory, type HomeSectionsContext } from './sections/home_sections_widgets';
 import { createSectionsActions } from './sections_actions';
+import { HomeCouponActiveNotification } from './widgets/home_coupon_active_notification';
 import { HomeHeader } from './widgets/home_header';
 import { homeRefresh } from './widgets/home_refresh';
 import { HomeSearchBar } from './widgets/home_search_bar';
@@ -203,19 +203,38 @@ export function HomePage({
       onRetry={() => getSections(false)}
       onSearch={onSearch}
       onScan={onScan}
-      footer={<HomeActivatedCoupons holder={couponsNotifications} />}
+      footer={
+        <HomeActivatedCoupons
+          holder={couponsNotifications}
+          navigator={navigator}
+          sessionStorage={sessionStorage}
+        />
+      }
     />
   );
 }
 
-function HomeActivatedCoupons({ holder }: { readonly holder: CouponsNotificationsBloc | null }) {
-  if (!holder) return null;
-  return <ActivatedCouponsOf holder={holder} />;
+interface HomeActivatedCouponsProps {
+  readonly navigator: GlobalNavigator;
+  readonly sessionStorage: SessionStorage;
 }
 
-function ActivatedCouponsOf({ holder }: { readonly holder: CouponsNotificationsBloc }) {
+function HomeActivatedCoupons({
+  holder,
+  ...wiring
+}: HomeActivatedCouponsProps & { readonly holder: CouponsNotificationsBloc | null }) {
+  if (!holder) return null;
+  return <ActivatedCouponsOf holder={holder} {...wiring} />;
+}
+
+function ActivatedCouponsOf({
+  holder,
+  ...wiring
+}: HomeActivatedCouponsProps & { readonly holder: CouponsNotificationsBloc }) {
   const state = useBlocState(holder);
-  return state.kind === 'loaded' ? <CouponActiveNotification coupons={state.coupons} /> : null;
+  return state.kind === 'loaded' ? (
+    <HomeCouponActiveNotification coupons={state.coupons} {...wiring} />
+  ) : null;
 }
 
 /** The screen of a home state. */

@@ -37,6 +37,7 @@ import {
   SummaryOrderRequested,
   type CashRegisterState,
 } from './cash_register_bloc';
+import { untilIdle } from '@/testing/bloc_test_utils';
 
 const sandbox = setUpRepositorySandbox();
 const offer = OFFERS.find((o) => o.onlineStock > 5 && o.stock.every((s) => s > 5)) ?? OFFERS[0];
@@ -79,19 +80,11 @@ async function checkout(): Promise<Checkout> {
   return { bloc, states, coupons, cartBloc };
 }
 
-/** Real HTTP: waits until the holder has delivered nothing new for a while. */
+/** Real HTTP: waits until the holders' handlers, with the events they add, have run to their end. */
 async function settled<S>(bloc: BlocBase<S>): Promise<S> {
-  let last: S | null = null;
-  let quiet = 0;
-  for (let i = 0; i < 400 && quiet < 8; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    quiet = bloc.state === last && sandbox.seen.length === seenBefore ? quiet + 1 : 0;
-    seenBefore = sandbox.seen.length;
-    last = bloc.state;
-  }
+  await untilIdle();
   return bloc.state;
 }
-let seenBefore = 0;
 
 async function send(c: Checkout, event: Parameters<CashRegisterBloc['add']>[0]): Promise<CashRegisterState> {
   c.bloc.add(event);
