@@ -16,6 +16,49 @@ const secretInLog = [
   message: 'Do not pass tokens, passwords or secrets to logs or crash reports.',
 }));
 
+// Components and hooks read texts through `useTexts()`; `S.current` serves code outside React, and the accessor's
+// own hooks (`useS`, `S.of`, `S.maybeOf`) are read by `useTexts` alone.
+const sCurrent = "MemberExpression[object.name='S'][property.name='current']";
+const componentOrHook = '/^([A-Z]|use[A-Z])/';
+const textsInComponents = [
+  `FunctionDeclaration[id.name=${componentOrHook}] ${sCurrent}`,
+  `VariableDeclarator[id.name=${componentOrHook}] > :matches(ArrowFunctionExpression, FunctionExpression) ${sCurrent}`,
+  `VariableDeclarator[id.name=${componentOrHook}] > CallExpression[callee.name=/^(memo|forwardRef)$/] ${sCurrent}`,
+  `VariableDeclarator[id.name=${componentOrHook}] > CallExpression[callee.property.name=/^(memo|forwardRef)$/] ${sCurrent}`,
+]
+  .map((selector) => ({
+    selector,
+    message: 'Components and hooks read texts with useTexts(), not S.current.',
+  }))
+  .concat([
+    {
+      selector: "CallExpression[callee.object.name='S'][callee.property.name=/^(of|maybeOf)$/]",
+      message: 'Components and hooks read texts with useTexts().',
+    },
+    {
+      selector: 'CallExpression[callee.name=/^(useS|useMaybeS)$/]',
+      message: 'Components and hooks read texts with useTexts().',
+    },
+  ]);
+
+// A state tells its kind by a literal the compiler keeps (`readonly kind = 'loaded' as const`), so that a switch over
+// a holder's union of states narrows. A state that other states extend writes out the literals of all of them.
+const kindProperty = ":matches(PropertyDefinition, TSAbstractPropertyDefinition)[key.name='kind']";
+const stateKinds = [
+  {
+    selector: `PropertyDefinition[key.name='kind'][value.type='Literal']:not([typeAnnotation])`,
+    message: "Write a state's kind as a literal type: readonly kind = 'x' as const.",
+  },
+  {
+    selector: `${kindProperty} > TSTypeAnnotation > TSStringKeyword`,
+    message: "A state's kind is a union of literals, not string.",
+  },
+  {
+    selector: `PropertyDefinition[key.name='kind'][value] > TSTypeAnnotation > TSTypeReference`,
+    message: "A kind typed by a named union is widened: write readonly kind = 'x' as const.",
+  },
+];
+
 // The layers of `src/`, held here rather than by memory (tests may reach across them).
 const layerZones = [
   {
@@ -110,7 +153,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-syntax': ['error', ...secretInLog],
+      'no-restricted-syntax': ['error', ...secretInLog, ...textsInComponents, ...stateKinds],
       // Modules that import each other see half-initialised exports at start-up: the page factory is the one place
       // that imports every feature, and nothing below it imports the factory back.
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -136,7 +179,14 @@ module.exports = defineConfig([
       ...notYetPlatformFree,
     ],
     rules: {
-      'no-restricted-syntax': ['error', ...secretInLog, platformOS],
+      'no-restricted-syntax': ['error', ...secretInLog, ...textsInComponents, ...stateKinds, platformOS],
+    },
+  },
+  {
+    // The accessor and the one hook over it.
+    files: ['src/l10n/**', 'src/widgets/use_texts.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...secretInLog, ...stateKinds, platformOS],
     },
   },
   {

@@ -17,7 +17,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppLocale, S } from '${path.join(root, 'src/generated/l10n')}';
+import { AppLocale, S } from '${path.join(root, 'src/l10n/l10n')}';
 import { NewsletterInitial } from '${path.join(root, 'src/pages/newsletter/newsletter_bloc')}';
 import { NewsletterView } from '${path.join(root, 'src/pages/newsletter/newsletter_page')}';
 import { PageController } from '${path.join(root, 'src/widgets/small/page_controller')}';

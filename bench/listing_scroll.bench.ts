@@ -28,7 +28,7 @@ const entry = `
 import React, { useCallback, useState } from 'react';
 import { AppRegistry, ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ScrollControllerExtensions } from '${path.join(root, 'src/extensions/scroll_controller_extensions')}';
-import { AppLocale, S } from '${path.join(root, 'src/generated/l10n')}';
+import { AppLocale, S } from '${path.join(root, 'src/l10n/l10n')}';
 import { ProductsOffersVyr } from '${path.join(root, 'src/networking/models_vyr/product/product_vyr')}';
 import { ProductsOffersModelMapper } from '${path.join(root, 'src/mappers/catalogue_mappers')}';
 import {

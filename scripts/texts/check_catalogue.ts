@@ -6,7 +6,7 @@
  */
 import * as fs from 'node:fs';
 
-import { polishTexts } from '../../src/generated/intl/messages_pl';
+import { polishTexts } from '../../src/l10n/intl/messages_pl';
 
 interface Extracted {
   texts: Record<string, { text: string; count: number; where: string[] }[]>;

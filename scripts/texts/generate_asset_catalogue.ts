@@ -36,7 +36,7 @@ const header =
 
 const catalogue = [
   header,
-  "import { AssetGenImage, SvgGenImage } from './asset_images';\n",
+  "import { AssetGenImage, SvgGenImage } from '@/widgets/asset_images';\n",
   'class SvgImages {',
   ...svgs.map((f) => `  readonly ${constantName(f)} = new SvgGenImage(${quote(`assets/svg_images/${f}`)});`),
   '',

@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { ValidationLimits, ValidatorsUtil } from '@/utils/validators_util';
 
 /** The rules of a new password shown by the password-rules indicator, in display order. */

@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 
 /** Where the store row is shown; it decides the label above the store's name. */
 export enum ShopInfoSource {

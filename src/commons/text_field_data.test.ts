@@ -8,7 +8,7 @@ import {
   TooShortValueTextFieldError,
 } from '@/commons/text_field_error';
 import { ApiError } from '@/errors/app_error';
-import { AppLocale, S } from '@/generated';
+import { AppLocale, S } from '@/l10n/l10n';
 import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
 
 beforeAll(() => S.loadNow(new AppLocale('pl')));

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc/equatable';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 
 /** The validation result of a form field. Compares by value. */
 export abstract class TextFieldError extends Equatable {

@@ -1,5 +1,5 @@
 import { SentryHandler } from '@/app_diagnostics/data/handlers/sentry_handler';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 
 import {
   ApiError,

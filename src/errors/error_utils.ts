@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 
 import { ApiError, AppError, NetworkError, UnauthorizedError } from './app_error';
 import { NoResultsFoundError, type AppGeolocationError } from './app_geolocation_error';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { AppLocale, S } from '@/generated';
+import { AppLocale, S } from '@/l10n/l10n';
 import { BaseResponse } from '@/networking/models/base_response';
 import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import { CrashReporters, RecordingCrashReporter } from '@/platform/crash_reporting';

@@ -5,7 +5,7 @@ import { IntListExtension, ListExtensions } from '@/extensions/list_extensions';
 import { MapExtensions } from '@/extensions/map_extensions';
 import { ScrollControllerExtensions } from '@/extensions/scroll_controller_extensions';
 import { NullableStringExtensions, StringExtensions } from '@/extensions/string_extensions';
-import { AppLocale, S } from '@/generated';
+import { AppLocale, S } from '@/l10n/l10n';
 
 // Street names take the catalogue's abbreviation.
 beforeAll(() => {

@@ -9,7 +9,7 @@ import { ListSimpleProductModelsExtension } from '@/extensions/list_simple_produ
 import { ProductCategoryModelExtensions } from '@/extensions/product_category_model_extensions';
 import { ProductModelExtensions } from '@/extensions/product_model_extensions';
 import { SimpleProductModelExtensions as P } from '@/extensions/simple_product_model_extensions';
-import { AppLocale, S } from '@/generated';
+import { AppLocale, S } from '@/l10n/l10n';
 import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 import {
   ProductAttributeModel,

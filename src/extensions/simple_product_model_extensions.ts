@@ -1,6 +1,6 @@
 import { Constants } from '@/constants';
 import { NullableStringExtensions } from '@/extensions/string_extensions';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import type { ProductModel, SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { PriceUtils } from '@/utils/price_utils';
 

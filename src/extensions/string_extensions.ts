@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { MaskTextInputFormatter } from '@/utils/mask_text_input_formatter';
 import { parseIntStrict } from '@/utils/int_parser';
 

@@ -1,6 +1,6 @@
 // Written by scripts/texts/generate_asset_catalogue.ts from the files under assets/. Do not edit.
 
-import { AssetGenImage, SvgGenImage } from './asset_images';
+import { AssetGenImage, SvgGenImage } from '@/widgets/asset_images';
 
 class SvgImages {
   readonly add = new SvgGenImage('assets/svg_images/add.svg');

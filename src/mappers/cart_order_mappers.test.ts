@@ -1,4 +1,4 @@
-import { AppLocale, S } from '@/generated';
+import { AppLocale, S } from '@/l10n/l10n';
 import { CartOrderVyr } from '@/networking/models_vyr/cart/cart_order_vyr';
 import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import { AddressResponseVyr } from '@/networking/models_vyr/customer/address_response_vyr';

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { rubik } from '@/styles/fonts';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
+import { useTexts } from '@/widgets/use_texts';
 
 export interface AlertDialogOptions {
   readonly title?: string | null;
@@ -95,24 +96,26 @@ function PlainAction({ label, onPressed }: { label: string; onPressed: () => voi
 }
 
 function WrongLoginContent() {
+  const s = useTexts();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.row}>
       <AppSvgIcon asset={SvgAssets.loginError} size={36} />
       <View style={{ width: 10 }} />
       <View style={{ width: width / 2 }}>
-        <Text style={styles.message}>{S.current.wrongLoginMessage}</Text>
+        <Text style={styles.message}>{s.wrongLoginMessage}</Text>
       </View>
     </View>
   );
 }
 
 function EnergyClassContent({ imageUrl }: { imageUrl: string }) {
+  const s = useTexts();
   const { width } = useWindowDimensions();
   return (
     <Image
       source={{ uri: imageUrl }}
-      accessibilityLabel={S.current.energyLabelImageLabel}
+      accessibilityLabel={s.energyLabelImageLabel}
       style={{ width: width * 0.4, height: width * 0.8 }}
       resizeMode="contain"
     />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppTextStyles } from '@/styles/app_text_styles';
 
 import { AppBottomSheetModal } from './app_bottom_sheet_modal';

@@ -3,7 +3,7 @@ import { AddressRelationTypeVyr } from '@/networking/models_vyr/customer/address
 import { OFFERS } from '../../sandbox/data/catalogue';
 
 import { ApiError, UnknownError } from '@/errors';
-import { AppLocale, S } from '@/generated';
+import { AppLocale, S } from '@/l10n/l10n';
 import { AddressListMapper, ConsentListMapper } from '@/mappers/account_mappers';
 import { AddAddressRequestVyrMapper } from '@/mappers/address_request_mappers';
 import {

@@ -2,8 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppLocale, S } from '@/generated/l10n';
-
+import { AppLocale, S } from '@/l10n/l10n';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
 

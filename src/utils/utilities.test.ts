@@ -3,7 +3,7 @@ import {
   NotificationPermissions,
   NotificationPermissionStatus,
 } from '@/platform/notification_permission';
-import { AppLocale, S } from '@/generated';
+import { AppLocale, S } from '@/l10n/l10n';
 import { InProcessUrlLauncher, LaunchMode, UrlLaunchers } from '@/platform/url_launcher';
 import { InProcessFilePicker, FilePickers } from '@/platform/file_picker';
 import { VouchersCouponModel, VouchersCouponStatusModel as Status } from '@/ui/models/coupons/voucher_models';

@@ -14,7 +14,7 @@ import {
   TextFieldError,
   TooShortValueTextFieldError,
 } from '@/commons/text_field_error';
-import { AppLocale, S } from '@/generated';
+import { AppLocale, S } from '@/l10n/l10n';
 import { NewPasswordRule, NewPasswordRules } from '@/commons/new_password_rule';
 import { TextFieldValidatorsUtils as V } from '@/utils/text_field_validators_utils';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Constants } from '@/constants/constants';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { rubik } from '@/styles/fonts';
@@ -66,7 +66,7 @@ export function SendActivationLinkSnackBarInfo({
 }: {
   onSendActivationLinkPressed: () => void;
 }) {
-  const texts = S.current;
+  const texts = useTexts();
   const hide = () => overlayController.hideCurrentSnackBar();
   return (
     <Text style={styles.base}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { SvgGenImage } from '@/generated/asset_images';
+import { SvgGenImage } from '@/widgets/asset_images';
 
 /** Draws one icon in a 24 × 24 box, stroked or filled with `color`. */
 type IconDrawing = (color: string) => React.JSX.Element;

@@ -10,7 +10,7 @@ import {
   ErrorUtils,
   UnauthorizedError,
 } from '@/errors';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { CartPromoCodeVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
@@ -100,6 +100,8 @@ export class CloseFlashMessageEvent extends CartEvent {
 // ---- states ----------------------------------------------------------------------------------------------------
 
 export abstract class CartState extends Equatable {
+  abstract readonly kind: CartStates['kind'];
+
   constructor(
     readonly cart: CartModel | null,
     readonly coupons: readonly CouponModel[],
@@ -118,14 +120,20 @@ export abstract class CartState extends Equatable {
 }
 
 export class CartInitial extends CartState {
+  readonly kind = 'initial' as const;
+
   constructor() {
     super(null, []);
   }
 }
 
-export class CartLoading extends CartState {}
+export class CartLoading extends CartState {
+  readonly kind = 'loading' as const;
+}
 
 export class CartFailure extends CartState {
+  readonly kind = 'failure' as const;
+
   constructor(
     readonly error: ContainerError,
     cart: CartModel | null,
@@ -139,12 +147,26 @@ export class CartFailure extends CartState {
   }
 }
 
-export abstract class CartLoaded extends CartState {}
+export abstract class CartLoaded extends CartState {
+  abstract override readonly kind:
+    | 'refreshed'
+    | 'couponCodeRefused'
+    | 'addProductToCartInProgress'
+    | 'addProductToCartSuccess'
+    | 'addProductToCartFailure'
+    | 'removeProductsFromCartInProgress'
+    | 'deleteProductFromCartSuccess'
+    | 'removeProductGroupFromCartSuccess';
+}
 
-export class CartRefreshed extends CartLoaded {}
+export class CartRefreshed extends CartLoaded {
+  readonly kind: 'refreshed' | 'couponCodeRefused' = 'refreshed';
+}
 
 /** A refresh whose coupon code the cart refused; `message` is the server's text, shown to the customer. */
 export class CartCouponCodeRefused extends CartRefreshed {
+  override readonly kind = 'couponCodeRefused' as const;
+
   constructor(
     readonly message: string,
     cart: CartModel | null,
@@ -159,6 +181,8 @@ export class CartCouponCodeRefused extends CartRefreshed {
 }
 
 export class AddProductToCartInProgress extends CartLoaded {
+  readonly kind = 'addProductToCartInProgress' as const;
+
   constructor(
     readonly product: SimpleProductModel,
     cart: CartModel | null,
@@ -173,6 +197,8 @@ export class AddProductToCartInProgress extends CartLoaded {
 }
 
 export class AddProductToCartSuccess extends CartLoaded {
+  readonly kind = 'addProductToCartSuccess' as const;
+
   constructor(
     readonly product: SimpleProductModel,
     readonly showSnackBar: boolean,
@@ -188,6 +214,8 @@ export class AddProductToCartSuccess extends CartLoaded {
 }
 
 export class AddProductToCartFailure extends CartLoaded {
+  readonly kind = 'addProductToCartFailure' as const;
+
   constructor(
     readonly error: AppError,
     cart: CartModel | null,
@@ -202,6 +230,8 @@ export class AddProductToCartFailure extends CartLoaded {
 }
 
 export class RemoveProductsFromCartInProgress extends CartLoaded {
+  readonly kind = 'removeProductsFromCartInProgress' as const;
+
   constructor(
     readonly product: ProductModel,
     cart: CartModel | null,
@@ -215,9 +245,27 @@ export class RemoveProductsFromCartInProgress extends CartLoaded {
   }
 }
 
-export class DeleteProductFromCartSuccess extends CartLoaded {}
+export class DeleteProductFromCartSuccess extends CartLoaded {
+  readonly kind = 'deleteProductFromCartSuccess' as const;
+}
 
-export class RemoveProductGroupFromCartSuccess extends CartLoaded {}
+export class RemoveProductGroupFromCartSuccess extends CartLoaded {
+  readonly kind = 'removeProductGroupFromCartSuccess' as const;
+}
+
+/** Every state of the holder, told apart by `kind`. */
+export type CartStates =
+  | CartInitial
+  | CartLoading
+  | CartFailure
+  | CartRefreshed
+  | CartCouponCodeRefused
+  | AddProductToCartInProgress
+  | AddProductToCartSuccess
+  | AddProductToCartFailure
+  | RemoveProductsFromCartInProgress
+  | DeleteProductFromCartSuccess
+  | RemoveProductGroupFromCartSuccess;
 
 // ---- holder ----------------------------------------------------------------------------------------------------
 
@@ -228,7 +276,7 @@ const isBlank = (text: string): boolean => text.trim() === '';
  * read of the cart. When changes overlap, the cart of the read started last is the one kept: a reply of an older
  * read that arrives late never replaces it.
  */
-export class CartBloc extends Bloc<CartEvent, CartState> {
+export class CartBloc extends Bloc<CartEvent, CartStates> {
   /** The cart's piece count for the cart page's title; null until the first cart is taken in. */
   readonly cartItemsCount = new ValueNotifier<number | null>(null);
   private current: CartModel | null = null;
@@ -334,7 +382,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     if (!this.isClosed) this.add(event);
   }
 
-  private async _onRefreshCart(event: RefreshCartEvent, emit: Emitter<CartState>): Promise<void> {
+  private async _onRefreshCart(event: RefreshCartEvent, emit: Emitter<CartStates>): Promise<void> {
     try {
       emit(new CartLoading(this.current, this.coupons));
       if (event.cart !== null) this.takeIn(event.cart, ++this.readsStarted);
@@ -395,7 +443,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   private async _onAddProductToCart(
     event: AddProductToCartRequested,
-    emit: Emitter<CartState>,
+    emit: Emitter<CartStates>,
   ): Promise<void> {
     const offerId = event.product.offerId;
     if (offerId === null) return;
@@ -415,7 +463,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   private async _onDeleteProductFromCart(
     event: DeleteProductFromCartRequested,
-    emit: Emitter<CartState>,
+    emit: Emitter<CartStates>,
   ): Promise<void> {
     emit(new RemoveProductsFromCartInProgress(event.product, this.current, this.coupons));
     if (event.removeWholeLine) {
@@ -438,7 +486,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   private async _onRemoveProductGroup(
     event: RemoveProductGroupFromCartRequested,
-    emit: Emitter<CartState>,
+    emit: Emitter<CartStates>,
   ): Promise<void> {
     emit(new RemoveProductsFromCartInProgress(event.product, this.current, this.coupons));
     try {
@@ -453,7 +501,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     if (!read || !this.current?.itemsTotal) this.addOwn(new RefreshCartEvent(null, this.coupons));
   }
 
-  private _onCloseFlashMessage(event: CloseFlashMessageEvent, emit: Emitter<CartState>): void {
+  private _onCloseFlashMessage(event: CloseFlashMessageEvent, emit: Emitter<CartStates>): void {
     emit(new CartRefreshed(this.current?.copyWithFlashMessages(event.flashMessages) ?? null, this.coupons));
   }
 }

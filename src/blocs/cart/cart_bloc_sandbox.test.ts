@@ -2,7 +2,8 @@
 import { OFFERS } from '../../../sandbox/data/catalogue';
 
 import { ContainerError, CustomMessageError, UnauthorizedError, UnknownError } from '@/errors';
-import { AppLocale, S } from '@/generated';
+import { AppLocale } from '@/l10n/intl/app_locale';
+import { S } from '@/l10n/l10n';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
 import { FakeMethodChannels, REDLINK_CHANNEL_NAME, RedlinkMessaging } from '@/platform/push_service';
@@ -28,7 +29,7 @@ import {
   AddProductToCartRequested,
   CartBloc,
   CartFailure,
-  type CartState,
+  type CartStates,
   DeleteProductFromCartRequested,
 } from './cart_bloc';
 
@@ -40,7 +41,7 @@ beforeAll(() => S.loadNow(new AppLocale('pl')));
 
 let repository: NetworkCartRepositoryVyr;
 let bloc: CartBloc;
-let states: CartState[];
+let states: CartStates[];
 
 beforeEach(() => {
   FakeMethodChannels.get(REDLINK_CHANNEL_NAME).reset();

@@ -44,9 +44,13 @@ export class CouponsNotificationsRemoveAllNotificationsRequested extends Coupons
 
 // ---- states ----------------------------------------------------------------------------------------------------
 
-export abstract class CouponsNotificationsState extends Equatable {}
+export abstract class CouponsNotificationsState extends Equatable {
+  abstract readonly kind: CouponsNotificationsStates['kind'];
+}
 
 export class CouponsNotificationsInitial extends CouponsNotificationsState {
+  readonly kind = 'initial' as const;
+
   get props() {
     return [];
   }
@@ -54,6 +58,8 @@ export class CouponsNotificationsInitial extends CouponsNotificationsState {
 
 /** At least one activated coupon; every such state is delivered. */
 export class CouponsNotificationsLoaded extends CouponsNotificationsState {
+  readonly kind = 'loaded' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   constructor(
@@ -70,6 +76,8 @@ export class CouponsNotificationsLoaded extends CouponsNotificationsState {
 
 /** No banner. One constant object per flag value, so a repeat of the same one is not delivered again. */
 export class CouponsNotificationsEmpty extends CouponsNotificationsState {
+  readonly kind = 'empty' as const;
+
   static readonly removed = new CouponsNotificationsEmpty(true);
   static readonly notRemoved = new CouponsNotificationsEmpty(false);
 
@@ -86,10 +94,14 @@ export class CouponsNotificationsEmpty extends CouponsNotificationsState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type CouponsNotificationsStates =
+  CouponsNotificationsInitial | CouponsNotificationsLoaded | CouponsNotificationsEmpty;
+
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 /** The banners of the coupons the customer activated, with their countdowns. */
-export class CouponsNotificationsBloc extends Bloc<CouponsNotificationsEvent, CouponsNotificationsState> {
+export class CouponsNotificationsBloc extends Bloc<CouponsNotificationsEvent, CouponsNotificationsStates> {
   constructor(
     private readonly couponsRepository: CouponsRepository,
     private readonly sessionStorage: SessionStorage,
@@ -103,7 +115,7 @@ export class CouponsNotificationsBloc extends Bloc<CouponsNotificationsEvent, Co
     );
   }
 
-  private async _onLoad(emit: Emitter<CouponsNotificationsState>): Promise<void> {
+  private async _onLoad(emit: Emitter<CouponsNotificationsStates>): Promise<void> {
     try {
       if (!(await this.sessionStorage.isUserLoggedIn())) return;
     } catch {
@@ -132,7 +144,7 @@ export class CouponsNotificationsBloc extends Bloc<CouponsNotificationsEvent, Co
 
   private _onAdd(
     event: CouponsNotificationsAddActivatedCouponRequested,
-    emit: Emitter<CouponsNotificationsState>,
+    emit: Emitter<CouponsNotificationsStates>,
   ): void {
     const current = this.state;
     const coupons =
@@ -143,7 +155,7 @@ export class CouponsNotificationsBloc extends Bloc<CouponsNotificationsEvent, Co
   /** Drops only the coupon with that id, also when it is the only one listed. */
   private _onRemove(
     event: CouponsNotificationsRemoveCouponRequested,
-    emit: Emitter<CouponsNotificationsState>,
+    emit: Emitter<CouponsNotificationsStates>,
   ): void {
     const current = this.state;
     if (!(current instanceof CouponsNotificationsLoaded)) {

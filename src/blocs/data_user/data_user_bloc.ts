@@ -27,9 +27,13 @@ export class DataUserRefreshRequested extends DataUserEvent {
 
 // ---- states ----------------------------------------------------------------------------------------------------
 
-export abstract class DataUserState extends Equatable {}
+export abstract class DataUserState extends Equatable {
+  abstract readonly kind: DataUserStates['kind'];
+}
 
 export class DataUserInitial extends DataUserState {
+  readonly kind = 'initial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
@@ -37,6 +41,8 @@ export class DataUserInitial extends DataUserState {
 
 /** A refresh runs and no profile was loaded before. */
 export class DataUserLoadingInitial extends DataUserState {
+  readonly kind = 'loadingInitial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
@@ -44,6 +50,8 @@ export class DataUserLoadingInitial extends DataUserState {
 
 /** A refresh ended; no profile when no customer is signed in. */
 export class DataUserLoaded extends DataUserState {
+  readonly kind: 'loaded' | 'loading' = 'loaded';
+
   constructor(readonly profile: ProfileModel | null) {
     super();
   }
@@ -55,6 +63,8 @@ export class DataUserLoaded extends DataUserState {
 
 /** A refresh runs while a profile is shown; delivered every time. */
 export class DataUserLoading extends DataUserLoaded {
+  override readonly kind = 'loading' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -63,6 +73,8 @@ export class DataUserLoading extends DataUserLoaded {
 }
 
 export class DataUserError extends DataUserState {
+  readonly kind: 'error' | 'accountChangedError' = 'error';
+
   constructor(readonly error: AlertDialogError) {
     super();
   }
@@ -73,14 +85,25 @@ export class DataUserError extends DataUserState {
 }
 
 /** The profile request answered 403: the account behind the stored tokens is gone; the local session was cleared. */
-export class DataUserAccountChangedError extends DataUserError {}
+export class DataUserAccountChangedError extends DataUserError {
+  override readonly kind = 'accountChangedError' as const;
+}
+
+/** Every state of the holder, told apart by `kind`. */
+export type DataUserStates =
+  | DataUserInitial
+  | DataUserLoadingInitial
+  | DataUserLoaded
+  | DataUserLoading
+  | DataUserError
+  | DataUserAccountChangedError;
 
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 const FORBIDDEN = 403;
 
 /** The signed-in customer's profile for the whole app. */
-export class DataUserBloc extends Bloc<DataUserEvent, DataUserState> {
+export class DataUserBloc extends Bloc<DataUserEvent, DataUserStates> {
   constructor(
     private readonly commonStorage: CommonStorage,
     private readonly sessionStorage: SessionStorage,
@@ -101,7 +124,7 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserState> {
     return DataUserBloc.userProfileData(holder) !== null;
   }
 
-  private async _onRefresh(emit: Emitter<DataUserState>): Promise<void> {
+  private async _onRefresh(emit: Emitter<DataUserStates>): Promise<void> {
     const current = this.state;
     emit(
       current instanceof DataUserLoaded ? new DataUserLoading(current.profile) : new DataUserLoadingInitial(),
@@ -144,7 +167,7 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserState> {
   private async fail(
     error: unknown,
     wasLoggedIn: boolean | null,
-    emit: Emitter<DataUserState>,
+    emit: Emitter<DataUserStates>,
   ): Promise<void> {
     const dialogError = new AlertDialogError(AppErrorFactory.prepare(error));
     if (HttpClientErrors.is(error) && HttpClientErrors.statusCode(error) === FORBIDDEN) {

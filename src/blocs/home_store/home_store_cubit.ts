@@ -5,6 +5,8 @@ import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
 /** The customer's home store: its m-commerce id, its code and its details. */
 export class HomeStoreState extends Equatable {
+  readonly kind = 'state' as const;
+
   constructor(
     /** The store's point-of-sale id on the m-commerce API; null when none is known. */
     readonly vyrId: number | null,
@@ -19,6 +21,9 @@ export class HomeStoreState extends Equatable {
     return [this.vyrId, this.code, this.details];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type HomeStoreStates = HomeStoreState;
 
 /** Where the app-wide store-details record is registered (the service locator in the app). */
 export interface ShopDetailsRecord {
@@ -55,7 +60,7 @@ export interface HomeStoreChange {
  * of store goes through it and every reader follows its state. Callers keep their own order of server calls and
  * hand back the state they started from (`restore`) when a step after the change fails.
  */
-export class HomeStoreCubit extends Cubit<HomeStoreState> {
+export class HomeStoreCubit extends Cubit<HomeStoreStates> {
   /** Counts changes, so that the first read of the stored keys never overwrites a change made meanwhile. */
   private changes = 0;
 

@@ -85,21 +85,29 @@ export class MessagingRegisterUserRequested extends MessagingEvent {
 
 // ---- states ----------------------------------------------------------------------------------------------------
 
-export abstract class MessagingState extends Equatable {}
+export abstract class MessagingState extends Equatable {
+  abstract readonly kind: MessagingStates['kind'];
+}
 
 export class MessagingInitial extends MessagingState {
+  readonly kind = 'initial' as const;
+
   get props() {
     return [];
   }
 }
 
 export class MessagingDeviceRegistered extends MessagingState {
+  readonly kind = 'deviceRegistered' as const;
+
   get props() {
     return [];
   }
 }
 
 export class MessagingError extends MessagingState {
+  readonly kind = 'error' as const;
+
   constructor(readonly error: AppError) {
     super();
   }
@@ -108,6 +116,9 @@ export class MessagingError extends MessagingState {
     return [this.error];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type MessagingStates = MessagingInitial | MessagingDeviceRegistered | MessagingError;
 
 // ---- holder ----------------------------------------------------------------------------------------------------
 
@@ -129,7 +140,7 @@ export interface MessagingBlocOptions {
  * customer's device with the loyalty API, and turns every opened push message into a tap for the notifications
  * counter.
  */
-export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
+export class MessagingBloc extends Bloc<MessagingEvent, MessagingStates> {
   private tokenSubscription: (() => void) | null = null;
   private readonly intentSubscription: () => void;
   private readonly openedSubscription: () => void;
@@ -297,7 +308,7 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
 
   private async _onUpdateToken(
     event: MessagingUpdateTokenRequested,
-    emit: Emitter<MessagingState>,
+    emit: Emitter<MessagingStates>,
   ): Promise<void> {
     try {
       const token = event.token ?? (await this.redlinkMessaging.getToken());
@@ -319,7 +330,7 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
 
   private async _onRegisterUser(
     event: MessagingRegisterUserRequested,
-    emit: Emitter<MessagingState>,
+    emit: Emitter<MessagingStates>,
   ): Promise<void> {
     const { profile } = event;
     const customId = profile.customId ?? '';

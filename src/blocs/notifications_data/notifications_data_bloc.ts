@@ -43,9 +43,13 @@ export class NotificationsDataTapped extends NotificationsDataEvent {
 
 // ---- states ----------------------------------------------------------------------------------------------------
 
-export abstract class NotificationsDataState extends Equatable {}
+export abstract class NotificationsDataState extends Equatable {
+  abstract readonly kind: NotificationsDataStates['kind'];
+}
 
 export class NotificationsDataInitial extends NotificationsDataState {
+  readonly kind = 'initial' as const;
+
   get props() {
     return [];
   }
@@ -53,6 +57,8 @@ export class NotificationsDataInitial extends NotificationsDataState {
 
 /** The unread count; its `count` is null when no customer is signed in. Equal counts are equal states. */
 export class NotificationsDataLoaded extends NotificationsDataState {
+  readonly kind = 'loaded' as const;
+
   constructor(readonly unreadCount: NotificationUnreadCount) {
     super();
   }
@@ -63,6 +69,8 @@ export class NotificationsDataLoaded extends NotificationsDataState {
 }
 
 export class NotificationsDataError extends NotificationsDataState {
+  readonly kind = 'error' as const;
+
   constructor(readonly error: AppError) {
     super();
   }
@@ -74,6 +82,8 @@ export class NotificationsDataError extends NotificationsDataState {
 
 /** An opened push message for the route coordinator; every tap is delivered, also a repeated one. */
 export class NotificationsDataPushMessageAction extends NotificationsDataState {
+  readonly kind = 'pushMessageAction' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   constructor(
@@ -89,10 +99,17 @@ export class NotificationsDataPushMessageAction extends NotificationsDataState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type NotificationsDataStates =
+  | NotificationsDataInitial
+  | NotificationsDataLoaded
+  | NotificationsDataError
+  | NotificationsDataPushMessageAction;
+
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 /** The unread-notifications counter of the signed-in customer and the opened push messages. */
-export class NotificationsDataBloc extends Bloc<NotificationsDataEvent, NotificationsDataState> {
+export class NotificationsDataBloc extends Bloc<NotificationsDataEvent, NotificationsDataStates> {
   constructor(
     private readonly notificationsRepository: NotificationsRepository,
     private readonly sessionStorage: SessionStorage,
@@ -105,7 +122,7 @@ export class NotificationsDataBloc extends Bloc<NotificationsDataEvent, Notifica
     this.on(NotificationsDataTapped, (event, emit) => this._onTapped(event, emit));
   }
 
-  private async _updateUnreadCounter(emit: Emitter<NotificationsDataState>): Promise<void> {
+  private async _updateUnreadCounter(emit: Emitter<NotificationsDataStates>): Promise<void> {
     try {
       if (!(await this.sessionStorage.isUserLoggedIn())) {
         emit(new NotificationsDataLoaded(new NotificationUnreadCount()));
@@ -120,7 +137,7 @@ export class NotificationsDataBloc extends Bloc<NotificationsDataEvent, Notifica
 
   private async _onTapped(
     event: NotificationsDataTapped,
-    emit: Emitter<NotificationsDataState>,
+    emit: Emitter<NotificationsDataStates>,
   ): Promise<void> {
     void this._markPushMessageAsRead(event.pushMessage);
     await this._updateUnreadCounter(emit);

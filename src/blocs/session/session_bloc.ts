@@ -68,9 +68,13 @@ export class UserLoggedInEvent extends SessionBasedEvent {
 
 // ---- states ----------------------------------------------------------------------------------------------------
 
-export abstract class SessionState extends Equatable {}
+export abstract class SessionState extends Equatable {
+  abstract readonly kind: SessionStates['kind'];
+}
 
 export class SessionInactive extends SessionState {
+  readonly kind = 'inactive' as const;
+
   constructor(readonly isForced: boolean) {
     super();
   }
@@ -82,6 +86,8 @@ export class SessionInactive extends SessionState {
 
 /** Delivered every time, also twice in a row with the same flag. */
 export class SessionActive extends SessionState {
+  readonly kind = 'active' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   constructor(readonly isGuest: boolean) {
@@ -93,10 +99,13 @@ export class SessionActive extends SessionState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type SessionStates = SessionInactive | SessionActive;
+
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 /** Turns sign-in results into stored tokens and tells the app when a session started or ended. */
-export class SessionBloc extends Bloc<SessionEvent, SessionState> {
+export class SessionBloc extends Bloc<SessionEvent, SessionStates> {
   constructor(
     private readonly devicesRepository: DevicesRepository,
     private readonly redlinkMessaging: RedlinkMessaging,
@@ -113,7 +122,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     return this.sessionStorage.isUserLoggedIn();
   }
 
-  private async _onCreateToken(event: CreateTokenRequested, emit: Emitter<SessionState>): Promise<void> {
+  private async _onCreateToken(event: CreateTokenRequested, emit: Emitter<SessionStates>): Promise<void> {
     try {
       await this.sessionStorage.storeAuthenticationTokens(event.userLoginResponse, event.loginResponseVyr);
     } catch (error) {
@@ -132,7 +141,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
 
   private async _onCreateGuestToken(
     event: CreateGuestTokenVyrRequested,
-    emit: Emitter<SessionState>,
+    emit: Emitter<SessionStates>,
   ): Promise<void> {
     await this.sessionStorage.clearSessionStorage();
     await this.sessionStorage.storeGuestUserToken(event.loginResponseVyr);
@@ -143,7 +152,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
    * Every step runs even when an earlier one failed, and the sign-out always ends in `SessionInactive`: a customer
    * who asked to leave (or whom the API refused) is never left in a session on screen.
    */
-  private async _onSignOut(event: SignOutRequested, emit: Emitter<SessionState>): Promise<void> {
+  private async _onSignOut(event: SignOutRequested, emit: Emitter<SessionStates>): Promise<void> {
     await this.unregisterDevice();
     try {
       await this.sessionStorage.clearSessionStorage();

@@ -85,7 +85,7 @@ export class ClearVoucherRequested extends VouchersEvent {
 export type VouchersMap = ReadonlyMap<number, VoucherModel | null>;
 
 export abstract class VouchersState extends Equatable {
-  abstract readonly kind: 'initial' | 'loading' | 'loaded' | 'error';
+  abstract readonly kind: VouchersStates['kind'];
 }
 
 export class VouchersInitial extends VouchersState {
@@ -129,6 +129,9 @@ export class VouchersError extends VouchersState {
     return [this.error];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type VouchersStates = VouchersInitial | VouchersLoading | VouchersLoaded | VouchersError;
 
 // ---- coupons still to obtain -----------------------------------------------------------------------------------
 
@@ -182,7 +185,7 @@ class VouchersSnapshot extends Map<number, VoucherModel | null> {
  * registration, receipts summary, thresholds and vouchers. A clear (the session ended) drops the records and
  * makes every answer of a load started before it be thrown away, so no customer sees another one's vouchers.
  */
-export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
+export class VouchersBloc extends Bloc<VouchersEvent, VouchersStates> {
   private readonly records = new Map<number, VoucherModel | null>();
   /** Bumped by every clear; a handler writes only while the generation it started in is current. */
   private generation = 0;
@@ -207,7 +210,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     return new VouchersError(new ContainerError(AppErrorFactory.prepare(error)));
   }
 
-  private async _onGetPromotion(event: VouchersGetPromotionRequested, emit: Emitter<VouchersState>) {
+  private async _onGetPromotion(event: VouchersGetPromotionRequested, emit: Emitter<VouchersStates>) {
     const generation = this.generation;
     let promotions: PromotionModel[];
     try {
@@ -234,7 +237,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     this.add(new CheckAccountPromotionsRequested(event.promotionId));
   }
 
-  private async _onCheckAccount(event: CheckAccountPromotionsRequested, emit: Emitter<VouchersState>) {
+  private async _onCheckAccount(event: CheckAccountPromotionsRequested, emit: Emitter<VouchersStates>) {
     const id = event.promotionId;
     if (id === null) return;
     const generation = this.generation;
@@ -258,7 +261,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     this.add(new GetVouchersRequested(id));
   }
 
-  private async _onGetVouchers(event: GetVouchersRequested, emit: Emitter<VouchersState>) {
+  private async _onGetVouchers(event: GetVouchersRequested, emit: Emitter<VouchersStates>) {
     const id = event.promotionId;
     const generation = this.generation;
     emit(new VouchersLoading());
@@ -277,7 +280,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     }
   }
 
-  private async _onRegister(event: RegisterUserRequested, emit: Emitter<VouchersState>) {
+  private async _onRegister(event: RegisterUserRequested, emit: Emitter<VouchersStates>) {
     const id = event.promotionId;
     if (this.joining.has(id)) return;
     this.joining.add(id);
@@ -294,7 +297,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     if (generation === this.generation) this.add(new CheckAccountPromotionsRequested(id));
   }
 
-  private async _onActivate(event: ActivateCouponRequested, emit: Emitter<VouchersState>) {
+  private async _onActivate(event: ActivateCouponRequested, emit: Emitter<VouchersStates>) {
     const couponId = event.couponId;
     if (couponId === null || this.collecting.has(couponId)) return;
     this.collecting.add(couponId);
@@ -312,7 +315,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
   }
 
   /** A holder that never showed anything stays silent, so a guest's home is not reloaded for nothing. */
-  private _onClear(emit: Emitter<VouchersState>): void {
+  private _onClear(emit: Emitter<VouchersStates>): void {
     this.generation++;
     const hadRecords = this.records.size > 0;
     this.records.clear();

@@ -7,6 +7,8 @@ import type { SimpleProductModel } from '@/ui/models/product/simple_product_mode
 
 /** The customer's wish list and the ids of the products on it. */
 export class DataState extends Equatable {
+  readonly kind: 'state' | 'initial' = 'state';
+
   constructor(
     readonly wishList: WishListModel | null = null,
     readonly wishListProductIds: readonly number[] | null = null,
@@ -26,10 +28,15 @@ export class DataState extends Equatable {
 
 /** No wish list known: before the dashboard filled it in and after a session ended. */
 export class DataInitial extends DataState {
+  override readonly kind = 'initial' as const;
+
   constructor() {
     super(null, null);
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type DataStates = DataState | DataInitial;
 
 // ---- events ----------------------------------------------------------------------------------------------------
 
@@ -79,7 +86,7 @@ export class ResetDataRequested extends DataEvent {
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 /** Knows the customer's wish list and its product ids, so that every heart is drawn without a request. */
-export class DataBloc extends Bloc<DataEvent, DataState> {
+export class DataBloc extends Bloc<DataEvent, DataStates> {
   constructor() {
     super(new DataInitial());
     this.on(UpdateDataRequested, (event, emit) => this._onUpdateData(event, emit));
@@ -98,15 +105,15 @@ export class DataBloc extends Bloc<DataEvent, DataState> {
     return (this.state.wishListProductIds ?? []).includes(id);
   }
 
-  private _onUpdateData(event: UpdateDataRequested, emit: Emitter<DataState>): void {
+  private _onUpdateData(event: UpdateDataRequested, emit: Emitter<DataStates>): void {
     emit(this.state.copyWith(event.wishListProductIds, event.wishList));
   }
 
-  private _onAddProductId(event: AddWishListProductIdRequested, emit: Emitter<DataState>): void {
+  private _onAddProductId(event: AddWishListProductIdRequested, emit: Emitter<DataStates>): void {
     emit(this.state.copyWith([...(this.state.wishListProductIds ?? []), event.productId]));
   }
 
-  private _onRemoveProductId(event: RemoveWishListProductIdRequested, emit: Emitter<DataState>): void {
+  private _onRemoveProductId(event: RemoveWishListProductIdRequested, emit: Emitter<DataStates>): void {
     const ids = [...(this.state.wishListProductIds ?? [])];
     const index = ids.indexOf(event.productId);
     if (index >= 0) ids.splice(index, 1);

@@ -9,6 +9,8 @@ import { AddWishListProductIdRequested, type DataBloc, RemoveWishListProductIdRe
 // ---- states ----------------------------------------------------------------------------------------------------
 
 export abstract class ManageWishListState extends Equatable {
+  abstract readonly kind: ManageWishListStates['kind'];
+
   /** Ids of the products whose change is under way, in the order started. */
   constructor(readonly loadingProductsIds: readonly number[]) {
     super();
@@ -25,14 +27,20 @@ export abstract class ManageWishListState extends Equatable {
 }
 
 export class ManageWishListInitial extends ManageWishListState {
+  readonly kind = 'initial' as const;
+
   constructor() {
     super([]);
   }
 }
 
-export class UpdateProductInProgress extends ManageWishListState {}
+export class UpdateProductInProgress extends ManageWishListState {
+  readonly kind = 'updateProductInProgress' as const;
+}
 
 export class UpdateProductSuccess extends ManageWishListState {
+  readonly kind = 'updateProductSuccess' as const;
+
   constructor(
     readonly product: SimpleProductModel,
     loadingProductsIds: readonly number[],
@@ -46,6 +54,8 @@ export class UpdateProductSuccess extends ManageWishListState {
 }
 
 export class UpdateProductError extends ManageWishListState {
+  readonly kind = 'updateProductError' as const;
+
   constructor(
     readonly error: AlertDialogError,
     loadingProductsIds: readonly number[],
@@ -57,6 +67,10 @@ export class UpdateProductError extends ManageWishListState {
     return [...super.props, this.error];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type ManageWishListStates =
+  ManageWishListInitial | UpdateProductInProgress | UpdateProductSuccess | UpdateProductError;
 
 // ---- events ----------------------------------------------------------------------------------------------------
 
@@ -157,7 +171,7 @@ function removeFirst(ids: number[], id: number): void {
  * what the customer asked for last (while a change of the product is under way) rather than the server's last
  * answer. Two quick taps on one heart therefore send an add and then a remove, and end as the last tap asked.
  */
-export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishListState> {
+export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishListStates> {
   private loadingProductsIds: number[] = [];
   private readonly pending = new CancelableFuturesManager();
   /** Whether each product with a change under way should end on the list. */
@@ -243,15 +257,15 @@ export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishList
     else this.addOwn(new AddWishListProductRequested(event.itemListName, event.product));
   }
 
-  private _onAddProduct(event: AddWishListProductRequested, emit: Emitter<ManageWishListState>): void {
+  private _onAddProduct(event: AddWishListProductRequested, emit: Emitter<ManageWishListStates>): void {
     this.changeOne(event.product, true, emit);
   }
 
-  private _onRemoveProduct(event: RemoveWishListProductRequested, emit: Emitter<ManageWishListState>): void {
+  private _onRemoveProduct(event: RemoveWishListProductRequested, emit: Emitter<ManageWishListStates>): void {
     this.changeOne(event.product, false, emit);
   }
 
-  private changeOne(product: SimpleProductModel, add: boolean, emit: Emitter<ManageWishListState>): void {
+  private changeOne(product: SimpleProductModel, add: boolean, emit: Emitter<ManageWishListStates>): void {
     const id = product.productId;
     if (id === null) return;
     this.wanted.set(id, add);
@@ -276,7 +290,7 @@ export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishList
 
   private _onAddMultipleProducts(
     event: AddWishListMultipleProductsRequested,
-    emit: Emitter<ManageWishListState>,
+    emit: Emitter<ManageWishListStates>,
   ): void {
     const kept = event.products.filter((product) => product.productId !== null && !this.isWanted(product));
     const ids = kept.map((product) => product.productId as number);
@@ -298,14 +312,14 @@ export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishList
     );
   }
 
-  private _onReset(emit: Emitter<ManageWishListState>): void {
+  private _onReset(emit: Emitter<ManageWishListStates>): void {
     this.dropPending();
     emit(new ManageWishListInitial());
   }
 
   private _onUpdateSuccess(
     event: UpdateWishListProductSuccessRequested,
-    emit: Emitter<ManageWishListState>,
+    emit: Emitter<ManageWishListStates>,
   ): void {
     const id = event.product.productId;
     if (id === null) return;
@@ -322,7 +336,7 @@ export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishList
 
   private _onUpdateError(
     event: UpdateWishListProductErrorRequested,
-    emit: Emitter<ManageWishListState>,
+    emit: Emitter<ManageWishListStates>,
   ): void {
     const id = event.product.productId;
     if (id !== null) this.settle(id);

@@ -4,21 +4,29 @@ import { ProductListMapper } from '@/mappers/product_mappers';
 import type { WishListRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
 
-export abstract class SharedWishListState extends Equatable {}
+export abstract class SharedWishListState extends Equatable {
+  abstract readonly kind: SharedWishListStates['kind'];
+}
 
 export class InitialSharedWishListState extends SharedWishListState {
+  readonly kind = 'initialSharedWishList' as const;
+
   get props() {
     return [];
   }
 }
 
 export class LoadingSharedWishListState extends SharedWishListState {
+  readonly kind = 'loadingSharedWishList' as const;
+
   get props() {
     return [];
   }
 }
 
 export class LoadedSharedWishListState extends SharedWishListState {
+  readonly kind = 'loadedSharedWishList' as const;
+
   constructor(readonly products: readonly ProductModel[]) {
     super();
   }
@@ -29,6 +37,8 @@ export class LoadedSharedWishListState extends SharedWishListState {
 }
 
 export class ErrorSharedWishListState extends SharedWishListState {
+  readonly kind = 'errorSharedWishList' as const;
+
   constructor(readonly error: AlertDialogError) {
     super();
   }
@@ -38,8 +48,15 @@ export class ErrorSharedWishListState extends SharedWishListState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type SharedWishListStates =
+  | InitialSharedWishListState
+  | LoadingSharedWishListState
+  | LoadedSharedWishListState
+  | ErrorSharedWishListState;
+
 /** Loads the products of a wish list that somebody shared by link; made anew by the sheet that shows it. */
-export class SharedWishListCubit extends Cubit<SharedWishListState> {
+export class SharedWishListCubit extends Cubit<SharedWishListStates> {
   constructor(private readonly wishListRepository: WishListRepositoryVyr) {
     super(new InitialSharedWishListState());
   }

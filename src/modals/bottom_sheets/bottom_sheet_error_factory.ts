@@ -2,7 +2,7 @@ import { NoInternetNotice } from './no_internet_notice';
 import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
 import { NetworkError, TooManyRequestsError } from '@/errors/app_error';
 import type { AppUiError } from '@/errors/app_ui_error';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 
 import { ErrorBottomSheetModal } from './error_bottom_sheet_modal';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { TooltipStorage } from '@/storages/tooltip_storage';
 import { TooltipUtils, type TooltipRequest } from '@/utils/tooltip_utils';
 import { Overlay } from '@/widgets/overlay/overlay';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 
 import { EBonTooltipContainer } from './e_bon_tooltip_container';
 

@@ -20,21 +20,21 @@ export class RateFeedbackEvent extends FeedbackEvent {
 export class SubmitFeedbackEvent extends FeedbackEvent {}
 
 export abstract class FeedbackState {
-  abstract readonly kind: string;
+  abstract readonly kind: FeedbackStates['kind'];
   constructor(readonly rating: number) {}
 }
 
 export class InitialFeedbackState extends FeedbackState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 }
 export class UpdateFeedbackState extends FeedbackState {
-  readonly kind = 'update';
+  readonly kind = 'update' as const;
 }
 export class SubmitGoodFeedbackState extends FeedbackState {
-  readonly kind = 'submitGood';
+  readonly kind = 'submitGood' as const;
 }
 export class SubmitBadFeedbackState extends FeedbackState {
-  readonly kind = 'submitBad';
+  readonly kind = 'submitBad' as const;
   constructor(
     rating: number,
     readonly opinion: string,
@@ -43,8 +43,16 @@ export class SubmitBadFeedbackState extends FeedbackState {
   }
 }
 export class SuccessFeedbackState extends FeedbackState {
-  readonly kind = 'success';
+  readonly kind = 'success' as const;
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type FeedbackStates =
+  | InitialFeedbackState
+  | UpdateFeedbackState
+  | SubmitGoodFeedbackState
+  | SubmitBadFeedbackState
+  | SuccessFeedbackState;
 
 /** The text of the opinion box, shared by the box and the holder. */
 export class OpinionController {
@@ -60,7 +68,7 @@ export class OpinionController {
 }
 
 /** The rating dialog: the stars' rating, and the good or bad result when sent. */
-export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
+export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackStates> {
   readonly opinionController = new OpinionController();
   threshold = 0;
   rating = 5;
@@ -69,7 +77,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
     super(new InitialFeedbackState(5));
   }
 
-  protected async *mapEventToState(event: FeedbackEvent): AsyncIterable<FeedbackState> {
+  protected async *mapEventToState(event: FeedbackEvent): AsyncIterable<FeedbackStates> {
     if (event instanceof SetupFeedbackEvent) {
       this.threshold = event.threshold;
       yield new UpdateFeedbackState(event.rating);

@@ -24,9 +24,13 @@ export class HandleReceivedDeeplink extends AppEvent {
   }
 }
 
-export abstract class AppState extends Equatable {}
+export abstract class AppState extends Equatable {
+  abstract readonly kind: AppStates['kind'];
+}
 
 export class InitialAppState extends AppState {
+  readonly kind = 'initialApp' as const;
+
   get props() {
     return [];
   }
@@ -34,6 +38,8 @@ export class InitialAppState extends AppState {
 
 /** An app link to open; the same link twice is delivered twice. */
 export class DeeplinkReceived extends AppState {
+  readonly kind = 'deeplinkReceived' as const;
+
   private readonly unique = UniquePropProvider.get();
   constructor(readonly link: string) {
     super();
@@ -44,6 +50,8 @@ export class DeeplinkReceived extends AppState {
 }
 
 export class DynamicLinkReceived extends AppState {
+  readonly kind = 'dynamicLinkReceived' as const;
+
   constructor(readonly data: DynamicLinkData) {
     super();
   }
@@ -52,6 +60,9 @@ export class DynamicLinkReceived extends AppState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type AppStates = InitialAppState | DeeplinkReceived | DynamicLinkReceived;
+
 export interface AppBlocOptions {
   readonly links?: LinksService;
   /** Host of the app's own dynamic links. */
@@ -59,7 +70,7 @@ export interface AppBlocOptions {
 }
 
 /** Turns dynamic links and app links, at start and while running, into states. */
-export class AppBloc extends Bloc<AppEvent, AppState> {
+export class AppBloc extends Bloc<AppEvent, AppStates> {
   private readonly links: LinksService;
   private readonly dynamicLinkHost: string;
   private readonly subscriptions: (() => void)[] = [];
@@ -75,7 +86,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     void this.initAppLinks();
   }
 
-  private handleUniversalLink(event: HandleUniversalLinkAppEvent, emit: (state: AppState) => void): void {
+  private handleUniversalLink(event: HandleUniversalLinkAppEvent, emit: (state: AppStates) => void): void {
     const data = DynamicLinkData.fromUri(event.link, this.dynamicLinkHost);
     if (data) emit(new DynamicLinkReceived(data));
   }

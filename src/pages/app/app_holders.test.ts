@@ -1,4 +1,9 @@
-import { SessionActive, SessionBloc, SessionInactive, type SessionState } from '@/blocs/session/session_bloc';
+import {
+  SessionActive,
+  SessionBloc,
+  SessionInactive,
+  type SessionStates,
+} from '@/blocs/session/session_bloc';
 import { ClearVoucherRequested, VouchersBloc } from '@/blocs/vouchers/vouchers_bloc';
 import { fakeHolder } from '@/testing/fake_holder';
 
@@ -11,7 +16,7 @@ import { clearCouponNoticesWhenSessionEnds, clearVouchersWhenSessionEnds } from 
 
 describe('clearVouchersWhenSessionEnds', () => {
   it('clears the vouchers at every end of a session, forced or not, and at no start', () => {
-    const session = fakeHolder(SessionBloc, new SessionInactive(false) as SessionState);
+    const session = fakeHolder(SessionBloc, new SessionInactive(false) as SessionStates);
     const vouchers = fakeHolder(VouchersBloc, undefined as never);
     clearVouchersWhenSessionEnds(session, vouchers);
     session.emit(new SessionActive(false));
@@ -25,7 +30,7 @@ describe('clearVouchersWhenSessionEnds', () => {
 
 describe('clearCouponNoticesWhenSessionEnds', () => {
   it('removes every coupon banner at each end of a session, a forced one included', () => {
-    const session = fakeHolder(SessionBloc, new SessionInactive(false) as SessionState);
+    const session = fakeHolder(SessionBloc, new SessionInactive(false) as SessionStates);
     const notices = fakeHolder(CouponsNotificationsBloc, undefined as never);
     clearCouponNoticesWhenSessionEnds(session, notices);
     session.emit(new SessionActive(false));

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '@/generated';
 import { appLinking } from '@/navigators/app_linking';
 import { RootStack } from '@/navigators/root_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
@@ -21,7 +20,7 @@ export interface AppPageProps {
 
 /** The app frame: the root navigator on its first route, with the app's theme and Polish texts. */
 export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
-  const s = useS();
+  const s = useTexts();
   const theme = useMemo(() => AppThemes.materialApp(), []);
   const [linking] = useState(appLinking);
   // Once per start, after the first frame: the update check, when the root navigator is there by then.

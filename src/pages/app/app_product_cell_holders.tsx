@@ -1,19 +1,12 @@
 import React, { useMemo, type ReactNode } from 'react';
 
-import {
-  AddProductToCartInProgress,
-  AddProductToCartRequested,
-  AddProductToCartSuccess,
-  CartBloc,
-  CartLoading,
-  type CartState,
-} from '@/blocs/cart/cart_bloc';
+import { AddProductToCartRequested, CartBloc, type CartStates } from '@/blocs/cart/cart_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { DataBloc } from '@/blocs/wish_list/data_bloc';
 import {
   ManageWishListBloc,
   ToggleWishListProductRequested,
-  type ManageWishListState,
+  type ManageWishListStates,
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useMaybeBloc } from '@/core/bloc';
 import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
@@ -28,18 +21,18 @@ import {
 } from '@/widgets/product_cell/product_cell_holders';
 
 /** How the product controls read a state of the app's cart holder. */
-export function readCartState(state: CartState): CartCellState {
+export function readCartState(state: CartStates): CartCellState {
   return {
-    loading: state instanceof CartLoading,
-    addingProduct: state instanceof AddProductToCartInProgress ? state.product : null,
-    addedProduct: state instanceof AddProductToCartSuccess ? state.product : null,
+    loading: state.kind === 'loading',
+    addingProduct: state.kind === 'addProductToCartInProgress' ? state.product : null,
+    addedProduct: state.kind === 'addProductToCartSuccess' ? state.product : null,
     itemsQuantity: state.cart?.itemsQuantity ?? 0,
   };
 }
 
 /** The app's cart holder for the product controls. */
 export function cartForProductCells(bloc: CartBloc): ProductCellCart {
-  return productCellCart<CartState>({
+  return productCellCart<CartStates>({
     holder: bloc,
     read: readCartState,
     addProduct: (product, quantity, showSnackBar) =>
@@ -55,7 +48,7 @@ export function wishListForProductCells(holders: {
   showSignInRequired: () => void;
 }): ProductCellWishList {
   const { manageWishList, data, session, showSignInRequired } = holders;
-  return productCellWishList<ManageWishListState>({
+  return productCellWishList<ManageWishListStates>({
     holder: manageWishList,
     loadingProductIds: (state) => state.loadingProductsIds,
     isProductFavorite: (product) => data.isProductFavorite(product),

@@ -10,17 +10,10 @@ import {
   MessagingRegisterDeviceRequested,
   MessagingRegisterUserRequested,
 } from '@/blocs/messaging/messaging_bloc';
-import {
-  NotificationsDataBloc,
-  NotificationsDataPushMessageAction,
-} from '@/blocs/notifications_data/notifications_data_bloc';
-import { SessionActive, SessionBloc, SessionInactive, SignOutRequested } from '@/blocs/session/session_bloc';
+import { NotificationsDataBloc } from '@/blocs/notifications_data/notifications_data_bloc';
+import { SessionBloc, SessionInactive, SignOutRequested } from '@/blocs/session/session_bloc';
 import { DataBloc, ResetDataRequested } from '@/blocs/wish_list/data_bloc';
-import {
-  ManageWishListBloc,
-  ResetWishListProductRequested,
-  UpdateProductError,
-} from '@/blocs/wish_list/manage_wish_list_bloc';
+import { ManageWishListBloc, ResetWishListProductRequested } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
@@ -31,7 +24,7 @@ import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_cal
 import type { PushMessage } from '@/networking/models/notifications/push/push_message';
 import type { SessionStorage } from '@/storages/session_storage';
 
-import { AppBloc, DynamicLinkReceived } from './app_bloc';
+import { AppBloc } from './app_bloc';
 import type { WishListDynamicLinkData } from './dynamic_link_data';
 
 /** How long a tapped push message waits, after the pages were asked to refresh, before its link opens. */
@@ -120,13 +113,13 @@ export function AppRouteCoordinator({
   });
 
   useBlocListener(manageWishListBloc, (state) => {
-    if (state instanceof UpdateProductError && globalNavigator.currentContext) {
+    if (state.kind === 'updateProductError' && globalNavigator.currentContext) {
       new BottomSheetErrorFactory().buildFromError(state.error);
     }
   });
 
   useBlocListener(notificationsBloc, (state) => {
-    if (state instanceof NotificationsDataPushMessageAction && globalNavigator.currentContext) {
+    if (state.kind === 'pushMessageAction' && globalNavigator.currentContext) {
       void handlePushAction(state.pushMessage);
     }
   });
@@ -134,7 +127,7 @@ export function AppRouteCoordinator({
   useBlocListener(
     sessionBloc,
     (state) => {
-      if (state instanceof SessionActive) {
+      if (state.kind === 'active') {
         if (!state.isGuest) messagingBloc.add(new MessagingRegisterDeviceRequested());
         return;
       }
@@ -143,11 +136,11 @@ export function AppRouteCoordinator({
       manageWishListBloc.add(new ResetWishListProductRequested());
       globalNavigator.pushNamedAndRemoveUntil(() => false);
     },
-    (_previous, current) => current instanceof SessionActive || current instanceof SessionInactive,
+    (_previous, current) => current.kind === 'active' || current instanceof SessionInactive,
   );
 
   useBlocListener(appBloc, (state) => {
-    if (state instanceof DynamicLinkReceived) void handleDynamicLink(state.data as WishListDynamicLinkData);
+    if (state.kind === 'dynamicLinkReceived') void handleDynamicLink(state.data as WishListDynamicLinkData);
   });
 
   return <>{children}</>;

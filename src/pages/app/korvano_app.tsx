@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RefreshErrorContainersRequested } from '@/blocs/common_actions/common_actions_bloc';
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider } from '@/core/bloc';
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import type { Injector } from '@/injector/injector';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
@@ -21,7 +21,6 @@ import { RetryEverywhereProvider } from '@/widgets/app_error_container';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from './app_product_cell_holders';
 import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
-
 import { appRouteTable } from '@/pages/pages';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';

@@ -1,5 +1,5 @@
 import { Constants } from '@/constants/constants';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import {
   AccessTokenRequest as FeedbackAccessTokenRequest,
   AppFeedbackSDK,

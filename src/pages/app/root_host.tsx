@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { resolveAppLocale, S } from '@/generated/l10n';
+import { resolveAppLocale, S } from '@/l10n/l10n';
 import { AppErrorBoundary } from '@/widgets/app_error_boundary';
 
 /**

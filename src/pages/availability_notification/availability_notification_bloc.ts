@@ -29,18 +29,36 @@ export class AvailabilityNotificationFetchDataRequested extends AvailabilityNoti
 export class AvailabilityNotificationSendRequested extends AvailabilityNotificationEvent {}
 
 export abstract class AvailabilityNotificationState extends Equatable {
+  abstract readonly kind: AvailabilityNotificationStates['kind'];
+
   get props(): readonly unknown[] {
     return [];
   }
 }
-export class AvailabilityNotificationInitial extends AvailabilityNotificationState {}
-export class AvailabilityNotificationDataLoading extends AvailabilityNotificationState {}
-export abstract class AvailabilityNotificationDataLoaded extends AvailabilityNotificationState {}
-export class AvailabilityNotificationDataLoadedSuccess extends AvailabilityNotificationDataLoaded {}
-export class AvailabilityNotificationLoading extends AvailabilityNotificationDataLoaded {}
-export class AvailabilityNotificationSendRequestFailed extends AvailabilityNotificationDataLoaded {}
-export class AvailabilityNotificationConfirmed extends AvailabilityNotificationDataLoaded {}
+export class AvailabilityNotificationInitial extends AvailabilityNotificationState {
+  readonly kind = 'initial' as const;
+}
+export class AvailabilityNotificationDataLoading extends AvailabilityNotificationState {
+  readonly kind = 'dataLoading' as const;
+}
+export abstract class AvailabilityNotificationDataLoaded extends AvailabilityNotificationState {
+  abstract override readonly kind: 'dataLoadedSuccess' | 'loading' | 'sendRequestFailed' | 'confirmed';
+}
+export class AvailabilityNotificationDataLoadedSuccess extends AvailabilityNotificationDataLoaded {
+  readonly kind = 'dataLoadedSuccess' as const;
+}
+export class AvailabilityNotificationLoading extends AvailabilityNotificationDataLoaded {
+  readonly kind = 'loading' as const;
+}
+export class AvailabilityNotificationSendRequestFailed extends AvailabilityNotificationDataLoaded {
+  readonly kind = 'sendRequestFailed' as const;
+}
+export class AvailabilityNotificationConfirmed extends AvailabilityNotificationDataLoaded {
+  readonly kind = 'confirmed' as const;
+}
 export class AvailabilityNotificationError extends AvailabilityNotificationState {
+  readonly kind = 'error' as const;
+
   constructor(readonly error: AppUiError) {
     super();
   }
@@ -49,10 +67,20 @@ export class AvailabilityNotificationError extends AvailabilityNotificationState
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type AvailabilityNotificationStates =
+  | AvailabilityNotificationInitial
+  | AvailabilityNotificationDataLoading
+  | AvailabilityNotificationDataLoadedSuccess
+  | AvailabilityNotificationLoading
+  | AvailabilityNotificationSendRequestFailed
+  | AvailabilityNotificationConfirmed
+  | AvailabilityNotificationError;
+
 /** The back-in-stock e-mail request of one product. */
 export class AvailabilityNotificationBloc extends Bloc<
   AvailabilityNotificationEvent,
-  AvailabilityNotificationState
+  AvailabilityNotificationStates
 > {
   readonly emailTextFieldData = new TextFieldData(TextFieldValidatorsUtils.validateEmail, {
     errorKey: 'message',
@@ -74,7 +102,7 @@ export class AvailabilityNotificationBloc extends Bloc<
   }
 
   private async _onAvailabilityNotificationFetchDataRequested(
-    emit: Emitter<AvailabilityNotificationState>,
+    emit: Emitter<AvailabilityNotificationStates>,
   ): Promise<void> {
     emit(new AvailabilityNotificationDataLoading());
     try {
@@ -94,7 +122,7 @@ export class AvailabilityNotificationBloc extends Bloc<
   }
 
   private async _onAvailabilityNotificationSendRequested(
-    emit: Emitter<AvailabilityNotificationState>,
+    emit: Emitter<AvailabilityNotificationStates>,
   ): Promise<void> {
     if (!this._isEmailFormValid()) return;
     const { productId, offerId } = this.arguments_.product;

@@ -22,15 +22,11 @@ import { useTexts } from '@/widgets/use_texts';
 
 import {
   AvailabilityNotificationBloc,
-  AvailabilityNotificationConfirmed,
   AvailabilityNotificationDataLoaded,
-  AvailabilityNotificationDataLoading,
-  AvailabilityNotificationError,
   AvailabilityNotificationFetchDataRequested,
-  AvailabilityNotificationLoading,
   AvailabilityNotificationSendRequested,
   type AvailabilityNotificationArguments,
-  type AvailabilityNotificationState,
+  type AvailabilityNotificationStates,
 } from './availability_notification_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 
@@ -68,22 +64,20 @@ export function AvailabilityNotificationPage({ onClose }: { readonly onClose: ()
   const bloc = useBloc(AvailabilityNotificationBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new AvailabilityNotificationFetchDataRequested()), [bloc]);
-  useBlocListener(bloc, (next: AvailabilityNotificationState) => {
-    if (next instanceof AvailabilityNotificationError) {
+  useBlocListener(bloc, (next: AvailabilityNotificationStates) => {
+    if (next.kind === 'error') {
       onClose();
       new BottomSheetErrorFactory().buildFromError(next.error);
     }
   });
   let body: React.ReactNode = <View />;
-  if (state instanceof AvailabilityNotificationDataLoading) body = <LoadingProgressIndicator />;
-  else if (state instanceof AvailabilityNotificationConfirmed) body = <ConfirmationView bloc={bloc} />;
+  if (state.kind === 'dataLoading') body = <LoadingProgressIndicator />;
+  else if (state.kind === 'confirmed') body = <ConfirmationView bloc={bloc} />;
   else if (state instanceof AvailabilityNotificationDataLoaded)
     body = <QuestionView bloc={bloc} state={state} />;
   return (
     <View style={{ paddingHorizontal: 32 }}>
-      <FadeIn key={state instanceof AvailabilityNotificationConfirmed ? 'done' : state.constructor.name}>
-        {body}
-      </FadeIn>
+      <FadeIn key={state.kind === 'confirmed' ? 'done' : state.constructor.name}>{body}</FadeIn>
     </View>
   );
 }
@@ -112,7 +106,7 @@ function QuestionView({
   state,
 }: {
   readonly bloc: AvailabilityNotificationBloc;
-  readonly state: AvailabilityNotificationState;
+  readonly state: AvailabilityNotificationStates;
 }) {
   const texts = useTexts();
   return (
@@ -154,7 +148,7 @@ function QuestionView({
       <View style={{ height: 12 }} />
       <View style={AppDecorations.outlineButton()}>
         <LoadingActionButton
-          isLoading={state instanceof AvailabilityNotificationLoading}
+          isLoading={state.kind === 'loading'}
           text={texts.notifyAboutAvailability}
           textColor={AppColors.black}
           onPressed={() => bloc.add(new AvailabilityNotificationSendRequested())}

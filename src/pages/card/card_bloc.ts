@@ -21,15 +21,15 @@ export abstract class CardState extends Equatable {
 }
 
 export class CardInitial extends CardState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class CardLoading extends CardState {
-  readonly kind = 'loading';
+  readonly kind = 'loading' as const;
 }
 
 export class CardDataLoaded extends CardState {
-  readonly kind = 'loaded';
+  readonly kind = 'loaded' as const;
 
   constructor(readonly customerCode: string) {
     super();
@@ -41,7 +41,7 @@ export class CardDataLoaded extends CardState {
 }
 
 export class CardError extends CardState {
-  readonly kind = 'error';
+  readonly kind = 'error' as const;
 
   constructor(readonly error: AlertDialogError) {
     super();
@@ -52,11 +52,14 @@ export class CardError extends CardState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type CardStates = CardInitial | CardLoading | CardDataLoaded | CardError;
+
 /**
  * The customer code behind the card's barcode: the one stored at sign-in, else the profile's (shown, not stored,
  * so a later opening asks the profile again).
  */
-export class CardBloc extends Bloc<CardFetchDataRequested, CardState> {
+export class CardBloc extends Bloc<CardFetchDataRequested, CardStates> {
   constructor(
     private readonly commonStorage: CommonStorage,
     private readonly userRepository: UserRepository,
@@ -65,7 +68,7 @@ export class CardBloc extends Bloc<CardFetchDataRequested, CardState> {
     this.on(CardFetchDataRequested, (_event, emit) => this._onCardFetchDataRequested(emit));
   }
 
-  private async _onCardFetchDataRequested(emit: Emitter<CardState>): Promise<void> {
+  private async _onCardFetchDataRequested(emit: Emitter<CardStates>): Promise<void> {
     let stored: string | null = null;
     try {
       stored = await this.commonStorage.getCustomerCode();

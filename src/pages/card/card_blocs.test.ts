@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CustomMessageTextFieldError } from '@/commons/text_field_error';
-import { AppLocale, S } from '@/generated/l10n';
+import { AppLocale, S } from '@/l10n/l10n';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';

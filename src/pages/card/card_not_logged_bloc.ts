@@ -23,15 +23,15 @@ export abstract class CardNotLoggedState extends Equatable {
 }
 
 export class CardNotLoggedInitial extends CardNotLoggedState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class CardNotLoggedCheckEmailInProgress extends CardNotLoggedState {
-  readonly kind = 'inProgress';
+  readonly kind = 'inProgress' as const;
 }
 
 export class CardNotLoggedEmailExist extends CardNotLoggedState {
-  readonly kind = 'emailExist';
+  readonly kind = 'emailExist' as const;
 
   constructor(readonly email: string) {
     super();
@@ -43,7 +43,7 @@ export class CardNotLoggedEmailExist extends CardNotLoggedState {
 }
 
 export class CardNotLoggedEmailNotExist extends CardNotLoggedState {
-  readonly kind = 'emailNotExist';
+  readonly kind = 'emailNotExist' as const;
 
   constructor(readonly email: string) {
     super();
@@ -55,7 +55,7 @@ export class CardNotLoggedEmailNotExist extends CardNotLoggedState {
 }
 
 export class CardNotLoggedError extends CardNotLoggedState {
-  readonly kind = 'error';
+  readonly kind = 'error' as const;
 
   constructor(readonly error: AlertDialogError) {
     super();
@@ -66,8 +66,16 @@ export class CardNotLoggedError extends CardNotLoggedState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type CardNotLoggedStates =
+  | CardNotLoggedInitial
+  | CardNotLoggedCheckEmailInProgress
+  | CardNotLoggedEmailExist
+  | CardNotLoggedEmailNotExist
+  | CardNotLoggedError;
+
 /** The guest's card tab: whether the typed address has an account decides which sign-in step comes next. */
-export class CardNotLoggedBloc extends Bloc<CardNotLoggedCheckEmailRequested, CardNotLoggedState> {
+export class CardNotLoggedBloc extends Bloc<CardNotLoggedCheckEmailRequested, CardNotLoggedStates> {
   readonly emailTextFieldData = new TextFieldData((text) => TextFieldValidatorsUtils.validateEmail(text), {
     errorKey: 'email',
   });
@@ -77,7 +85,7 @@ export class CardNotLoggedBloc extends Bloc<CardNotLoggedCheckEmailRequested, Ca
     this.on(CardNotLoggedCheckEmailRequested, (_event, emit) => this._onCheckEmailRequested(emit));
   }
 
-  private async _onCheckEmailRequested(emit: Emitter<CardNotLoggedState>): Promise<void> {
+  private async _onCheckEmailRequested(emit: Emitter<CardNotLoggedStates>): Promise<void> {
     // A second press while the check runs sends nothing more.
     if (this.state instanceof CardNotLoggedCheckEmailInProgress) return;
     const field = this.emailTextFieldData;

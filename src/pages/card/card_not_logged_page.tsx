@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { useS } from '@/generated';
 import { Assets } from '@/generated/assets.gen';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
+import { useTexts } from '@/widgets/use_texts';
 
 import { CheckUserTypeArguments } from '../login/check_user_type_arguments';
 import { LoginArguments } from '../login/login_arguments';
@@ -16,12 +16,9 @@ import { FormActionButton } from '../login/login_widgets';
 import { OutlinedWhiteButton } from '../welcome/welcome_buttons';
 import {
   CardNotLoggedBloc,
-  CardNotLoggedCheckEmailInProgress,
   CardNotLoggedCheckEmailRequested,
-  CardNotLoggedEmailExist,
-  CardNotLoggedEmailNotExist,
   CardNotLoggedError,
-  type CardNotLoggedState,
+  type CardNotLoggedStates,
 } from './card_not_logged_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 
@@ -35,11 +32,18 @@ export interface CardNotLoggedFlows {
 }
 
 /** Reacts to a new state of the guest's card tab. */
-export function reactToCardNotLoggedState(state: CardNotLoggedState, flows: CardNotLoggedFlows): void {
-  if (state instanceof CardNotLoggedEmailExist) flows.pushLogin(new LoginArguments(state.email));
-  else if (state instanceof CardNotLoggedEmailNotExist)
-    flows.pushCheckUserType(new CheckUserTypeArguments(state.email));
-  else if (state instanceof CardNotLoggedError) flows.showError(state.error);
+export function reactToCardNotLoggedState(state: CardNotLoggedStates, flows: CardNotLoggedFlows): void {
+  switch (state.kind) {
+    case 'emailExist':
+      flows.pushLogin(new LoginArguments(state.email));
+      break;
+    case 'emailNotExist':
+      flows.pushCheckUserType(new CheckUserTypeArguments(state.email));
+      break;
+    case 'error':
+      flows.showError(state.error);
+      break;
+  }
 }
 
 export const defaultErrorSheet = (error: CardNotLoggedError['error']) =>
@@ -53,7 +57,7 @@ export function CardNotLoggedPage({ flows }: { readonly flows: CardNotLoggedFlow
   return (
     <CardNotLoggedView
       bloc={bloc}
-      isChecking={state instanceof CardNotLoggedCheckEmailInProgress}
+      isChecking={state.kind === 'inProgress'}
       onNext={() => bloc.add(new CardNotLoggedCheckEmailRequested())}
       onDontHaveCard={() => flows.openAddPhone()}
     />
@@ -68,7 +72,7 @@ export interface CardNotLoggedViewProps {
 }
 
 export function CardNotLoggedView({ bloc, isChecking, onNext, onDontHaveCard }: CardNotLoggedViewProps) {
-  const s = useS();
+  const s = useTexts();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <ScrollView

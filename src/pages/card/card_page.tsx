@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { useS } from '@/generated';
 import { Assets } from '@/generated/assets.gen';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
@@ -11,8 +10,9 @@ import { rubik } from '@/styles/fonts';
 import { BarcodeView } from '@/widgets/barcode/barcode_view';
 import { FadeIn } from '@/widgets/fade_in';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { useTexts } from '@/widgets/use_texts';
 
-import { CardBloc, CardDataLoaded, CardError, CardFetchDataRequested, type CardState } from './card_bloc';
+import { CardBloc, CardFetchDataRequested, type CardStates } from './card_bloc';
 
 /** The card sheet's content: asks for the customer code once, and shows the error sheet when that fails. */
 export function CardPage() {
@@ -22,14 +22,14 @@ export function CardPage() {
     bloc.add(new CardFetchDataRequested());
   }, [bloc]);
   useBlocListener(bloc, (current) => {
-    if (current instanceof CardError) void new BottomSheetErrorFactory().buildFromError(current.error);
+    if (current.kind === 'error') void new BottomSheetErrorFactory().buildFromError(current.error);
   });
   return <CardPageView state={state} />;
 }
 
 /** The club card: the barcode of the customer code once it is known, a spinner until then (and after an error). */
-export function CardPageView({ state }: { readonly state: CardState }) {
-  const s = useS();
+export function CardPageView({ state }: { readonly state: CardStates }) {
+  const s = useTexts();
   return (
     <FadeIn key={state.kind}>
       <View style={styles.column} testID="card_page">
@@ -40,7 +40,7 @@ export function CardPageView({ state }: { readonly state: CardState }) {
         <View style={[styles.card, AppDecorations.clubCard()]}>
           {Assets.pngImages.cardLogo.image({ height: 36, width: (36 * 260) / 76 })}
           <View style={styles.codeBox}>
-            {state instanceof CardDataLoaded ? (
+            {state.kind === 'loaded' ? (
               <>
                 <BarcodeView
                   code={state.customerCode}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError } from '@/errors/app_ui_error';
 import { FakeScannerFeed } from '@/platform/scanner';
@@ -16,13 +16,13 @@ import { resetOverlay } from '@/testing/render_utils';
 import { CheckUserTypeArguments } from '../login/check_user_type_arguments';
 import { LoginArguments } from '../login/login_arguments';
 import { CardBottomSheetModal } from './card_bottom_sheet_modal';
-import { CardDataLoaded, CardError, CardLoading, type CardState } from './card_bloc';
+import { CardDataLoaded, CardError, CardLoading, type CardStates } from './card_bloc';
 import {
   CardNotLoggedEmailExist,
   CardNotLoggedEmailNotExist,
   CardNotLoggedError,
   CardNotLoggedInitial,
-  type CardNotLoggedState,
+  type CardNotLoggedStates,
 } from './card_not_logged_bloc';
 import { reactToCardNotLoggedState, type CardNotLoggedFlows } from './card_not_logged_page';
 import { CardPageView } from './card_page';
@@ -43,7 +43,7 @@ describe('the card', () => {
     expect(screen.getByTestId('card_page.code')).toHaveTextContent('2900000012345');
   });
 
-  it.each<[string, CardState]>([
+  it.each<[string, CardStates]>([
     ['loading', new CardLoading()],
     ['failed', new CardError(new AlertDialogError(AppErrorFactory.prepare(new Error('x'))))],
   ])('keeps the spinner while %s', (_, state) => {
@@ -86,7 +86,7 @@ describe('the card sheet', () => {
 });
 
 describe("the guest's card tab", () => {
-  it.each<[string, CardNotLoggedState, unknown[]]>([
+  it.each<[string, CardNotLoggedStates, unknown[]]>([
     ['a known address', new CardNotLoggedEmailExist('a@b.pl'), ['pushLogin', new LoginArguments('a@b.pl')]],
     [
       'an unknown address',

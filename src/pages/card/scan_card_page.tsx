@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '@/generated';
 import { Assets } from '@/generated/assets.gen';
 import { SearchCodeCameraScanner } from '@/platform/scanner';
 import type { BarcodeDetection } from '@/platform/scanner';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { useTexts } from '@/widgets/use_texts';
 
 import { MainActionButton } from '../welcome/welcome_buttons';
 import type { ScanCardArguments } from './scan_card_arguments';
@@ -23,7 +23,7 @@ export interface ScanCardPageProps {
  * without text is dropped and the camera reads on.
  */
 export function ScanCardPage({ arguments: arguments_, onClose }: ScanCardPageProps) {
-  const s = useS();
+  const s = useTexts();
   // The scanner hands over one code per mount; a new key starts it again after a code without text.
   const [scannerKey, setScannerKey] = useState(0);
   const onScanned = (detection: BarcodeDetection) => {
@@ -54,7 +54,7 @@ export function ScanCardPage({ arguments: arguments_, onClose }: ScanCardPagePro
 
 /** Said when no card has the number; the button goes back to typing it. */
 export function ScanFailedPage({ onClose }: { readonly onClose: () => void }) {
-  const s = useS();
+  const s = useTexts();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="scan_failed">
       <AdaptiveAppBar elevation={0} />

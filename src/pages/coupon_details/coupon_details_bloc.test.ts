@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import { AppLocale, S } from '@/generated/l10n';
+import { AppLocale, S } from '@/l10n/l10n';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { CouponMapper } from '@/mappers/coupon_mappers';
 import { NetworkCouponsRepository } from '@/repositories/loyalty_repositories';

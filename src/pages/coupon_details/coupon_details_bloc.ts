@@ -4,7 +4,7 @@ import { CustomMessageError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError, ContainerError } from '@/errors/app_ui_error';
 import { HttpClientErrors } from '@/errors/http_client_error';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { CouponMapper } from '@/mappers/coupon_mappers';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
 import type { CommonStorage } from '@/storages/common_storage';
@@ -81,15 +81,15 @@ export abstract class CouponDetailsState extends Equatable {
 }
 
 export class CouponDetailsInitial extends CouponDetailsState {
-  readonly kind: CouponDetailsStateKind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class CouponDetailsGetCouponInProgress extends CouponDetailsState {
-  readonly kind: CouponDetailsStateKind = 'loading';
+  readonly kind = 'loading' as const;
 }
 
 export class CouponDetailsGetCouponSuccess extends CouponDetailsState {
-  readonly kind: CouponDetailsStateKind = 'loaded';
+  readonly kind: 'loaded' | 'activating' | 'activationFailed' | 'activationNotFound' = 'loaded';
 
   constructor(
     readonly coupon: CouponModel,
@@ -115,7 +115,7 @@ const isFromCart = (coupon: CouponModel) => coupon.activationSource === CouponAc
  * that a failed removal can be tried again).
  */
 export class CouponDetailsActivateCouponInProgress extends CouponDetailsGetCouponSuccess {
-  override readonly kind: CouponDetailsStateKind = 'activating';
+  override readonly kind = 'activating' as const;
 
   constructor(coupon: CouponModel) {
     super(coupon, isFromCart(coupon));
@@ -123,7 +123,7 @@ export class CouponDetailsActivateCouponInProgress extends CouponDetailsGetCoupo
 }
 
 export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuccess {
-  override readonly kind: CouponDetailsStateKind = 'activationFailed';
+  override readonly kind = 'activationFailed' as const;
 
   constructor(
     coupon: CouponModel,
@@ -139,7 +139,7 @@ export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuc
 
 /** The server has no such activation left (the online pool is used up); every instance is delivered. */
 export class CouponDetailsActivateCouponNotFound extends CouponDetailsGetCouponSuccess {
-  override readonly kind: CouponDetailsStateKind = 'activationNotFound';
+  override readonly kind = 'activationNotFound' as const;
   private readonly unique = UniquePropProvider.get();
 
   constructor(coupon: CouponModel) {
@@ -152,16 +152,16 @@ export class CouponDetailsActivateCouponNotFound extends CouponDetailsGetCouponS
 }
 
 export class CouponDetailsActivateCouponSuccess extends CouponDetailsState {
-  readonly kind: CouponDetailsStateKind = 'activated';
+  readonly kind = 'activated' as const;
 }
 
 /** The coupon was marked used and its code left the cart: the page closes. */
 export class CouponDetailsRemoveCouponSuccess extends CouponDetailsState {
-  readonly kind: CouponDetailsStateKind = 'removed';
+  readonly kind = 'removed' as const;
 }
 
 export class CouponDetailsGetCouponFailed extends CouponDetailsState {
-  readonly kind: CouponDetailsStateKind = 'loadFailed';
+  readonly kind = 'loadFailed' as const;
 
   constructor(readonly error: ContainerError) {
     super();
@@ -173,8 +173,21 @@ export class CouponDetailsGetCouponFailed extends CouponDetailsState {
 }
 
 export class CouponDetailsCouponUnavailable extends CouponDetailsState {
-  readonly kind: CouponDetailsStateKind = 'unavailable';
+  readonly kind = 'unavailable' as const;
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type CouponDetailsStates =
+  | CouponDetailsInitial
+  | CouponDetailsGetCouponInProgress
+  | CouponDetailsGetCouponSuccess
+  | CouponDetailsActivateCouponInProgress
+  | CouponDetailsActivateCouponFailed
+  | CouponDetailsActivateCouponNotFound
+  | CouponDetailsActivateCouponSuccess
+  | CouponDetailsRemoveCouponSuccess
+  | CouponDetailsGetCouponFailed
+  | CouponDetailsCouponUnavailable;
 
 // ---- holder ----------------------------------------------------------------------------------------------------
 
@@ -188,7 +201,7 @@ class CartRefusedCode extends Error {}
  * One coupon of the customer: loads it, activates it in a store, online or into the cart, and takes a cart coupon
  * out again. A second activation or removal while one runs is ignored.
  */
-export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsState> {
+export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsStates> {
   /** The coupon shown last: a load without refresh shows it, so a return to the app keeps an activation. */
   private latest: CouponModel | null;
   private busy = false;
@@ -219,7 +232,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
 
   private async _onGetCouponRequested(
     event: CouponDetailsGetCouponRequested,
-    emit: Emitter<CouponDetailsState>,
+    emit: Emitter<CouponDetailsStates>,
   ): Promise<void> {
     emit(new CouponDetailsGetCouponInProgress());
     try {
@@ -249,7 +262,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
 
   private async _onActivateCouponRequested(
     event: CouponDetailsActivateCouponRequested,
-    emit: Emitter<CouponDetailsState>,
+    emit: Emitter<CouponDetailsStates>,
   ): Promise<void> {
     const coupon = this.coupon;
     if (coupon === null || this.busy) return;
@@ -278,7 +291,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
 
   private async _onRemoveCouponRequested(
     event: CouponDetailsRemoveCouponRequested,
-    emit: Emitter<CouponDetailsState>,
+    emit: Emitter<CouponDetailsStates>,
   ): Promise<void> {
     const code = event.coupon.activationBarcode;
     const coupon = this.coupon ?? event.coupon;

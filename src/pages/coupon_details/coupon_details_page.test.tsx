@@ -15,7 +15,7 @@ import {
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { BlocProvider, type BlocBase } from '@/core/bloc';
 import { UnknownError } from '@/errors/app_error';
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { ContainerError } from '@/errors/app_ui_error';
 import { Coupon } from '@/networking/models/coupon/coupon';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
@@ -42,7 +42,7 @@ import {
   CouponDetailsGetCouponFailed,
   CouponDetailsGetCouponSuccess,
   CouponDetailsInitial,
-  type CouponDetailsState,
+  type CouponDetailsStates,
 } from './coupon_details_bloc';
 import { initialScrollFlags, type CouponDetailsScrollFlags } from './coupon_details_layout';
 import {
@@ -96,7 +96,7 @@ function withArea(child: React.ReactNode) {
 }
 
 /** The view as the page drives it: each countdown end draws the body again from the clock. */
-function view(state: CouponDetailsState, flags: Partial<CouponDetailsScrollFlags> = {}) {
+function view(state: CouponDetailsStates, flags: Partial<CouponDetailsScrollFlags> = {}) {
   const callbacks = {
     onScroll: jest.fn(),
     onRetry: jest.fn(),

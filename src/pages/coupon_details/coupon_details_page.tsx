@@ -25,7 +25,6 @@ import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { CustomMessageError } from '@/errors/app_error';
 import type { AlertDialogError } from '@/errors/app_ui_error';
-import { S } from '@/generated/l10n';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { ErrorBottomSheetModal } from '@/modals/bottom_sheets/error_bottom_sheet_modal';
@@ -41,6 +40,7 @@ import { ActivatedBanner } from '@/widgets/coupon_banners/coupon_labels';
 import { FadeIn } from '@/widgets/fade_in';
 import { Overlay } from '@/widgets/overlay/overlay';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
+import { useTexts } from '@/widgets/use_texts';
 
 import { PromoCodeActionExtensions } from '../promo_code/promo_code_action';
 import { ShoppingCartCouponActivationBottomSheetModal } from '../shopping_cart/coupons_cart_bottom_sheet_modal';
@@ -48,11 +48,10 @@ import {
   CouponDetailsActivateCouponFailed,
   CouponDetailsActivateCouponRequested,
   CouponDetailsBloc,
-  CouponDetailsGetCouponFailed,
   CouponDetailsGetCouponRequested,
   CouponDetailsGetCouponSuccess,
   CouponDetailsRemoveCouponRequested,
-  type CouponDetailsState,
+  type CouponDetailsStates,
 } from './coupon_details_bloc';
 import {
   CouponDetailsLayout,
@@ -109,6 +108,7 @@ export function CouponDetailsPage({
   readonly navigation: CouponDetailsNavigation;
   readonly lifecycle: AppLifecycle;
 }) {
+  const s = useTexts();
   const bloc = usePageBloc(CouponDetailsBloc);
   const notifications = useBloc(CouponsNotificationsBloc);
   const commonActions = useBloc(CommonActionsBloc);
@@ -175,7 +175,7 @@ export function CouponDetailsPage({
     switch (current.kind) {
       case 'unavailable':
         navigation.closePage();
-        void AlertDialogFactory.show({ title: S.current.couponUnavailableOrUsedText });
+        void AlertDialogFactory.show({ title: s.couponUnavailableOrUsedText });
         break;
       case 'loaded':
         if (current instanceof CouponDetailsGetCouponSuccess && current.refreshed) {
@@ -212,7 +212,7 @@ export function CouponDetailsPage({
     if (!(action instanceof ShowPromoCodeUpdatedSnackBarAction)) return;
     send(new CouponDetailsGetCouponRequested(false, false));
     AppSnackBarFactory.showPromoCodeUpdated(
-      PromoCodeActionExtensions.getDescription(action.promoCodeAction, S.current),
+      PromoCodeActionExtensions.getDescription(action.promoCodeAction, s),
     );
   });
 
@@ -248,7 +248,7 @@ export function CouponDetailsPage({
       CouponRemoveBottomSheetModal.open(() => {
         removing.current = true;
         send(new CouponDetailsRemoveCouponRequested(coupon));
-      }, S.current.removeFromCart),
+      }, s.removeFromCart),
     );
   };
 
@@ -282,7 +282,7 @@ export function CouponDetailsPage({
 }
 
 export interface CouponDetailsPageViewProps {
-  readonly state: CouponDetailsState;
+  readonly state: CouponDetailsStates;
   readonly flags: CouponDetailsScrollFlags;
   readonly statusBarHeight: number;
   readonly onScroll: (offset: number) => void;
@@ -301,9 +301,9 @@ export interface CouponDetailsPageViewProps {
 }
 
 /** The three bodies the page cross-fades between; the activation states keep the loaded one (and its card). */
-function bodyKindOf(state: CouponDetailsState): 'loaded' | 'error' | 'progress' {
+function bodyKindOf(state: CouponDetailsStates): 'loaded' | 'error' | 'progress' {
   if (state instanceof CouponDetailsGetCouponSuccess) return 'loaded';
-  return state instanceof CouponDetailsGetCouponFailed ? 'error' : 'progress';
+  return state.kind === 'loadFailed' ? 'error' : 'progress';
 }
 
 /** The page by state: the loaded coupon, the error view with its retry, or the spinner. */
@@ -315,7 +315,7 @@ export function CouponDetailsPageView(props: CouponDetailsPageViewProps) {
       <FadeIn key={kind} duration={250} style={styles.page}>
         {state instanceof CouponDetailsGetCouponSuccess ? (
           <LoadedBody {...props} state={state} />
-        ) : state instanceof CouponDetailsGetCouponFailed ? (
+        ) : state.kind === 'loadFailed' ? (
           <View style={[styles.page, { paddingTop: props.statusBarHeight }]}>
             <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />
           </View>

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AppLocale, S } from '@/generated/l10n';
+import { AppLocale, S } from '@/l10n/l10n';
 import { NetworkCouponsRepository, NetworkShopRepository } from '@/repositories/loyalty_repositories';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { CommonStorage } from '@/storages/common_storage';

@@ -30,15 +30,15 @@ export abstract class CouponsState extends Equatable {
 }
 
 export class CouponsInitial extends CouponsState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class CouponsGetCouponsInProgress extends CouponsState {
-  readonly kind = 'inProgress';
+  readonly kind = 'inProgress' as const;
 }
 
 export class CouponsGetCouponsSuccess extends CouponsState {
-  readonly kind = 'success';
+  readonly kind = 'success' as const;
 
   constructor(
     readonly coupons: readonly CouponModel[],
@@ -54,7 +54,7 @@ export class CouponsGetCouponsSuccess extends CouponsState {
 }
 
 export class CouponsGetCouponsError extends CouponsState {
-  readonly kind = 'error';
+  readonly kind = 'error' as const;
 
   constructor(readonly error: ContainerError) {
     super();
@@ -65,11 +65,15 @@ export class CouponsGetCouponsError extends CouponsState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type CouponsStates =
+  CouponsInitial | CouponsGetCouponsInProgress | CouponsGetCouponsSuccess | CouponsGetCouponsError;
+
 /**
  * "Moje kupony": a customer's own coupons and collected e-bons, or a guest's home-store coupons. One activation
  * sends several reload signals; loads are numbered and only the newest one's answer is shown.
  */
-export class CouponsBloc extends Bloc<CouponsGetCouponsRequested, CouponsState> {
+export class CouponsBloc extends Bloc<CouponsGetCouponsRequested, CouponsStates> {
   private loadNumber = 0;
 
   constructor(
@@ -82,10 +86,10 @@ export class CouponsBloc extends Bloc<CouponsGetCouponsRequested, CouponsState> 
     this.on(CouponsGetCouponsRequested, (_event, emit) => this._onGetCouponsRequested(emit));
   }
 
-  private async _onGetCouponsRequested(emit: Emitter<CouponsState>): Promise<void> {
+  private async _onGetCouponsRequested(emit: Emitter<CouponsStates>): Promise<void> {
     const load = ++this.loadNumber;
     emit(new CouponsGetCouponsInProgress());
-    let next: CouponsState;
+    let next: CouponsStates;
     try {
       next = (await this.sessionStorage.isUserLoggedIn())
         ? await this.customerCoupons()
@@ -96,7 +100,7 @@ export class CouponsBloc extends Bloc<CouponsGetCouponsRequested, CouponsState> 
     if (load === this.loadNumber) emit(next);
   }
 
-  private async customerCoupons(): Promise<CouponsState> {
+  private async customerCoupons(): Promise<CouponsStates> {
     const vouchers = await this.generatedVouchers();
     const reply = await this.couponsRepository.getCoupons();
     return new CouponsGetCouponsSuccess(CouponModelListMapper.mapToCouponModels(reply.data), true, vouchers);
@@ -121,7 +125,7 @@ export class CouponsBloc extends Bloc<CouponsGetCouponsRequested, CouponsState> 
     return vouchers;
   }
 
-  private async guestCoupons(): Promise<CouponsState> {
+  private async guestCoupons(): Promise<CouponsStates> {
     const code = (await this.commonStorage.getUserShopDetailsCode()) ?? '';
     const shop = ShopDetailsMapper.mapToShopDetailsModel((await this.shopRepository.detailsShop(code)).data);
     const reply = await this.couponsRepository.getCouponsForShopAsGuest(shop.shopId);

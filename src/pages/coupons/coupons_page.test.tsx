@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { CouponDetailsModel, CouponModel } from '@/ui/models/coupons/coupon_model';
 import { VouchersCouponModel, VouchersCouponStatusModel } from '@/ui/models/coupons/voucher_models';
 
-import { CouponsGetCouponsInProgress, CouponsGetCouponsSuccess, type CouponsState } from './coupons_bloc';
+import { CouponsGetCouponsInProgress, CouponsGetCouponsSuccess, type CouponsStates } from './coupons_bloc';
 import { CouponsPageView, type CouponsNavigation } from './coupons_page';
 
 const coupon = (
@@ -23,7 +23,7 @@ const voucher = (couponId: number, discount: number | null, storeName = 'Korvano
     validTo: new Date(2027, 0, 31),
   });
 
-function renderPage(state: CouponsState) {
+function renderPage(state: CouponsStates) {
   const opened: unknown[] = [];
   const navigation: CouponsNavigation = {
     openCoupon: (id) => opened.push(['coupon', id]),
@@ -70,7 +70,7 @@ describe('CouponsPageView', () => {
     expect(opened).toEqual([['coupon', 7]]);
   });
 
-  it.each<[string, CouponsState, string]>([
+  it.each<[string, CouponsStates, string]>([
     [
       'nothing to show',
       new CouponsGetCouponsSuccess([], true, []),

@@ -10,13 +10,8 @@ import {
   RefreshErrorContainersAction,
   RefreshPagesWithCurrentShopInformationsAction,
 } from '@/blocs/common_actions/common_actions_bloc';
-import {
-  CouponsNotificationsBloc,
-  CouponsNotificationsEmpty,
-  CouponsNotificationsLoaded,
-} from '@/blocs/coupons_notifications/coupons_notifications_bloc';
+import { CouponsNotificationsBloc } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { useS } from '@/generated';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
@@ -32,14 +27,14 @@ import { FadeIn } from '@/widgets/fade_in';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { CouponTile } from '@/widgets/coupon_tile/coupon_tile';
 import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
+import { useTexts } from '@/widgets/use_texts';
 
 import {
   CouponsBloc,
-  CouponsGetCouponsError,
   CouponsGetCouponsInProgress,
   CouponsGetCouponsRequested,
   CouponsGetCouponsSuccess,
-  type CouponsState,
+  type CouponsStates,
 } from './coupons_bloc';
 
 /** Where a tap on the list leads. */
@@ -59,11 +54,7 @@ export function CouponsPage({ navigation }: { readonly navigation: CouponsNaviga
     bloc.add(new CouponsGetCouponsRequested());
   }, [bloc]);
   useBlocListener(notifications, (current) => {
-    if (
-      current instanceof CouponsNotificationsLoaded ||
-      (current instanceof CouponsNotificationsEmpty && current.isCouponRemoved)
-    )
-      reload();
+    if (current.kind === 'loaded' || (current.kind === 'empty' && current.isCouponRemoved)) reload();
   });
   useBlocListener(commonActions, (current) => {
     if (
@@ -78,13 +69,13 @@ export function CouponsPage({ navigation }: { readonly navigation: CouponsNaviga
 }
 
 export interface CouponsPageViewProps {
-  readonly state: CouponsState;
+  readonly state: CouponsStates;
   readonly onReload: () => void;
   readonly navigation: CouponsNavigation;
 }
 
 export function CouponsPageView({ state, onReload, navigation }: CouponsPageViewProps) {
-  const s = useS();
+  const s = useTexts();
   const openCoupon = (coupon: CouponModel) => {
     if (coupon.id !== null) navigation.openCoupon(coupon.id);
   };
@@ -105,9 +96,9 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
           }
         >
           <FadeIn key={state.kind} style={styles.scroll}>
-            {state instanceof CouponsGetCouponsSuccess ? (
+            {state.kind === 'success' ? (
               <CouponsList state={state} onCoupon={openCoupon} onVoucher={navigation.openVoucher} />
-            ) : state instanceof CouponsGetCouponsError ? (
+            ) : state.kind === 'error' ? (
               <AppErrorContainer error={state.error} onRetryPressed={onReload} />
             ) : (
               <LoadingProgressIndicator />
@@ -177,7 +168,7 @@ export function CouponsVoucherCell({
   readonly voucher: VouchersCouponModel;
   readonly onPressed: (voucher: VouchersCouponModel) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   if (voucher.discount === null) return null;
   return (
     <View style={styles.cellMargin} testID={`coupons.voucher.${voucher.couponId ?? 'none'}`}>
@@ -210,7 +201,7 @@ export function CouponsVoucherCell({
 }
 
 export function EmptyCouponList() {
-  const s = useS();
+  const s = useTexts();
   return (
     <EmptyView
       image={Assets.pngImages.emptyViewSadFace.image({ width: 120, height: 120 })}

@@ -66,6 +66,14 @@ export class DashboardCardBottomSheetFinished extends DashboardEvent {
 
 /** The initial data are ready; every state carries the selected tab. */
 export class DashboardState extends Equatable {
+  readonly kind:
+    | 'state'
+    | 'checkSessionAndGetInitialDataInProgress'
+    | 'getInitialDataFailure'
+    | 'tabChange'
+    | 'popToRoot'
+    | 'cardBottomSheetAction' = 'state';
+
   constructor(readonly tab: DashboardTab) {
     super();
   }
@@ -77,6 +85,8 @@ export class DashboardState extends Equatable {
 
 /** The session check runs; delivered every time. */
 export class CheckSessionAndGetInitialDataInProgress extends DashboardState {
+  override readonly kind = 'checkSessionAndGetInitialDataInProgress' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -85,6 +95,8 @@ export class CheckSessionAndGetInitialDataInProgress extends DashboardState {
 }
 
 export class GetInitialDataFailure extends DashboardState {
+  override readonly kind = 'getInitialDataFailure' as const;
+
   constructor(
     tab: DashboardTab,
     readonly error: ContainerError,
@@ -97,13 +109,28 @@ export class GetInitialDataFailure extends DashboardState {
   }
 }
 
-export class DashboardTabChange extends DashboardState {}
+export class DashboardTabChange extends DashboardState {
+  override readonly kind = 'tabChange' as const;
+}
 
 /** The navigator of `tab` returns to its first route. */
-export class DashboardPopToRoot extends DashboardState {}
+export class DashboardPopToRoot extends DashboardState {
+  override readonly kind = 'popToRoot' as const;
+}
 
 /** The loyalty-card sheet opens; `tab` stays selected. */
-export class DashboardCardBottomSheetAction extends DashboardState {}
+export class DashboardCardBottomSheetAction extends DashboardState {
+  override readonly kind = 'cardBottomSheetAction' as const;
+}
+
+/** Every state of the holder, told apart by `kind`. */
+export type DashboardStates =
+  | DashboardState
+  | CheckSessionAndGetInitialDataInProgress
+  | GetInitialDataFailure
+  | DashboardTabChange
+  | DashboardPopToRoot
+  | DashboardCardBottomSheetAction;
 
 // ---- holder ----------------------------------------------------------------------------------------------------
 
@@ -111,7 +138,7 @@ export class DashboardCardBottomSheetAction extends DashboardState {}
  * The root screen's holder: makes sure a session exists (a guest token when there is none, the signed-in customer's
  * wish list handed to the data holder) and decides what a tab request does.
  */
-export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardStates> {
   constructor(
     private readonly sessionBloc: SessionBloc,
     private readonly dataUserBloc: DataUserBloc,
@@ -138,7 +165,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     return new LoginGuestRequestVyr({ clientId, clientSecret });
   }
 
-  private async _onCheckSessionAndGetInitialDataRequested(emit: Emitter<DashboardState>): Promise<void> {
+  private async _onCheckSessionAndGetInitialDataRequested(emit: Emitter<DashboardStates>): Promise<void> {
     const previous = this.state;
     const tab = previous.tab;
     emit(new CheckSessionAndGetInitialDataInProgress(tab));
@@ -211,7 +238,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
 
   private async _onChangeTabRequested(
     event: ChangeTabRequested,
-    emit: Emitter<DashboardState>,
+    emit: Emitter<DashboardStates>,
   ): Promise<void> {
     const isLoggedIn = await this.sessionStorage.isUserLoggedIn().catch(() => false);
     const current = this.state.tab;
@@ -226,12 +253,12 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
 
   private _onRequestCardBottomSheetAndChangeTab(
     event: RequestCardBottomSheetAndChangeTab,
-    emit: Emitter<DashboardState>,
+    emit: Emitter<DashboardStates>,
   ): void {
     emit(new DashboardCardBottomSheetAction(event.tab));
   }
 
-  private _onDashboardCardBottomSheetFinished(emit: Emitter<DashboardState>): void {
+  private _onDashboardCardBottomSheetFinished(emit: Emitter<DashboardStates>): void {
     if (this.state instanceof DashboardPopToRoot) return;
     emit(new DashboardTabChange(this.state.tab));
   }

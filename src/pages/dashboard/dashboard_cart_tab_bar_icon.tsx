@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgGenImage } from '@/generated';
+import { SvgGenImage } from '@/widgets/asset_images';
 import { ShoppingCartBadge } from '@/widgets/product_cell/shopping_cart_badge';
 
 import { DashboardTab } from './dashboard_tab';

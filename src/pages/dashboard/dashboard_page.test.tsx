@@ -9,7 +9,7 @@ import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/ses
 import type { DataBloc } from '@/blocs/wish_list/data_bloc';
 import { BlocProvider } from '@/core/bloc';
 import { NetworkError } from '@/errors';
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import type {
   CustomerRepositoryVyr,
   WishListRepositoryVyr,

@@ -14,9 +14,8 @@ import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChangeDashboardTab, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
+import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { useS } from '@/generated';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { createRouteStack } from '@/navigators/route_stack';
 import {
@@ -34,6 +33,7 @@ import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
+import { useTexts } from '@/widgets/use_texts';
 
 import { DashboardCartTabBarIcon, DashboardTabIcon } from './dashboard_cart_tab_bar_icon';
 import {
@@ -46,7 +46,7 @@ import {
   DashboardPopToRoot,
   GetInitialDataFailure,
   RequestCardBottomSheetAndChangeTab,
-  type DashboardState,
+  type DashboardStates,
 } from './dashboard_bloc';
 import { DashboardHooks } from './dashboard_hooks';
 import { DashboardTab } from './dashboard_tab';
@@ -81,7 +81,7 @@ function stackOf(tab: DashboardTab): TabStack {
 
 const Tabs = createBottomTabNavigator();
 
-const isSessionCheck = (state: DashboardState) => state instanceof CheckSessionAndGetInitialDataInProgress;
+const isSessionCheck = (state: DashboardStates) => state instanceof CheckSessionAndGetInitialDataInProgress;
 
 /** The root screen: five tabs, each with its own stack of screens, above the tab bar. */
 export interface DashboardPageProps {
@@ -129,10 +129,10 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
 
   useBlocListener(sessionBloc, (session) => {
     if (bloc.isOwnGuestSession(session)) return;
-    if (session instanceof SessionActive || session instanceof SessionInactive) {
+    if (session.kind === 'active' || session instanceof SessionInactive) {
       bloc.add(new CheckSessionAndGetInitialDataRequested());
     }
-    if (session instanceof SessionInactive && session.isForced)
+    if (session.kind === 'inactive' && session.isForced)
       void AlertDialogFactory.showUnauthorizedLogout(() => {});
   });
 
@@ -159,7 +159,13 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
 }
 
 /** The progress of the session check, its error view, or the tabs; a 250 ms cross-fade between them. */
-function DashboardBody({ state, onRetry }: { readonly state: DashboardState; readonly onRetry: () => void }) {
+function DashboardBody({
+  state,
+  onRetry,
+}: {
+  readonly state: DashboardStates;
+  readonly onRetry: () => void;
+}) {
   const shown = isSessionCheck(state)
     ? 'progress'
     : state instanceof GetInitialDataFailure
@@ -342,7 +348,7 @@ export function DashboardTabBar({
   readonly selected: DashboardTab;
   readonly onPressed?: (tab: DashboardTab) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="dashboard.tab_bar">

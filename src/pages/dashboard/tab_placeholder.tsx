@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '@/generated';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
+import { useTexts } from '@/widgets/use_texts';
 
 import type { DashboardTab } from './dashboard_tab';
 import { DashboardTabExtensions } from './dashboard_tab_extensions';
 
 /** Stands in a tab whose first screen is not part of this build yet, so that every tab opens. */
 export function TabPlaceholder({ tab }: { readonly tab: DashboardTab }) {
-  const s = useS();
+  const s = useTexts();
   const title = DashboardTabExtensions.getTitle(tab, s);
   return (
     <View style={styles.page} testID={`dashboard.tab.${tab}.placeholder`}>

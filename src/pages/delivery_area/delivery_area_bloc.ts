@@ -24,7 +24,7 @@ export class DeliveryAreaQueryChanged extends Equatable {
 export type DeliveryAreaEvent = DeliveryAreaSetDataRequested | DeliveryAreaQueryChanged;
 
 export class DeliveryAreaInitial extends Equatable {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -32,7 +32,7 @@ export class DeliveryAreaInitial extends Equatable {
 }
 
 export class DeliveryAreaLoadInProgress extends Equatable {
-  readonly kind = 'loadInProgress';
+  readonly kind = 'loadInProgress' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -40,7 +40,7 @@ export class DeliveryAreaLoadInProgress extends Equatable {
 }
 
 export class DeliveryAreaLoadSuccess extends Equatable {
-  readonly kind = 'loadSuccess';
+  readonly kind = 'loadSuccess' as const;
 
   constructor(
     readonly zoom: number,

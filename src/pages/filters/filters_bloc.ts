@@ -90,21 +90,29 @@ export class CleanFilters extends FiltersEvent {
 
 // ---- states ----
 
-export abstract class FiltersState extends Equatable {}
+export abstract class FiltersState extends Equatable {
+  abstract readonly kind: FiltersStates['kind'];
+}
 
 export class FiltersInitial extends FiltersState {
+  readonly kind = 'initial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class FiltersRequestInProgress extends FiltersState {
+  readonly kind = 'requestInProgress' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class FiltersLoaded extends FiltersState {
+  readonly kind: 'loaded' | 'reloadFiltersInProgress' | 'requestSuccess' = 'loaded';
+
   constructor(
     readonly filtersModel: FiltersModel | null,
     readonly resultsCount: string,
@@ -123,11 +131,17 @@ export class FiltersLoaded extends FiltersState {
   }
 }
 
-export class ReloadFiltersInProgress extends FiltersLoaded {}
+export class ReloadFiltersInProgress extends FiltersLoaded {
+  override readonly kind = 'reloadFiltersInProgress' as const;
+}
 
-export class FiltersRequestSuccess extends FiltersLoaded {}
+export class FiltersRequestSuccess extends FiltersLoaded {
+  override readonly kind = 'requestSuccess' as const;
+}
 
 export class FiltersRequestFailure extends FiltersState {
+  readonly kind = 'requestFailure' as const;
+
   constructor(readonly error: ContainerError) {
     super();
   }
@@ -135,6 +149,15 @@ export class FiltersRequestFailure extends FiltersState {
     return [this.error];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type FiltersStates =
+  | FiltersInitial
+  | FiltersRequestInProgress
+  | FiltersLoaded
+  | ReloadFiltersInProgress
+  | FiltersRequestSuccess
+  | FiltersRequestFailure;
 
 /** The selection with the value added to its group, or removed (and the group with it when left empty). */
 export function toggledSelection(
@@ -158,7 +181,7 @@ export function toggledSelection(
  * of the working selection. Only the newest reload may change the state, so overlapping reloads end with the groups
  * and count of the latest selection.
  */
-export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
+export class FiltersBloc extends Bloc<FiltersEvent, FiltersStates> {
   selectedFilters: SelectedFilters;
   private reloadGeneration = 0;
 
@@ -183,7 +206,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     return this.args.productsOffersFiltersBundle;
   }
 
-  private async onLoadFiltersRequested(emit: Emitter<FiltersState>): Promise<void> {
+  private async onLoadFiltersRequested(emit: Emitter<FiltersStates>): Promise<void> {
     emit(new FiltersRequestInProgress());
     try {
       const all = await Futures.zip3(this.getFilters({}), this.getSortOptions(), this.getProductsOffers());
@@ -201,7 +224,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
 
   private async onReloadFiltersRequested(
     event: ReloadFiltersRequested,
-    emit: Emitter<FiltersState>,
+    emit: Emitter<FiltersStates>,
   ): Promise<void> {
     const state = this.state;
     if (!(state instanceof FiltersLoaded)) return;
@@ -239,7 +262,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     this.add(new ReloadFiltersRequested(event.filterId));
   }
 
-  private onSetSortOption(event: SetSortOption, emit: Emitter<FiltersState>): void {
+  private onSetSortOption(event: SetSortOption, emit: Emitter<FiltersStates>): void {
     const state = this.state;
     if (state instanceof FiltersLoaded) emit(state.copyWithSelectedSortType(event.sortOption));
   }

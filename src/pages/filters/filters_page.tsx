@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { useTexts } from '@/widgets/use_texts';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
@@ -19,6 +18,7 @@ import { AppCheckbox } from '@/widgets/app_checkbox';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
+import { useTexts } from '@/widgets/use_texts';
 
 import type { FiltersArguments } from './filters_arguments';
 import {
@@ -26,8 +26,6 @@ import {
   CleanFilters,
   FiltersBloc,
   FiltersLoaded,
-  FiltersRequestFailure,
-  FiltersRequestInProgress,
   LoadFiltersRequested,
   ReloadFiltersInProgress,
   SetSortOption,
@@ -69,13 +67,13 @@ export function FiltersPage() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof FiltersRequestFailure) {
+    if (next.kind === 'requestFailure') {
       route?.close();
       new BottomSheetErrorFactory().buildFromError(next.error);
     }
   });
 
-  if (state instanceof FiltersRequestInProgress) {
+  if (state.kind === 'requestInProgress') {
     return (
       <View style={styles.centered}>
         <ActivityIndicator color={AppColors.red} />

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AccountType } from '@/networking/models/user/user_records';
 import { CustomMessageTextFieldError, InvalidNumericFormatTextFieldError } from '@/commons/text_field_error';
-import { AppLocale, S } from '@/generated/l10n';
+import { AppLocale, S } from '@/l10n/l10n';
 import { createHttpClient } from '@/packages/velmora_dio/velmora_dio';
 import { controlHeaders } from '../../../sandbox/test_support';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';

@@ -79,30 +79,30 @@ export abstract class CheckUserTypeState extends Equatable {
 }
 
 export class CheckUserTypeInitial extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class CheckUserInProgress extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'inProgress';
+  readonly kind = 'inProgress' as const;
 }
 
 export class CheckUserEmailExist extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'emailExist';
+  readonly kind = 'emailExist' as const;
 }
 
 /** The address has no account: step two asks for a phone or card number. */
 export class CheckUserEmailNotExist extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'emailNotExist';
+  readonly kind: 'emailNotExist' | 'typeFailed' = 'emailNotExist';
 }
 
 /** The server put a message under the e-mail field: step one stays, the address editable. */
 export class CheckUserEmailRefused extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'emailRefused';
+  readonly kind = 'emailRefused' as const;
 }
 
 /** A step-two request failed; step two stays. */
 export class CheckUserTypeFailed extends CheckUserEmailNotExist {
-  override readonly kind: CheckUserTypeStateKind = 'typeFailed';
+  override readonly kind = 'typeFailed' as const;
 
   constructor(readonly error: AlertDialogError | null = null) {
     super();
@@ -114,7 +114,7 @@ export class CheckUserTypeFailed extends CheckUserEmailNotExist {
 }
 
 export class CheckUserEmailFailed extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'emailFailed';
+  readonly kind = 'emailFailed' as const;
 
   constructor(readonly error: AlertDialogError) {
     super();
@@ -126,7 +126,7 @@ export class CheckUserEmailFailed extends CheckUserTypeState {
 }
 
 export class CheckUserTypeSuccess extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'typeSuccess';
+  readonly kind: 'typeSuccess' | 'verificationSentSuccess' | 'verificationSentFailed' = 'typeSuccess';
 
   constructor(readonly accountType: AccountType) {
     super();
@@ -138,7 +138,7 @@ export class CheckUserTypeSuccess extends CheckUserTypeState {
 }
 
 export class CheckUserVerificationSentSuccess extends CheckUserTypeSuccess {
-  override readonly kind: CheckUserTypeStateKind = 'verificationSentSuccess';
+  override readonly kind = 'verificationSentSuccess' as const;
 
   constructor(
     accountType: AccountType,
@@ -155,24 +155,41 @@ export class CheckUserVerificationSentSuccess extends CheckUserTypeSuccess {
 }
 
 export class CheckUserVerificationSentFailed extends CheckUserTypeSuccess {
-  override readonly kind: CheckUserTypeStateKind = 'verificationSentFailed';
+  override readonly kind = 'verificationSentFailed' as const;
 }
 
 export class CheckUserBackToStepOneSuccess extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'backToStepOneSuccess';
+  readonly kind = 'backToStepOneSuccess' as const;
 }
 
 export class VerificationUserLoading extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'verificationLoading';
+  readonly kind = 'verificationLoading' as const;
 }
 
 export class VerificationUserSuccess extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'verificationSuccess';
+  readonly kind = 'verificationSuccess' as const;
 }
 
 export class VerificationUserError extends CheckUserTypeState {
-  readonly kind: CheckUserTypeStateKind = 'verificationError';
+  readonly kind = 'verificationError' as const;
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type CheckUserTypeStates =
+  | CheckUserTypeInitial
+  | CheckUserInProgress
+  | CheckUserEmailExist
+  | CheckUserEmailNotExist
+  | CheckUserEmailRefused
+  | CheckUserTypeFailed
+  | CheckUserEmailFailed
+  | CheckUserTypeSuccess
+  | CheckUserVerificationSentSuccess
+  | CheckUserVerificationSentFailed
+  | CheckUserBackToStepOneSuccess
+  | VerificationUserLoading
+  | VerificationUserSuccess
+  | VerificationUserError;
 
 /** Step two shows the number field: the address is unknown, or a number was asked about. */
 export function isStepTwo(state: CheckUserTypeState): boolean {
@@ -185,7 +202,7 @@ export function isStepTwo(state: CheckUserTypeState): boolean {
  * The sign-in entry: checks whether an e-mail has an account, and for a new one sorts the phone or card number by
  * its account type and has the SMS code sent. Opened from a confirmation link it first confirms the address.
  */
-export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeState> {
+export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeStates> {
   readonly emailTextFieldData = new TextFieldData((text) => TextFieldValidatorsUtils.validateEmail(text), {
     errorKey: 'email',
   });
@@ -218,14 +235,14 @@ export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeSta
 
   private _onPrefillNonExistingEmail(
     event: PrefillNonExistingEmail,
-    emit: Emitter<CheckUserTypeState>,
+    emit: Emitter<CheckUserTypeStates>,
   ): void {
     this.emailTextFieldData.text = event.email;
     this.emailTextFieldData.isEnabled = false;
     emit(new CheckUserEmailNotExist());
   }
 
-  private async _onCheckUserEmailChecked(emit: Emitter<CheckUserTypeState>): Promise<void> {
+  private async _onCheckUserEmailChecked(emit: Emitter<CheckUserTypeStates>): Promise<void> {
     const field = this.emailTextFieldData;
     field.text = field.text.trim();
     if (!field.validate({ forceErrorIfInvalid: true })) return;
@@ -248,7 +265,7 @@ export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeSta
     }
   }
 
-  private async _onCheckUserTypeChecked(emit: Emitter<CheckUserTypeState>): Promise<void> {
+  private async _onCheckUserTypeChecked(emit: Emitter<CheckUserTypeStates>): Promise<void> {
     const field = this.numberTextFieldData;
     if (!field.validate({ forceErrorIfInvalid: true })) return;
     emit(new CheckUserInProgress());
@@ -262,7 +279,7 @@ export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeSta
     }
   }
 
-  private async _onCheckUserVerificationSent(emit: Emitter<CheckUserTypeState>): Promise<void> {
+  private async _onCheckUserVerificationSent(emit: Emitter<CheckUserTypeStates>): Promise<void> {
     const current = this.state;
     if (!(current instanceof CheckUserTypeSuccess)) return;
     const { accountType } = current;
@@ -285,14 +302,14 @@ export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeSta
     }
   }
 
-  private _onCheckUserBackToStepOneRequested(emit: Emitter<CheckUserTypeState>): void {
+  private _onCheckUserBackToStepOneRequested(emit: Emitter<CheckUserTypeStates>): void {
     if (this.state instanceof CheckUserTypeSuccess) emit(new CheckUserBackToStepOneSuccess());
   }
 
   /** Only a 2xx answer, or a 3xx (the server redirecting after confirming), confirms the address. */
   private async _onVerifyUserEmailRequested(
     event: VerifyUserEmailRequested,
-    emit: Emitter<CheckUserTypeState>,
+    emit: Emitter<CheckUserTypeStates>,
   ): Promise<void> {
     emit(new VerificationUserLoading());
     try {

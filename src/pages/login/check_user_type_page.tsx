@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomMessageTextFieldError } from '@/commons/text_field_error';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AccountType } from '@/networking/models/user/user_records';
 import { AppColors } from '@/styles/app_colors';
@@ -21,11 +21,7 @@ import { OutlinedWhiteButton } from '../welcome/welcome_buttons';
 import { AddPhoneArguments } from './add_phone/add_phone_arguments';
 import {
   CheckUserBackToStepOneRequested,
-  CheckUserBackToStepOneSuccess,
   CheckUserEmailChecked,
-  CheckUserEmailExist,
-  CheckUserEmailFailed,
-  CheckUserInProgress,
   CheckUserTypeBloc,
   CheckUserTypeChecked,
   CheckUserTypeFailed,
@@ -33,10 +29,8 @@ import {
   CheckUserVerificationSent,
   CheckUserVerificationSentFailed,
   CheckUserVerificationSentSuccess,
-  VerificationUserError,
-  VerificationUserLoading,
   isStepTwo,
-  type CheckUserTypeState,
+  type CheckUserTypeStates,
 } from './check_user_type_bloc';
 import { LoginArguments } from './login_arguments';
 import type { LoginFlows } from './login_flows';
@@ -52,7 +46,7 @@ export interface CheckUserTypePageProps {
 /** Reacts to a new state of the entry page; the first matching case wins. */
 export function reactToCheckUserTypeState(
   bloc: CheckUserTypeBloc,
-  state: CheckUserTypeState,
+  state: CheckUserTypeStates,
   flows: LoginFlows,
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
@@ -71,15 +65,15 @@ export function reactToCheckUserTypeState(
     decideByAccountType(bloc, state.accountType, flows, errors);
   } else if (state instanceof CheckUserTypeFailed) {
     if (state.error !== null) errors.buildFromError(state.error);
-  } else if (state instanceof CheckUserEmailFailed) {
+  } else if (state.kind === 'emailFailed') {
     errors.buildFromError(state.error);
-  } else if (state instanceof CheckUserEmailExist) {
+  } else if (state.kind === 'emailExist') {
     flows.pop();
     flows.pushLogin(new LoginArguments(bloc.emailTextFieldData.text));
-  } else if (state instanceof CheckUserBackToStepOneSuccess) {
+  } else if (state.kind === 'backToStepOneSuccess') {
     flows.pop();
     flows.pushCheckUserType();
-  } else if (state instanceof VerificationUserError) {
+  } else if (state.kind === 'verificationError') {
     errors.showUserEmailValidationError();
   }
 }
@@ -119,13 +113,13 @@ function decideByAccountType(
 export function CheckUserTypePage({ flows, canScanCard }: CheckUserTypePageProps) {
   const bloc = usePageBloc(CheckUserTypeBloc);
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (next: CheckUserTypeState) => reactToCheckUserTypeState(bloc, next, flows));
+  useBlocListener(bloc, (next: CheckUserTypeStates) => reactToCheckUserTypeState(bloc, next, flows));
   return (
     <View style={styles.page} testID="check_user_type.page">
       <AdaptiveAppBar />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.flex}>
-        <View style={styles.flex} pointerEvents={state instanceof CheckUserInProgress ? 'none' : 'auto'}>
-          {state instanceof VerificationUserLoading ? (
+        <View style={styles.flex} pointerEvents={state.kind === 'inProgress' ? 'none' : 'auto'}>
+          {state.kind === 'verificationLoading' ? (
             <View style={styles.centre}>
               <AppProgressIndicator />
             </View>
@@ -145,7 +139,7 @@ export function CheckUserTypeForm({
   canScanCard,
 }: {
   readonly bloc: CheckUserTypeBloc;
-  readonly state: CheckUserTypeState;
+  readonly state: CheckUserTypeStates;
   readonly flows: LoginFlows;
   readonly canScanCard: boolean;
 }) {
@@ -196,7 +190,7 @@ export function CheckUserTypeForm({
           <View style={{ height: 24 }} />
           <FormActionButton
             text={texts.next}
-            isLoading={state instanceof CheckUserInProgress}
+            isLoading={state.kind === 'inProgress'}
             onPressed={() => bloc.add(stepTwo ? new CheckUserTypeChecked() : new CheckUserEmailChecked())}
             testID="check_user_type.next"
           />

@@ -3,7 +3,7 @@ import { CreateTokenRequested, SessionBloc } from '@/blocs/session/session_bloc'
 import { appSessionStorage } from '@/testing/session_support';
 import { recordStates, until } from '@/testing/bloc_test_utils';
 import { NoMessageTextFieldError } from '@/commons/text_field_error';
-import { AppLocale, S } from '@/generated/l10n';
+import { AppLocale, S } from '@/l10n/l10n';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
 import { RedlinkMessaging } from '@/platform/push_service';
 import { NetworkShopRepository } from '@/repositories/loyalty_repositories';

@@ -79,16 +79,16 @@ export abstract class LoginState extends Equatable {
 }
 
 export class LoginInitial extends LoginState {
-  readonly kind: LoginStateKind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class LoginInProgress extends LoginState {
-  readonly kind: LoginStateKind = 'inProgress';
+  readonly kind: 'inProgress' | 'loginSuccess' = 'inProgress';
 }
 
 /** Both APIs accepted; the page hands both token sets to the session. */
 export class LoginUserLoginSuccess extends LoginInProgress {
-  override readonly kind: LoginStateKind = 'loginSuccess';
+  override readonly kind = 'loginSuccess' as const;
 
   constructor(
     readonly userLoginResponse: UserLoginResponse,
@@ -109,7 +109,7 @@ export class LoginUserLoginSuccess extends LoginInProgress {
 
 /** Wrong e-mail or password: the wrong-login dialog. */
 export class LoginUserLoginFailed extends LoginState {
-  readonly kind: LoginStateKind = 'loginFailed';
+  readonly kind = 'loginFailed' as const;
 
   constructor(readonly error: AlertDialogError) {
     super();
@@ -122,7 +122,7 @@ export class LoginUserLoginFailed extends LoginState {
 
 /** The sign-in could not be made (time-out, server fault, tokens not stored): the standard error sheet. */
 export class LoginUserLoginError extends LoginState {
-  readonly kind: LoginStateKind = 'loginError';
+  readonly kind = 'loginError' as const;
 
   constructor(readonly error: AlertDialogError | null) {
     super();
@@ -135,7 +135,7 @@ export class LoginUserLoginError extends LoginState {
 
 /** The account exists but its address is not confirmed yet. */
 export class LoginUnauthorizedError extends LoginState {
-  readonly kind: LoginStateKind = 'unauthorized';
+  readonly kind = 'unauthorized' as const;
 
   constructor(readonly email: string) {
     super();
@@ -147,11 +147,11 @@ export class LoginUnauthorizedError extends LoginState {
 }
 
 export class LoginNoInternet extends LoginState {
-  readonly kind: LoginStateKind = 'noInternet';
+  readonly kind = 'noInternet' as const;
 }
 
 export class LoginUserLoadedSuccess extends LoginState {
-  readonly kind: LoginStateKind = 'loadedSuccess';
+  readonly kind = 'loadedSuccess' as const;
 
   constructor(readonly firstName: string | null) {
     super();
@@ -163,7 +163,7 @@ export class LoginUserLoadedSuccess extends LoginState {
 }
 
 export class LoginUserLoadedFailed extends LoginState {
-  readonly kind: LoginStateKind = 'loadedFailed';
+  readonly kind = 'loadedFailed' as const;
 
   constructor(readonly error: AlertDialogError) {
     super();
@@ -175,15 +175,29 @@ export class LoginUserLoadedFailed extends LoginState {
 }
 
 export class ResendActivationLinkSuccess extends LoginState {
-  readonly kind: LoginStateKind = 'resendSuccess';
+  readonly kind = 'resendSuccess' as const;
 }
 
 export class ResendActivationLinkError extends LoginState {
-  readonly kind: LoginStateKind = 'resendError';
+  readonly kind = 'resendError' as const;
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type LoginStates =
+  | LoginInitial
+  | LoginInProgress
+  | LoginUserLoginSuccess
+  | LoginUserLoginFailed
+  | LoginUserLoginError
+  | LoginUnauthorizedError
+  | LoginNoInternet
+  | LoginUserLoadedSuccess
+  | LoginUserLoadedFailed
+  | ResendActivationLinkSuccess
+  | ResendActivationLinkError;
+
 /** The sign-in is running: its button spins and the other buttons ignore taps. */
-export function isLoginBusy(state: LoginState): boolean {
+export function isLoginBusy(state: LoginStates): boolean {
   return state instanceof LoginInProgress;
 }
 
@@ -193,7 +207,7 @@ export function isLoginBusy(state: LoginState): boolean {
  * Signs a customer in on both APIs at once (nothing is kept unless both accept), then, once the session holds the
  * tokens, loads the profile and writes the chosen home store into it.
  */
-export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+export class LoginBloc extends Bloc<LoginEvent, LoginStates> {
   readonly emailTextFieldData = new TextFieldData((text) => TextFieldValidatorsUtils.validateEmail(text));
   readonly passwordTextFieldData = new TextFieldData((text) =>
     TextFieldValidatorsUtils.validateIsNotBlank(text),
@@ -221,7 +235,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
   }
 
-  private async _onLoginUserLogged(emit: Emitter<LoginState>): Promise<void> {
+  private async _onLoginUserLogged(emit: Emitter<LoginStates>): Promise<void> {
     const fields = [this.emailTextFieldData, this.passwordTextFieldData];
     if (!TextFieldData.validateTextFieldsAndCheckIfAreValid(fields)) return;
     emit(new LoginInProgress());
@@ -242,7 +256,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   /** The first failure in time decides; the other API's tokens, if any, are dropped with the replies. */
-  private failureState(error: unknown): LoginState {
+  private failureState(error: unknown): LoginStates {
     const appError = AppErrorFactory.prepare(error);
     if (!HttpClientErrors.is(error)) return new LoginUserLoginError(new AlertDialogError(appError));
     const status = HttpClientErrors.statusCode(error);
@@ -256,12 +270,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     return new LoginUserLoginError(new AlertDialogError(appError));
   }
 
-  private _onLoginTokensNotStored(emit: Emitter<LoginState>): void {
+  private _onLoginTokensNotStored(emit: Emitter<LoginStates>): void {
     if (this.state instanceof LoginUserLoginSuccess)
       emit(new LoginUserLoginError(new AlertDialogError(UnknownError.instance)));
   }
 
-  private async _onLoginUserLoaded(emit: Emitter<LoginState>): Promise<void> {
+  private async _onLoginUserLoaded(emit: Emitter<LoginStates>): Promise<void> {
     emit(new LoginInProgress());
     try {
       let profile: ProfileModel | null = null;
@@ -284,7 +298,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async _onResendActivationLinkRequested(
     event: ResendActivationLinkRequested,
-    emit: Emitter<LoginState>,
+    emit: Emitter<LoginStates>,
   ): Promise<void> {
     try {
       await this.userRepository.resendActivationLink(new ResendVerificationLinkRequest(event.email));

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DataUserBloc, DataUserLoaded } from '@/blocs/data_user/data_user_bloc';
-import { CreateTokenRequested, SessionActive, SessionBloc } from '@/blocs/session/session_bloc';
+import { CreateTokenRequested, SessionBloc } from '@/blocs/session/session_bloc';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
@@ -22,21 +22,13 @@ import { useTexts } from '@/widgets/use_texts';
 import { OutlinedWhiteButton } from '../welcome/welcome_buttons';
 import {
   LoginBloc,
-  LoginNoInternet,
   LoginTokensNotStored,
-  LoginUnauthorizedError,
   LoginUserLoaded,
-  LoginUserLoadedFailed,
-  LoginUserLoadedSuccess,
   LoginUserLogged,
-  LoginUserLoginError,
-  LoginUserLoginFailed,
   LoginUserLoginSuccess,
-  ResendActivationLinkError,
   ResendActivationLinkRequested,
-  ResendActivationLinkSuccess,
   isLoginBusy,
-  type LoginState,
+  type LoginStates,
 } from './login_bloc';
 import type { LoginFlows } from './login_flows';
 import { FormActionButton, FormLink } from './login_widgets';
@@ -45,7 +37,7 @@ import { FieldLengths } from '@/utils/validators_util';
 /** Reacts to a new sign-in state with the dialogs, sheets and snack bars it calls for. */
 export function reactToLoginState(
   bloc: LoginBloc,
-  state: LoginState,
+  state: LoginStates,
   handlers: {
     readonly addToSession: (state: LoginUserLoginSuccess) => void;
     readonly onSignedIn: (firstName: string) => void;
@@ -53,16 +45,16 @@ export function reactToLoginState(
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
   if (state instanceof LoginUserLoginSuccess) handlers.addToSession(state);
-  else if (state instanceof LoginUserLoadedSuccess) handlers.onSignedIn(state.firstName ?? '');
-  else if (state instanceof LoginUserLoadedFailed) errors.buildFromError(state.error);
-  else if (state instanceof LoginUserLoginFailed) void AlertDialogFactory.showWrongLoginDialog();
-  else if (state instanceof LoginUserLoginError) errors.buildFromError(state.error);
-  else if (state instanceof LoginNoInternet) errors.showNoInternetError();
-  else if (state instanceof LoginUnauthorizedError) {
+  else if (state.kind === 'loadedSuccess') handlers.onSignedIn(state.firstName ?? '');
+  else if (state.kind === 'loadedFailed') errors.buildFromError(state.error);
+  else if (state.kind === 'loginFailed') void AlertDialogFactory.showWrongLoginDialog();
+  else if (state.kind === 'loginError') errors.buildFromError(state.error);
+  else if (state.kind === 'noInternet') errors.showNoInternetError();
+  else if (state.kind === 'unauthorized') {
     const { email } = state;
     AppSnackBarFactory.showLoginUnauthorizedError(() => bloc.add(new ResendActivationLinkRequested(email)));
-  } else if (state instanceof ResendActivationLinkSuccess) AppSnackBarFactory.showSendActivationLinkSuccess();
-  else if (state instanceof ResendActivationLinkError) AppSnackBarFactory.showSendActivationLinkError();
+  } else if (state.kind === 'resendSuccess') AppSnackBarFactory.showSendActivationLinkSuccess();
+  else if (state.kind === 'resendError') AppSnackBarFactory.showSendActivationLinkError();
 }
 
 /**
@@ -73,7 +65,7 @@ export function reactToLoginState(
 export function useLoginSession(bloc: LoginBloc, onSignedIn: (firstName: string) => void): void {
   const sessionBloc = useBloc(SessionBloc);
   const dataUserBloc = useBloc(DataUserBloc);
-  useBlocListener(bloc, (state: LoginState) =>
+  useBlocListener(bloc, (state: LoginStates) =>
     reactToLoginState(bloc, state, {
       addToSession: (success) =>
         sessionBloc.add(
@@ -88,7 +80,7 @@ export function useLoginSession(bloc: LoginBloc, onSignedIn: (firstName: string)
     if (bloc.state instanceof LoginUserLoginSuccess) bloc.add(new LoginUserLoaded());
   };
   useBlocListener(sessionBloc, (session) => {
-    if (session instanceof SessionActive && !session.isGuest) loadWhenStored();
+    if (session.kind === 'active' && !session.isGuest) loadWhenStored();
   });
   useBlocListener(dataUserBloc, (data) => {
     if (data instanceof DataUserLoaded) loadWhenStored();

@@ -20,7 +20,7 @@ import {
   CheckUserTypeBloc,
   CheckUserTypeInitial,
   CheckUserTypeSuccess,
-  type CheckUserTypeState,
+  type CheckUserTypeStates,
 } from './check_user_type_bloc';
 import { CheckUserTypeForm } from './check_user_type_page';
 import { LoginArguments } from './login_arguments';
@@ -44,11 +44,11 @@ afterEach(() => {
 const noRepository = {} as UserRepository;
 
 describe('the entry page', () => {
-  const form = (state: CheckUserTypeState) => {
+  const form = (state: CheckUserTypeStates) => {
     const bloc = new CheckUserTypeBloc(null, noRepository);
     render(<CheckUserTypeForm bloc={bloc} state={state} flows={recordingLoginFlows()} canScanCard={false} />);
   };
-  it.each<[string, CheckUserTypeState, { number: boolean; forgot: boolean; backToLogin: boolean }]>([
+  it.each<[string, CheckUserTypeStates, { number: boolean; forgot: boolean; backToLogin: boolean }]>([
     ['step one', new CheckUserTypeInitial(), { number: false, forgot: true, backToLogin: false }],
     ['an unknown address', new CheckUserEmailNotExist(), { number: true, forgot: false, backToLogin: false }],
     [

@@ -73,7 +73,7 @@ export type NewsletterEvent =
   | NewsletterPageSwiped;
 
 export class NewsletterLoading extends Equatable {
-  readonly kind = 'loading';
+  readonly kind = 'loading' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -82,6 +82,8 @@ export class NewsletterLoading extends Equatable {
 
 /** The fields of every state that shows a leaflet. */
 abstract class NewsletterShown extends Equatable {
+  abstract readonly kind: 'initial' | 'firstLaunch' | 'pageChanged';
+
   constructor(
     readonly dateRange: string,
     readonly page: PromotionalNewsletterPageModel,
@@ -98,7 +100,7 @@ abstract class NewsletterShown extends Equatable {
 }
 
 export class NewsletterInitial extends NewsletterShown {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 
   /** The leaflet at its first page; null when it has no pages. */
   static withFirstPage(promoNews: PromotionalNewsletterModel): NewsletterInitial | null {
@@ -110,16 +112,16 @@ export class NewsletterInitial extends NewsletterShown {
 
 /** Shown the first time any leaflet opens on this device: the swipe hint lies over it. */
 export class NewsletterFirstLaunch extends NewsletterShown {
-  readonly kind = 'firstLaunch';
+  readonly kind = 'firstLaunch' as const;
 }
 
 /** An arrow chose another page: the page view moves to `pageIndex`. */
 export class NewsletterPageChanged extends NewsletterShown {
-  readonly kind = 'pageChanged';
+  readonly kind = 'pageChanged' as const;
 }
 
 export class NewsletterError extends Equatable {
-  readonly kind = 'error';
+  readonly kind = 'error' as const;
 
   constructor(readonly error: ContainerError) {
     super();

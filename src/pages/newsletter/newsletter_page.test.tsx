@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import {
   PinModel,
   PromotionalNewsletterModel,
@@ -10,7 +10,6 @@ import {
 import { PageController } from '@/widgets/small/page_controller';
 import { untilQuiet } from '@/testing/bloc_test_utils';
 import { loadTexts } from '@/testing/render_utils';
-
 import { BlocProvider } from '@/core/bloc';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import type { PromotionsRepository } from '@/repositories/loyalty_repositories';

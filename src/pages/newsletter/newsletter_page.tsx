@@ -27,12 +27,9 @@ import { ZoomableView } from '@/widgets/zoomable/zoomable_view';
 
 import {
   NewsletterBloc,
-  NewsletterError,
-  NewsletterInitial,
   NewsletterLaunched,
   NewsletterPageChangeRequested,
   NewsletterPageChangeType,
-  NewsletterPageChanged,
   NewsletterPageSwiped,
   type NewsletterState,
 } from './newsletter_bloc';
@@ -78,14 +75,22 @@ export function NewsletterPage(actions: NewsletterPageActions) {
   const react = (next: NewsletterState) => {
     if (handled.current === next) return;
     handled.current = next;
-    if (next instanceof NewsletterError) actions.onUnavailable();
-    else if (next instanceof NewsletterInitial) bloc.add(new NewsletterLaunched());
-    else if (next instanceof NewsletterPageChanged) controller.animateToPage(next.pageIndex);
+    switch (next.kind) {
+      case 'error':
+        actions.onUnavailable();
+        break;
+      case 'initial':
+        bloc.add(new NewsletterLaunched());
+        break;
+      case 'pageChanged':
+        controller.animateToPage(next.pageIndex);
+        break;
+    }
   };
   useBlocListener(bloc, react);
   // A holder that reached its first state before the page listened.
   useEffect(() => {
-    if (bloc.state instanceof NewsletterInitial || bloc.state instanceof NewsletterError) react(bloc.state);
+    if (bloc.state.kind === 'initial' || bloc.state.kind === 'error') react(bloc.state);
     // Only the state found at the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);

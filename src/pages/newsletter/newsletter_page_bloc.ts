@@ -28,6 +28,8 @@ export class NewsletterPagePinTapped extends Equatable {
 export type NewsletterPageEvent = NewsletterPageScaleChanged | NewsletterPagePinTapped;
 
 abstract class NewsletterPageStateBase extends Equatable {
+  abstract readonly kind: NewsletterPageState['kind'];
+
   constructor(
     readonly page: PromotionalNewsletterPageModel,
     readonly selectedPin: PinModel | null,
@@ -42,7 +44,7 @@ abstract class NewsletterPageStateBase extends Equatable {
 }
 
 export class NewsletterPageInitial extends NewsletterPageStateBase {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 
   constructor(page: PromotionalNewsletterPageModel) {
     super(page, null, true);
@@ -51,7 +53,7 @@ export class NewsletterPageInitial extends NewsletterPageStateBase {
 
 /** Pins show only at the page's own size; any zoom or drag closes the popup. */
 export class NewsletterPageScaleUpdated extends NewsletterPageStateBase {
-  readonly kind = 'scaleUpdated';
+  readonly kind = 'scaleUpdated' as const;
 
   constructor(page: PromotionalNewsletterPageModel, arePinsVisible: boolean) {
     super(page, null, arePinsVisible);
@@ -59,7 +61,7 @@ export class NewsletterPageScaleUpdated extends NewsletterPageStateBase {
 }
 
 export class NewsletterPageShowPinActions extends NewsletterPageStateBase {
-  readonly kind = 'showPinActions';
+  readonly kind = 'showPinActions' as const;
 
   constructor(page: PromotionalNewsletterPageModel, selectedPin: PinModel) {
     super(page, selectedPin, true);

@@ -3,7 +3,7 @@ import React from 'react';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { Injector } from '@/injector/injector';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { CommonNavigator } from '@/navigators/common_navigator';

@@ -14,7 +14,7 @@ export class NewslettersFetchDataRequested extends Equatable {
 export type NewslettersEvent = NewslettersFetchDataRequested;
 
 export class NewslettersInitial extends Equatable {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
   readonly newsletters: readonly PromotionalNewsletterModel[] = [];
 
   get props(): readonly unknown[] {
@@ -23,7 +23,7 @@ export class NewslettersInitial extends Equatable {
 }
 
 export class NewslettersLoading extends Equatable {
-  readonly kind = 'loading';
+  readonly kind = 'loading' as const;
   readonly newsletters: readonly PromotionalNewsletterModel[] = [];
 
   get props(): readonly unknown[] {
@@ -32,7 +32,7 @@ export class NewslettersLoading extends Equatable {
 }
 
 export class NewslettersLoaded extends Equatable {
-  readonly kind = 'loaded';
+  readonly kind = 'loaded' as const;
 
   constructor(readonly newsletters: readonly PromotionalNewsletterModel[]) {
     super();
@@ -44,7 +44,7 @@ export class NewslettersLoaded extends Equatable {
 }
 
 export class NewslettersLoadingError extends Equatable {
-  readonly kind = 'error';
+  readonly kind = 'error' as const;
   readonly newsletters: readonly PromotionalNewsletterModel[] = [];
 
   constructor(readonly error: AlertDialogError) {

@@ -15,7 +15,7 @@ import {
   RefreshPagesWithCurrentShopInformationsAction,
   type CommonActionsBloc,
 } from '@/blocs/common_actions/common_actions_bloc';
-import { SessionActive, type SessionBloc } from '@/blocs/session/session_bloc';
+import { type SessionBloc } from '@/blocs/session/session_bloc';
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
@@ -29,13 +29,7 @@ import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useTexts } from '@/widgets/use_texts';
 
-import {
-  NewslettersBloc,
-  NewslettersFetchDataRequested,
-  NewslettersLoaded,
-  NewslettersLoadingError,
-  type NewslettersState,
-} from './newsletters_bloc';
+import { NewslettersBloc, NewslettersFetchDataRequested, type NewslettersState } from './newsletters_bloc';
 
 const line = '#D3D3D3';
 const bannerAspectRatio = 750 / 300;
@@ -68,7 +62,7 @@ export function NewslettersPage({ commonActions, session, onNewsletterPressed }:
   useEffect(
     () =>
       session.listen((next) => {
-        if (next instanceof SessionActive && !next.isGuest) fetch();
+        if (next.kind === 'active' && !next.isGuest) fetch();
       }),
     [session, bloc], // eslint-disable-line react-hooks/exhaustive-deps
   );
@@ -100,17 +94,15 @@ export function NewslettersView({
 }) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
-  const shown = state instanceof NewslettersLoaded ? state.newsletters.filter(hasPages) : [];
+  const shown = state.kind === 'loaded' ? state.newsletters.filter(hasPages) : [];
   const pull = usePullToRefresh(state.kind === 'loading', onRefresh);
   return (
     <View style={styles.page} testID="newsletters.page">
       <AppBarWithShadow title={texts.newslettersPageTitle} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {state.kind === 'loading' ? <LoadingProgressIndicator /> : null}
-        {state instanceof NewslettersLoadingError ? (
-          <AppErrorContainer error={state.error} onRetryPressed={onRetry} />
-        ) : null}
-        {state instanceof NewslettersLoaded && shown.length === 0 ? <EmptyNewsletterList /> : null}
+        {state.kind === 'error' ? <AppErrorContainer error={state.error} onRetryPressed={onRetry} /> : null}
+        {state.kind === 'loaded' && shown.length === 0 ? <EmptyNewsletterList /> : null}
         {shown.length > 0 ? (
           <ScrollView
             alwaysBounceVertical

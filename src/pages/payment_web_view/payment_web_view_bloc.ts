@@ -14,18 +14,18 @@ export class GetPaymentDetailsRequested extends Equatable {
 }
 
 export abstract class PaymentWebViewState extends Equatable {
-  abstract readonly kind: string;
+  abstract readonly kind: PaymentWebViewStates['kind'];
 }
 
 export class PaymentWebViewLoading extends PaymentWebViewState {
-  readonly kind = 'loading';
+  readonly kind = 'loading' as const;
   get props() {
     return [];
   }
 }
 
 export class PaymentWebViewInitialUrlLoaded extends PaymentWebViewState {
-  readonly kind = 'initialUrlLoaded';
+  readonly kind = 'initialUrlLoaded' as const;
   constructor(
     readonly errorUrl: string,
     readonly paymentLink: string,
@@ -39,7 +39,7 @@ export class PaymentWebViewInitialUrlLoaded extends PaymentWebViewState {
 }
 
 export class PaymentWebViewFailure extends PaymentWebViewState {
-  readonly kind = 'failure';
+  readonly kind = 'failure' as const;
   constructor(readonly error: AlertDialogError) {
     super();
   }
@@ -48,8 +48,12 @@ export class PaymentWebViewFailure extends PaymentWebViewState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type PaymentWebViewStates =
+  PaymentWebViewLoading | PaymentWebViewInitialUrlLoaded | PaymentWebViewFailure;
+
 /** The online payment of a placed order: the provider's page and the two addresses that end it. */
-export class PaymentWebViewBloc extends Bloc<GetPaymentDetailsRequested, PaymentWebViewState> {
+export class PaymentWebViewBloc extends Bloc<GetPaymentDetailsRequested, PaymentWebViewStates> {
   constructor(
     private readonly args: PaymentWebViewArguments,
     private readonly paymentsRepository: PaymentsRepositoryVyr,
@@ -59,7 +63,7 @@ export class PaymentWebViewBloc extends Bloc<GetPaymentDetailsRequested, Payment
     this.on(GetPaymentDetailsRequested, (_e, emit) => this._onGetPaymentDetailsRequested(emit));
   }
 
-  private async _onGetPaymentDetailsRequested(emit: Emitter<PaymentWebViewState>): Promise<void> {
+  private async _onGetPaymentDetailsRequested(emit: Emitter<PaymentWebViewStates>): Promise<void> {
     emit(new PaymentWebViewLoading());
     const hash = this.args.orderInfo.uniqueHash ?? '';
     try {

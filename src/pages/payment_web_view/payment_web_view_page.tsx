@@ -22,9 +22,7 @@ import { PaymentAppPlace, type PaymentWebViewArguments } from './payment_web_vie
 import {
   GetPaymentDetailsRequested,
   PaymentWebViewBloc,
-  PaymentWebViewFailure,
   PaymentWebViewInitialUrlLoaded,
-  PaymentWebViewLoading,
 } from './payment_web_view_bloc';
 
 /**
@@ -94,9 +92,9 @@ export function PaymentWebViewPage({
   const onClose = () => end(sendSummaryFromCheckout);
 
   let body: React.ReactNode = null;
-  if (state instanceof PaymentWebViewLoading) {
+  if (state.kind === 'loading') {
     body = <AppProgressIndicator />;
-  } else if (state instanceof PaymentWebViewFailure) {
+  } else if (state.kind === 'failure') {
     body = (
       <AppErrorContainer
         error={state.error}

@@ -78,21 +78,29 @@ export class UpdateSelectedProductRequested extends ProductDetailsEvent {
   }
 }
 
-export abstract class ProductDetailsState extends Equatable {}
+export abstract class ProductDetailsState extends Equatable {
+  abstract readonly kind: ProductDetailsStates['kind'];
+}
 
 export class ProductDetailsInitial extends ProductDetailsState {
+  readonly kind = 'initial' as const;
+
   get props() {
     return [];
   }
 }
 
 export class GetProductInProgress extends ProductDetailsState {
+  readonly kind = 'getProductInProgress' as const;
+
   get props() {
     return [];
   }
 }
 
 export class GetProductSuccess extends ProductDetailsState {
+  readonly kind = 'getProductSuccess' as const;
+
   constructor(
     readonly accessories: readonly SimpleProductModel[],
     readonly averageRating: ProductAverageRatingModel,
@@ -140,6 +148,8 @@ export class GetProductSuccess extends ProductDetailsState {
 }
 
 export class GetProductError extends ProductDetailsState {
+  readonly kind = 'getProductError' as const;
+
   constructor(readonly error: ContainerError) {
     super();
   }
@@ -149,12 +159,16 @@ export class GetProductError extends ProductDetailsState {
 }
 
 export class ProductNotFoundByEanState extends ProductDetailsState {
+  readonly kind = 'productNotFoundByEan' as const;
+
   get props() {
     return [];
   }
 }
 
 export class NavigatedToBreadcrumbState extends ProductDetailsState {
+  readonly kind = 'navigatedToBreadcrumb' as const;
+
   constructor(readonly category: ProductCategoryModel) {
     super();
   }
@@ -162,6 +176,15 @@ export class NavigatedToBreadcrumbState extends ProductDetailsState {
     return [this.category];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type ProductDetailsStates =
+  | ProductDetailsInitial
+  | GetProductInProgress
+  | GetProductSuccess
+  | GetProductError
+  | ProductNotFoundByEanState
+  | NavigatedToBreadcrumbState;
 
 function containerErrorOf(error: unknown): ContainerError {
   return new ContainerError(AppErrorFactory.prepare(error));
@@ -174,7 +197,7 @@ class SupersededLoad extends Error {}
  * The product screen's state holder: loads the product for the selected store with its accessories, rating,
  * pallet-or-pieces sibling, sets and similar products; finds a product by EAN; resolves breadcrumbs.
  */
-export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetailsState> {
+export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetailsStates> {
   /** The unit of the shown product, "palety" or "sztuki"; only this holder writes it. */
   readonly parentProductTypeTextFieldData = TextFieldData.noValidation();
 
@@ -206,7 +229,7 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     return this.arguments_;
   }
 
-  private async _onGetProductRequested(emit: Emitter<ProductDetailsState>): Promise<void> {
+  private async _onGetProductRequested(emit: Emitter<ProductDetailsStates>): Promise<void> {
     const product = this.arguments_?.product ?? null;
     const productId = product?.productId ?? null;
     if (productId === null) return;
@@ -325,7 +348,7 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
 
   private async _onGetProductEanRequested(
     event: GetProductEanRequested,
-    emit: Emitter<ProductDetailsState>,
+    emit: Emitter<ProductDetailsStates>,
   ): Promise<void> {
     emit(new GetProductInProgress());
     if (event.ean.trim() === '') {
@@ -360,7 +383,7 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
 
   private async _onNavigateToBreadcrumbCategory(
     event: NavigateToBreadcrumbCategory,
-    emit: Emitter<ProductDetailsState>,
+    emit: Emitter<ProductDetailsStates>,
   ): Promise<void> {
     const previous = this.state;
     emit(new GetProductInProgress());
@@ -377,7 +400,7 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
 
   private _onUpdateSelectedProductRequested(
     event: UpdateSelectedProductRequested,
-    emit: Emitter<ProductDetailsState>,
+    emit: Emitter<ProductDetailsStates>,
   ): void {
     const state = this.state;
     if (!(state instanceof GetProductSuccess)) return;

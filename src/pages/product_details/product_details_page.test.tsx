@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AddProductToCartSuccess, CartBloc, type CartState } from '@/blocs/cart/cart_bloc';
+import { AddProductToCartSuccess, CartBloc, type CartStates } from '@/blocs/cart/cart_bloc';
 import {
   CommonActionsBloc,
   RefreshPagesWithShopInformationRequested,
@@ -35,7 +35,7 @@ class TestCartBloc extends CartBloc {
   constructor() {
     super({} as CartRepositoryVyr, {} as CommonStorage);
   }
-  deliver(state: CartState): void {
+  deliver(state: CartStates): void {
     this.emitState(state);
   }
 }

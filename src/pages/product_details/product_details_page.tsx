@@ -1,12 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  AddProductToCartRequested,
-  AddProductToCartSuccess,
-  type CartBloc,
-  type CartState,
-} from '@/blocs/cart/cart_bloc';
+import { AddProductToCartRequested, type CartBloc, type CartStates } from '@/blocs/cart/cart_bloc';
 import {
   ChangeDashboardTabRequested,
   type CommonActionsBloc,
@@ -44,13 +39,11 @@ import { OpinionsArguments } from './opinions/opinions_arguments';
 import {
   GetProductEanRequested,
   GetProductRequested,
-  GetProductSuccess,
   NavigateToBreadcrumbCategory,
-  NavigatedToBreadcrumbState,
   ProductDetailsBloc,
   SaveProductViewedRequested,
   UpdateSelectedProductRequested,
-  type ProductDetailsState,
+  type ProductDetailsStates,
 } from './product_details_bloc';
 import { ProductAddedToCartBottomSheetModal } from './widgets/product_added_to_cart';
 import { ProductDetailsBottomSheetModal, productImagesOf } from './widgets/product_details_cell';
@@ -124,9 +117,9 @@ export function ProductDetailsPage({
     sheet.current = null;
   };
 
-  useBlocListener<CartState>(cartBloc, (cartState) => {
+  useBlocListener<CartStates>(cartBloc, (cartState) => {
     const current = bloc.state;
-    if (!(cartState instanceof AddProductToCartSuccess) || !(current instanceof GetProductSuccess)) return;
+    if (cartState.kind !== 'addProductToCartSuccess' || current.kind !== 'getProductSuccess') return;
     if (cartState.product.productId !== current.product.productId) return;
     if (current.accessories.length === 0) {
       setNotifier(footerTypeNotifier, ProductDetailsFooterType.productAddedToCart);
@@ -158,15 +151,15 @@ export function ProductDetailsPage({
     }
   });
 
-  useBlocListener(bloc, (productState: ProductDetailsState) => {
-    if (productState instanceof GetProductSuccess) {
+  useBlocListener(bloc, (productState: ProductDetailsStates) => {
+    if (productState.kind === 'getProductSuccess') {
       // A store change brings another stock: the kept quantity moves back into it.
       setNotifier(
         quantityNotifier,
         clampQuantity(quantityNotifier.value, stockOf(productState.product.stockShop)),
       );
     }
-    if (productState instanceof NavigatedToBreadcrumbState) {
+    if (productState.kind === 'navigatedToBreadcrumb') {
       const category = productState.category;
       if (ProductCategoryModelExtensions.hasChildren(category)) {
         navigator.pushNamed(RouteNames.productsSubcategory, new ProductsSubcategoryArguments(category));
@@ -186,7 +179,7 @@ export function ProductDetailsPage({
 
   const share = () => {
     const current = bloc.state;
-    if (!(current instanceof GetProductSuccess)) return;
+    if (current.kind !== 'getProductSuccess') return;
     const link = current.product.link ?? '';
     if (link === '') return;
     void Sharing.shared.shareText(`${Constants.urls.home}${link.replace(/^\//, '')}`);

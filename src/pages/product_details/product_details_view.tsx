@@ -21,13 +21,7 @@ import { FormGestureDetector } from '@/widgets/form_gesture_detector';
 import { ShoppingCartBadge, useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
 import { useTexts } from '@/widgets/use_texts';
 
-import {
-  GetProductError,
-  GetProductInProgress,
-  GetProductSuccess,
-  ProductNotFoundByEanState,
-  type ProductDetailsState,
-} from './product_details_bloc';
+import { GetProductSuccess, type ProductDetailsStates } from './product_details_bloc';
 import { ProductDetailsProductAddedToCartFooter } from './widgets/product_added_to_cart';
 import {
   ProductCategoriesCarousel,
@@ -45,7 +39,7 @@ export enum ProductDetailsFooterType {
 }
 
 export interface ProductDetailsViewProps extends BodyProps {
-  readonly state: ProductDetailsState;
+  readonly state: ProductDetailsStates;
   /** The customer's home store, shown above the product. */
   readonly selectedStore: ShopDetailsModel;
   readonly onSelectedStorePressed: () => void;
@@ -154,13 +148,13 @@ function ProductDetailsBody({
   selectedStore,
   onSelectedStorePressed,
 }: BodyProps & {
-  readonly state: ProductDetailsState;
+  readonly state: ProductDetailsStates;
   readonly onRetry: () => void;
   readonly selectedStore: ShopDetailsModel;
   readonly onSelectedStorePressed: () => void;
 }) {
   const texts = useTexts();
-  if (state instanceof ProductNotFoundByEanState) {
+  if (state.kind === 'productNotFoundByEan') {
     return (
       <View style={styles.notFound}>
         <Text style={styles.notFoundText}>{texts.productNotFound}</Text>
@@ -168,29 +162,33 @@ function ProductDetailsBody({
     );
   }
   let content: React.ReactNode = <View />;
-  if (state instanceof GetProductInProgress) {
-    content = (
-      <View style={styles.centre}>
-        <AppProgressIndicator />
-      </View>
-    );
-  } else if (state instanceof GetProductError) {
-    content = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
-  } else if (state instanceof GetProductSuccess) {
-    content = (
-      <LoadedBody
-        success={state}
-        parentProductTypeTextFieldData={parentProductTypeTextFieldData}
-        scrollRef={scrollRef}
-        variantsRef={variantsRef}
-        footerType={footerType}
-        galleryIndexNotifier={galleryIndexNotifier}
-        quantityNotifier={quantityNotifier}
-        actions={actions}
-        selectedStore={selectedStore}
-        onSelectedStorePressed={onSelectedStorePressed}
-      />
-    );
+  switch (state.kind) {
+    case 'getProductInProgress':
+      content = (
+        <View style={styles.centre}>
+          <AppProgressIndicator />
+        </View>
+      );
+      break;
+    case 'getProductError':
+      content = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
+      break;
+    case 'getProductSuccess':
+      content = (
+        <LoadedBody
+          success={state}
+          parentProductTypeTextFieldData={parentProductTypeTextFieldData}
+          scrollRef={scrollRef}
+          variantsRef={variantsRef}
+          footerType={footerType}
+          galleryIndexNotifier={galleryIndexNotifier}
+          quantityNotifier={quantityNotifier}
+          actions={actions}
+          selectedStore={selectedStore}
+          onSelectedStorePressed={onSelectedStorePressed}
+        />
+      );
+      break;
   }
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>

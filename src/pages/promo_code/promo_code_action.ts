@@ -1,4 +1,4 @@
-import type { S } from '@/generated/l10n';
+import type { S } from '@/l10n/l10n';
 
 /** What a promo-code update did to the cart. */
 export enum PromoCodeAction {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { CustomMessageTextFieldError } from '@/commons/text_field_error';
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
@@ -66,7 +66,7 @@ export function PromoCodeBottomSheetModalContent({
         close();
         onCodeApplied(current.cart);
       } else if (current instanceof PromoCodeApplyInFailed) {
-        cubit.textFieldData.forceError(new CustomMessageTextFieldError(S.current.wrongPromoCode));
+        cubit.textFieldData.forceError(new CustomMessageTextFieldError(texts.wrongPromoCode));
       } else if (current instanceof PromoCodeFailure) {
         close();
         Overlay.hideCurrentSnackBar();

@@ -31,12 +31,12 @@ export class PromoCodeState extends Equatable {
 }
 
 export class PromoCodeUpdateInProgress extends PromoCodeState {
-  override readonly kind = 'inProgress';
+  override readonly kind = 'inProgress' as const;
 }
 
 /** Compared by action only: the cart takes no part. */
 export class PromoCodeUpdateSuccess extends PromoCodeState {
-  override readonly kind = 'success';
+  override readonly kind = 'success' as const;
 
   constructor(
     action: PromoCodeAction,
@@ -51,7 +51,7 @@ export class PromoCodeUpdateSuccess extends PromoCodeState {
  * server's first message (null when it gave none).
  */
 export class PromoCodeApplyInFailed extends PromoCodeState {
-  override readonly kind = 'refused';
+  override readonly kind = 'refused' as const;
   private readonly unique = UniquePropProvider.get();
 
   constructor(
@@ -67,7 +67,7 @@ export class PromoCodeApplyInFailed extends PromoCodeState {
 }
 
 export class PromoCodeFailure extends PromoCodeState {
-  override readonly kind = 'failure';
+  override readonly kind = 'failure' as const;
 
   constructor(
     action: PromoCodeAction,
@@ -80,6 +80,14 @@ export class PromoCodeFailure extends PromoCodeState {
     return [this.action, this.error];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type PromoCodeStates =
+  | PromoCodeState
+  | PromoCodeUpdateInProgress
+  | PromoCodeUpdateSuccess
+  | PromoCodeApplyInFailed
+  | PromoCodeFailure;
 
 const isBlank = (text: string | null): boolean => text === null || text.trim() === '';
 
@@ -99,7 +107,7 @@ function isRefusal(error: unknown): boolean {
  * Adds a code to the cart (in place of the codes it holds) or removes one, and tells the app through the action
  * bus. Every failure becomes a state; a call made while another runs is ignored.
  */
-export class PromoCodeCubit extends Cubit<PromoCodeState> {
+export class PromoCodeCubit extends Cubit<PromoCodeStates> {
   /** The text field of the promo-code sheet. */
   readonly textFieldData = TextFieldData.noValidation();
   private running = false;

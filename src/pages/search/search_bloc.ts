@@ -82,21 +82,29 @@ export class SaveQueryRequested extends SearchEvent {
 
 // ---- states ----
 
-export abstract class SearchState extends Equatable {}
+export abstract class SearchState extends Equatable {
+  abstract readonly kind: SearchStates['kind'];
+}
 
 export class SearchInitial extends SearchState {
+  readonly kind = 'initial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class SearchLoading extends SearchState {
+  readonly kind = 'loading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class SearchHistoryLoaded extends SearchState {
+  readonly kind = 'historyLoaded' as const;
+
   /** Newest first. */
   constructor(readonly history: readonly string[]) {
     super();
@@ -107,6 +115,8 @@ export class SearchHistoryLoaded extends SearchState {
 }
 
 export class SearchCategoriesTreeLoaded extends SearchState {
+  readonly kind = 'categoriesTreeLoaded' as const;
+
   constructor(readonly category: ProductCategoryModel) {
     super();
   }
@@ -117,6 +127,8 @@ export class SearchCategoriesTreeLoaded extends SearchState {
 
 /** A preview of the typed text (`submitted` false, with the categories) or the answer to a submitted phrase. */
 export class SearchRecommendedLoaded extends SearchState {
+  readonly kind = 'recommendedLoaded' as const;
+
   constructor(
     readonly submitted: boolean,
     readonly category: ProductCategoryModel | null,
@@ -131,6 +143,8 @@ export class SearchRecommendedLoaded extends SearchState {
 }
 
 export class SearchRequestFailure extends SearchState {
+  readonly kind = 'requestFailure' as const;
+
   constructor(readonly error: ContainerError) {
     super();
   }
@@ -139,10 +153,19 @@ export class SearchRequestFailure extends SearchState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type SearchStates =
+  | SearchInitial
+  | SearchLoading
+  | SearchHistoryLoaded
+  | SearchCategoriesTreeLoaded
+  | SearchRecommendedLoaded
+  | SearchRequestFailure;
+
 const isBlank = (text: string | null | undefined) => text == null || text.trim() === '';
 
 /** The product search: the stored history, the categories, the preview of typed text and a submitted phrase. */
-export class SearchBloc extends Bloc<SearchEvent, SearchState> {
+export class SearchBloc extends Bloc<SearchEvent, SearchStates> {
   constructor(
     readonly args: SearchArguments,
     private readonly categoriesRepository: CategoriesRepositoryVyr,
@@ -159,7 +182,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.on(SaveQueryRequested, (e) => this.onSaveQueryRequested(e.query));
   }
 
-  private async onSearchFetchData(emit: Emitter<SearchState>): Promise<void> {
+  private async onSearchFetchData(emit: Emitter<SearchStates>): Promise<void> {
     emit(new SearchLoading());
     let phrases: readonly string[] = [];
     try {
@@ -171,7 +194,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     else this.add(new CategoriesTreeRequested());
   }
 
-  private async onSearchHistoryClearRequested(emit: Emitter<SearchState>): Promise<void> {
+  private async onSearchHistoryClearRequested(emit: Emitter<SearchStates>): Promise<void> {
     emit(new SearchLoading());
     try {
       await this.searchRepository.storeSearchHistory(new SearchHistoryEntity([]));
@@ -180,7 +203,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     }
   }
 
-  private async onCategoriesTreeRequested(emit: Emitter<SearchState>): Promise<void> {
+  private async onCategoriesTreeRequested(emit: Emitter<SearchStates>): Promise<void> {
     emit(new SearchLoading());
     try {
       emit(new SearchCategoriesTreeLoaded(await this.getProductCategoriesTree()));
@@ -189,7 +212,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     }
   }
 
-  private async onQueryChangedRequested(query: string, emit: Emitter<SearchState>): Promise<void> {
+  private async onQueryChangedRequested(query: string, emit: Emitter<SearchStates>): Promise<void> {
     emit(new SearchLoading());
     if (isBlank(query)) {
       this.add(new CategoriesTreeRequested());
@@ -204,7 +227,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     }
   }
 
-  private async onSubmittedQueryRequested(query: string, emit: Emitter<SearchState>): Promise<void> {
+  private async onSubmittedQueryRequested(query: string, emit: Emitter<SearchStates>): Promise<void> {
     emit(new SearchLoading());
     if (isBlank(query)) {
       this.add(new CategoriesTreeRequested());

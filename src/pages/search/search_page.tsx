@@ -30,13 +30,8 @@ import type { SearchArguments } from './search_arguments';
 import {
   SaveQueryRequested,
   SearchBloc,
-  SearchCategoriesTreeLoaded,
   SearchFetchData,
   SearchHistoryClearRequested,
-  SearchHistoryLoaded,
-  SearchLoading,
-  SearchRecommendedLoaded,
-  SearchRequestFailure,
   SubmitQueryRequested,
   QueryChangeRequested,
 } from './search_bloc';
@@ -88,7 +83,7 @@ export function SearchPage({ mainCategory }: SearchPageProps) {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof SearchRecommendedLoaded && next.submitted) {
+    if (next.kind === 'recommendedLoaded' && next.submitted) {
       if (!isBlank(next.result.redirectUrl)) {
         SearchNavigatorUtils.navigateByUrlRedirect(navigator, next.result.redirectUrl ?? '', mainCategory());
       } else {
@@ -97,63 +92,69 @@ export function SearchPage({ mainCategory }: SearchPageProps) {
           resultsArguments(next.query, next.result, bloc.args, texts, false),
         );
       }
-    } else if (next instanceof SearchRequestFailure) {
+    } else if (next.kind === 'requestFailure') {
       new BottomSheetErrorFactory().buildFromError(next.error);
     }
   });
 
   let body: React.ReactNode = null;
-  if (state instanceof SearchLoading) {
-    body = (
-      <View style={{ padding: 64 }}>
-        <LoadingProgressIndicator />
-      </View>
-    );
-  } else if (state instanceof SearchHistoryLoaded) {
-    body = (
-      <SearchHistory
-        history={state.history}
-        onClear={() => bloc.add(new SearchHistoryClearRequested())}
-        onPhrase={(phrase) => bloc.add(new SubmitQueryRequested(phrase))}
-      />
-    );
-  } else if (state instanceof SearchCategoriesTreeLoaded) {
-    body = (
-      <SearchCategories
-        categories={state.category.children}
-        onCategory={(category) => openCategory(navigator, category)}
-      />
-    );
-  } else if (state instanceof SearchRecommendedLoaded) {
-    const children = state.category?.children ?? [];
-    body = (
-      <>
-        <SearchProducts
-          query={state.query}
-          result={state.result}
-          onAllResults={() => {
-            bloc.add(new SaveQueryRequested(state.query));
-            if (!isBlank(state.result.redirectUrl)) {
-              SearchNavigatorUtils.navigateByUrlRedirect(
-                navigator,
-                state.result.redirectUrl ?? '',
-                mainCategory(),
-              );
-            } else {
-              navigator.pushNamed(
-                RouteNames.productsSubcategoryOffers,
-                resultsArguments(state.query, state.result, bloc.args, texts, true),
-              );
-            }
-          }}
+  switch (state.kind) {
+    case 'loading':
+      body = (
+        <View style={{ padding: 64 }}>
+          <LoadingProgressIndicator />
+        </View>
+      );
+      break;
+    case 'historyLoaded':
+      body = (
+        <SearchHistory
+          history={state.history}
+          onClear={() => bloc.add(new SearchHistoryClearRequested())}
+          onPhrase={(phrase) => bloc.add(new SubmitQueryRequested(phrase))}
         />
-        {children.length > 0 ? (
-          <View style={{ marginTop: 16 }}>
-            <SearchCategories categories={children} onCategory={(c) => openCategory(navigator, c)} />
-          </View>
-        ) : null}
-      </>
-    );
+      );
+      break;
+    case 'categoriesTreeLoaded':
+      body = (
+        <SearchCategories
+          categories={state.category.children}
+          onCategory={(category) => openCategory(navigator, category)}
+        />
+      );
+      break;
+    case 'recommendedLoaded': {
+      const children = state.category?.children ?? [];
+      body = (
+        <>
+          <SearchProducts
+            query={state.query}
+            result={state.result}
+            onAllResults={() => {
+              bloc.add(new SaveQueryRequested(state.query));
+              if (!isBlank(state.result.redirectUrl)) {
+                SearchNavigatorUtils.navigateByUrlRedirect(
+                  navigator,
+                  state.result.redirectUrl ?? '',
+                  mainCategory(),
+                );
+              } else {
+                navigator.pushNamed(
+                  RouteNames.productsSubcategoryOffers,
+                  resultsArguments(state.query, state.result, bloc.args, texts, true),
+                );
+              }
+            }}
+          />
+          {children.length > 0 ? (
+            <View style={{ marginTop: 16 }}>
+              <SearchCategories categories={children} onCategory={(c) => openCategory(navigator, c)} />
+            </View>
+          ) : null}
+        </>
+      );
+      break;
+    }
   }
 
   return (

@@ -45,7 +45,7 @@ import {
   SelectStoreUpdatedError,
   SelectStoreUpdateSuccess,
   type SelectStoreFields,
-  type SelectStoreState,
+  type SelectStoreStates,
 } from './select_store_state';
 
 function failureOf(error: unknown): ContainerError {
@@ -56,7 +56,7 @@ function failureOf(error: unknown): ContainerError {
  * The store selection: loads and searches the chain's stores, keeps the selected store and the tab, and makes a
  * store the customer's home store on the device and on both APIs.
  */
-export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
+export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
   private position: Position | null;
   /** Counts store-list requests (loads and searches); only the newest one may show its result. */
   private listRequest = 0;
@@ -129,7 +129,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
     }, shops);
   }
 
-  private async _onFetchDataRequested(emit: Emitter<SelectStoreState>): Promise<void> {
+  private async _onFetchDataRequested(emit: Emitter<SelectStoreStates>): Promise<void> {
     const request = ++this.listRequest;
     emit(new SelectStoreLoading(this.state));
     try {
@@ -155,7 +155,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
 
   private async _onQueryChanged(
     event: SelectStoreQueryChanged,
-    emit: Emitter<SelectStoreState>,
+    emit: Emitter<SelectStoreStates>,
   ): Promise<void> {
     const request = ++this.listRequest;
     emit(new SelectStoreLoading(this.state));
@@ -213,7 +213,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
    * forgets the store again, so that it never holds a store the API does not know and the next press is again a
    * first choice.
    */
-  private async _onSaved(event: SelectStoreSaved, emit: Emitter<SelectStoreState>): Promise<void> {
+  private async _onSaved(event: SelectStoreSaved, emit: Emitter<SelectStoreStates>): Promise<void> {
     const shop = event.shop;
     if (shop.id === null || shop.code === null) return;
     const before = this.state;
@@ -248,7 +248,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
    * A change of store: the details, the profile (signed in only), the cart, the store-details record, the device,
    * then the point of sale. A failure part-way puts the device back to the store it had, so a retry starts over.
    */
-  private async _onUpdated(event: SelectStoreUpdated, emit: Emitter<SelectStoreState>): Promise<void> {
+  private async _onUpdated(event: SelectStoreUpdated, emit: Emitter<SelectStoreStates>): Promise<void> {
     const shop = event.shop;
     const fetched = this.state;
     if (shop.id === null || shop.code === null || !(fetched instanceof SelectStoreFetchedSuccess)) return;
@@ -286,7 +286,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
 
   // ---- location ------------------------------------------------------------------------------------------------
 
-  private async _onLocationPermissionAccepted(emit: Emitter<SelectStoreState>): Promise<void> {
+  private async _onLocationPermissionAccepted(emit: Emitter<SelectStoreStates>): Promise<void> {
     if (!(await LocationUtils.requestLocationPermissions())) return;
     const position = await LocationUtils.getCurrentPosition();
     this.position = position;

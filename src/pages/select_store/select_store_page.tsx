@@ -49,17 +49,9 @@ import { SelectStoreList } from './select_store_list';
 import { SelectStoreMap } from './select_store_map';
 import { SelectStorePageController } from './select_store_page_controller';
 import {
-  SelectStoreFetchedError,
   SelectStoreFetchedSuccess,
-  SelectStoreLoading,
-  SelectStoreLocationPermissionAcceptSuccess,
-  SelectStoreQueryChangedSuccess,
-  SelectStoreSaveSuccess,
-  SelectStoreSaveSuccessOrUpdateInProgress,
-  SelectStoreTabChange,
   SelectStoreUpdatedError,
-  SelectStoreUpdateSuccess,
-  type SelectStoreState,
+  type SelectStoreStates,
 } from './select_store_state';
 
 const provider = GoogleMapProvider.shared;
@@ -110,7 +102,7 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
   const [isLocationGranted, setLocationGranted] = useState<boolean | null>(null);
   const [query, setQuery] = useState('');
   const [debouncer] = useState(() => new Debouncer(300));
-  const state = useBlocState(bloc, (_previous, current) => !(current instanceof SelectStoreTabChange));
+  const state = useBlocState(bloc, (_previous, current) => current.kind !== 'tabChange');
 
   useEffect(() => {
     bloc.add(new SelectStoreFetchDataRequested());
@@ -158,17 +150,17 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
     });
   };
 
-  const onState = (next: SelectStoreState) => {
-    if (next instanceof SelectStoreSaveSuccess || next instanceof SelectStoreUpdateSuccess) {
+  const onState = (next: SelectStoreStates) => {
+    if (next.kind === 'saveSuccess' || next.kind === 'updateSuccess') {
       commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
     }
     showTab(tabNotifier, next.tab);
     const selected = next.selectedShop;
-    if (next instanceof SelectStoreQueryChangedSuccess) {
+    if (next.kind === 'queryChangedSuccess') {
       controller.renewMapController();
-    } else if (next instanceof SelectStoreTabChange) {
+    } else if (next.kind === 'tabChange') {
       // The pager follows the tab holder.
-    } else if (next instanceof SelectStoreLocationPermissionAcceptSuccess) {
+    } else if (next.kind === 'locationPermissionAcceptSuccess') {
       globalNavigator.pushReplacementNamed(
         RouteNames.selectStore,
         new SelectStoreArguments({
@@ -178,13 +170,13 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
           initialTab: SelectShopTab.map,
         }),
       );
-    } else if (next instanceof SelectStoreUpdateSuccess) {
+    } else if (next.kind === 'updateSuccess') {
       // The store sheet closes itself and then this page.
     } else if (
       selected !== null &&
-      !(next instanceof SelectStoreLoading) &&
+      next.kind !== 'loading' &&
       !(next instanceof SelectStoreUpdatedError) &&
-      !(next instanceof SelectStoreSaveSuccessOrUpdateInProgress)
+      next.kind !== 'saveSuccessOrUpdateInProgress'
     ) {
       if (next.showSelectedOnMap) {
         void (async () => {
@@ -262,11 +254,11 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
         onTabSelected={(tab) => bloc.add(new SelectStoreTabChanged(tab))}
       />
       <View style={styles.body}>
-        {state instanceof SelectStoreLoading || state instanceof SelectStoreSaveSuccessOrUpdateInProgress ? (
+        {state.kind === 'loading' || state.kind === 'saveSuccessOrUpdateInProgress' ? (
           <FadeIn key="loading" style={styles.fill}>
             <AppProgressIndicator style={styles.fill} />
           </FadeIn>
-        ) : state instanceof SelectStoreFetchedError ? (
+        ) : state.kind === 'fetchedError' ? (
           <FadeIn key="error" style={styles.fill}>
             <AppErrorContainer
               error={state.error}
@@ -303,7 +295,7 @@ function SelectStoreTabs({
   mapTab,
   onShopPressed,
 }: {
-  state: SelectStoreState;
+  state: SelectStoreStates;
   tabNotifier: ValueNotifier<SelectShopTab>;
   mapTab: React.ReactNode;
   onShopPressed: (shop: ShopModel) => void;

@@ -25,6 +25,8 @@ export const emptySelectStoreFields: SelectStoreFields = {
 
 /** Every state of the store selection carries the markers, the selected store, the stores and the tab. */
 export abstract class SelectStoreState extends Equatable implements SelectStoreFields {
+  abstract readonly kind: SelectStoreStates['kind'];
+
   readonly markers: readonly MarkerDescriptor[];
   readonly selectedShop: ShopModel | null;
   readonly shops: readonly ShopModel[];
@@ -55,9 +57,13 @@ export abstract class SelectStoreState extends Equatable implements SelectStoreF
   }
 }
 
-export class SelectStoreInitial extends SelectStoreState {}
+export class SelectStoreInitial extends SelectStoreState {
+  readonly kind = 'initial' as const;
+}
 
 export class SelectStoreLoading extends SelectStoreState {
+  readonly kind = 'loading' as const;
+
   constructor(readonly previousState: SelectStoreState) {
     super(previousState.fields);
   }
@@ -65,6 +71,8 @@ export class SelectStoreLoading extends SelectStoreState {
 
 /** Delivered on every emission. */
 export class SelectStoreFetchedSuccess extends SelectStoreState {
+  readonly kind: 'fetchedSuccess' | 'updatedError' = 'fetchedSuccess';
+
   protected readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -73,6 +81,8 @@ export class SelectStoreFetchedSuccess extends SelectStoreState {
 }
 
 export class SelectStoreUpdatedError extends SelectStoreFetchedSuccess {
+  override readonly kind = 'updatedError' as const;
+
   private readonly errorUnique = UniquePropProvider.get();
 
   constructor(
@@ -88,6 +98,8 @@ export class SelectStoreUpdatedError extends SelectStoreFetchedSuccess {
 }
 
 export class SelectStoreFetchedError extends SelectStoreState {
+  readonly kind = 'fetchedError' as const;
+
   constructor(
     fields: SelectStoreFields,
     readonly error: ContainerError,
@@ -101,6 +113,8 @@ export class SelectStoreFetchedError extends SelectStoreState {
 }
 
 export class SelectStoreQueryChangedSuccess extends SelectStoreState {
+  readonly kind = 'queryChangedSuccess' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   constructor(
@@ -116,6 +130,8 @@ export class SelectStoreQueryChangedSuccess extends SelectStoreState {
 }
 
 export class SelectStoreTabChange extends SelectStoreState {
+  readonly kind = 'tabChange' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -124,6 +140,8 @@ export class SelectStoreTabChange extends SelectStoreState {
 }
 
 export class SelectStoreLocationPermissionAcceptSuccess extends SelectStoreState {
+  readonly kind = 'locationPermissionAcceptSuccess' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   constructor(
@@ -138,14 +156,34 @@ export class SelectStoreLocationPermissionAcceptSuccess extends SelectStoreState
   }
 }
 
-export class SelectStoreSaveSuccessOrUpdateInProgress extends SelectStoreState {}
+export class SelectStoreSaveSuccessOrUpdateInProgress extends SelectStoreState {
+  readonly kind = 'saveSuccessOrUpdateInProgress' as const;
+}
 
-export class SelectStoreSaveSuccess extends SelectStoreState {}
+export class SelectStoreSaveSuccess extends SelectStoreState {
+  readonly kind = 'saveSuccess' as const;
+}
 
 export class SelectStoreUpdateSuccess extends SelectStoreState {
+  readonly kind = 'updateSuccess' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
     return [this.unique];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type SelectStoreStates =
+  | SelectStoreInitial
+  | SelectStoreLoading
+  | SelectStoreFetchedSuccess
+  | SelectStoreUpdatedError
+  | SelectStoreFetchedError
+  | SelectStoreQueryChangedSuccess
+  | SelectStoreTabChange
+  | SelectStoreLocationPermissionAcceptSuccess
+  | SelectStoreSaveSuccessOrUpdateInProgress
+  | SelectStoreSaveSuccess
+  | SelectStoreUpdateSuccess;

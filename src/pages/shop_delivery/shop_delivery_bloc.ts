@@ -10,7 +10,7 @@ export class ShopDeliveryArguments {
 export type ShopDeliveryEvent = never;
 
 export class ShopDeliveryLoaded extends Equatable {
-  readonly kind = 'loaded';
+  readonly kind = 'loaded' as const;
 
   constructor(readonly items: readonly ShopDeliveryOption[]) {
     super();

@@ -10,7 +10,7 @@ export class ShopProductsArguments {
 export type ShopProductsEvent = never;
 
 export class ShopProductsLoaded extends Equatable {
-  readonly kind = 'loaded';
+  readonly kind = 'loaded' as const;
 
   constructor(readonly items: readonly ShopProduct[]) {
     super();

@@ -10,7 +10,7 @@ export class ShopServicesArguments {
 export type ShopServicesEvent = never;
 
 export class ShopServicesLoaded extends Equatable {
-  readonly kind = 'loaded';
+  readonly kind = 'loaded' as const;
 
   constructor(readonly items: readonly ShopService[]) {
     super();

@@ -2,7 +2,7 @@ import React, { useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useBlocListener, usePageBloc } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
 import { AppColors } from '@/styles/app_colors';

@@ -3,7 +3,7 @@ import {
   AddProductToCartInProgress,
   AddProductToCartSuccess,
   CartCouponCodeRefused,
-  type CartState,
+  type CartStates,
   DeleteProductFromCartSuccess,
   RemoveProductGroupFromCartSuccess,
 } from '@/blocs/cart/cart_bloc';
@@ -26,7 +26,7 @@ afterEach(() => {
 
 /** The snack bars a cart state shows, wherever the change was made (the cart tab need not be open). */
 describe('showCartSnackBar', () => {
-  it.each<[string, CartState, string[]]>([
+  it.each<[string, CartStates, string[]]>([
     ['an addition asking for it', new AddProductToCartSuccess(product, true, cart, []), ['added']],
     ['an addition that asks for none', new AddProductToCartSuccess(product, false, cart, []), []],
     [

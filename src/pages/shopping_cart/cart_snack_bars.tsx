@@ -1,15 +1,7 @@
-import {
-  AddProductToCartFailure,
-  AddProductToCartSuccess,
-  type CartBloc,
-  CartCouponCodeRefused,
-  type CartState,
-  DeleteProductFromCartSuccess,
-  RemoveProductGroupFromCartSuccess,
-} from '@/blocs/cart/cart_bloc';
+import { type CartBloc, CartCouponCodeRefused, type CartStates } from '@/blocs/cart/cart_bloc';
 import { useBlocListener } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 
 export interface SnackBarMarginInput {
@@ -36,20 +28,20 @@ export const CartScreenState: { isCartTabShown: () => boolean; canRootPop: () =>
 };
 
 /** The snack bar a cart state asks for, if any. */
-export function showCartSnackBar(state: CartState): void {
+export function showCartSnackBar(state: CartStates): void {
   const margin = shouldAddSnackBarMargin({
     isCartTabShown: CartScreenState.isCartTabShown(),
     isCartEmpty: state.isCartEmpty,
     canRootPop: CartScreenState.canRootPop(),
   });
-  if (state instanceof AddProductToCartSuccess) {
+  if (state.kind === 'addProductToCartSuccess') {
     if (state.showSnackBar) AppSnackBarFactory.showProductAddedToCart(margin);
   } else if (
-    state instanceof RemoveProductGroupFromCartSuccess ||
-    state instanceof DeleteProductFromCartSuccess
+    state.kind === 'removeProductGroupFromCartSuccess' ||
+    state.kind === 'deleteProductFromCartSuccess'
   ) {
     AppSnackBarFactory.showProductDeletedFromCart(margin);
-  } else if (state instanceof AddProductToCartFailure) {
+  } else if (state.kind === 'addProductToCartFailure') {
     const text = AppErrorFactory.provideContent(state.error);
     AppSnackBarFactory.showProductAddToCartFailure(
       margin,

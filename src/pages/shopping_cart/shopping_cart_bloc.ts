@@ -39,11 +39,11 @@ export class ShoppingCartActivateCouponRequest extends ShoppingCartEvent {
 // ---- states ----------------------------------------------------------------------------------------------------
 
 export abstract class ShoppingCartState extends Equatable {
-  abstract readonly kind: 'initial' | 'inProgress' | 'loaded' | 'failure';
+  abstract readonly kind: ShoppingCartStates['kind'];
 }
 
 export class ShoppingCartInitial extends ShoppingCartState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 
   get props() {
     return [];
@@ -51,7 +51,7 @@ export class ShoppingCartInitial extends ShoppingCartState {
 }
 
 export class ShoppingCartInProgress extends ShoppingCartState {
-  readonly kind = 'inProgress';
+  readonly kind = 'inProgress' as const;
 
   get props() {
     return [];
@@ -59,7 +59,8 @@ export class ShoppingCartInProgress extends ShoppingCartState {
 }
 
 export class ShoppingCartLoaded extends ShoppingCartState {
-  readonly kind = 'loaded';
+  readonly kind: 'loaded' | 'couponLoading' | 'couponActivationSuccess' | 'couponActivationFailure' =
+    'loaded';
 
   constructor(
     /** The coupons usable online. */
@@ -74,9 +75,13 @@ export class ShoppingCartLoaded extends ShoppingCartState {
   }
 }
 
-export class ShoppingCartCouponLoading extends ShoppingCartLoaded {}
+export class ShoppingCartCouponLoading extends ShoppingCartLoaded {
+  override readonly kind = 'couponLoading' as const;
+}
 
 export class ShoppingCartCouponActivationSuccess extends ShoppingCartLoaded {
+  override readonly kind = 'couponActivationSuccess' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   override get props() {
@@ -85,6 +90,8 @@ export class ShoppingCartCouponActivationSuccess extends ShoppingCartLoaded {
 }
 
 export class ShoppingCartCouponActivationFailure extends ShoppingCartLoaded {
+  override readonly kind = 'couponActivationFailure' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   constructor(
@@ -103,7 +110,7 @@ export class ShoppingCartCouponActivationFailure extends ShoppingCartLoaded {
 }
 
 export class ShoppingCartFailure extends ShoppingCartState {
-  readonly kind = 'failure';
+  readonly kind = 'failure' as const;
 
   constructor(readonly error: AlertDialogError) {
     super();
@@ -114,6 +121,16 @@ export class ShoppingCartFailure extends ShoppingCartState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type ShoppingCartStates =
+  | ShoppingCartInitial
+  | ShoppingCartInProgress
+  | ShoppingCartLoaded
+  | ShoppingCartCouponLoading
+  | ShoppingCartCouponActivationSuccess
+  | ShoppingCartCouponActivationFailure
+  | ShoppingCartFailure;
+
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 const isNotFound = (error: unknown): boolean =>
@@ -123,7 +140,7 @@ const isNotFound = (error: unknown): boolean =>
  * The cart page's own holder: the loyalty coupons usable online (the customer's, or the selected store's for a
  * guest) and the activation of one of them as the cart's promo code. The cart itself is held app-wide.
  */
-export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState> {
+export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartStates> {
   constructor(
     private readonly couponsRepository: CouponsRepository,
     private readonly shopRepository: ShopRepository,
@@ -143,7 +160,7 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
     await super.close();
   }
 
-  private async _onShoppingCartFetchDataRequest(emit: Emitter<ShoppingCartState>): Promise<void> {
+  private async _onShoppingCartFetchDataRequest(emit: Emitter<ShoppingCartStates>): Promise<void> {
     const signedIn = this.sessionStorage.isUserLoggedIn();
     // Checked without waiting when nothing is in flight, so that two loads of one tick see each other.
     if (this.fetchInFlight !== null && (await this._joinsFetchInFlight(signedIn))) return;
@@ -195,7 +212,7 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
 
   private async _onShoppingCartActivateCouponRequest(
     event: ShoppingCartActivateCouponRequest,
-    emit: Emitter<ShoppingCartState>,
+    emit: Emitter<ShoppingCartStates>,
   ): Promise<void> {
     const loaded = this.state instanceof ShoppingCartLoaded ? this.state : null;
     // One activation at a time: a second tap while it runs sends nothing.

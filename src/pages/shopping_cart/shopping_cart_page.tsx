@@ -21,14 +21,13 @@ import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
+import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import {
   AddWishListMultipleProductsRequested,
   ManageWishListBloc,
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import type { AlertDialogError } from '@/errors';
-import { S } from '@/generated/l10n';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
@@ -43,6 +42,7 @@ import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { overlayController, type OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useListenable } from '@/widgets/use_listenable';
+import { useTexts } from '@/widgets/use_texts';
 
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { DashboardTab } from '../dashboard/dashboard_tab';
@@ -65,7 +65,7 @@ import {
   ShoppingCartCouponActivationSuccess,
   ShoppingCartFetchDataRequest,
   ShoppingCartLoaded,
-  type ShoppingCartState,
+  type ShoppingCartStates,
 } from './shopping_cart_bloc';
 import { ShoppingCartPageView, type ShoppingCartPageActions } from './shopping_cart_page_view';
 
@@ -100,7 +100,7 @@ export interface PageStateAnswers {
  * An activation's end closes the coupons sheet (by its own handle: the sign-in sheet may lie above it); a failure
  * then shows over the cart, which keeps its content. Every other loaded state reloads the cart with its coupons.
  */
-export function answerPageState(state: ShoppingCartState, answers: PageStateAnswers): void {
+export function answerPageState(state: ShoppingCartStates, answers: PageStateAnswers): void {
   if (state instanceof ShoppingCartCouponActivationFailure) {
     answers.closeCouponsSheet();
     if (state.isNoLongerAvailable) answers.showNoMoreOnlineCoupons();
@@ -114,6 +114,7 @@ export function answerPageState(state: ShoppingCartState, answers: PageStateAnsw
 
 /** The cart tab's page: turns the view's callbacks into events and answers the holders' states. */
 export function ShoppingCartPage({ services }: { readonly services: ShoppingCartServices }) {
+  const s = useTexts();
   const bloc = usePageBloc(ShoppingCartBloc);
   const cartBloc = useBloc(CartBloc);
   const commonActions = useBloc(CommonActionsBloc);
@@ -171,7 +172,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     ) {
       refresh();
     } else if (action instanceof ShowPromoCodeUpdatedSnackBarAction) {
-      const text = PromoCodeActionExtensions.getDescription(action.promoCodeAction, S.current);
+      const text = PromoCodeActionExtensions.getDescription(action.promoCodeAction, s);
       // The promo-code sheet that made the change hides the snack bar on screen once it has closed, a turn later.
       setTimeout(() => AppSnackBarFactory.showPromoCodeUpdated(text, { shouldAddMargin: true }), 0);
     }
@@ -189,7 +190,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
 
   // A sign-in or a sign-out changes whose coupons and cart the page shows.
   useBlocListener(sessionBloc, (session) => {
-    if (session instanceof SessionActive || session instanceof SessionInactive) refresh();
+    if (session.kind === 'active' || session instanceof SessionInactive) refresh();
   });
 
   const activate = (coupon: CouponModel) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CartInitial, CartRefreshed, type CartState } from '@/blocs/cart/cart_bloc';
+import { CartInitial, CartRefreshed, type CartStates } from '@/blocs/cart/cart_bloc';
 import { AlertDialogError, UnknownError } from '@/errors';
 import {
   CartAttributesModel,
@@ -30,7 +30,7 @@ import {
   ShoppingCartCouponLoading,
   ShoppingCartInProgress,
   ShoppingCartLoaded,
-  type ShoppingCartState,
+  type ShoppingCartStates,
 } from './shopping_cart_bloc';
 import { answerPageState } from './shopping_cart_page';
 import { ShoppingCartPageView, type ShoppingCartPageActions } from './shopping_cart_page_view';
@@ -87,10 +87,10 @@ const cartOf = (fields: {
     }),
   });
 
-const loaded = (coupons: CouponModel[] = [], isUserLoggedIn = true): ShoppingCartState =>
+const loaded = (coupons: CouponModel[] = [], isUserLoggedIn = true): ShoppingCartStates =>
   new ShoppingCartLoaded(coupons, isUserLoggedIn);
 
-function renderView(cartState: CartState, pageState: ShoppingCartState = loaded(), given = actions()) {
+function renderView(cartState: CartStates, pageState: ShoppingCartStates = loaded(), given = actions()) {
   return render(
     <ShoppingCartPageView
       cartState={cartState}
@@ -262,7 +262,7 @@ describe('the snack bars keep clear of the footer only while it is on screen', (
 describe('the page answers its holder', () => {
   const error = new AlertDialogError(UnknownError.instance);
   const coupons = [new CouponModel({ id: 1 })];
-  it.each<[string, ShoppingCartState, string[]]>([
+  it.each<[string, ShoppingCartStates, string[]]>([
     [
       'a used-up pool: the sheet closes, then the dialog',
       new ShoppingCartCouponActivationFailure(coupons, true, error, true),

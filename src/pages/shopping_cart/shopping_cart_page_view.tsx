@@ -1,15 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  AddProductToCartFailure,
-  AddProductToCartInProgress,
-  CartFailure,
-  CartLoaded,
-  CartLoading,
-  type CartState,
-  RemoveProductsFromCartInProgress,
-} from '@/blocs/cart/cart_bloc';
+import { CartFailure, CartLoaded, type CartStates } from '@/blocs/cart/cart_bloc';
 import { ListCouponModelsExtensions } from '@/extensions/list_coupon_models_extensions';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
@@ -28,12 +20,7 @@ import { CartEmptyList } from './cart_cells';
 import type { CartCouponsActions } from './cart_coupons_section';
 import { CartFooterButtonCell } from './cart_footer_button_cell';
 import { CartList } from './cart_list';
-import {
-  ShoppingCartFailure,
-  ShoppingCartInProgress,
-  ShoppingCartLoaded,
-  type ShoppingCartState,
-} from './shopping_cart_bloc';
+import { ShoppingCartLoaded, type ShoppingCartStates } from './shopping_cart_bloc';
 
 export interface ShoppingCartPageActions extends CartLineActions, Omit<CartCouponsActions, 'onCartUpdated'> {
   readonly onRefresh: () => void;
@@ -47,8 +34,8 @@ export interface ShoppingCartPageActions extends CartLineActions, Omit<CartCoupo
 }
 
 export interface ShoppingCartPageViewProps {
-  readonly cartState: CartState;
-  readonly pageState: ShoppingCartState;
+  readonly cartState: CartStates;
+  readonly pageState: ShoppingCartStates;
   /** The cart's unit count; null before the first cart. */
   readonly itemsCount: number | null;
   /** The selected store for the store cell. */
@@ -73,7 +60,7 @@ export function ShoppingCartPageView({
   actions,
 }: ShoppingCartPageViewProps) {
   const texts = useTexts();
-  if (pageState instanceof ShoppingCartFailure)
+  if (pageState.kind === 'failure')
     return <AppErrorContainer error={pageState.error} onRetryPressed={actions.onRefresh} />;
   const hasItems = (cartState.cart?.itemsQuantity ?? 0) !== 0;
   return (
@@ -107,10 +94,10 @@ export function ShoppingCartPageView({
   );
 }
 
-function bodyKind(cartState: CartState, pageState: ShoppingCartState) {
-  if (pageState instanceof ShoppingCartInProgress || cartState instanceof CartLoading) return 'progress';
+function bodyKind(cartState: CartStates, pageState: ShoppingCartStates) {
+  if (pageState.kind === 'inProgress' || cartState.kind === 'loading') return 'progress';
   if (cartState instanceof CartLoaded && pageState instanceof ShoppingCartLoaded) return 'content';
-  if (cartState instanceof CartFailure) return 'error';
+  if (cartState.kind === 'failure') return 'error';
   return 'none';
 }
 
@@ -120,8 +107,8 @@ function CartBody({
   selectedShop,
   actions,
 }: {
-  readonly cartState: CartState;
-  readonly pageState: ShoppingCartState;
+  readonly cartState: CartStates;
+  readonly pageState: ShoppingCartStates;
   readonly selectedShop: ShopDetailsModel;
   readonly actions: ShoppingCartPageActions;
 }) {
@@ -152,7 +139,7 @@ function CartContent({
   selectedShop,
   actions,
 }: {
-  readonly cartState: CartState;
+  readonly cartState: CartStates;
   readonly pageState: ShoppingCartLoaded;
   readonly selectedShop: ShopDetailsModel;
   readonly actions: ShoppingCartPageActions;
@@ -168,9 +155,9 @@ function CartContent({
       />
     );
   const { activeCartCoupon, inactiveCoupons } = splitCoupons(pageState.coupons);
-  const failure = cartState instanceof AddProductToCartFailure ? cartState : null;
+  const failure = cartState.kind === 'addProductToCartFailure' ? cartState : null;
   const isLoading =
-    cartState instanceof AddProductToCartInProgress || cartState instanceof RemoveProductsFromCartInProgress;
+    cartState.kind === 'addProductToCartInProgress' || cartState.kind === 'removeProductsFromCartInProgress';
   return (
     <View style={styles.body}>
       <CartList

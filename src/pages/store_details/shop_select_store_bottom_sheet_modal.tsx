@@ -27,18 +27,8 @@ import { ShopProductsArguments } from '../shop_products/shop_products_bloc';
 import { ShopServicesArguments } from '../shop_services/shop_services_bloc';
 import { SelectStoreSaved, SelectStoreUpdated } from '../select_store/select_store_event';
 import { SelectStoreBloc } from '../select_store/select_store_bloc';
-import {
-  SelectStoreSaveSuccess,
-  SelectStoreSaveSuccessOrUpdateInProgress,
-  SelectStoreUpdateSuccess,
-} from '../select_store/select_store_state';
 import { MainActionButton } from '../welcome/welcome_buttons';
-import {
-  StoreDetailsBloc,
-  StoreDetailsFetchDataRequested,
-  StoreDetailsLoadFailure,
-  StoreDetailsLoadSuccess,
-} from './store_details_bloc';
+import { StoreDetailsBloc, StoreDetailsFetchDataRequested } from './store_details_bloc';
 
 export interface ShopSelectStoreBottomSheetModalOptions {
   readonly selectStoreBloc: SelectStoreBloc;
@@ -93,7 +83,7 @@ export function SetShopAsDefaultButton({
 }) {
   const s = useTexts();
   const state = useBlocState(selectStoreBloc);
-  const isLoading = state instanceof SelectStoreSaveSuccessOrUpdateInProgress;
+  const isLoading = state.kind === 'saveSuccessOrUpdateInProgress';
   return (
     <LoadingButton
       height={40}
@@ -129,16 +119,22 @@ export function ShopSelectStoreBottomSheetBody({
     details.add(new StoreDetailsFetchDataRequested(shopCode));
   }, [details, shopCode]);
   useBlocListener(selectStoreBloc, (next) => {
-    if (next instanceof SelectStoreSaveSuccess) route?.close(true);
-    else if (next instanceof SelectStoreUpdateSuccess) route?.close(false);
+    switch (next.kind) {
+      case 'saveSuccess':
+        route?.close(true);
+        break;
+      case 'updateSuccess':
+        route?.close(false);
+        break;
+    }
   });
   useBlocListener(details, (next) => {
-    if (next instanceof StoreDetailsLoadFailure) {
+    if (next.kind === 'loadFailure') {
       route?.close();
       new BottomSheetErrorFactory().buildFromError(next.error);
     }
   });
-  if (!(state instanceof StoreDetailsLoadSuccess)) {
+  if (state.kind !== 'loadSuccess') {
     return <AppProgressIndicator style={styles.loading} />;
   }
   return (

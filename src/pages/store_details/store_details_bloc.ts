@@ -15,15 +15,21 @@ export class StoreDetailsFetchDataRequested extends Equatable {
   }
 }
 
-export abstract class StoreDetailsState extends Equatable {}
+export abstract class StoreDetailsState extends Equatable {
+  abstract readonly kind: StoreDetailsStates['kind'];
+}
 
 export class StoreDetailsInitial extends StoreDetailsState {
+  readonly kind = 'initial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class StoreDetailsLoadSuccess extends StoreDetailsState {
+  readonly kind = 'loadSuccess' as const;
+
   constructor(
     readonly isMyShop: boolean,
     readonly shopDetails: ShopDetails,
@@ -37,6 +43,8 @@ export class StoreDetailsLoadSuccess extends StoreDetailsState {
 }
 
 export class StoreDetailsLoadFailure extends StoreDetailsState {
+  readonly kind = 'loadFailure' as const;
+
   constructor(readonly error: AlertDialogError) {
     super();
   }
@@ -46,8 +54,11 @@ export class StoreDetailsLoadFailure extends StoreDetailsState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type StoreDetailsStates = StoreDetailsInitial | StoreDetailsLoadSuccess | StoreDetailsLoadFailure;
+
 /** The store sheet's holder: the store's details from the loyalty API and whether it is the customer's store. */
-export class StoreDetailsBloc extends Bloc<StoreDetailsFetchDataRequested, StoreDetailsState> {
+export class StoreDetailsBloc extends Bloc<StoreDetailsFetchDataRequested, StoreDetailsStates> {
   constructor(
     private readonly commonStorage: CommonStorage,
     private readonly shopRepository: ShopRepository,
@@ -58,7 +69,7 @@ export class StoreDetailsBloc extends Bloc<StoreDetailsFetchDataRequested, Store
 
   private async _onFetchDataRequested(
     event: StoreDetailsFetchDataRequested,
-    emit: Emitter<StoreDetailsState>,
+    emit: Emitter<StoreDetailsStates>,
   ): Promise<void> {
     try {
       const details = (await this.shopRepository.detailsShop(event.shopCode)).data;

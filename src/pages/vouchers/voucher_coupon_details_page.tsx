@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/generated';
-import { S } from '@/generated/l10n';
+import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
 import type { VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
 import { BarcodeView } from '@/widgets/barcode/barcode_view';
 import { FadeIn } from '@/widgets/fade_in';
+import { useTexts } from '@/widgets/use_texts';
 
 import { VouchersBanner } from './widgets/vouchers_page_widgets';
 
@@ -20,12 +20,13 @@ export interface VoucherCouponDetailsPageProps {
 
 /** A generated voucher ready for the till: its code to scan, its value, where and how to use it. */
 export function VoucherCouponDetailsPage({ voucher, onBack }: VoucherCouponDetailsPageProps) {
+  const s = useTexts();
   const code = voucher?.coupon ?? null;
   const discount = voucher?.discount ?? null;
   const steps = [
-    S.current.voucherInformationFirstStep,
-    S.current.voucherInformationSecondStep,
-    S.current.voucherInformationThirdStep,
+    s.voucherInformationFirstStep,
+    s.voucherInformationSecondStep,
+    s.voucherInformationThirdStep,
   ];
   return (
     <FadeIn duration={250} style={styles.page}>
@@ -37,7 +38,7 @@ export function VoucherCouponDetailsPage({ voucher, onBack }: VoucherCouponDetai
               style={[styles.card, AppDecorations.voucherBarCodeDecoration()]}
               testID="voucher_details.code"
             >
-              <Text style={styles.title}>{S.current.scanCode}</Text>
+              <Text style={styles.title}>{s.scanCode}</Text>
               {code !== null && code.trim().length > 0 ? (
                 <View style={styles.barcode}>
                   <BarcodeView
@@ -60,7 +61,7 @@ export function VoucherCouponDetailsPage({ voucher, onBack }: VoucherCouponDetai
             >
               {discount === null ? null : (
                 <Text style={styles.value}>
-                  {`${S.current.voucherDiscountTitleWithValue(Math.trunc(discount))} ${S.current.forNextShopping}`}
+                  {`${s.voucherDiscountTitleWithValue(Math.trunc(discount))} ${s.forNextShopping}`}
                 </Text>
               )}
             </View>
@@ -71,8 +72,8 @@ export function VoucherCouponDetailsPage({ voucher, onBack }: VoucherCouponDetai
             <Text key={index} style={styles.step}>{`${index + 1}. ${step}`}</Text>
           ))}
           <View style={{ height: 15 }} />
-          <VoucherDetailItem text={`${S.current.voucherCouponAvailableInShop} ${voucher?.storeName ?? ''}`} />
-          <VoucherDetailItem text={S.current.voucherDetailsCouponDisposableText} />
+          <VoucherDetailItem text={`${s.voucherCouponAvailableInShop} ${voucher?.storeName ?? ''}`} />
+          <VoucherDetailItem text={s.voucherDetailsCouponDisposableText} />
         </View>
       </ScrollView>
     </FadeIn>

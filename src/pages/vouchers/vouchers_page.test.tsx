@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { decodeCode128, prepareBarcodeReader } from '@/testing/barcode_decoding';
 
 import {
@@ -10,7 +10,7 @@ import {
   VouchersInitial,
   VouchersLoaded,
   VouchersLoading,
-  type VouchersState,
+  type VouchersStates,
 } from '@/blocs/vouchers/vouchers_bloc';
 import { UnknownError } from '@/errors/app_error';
 import { ContainerError } from '@/errors/app_ui_error';
@@ -66,7 +66,7 @@ const joined = (coupons: VouchersCouponModel[], missing: number | null = 24.99) 
     ],
   });
 
-function page(state: VouchersState, promotionId: number | null = 1) {
+function page(state: VouchersStates, promotionId: number | null = 1) {
   const props: VouchersPageProps = {
     promotionId,
     state,

@@ -1,13 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  VouchersError,
-  VouchersLoaded,
-  VouchersLoading,
-  type VouchersState,
-} from '@/blocs/vouchers/vouchers_bloc';
-import { S } from '@/generated/l10n';
+import { type VouchersStates } from '@/blocs/vouchers/vouchers_bloc';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
@@ -15,6 +9,7 @@ import type { VoucherModel, VouchersCouponModel } from '@/ui/models/coupons/vouc
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { useTexts } from '@/widgets/use_texts';
 
 import {
   VouchersBanner,
@@ -26,7 +21,7 @@ import { VouchersSummary } from './widgets/vouchers_summary';
 
 export interface VouchersPageProps {
   readonly promotionId: number | null;
-  readonly state: VouchersState;
+  readonly state: VouchersStates;
   readonly onBack: () => void;
   readonly onRegister: (promotionId: number) => void;
   readonly onCollect: (voucher: VouchersCouponModel, promotionId: number) => void;
@@ -41,27 +36,32 @@ export function VouchersPage(props: VouchersPageProps) {
   const { promotionId, state } = props;
   if (promotionId === null) return <View style={styles.page} testID="vouchers.page" />;
   let content: React.ReactNode = null;
-  if (state instanceof VouchersLoading) {
-    content = (
-      <View style={styles.centre}>
-        <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
-      </View>
-    );
-  } else if (state instanceof VouchersError) {
-    content = <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />;
-  } else if (state instanceof VouchersLoaded) {
-    const record = state.vouchers.get(promotionId) ?? null;
-    content =
-      record === null || record.accountPromotions?.isRegistered !== true ? (
-        <VouchersPageNotRegisteredUser
-          promotionId={promotionId}
-          onRegister={props.onRegister}
-          onBack={props.onBack}
-          onOpenRegulations={props.onOpenRegulations}
-        />
-      ) : (
-        <VouchersPromotionView {...props} record={record} promotionId={promotionId} />
+  switch (state.kind) {
+    case 'loading':
+      content = (
+        <View style={styles.centre}>
+          <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
+        </View>
       );
+      break;
+    case 'error':
+      content = <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />;
+      break;
+    case 'loaded': {
+      const record = state.vouchers.get(promotionId) ?? null;
+      content =
+        record === null || record.accountPromotions?.isRegistered !== true ? (
+          <VouchersPageNotRegisteredUser
+            promotionId={promotionId}
+            onRegister={props.onRegister}
+            onBack={props.onBack}
+            onOpenRegulations={props.onOpenRegulations}
+          />
+        ) : (
+          <VouchersPromotionView {...props} record={record} promotionId={promotionId} />
+        );
+      break;
+    }
   }
   return (
     <View style={styles.page} testID="vouchers.page">
@@ -78,11 +78,12 @@ function VouchersPromotionView({
   onOpenVoucher,
   onOpenRegulations,
 }: Omit<VouchersPageProps, 'promotionId'> & { readonly record: VoucherModel; readonly promotionId: number }) {
+  const s = useTexts();
   return (
     <ScrollView contentContainerStyle={styles.column} testID="vouchers.promotion">
       <VouchersBanner onBack={onBack} />
       <VouchersSummary showArrow={false} showInfo={false} voucher={record} />
-      <Text style={[styles.hint, styles.side]}>{S.current.eBonHintDescription}</Text>
+      <Text style={[styles.hint, styles.side]}>{s.eBonHintDescription}</Text>
       <VouchersCouponsRow
         coupons={record.coupons ?? []}
         promotionId={promotionId}
@@ -91,7 +92,7 @@ function VouchersPromotionView({
         onOpen={onOpenVoucher}
       />
       <VouchersRegulationsCell onTap={onOpenRegulations} />
-      <Text style={[styles.hint, styles.side]}>{S.current.vouchersDateInformation}</Text>
+      <Text style={[styles.hint, styles.side]}>{s.vouchersDateInformation}</Text>
     </ScrollView>
   );
 }
@@ -110,12 +111,13 @@ export function VouchersPageNotRegisteredUser({
   onBack,
   onOpenRegulations,
 }: VouchersPageNotRegisteredUserProps) {
+  const s = useTexts();
   const [isAccepted, setAccepted] = useState(false);
   return (
     <View style={styles.page} testID="vouchers.join">
       <VouchersBanner onBack={onBack} />
-      <Text style={styles.title}>{S.current.vouchersPageMainTitle.toLocaleUpperCase('pl')}</Text>
-      <Text style={[styles.description, styles.side]}>{S.current.vouchersNotRegisteredDescription}</Text>
+      <Text style={styles.title}>{s.vouchersPageMainTitle.toLocaleUpperCase('pl')}</Text>
+      <Text style={[styles.description, styles.side]}>{s.vouchersNotRegisteredDescription}</Text>
       <View style={styles.divider} />
       <VouchersRegulationCheckBox value={isAccepted} onChanged={setAccepted} />
       <VouchersRegulationsCell onTap={onOpenRegulations} />
@@ -126,10 +128,10 @@ export function VouchersPageNotRegisteredUser({
           decoration={AppDecorations.actionButton()}
           enabled={isAccepted}
           onPressed={() => onRegister(promotionId)}
-          accessibilityLabel={S.current.takeAPart}
+          accessibilityLabel={s.takeAPart}
           testID="vouchers.join.button"
         >
-          <Text style={styles.buttonText}>{S.current.takeAPart}</Text>
+          <Text style={styles.buttonText}>{s.takeAPart}</Text>
         </AdaptiveButton>
       </View>
     </View>

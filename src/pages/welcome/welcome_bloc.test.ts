@@ -14,7 +14,7 @@ import {
   DenyLocationPermissionWelcomeEvent,
   GetGuestTokenRequested,
   WelcomeBloc,
-  type WelcomeState,
+  type WelcomeStates,
 } from './welcome_bloc';
 import { selectStoreArgumentsFor } from './welcome_page';
 
@@ -128,7 +128,7 @@ describe('WelcomeBloc', () => {
       'AcceptLocationPermissionState',
       'AcceptLocationPermissionState',
     ]);
-    const targets = states.map((state: WelcomeState) => selectStoreArgumentsFor(state));
+    const targets = states.map((state: WelcomeStates) => selectStoreArgumentsFor(state));
     expect(targets[0]).toMatchObject({
       position: null,
       askForLocation: false,

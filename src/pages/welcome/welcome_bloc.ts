@@ -30,9 +30,13 @@ export class DenyLocationPermissionWelcomeEvent extends WelcomeEvent {
 
 // ---- states ----------------------------------------------------------------------------------------------------
 
-export abstract class WelcomeState extends Equatable {}
+export abstract class WelcomeState extends Equatable {
+  abstract readonly kind: WelcomeStates['kind'];
+}
 
 export class WelcomeInitial extends WelcomeState {
+  readonly kind = 'initial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
@@ -40,6 +44,8 @@ export class WelcomeInitial extends WelcomeState {
 
 /** Delivered on every grant, even with the same position. */
 export class AcceptLocationPermissionState extends WelcomeState {
+  readonly kind = 'acceptLocationPermission' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   constructor(readonly position: Position) {
@@ -53,12 +59,17 @@ export class AcceptLocationPermissionState extends WelcomeState {
 
 /** Delivered on every refusal. */
 export class DenyLocationPermissionState extends WelcomeState {
+  readonly kind = 'denyLocationPermission' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   get props(): readonly unknown[] {
     return [this.unique];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type WelcomeStates = WelcomeInitial | AcceptLocationPermissionState | DenyLocationPermissionState;
 
 /** Who takes the guest token: the app-wide session holder. */
 export interface GuestSessionSink {
@@ -68,7 +79,7 @@ export interface GuestSessionSink {
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 /** The welcome page's holder: a fresh guest token when the page opens, and the customer's answer on location. */
-export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
+export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeStates> {
   constructor(
     private readonly sessionBloc: GuestSessionSink,
     private readonly customerRepositoryVyr: CustomerRepositoryVyr,
@@ -92,7 +103,7 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
   }
 
   /** A failure while the position is read leaves the page as it is: the customer may press again. */
-  private async _onAcceptLocationPermissionWelcomeEvent(emit: Emitter<WelcomeState>): Promise<void> {
+  private async _onAcceptLocationPermissionWelcomeEvent(emit: Emitter<WelcomeStates>): Promise<void> {
     const granted = await LocationUtils.requestLocationPermissions();
     if (!granted) {
       emit(new DenyLocationPermissionState());

@@ -15,18 +15,16 @@ import {
 } from '../select_store/select_store_arguments';
 import { MainActionButton, OutlinedWhiteButton } from './welcome_buttons';
 import {
-  AcceptLocationPermissionState,
   AcceptLocationPermissionWelcomeEvent,
-  DenyLocationPermissionState,
   DenyLocationPermissionWelcomeEvent,
   GetGuestTokenRequested,
   WelcomeBloc,
-  type WelcomeState,
+  type WelcomeStates,
 } from './welcome_bloc';
 
 /** Where the store selection opens after the customer's answer; null for a state that moves nothing. */
-export function selectStoreArgumentsFor(state: WelcomeState): SelectStoreArguments | null {
-  if (state instanceof AcceptLocationPermissionState) {
+export function selectStoreArgumentsFor(state: WelcomeStates): SelectStoreArguments | null {
+  if (state.kind === 'acceptLocationPermission') {
     return new SelectStoreArguments({
       appBarTitle: SelectShopAppBarTitle.selectStore,
       position: state.position,
@@ -34,7 +32,7 @@ export function selectStoreArgumentsFor(state: WelcomeState): SelectStoreArgumen
       initialTab: SelectShopTab.map,
     });
   }
-  if (state instanceof DenyLocationPermissionState) {
+  if (state.kind === 'denyLocationPermission') {
     return new SelectStoreArguments({
       appBarTitle: SelectShopAppBarTitle.selectStore,
       askForLocation: false,

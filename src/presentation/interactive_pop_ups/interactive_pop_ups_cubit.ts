@@ -6,12 +6,16 @@ import type { InteractivePopUpPresentationModel } from './interactive_pop_up_pre
 import { InteractivePopUpPresentationMappers } from './interactive_pop_up_presentation_mappers';
 
 export abstract class InteractivePopUpsState extends Equatable {
-  static initial(): InteractivePopUpsState {
+  abstract readonly kind: InteractivePopUpsStates['kind'];
+
+  static initial(): InteractivePopUpsStates {
     return new InteractivePopUpsInitial();
   }
 }
 
 export class InteractivePopUpsInitial extends InteractivePopUpsState {
+  readonly kind = 'initial' as const;
+
   get props() {
     return [];
   }
@@ -19,6 +23,8 @@ export class InteractivePopUpsInitial extends InteractivePopUpsState {
 
 /** One pop-up to show; every such state is delivered, identical pop-ups included. */
 export class InteractivePopUpsSuccess extends InteractivePopUpsState {
+  readonly kind = 'success' as const;
+
   readonly prop = UniquePropProvider.get();
 
   constructor(readonly interactivePopUp: InteractivePopUpPresentationModel) {
@@ -30,8 +36,11 @@ export class InteractivePopUpsSuccess extends InteractivePopUpsState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type InteractivePopUpsStates = InteractivePopUpsInitial | InteractivePopUpsSuccess;
+
 /** The remote pop-ups of the home screen, handed out one at a time. */
-export class InteractivePopUpsCubit extends Cubit<InteractivePopUpsState> {
+export class InteractivePopUpsCubit extends Cubit<InteractivePopUpsStates> {
   constructor(private readonly getAllInteractivePopUps: GetAllInteractivePopUpsUseCase) {
     super(InteractivePopUpsState.initial());
   }

@@ -1,4 +1,4 @@
-import { AppLocale, S } from '@/generated';
+import { AppLocale, S } from '@/l10n/l10n';
 
 import {
   AddressCategoryModel,

@@ -1,5 +1,5 @@
 import { ApiError } from '@/errors/app_error';
-import { AppLocale, S } from '@/generated';
+import { AppLocale, S } from '@/l10n/l10n';
 import { AddressModel } from '@/ui/models/account/address_model';
 import {
   PersonalDataFormPurpose,

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useS } from '@/generated';
 import { rubik } from '@/styles/fonts';
+import { useTexts } from '@/widgets/use_texts';
 
 import { BarcodeEncoding } from './barcode_encoding';
 import { gs1128Svg } from './gs1_128';
@@ -32,7 +32,7 @@ export function BarcodeView({
   height = 70,
   testID = 'barcode',
 }: BarcodeViewProps) {
-  const s = useS();
+  const s = useTexts();
   const content = useMemo(() => BarcodeEncoding.contentOf(code), [code]);
 
   const svg = useMemo(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { SvgGenImage } from '@/generated/asset_images';
+import { SvgGenImage } from '@/widgets/asset_images';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { S } from '@/generated/l10n';
+import type { S } from '@/l10n/l10n';
 import { rubik } from '@/styles/fonts';
 
 import { AppSvgIcon, SvgAssets } from '../app_svg_icon';

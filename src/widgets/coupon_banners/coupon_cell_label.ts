@@ -1,4 +1,4 @@
-import type { S } from '@/generated/l10n';
+import type { S } from '@/l10n/l10n';
 import { CouponType } from '@/ui/models/coupons/coupon_type';
 import type { CouponModel } from '@/ui/models/coupons/coupon_model';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import type { S } from '@/generated/l10n';
+import type { S } from '@/l10n/l10n';
 import {
   ProductAttributeModel,
   ProductAttributeTypeModel,

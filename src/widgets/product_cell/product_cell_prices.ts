@@ -1,5 +1,5 @@
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
-import type { S } from '@/generated/l10n';
+import type { S } from '@/l10n/l10n';
 import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { PriceUtils } from '@/utils/price_utils';
 

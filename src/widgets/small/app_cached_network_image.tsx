@@ -2,7 +2,7 @@ import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-ima
 import React, { useCallback, useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { BoxFit } from '@/generated/asset_images';
+import type { BoxFit } from '@/widgets/asset_images';
 
 import { NetworkSvgPicture } from './network_svg_picture';
 

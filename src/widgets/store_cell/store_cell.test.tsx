@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ShopInfoSource } from '@/commons/shop_info_source';
-import type { S } from '@/generated/l10n';
+import type { S } from '@/l10n/l10n';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { ShopModel, ShopOpenHoursModel } from '@/ui/models/shop/shop_model';
 import { loadTexts } from '@/testing/render_utils';

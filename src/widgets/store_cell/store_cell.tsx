@@ -8,8 +8,8 @@ import type { ShopModel } from '@/ui/models/shop/shop_model';
 import { ColorUtils } from '@/utils/colors_utils';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { ColoredCircle, HorizontalDivider } from '@/widgets/small/tiny_widgets';
+import type { S } from '@/l10n/l10n';
 import { useTexts } from '@/widgets/use_texts';
-import type { S } from '@/generated/l10n';
 
 const sixHexDigits = /^#?[0-9a-fA-F]{6}$/;
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { TextFieldData } from '@/commons/text_field_data';
 import { InvalidEmailTextFieldError } from '@/commons/text_field_error';
-import { AppLocale, S } from '@/generated/l10n';
+import { AppLocale, S } from '@/l10n/l10n';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { InteractivePopUpModal } from '@/modals/interactive_pop_up/interactive_pop_up_modal';

@@ -6,11 +6,8 @@ import {
   FeedbackBloc,
   RateFeedbackEvent,
   SetupFeedbackEvent,
-  SubmitBadFeedbackState,
   SubmitFeedbackEvent,
-  SubmitGoodFeedbackState,
-  SuccessFeedbackState,
-  type FeedbackState,
+  type FeedbackStates,
 } from '../feedback_bloc';
 import { AnimatedExpand } from './animated_expand';
 import { StarRating } from './star_rating';
@@ -91,9 +88,15 @@ export function FeedbackWidget(props: FeedbackWidgetProps) {
   useEffect(() => {
     bloc.add(new SetupFeedbackEvent(initialRating, threshold));
   }, [bloc, initialRating, threshold]);
-  const listener = (state: FeedbackState) => {
-    if (state instanceof SubmitGoodFeedbackState) props.onGoodFeedback(state.rating);
-    else if (state instanceof SubmitBadFeedbackState) props.onBadFeedback(state.opinion, state.rating);
+  const listener = (state: FeedbackStates) => {
+    switch (state.kind) {
+      case 'submitGood':
+        props.onGoodFeedback(state.rating);
+        break;
+      case 'submitBad':
+        props.onBadFeedback(state.opinion, state.rating);
+        break;
+    }
   };
   return (
     <BlocListener bloc={bloc} listener={listener}>
@@ -107,8 +110,8 @@ function FeedbackDialog({
   state,
   threshold = 3,
   ...props
-}: FeedbackWidgetProps & { bloc: FeedbackBloc; state: FeedbackState }) {
-  const success = state instanceof SuccessFeedbackState;
+}: FeedbackWidgetProps & { bloc: FeedbackBloc; state: FeedbackStates }) {
+  const success = state.kind === 'success';
   return (
     <View style={styles.dialog}>
       {/* A tap on the texts takes the focus from the opinion box (the box itself keeps it). */}

@@ -20,7 +20,7 @@ import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
-import { HomeBloc, HomeGetSectionsRequested, HomeGetSectionsSuccess, type HomeState } from './home_bloc';
+import { HomeBloc, HomeGetSectionsRequested, HomeGetSectionsSuccess, type HomeStates } from './home_bloc';
 import {
   CouponsCarouselHomeSection,
   ProductsCarouselHomeSection,
@@ -58,7 +58,7 @@ function home(dataUserState: DataUserInitial | DataUserLoaded = new DataUserInit
 }
 
 /** Waits (real HTTP, real time) until the request's final state: a success after every build has ended. */
-async function loaded(bloc: BlocBase<HomeState>): Promise<HomeGetSectionsSuccess> {
+async function loaded(bloc: BlocBase<HomeStates>): Promise<HomeGetSectionsSuccess> {
   await untilIdle();
   const last = bloc.state;
   expect(last).toBeInstanceOf(HomeGetSectionsSuccess);

@@ -95,21 +95,29 @@ export class HomeRefreshSectionsRequested extends HomeEvent {
 
 // ---- states ----------------------------------------------------------------------------------------------------
 
-export abstract class HomeState extends Equatable {}
+export abstract class HomeState extends Equatable {
+  abstract readonly kind: HomeStates['kind'];
+}
 
 export class HomeInitial extends HomeState {
+  readonly kind = 'initial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class HomeGetSectionsInProgress extends HomeState {
+  readonly kind = 'getSectionsInProgress' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class HomeGetSectionsSuccess extends HomeState {
+  readonly kind = 'getSectionsSuccess' as const;
+
   constructor(readonly sections: readonly HomeSection[]) {
     super();
   }
@@ -120,6 +128,8 @@ export class HomeGetSectionsSuccess extends HomeState {
 }
 
 export class HomeGetSectionsError extends HomeState {
+  readonly kind = 'getSectionsError' as const;
+
   constructor(readonly error: ContainerError) {
     super();
   }
@@ -128,6 +138,10 @@ export class HomeGetSectionsError extends HomeState {
     return [this.error];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type HomeStates =
+  HomeInitial | HomeGetSectionsInProgress | HomeGetSectionsSuccess | HomeGetSectionsError;
 
 // ---- cache -----------------------------------------------------------------------------------------------------
 
@@ -212,7 +226,7 @@ function onceByKey<T>(call: (key: string) => Promise<T>): (key: string) => Promi
  * the moment it is built, in the order of its number. The newest request wins: sections and final states of a
  * request that a newer one has replaced are dropped.
  */
-export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
   private readonly data = new _HomeData();
   private sections: HomeSection[] = [];
   private generation = 0;
@@ -253,7 +267,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async _onHomeGetSectionsRequested(
     event: HomeGetSectionsRequested,
-    emit: Emitter<HomeState>,
+    emit: Emitter<HomeStates>,
   ): Promise<void> {
     // Checked without waiting when nothing is in flight, so that two requests of one tick see each other.
     if (this.inFlight !== null && (await this._joinsRequestInFlight(event))) return;
@@ -313,7 +327,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private _onHomeGetSectionSuccessRequested(
     event: HomeGetSectionSuccessRequested,
-    emit: Emitter<HomeState>,
+    emit: Emitter<HomeStates>,
   ): void {
     if (event.generation !== this.generation) return;
     const section = event.section;

@@ -15,23 +15,18 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
-  CouponsNotificationsEmpty,
   CouponsNotificationsFindFirstActivatedCouponRequested,
-  CouponsNotificationsLoaded,
   CouponsNotificationsRemoveAllNotificationsRequested,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
-import { ActivateCouponRequested, VouchersBloc, VouchersLoaded } from '@/blocs/vouchers/vouchers_bloc';
+import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
+import { ActivateCouponRequested, VouchersBloc } from '@/blocs/vouchers/vouchers_bloc';
 import { Configuration } from '@/configuration/configuration';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { SearchArguments } from '@/pages/search/search_arguments';
-import {
-  InteractivePopUpsCubit,
-  InteractivePopUpsSuccess,
-} from '@/presentation/interactive_pop_ups/interactive_pop_ups_cubit';
+import { InteractivePopUpsCubit } from '@/presentation/interactive_pop_ups/interactive_pop_ups_cubit';
 import { RouteNames } from '@/routing/route_names';
 import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
@@ -47,12 +42,9 @@ import { ChangeTabRequested, DashboardBloc } from '../dashboard_bloc';
 
 import {
   HomeBloc,
-  HomeGetSectionsError,
-  HomeGetSectionsInProgress,
   HomeGetSectionsRequested,
-  HomeGetSectionsSuccess,
   HomeRefreshSectionsRequested,
-  type HomeState,
+  type HomeStates,
 } from './home_bloc';
 import type { HomeRecentlyViewedBloc } from './recently_viewed/home_recently_viewed_bloc';
 import { HomeSectionsFactory, type HomeSectionsContext } from './sections/home_sections_widgets';
@@ -153,12 +145,11 @@ export function HomePage({
     }
   });
   useBlocListener(couponsNotifications, (notifications) => {
-    if (notifications instanceof CouponsNotificationsLoaded) fetchRemoteData(false);
-    else if (notifications instanceof CouponsNotificationsEmpty && notifications.isCouponRemoved)
-      fetchRemoteData(true);
+    if (notifications.kind === 'loaded') fetchRemoteData(false);
+    else if (notifications.kind === 'empty' && notifications.isCouponRemoved) fetchRemoteData(true);
   });
   useBlocListener(sessionBloc, (session) => {
-    if (session instanceof SessionActive) {
+    if (session.kind === 'active') {
       if (!session.isGuest) {
         fetchRemoteData(false);
         void getInteractivePopUps();
@@ -169,10 +160,10 @@ export function HomePage({
     }
   });
   useBlocListener(vouchers, (vouchersState) => {
-    if (vouchersState instanceof VouchersLoaded) getSections(false, true);
+    if (vouchersState.kind === 'loaded') getSections(false, true);
   });
   useBlocListener(popUps, (popUp) => {
-    if (popUp instanceof InteractivePopUpsSuccess) {
+    if (popUp.kind === 'success') {
       // The pop-up and its HTML renderer load with the first pop-up, not with the home.
       void import('@/modals/interactive_pop_up/interactive_pop_up_modal').then(
         ({ InteractivePopUpModal }) => {
@@ -242,7 +233,7 @@ function ActivatedCouponsOf({
   ...wiring
 }: HomeActivatedCouponsProps & { readonly holder: CouponsNotificationsBloc }) {
   const state = useBlocState(holder);
-  return state instanceof CouponsNotificationsLoaded ? (
+  return state.kind === 'loaded' ? (
     <HomeCouponActiveNotification coupons={state.coupons} {...wiring} />
   ) : null;
 }
@@ -257,7 +248,7 @@ export function HomePageView({
   onScan,
   footer,
 }: {
-  readonly state: HomeState;
+  readonly state: HomeStates;
   readonly context: HomeSectionsContext;
   readonly onRefresh: () => void;
   readonly onRetry: () => void;
@@ -265,13 +256,13 @@ export function HomePageView({
   readonly onScan: () => void;
   readonly footer?: ReactElement | null;
 }) {
-  const pull = usePullToRefresh(state instanceof HomeGetSectionsInProgress, onRefresh);
+  const pull = usePullToRefresh(state.kind === 'getSectionsInProgress', onRefresh);
   const { refreshControl, refreshButton } = homeRefresh(pull.onRefresh, pull.refreshing);
-  const isError = state instanceof HomeGetSectionsError;
+  const isError = state.kind === 'getSectionsError';
   let content: ReactElement | ReactElement[] | null = null;
-  if (state instanceof HomeGetSectionsSuccess) {
+  if (state.kind === 'getSectionsSuccess') {
     content = HomeSectionsFactory.buildHomeSectionWidgets(state.sections, context);
-  } else if (state instanceof HomeGetSectionsInProgress) {
+  } else if (state.kind === 'getSectionsInProgress') {
     content = (
       <View style={styles.fill} testID="home.loading">
         <LoadingProgressIndicator />

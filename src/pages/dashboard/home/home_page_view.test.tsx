@@ -2,13 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContainerError, NetworkError } from '@/errors';
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { CouponDetailsModel, CouponModel } from '@/ui/models/coupons/coupon_model';
 import { BannerModel } from '@/ui/models/home/home_models';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { loadTexts } from '@/testing/render_utils';
 
-import { HomeGetSectionsError, HomeGetSectionsSuccess, type HomeState } from './home_bloc';
+import { HomeGetSectionsError, HomeGetSectionsSuccess, type HomeStates } from './home_bloc';
 import {
   BannersCarouselHomeSection,
   CouponsCarouselHomeSection,
@@ -22,7 +22,7 @@ beforeAll(() => {
   loadTexts();
 });
 
-function renderView(state: HomeState) {
+function renderView(state: HomeStates) {
   const actions = {
     navigateToCouponsListPage: jest.fn(),
     navigateToCouponDetailsPage: jest.fn(),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';

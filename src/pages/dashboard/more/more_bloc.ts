@@ -16,7 +16,7 @@ export class MoreFetchUserDataRequested extends MoreEvent {}
 
 /** Every state carries the signed-in customer's profile, or none for a guest and before the first load. */
 export abstract class MoreState extends Equatable {
-  abstract readonly kind: 'initial' | 'loading' | 'loaded' | 'error';
+  abstract readonly kind: MoreStates['kind'];
 
   constructor(readonly profile: ProfileModel | null) {
     super();
@@ -62,7 +62,7 @@ export class MoreLoadingError extends MoreState {
 export type MoreStates = MoreInitial | MoreLoading | MoreLoaded | MoreLoadingError;
 
 /** The More tab's greeting: the signed-in customer's profile, or none for a guest. */
-export class MoreBloc extends Bloc<MoreEvent, MoreState> {
+export class MoreBloc extends Bloc<MoreEvent, MoreStates> {
   constructor(
     private readonly sessionStorage: SessionStorage,
     private readonly userRepository: UserRepository,
@@ -71,7 +71,7 @@ export class MoreBloc extends Bloc<MoreEvent, MoreState> {
     this.on(MoreFetchUserDataRequested, (_event, emit) => this._onMoreFetchUserDataRequested(emit));
   }
 
-  private async _onMoreFetchUserDataRequested(emit: Emitter<MoreState>): Promise<void> {
+  private async _onMoreFetchUserDataRequested(emit: Emitter<MoreStates>): Promise<void> {
     emit(new MoreLoading());
     try {
       const isLoggedIn = await this.sessionStorage.isUserLoggedIn();

@@ -10,14 +10,13 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import {
   NotificationsDataFetchDataRequested,
-  NotificationsDataLoaded,
   type NotificationsDataBloc,
-  type NotificationsDataState,
+  type NotificationsDataStates,
 } from '@/blocs/notifications_data/notifications_data_bloc';
-import { SessionActive, SignOutRequested, type SessionBloc } from '@/blocs/session/session_bloc';
+import { SignOutRequested, type SessionBloc } from '@/blocs/session/session_bloc';
 import { Constants } from '@/constants';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import type { S } from '@/generated/l10n';
+import type { S } from '@/l10n/l10n';
 import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
@@ -68,8 +67,8 @@ export interface MoreCellEntry extends MoreCellProps {
 }
 
 /** The unread count as the badge shows it: only a loaded count above zero gives a text. */
-export function notificationsBadgeText(state: NotificationsDataState | null): string | null {
-  if (!(state instanceof NotificationsDataLoaded)) return null;
+export function notificationsBadgeText(state: NotificationsDataStates | null): string | null {
+  if (state?.kind !== 'loaded') return null;
   const count = state.unreadCount.count ?? 0;
   return count === 0 ? null : String(count);
 }
@@ -206,7 +205,7 @@ export function MorePage(props: MorePageProps) {
   };
 
   useBlocListener(sessionBloc, (next) => {
-    if (next instanceof SessionActive && !next.isGuest) fetchUserData();
+    if (next.kind === 'active' && !next.isGuest) fetchUserData();
   });
   useBlocListener(commonActionsBloc, (next) => {
     if (next instanceof RefreshErrorContainersAction) fetchUserData();

@@ -28,7 +28,7 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { FileUtils } from '@/utils/file_utils';
 import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
 import { Constants } from '@/constants';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { ErrorBottomSheetModal } from '@/modals/bottom_sheets/error_bottom_sheet_modal';
 import { RouteResults } from '@/navigators/route_results';
 import { useCloseRoute } from '@/widgets/use_close_route';

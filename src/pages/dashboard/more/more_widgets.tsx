@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Assets } from '@/generated/assets.gen';
-import { SvgGenImage } from '@/generated/asset_images';
+import { SvgGenImage } from '@/widgets/asset_images';
 import { AppTextStyles } from '@/styles';
 import { rubik } from '@/styles/fonts';
 import type { ProfileModel } from '@/ui/models/account/profile_model';

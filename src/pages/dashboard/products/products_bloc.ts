@@ -17,21 +17,29 @@ export class ProductCategoryDataRequested extends ProductsEvent {
   }
 }
 
-export abstract class ProductsState extends Equatable {}
+export abstract class ProductsState extends Equatable {
+  abstract readonly kind: ProductsStates['kind'];
+}
 
 export class ProductsInitial extends ProductsState {
+  readonly kind = 'initial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class ProductsLoading extends ProductsState {
+  readonly kind = 'loading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class ProductCategoryDataLoaded extends ProductsState {
+  readonly kind = 'productCategoryDataLoaded' as const;
+
   constructor(
     readonly popularCategories: readonly ProductCategoryModel[],
     readonly mainCategory: ProductCategoryModel,
@@ -44,6 +52,8 @@ export class ProductCategoryDataLoaded extends ProductsState {
 }
 
 export class ProductsLoadTreeFailure extends ProductsState {
+  readonly kind = 'loadTreeFailure' as const;
+
   constructor(readonly error: ContainerError) {
     super();
   }
@@ -51,6 +61,10 @@ export class ProductsLoadTreeFailure extends ProductsState {
     return [this.error];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type ProductsStates =
+  ProductsInitial | ProductsLoading | ProductCategoryDataLoaded | ProductsLoadTreeFailure;
 
 /** Where the named categories are registered: the service locator in the app. */
 export type CategoryRegistry = Pick<ServiceRegistry, 'resolve' | 'registerSingleton'>;
@@ -78,7 +92,7 @@ export class NamedCategories {
 }
 
 /** The catalogue's main category with its tree and the popular categories, for the products tab. */
-export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
+export class ProductsBloc extends Bloc<ProductsEvent, ProductsStates> {
   constructor(
     private readonly categoriesRepository: CategoriesRepositoryVyr,
     private readonly registry: CategoryRegistry,
@@ -87,7 +101,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.on(ProductCategoryDataRequested, (_event, emit) => this.onProductCategoryDataRequested(emit));
   }
 
-  private async onProductCategoryDataRequested(emit: Emitter<ProductsState>): Promise<void> {
+  private async onProductCategoryDataRequested(emit: Emitter<ProductsStates>): Promise<void> {
     emit(new ProductsLoading());
     try {
       const both = await Futures.zip2(this.getMainCategory(), this.getPopularCategories());

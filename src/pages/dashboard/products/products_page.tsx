@@ -21,13 +21,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { categoryListingArguments, openCategory } from './catalogue_navigation';
 import { usePageNavigator } from './catalogue_widgets';
 import { ProductsCategoryList } from './products_category_list';
-import {
-  ProductCategoryDataLoaded,
-  ProductCategoryDataRequested,
-  ProductsBloc,
-  ProductsLoadTreeFailure,
-  ProductsLoading,
-} from './products_bloc';
+import { ProductCategoryDataRequested, ProductsBloc } from './products_bloc';
 
 /** The first screen of the products tab: the popular categories and the main category's subcategories. */
 export function ProductsPage() {
@@ -57,42 +51,46 @@ export function ProductsPage() {
   });
 
   let body: React.ReactNode = null;
-  if (state instanceof ProductsLoading) {
-    body = (
-      <View style={styles.centered}>
-        <ActivityIndicator color={AppColors.red} />
-      </View>
-    );
-  } else if (state instanceof ProductsLoadTreeFailure) {
-    body = (
-      <AppErrorContainer
-        error={state.error}
-        onRetryPressed={() => bloc.add(new ProductCategoryDataRequested())}
-      />
-    );
-  } else if (state instanceof ProductCategoryDataLoaded) {
-    body = (
-      <View style={{ flex: 1 }}>
-        <PopularCategories
-          categories={state.popularCategories}
-          onPressed={(category) =>
-            navigator.pushNamed(
-              RouteNames.productsSubcategoryOffers,
-              categoryListingArguments(category, { followsCategoryRedirect: true }),
-            )
-          }
+  switch (state.kind) {
+    case 'loading':
+      body = (
+        <View style={styles.centered}>
+          <ActivityIndicator color={AppColors.red} />
+        </View>
+      );
+      break;
+    case 'loadTreeFailure':
+      body = (
+        <AppErrorContainer
+          error={state.error}
+          onRetryPressed={() => bloc.add(new ProductCategoryDataRequested())}
         />
-        <View style={{ height: 16 }} />
-        <View style={styles.strip}>
-          <Text role="heading" style={styles.heading}>
-            {texts.products}
-          </Text>
-        </View>
+      );
+      break;
+    case 'productCategoryDataLoaded':
+      body = (
         <View style={{ flex: 1 }}>
-          <ProductsCategoryList showImages productCategoryModel={state.mainCategory} listRef={listRef} />
+          <PopularCategories
+            categories={state.popularCategories}
+            onPressed={(category) =>
+              navigator.pushNamed(
+                RouteNames.productsSubcategoryOffers,
+                categoryListingArguments(category, { followsCategoryRedirect: true }),
+              )
+            }
+          />
+          <View style={{ height: 16 }} />
+          <View style={styles.strip}>
+            <Text role="heading" style={styles.heading}>
+              {texts.products}
+            </Text>
+          </View>
+          <View style={{ flex: 1 }}>
+            <ProductsCategoryList showImages productCategoryModel={state.mainCategory} listRef={listRef} />
+          </View>
         </View>
-      </View>
-    );
+      );
+      break;
   }
 
   return (

@@ -55,20 +55,20 @@ export abstract class AddPhoneState extends Equatable {
 }
 
 export class AddPhoneInitial extends AddPhoneState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class AddPhonePrefixesLoading extends AddPhoneState {
-  readonly kind = 'prefixesLoading';
+  readonly kind = 'prefixesLoading' as const;
 }
 
 export class AddPhonePrefixesSuccess extends AddPhoneState {
-  readonly kind = 'prefixesSuccess';
+  readonly kind = 'prefixesSuccess' as const;
 }
 
 /** Compares by the prefix, so a second choice reaches the field too. */
 export class AddPhoneChangedPrefix extends AddPhoneState {
-  readonly kind = 'changedPrefix';
+  readonly kind = 'changedPrefix' as const;
 
   constructor(readonly prefix: PhonePrefixModel) {
     super();
@@ -80,11 +80,11 @@ export class AddPhoneChangedPrefix extends AddPhoneState {
 }
 
 export class AddPhoneVerificationSentInProgress extends AddPhoneState {
-  readonly kind = 'sentInProgress';
+  readonly kind = 'sentInProgress' as const;
 }
 
 export class AddPhoneVerificationSentSuccess extends AddPhoneState {
-  readonly kind = 'sentSuccess';
+  readonly kind = 'sentSuccess' as const;
 
   constructor(readonly phone: string) {
     super();
@@ -96,7 +96,7 @@ export class AddPhoneVerificationSentSuccess extends AddPhoneState {
 }
 
 export class AddPhoneVerificationSentFailed extends AddPhoneState {
-  readonly kind = 'sentFailed';
+  readonly kind = 'sentFailed' as const;
 
   constructor(readonly error: AlertDialogError | null = null) {
     super();
@@ -107,10 +107,20 @@ export class AddPhoneVerificationSentFailed extends AddPhoneState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type AddPhoneStates =
+  | AddPhoneInitial
+  | AddPhonePrefixesLoading
+  | AddPhonePrefixesSuccess
+  | AddPhoneChangedPrefix
+  | AddPhoneVerificationSentInProgress
+  | AddPhoneVerificationSentSuccess
+  | AddPhoneVerificationSentFailed;
+
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 /** The add-phone sheet: a country prefix and a number, to which an SMS code is sent. */
-export class AddPhoneBloc extends Bloc<AddPhoneEvent, AddPhoneState> {
+export class AddPhoneBloc extends Bloc<AddPhoneEvent, AddPhoneStates> {
   /** A blank number is refused too: the code needs a number to go to. */
   readonly phoneTextFieldData = new TextFieldData(
     (text) =>
@@ -138,7 +148,7 @@ export class AddPhoneBloc extends Bloc<AddPhoneEvent, AddPhoneState> {
     return this.selected;
   }
 
-  private async _onGetPrefixesRequested(emit: Emitter<AddPhoneState>): Promise<void> {
+  private async _onGetPrefixesRequested(emit: Emitter<AddPhoneStates>): Promise<void> {
     emit(new AddPhonePrefixesLoading());
     try {
       this.list = (await this.userRepository.getPhonePrefixes()).data.map((prefix) =>
@@ -151,12 +161,12 @@ export class AddPhoneBloc extends Bloc<AddPhoneEvent, AddPhoneState> {
     if (this.list.length > 0) this.add(new ChangePrefixPhone(this.list[0]));
   }
 
-  private _onChangePrefixPhone(event: ChangePrefixPhone, emit: Emitter<AddPhoneState>): void {
+  private _onChangePrefixPhone(event: ChangePrefixPhone, emit: Emitter<AddPhoneStates>): void {
     this.selected = event.prefix;
     emit(new AddPhoneChangedPrefix(event.prefix));
   }
 
-  private async _onAddPhoneVerificationSent(emit: Emitter<AddPhoneState>): Promise<void> {
+  private async _onAddPhoneVerificationSent(emit: Emitter<AddPhoneStates>): Promise<void> {
     emit(new AddPhoneVerificationSentInProgress());
     const field = this.phoneTextFieldData;
     if (!field.validate({ forceErrorIfInvalid: true })) {

@@ -18,14 +18,10 @@ import { FormActionButton, FormTextButton, AccountLogo } from '../login_widgets'
 import type { AddPhoneArguments } from './add_phone_arguments';
 import {
   AddPhoneBloc,
-  AddPhonePrefixesLoading,
   AddPhoneVerificationSent,
-  AddPhoneVerificationSentFailed,
-  AddPhoneVerificationSentInProgress,
-  AddPhoneVerificationSentSuccess,
   ChangePrefixPhone,
   GetPrefixesRequested,
-  type AddPhoneState,
+  type AddPhoneStates,
 } from './add_phone_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 
@@ -59,12 +55,12 @@ export class AddPhoneBottomSheetModal {
 /** On to the SMS-code sheet once the code is sent; the error sheet for a failure that no field shows. */
 export function reactToAddPhoneState(
   bloc: AddPhoneBloc,
-  state: AddPhoneState,
+  state: AddPhoneStates,
   flows: LoginFlows,
   onClose: () => void,
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
-  if (state instanceof AddPhoneVerificationSentSuccess) {
+  if (state.kind === 'sentSuccess') {
     onClose();
     flows.openVerification({
       customerCode: bloc.arguments_?.cardNumber ?? null,
@@ -73,7 +69,7 @@ export function reactToAddPhoneState(
       phone: state.phone,
       fetchCustomerCode: false,
     });
-  } else if (state instanceof AddPhoneVerificationSentFailed && state.error !== null) {
+  } else if (state.kind === 'sentFailed' && state.error !== null) {
     errors.buildFromError(state.error);
   }
 }
@@ -92,14 +88,14 @@ export function AddPhonePage({
     const frame = requestAnimationFrame(() => bloc.add(new GetPrefixesRequested()));
     return () => cancelAnimationFrame(frame);
   }, [bloc]);
-  useBlocListener(bloc, (next: AddPhoneState) => reactToAddPhoneState(bloc, next, flows, onClose));
-  if (state instanceof AddPhonePrefixesLoading)
+  useBlocListener(bloc, (next: AddPhoneStates) => reactToAddPhoneState(bloc, next, flows, onClose));
+  if (state.kind === 'prefixesLoading')
     return (
       <View style={styles.loading}>
         <AppProgressIndicator />
       </View>
     );
-  const sending = state instanceof AddPhoneVerificationSentInProgress;
+  const sending = state.kind === 'sentInProgress';
   return (
     <FadeIn>
       <View testID="add_phone.page">

@@ -34,15 +34,15 @@ export abstract class RegisterState extends Equatable {
 }
 
 export class RegisterInitial extends RegisterState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class RegisterUserRegisterInProgress extends RegisterState {
-  readonly kind = 'inProgress';
+  readonly kind = 'inProgress' as const;
 }
 
 export class RegisterUserRegisterSuccess extends RegisterState {
-  readonly kind = 'success';
+  readonly kind = 'success' as const;
 
   constructor(readonly profile: Profile) {
     super();
@@ -55,7 +55,7 @@ export class RegisterUserRegisterSuccess extends RegisterState {
 
 /** Every failure is delivered; with an error the page shows the something-went-wrong sheet. */
 export class RegisterUserRegisterFailed extends RegisterState {
-  readonly kind = 'failed';
+  readonly kind = 'failed' as const;
   private readonly unique = UniquePropProvider.get();
 
   constructor(readonly error: AlertDialogError | null = null) {
@@ -68,7 +68,7 @@ export class RegisterUserRegisterFailed extends RegisterState {
 }
 
 export class RegisterUserRegisterNoInternet extends RegisterState {
-  readonly kind = 'noInternet';
+  readonly kind = 'noInternet' as const;
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -76,10 +76,18 @@ export class RegisterUserRegisterNoInternet extends RegisterState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type RegisterStates =
+  | RegisterInitial
+  | RegisterUserRegisterInProgress
+  | RegisterUserRegisterSuccess
+  | RegisterUserRegisterFailed
+  | RegisterUserRegisterNoInternet;
+
 const somethingWentWrong = () => new RegisterUserRegisterFailed(new AlertDialogError(UnknownError.instance));
 
 /** The registration page: the customer's data and consents, sent with the verified phone and the home store. */
-export class RegisterBloc extends Bloc<RegisterUserRegistered, RegisterState> {
+export class RegisterBloc extends Bloc<RegisterUserRegistered, RegisterStates> {
   readonly cardNumberTextFieldData = TextFieldData.noValidation();
   readonly emailTextFieldData = new TextFieldData((text) => TextFieldValidatorsUtils.validateEmail(text), {
     errorKey: 'email',
@@ -140,7 +148,7 @@ export class RegisterBloc extends Bloc<RegisterUserRegistered, RegisterState> {
     return TextFieldData.validateTextFieldsAndCheckIfAreValid(this.shownFields);
   }
 
-  private async _onRegisterUserRegistered(emit: Emitter<RegisterState>): Promise<void> {
+  private async _onRegisterUserRegistered(emit: Emitter<RegisterStates>): Promise<void> {
     const isValid = this._isFormValid();
     if (!isValid || !this.regulationsConsent || !this.marketingConsent) {
       emit(new RegisterUserRegisterFailed());
@@ -186,7 +194,7 @@ export class RegisterBloc extends Bloc<RegisterUserRegistered, RegisterState> {
   }
 
   /** Field messages go under their fields; anything the page cannot show there opens the error sheet. */
-  private failureState(error: unknown): RegisterState {
+  private failureState(error: unknown): RegisterStates {
     const apiError = ErrorUtils.provideApiError(error);
     if (apiError !== null) {
       const shown = TextFieldData.forceApiErrors(this.shownFields, apiError);

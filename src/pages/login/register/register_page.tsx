@@ -19,34 +19,25 @@ import { MainActionButton } from '../../welcome/welcome_buttons';
 import { LoginArguments } from '../login_arguments';
 import type { LoginFlows } from '../login_flows';
 import { FormActionButton, FormTextButton, AccountLogo } from '../login_widgets';
-import {
-  RegisterBloc,
-  RegisterUserRegistered,
-  RegisterUserRegisterFailed,
-  RegisterUserRegisterInProgress,
-  RegisterUserRegisterNoInternet,
-  RegisterUserRegisterSuccess,
-  type RegisterState,
-} from './register_bloc';
+import { RegisterBloc, RegisterUserRegistered, type RegisterStates } from './register_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 export function reactToRegisterState(
-  state: RegisterState,
+  state: RegisterStates,
   flows: LoginFlows,
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
-  if (state instanceof RegisterUserRegisterSuccess) flows.replaceWithLogin(new LoginArguments(null, true));
-  else if (state instanceof RegisterUserRegisterFailed && state.error !== null)
-    errors.showSomethingWentWrongError();
-  else if (state instanceof RegisterUserRegisterNoInternet) errors.showNoInternetError();
+  if (state.kind === 'success') flows.replaceWithLogin(new LoginArguments(null, true));
+  else if (state.kind === 'failed' && state.error !== null) errors.showSomethingWentWrongError();
+  else if (state.kind === 'noInternet') errors.showNoInternetError();
 }
 
 /** The last step of a new account: the customer's data, then the consents, sent with the verified phone. */
 export function RegisterPage({ flows }: { readonly flows: LoginFlows }) {
   const bloc = usePageBloc(RegisterBloc);
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (next: RegisterState) => reactToRegisterState(next, flows));
+  useBlocListener(bloc, (next: RegisterStates) => reactToRegisterState(next, flows));
   return (
     <View style={styles.page} testID="register.page">
       <AdaptiveAppBar title={<AccountLogo />} />
@@ -63,15 +54,15 @@ export function RegisterForm({
   flows,
 }: {
   readonly bloc: RegisterBloc;
-  readonly state: RegisterState;
+  readonly state: RegisterStates;
   readonly flows: LoginFlows;
 }) {
   const texts = useTexts();
   const [consentsShown, setConsentsShown] = useState(false);
   const [, setConsents] = useState(0);
   const hasCard = (bloc.arguments_?.customerCode ?? '').trim() !== '';
-  const busy = state instanceof RegisterUserRegisterInProgress;
-  const failed = state instanceof RegisterUserRegisterFailed;
+  const busy = state.kind === 'inProgress';
+  const failed = state.kind === 'failed';
   const required = (given: boolean) => (failed && !given ? texts.blankTextFieldError : null);
   const consent = (type: ConsentType, value: boolean, errorText: string | null) => (
     <ConsentCheckBoxListCell

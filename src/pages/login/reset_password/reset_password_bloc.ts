@@ -28,11 +28,11 @@ export abstract class ResetPasswordState extends Equatable {
 }
 
 export class ResetPasswordInitial extends ResetPasswordState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class ResetPasswordSentSuccess extends ResetPasswordState {
-  readonly kind = 'success';
+  readonly kind = 'success' as const;
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -41,7 +41,7 @@ export class ResetPasswordSentSuccess extends ResetPasswordState {
 }
 
 export class ResetPasswordSentFailed extends ResetPasswordState {
-  readonly kind = 'failed';
+  readonly kind = 'failed' as const;
 
   constructor(readonly error: AlertDialogError | null = null) {
     super();
@@ -52,8 +52,11 @@ export class ResetPasswordSentFailed extends ResetPasswordState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type ResetPasswordStates = ResetPasswordInitial | ResetPasswordSentSuccess | ResetPasswordSentFailed;
+
 /** Asks the loyalty API to mail a reset link; a tap while the request runs is ignored. */
-export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {
+export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordStates> {
   readonly emailTextFieldData = new TextFieldData((text) => TextFieldValidatorsUtils.validateEmail(text), {
     errorKey: 'email',
   });
@@ -64,7 +67,7 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
     this.on(ResetPasswordSent, (_event, emit) => this._onResetPasswordEvent(emit));
   }
 
-  private async _onResetPasswordEvent(emit: Emitter<ResetPasswordState>): Promise<void> {
+  private async _onResetPasswordEvent(emit: Emitter<ResetPasswordStates>): Promise<void> {
     if (this.sending) return;
     const field = this.emailTextFieldData;
     field.text = field.text.trim();

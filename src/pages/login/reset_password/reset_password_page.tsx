@@ -16,13 +16,7 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { MainActionButton } from '../../welcome/welcome_buttons';
 import type { LoginFlows } from '../login_flows';
-import {
-  ResetPasswordBloc,
-  ResetPasswordSent,
-  ResetPasswordSentFailed,
-  ResetPasswordSentSuccess,
-  type ResetPasswordState,
-} from './reset_password_bloc';
+import { ResetPasswordBloc, ResetPasswordSent, type ResetPasswordStates } from './reset_password_bloc';
 import { AccountLogo } from '../login_widgets';
 import { FieldLengths } from '@/utils/validators_util';
 
@@ -30,11 +24,11 @@ import { FieldLengths } from '@/utils/validators_util';
 export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
   const bloc = usePageBloc(ResetPasswordBloc);
   const texts = useTexts();
-  useBlocListener(bloc, (state: ResetPasswordState) => {
-    if (state instanceof ResetPasswordSentSuccess) {
+  useBlocListener(bloc, (state: ResetPasswordStates) => {
+    if (state.kind === 'success') {
       flows.pop();
       flows.openResetPasswordSuccess();
-    } else if (state instanceof ResetPasswordSentFailed && state.error !== null) {
+    } else if (state.kind === 'failed' && state.error !== null) {
       new BottomSheetErrorFactory().buildFromError(state.error);
     }
   });

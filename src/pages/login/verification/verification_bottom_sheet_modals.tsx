@@ -20,23 +20,14 @@ import { RegisterArguments } from '../register/register_arguments';
 import {
   VerificationFailedBloc,
   VerificationFailedCodeSent,
-  VerificationUserFailed as ResendFailed,
-  VerificationUserSuccess as ResendSucceeded,
-  type VerificationFailedState,
+  type VerificationFailedStates,
 } from './verification_failed_bloc';
 import type { VerificationSheetArguments } from './verification_sheet_arguments';
 import {
-  VerificationGetCustomerCodeFailed,
   VerificationGetCustomerCodeRequested,
-  VerificationGetCustomerCodeSuccess,
   VerificationUserBloc,
-  VerificationUserFailed,
-  VerificationUserHeld,
-  VerificationUserInProgress,
-  VerificationUserNoInternet,
-  VerificationUserSuccess,
   VerificationUserVerified,
-  type VerificationUserState,
+  type VerificationUserStates,
 } from './verification_user_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 
@@ -59,7 +50,7 @@ const Logo = AccountLogo;
 /** Reacts to a state of the SMS-code sheet: on to the registration page, or the failed or error sheet. */
 export function reactToVerificationState(
   bloc: VerificationUserBloc,
-  state: VerificationUserState,
+  state: VerificationUserStates,
   arguments_: VerificationSheetArguments,
   sheet: { readonly flows: LoginFlows; readonly onClose: () => void; readonly openFailed: () => void },
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
@@ -77,20 +68,27 @@ export function reactToVerificationState(
       }),
     );
   };
-  if (state instanceof VerificationUserSuccess) {
-    if (arguments_.fetchCustomerCode)
-      bloc.add(new VerificationGetCustomerCodeRequested(state.phone ?? '', state.token ?? ''));
-    else register(arguments_.customerCode, state.phone ?? '', state.token ?? '');
-  } else if (state instanceof VerificationGetCustomerCodeSuccess) {
-    register(state.customerCode, arguments_.phone, state.token);
-  } else if (state instanceof VerificationGetCustomerCodeFailed) {
-    errors.buildFromError(state.error);
-  } else if (state instanceof VerificationUserHeld) {
-    errors.buildFromError(state.error);
-  } else if (state instanceof VerificationUserFailed) {
-    sheet.openFailed();
-  } else if (state instanceof VerificationUserNoInternet) {
-    errors.showNoInternetError();
+  switch (state.kind) {
+    case 'success':
+      if (arguments_.fetchCustomerCode)
+        bloc.add(new VerificationGetCustomerCodeRequested(state.phone ?? '', state.token ?? ''));
+      else register(arguments_.customerCode, state.phone ?? '', state.token ?? '');
+      break;
+    case 'customerCodeSuccess':
+      register(state.customerCode, arguments_.phone, state.token);
+      break;
+    case 'customerCodeFailed':
+      errors.buildFromError(state.error);
+      break;
+    case 'held':
+      errors.buildFromError(state.error);
+      break;
+    case 'failed':
+      sheet.openFailed();
+      break;
+    case 'noInternet':
+      errors.showNoInternetError();
+      break;
   }
 }
 
@@ -136,13 +134,13 @@ export function VerificationUserPage({
   const bloc = useBloc(VerificationUserBloc);
   const state = useBlocState(bloc);
   const texts = useTexts();
-  useBlocListener(bloc, (next: VerificationUserState) =>
+  useBlocListener(bloc, (next: VerificationUserStates) =>
     reactToVerificationState(bloc, next, arguments_, { flows, onClose, openFailed }),
   );
   const confirm = () => {
     const current = bloc.state;
     // The code was already accepted: only the card look-up is repeated, with the kept token.
-    if (current instanceof VerificationGetCustomerCodeFailed)
+    if (current.kind === 'customerCodeFailed')
       bloc.add(new VerificationGetCustomerCodeRequested(current.phone, current.token));
     else bloc.add(new VerificationUserVerified(arguments_.customerCode, arguments_.phone));
   };
@@ -174,7 +172,7 @@ export function VerificationUserPage({
         <View style={{ height: 24 }} />
         <FormActionButton
           text={texts.confirm}
-          isLoading={state instanceof VerificationUserInProgress}
+          isLoading={state.kind === 'inProgress'}
           onPressed={confirm}
           testID="verification.confirm"
         />
@@ -212,9 +210,15 @@ export function VerificationFailedPage({
 }) {
   const bloc = useBloc(VerificationFailedBloc);
   const texts = useTexts();
-  useBlocListener(bloc, (next: VerificationFailedState) => {
-    if (next instanceof ResendSucceeded) onClose();
-    else if (next instanceof ResendFailed) new BottomSheetErrorFactory().buildFromError(next.error);
+  useBlocListener(bloc, (next: VerificationFailedStates) => {
+    switch (next.kind) {
+      case 'success':
+        onClose();
+        break;
+      case 'failed':
+        new BottomSheetErrorFactory().buildFromError(next.error);
+        break;
+    }
   });
   return (
     <FadeIn>

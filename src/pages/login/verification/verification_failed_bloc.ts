@@ -30,12 +30,12 @@ export abstract class VerificationFailedState extends Equatable {
 }
 
 export class VerificationFailedInitial extends VerificationFailedState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 /** A new code was sent. */
 export class VerificationUserSuccess extends VerificationFailedState {
-  readonly kind = 'success';
+  readonly kind = 'success' as const;
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -44,7 +44,7 @@ export class VerificationUserSuccess extends VerificationFailedState {
 }
 
 export class VerificationUserFailed extends VerificationFailedState {
-  readonly kind = 'failed';
+  readonly kind = 'failed' as const;
   private readonly unique = UniquePropProvider.get();
 
   constructor(readonly error: AlertDialogError) {
@@ -56,8 +56,12 @@ export class VerificationUserFailed extends VerificationFailedState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type VerificationFailedStates =
+  VerificationFailedInitial | VerificationUserSuccess | VerificationUserFailed;
+
 /** The verification-failed sheet: sends a new code; taps while a request runs are ignored. */
-export class VerificationFailedBloc extends Bloc<VerificationFailedCodeSent, VerificationFailedState> {
+export class VerificationFailedBloc extends Bloc<VerificationFailedCodeSent, VerificationFailedStates> {
   private sending = false;
 
   constructor(private readonly userRepository: UserRepository) {
@@ -67,7 +71,7 @@ export class VerificationFailedBloc extends Bloc<VerificationFailedCodeSent, Ver
 
   private async _onVerificationFailedCodeSent(
     event: VerificationFailedCodeSent,
-    emit: Emitter<VerificationFailedState>,
+    emit: Emitter<VerificationFailedStates>,
   ): Promise<void> {
     if (this.sending) return;
     this.sending = true;

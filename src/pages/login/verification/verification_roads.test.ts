@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AppLocale, S } from '@/generated/l10n';
+import { AppLocale, S } from '@/l10n/l10n';
 import { createHttpClient } from '@/packages/velmora_dio/velmora_dio';
 import { NetworkShopRepository } from '@/repositories/loyalty_repositories';
 import { controlHeaders } from '../../../../sandbox/test_support';

@@ -59,16 +59,16 @@ export abstract class VerificationUserState extends Equatable {
 }
 
 export class VerificationUserInitial extends VerificationUserState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 }
 
 export class VerificationUserInProgress extends VerificationUserState {
-  readonly kind = 'inProgress';
+  readonly kind = 'inProgress' as const;
 }
 
 /** The code was right: the phone and the token that proves it. */
 export class VerificationUserSuccess extends VerificationUserState {
-  readonly kind = 'success';
+  readonly kind = 'success' as const;
 
   constructor(
     readonly phone: string | null,
@@ -89,7 +89,7 @@ export class VerificationUserSuccess extends VerificationUserState {
 
 /** Wrong or expired code, or any failure but the connection; every one is delivered. */
 export class VerificationUserFailed extends VerificationUserState {
-  readonly kind = 'failed';
+  readonly kind = 'failed' as const;
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -99,7 +99,7 @@ export class VerificationUserFailed extends VerificationUserState {
 
 /** The server holds the phone after too many wrong codes; its words say for how long. Every one is delivered. */
 export class VerificationUserHeld extends VerificationUserState {
-  readonly kind = 'held';
+  readonly kind = 'held' as const;
   private readonly unique = UniquePropProvider.get();
 
   constructor(readonly error: AlertDialogError) {
@@ -112,7 +112,7 @@ export class VerificationUserHeld extends VerificationUserState {
 }
 
 export class VerificationUserNoInternet extends VerificationUserState {
-  readonly kind = 'noInternet';
+  readonly kind = 'noInternet' as const;
   private readonly unique = UniquePropProvider.get();
 
   override get props(): readonly unknown[] {
@@ -121,7 +121,7 @@ export class VerificationUserNoInternet extends VerificationUserState {
 }
 
 export class VerificationGetCustomerCodeSuccess extends VerificationUserState {
-  readonly kind = 'customerCodeSuccess';
+  readonly kind = 'customerCodeSuccess' as const;
 
   constructor(
     readonly customerCode: string | null,
@@ -141,7 +141,7 @@ export class VerificationGetCustomerCodeSuccess extends VerificationUserState {
 
 /** The code was right but the card could not be looked up: the kept token lets "Zatwierdź" repeat only that. */
 export class VerificationGetCustomerCodeFailed extends VerificationUserState {
-  readonly kind = 'customerCodeFailed';
+  readonly kind = 'customerCodeFailed' as const;
   private readonly unique = UniquePropProvider.get();
 
   constructor(
@@ -161,8 +161,19 @@ export class VerificationGetCustomerCodeFailed extends VerificationUserState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type VerificationUserStates =
+  | VerificationUserInitial
+  | VerificationUserInProgress
+  | VerificationUserSuccess
+  | VerificationUserFailed
+  | VerificationUserNoInternet
+  | VerificationGetCustomerCodeSuccess
+  | VerificationGetCustomerCodeFailed
+  | VerificationUserHeld;
+
 /** The SMS-code sheet: checks the typed code with the loyalty API and, where asked, looks up the card by phone. */
-export class VerificationUserBloc extends Bloc<VerificationUserEvent, VerificationUserState> {
+export class VerificationUserBloc extends Bloc<VerificationUserEvent, VerificationUserStates> {
   /** An empty code is not sent. */
   readonly codeTextFieldData = new TextFieldData((text) =>
     text.trim() === '' ? new BlankTextFieldError() : new NoneTextFieldError(),
@@ -178,7 +189,7 @@ export class VerificationUserBloc extends Bloc<VerificationUserEvent, Verificati
 
   private async _onVerificationUserVerified(
     event: VerificationUserVerified,
-    emit: Emitter<VerificationUserState>,
+    emit: Emitter<VerificationUserStates>,
   ): Promise<void> {
     if (!this.codeTextFieldData.validate({ forceErrorIfInvalid: true })) return;
     emit(new VerificationUserInProgress());
@@ -205,7 +216,7 @@ export class VerificationUserBloc extends Bloc<VerificationUserEvent, Verificati
 
   private async _onVerificationGetCustomerCodeRequested(
     event: VerificationGetCustomerCodeRequested,
-    emit: Emitter<VerificationUserState>,
+    emit: Emitter<VerificationUserStates>,
   ): Promise<void> {
     try {
       const reply = await this.userRepository.getCustomerCode(event.phone);

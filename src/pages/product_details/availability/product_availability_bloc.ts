@@ -45,21 +45,29 @@ export class SelectStoreOnProductAvailabilityEvent extends ProductAvailabilityEv
   }
 }
 
-export abstract class ProductAvailabilityState extends Equatable {}
+export abstract class ProductAvailabilityState extends Equatable {
+  abstract readonly kind: ProductAvailabilityStates['kind'];
+}
 
 export class ProductAvailabilityInitial extends ProductAvailabilityState {
+  readonly kind = 'initial' as const;
+
   get props() {
     return [];
   }
 }
 
 export class ShopsAvailabilityLoading extends ProductAvailabilityState {
+  readonly kind = 'shopsAvailabilityLoading' as const;
+
   get props() {
     return [];
   }
 }
 
 export class ShopsAvailabilityLoaded extends ProductAvailabilityState {
+  readonly kind = 'shopsAvailabilityLoaded' as const;
+
   constructor(readonly shops: readonly ProductShopAvailabilityModel[]) {
     super();
   }
@@ -69,12 +77,16 @@ export class ShopsAvailabilityLoaded extends ProductAvailabilityState {
 }
 
 export class ShopsAvailabilityUpdated extends ProductAvailabilityState {
+  readonly kind = 'shopsAvailabilityUpdated' as const;
+
   get props() {
     return [];
   }
 }
 
 export class FetchShopsAvailabilityFailure extends ProductAvailabilityState {
+  readonly kind = 'fetchShopsAvailabilityFailure' as const;
+
   constructor(readonly error: ContainerError) {
     super();
   }
@@ -82,6 +94,14 @@ export class FetchShopsAvailabilityFailure extends ProductAvailabilityState {
     return [this.error];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type ProductAvailabilityStates =
+  | ProductAvailabilityInitial
+  | ShopsAvailabilityLoading
+  | ShopsAvailabilityLoaded
+  | ShopsAvailabilityUpdated
+  | FetchShopsAvailabilityFailure;
 
 /** Code-unit order of store names; a missing name counts as empty. */
 function sortByName(shops: ProductShopAvailabilityModel[]): ProductShopAvailabilityModel[] {
@@ -93,7 +113,7 @@ function sortByName(shops: ProductShopAvailabilityModel[]): ProductShopAvailabil
 }
 
 /** The product's availability in the other stores, and making one of them the selected store. */
-export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, ProductAvailabilityState> {
+export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, ProductAvailabilityStates> {
   private loadedShops: ProductShopAvailabilityModel[] = [];
 
   constructor(
@@ -115,7 +135,7 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
     );
   }
 
-  private async _onFetchSortedStoresEvent(emit: Emitter<ProductAvailabilityState>): Promise<void> {
+  private async _onFetchSortedStoresEvent(emit: Emitter<ProductAvailabilityStates>): Promise<void> {
     const productId = this.arguments_?.productId ?? null;
     if (productId === null) return;
     emit(new ShopsAvailabilityLoading());
@@ -134,7 +154,7 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
     return sortByName(ProductShopAvailabilityListMapper.mapToProductShopAvailabilityListModels(reply.data));
   }
 
-  private _onPerformSearch(event: PerformSearch, emit: Emitter<ProductAvailabilityState>): void {
+  private _onPerformSearch(event: PerformSearch, emit: Emitter<ProductAvailabilityStates>): void {
     const found = ProductShopAvailabilityListModelsExtensions.search(this.loadedShops, event.query);
     emit(new ShopsAvailabilityLoaded(sortByName(found)));
   }
@@ -150,7 +170,7 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
    */
   private async _onSelectStoreOnProductAvailabilityEvent(
     event: SelectStoreOnProductAvailabilityEvent,
-    emit: Emitter<ProductAvailabilityState>,
+    emit: Emitter<ProductAvailabilityStates>,
   ): Promise<void> {
     const code = event.code;
     if (code.trim() === '') return;

@@ -22,14 +22,10 @@ import { useGlobalNavigator } from '@/navigators/navigator_context';
 import { ChangeCurrentBottomSheetModal } from '../../store_details/change_current_bottom_sheet_modal';
 import {
   FetchProductAvailabilityStoresEvent,
-  FetchShopsAvailabilityFailure,
   PerformSearch,
   ProductAvailabilityBloc,
   SelectStoreOnProductAvailabilityEvent,
-  ShopsAvailabilityLoaded,
-  ShopsAvailabilityLoading,
-  ShopsAvailabilityUpdated,
-  type ProductAvailabilityState,
+  type ProductAvailabilityStates,
 } from './product_availability_bloc';
 
 export function ProductAvailabilityPage() {
@@ -44,32 +40,36 @@ export function ProductAvailabilityPage() {
   useBlocListener(commonActions, (action) => {
     if (action instanceof RefreshPagesWithCurrentShopInformationsAction) getSortedStores();
   });
-  useBlocListener(bloc, (next: ProductAvailabilityState) => {
-    if (!(next instanceof ShopsAvailabilityUpdated)) return;
+  useBlocListener(bloc, (next: ProductAvailabilityStates) => {
+    if (next.kind !== 'shopsAvailabilityUpdated') return;
     commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
     root.pop();
   });
 
   let body: React.ReactNode = null;
-  if (state instanceof ShopsAvailabilityLoading) {
-    body = (
-      <View style={styles.centre}>
-        <AppProgressIndicator />
-      </View>
-    );
-  } else if (state instanceof ShopsAvailabilityLoaded) {
-    body = (
-      <ProductShopAvailabilityList
-        shops={state.shops}
-        onBuyHere={(code) =>
-          new ChangeCurrentBottomSheetModal(() =>
-            bloc.add(new SelectStoreOnProductAvailabilityEvent(code)),
-          ).show()
-        }
-      />
-    );
-  } else if (state instanceof FetchShopsAvailabilityFailure) {
-    body = <AppErrorContainer error={state.error} onRetryPressed={getSortedStores} />;
+  switch (state.kind) {
+    case 'shopsAvailabilityLoading':
+      body = (
+        <View style={styles.centre}>
+          <AppProgressIndicator />
+        </View>
+      );
+      break;
+    case 'shopsAvailabilityLoaded':
+      body = (
+        <ProductShopAvailabilityList
+          shops={state.shops}
+          onBuyHere={(code) =>
+            new ChangeCurrentBottomSheetModal(() =>
+              bloc.add(new SelectStoreOnProductAvailabilityEvent(code)),
+            ).show()
+          }
+        />
+      );
+      break;
+    case 'fetchShopsAvailabilityFailure':
+      body = <AppErrorContainer error={state.error} onRetryPressed={getSortedStores} />;
+      break;
   }
 
   return (

@@ -30,15 +30,21 @@ export enum AddOpinionErrorType {
   network = 'network',
 }
 
-export abstract class OpinionsState extends Equatable {}
+export abstract class OpinionsState extends Equatable {
+  abstract readonly kind: OpinionsStates['kind'];
+}
 
 export class OpinionsLoading extends OpinionsState {
+  readonly kind = 'loading' as const;
+
   get props() {
     return [];
   }
 }
 
 export class OpinionsFailure extends OpinionsState {
+  readonly kind = 'failure' as const;
+
   constructor(readonly error: ContainerError) {
     super();
   }
@@ -48,6 +54,8 @@ export class OpinionsFailure extends OpinionsState {
 }
 
 export abstract class OpinionsLoaded extends OpinionsState {
+  abstract override readonly kind: 'loadedSuccess' | 'addOpinionSuccess' | 'addOpinionFailure';
+
   constructor(
     readonly isUserLoggedIn: boolean,
     readonly opinions: ProductOpinionsDetailsModel,
@@ -59,9 +67,13 @@ export abstract class OpinionsLoaded extends OpinionsState {
   }
 }
 
-export class OpinionsLoadedSuccess extends OpinionsLoaded {}
+export class OpinionsLoadedSuccess extends OpinionsLoaded {
+  readonly kind = 'loadedSuccess' as const;
+}
 
 export class AddOpinionSuccess extends OpinionsLoaded {
+  readonly kind = 'addOpinionSuccess' as const;
+
   private readonly unique = UniquePropProvider.get();
   override get props() {
     return [...super.props, this.unique];
@@ -69,6 +81,8 @@ export class AddOpinionSuccess extends OpinionsLoaded {
 }
 
 export class AddOpinionFailure extends OpinionsLoaded {
+  readonly kind = 'addOpinionFailure' as const;
+
   private readonly unique = UniquePropProvider.get();
   constructor(
     isUserLoggedIn: boolean,
@@ -83,6 +97,10 @@ export class AddOpinionFailure extends OpinionsLoaded {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type OpinionsStates =
+  OpinionsLoading | OpinionsFailure | OpinionsLoadedSuccess | AddOpinionSuccess | AddOpinionFailure;
+
 /** The mean of the three ratings written as a whole number (nearest). */
 export function opinionRate(ratings: readonly number[]): string {
   const sum = ratings.reduce((total, rating) => total + rating, 0);
@@ -90,7 +108,7 @@ export function opinionRate(ratings: readonly number[]): string {
 }
 
 /** A product's opinions with the signed-in customer's profile, and the add-opinion form. */
-export class OpinionsBloc extends Bloc<OpinionsEvent, OpinionsState> {
+export class OpinionsBloc extends Bloc<OpinionsEvent, OpinionsStates> {
   readonly emailTextFieldData = new TextFieldData(TextFieldValidatorsUtils.validateEmail, {
     errorKey: 'email',
   });
@@ -131,7 +149,7 @@ export class OpinionsBloc extends Bloc<OpinionsEvent, OpinionsState> {
     return this.arguments_?.product?.eanNumber ?? null;
   }
 
-  private async _onFetchOpinionsRequested(emit: Emitter<OpinionsState>): Promise<void> {
+  private async _onFetchOpinionsRequested(emit: Emitter<OpinionsStates>): Promise<void> {
     const ean = this._eanNumber;
     if (ean === null) return;
     try {
@@ -179,7 +197,7 @@ export class OpinionsBloc extends Bloc<OpinionsEvent, OpinionsState> {
     return opinionRate(this._allRatings);
   }
 
-  private async _onAddOpinionRequested(emit: Emitter<OpinionsState>): Promise<void> {
+  private async _onAddOpinionRequested(emit: Emitter<OpinionsStates>): Promise<void> {
     const previous = this.state;
     const ean = this._eanNumber;
     if (!this._isFormValid() || ean === null) return;

@@ -8,7 +8,7 @@ import type { ValueNotifier } from '@/commons/value_notifier';
 import { NetworkError } from '@/errors/app_error';
 import { DateTimeExtensions } from '@/extensions/date_time_extensions';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
@@ -37,15 +37,12 @@ import { setNotifier } from '../widgets/notifier_writes';
 import { averageText } from '../widgets/product_details_cell';
 import {
   AddOpinionErrorType,
-  AddOpinionFailure,
   AddOpinionRequested,
-  AddOpinionSuccess,
   FetchOpinionsRequested,
   OpinionsBloc,
-  OpinionsFailure,
   OpinionsLoaded,
   ResetFormRequested,
-  type OpinionsState,
+  type OpinionsStates,
 } from './opinions_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
@@ -93,8 +90,8 @@ export function OpinionsPage() {
   const onFetchOpinions = () => bloc.add(new FetchOpinionsRequested());
   useEffect(onFetchOpinions, [bloc]);
 
-  useBlocListener(bloc, (next: OpinionsState) => {
-    if (!(next instanceof AddOpinionSuccess)) return;
+  useBlocListener(bloc, (next: OpinionsStates) => {
+    if (next.kind !== 'addOpinionSuccess') return;
     sheet.current?.close();
     sheet.current = null;
     setTimeout(() => AppSnackBarFactory.showProductOpinionAdded(), 500);
@@ -106,7 +103,7 @@ export function OpinionsPage() {
   };
 
   let body: React.ReactNode = null;
-  if (state instanceof OpinionsFailure) {
+  if (state.kind === 'failure') {
     body = <AppErrorContainer error={state.error} onRetryPressed={onFetchOpinions} />;
   } else if (state instanceof OpinionsLoaded) {
     body = (
@@ -262,8 +259,8 @@ export function AddOpinionBottomSheetModalBody() {
   const bloc = useBloc(OpinionsBloc);
   const texts = useTexts();
   useListenable(bloc.isAddingOpinion);
-  useBlocListener(bloc, (next: OpinionsState) => {
-    if (!(next instanceof AddOpinionFailure)) return;
+  useBlocListener(bloc, (next: OpinionsStates) => {
+    if (next.kind !== 'addOpinionFailure') return;
     const text =
       next.errorType === AddOpinionErrorType.ratingValidation
         ? texts.opinionAddRatingValidateErrorSnackBarTitle

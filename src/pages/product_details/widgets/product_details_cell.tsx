@@ -7,7 +7,7 @@ import { NullableListProductEmblemModelExtensions } from '@/extensions/list_prod
 import { ProductAttributeModelExtensions } from '@/extensions/product_attribute_model_extensions';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
 import { Assets } from '@/generated/assets.gen';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { AppColors } from '@/styles/app_colors';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle 
 import { Constants } from '@/constants/constants';
 import { ListProductAttributeModelsExtensions } from '@/extensions/list_product_attribute_models_extensions';
 import { Assets } from '@/generated/assets.gen';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetOptionCell } from '@/modals/bottom_sheets/bottom_sheet_option_cell';
 import { AppColors, argb } from '@/styles/app_colors';

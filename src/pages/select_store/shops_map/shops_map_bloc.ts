@@ -23,6 +23,8 @@ export class ShopsMapCameraMoved extends Equatable {
 
 /** The markers to draw; every emission is delivered. */
 export class ShopsMapState extends Equatable {
+  readonly kind = 'state' as const;
+
   private readonly unique = UniquePropProvider.get();
 
   constructor(readonly markers: readonly MapMarker[]) {
@@ -34,8 +36,11 @@ export class ShopsMapState extends Equatable {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type ShopsMapStates = ShopsMapState;
+
 /** The store map's holder: the clustering index over the stores, and the markers of the latest grouping. */
-export class ShopsMapBloc extends Bloc<ShopsMapCameraMoved, ShopsMapState> {
+export class ShopsMapBloc extends Bloc<ShopsMapCameraMoved, ShopsMapStates> {
   readonly clusterIndex: ShopClusterIndex;
 
   constructor(
@@ -47,7 +52,7 @@ export class ShopsMapBloc extends Bloc<ShopsMapCameraMoved, ShopsMapState> {
     this.on(ShopsMapCameraMoved, (event, emit) => this._onCameraMoved(event, emit));
   }
 
-  private async _onCameraMoved(event: ShopsMapCameraMoved, emit: Emitter<ShopsMapState>): Promise<void> {
+  private async _onCameraMoved(event: ShopsMapCameraMoved, emit: Emitter<ShopsMapStates>): Promise<void> {
     const groups = this.clusterIndex.clusters(event.visibleRegion, event.zoom);
     const markers = await Promise.all(groups.map((group) => this.mapProvider.toMarker(group)));
     emit(new ShopsMapState(markers));

@@ -163,7 +163,7 @@ export interface CashRegisterCommon {
 }
 
 export abstract class CashRegisterState extends Equatable implements CashRegisterCommon {
-  abstract readonly kind: string;
+  abstract readonly kind: CashRegisterStates['kind'];
   readonly consents: readonly ConsentModel[];
   readonly isUserLoggedIn: boolean;
   readonly paymentGroups: readonly PaymentGroupModel[];
@@ -202,17 +202,19 @@ export abstract class CashRegisterState extends Equatable implements CashRegiste
 }
 
 export class CashRegisterInitial extends CashRegisterState {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
   constructor() {
     super({ consents: [], isUserLoggedIn: true, paymentGroups: [], transportGroups: [] });
   }
 }
 
 export class CashRegisterFetchDataInProgress extends CashRegisterState {
-  readonly kind = 'fetchDataInProgress';
+  readonly kind = 'fetchDataInProgress' as const;
 }
 
 abstract class CashRegisterWithAddresses extends CashRegisterState {
+  abstract override readonly kind: 'fetchDataSuccess' | 'saveYourDataInProgress' | 'yourDataIncomplete';
+
   constructor(
     common: CashRegisterCommon,
     readonly billingAddresses: readonly AddressModel[],
@@ -223,15 +225,15 @@ abstract class CashRegisterWithAddresses extends CashRegisterState {
 }
 
 export class CashRegisterFetchDataSuccess extends CashRegisterWithAddresses {
-  readonly kind = 'fetchDataSuccess';
+  readonly kind = 'fetchDataSuccess' as const;
 }
 
 export class CashRegisterSaveYourDataInProgress extends CashRegisterWithAddresses {
-  readonly kind = 'saveYourDataInProgress';
+  readonly kind = 'saveYourDataInProgress' as const;
 }
 
 export class CashRegisterYourDataIncomplete extends CashRegisterWithAddresses {
-  readonly kind = 'yourDataIncomplete';
+  readonly kind = 'yourDataIncomplete' as const;
   private readonly unique = UniquePropProvider.get();
   override get props() {
     return [...super.props, this.billingAddresses, this.transportAddresses, this.unique];
@@ -239,32 +241,32 @@ export class CashRegisterYourDataIncomplete extends CashRegisterWithAddresses {
 }
 
 export class CashRegisterTransportSection extends CashRegisterState {
-  readonly kind = 'transportSection';
+  readonly kind = 'transportSection' as const;
 }
 
 export class TransportTypeSet extends CashRegisterState {
-  readonly kind = 'transportTypeSet';
+  readonly kind = 'transportTypeSet' as const;
 }
 
 export class CashRegisterPaymentMethodsAndConsentSectionFetchData extends CashRegisterState {
-  readonly kind = 'paymentMethodsAndConsentSectionFetchData';
+  readonly kind = 'paymentMethodsAndConsentSectionFetchData' as const;
 }
 
 export class CashRegisterPaymentMethodsAndConsentSection extends CashRegisterState {
-  readonly kind = 'paymentMethodsAndConsentSection';
+  readonly kind = 'paymentMethodsAndConsentSection' as const;
 }
 
 export class CashRegisterOrderProductsInProgress extends CashRegisterState {
-  readonly kind = 'orderProductsInProgress';
+  readonly kind = 'orderProductsInProgress' as const;
 }
 
 /** Step 3 while a payment choice is on its way to the shop: the order button shows its progress and takes no tap. */
 export class CashRegisterPaymentMethodSetInProgress extends CashRegisterState {
-  readonly kind = 'paymentMethodSetInProgress';
+  readonly kind = 'paymentMethodSetInProgress' as const;
 }
 
 export class OrderProductSuccess extends CashRegisterState {
-  readonly kind = 'orderProductSuccess';
+  readonly kind = 'orderProductSuccess' as const;
   constructor(
     common: CashRegisterCommon,
     readonly orderInfo: CartOrderInfoModel | null,
@@ -278,7 +280,7 @@ export class OrderProductSuccess extends CashRegisterState {
 }
 
 export class CashRegisterError extends CashRegisterState {
-  readonly kind = 'error';
+  readonly kind = 'error' as const;
   constructor(
     common: CashRegisterCommon,
     readonly error: ContainerError,
@@ -289,6 +291,22 @@ export class CashRegisterError extends CashRegisterState {
     return [...super.props, this.error];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type CashRegisterStates =
+  | CashRegisterInitial
+  | CashRegisterFetchDataInProgress
+  | CashRegisterFetchDataSuccess
+  | CashRegisterSaveYourDataInProgress
+  | CashRegisterYourDataIncomplete
+  | CashRegisterTransportSection
+  | TransportTypeSet
+  | CashRegisterPaymentMethodsAndConsentSectionFetchData
+  | CashRegisterPaymentMethodsAndConsentSection
+  | CashRegisterPaymentMethodSetInProgress
+  | CashRegisterOrderProductsInProgress
+  | OrderProductSuccess
+  | CashRegisterError;
 
 /** The registration consents that must all be checked when the customer registers with the checkout data. */
 const REGISTRATION_CONSENT_IDS: readonly number[] = [457, 455, 451];
@@ -327,7 +345,7 @@ export interface PlacedOrder {
  * The checkout: the customer's data (step 1), the delivery method (step 2), the payment method, consents and the
  * order (step 3). One checkout places at most one order.
  */
-export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState> {
+export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates> {
   readonly commentTextFieldData = TextFieldData.noValidation();
   readonly typeOfBuyer = new ValueNotifier<AddressCategoryModel>(AddressCategoryModel.person);
   readonly passwordTextFieldData = new TextFieldData(TextFieldValidatorsUtils.validateKorvPassword, {
@@ -441,7 +459,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
   }
 
   /** Shows the failure, then the step from before it again, so its buttons work. */
-  private fail(emit: Emitter<CashRegisterState>, error: unknown, before: CashRegisterState): void {
+  private fail(emit: Emitter<CashRegisterStates>, error: unknown, before: CashRegisterStates): void {
     emit(this.errorState(error));
     emit(before);
   }
@@ -469,7 +487,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
 
   private async _onCashRegisterFetchDataRequested(
     _event: CashRegisterFetchDataRequested,
-    emit: Emitter<CashRegisterState>,
+    emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
     emit(new CashRegisterFetchDataInProgress(this.state.common));
     try {
@@ -537,7 +555,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
     this.showBottomToast.value = false;
   }
 
-  private async _onCashRegisterBackToEditDataRequested(emit: Emitter<CashRegisterState>): Promise<void> {
+  private async _onCashRegisterBackToEditDataRequested(emit: Emitter<CashRegisterStates>): Promise<void> {
     try {
       if (this.state.isUserLoggedIn) await this._prepareDataForLoggedUser();
     } catch {
@@ -549,7 +567,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
 
   private _onShouldRegisterAccountRequested(
     event: ShouldRegisterAccountRequested,
-    emit: Emitter<CashRegisterState>,
+    emit: Emitter<CashRegisterStates>,
   ): void {
     this.shouldRegisterAccount = event.shouldRegisterAccount;
     emit(
@@ -569,7 +587,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
 
   private async _onCashRegisterSaveYourData(
     event: CashRegisterSaveYourData,
-    emit: Emitter<CashRegisterState>,
+    emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
     // A second press while the first save runs would add the address to the address book twice.
     if (this.savingYourData) return;
@@ -688,7 +706,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
 
   private async _onSetTransportTypeRequested(
     event: SetTransportTypeRequested,
-    emit: Emitter<CashRegisterState>,
+    emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
     if (this.state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData) return;
     const before = this.state;
@@ -711,12 +729,12 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
     }
   }
 
-  private _onCashRegisterBackToEditTransportRequested(emit: Emitter<CashRegisterState>): void {
+  private _onCashRegisterBackToEditTransportRequested(emit: Emitter<CashRegisterStates>): void {
     emit(new CashRegisterTransportSection(this.state.common));
   }
 
   private async _onCashRegisterShowPaymentMethodsAndConsentsRequested(
-    emit: Emitter<CashRegisterState>,
+    emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
     const before = this.state;
     emit(new CashRegisterPaymentMethodsAndConsentSectionFetchData(before.common));
@@ -735,7 +753,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
 
   private async _onSetPaymentMethodRequested(
     event: SetPaymentMethodRequested,
-    emit: Emitter<CashRegisterState>,
+    emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
     const previous = this.selectedPaymentGroup.value;
     this.selectedPaymentGroup.value = event.paymentGroup;
@@ -779,7 +797,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
     return consents.every((c) => !isConsentRequired(c) || (c.id !== null && ids.includes(c.id)));
   }
 
-  private async _onSummaryOrderRequested(emit: Emitter<CashRegisterState>): Promise<void> {
+  private async _onSummaryOrderRequested(emit: Emitter<CashRegisterStates>): Promise<void> {
     // One checkout places one order: a press while it is placed, or after, sends nothing; nor does a press while
     // a payment choice is on its way, as the order would go with the method the shop held before it.
     if (this.placingOrder || this.placed !== null || this.paymentChoicesInFlight > 0) return;
@@ -800,7 +818,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
     this.add(new OrderRequested());
   }
 
-  private async _onOrderRequested(emit: Emitter<CashRegisterState>): Promise<void> {
+  private async _onOrderRequested(emit: Emitter<CashRegisterStates>): Promise<void> {
     if (this.placed !== null) return;
     this.placingOrder = true;
     const before =

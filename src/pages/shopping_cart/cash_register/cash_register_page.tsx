@@ -2,7 +2,7 @@ import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form'
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CartBloc, CartLoading, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
+import { CartBloc, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
 import {
   CommonActionsBloc,
   GetOrderSummaryAction,
@@ -35,28 +35,16 @@ import {
   CashRegisterBloc,
   CashRegisterChangeTypeOfBuyer,
   CashRegisterChangeWantBilling,
-  CashRegisterError,
-  CashRegisterFetchDataInProgress,
   CashRegisterFetchDataRequested,
-  CashRegisterFetchDataSuccess,
-  CashRegisterOrderProductsInProgress,
-  CashRegisterPaymentMethodSetInProgress,
-  CashRegisterPaymentMethodsAndConsentSection,
-  CashRegisterPaymentMethodsAndConsentSectionFetchData,
   CashRegisterSaveYourData,
-  CashRegisterSaveYourDataInProgress,
   CashRegisterShowPaymentMethodsAndConsentsRequested,
-  CashRegisterTransportSection,
-  CashRegisterYourDataIncomplete,
   ChangeAddressRequested,
   CloseBottomToast,
   ConsentPressed,
-  OrderProductSuccess,
   SetPaymentMethodRequested,
   SetTransportTypeRequested,
   SummaryOrderRequested,
-  TransportTypeSet,
-  type CashRegisterState,
+  type CashRegisterStates,
 } from './cash_register_bloc';
 import { PaymentSection, SummarySection, TransportSection } from './cash_register_sections';
 import { YourDataSection } from './your_data_section';
@@ -73,10 +61,8 @@ export interface CashRegisterServices {
   readonly inpostPointCell: (city: string | null, isEditable: boolean) => React.ReactNode;
 }
 
-const isEditYourData = (s: CashRegisterState) =>
-  s instanceof CashRegisterFetchDataSuccess ||
-  s instanceof CashRegisterSaveYourDataInProgress ||
-  s instanceof CashRegisterYourDataIncomplete;
+const isEditYourData = (s: CashRegisterStates) =>
+  s.kind === 'fetchDataSuccess' || s.kind === 'saveYourDataInProgress' || s.kind === 'yourDataIncomplete';
 
 /** The checkout "Kasa": step 1, 2 and 3 in one scroll view, the summary and the order button. */
 export function CashRegisterPage({ services }: { readonly services: CashRegisterServices }) {
@@ -85,7 +71,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   const cartBloc = useBloc(CartBloc);
   const commonActions = useBloc(CommonActionsBloc);
   // An error leaves the last content on screen.
-  const state = useBlocState(bloc, (_previous, current) => !(current instanceof CashRegisterError));
+  const state = useBlocState(bloc, (_previous, current) => current.kind !== 'error');
   const cartState = useBlocState(cartBloc);
   useListenable(bloc.transportAddress, bloc.selectedConsentIds, bloc.selectedTransportGroup);
   useListenable(bloc.areRequiredConsentsSelected, bloc.selectedPaymentGroup, bloc.showBottomToast);
@@ -110,15 +96,19 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
     };
   }, [bloc]);
 
-  useBlocListener(bloc, (s: CashRegisterState) => {
-    if (s instanceof OrderProductSuccess) {
-      if (s.isOnlinePayment) services.openPayment(s.orderInfo);
-      else services.openOrderSuccess(s.orderInfo);
-      refreshCart();
-    } else if (s instanceof CashRegisterError) {
-      new BottomSheetErrorFactory().buildFromError(s.error);
-    } else if (s instanceof CashRegisterYourDataIncomplete) {
-      AppSnackBarFactory.showCashRegisterYourDataBillingAddressNotSet();
+  useBlocListener(bloc, (s: CashRegisterStates) => {
+    switch (s.kind) {
+      case 'orderProductSuccess':
+        if (s.isOnlinePayment) services.openPayment(s.orderInfo);
+        else services.openOrderSuccess(s.orderInfo);
+        refreshCart();
+        break;
+      case 'error':
+        new BottomSheetErrorFactory().buildFromError(s.error);
+        break;
+      case 'yourDataIncomplete':
+        AppSnackBarFactory.showCashRegisterYourDataBillingAddressNotSet();
+        break;
     }
   });
 
@@ -132,8 +122,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   });
 
   const isTransportEdit =
-    state instanceof CashRegisterTransportSection ||
-    state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData;
+    state.kind === 'transportSection' || state.kind === 'paymentMethodsAndConsentSectionFetchData';
   useEffect(() => {
     if (!isTransportEdit) return;
     const timer = setTimeout(
@@ -160,11 +149,14 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
       // One waiting subscription at a time; a failed save ends it so no later save is answered twice.
       endPickUpSubscription();
       pickUpSubscription.current = bloc.listen((next) => {
-        if (next instanceof TransportTypeSet) {
-          endPickUpSubscription();
-          bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
-        } else if (next instanceof CashRegisterError) {
-          endPickUpSubscription();
+        switch (next.kind) {
+          case 'transportTypeSet':
+            endPickUpSubscription();
+            bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
+            break;
+          case 'error':
+            endPickUpSubscription();
+            break;
         }
       });
       bloc.add(
@@ -196,7 +188,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   };
 
   const body =
-    state instanceof CashRegisterFetchDataInProgress ? (
+    state.kind === 'fetchDataInProgress' ? (
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <AppProgressIndicator />
       </View>
@@ -208,7 +200,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
           <View onLayout={(e) => (yourDataHeight.current = e.nativeEvent.layout.height)}>
             <YourDataSection
               isEditMode={isEditYourData(state)}
-              isLoading={bloc.state instanceof CashRegisterSaveYourDataInProgress}
+              isLoading={bloc.state.kind === 'saveYourDataInProgress'}
               isUserLoggedIn={state.isUserLoggedIn}
               hasNoTransportAddresses={!state.isUserLoggedIn || bloc.transportAddresses.length === 0}
               typeOfBuyer={bloc.typeOfBuyer}
@@ -242,11 +234,11 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
           <TransportSection
             city={bloc.city}
             isEditMode={isTransportEdit}
-            isLoading={state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData}
+            isLoading={state.kind === 'paymentMethodsAndConsentSectionFetchData'}
             isChosen={
-              state instanceof CashRegisterPaymentMethodsAndConsentSection ||
-              state instanceof CashRegisterPaymentMethodSetInProgress ||
-              state instanceof CashRegisterOrderProductsInProgress
+              state.kind === 'paymentMethodsAndConsentSection' ||
+              state.kind === 'paymentMethodSetInProgress' ||
+              state.kind === 'orderProductsInProgress'
             }
             selectedTransportGroup={bloc.selectedTransportGroup.value}
             transportGroups={state.transportGroups}
@@ -263,14 +255,13 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             showForm={state.shouldShowPaymentAndConsentsForm}
             onPaymentChanged={(group: PaymentGroupModel) => bloc.add(new SetPaymentMethodRequested(group))}
           />
-          <SummarySection cart={cartState.cart} isLoading={cartState instanceof CartLoading} />
+          <SummarySection cart={cartState.cart} isLoading={cartState.kind === 'loading'} />
           {state.shouldShowPaymentAndConsentsForm && bloc.areRequiredConsentsSelected.value ? (
             <View style={{ backgroundColor: AppColors.white, padding: 16 }}>
               <LoadingActionButton
                 testID="cash_register.order"
                 isLoading={
-                  state instanceof CashRegisterOrderProductsInProgress ||
-                  state instanceof CashRegisterPaymentMethodSetInProgress
+                  state.kind === 'orderProductsInProgress' || state.kind === 'paymentMethodSetInProgress'
                 }
                 text={
                   bloc.selectedPaymentGroup.value?.payment?.type === PaymentTypeModel.przelewy24

@@ -3,7 +3,7 @@ import React from 'react';
 import { CartBloc } from '@/blocs/cart/cart_bloc';
 import { Constants } from '@/constants/constants';
 import { BlocProvider, useBloc } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { Injector } from '@/injector/injector';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { Geocoders } from '@/platform/geocoding';

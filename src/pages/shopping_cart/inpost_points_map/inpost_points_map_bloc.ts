@@ -56,16 +56,16 @@ export class ChangeMapTypeRequested extends InpostPointsMapEvent {
 }
 
 export abstract class InpostPointsMapState extends Equatable {
-  abstract readonly kind: string;
+  abstract readonly kind: InpostPointsMapStates['kind'];
   get props(): readonly unknown[] {
     return [];
   }
 }
 export class InpostPointsMapLoading extends InpostPointsMapState {
-  readonly kind = 'loading';
+  readonly kind = 'loading' as const;
 }
 export class InpostPointsMapFailure extends InpostPointsMapState {
-  readonly kind = 'failure';
+  readonly kind = 'failure' as const;
   constructor(readonly error: ContainerError) {
     super();
   }
@@ -74,6 +74,15 @@ export class InpostPointsMapFailure extends InpostPointsMapState {
   }
 }
 export abstract class InpostPointsMapLoaded extends InpostPointsMapState {
+  abstract override readonly kind:
+    | 'markersLoaded'
+    | 'searchedLocationLoaded'
+    | 'searchedLocationFailure'
+    | 'setInpostPointSuccess'
+    | 'detailsPoint'
+    | 'setInpostPointInProgress'
+    | 'setInpostPointFailure';
+
   constructor(readonly markers: readonly MarkerDescriptor[]) {
     super();
   }
@@ -82,10 +91,10 @@ export abstract class InpostPointsMapLoaded extends InpostPointsMapState {
   }
 }
 export class InpostPointsMapMarkersLoaded extends InpostPointsMapLoaded {
-  readonly kind = 'markersLoaded';
+  readonly kind = 'markersLoaded' as const;
 }
 export class SearchedLocationLoaded extends InpostPointsMapLoaded {
-  readonly kind = 'searchedLocationLoaded';
+  readonly kind = 'searchedLocationLoaded' as const;
   constructor(
     markers: readonly MarkerDescriptor[],
     readonly location: { readonly latitude: number; readonly longitude: number },
@@ -97,7 +106,7 @@ export class SearchedLocationLoaded extends InpostPointsMapLoaded {
   }
 }
 export class SearchedLocationFailure extends InpostPointsMapLoaded {
-  readonly kind = 'searchedLocationFailure';
+  readonly kind = 'searchedLocationFailure' as const;
   private readonly unique = UniquePropProvider.get();
   constructor(
     markers: readonly MarkerDescriptor[],
@@ -110,9 +119,11 @@ export class SearchedLocationFailure extends InpostPointsMapLoaded {
   }
 }
 export class SetInpostPointSuccess extends InpostPointsMapLoaded {
-  readonly kind = 'setInpostPointSuccess';
+  readonly kind = 'setInpostPointSuccess' as const;
 }
 export abstract class InpostPointsMapDetailsPointSelected extends InpostPointsMapLoaded {
+  abstract override readonly kind: 'detailsPoint' | 'setInpostPointInProgress' | 'setInpostPointFailure';
+
   constructor(
     markers: readonly MarkerDescriptor[],
     readonly point: PickUpPointModel,
@@ -124,17 +135,17 @@ export abstract class InpostPointsMapDetailsPointSelected extends InpostPointsMa
   }
 }
 export class InpostPointsMapDetailsPoint extends InpostPointsMapDetailsPointSelected {
-  readonly kind = 'detailsPoint';
+  readonly kind = 'detailsPoint' as const;
   private readonly unique = UniquePropProvider.get();
   override get props() {
     return [...super.props, this.unique];
   }
 }
 export class SetInpostPointInProgress extends InpostPointsMapDetailsPointSelected {
-  readonly kind = 'setInpostPointInProgress';
+  readonly kind = 'setInpostPointInProgress' as const;
 }
 export class SetInpostPointsMapDetailsPointFailure extends InpostPointsMapDetailsPointSelected {
-  readonly kind = 'setInpostPointFailure';
+  readonly kind = 'setInpostPointFailure' as const;
   private readonly unique = UniquePropProvider.get();
   constructor(
     markers: readonly MarkerDescriptor[],
@@ -148,13 +159,25 @@ export class SetInpostPointsMapDetailsPointFailure extends InpostPointsMapDetail
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type InpostPointsMapStates =
+  | InpostPointsMapLoading
+  | InpostPointsMapFailure
+  | InpostPointsMapMarkersLoaded
+  | SearchedLocationLoaded
+  | SearchedLocationFailure
+  | SetInpostPointSuccess
+  | InpostPointsMapDetailsPoint
+  | SetInpostPointInProgress
+  | SetInpostPointsMapDetailsPointFailure;
+
 const LOCKERS_LIMIT = 1000;
 const wrapLongitude = (value: number) =>
   value >= -180 && value <= 180 ? value : ((((value + 180) % 360) + 360) % 360) - 180;
 const clampLatitude = (value: number) => Math.max(-90, Math.min(90, value));
 
 /** The parcel-locker picker: the lockers of a city as markers, a locker's details, and the choice sent to the cart. */
-export class InpostPointsMapBloc extends Bloc<InpostPointsMapEvent, InpostPointsMapState> {
+export class InpostPointsMapBloc extends Bloc<InpostPointsMapEvent, InpostPointsMapStates> {
   readonly mapType = new ValueNotifier<MapType>('normal');
   readonly isSearching = new ValueNotifier<boolean>(false);
   private markers: readonly MarkerDescriptor[] = [];
@@ -180,7 +203,7 @@ export class InpostPointsMapBloc extends Bloc<InpostPointsMapEvent, InpostPoints
 
   private async _onGetInpostPointsRequested(
     event: GetInpostPointsRequested,
-    emit: Emitter<InpostPointsMapState>,
+    emit: Emitter<InpostPointsMapStates>,
   ): Promise<void> {
     const load = ++this.loads;
     emit(new InpostPointsMapLoading());
@@ -203,7 +226,7 @@ export class InpostPointsMapBloc extends Bloc<InpostPointsMapEvent, InpostPoints
 
   private async _onSearchAddressRequested(
     event: SearchAddressRequested,
-    emit: Emitter<InpostPointsMapState>,
+    emit: Emitter<InpostPointsMapStates>,
   ): Promise<void> {
     if (event.query.length < 2) return;
     this.isSearching.value = true;
@@ -229,7 +252,7 @@ export class InpostPointsMapBloc extends Bloc<InpostPointsMapEvent, InpostPoints
 
   private async _onSetInpostPointRequested(
     event: SetInpostPointRequested,
-    emit: Emitter<InpostPointsMapState>,
+    emit: Emitter<InpostPointsMapStates>,
   ): Promise<void> {
     const state = this.state;
     // Only a locker on show can be chosen, and only once at a time.

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CartBloc, CartLoaded, CartLoading } from '@/blocs/cart/cart_bloc';
+import { CartBloc, CartLoaded } from '@/blocs/cart/cart_bloc';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { GoogleMapProvider } from '@/platform/maps/google_map_provider';
@@ -22,16 +22,9 @@ import {
   GetInpostPointsRequested,
   InpostPointsMapBloc,
   InpostPointsMapDetailsPointSelected,
-  InpostPointsMapFailure,
   InpostPointsMapLoaded,
-  InpostPointsMapMarkersLoaded,
   SearchAddressRequested,
-  SearchedLocationFailure,
-  SearchedLocationLoaded,
-  SetInpostPointInProgress,
   SetInpostPointRequested,
-  SetInpostPointsMapDetailsPointFailure,
-  SetInpostPointSuccess,
 } from './inpost_points_map_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 
@@ -106,18 +99,18 @@ export function InpostPointsMapPage({
   };
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof SearchedLocationLoaded) {
+    if (s.kind === 'searchedLocationLoaded') {
       mapState.animateTo(s.location);
-    } else if (s instanceof SearchedLocationFailure) {
+    } else if (s.kind === 'searchedLocationFailure') {
       AppSnackBarFactory.showInpostMapError(texts.somethingWentWrongTitle);
-    } else if (s instanceof InpostPointsMapMarkersLoaded && s.markers.length === 0) {
+    } else if (s.kind === 'markersLoaded' && s.markers.length === 0) {
       AppSnackBarFactory.showInpostMapError(texts.noGeolocationResultsFound);
-    } else if (s instanceof SetInpostPointsMapDetailsPointFailure) {
+    } else if (s.kind === 'setInpostPointFailure') {
       AppSnackBarFactory.showInpostMapError(texts.somethingWentWrongTitle);
       infoWindow.inpostHideInfoWindow();
     } else if (s instanceof InpostPointsMapDetailsPointSelected) {
-      showInfoWindow(s.point, s instanceof SetInpostPointInProgress);
-    } else if (s instanceof SetInpostPointSuccess) {
+      showInfoWindow(s.point, s.kind === 'setInpostPointInProgress');
+    } else if (s.kind === 'setInpostPointSuccess') {
       close();
     }
   });
@@ -139,7 +132,7 @@ export function InpostPointsMapPage({
   };
 
   let body: React.ReactNode = null;
-  if (state instanceof InpostPointsMapFailure) {
+  if (state.kind === 'failure') {
     body = (
       <AppErrorContainer
         error={state.error}
@@ -289,7 +282,7 @@ export function InpostPointDetailsCell({
 }) {
   const texts = useTexts();
   const cartState = useBlocState(useBloc(CartBloc));
-  if (cartState instanceof CartLoading) return <AppProgressIndicator />;
+  if (cartState.kind === 'loading') return <AppProgressIndicator />;
   if (!(cartState instanceof CartLoaded)) return null;
   const point = cartState.cart?.attributes?.deliveryPickupPoint ?? null;
   return (

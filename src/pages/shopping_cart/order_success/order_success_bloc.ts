@@ -21,18 +21,18 @@ export class NotificationsButtonPermissionRequested extends OrderSuccessEvent {}
 export class RefreshOrderDetailsRequested extends OrderSuccessEvent {}
 
 export abstract class OrderSuccessState extends Equatable {
-  abstract readonly kind: string;
+  abstract readonly kind: OrderSuccessStates['kind'];
 }
 
 export class OrderSuccessDetailLoading extends OrderSuccessState {
-  readonly kind = 'loading';
+  readonly kind = 'loading' as const;
   get props() {
     return [];
   }
 }
 
 export class OrderSuccessDetailLoaded extends OrderSuccessState {
-  readonly kind = 'loaded';
+  readonly kind = 'loaded' as const;
   constructor(
     readonly notificationsGranted: boolean,
     readonly userLoggedIn: boolean,
@@ -55,7 +55,7 @@ export class OrderSuccessDetailLoaded extends OrderSuccessState {
 }
 
 export class OrderSuccessDetailFailure extends OrderSuccessState {
-  readonly kind = 'failure';
+  readonly kind = 'failure' as const;
   constructor(readonly error: AlertDialogError) {
     super();
   }
@@ -63,6 +63,10 @@ export class OrderSuccessDetailFailure extends OrderSuccessState {
     return [this.error];
   }
 }
+
+/** Every state of the holder, told apart by `kind`. */
+export type OrderSuccessStates =
+  OrderSuccessDetailLoading | OrderSuccessDetailLoaded | OrderSuccessDetailFailure;
 
 /** Tells when the app comes back to the foreground; returns the function that stops listening. */
 export type ForegroundListener = (onResumed: () => void) => () => void;
@@ -81,7 +85,7 @@ const WAIT_MS = 1000;
  * The placed order's confirmation. A signed-in customer's order is read until it shows as paid or paid in the
  * store (six reads at most, a second apart); a guest's order shows what the checkout knew.
  */
-export class OrderSuccessBloc extends Bloc<OrderSuccessEvent, OrderSuccessState> {
+export class OrderSuccessBloc extends Bloc<OrderSuccessEvent, OrderSuccessStates> {
   private readonly stopListening: () => void;
   private wait: ReturnType<typeof setTimeout> | null = null;
 
@@ -100,7 +104,7 @@ export class OrderSuccessBloc extends Bloc<OrderSuccessEvent, OrderSuccessState>
     });
   }
 
-  private async _onGetOrderDetailsRequested(emit: Emitter<OrderSuccessState>): Promise<void> {
+  private async _onGetOrderDetailsRequested(emit: Emitter<OrderSuccessStates>): Promise<void> {
     try {
       const userLoggedIn = await this.sessionStorage.isUserLoggedIn();
       const granted = await NotificationUtils.isPermissionGranted();
@@ -142,7 +146,7 @@ export class OrderSuccessBloc extends Bloc<OrderSuccessEvent, OrderSuccessState>
     return order;
   }
 
-  private async _onRefreshOrderDetailsRequested(emit: Emitter<OrderSuccessState>): Promise<void> {
+  private async _onRefreshOrderDetailsRequested(emit: Emitter<OrderSuccessStates>): Promise<void> {
     if (!(this.state instanceof OrderSuccessDetailLoaded)) return;
     const granted = await NotificationUtils.isPermissionGranted();
     if (this.state instanceof OrderSuccessDetailLoaded) emit(this.state.copyWith(granted));

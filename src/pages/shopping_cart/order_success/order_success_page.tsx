@@ -16,9 +16,8 @@ import {
   GetOrderDetailsRequested,
   NotificationsButtonPermissionRequested,
   OrderSuccessBloc,
-  OrderSuccessDetailFailure,
   OrderSuccessDetailLoaded,
-  type OrderSuccessState,
+  type OrderSuccessStates,
 } from './order_success_bloc';
 
 const DARK = '#333333';
@@ -59,7 +58,7 @@ export function OrderSuccessView({
   onTurnOnNotifications,
 }: {
   readonly title: string;
-  readonly state: OrderSuccessState;
+  readonly state: OrderSuccessStates;
   readonly onBackPressed: () => void;
   readonly onRetry: () => void;
   readonly onSeeOrderPressed: (order: OrderModel) => void;
@@ -77,22 +76,26 @@ export function OrderSuccessView({
     </Pressable>
   );
   let body: React.ReactNode = null;
-  if (state instanceof OrderSuccessDetailFailure) {
-    body = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
-  } else if (state instanceof OrderSuccessDetailLoaded) {
-    body = (
-      <LoadedBody
-        state={state}
-        onSeeOrderPressed={onSeeOrderPressed}
-        onTurnOnNotifications={onTurnOnNotifications}
-      />
-    );
-  } else {
-    body = (
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <AppProgressIndicator />
-      </View>
-    );
+  switch (state.kind) {
+    case 'failure':
+      body = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
+      break;
+    case 'loaded':
+      body = (
+        <LoadedBody
+          state={state}
+          onSeeOrderPressed={onSeeOrderPressed}
+          onTurnOnNotifications={onTurnOnNotifications}
+        />
+      );
+      break;
+    default:
+      body = (
+        <View style={{ flex: 1, justifyContent: 'center' }}>
+          <AppProgressIndicator />
+        </View>
+      );
+      break;
   }
   return (
     <View style={{ flex: 1, backgroundColor: '#F8F8F8' }}>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { S } from '@/generated/l10n';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
 import {
@@ -9,6 +8,7 @@ import {
   type ReceiptsSummaryModel,
   type VouchersCouponModel,
 } from '@/ui/models/coupons/voucher_models';
+import { useTexts } from '@/widgets/use_texts';
 
 const grey = '#E9E9E9';
 
@@ -25,6 +25,7 @@ export interface VoucherCouponCellButtonProps {
 
 /** The status label at the foot of a voucher cell. */
 export function VoucherCouponCellButton({ voucher, receiptsSummary }: VoucherCouponCellButtonProps) {
+  const s = useTexts();
   const box = (decoration: ViewStyle | null, content: React.ReactNode) => (
     <View style={[styles.box, decoration]} testID="voucher.button">
       {content}
@@ -33,36 +34,33 @@ export function VoucherCouponCellButton({ voucher, receiptsSummary }: VoucherCou
   const upper = (text: string) => text.toLocaleUpperCase('pl');
   switch (voucher.status) {
     case Status.expired:
-      return box(null, <Text style={[styles.bold, { fontSize: 15 }]}>{upper(S.current.expired)}</Text>);
+      return box(null, <Text style={[styles.bold, { fontSize: 15 }]}>{upper(s.expired)}</Text>);
     case Status.generated:
-      return box(AppDecorations.actionButton(), <Text style={styles.bold}>{upper(S.current.useIt)}</Text>);
+      return box(AppDecorations.actionButton(), <Text style={styles.bold}>{upper(s.useIt)}</Text>);
     case Status.newCoupon:
-      return box(
-        AppDecorations.actionButton(),
-        <Text style={styles.bold}>{upper(S.current.getCoupon)}</Text>,
-      );
+      return box(AppDecorations.actionButton(), <Text style={styles.bold}>{upper(s.getCoupon)}</Text>);
     case Status.nextCouponToReach: {
       const missing = receiptsSummary?.missingValueForNextCoupon ?? null;
       if (missing === null) return null;
       return box(
         AppDecorations.actionButton(),
         <Text style={styles.regular}>
-          {S.current.missing}
-          <Text style={styles.bold}>{` ${missingWholeZloty(missing)} ${S.current.currency}`}</Text>
+          {s.missing}
+          <Text style={styles.bold}>{` ${missingWholeZloty(missing)} ${s.currency}`}</Text>
         </Text>,
       );
     }
     case Status.notReached:
       return box(
         AppDecorations.actionButton({ color: grey }),
-        <Text style={styles.regular}>{S.current.couponToGetButton}</Text>,
+        <Text style={styles.regular}>{s.couponToGetButton}</Text>,
       );
     case Status.used:
-      return box(null, <Text style={styles.bold}>{upper(S.current.couponDetailsCouponUsed)}</Text>);
+      return box(null, <Text style={styles.bold}>{upper(s.couponDetailsCouponUsed)}</Text>);
     case Status.waiting:
       return box(
         AppDecorations.actionButton({ color: grey }),
-        <Text style={[styles.regular, { fontSize: 15 }]}>{S.current.voucherWaitingForConfirmation}</Text>,
+        <Text style={[styles.regular, { fontSize: 15 }]}>{s.voucherWaitingForConfirmation}</Text>,
       );
     default:
       return null;

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeExtensions } from '@/extensions/date_time_extensions';
-import { S } from '@/generated/l10n';
 import { rubik } from '@/styles/fonts';
 import {
   VouchersCouponStatusModel as Status,
   type VouchersCouponModel,
 } from '@/ui/models/coupons/voucher_models';
+import { useTexts } from '@/widgets/use_texts';
 
 export interface VoucherCouponCellDateProps {
   readonly voucher: VouchersCouponModel;
@@ -18,19 +18,20 @@ export interface VoucherCouponCellDateProps {
 
 /** The expiry date of an expired voucher, or the days left of one to collect or use. */
 export function VoucherCouponCellDate({ voucher, fontSize, now }: VoucherCouponCellDateProps) {
+  const s = useTexts();
   const validTo = voucher.validTo;
   if (validTo === null) return null;
   let label: string;
   let value: string;
   switch (voucher.status) {
     case Status.expired:
-      label = S.current.expiredDate;
+      label = s.expiredDate;
       value = DateTimeExtensions.toFullDateFormat(validTo);
       break;
     case Status.generated:
     case Status.newCoupon:
-      label = S.current.termOfValidityTitle;
-      value = S.current.daysRemainingPlural(DateTimeExtensions.daysRemaining(validTo, now));
+      label = s.termOfValidityTitle;
+      value = s.daysRemainingPlural(DateTimeExtensions.daysRemaining(validTo, now));
       break;
     default:
       return null;

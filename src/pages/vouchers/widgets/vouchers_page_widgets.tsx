@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/generated';
-import { S } from '@/generated/l10n';
+import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import {
@@ -12,12 +11,14 @@ import {
   type VouchersCouponModel,
 } from '@/ui/models/coupons/voucher_models';
 import { CouponUtils } from '@/utils/coupon_utils';
+import { useTexts } from '@/widgets/use_texts';
 
 import { VoucherCouponCellButton } from './voucher_coupon_cell_button';
 import { VoucherCouponCellDate } from './voucher_coupon_cell_date';
 
 /** The promotion's picture with the round back button over it. */
 export function VouchersBanner({ onBack }: { readonly onBack: () => void }) {
+  const s = useTexts();
   return (
     <View style={styles.banner}>
       <Image
@@ -31,7 +32,7 @@ export function VouchersBanner({ onBack }: { readonly onBack: () => void }) {
         style={styles.back}
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel={S.current.back}
+        accessibilityLabel={s.back}
         testID="vouchers.back"
       >
         {Assets.svgImages.arrowLeft.svg({ height: 32 })}
@@ -42,6 +43,7 @@ export function VouchersBanner({ onBack }: { readonly onBack: () => void }) {
 
 /** The row that opens the promotion's rules. */
 export function VouchersRegulationsCell({ onTap }: { readonly onTap: () => void }) {
+  const s = useTexts();
   return (
     <Pressable
       style={styles.regulations}
@@ -50,7 +52,7 @@ export function VouchersRegulationsCell({ onTap }: { readonly onTap: () => void 
       testID="vouchers.regulations"
     >
       {Assets.svgImages.regulation.svg({ width: 22, height: 27 })}
-      <Text style={[styles.text, { flex: 1, marginLeft: 12 }]}>{S.current.seeVouchersRegulation}</Text>
+      <Text style={[styles.text, { flex: 1, marginLeft: 12 }]}>{s.seeVouchersRegulation}</Text>
       {Assets.svgImages.arrowRight.svg({ height: 12 })}
     </Pressable>
   );
@@ -64,6 +66,7 @@ export function VouchersRegulationCheckBox({
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
 }) {
+  const s = useTexts();
   return (
     <Pressable
       style={styles.consent}
@@ -76,8 +79,8 @@ export function VouchersRegulationCheckBox({
         {value ? <Text style={styles.tick}>✓</Text> : null}
       </View>
       <Text style={[styles.text, { flex: 1 }]}>
-        {`${S.current.vouchersConsentsStatute} `}
-        <Text style={{ color: AppColors.red }}>{S.current.consentRequiredTitle}</Text>
+        {`${s.vouchersConsentsStatute} `}
+        <Text style={{ color: AppColors.red }}>{s.consentRequiredTitle}</Text>
       </Text>
     </Pressable>
   );

@@ -1,14 +1,14 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/generated';
-import { S } from '@/generated/l10n';
+import { Assets } from '@/generated/assets.gen';
 import '@/modals/tooltips/e_bon_tooltip';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import type { VoucherModel } from '@/ui/models/coupons/voucher_models';
 import { TooltipUtils } from '@/utils/tooltip_utils';
 import { CheckpointProgressBar } from '@/widgets/checkpoint_progrss_bar/checkpoint_progress_bar';
+import { useTexts } from '@/widgets/use_texts';
 
 /** Vouchers already reached in the current group: one fewer than the next coupon's number. */
 export function reachedVouchersCount(nextCouponNumber: number | null | undefined): number {
@@ -24,6 +24,7 @@ export interface VouchersSummaryProps {
 
 /** The progress card of a promotion: how far the receipts went towards the next voucher of the group. */
 export function VouchersSummary({ showArrow, showInfo, voucher }: VouchersSummaryProps) {
+  const s = useTexts();
   const card = useRef<View>(null);
   const summary = voucher.receiptsSummary;
   const groupNumber = summary?.nextCouponGroupNumber || 1;
@@ -31,12 +32,12 @@ export function VouchersSummary({ showArrow, showInfo, voucher }: VouchersSummar
   const body = (interactive: boolean) => (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Text style={styles.title}>{S.current.yourProgressEBonTitile}</Text>
+        <Text style={styles.title}>{s.yourProgressEBonTitile}</Text>
         <Pressable
           style={styles.info}
           disabled={!interactive}
           accessibilityRole="button"
-          accessibilityLabel={S.current.eBonHintDescription}
+          accessibilityLabel={s.eBonHintDescription}
           testID="vouchers.summary.info"
           onPress={() =>
             void TooltipUtils.openTooltip(card.current, body(false), { shouldUseTransparentBackground: true })

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 
 import { ModelConstants } from '../model_constants';
 import { isNotBlank, withMask } from '../model_formatting';

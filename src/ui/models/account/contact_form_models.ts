@@ -1,4 +1,4 @@
-import type { S } from '@/generated';
+import type { S } from '@/l10n/l10n';
 
 import { withoutTextBetweenSquareBrackets } from '../model_formatting';
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { AssetGenImage, SvgGenImage } from '@/generated';
+import { AssetGenImage, SvgGenImage } from '@/widgets/asset_images';
 
 import {
   PaymentIconModelExtensions,

@@ -22,21 +22,29 @@ export class ClearLastSearchedValue extends ProductBarcodeScannerEvent {
   }
 }
 
-export abstract class ProductBarcodeScannerState extends Equatable {}
+export abstract class ProductBarcodeScannerState extends Equatable {
+  abstract readonly kind: ProductBarcodeScannerStates['kind'];
+}
 
 export class ProductBarcodeScannerInitial extends ProductBarcodeScannerState {
+  readonly kind = 'initial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class SearchingInProgress extends ProductBarcodeScannerState {
+  readonly kind = 'searchingInProgress' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class SearchingSuccess extends ProductBarcodeScannerState {
+  readonly kind = 'searchingSuccess' as const;
+
   constructor(readonly product: SimpleProductModel) {
     super();
   }
@@ -46,6 +54,8 @@ export class SearchingSuccess extends ProductBarcodeScannerState {
 }
 
 export class SearchingNoResults extends ProductBarcodeScannerState {
+  readonly kind = 'searchingNoResults' as const;
+
   constructor(readonly code: string) {
     super();
   }
@@ -55,6 +65,8 @@ export class SearchingNoResults extends ProductBarcodeScannerState {
 }
 
 export class SearchingFailure extends ProductBarcodeScannerState {
+  readonly kind = 'searchingFailure' as const;
+
   constructor(readonly error: ContainerError) {
     super();
   }
@@ -63,13 +75,21 @@ export class SearchingFailure extends ProductBarcodeScannerState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type ProductBarcodeScannerStates =
+  | ProductBarcodeScannerInitial
+  | SearchingInProgress
+  | SearchingSuccess
+  | SearchingNoResults
+  | SearchingFailure;
+
 /**
  * Finds a product by the EAN the camera read or the customer typed. A code equal to the last one searched is
  * ignored (the camera reads one label many times); only the newest lookup may answer, so a slow reply for an
  * earlier code never opens its product after a later code; a failed lookup forgets its code so that it can be
  * tried again.
  */
-export class ProductBarcodeScannerBloc extends Bloc<ProductBarcodeScannerEvent, ProductBarcodeScannerState> {
+export class ProductBarcodeScannerBloc extends Bloc<ProductBarcodeScannerEvent, ProductBarcodeScannerStates> {
   readonly textFieldData = TextFieldData.noValidation();
   lastSearchedValue: string | null = null;
   private lookup = 0;
@@ -84,7 +104,7 @@ export class ProductBarcodeScannerBloc extends Bloc<ProductBarcodeScannerEvent, 
 
   private async onSearchBarcodeRequested(
     code: string,
-    emit: Emitter<ProductBarcodeScannerState>,
+    emit: Emitter<ProductBarcodeScannerStates>,
   ): Promise<void> {
     if (code === this.lastSearchedValue) return;
     this.lastSearchedValue = code;

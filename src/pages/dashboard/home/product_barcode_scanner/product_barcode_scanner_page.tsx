@@ -11,9 +11,8 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { ErrorUtils } from '@/errors';
-import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import { BarcodeScannerView, type ScanRect } from '@/platform/scanner';
@@ -29,6 +28,7 @@ import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { LoadingButton } from '@/widgets/loading_button';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { useTexts } from '@/widgets/use_texts';
 
 import { ActionButton } from '../../products/catalogue_widgets';
 
@@ -37,10 +37,6 @@ import {
   ClearLastSearchedValue,
   ProductBarcodeScannerBloc,
   SearchBarcodeRequested,
-  SearchingFailure,
-  SearchingInProgress,
-  SearchingNoResults,
-  SearchingSuccess,
 } from './product_barcode_scanner_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 
@@ -122,16 +118,20 @@ export function ProductBarcodeScannerPage() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof SearchingSuccess) {
-      CommonNavigator.pushProductDetails(root, next.product, { replace: true });
-    } else if (next instanceof SearchingNoResults) {
-      navigation.dispatch(
-        StackActions.push(RouteNames.barcodeSearchingNoResults, {
-          arguments: new BarcodeSearchingNoResultsArguments(),
-        }),
-      );
-    } else if (next instanceof SearchingFailure) {
-      AppSnackBarFactory.showScannerError(ErrorUtils.provideTitle(next.error.error));
+    switch (next.kind) {
+      case 'searchingSuccess':
+        CommonNavigator.pushProductDetails(root, next.product, { replace: true });
+        break;
+      case 'searchingNoResults':
+        navigation.dispatch(
+          StackActions.push(RouteNames.barcodeSearchingNoResults, {
+            arguments: new BarcodeSearchingNoResultsArguments(),
+          }),
+        );
+        break;
+      case 'searchingFailure':
+        AppSnackBarFactory.showScannerError(ErrorUtils.provideTitle(next.error.error));
+        break;
     }
   });
 
@@ -179,7 +179,7 @@ export function ProductBarcodeScannerPage() {
       </View>
       <View style={styles.manual}>
         <LoadingButton
-          isLoading={state instanceof SearchingInProgress}
+          isLoading={state.kind === 'searchingInProgress'}
           testID="barcode_scanner.manual"
           button={
             <AdaptiveButton

@@ -11,15 +11,21 @@ export class GetRecentlyViewedProductsRequested extends HomeRecentlyViewedEvent 
   }
 }
 
-export abstract class HomeRecentlyViewedState extends Equatable {}
+export abstract class HomeRecentlyViewedState extends Equatable {
+  abstract readonly kind: HomeRecentlyViewedStates['kind'];
+}
 
 export class HomeRecentlyViewedInitial extends HomeRecentlyViewedState {
+  readonly kind = 'initial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class GetRecentlyViewedProducsSuccess extends HomeRecentlyViewedState {
+  readonly kind = 'getRecentlyViewedProducsSuccess' as const;
+
   /** Newest first. */
   constructor(readonly products: readonly SimpleProductModel[]) {
     super();
@@ -30,8 +36,11 @@ export class GetRecentlyViewedProducsSuccess extends HomeRecentlyViewedState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type HomeRecentlyViewedStates = HomeRecentlyViewedInitial | GetRecentlyViewedProducsSuccess;
+
 /** The products opened most recently on this phone, for the home's last section. */
-export class HomeRecentlyViewedBloc extends Bloc<HomeRecentlyViewedEvent, HomeRecentlyViewedState> {
+export class HomeRecentlyViewedBloc extends Bloc<HomeRecentlyViewedEvent, HomeRecentlyViewedStates> {
   constructor(private readonly recentlyViewedRepository: RecentlyViewedRepository) {
     super(new HomeRecentlyViewedInitial());
     this.on(GetRecentlyViewedProductsRequested, (_event, emit) =>
@@ -39,7 +48,9 @@ export class HomeRecentlyViewedBloc extends Bloc<HomeRecentlyViewedEvent, HomeRe
     );
   }
 
-  private async _onGetRecentlyViewedProductsRequested(emit: Emitter<HomeRecentlyViewedState>): Promise<void> {
+  private async _onGetRecentlyViewedProductsRequested(
+    emit: Emitter<HomeRecentlyViewedStates>,
+  ): Promise<void> {
     try {
       const stored = (await this.recentlyViewedRepository.getRecentlyViewedProducts()).data;
       const products = ViewedProductsListMapper.mapToSimpleProductModels(stored).reverse();

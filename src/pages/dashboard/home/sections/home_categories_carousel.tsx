@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ProductCategoryModelExtensions } from '@/extensions/product_category_model_extensions';
-import { useS } from '@/generated';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
@@ -9,6 +8,7 @@ import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_model
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useTexts } from '@/widgets/use_texts';
 
 const separator = () => <View style={{ width: 16 }} />;
 
@@ -21,7 +21,7 @@ export function HomeCategoriesCarousel({
   readonly onCategoryPressed: (category: ProductCategoryModel) => void;
   readonly onHeaderPressed: () => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   if (categories.length === 0) return <View style={{ width: 0, height: 0 }} />;
   return (
     <View style={{ backgroundColor: AppColors.white }} testID="home.categories">

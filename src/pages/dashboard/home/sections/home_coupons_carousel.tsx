@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets, useS } from '@/generated';
+import { Assets } from '@/generated/assets.gen';
 import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
 import { VoucherCouponDetailsArguments } from '@/pages/vouchers/vouchers_arguments';
 import { VoucherCouponCellButton } from '@/pages/vouchers/widgets/voucher_coupon_cell_button';
@@ -16,6 +16,7 @@ import { PriceUtils } from '@/utils/price_utils';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import { CouponTile } from '@/widgets/coupon_tile/coupon_tile';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { useTexts } from '@/widgets/use_texts';
 
 const listHeight = 270;
 const cellWidth = 276;
@@ -133,7 +134,7 @@ export function HomeCouponsCarouselCell({
 
 /** A receipt-voucher coupon: its picture, its value and its status. */
 export function HomeVouchersCell({ coupon }: { readonly coupon: VouchersCouponModel }) {
-  const s = useS();
+  const s = useTexts();
   const picture = coupon.isNotReached
     ? Assets.pngImages.vouchersCouponNotReached
     : Assets.pngImages.vouchersCoupon;

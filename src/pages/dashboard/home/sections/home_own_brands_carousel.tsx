@@ -1,12 +1,12 @@
 import { FlatList, View } from 'react-native';
 
 import { Constants } from '@/constants/constants';
-import { useS } from '@/generated';
 import { AppColors } from '@/styles/app_colors';
 import { ProductBrandModel } from '@/ui/models/home/home_models';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useTexts } from '@/widgets/use_texts';
 
 const separator = () => <View style={{ width: 16 }} />;
 
@@ -25,7 +25,7 @@ export function HomeOwnBrandsCarousel({
   readonly brands: readonly ProductBrandModel[];
   readonly onBrandPressed: (brand: ProductBrandModel) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   if (brands.length === 0) return <View style={{ width: 0, height: 0 }} />;
   return (
     <View style={{ backgroundColor: AppColors.white }} testID="home.own_brands">

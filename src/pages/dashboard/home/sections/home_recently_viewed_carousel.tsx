@@ -7,7 +7,6 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
-import { useS } from '@/generated';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
@@ -16,9 +15,9 @@ import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import { FavoriteButton } from '@/widgets/product_cell/favorite_button';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useTexts } from '@/widgets/use_texts';
 
 import {
-  GetRecentlyViewedProducsSuccess,
   GetRecentlyViewedProductsRequested,
   HomeRecentlyViewedBloc,
 } from '../recently_viewed/home_recently_viewed_bloc';
@@ -31,7 +30,7 @@ export function HomeRecentlyViewedCarousel({
 }: {
   readonly onProductPressed: (product: SimpleProductModel) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   const bloc = useBloc(HomeRecentlyViewedBloc);
   const commonActions = useMaybeBloc(CommonActionsBloc);
   const state = useBlocState(bloc);
@@ -42,7 +41,7 @@ export function HomeRecentlyViewedCarousel({
     if (action instanceof RefreshRecentlyViewedHomeSectionAction)
       bloc.add(new GetRecentlyViewedProductsRequested());
   });
-  if (!(state instanceof GetRecentlyViewedProducsSuccess) || state.products.length === 0) {
+  if (state.kind !== 'getRecentlyViewedProducsSuccess' || state.products.length === 0) {
     return <View style={{ width: 0, height: 0 }} />;
   }
   return (
@@ -82,7 +81,7 @@ export function HomeRecentlyViewedProductCell({
   readonly product: SimpleProductModel;
   readonly onPressed: (product: SimpleProductModel) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   return (
     <View style={{ width: 256, height: 310 }}>
       <AdaptiveButton

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '@/generated';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { isNotBlank } from '@/ui/models/model_formatting';
 import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
+import { useTexts } from '@/widgets/use_texts';
 
 const green = '#096701';
 
@@ -17,7 +17,7 @@ export function HomeSelectedStoreCell({
   readonly shopDetails: ShopDetailsModel;
   readonly onPressed: (shopDetails: ShopDetailsModel) => void;
 }) {
-  const s = useS();
+  const s = useTexts();
   const sunday = isNotBlank(shopDetails.openSu)
     ? s.homeSelectedStoreCellSundayOpenHours(shopDetails.openSu)
     : '';

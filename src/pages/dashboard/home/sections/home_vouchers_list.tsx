@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { Assets } from '@/generated';
-import { S } from '@/generated/l10n';
+import { Assets } from '@/generated/assets.gen';
 import { EBonTooltip } from '@/modals/tooltips/e_bon_tooltip';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 import { VouchersArguments } from '@/pages/vouchers/vouchers_arguments';
@@ -10,9 +9,11 @@ import { VouchersSummary } from '@/pages/vouchers/widgets/vouchers_summary';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import type { VoucherModel } from '@/ui/models/coupons/voucher_models';
+import { useTexts } from '@/widgets/use_texts';
 
 /** One entry per receipt-voucher promotion: its banner until the customer joins, then the progress card. */
 export function HomeVouchersList({ vouchers }: { readonly vouchers: readonly VoucherModel[] }) {
+  const s = useTexts();
   const root = useGlobalNavigator();
   return (
     <View style={{ backgroundColor: AppColors.white }} testID="home.vouchers">
@@ -21,9 +22,7 @@ export function HomeVouchersList({ vouchers }: { readonly vouchers: readonly Vou
         if (promotionId === null) return <View key={index} style={{ width: 0, height: 0 }} />;
         const open = () => root.pushNamed(RouteNames.vouchers, new VouchersArguments(promotionId));
         const isRegistered = voucher.accountPromotions?.isRegistered === true;
-        const label = isRegistered
-          ? S.current.yourProgressEBonTitile
-          : S.current.vouchersNotRegisteredDescription;
+        const label = isRegistered ? s.yourProgressEBonTitile : s.vouchersNotRegisteredDescription;
         return (
           <Pressable key={index} onPress={open} role="button" accessibilityLabel={label}>
             {isRegistered ? (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationProvider } from '@/generated';
+import { LocalizationProvider } from '@/l10n/l10n';
 import { provideEBonTooltipStorage } from '@/modals/tooltips/e_bon_tooltip';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { GlobalNavigatorProvider } from '@/navigators/navigator_context';

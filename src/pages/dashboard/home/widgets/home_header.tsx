@@ -4,14 +4,11 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { CommonActionsBloc, RefreshErrorContainersAction } from '@/blocs/common_actions/common_actions_bloc';
 import {
   DataUserBloc,
-  DataUserInitial,
   DataUserLoaded,
-  DataUserLoadingInitial,
   DataUserRefreshRequested,
-  type DataUserState,
+  type DataUserStates,
 } from '@/blocs/data_user/data_user_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { useS } from '@/generated';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
@@ -19,6 +16,7 @@ import { isNotBlank } from '@/ui/models/model_formatting';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { KorvanoLogo } from '@/widgets/small/logos';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { useTexts } from '@/widgets/use_texts';
 
 /** The logo and the greeting of the signed-in customer, or the sign-in link of a guest. */
 export function HomeHeader() {
@@ -52,12 +50,12 @@ function RefreshProfileOnRetry({
 
 function HomeUserArea({ dataUser }: { readonly dataUser: DataUserBloc }) {
   const root = useGlobalNavigator();
-  const s = useS();
-  const state: DataUserState = useBlocState(dataUser);
+  const s = useTexts();
+  const state: DataUserStates = useBlocState(dataUser);
   const kind =
     state instanceof DataUserLoaded
       ? 'user'
-      : state instanceof DataUserInitial || state instanceof DataUserLoadingInitial
+      : state.kind === 'initial' || state.kind === 'loadingInitial'
         ? 'loading'
         : 'none';
   const opacity = useState(() => new Animated.Value(1))[0];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type RefreshControlProps } from 'react-nat
 
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 
 /** A browser has no pull gesture on a page: the home offers a refresh button in its header band instead. */
 export function homeRefresh(

@@ -1,4 +1,3 @@
-import { useS } from '@/generated';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { SearchBar } from '@/widgets/search_bar';
 import { useTexts } from '@/widgets/use_texts';
@@ -12,7 +11,7 @@ export function HomeSearchBar({
   readonly onSearch: () => void;
 }) {
   const texts = useTexts();
-  const s = useS();
+  const s = useTexts();
   return (
     <SearchBar
       autofocus={false}

@@ -37,7 +37,7 @@ export class RemoveAddressRequested extends AddressBookEvent {
 }
 
 export abstract class AddressBookState extends Equatable {
-  abstract readonly kind: 'loading' | 'loaded' | 'failure';
+  abstract readonly kind: AddressBookStates['kind'];
   get props(): readonly unknown[] {
     return [];
   }
@@ -46,7 +46,7 @@ export class AddressBookLoading extends AddressBookState {
   readonly kind = 'loading' as const;
 }
 export class AddressBookLoaded extends AddressBookState {
-  readonly kind = 'loaded' as const;
+  readonly kind: 'loaded' | 'actionRefused' = 'loaded';
   constructor(readonly addresses: readonly AddressModel[]) {
     super();
   }
@@ -56,6 +56,8 @@ export class AddressBookLoaded extends AddressBookState {
 }
 /** The list stays; an action on one of its addresses could not be sent (the page shows the error sheet). */
 export class AddressBookActionRefused extends AddressBookLoaded {
+  override readonly kind = 'actionRefused' as const;
+
   private readonly unique = UniquePropProvider.get();
   override get props(): readonly unknown[] {
     return [this.addresses, this.unique];
@@ -84,7 +86,7 @@ export function addressBookOrder(addresses: readonly AddressModel[]): AddressMod
 }
 
 /** The signed-in customer's address book: listing, making an address the default, removing one. */
-export class AddressBookBloc extends Bloc<AddressBookEvent, AddressBookState> {
+export class AddressBookBloc extends Bloc<AddressBookEvent, AddressBookStates> {
   constructor(private readonly addressesRepository: AddressesRepositoryVyr) {
     super(new AddressBookLoading());
     this.on(GetAddressesRequested, (_event, emit) => this._onGetAddressesRequested(emit));
@@ -93,12 +95,12 @@ export class AddressBookBloc extends Bloc<AddressBookEvent, AddressBookState> {
   }
 
   /** An address without id, category or relation type has no path: nothing is sent and the customer is told. */
-  private _refuse(emit: Emitter<AddressBookState>): void {
+  private _refuse(emit: Emitter<AddressBookStates>): void {
     const current = this.state;
     emit(new AddressBookActionRefused(current instanceof AddressBookLoaded ? current.addresses : []));
   }
 
-  private async _onGetAddressesRequested(emit: Emitter<AddressBookState>): Promise<void> {
+  private async _onGetAddressesRequested(emit: Emitter<AddressBookStates>): Promise<void> {
     emit(new AddressBookLoading());
     try {
       const reply = await this.addressesRepository.getCustomerAddresses();
@@ -110,7 +112,7 @@ export class AddressBookBloc extends Bloc<AddressBookEvent, AddressBookState> {
 
   private async _onSetAddressAsDefaultRequested(
     event: SetAddressAsDefaultRequested,
-    emit: Emitter<AddressBookState>,
+    emit: Emitter<AddressBookStates>,
   ): Promise<void> {
     const address = event.address.copyWith({ defaultAddress: true });
     const path = AddressRequestVyrEndpointPath.getAddressRequestVyrEndpointPath(address);
@@ -132,7 +134,7 @@ export class AddressBookBloc extends Bloc<AddressBookEvent, AddressBookState> {
 
   private async _onRemoveAddressRequested(
     event: RemoveAddressRequested,
-    emit: Emitter<AddressBookState>,
+    emit: Emitter<AddressBookStates>,
   ): Promise<void> {
     const path = AddressRequestVyrEndpointPath.getAddressRequestVyrEndpointPath(event.address);
     if (path === null) {

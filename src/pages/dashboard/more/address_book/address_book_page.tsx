@@ -7,7 +7,7 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';

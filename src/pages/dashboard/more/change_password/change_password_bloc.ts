@@ -23,7 +23,7 @@ export abstract class ChangePasswordEvent extends Equatable {
 export class ChangePasswordChangePressed extends ChangePasswordEvent {}
 
 export abstract class ChangePasswordState extends Equatable {
-  abstract readonly kind: 'initial' | 'loading' | 'success' | 'error';
+  abstract readonly kind: ChangePasswordStates['kind'];
   get props(): readonly unknown[] {
     return [];
   }
@@ -61,7 +61,7 @@ export type ChangePasswordStates =
 const newPasswordErrorKeys = ['new_password', 'password'] as const;
 
 /** The signed-in customer's password change: the current password and the new one twice. */
-export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
+export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordStates> {
   readonly oldPasswordTextFieldData = new TextFieldData(
     (text) => TextFieldValidatorsUtils.validateIsNotBlank(text),
     {
@@ -105,7 +105,7 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     return onOld || key !== undefined;
   }
 
-  private async _onChangePasswordChangePressed(emit: Emitter<ChangePasswordState>): Promise<void> {
+  private async _onChangePasswordChangePressed(emit: Emitter<ChangePasswordStates>): Promise<void> {
     if (!this._isFormValid()) return;
     emit(new ChangePasswordUpdateRequestLoading());
     try {

@@ -40,7 +40,7 @@ export interface ConsentValues {
 
 /** Every state carries the three values the boxes show. */
 export abstract class ConsentsState extends Equatable implements ConsentValues {
-  abstract readonly kind: 'initial' | 'changed' | 'loading' | 'success' | 'error';
+  abstract readonly kind: ConsentsStates['kind'];
   readonly communicationEmailSms: boolean;
   readonly consentMarketing: boolean;
   readonly consentRegulations: boolean;
@@ -94,7 +94,7 @@ function valuesOf(profile: ProfileModel): ConsentValues {
 }
 
 /** The account's three consents, changed on the page and saved together. */
-export class ConsentsBloc extends Bloc<ConsentsEvent, ConsentsState> {
+export class ConsentsBloc extends Bloc<ConsentsEvent, ConsentsStates> {
   communicationEmailSms: boolean;
   consentMarketing: boolean;
   consentRegulations: boolean;
@@ -120,7 +120,7 @@ export class ConsentsBloc extends Bloc<ConsentsEvent, ConsentsState> {
     };
   }
 
-  private _onConsentsChangePressed(event: ConsentsChangePressed, emit: Emitter<ConsentsState>): void {
+  private _onConsentsChangePressed(event: ConsentsChangePressed, emit: Emitter<ConsentsStates>): void {
     switch (event.consentType) {
       case ConsentType.communicationEmailSms:
         this.communicationEmailSms = event.value;
@@ -141,7 +141,7 @@ export class ConsentsBloc extends Bloc<ConsentsEvent, ConsentsState> {
     emit(unchanged ? new ConsentsInitial(valuesOf(profile)) : new ConsentsChanged(this._values));
   }
 
-  private async _onConsentsSavePressed(emit: Emitter<ConsentsState>): Promise<void> {
+  private async _onConsentsSavePressed(emit: Emitter<ConsentsStates>): Promise<void> {
     const before = this.state;
     emit(new ConsentsUpdateRequestLoading(before));
     try {

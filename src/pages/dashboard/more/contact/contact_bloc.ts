@@ -60,14 +60,24 @@ export class UpdateSelectedFileDataRequested extends ContactEvent {
 }
 
 export abstract class ContactState extends Equatable {
+  abstract readonly kind: ContactStates['kind'];
+
   get props(): readonly unknown[] {
     return [];
   }
 }
-export class ContactInitial extends ContactState {}
-export class GetContactFormInProgress extends ContactState {}
-export class SendContactFormSuccess extends ContactState {}
+export class ContactInitial extends ContactState {
+  readonly kind = 'initial' as const;
+}
+export class GetContactFormInProgress extends ContactState {
+  readonly kind = 'getContactFormInProgress' as const;
+}
+export class SendContactFormSuccess extends ContactState {
+  readonly kind = 'sendContactFormSuccess' as const;
+}
 export class GetContactFormError extends ContactState {
+  readonly kind = 'getContactFormError' as const;
+
   constructor(readonly error: ContainerError) {
     super();
   }
@@ -85,6 +95,9 @@ export interface ContactFormValues {
 
 /** The form as loaded, with the chosen topic, store and file. */
 export class GetContactFormSuccess extends ContactState implements ContactFormValues {
+  readonly kind: 'getContactFormSuccess' | 'sendContactFormInProgress' | 'sendContactFormError' =
+    'getContactFormSuccess';
+
   readonly fields: readonly ContactFormFieldModel[];
   readonly fileData: FileModel | null;
   readonly selectedStore: ContactFormOptionModel | null;
@@ -141,8 +154,12 @@ export class GetContactFormSuccess extends ContactState implements ContactFormVa
     return this.isSelectedStoreRequired && this.optionsOf(ContactFormFieldTypeModel.store).length > 0;
   }
 }
-export class SendContactFormInProgress extends GetContactFormSuccess {}
+export class SendContactFormInProgress extends GetContactFormSuccess {
+  override readonly kind = 'sendContactFormInProgress' as const;
+}
 export class SendContactFormError extends GetContactFormSuccess {
+  override readonly kind = 'sendContactFormError' as const;
+
   private readonly unique = UniquePropProvider.get();
   constructor(
     values: ContactFormValues,
@@ -155,10 +172,20 @@ export class SendContactFormError extends GetContactFormSuccess {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type ContactStates =
+  | ContactInitial
+  | GetContactFormInProgress
+  | SendContactFormSuccess
+  | GetContactFormError
+  | GetContactFormSuccess
+  | SendContactFormInProgress
+  | SendContactFormError;
+
 const notBlank = (text: string) => TextFieldValidatorsUtils.validateIsNotBlank(text);
 
 /** The contact centre's form: loaded from the server, filled in, its attachment uploaded, then sent. */
-export class ContactBloc extends Bloc<ContactEvent, ContactState> {
+export class ContactBloc extends Bloc<ContactEvent, ContactStates> {
   readonly emailTextFieldData = new TextFieldData(TextFieldValidatorsUtils.validateEmail, {
     errorKey: 'email',
   });
@@ -189,7 +216,7 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
     this.on(SendContactFormRequested, (_event, emit) => this._onSendContactFormRequested(emit));
   }
 
-  private async _onGetContactFormRequested(emit: Emitter<ContactState>): Promise<void> {
+  private async _onGetContactFormRequested(emit: Emitter<ContactStates>): Promise<void> {
     emit(new GetContactFormInProgress());
     try {
       const types = (await this.contactCenterRepository.contactFormTypes()).data;
@@ -239,7 +266,7 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
 
   private _onUpdateSelectedOptionRequested(
     event: UpdateSelectedOptionRequested,
-    emit: Emitter<ContactState>,
+    emit: Emitter<ContactStates>,
   ): void {
     const current = this.state;
     if (!(current instanceof GetContactFormSuccess)) return;
@@ -292,7 +319,7 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
     return new SendContactFormRequestVyr(values, attachment === null ? null : [attachment]);
   }
 
-  private async _onSendContactFormRequested(emit: Emitter<ContactState>): Promise<void> {
+  private async _onSendContactFormRequested(emit: Emitter<ContactStates>): Promise<void> {
     const current = this.state;
     const formId = this.formId;
     if (!(current instanceof GetContactFormSuccess) || formId === null) return;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '@/constants';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { BottomSheetOptionCell } from '@/modals/bottom_sheets/bottom_sheet_option_cell';
@@ -30,18 +30,15 @@ import { useTexts } from '@/widgets/use_texts';
 import { FormFooterButton } from '../widgets/account_page_scaffold';
 import {
   ContactBloc,
-  GetContactFormError,
-  GetContactFormInProgress,
   GetContactFormRequested,
   GetContactFormSuccess,
   SendContactFormError,
   SendContactFormInProgress,
   SendContactFormRequested,
   SendContactFormResult,
-  SendContactFormSuccess,
   UpdateSelectedFileDataRequested,
   UpdateSelectedOptionRequested,
-  type ContactState,
+  type ContactStates,
 } from './contact_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 
@@ -62,7 +59,7 @@ export function ContactPage({ pickAttachment, openLink, openEmail, close }: Cont
   useEffect(load, []);
   useBlocListener(bloc, (next) => {
     if (next instanceof SendContactFormError) new BottomSheetErrorFactory().buildFromError(next.error);
-    if (next instanceof SendContactFormSuccess) close(SendContactFormResult.success);
+    if (next.kind === 'sendContactFormSuccess') close(SendContactFormResult.success);
   });
   const openOptions = (type: ContactFormFieldTypeModel) => {
     const current = bloc.state;
@@ -120,7 +117,7 @@ export function showContactFormOptionList(
 
 export interface ContactViewProps {
   readonly bloc: ContactBloc;
-  readonly state: ContactState;
+  readonly state: ContactStates;
   readonly onRetry: () => void;
   readonly onOpenOptions: (type: ContactFormFieldTypeModel) => void;
   readonly onPickFile: () => void;
@@ -134,13 +131,13 @@ export function ContactView(props: ContactViewProps) {
   const { bloc, state } = props;
   const s = useTexts();
   let body: React.ReactNode = null;
-  if (state instanceof GetContactFormInProgress) {
+  if (state.kind === 'getContactFormInProgress') {
     body = (
       <View style={styles.centre}>
         <AppProgressIndicator color={AppColors.red} />
       </View>
     );
-  } else if (state instanceof GetContactFormError) {
+  } else if (state.kind === 'getContactFormError') {
     body = <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />;
   } else if (state instanceof GetContactFormSuccess) {
     const isSending = state instanceof SendContactFormInProgress;

@@ -29,12 +29,18 @@ export class SelectBaseMCommerceApiUrl extends UrlEvent {}
 export class AddNewCustomMCommerceBaseApiUrl extends UrlEvent {}
 
 export abstract class DeveloperSettingsState extends Equatable {
+  abstract readonly kind: DeveloperSettingsStates['kind'];
+
   get props(): readonly unknown[] {
     return [];
   }
 }
-export class DeveloperSettingsInitial extends DeveloperSettingsState {}
-export class DeveloperSettingsLoading extends DeveloperSettingsState {}
+export class DeveloperSettingsInitial extends DeveloperSettingsState {
+  readonly kind = 'initial' as const;
+}
+export class DeveloperSettingsLoading extends DeveloperSettingsState {
+  readonly kind = 'loading' as const;
+}
 
 export interface DeveloperSettingsFields {
   readonly environment: EnvironmentModel;
@@ -46,6 +52,8 @@ export interface DeveloperSettingsFields {
 
 /** Delivered every time, also when equal in all fields. */
 export class DeveloperSettingsLoaded extends DeveloperSettingsState implements DeveloperSettingsFields {
+  readonly kind: 'loaded' | 'newCustomMCommerceBaseApiUrlExist' = 'loaded';
+
   private readonly unique = UniquePropProvider.get();
   readonly environment: EnvironmentModel;
   readonly selectedLoyaltyApiBaseUrl: string;
@@ -98,13 +106,22 @@ export class DeveloperSettingsLoaded extends DeveloperSettingsState implements D
 }
 
 /** The typed URL is already offered; the page tells the tester so. */
-export class NewCustomMCommerceBaseApiUrlExist extends DeveloperSettingsLoaded {}
+export class NewCustomMCommerceBaseApiUrlExist extends DeveloperSettingsLoaded {
+  override readonly kind = 'newCustomMCommerceBaseApiUrlExist' as const;
+}
+
+/** Every state of the holder, told apart by `kind`. */
+export type DeveloperSettingsStates =
+  | DeveloperSettingsInitial
+  | DeveloperSettingsLoading
+  | DeveloperSettingsLoaded
+  | NewCustomMCommerceBaseApiUrlExist;
 
 /** Shared for the life of the process, so an added URL stays offered until the app ends. */
 let mCommerceApiBaseUrls: string[] | null = null;
 
 /** The test builds' choice of the two APIs' base URLs, applied at the next start. */
-export class DeveloperSettingsBloc extends Bloc<DeveloperSettingsEvent, DeveloperSettingsState> {
+export class DeveloperSettingsBloc extends Bloc<DeveloperSettingsEvent, DeveloperSettingsStates> {
   readonly loyaltyApiBaseUrls: readonly string[];
   readonly mCommerceApiBaseUrls: string[];
   readonly customMCommerceBaseApiTextFieldData = new TextFieldData((text) =>
@@ -144,7 +161,7 @@ export class DeveloperSettingsBloc extends Bloc<DeveloperSettingsEvent, Develope
     return sequence;
   }
 
-  private async _onFetchCurrentSettings(emit: Emitter<DeveloperSettingsState>): Promise<void> {
+  private async _onFetchCurrentSettings(emit: Emitter<DeveloperSettingsStates>): Promise<void> {
     emit(new DeveloperSettingsLoading());
     const environment = Configuration.environment;
     const loyalty = (await this.commonStorage.getLoyaltyApiBaseUrl()) ?? environment.baseApiUrl;
@@ -161,7 +178,7 @@ export class DeveloperSettingsBloc extends Bloc<DeveloperSettingsEvent, Develope
   }
 
   private _onSelect(
-    emit: Emitter<DeveloperSettingsState>,
+    emit: Emitter<DeveloperSettingsStates>,
     change: { selectedLoyaltyApiBaseUrl?: string; selectedMCommerceApiBaseUrl?: string },
   ): void {
     const current = this.state;
@@ -175,7 +192,7 @@ export class DeveloperSettingsBloc extends Bloc<DeveloperSettingsEvent, Develope
 
   private _onAddNewCustomMCommerceBaseApiUrl(
     event: AddNewCustomMCommerceBaseApiUrl,
-    emit: Emitter<DeveloperSettingsState>,
+    emit: Emitter<DeveloperSettingsStates>,
   ): void {
     if (!this.customMCommerceBaseApiTextFieldData.validate({ forceErrorIfInvalid: true })) return;
     const current = this.state;
@@ -189,7 +206,7 @@ export class DeveloperSettingsBloc extends Bloc<DeveloperSettingsEvent, Develope
     emit(current.copyWith({ selectedMCommerceApiBaseUrl: event.url }));
   }
 
-  private async _onUpdateDeveloperSettings(emit: Emitter<DeveloperSettingsState>): Promise<void> {
+  private async _onUpdateDeveloperSettings(emit: Emitter<DeveloperSettingsStates>): Promise<void> {
     if (!(this.state instanceof DeveloperSettingsLoaded)) return;
     emit(new DeveloperSettingsLoading());
     await this.commonStorage.storeLoyaltyApiBaseUrl(this.selectedLoyaltyApiBaseUrl);

@@ -20,14 +20,13 @@ import {
   AddNewCustomMCommerceBaseApiUrl,
   DeveloperSettingsBloc,
   DeveloperSettingsLoaded,
-  DeveloperSettingsLoading,
   FetchCurrentSettings,
   NewCustomMCommerceBaseApiUrlExist,
   ResetCustomDeveloperSettings,
   SelectBaseLoyaltyApiUrl,
   SelectBaseMCommerceApiUrl,
   UpdateDeveloperSettings,
-  type DeveloperSettingsState,
+  type DeveloperSettingsStates,
 } from './developer_settings_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 
@@ -70,7 +69,7 @@ export function DeveloperSettingsPage({ resetToWelcome, appExit }: DeveloperSett
 
 export interface DeveloperSettingsViewProps {
   readonly bloc: DeveloperSettingsBloc;
-  readonly state: DeveloperSettingsState;
+  readonly state: DeveloperSettingsStates;
   readonly onSave: () => void;
   readonly onReset: () => void;
 }
@@ -78,7 +77,7 @@ export interface DeveloperSettingsViewProps {
 export function DeveloperSettingsView({ bloc, state, onSave, onReset }: DeveloperSettingsViewProps) {
   const s = useTexts();
   let body: React.ReactNode = null;
-  if (state instanceof DeveloperSettingsLoading) {
+  if (state.kind === 'loading') {
     body = (
       <View style={styles.centre}>
         <AppProgressIndicator />

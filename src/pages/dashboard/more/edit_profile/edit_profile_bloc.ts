@@ -23,7 +23,7 @@ export abstract class EditProfileEvent extends Equatable {
 export class EditProfileSavePressed extends EditProfileEvent {}
 
 export abstract class EditProfileState extends Equatable {
-  abstract readonly kind: 'initial' | 'loading' | 'success' | 'error';
+  abstract readonly kind: EditProfileStates['kind'];
   get props(): readonly unknown[] {
     return [];
   }
@@ -53,11 +53,15 @@ export class EditProfileError extends EditProfileState {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type EditProfileStates =
+  EditProfileInitial | EditProfileUpdateRequestLoading | EditProfileSaveSuccess | EditProfileError;
+
 const notBlank = (text: string) => TextFieldValidatorsUtils.validateIsNotBlank(text);
 const filled = (text: string) => text.trim() !== '';
 
 /** The name and postal address of the signed-in customer's profile, edited and saved. */
-export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
+export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileStates> {
   readonly profile: ProfileModel;
   readonly buildingOrApartmentNumberFilled: ValueNotifier<boolean>;
   readonly emailTextFieldData: TextFieldData;
@@ -151,7 +155,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     });
   }
 
-  private async _onEditProfileSavePressed(emit: Emitter<EditProfileState>): Promise<void> {
+  private async _onEditProfileSavePressed(emit: Emitter<EditProfileStates>): Promise<void> {
     if (!TextFieldData.validateTextFieldsAndCheckIfAreValid(this._editedFields)) return;
     const previous = this.state;
     emit(new EditProfileUpdateRequestLoading());

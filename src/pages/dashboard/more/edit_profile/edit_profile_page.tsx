@@ -11,12 +11,7 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { AddressTextFields } from '../widgets/address_text_fields';
 import { AccountPageScaffold, FormFooterButton } from '../widgets/account_page_scaffold';
-import {
-  EditProfileBloc,
-  EditProfileError,
-  EditProfileSavePressed,
-  type EditProfileState,
-} from './edit_profile_bloc';
+import { EditProfileBloc, EditProfileSavePressed, type EditProfileStates } from './edit_profile_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
@@ -26,7 +21,7 @@ export function EditProfilePage({ dataUserBloc }: { readonly dataUserBloc: DataU
   const state = useBlocState(bloc);
   const close = useCloseRoute();
   useBlocListener(bloc, (next) => {
-    if (next instanceof EditProfileError) new BottomSheetErrorFactory().buildFromError(next.error);
+    if (next.kind === 'error') new BottomSheetErrorFactory().buildFromError(next.error);
     if (next.kind === 'success') {
       dataUserBloc.add(new DataUserRefreshRequested());
       close();
@@ -41,7 +36,7 @@ export function EditProfileView({
   onClose,
 }: {
   readonly bloc: EditProfileBloc;
-  readonly state: EditProfileState;
+  readonly state: EditProfileStates;
   readonly onClose: () => void;
 }) {
   const s = useTexts();

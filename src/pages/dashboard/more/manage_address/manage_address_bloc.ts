@@ -72,7 +72,7 @@ export class ChangeRelationTypeRequested extends ManageAddressEvent {
 }
 
 export abstract class ManageAddressState extends Equatable {
-  abstract readonly kind: 'initial' | 'loading' | 'saved' | 'updated' | 'error';
+  abstract readonly kind: ManageAddressStates['kind'];
   get props(): readonly unknown[] {
     return [];
   }
@@ -109,7 +109,7 @@ export type ManageAddressStates =
 const filled = (text: string) => text.trim() !== '';
 
 /** Adds a new address to the book or saves the changes of one. */
-export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressState> {
+export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressStates> {
   readonly address: AddressModel | null;
   readonly relationType: ValueNotifier<AddressRelationTypeModel>;
   readonly addressCategory: ValueNotifier<AddressCategoryModel | null>;
@@ -168,7 +168,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
     this.add(this.address === null ? new AddAddressRequested() : new UpdateAddressRequested());
   }
 
-  private async _onAddAddressRequested(emit: Emitter<ManageAddressState>): Promise<void> {
+  private async _onAddAddressRequested(emit: Emitter<ManageAddressStates>): Promise<void> {
     const isPerson = this._isPerson;
     if (!Form.isFormValid(this.userDataFormModel, isPerson)) return;
     const previous = this.state;
@@ -191,7 +191,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
     }
   }
 
-  private async _onUpdateAddressRequested(emit: Emitter<ManageAddressState>): Promise<void> {
+  private async _onUpdateAddressRequested(emit: Emitter<ManageAddressStates>): Promise<void> {
     const isPerson = this._isPerson;
     if (!Form.isFormValid(this.userDataFormModel, isPerson)) return;
     const previous = this.state;
@@ -235,9 +235,9 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
 
   private _fail(
     error: unknown,
-    previous: ManageAddressState,
+    previous: ManageAddressStates,
     isPerson: boolean,
-    emit: Emitter<ManageAddressState>,
+    emit: Emitter<ManageAddressStates>,
   ): void {
     const apiError = ErrorUtils.provideApiError(error);
     if (apiError !== null && Form.forceTextFieldsErrors(this.userDataFormModel, apiError, isPerson)) {

@@ -2,7 +2,7 @@ import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form'
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import type { S } from '@/generated/l10n';
+import type { S } from '@/l10n/l10n';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';

@@ -6,12 +6,12 @@ import {
   DataUserLoaded,
   DataUserRefreshRequested,
   type DataUserBloc,
-  type DataUserState,
+  type DataUserStates,
 } from '@/blocs/data_user/data_user_bloc';
 import { Constants } from '@/constants';
 import { useBlocState } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
-import { SvgGenImage } from '@/generated/asset_images';
+import { SvgGenImage } from '@/widgets/asset_images';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { RouteResults } from '@/navigators/route_results';
 import { RouteNames } from '@/routing/route_names';
@@ -83,7 +83,7 @@ export function MyProfileView({
   state,
   actions,
 }: {
-  readonly state: DataUserState;
+  readonly state: DataUserStates;
   readonly actions: MyProfileActions;
 }) {
   const s = useTexts();

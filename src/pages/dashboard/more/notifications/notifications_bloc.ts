@@ -66,7 +66,7 @@ export type NotificationsEvent =
   | NotificationsPermissionButtonPressed;
 
 export class NotificationsInitial extends Equatable {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -74,7 +74,7 @@ export class NotificationsInitial extends Equatable {
 }
 
 export class NotificationsLoading extends Equatable {
-  readonly kind = 'loading';
+  readonly kind = 'loading' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -100,7 +100,7 @@ export class NotificationsLoaded extends Equatable {
 
 /** The inbox could not be read. */
 export class NotificationsError extends NotificationsLoaded {
-  override readonly kind = 'error';
+  override readonly kind = 'error' as const;
 
   constructor(
     permissionGranted: boolean,
@@ -112,7 +112,7 @@ export class NotificationsError extends NotificationsLoaded {
 
 /** A bulk action failed; the list of before stays. */
 export class NotificationsActionError extends NotificationsLoaded {
-  override readonly kind = 'actionError';
+  override readonly kind = 'actionError' as const;
 
   constructor(
     permissionGranted: boolean,
@@ -125,7 +125,7 @@ export class NotificationsActionError extends NotificationsLoaded {
 
 /** A notification was tapped; `wasUnread` when the tap made an unread one read. */
 export class NotificationsNotificationTapped extends NotificationsLoaded {
-  override readonly kind = 'tapped';
+  override readonly kind = 'tapped' as const;
 
   constructor(
     permissionGranted: boolean,

@@ -22,7 +22,7 @@ export type NotificationsManagementEvent =
   NotificationsManagementCheckPermissionRequested | NotificationsManagementUpdatePermissionRequested;
 
 export class NotificationsManagementInitial extends Equatable {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -30,7 +30,7 @@ export class NotificationsManagementInitial extends Equatable {
 }
 
 export class NotificationsManagementPermissionChecked extends Equatable {
-  readonly kind = 'checked';
+  readonly kind = 'checked' as const;
 
   constructor(readonly status: NotificationPermissionStatus) {
     super();

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   NotificationsDataFetchDataRequested,
-  NotificationsDataLoaded,
   NotificationsDataUpdateDataRequested,
   type NotificationsDataBloc,
 } from '@/blocs/notifications_data/notifications_data_bloc';
@@ -54,7 +53,7 @@ export function NotificationsPage({ notificationsData, onMorePressed }: Notifica
   useBlocListener(bloc, (next) => {
     if (next instanceof NotificationsNotificationTapped && next.wasUnread) {
       const counter = notificationsData.state;
-      const count = counter instanceof NotificationsDataLoaded ? counter.unreadCount.count : null;
+      const count = counter.kind === 'loaded' ? counter.unreadCount.count : null;
       if (count != null)
         notificationsData.add(
           new NotificationsDataUpdateDataRequested(

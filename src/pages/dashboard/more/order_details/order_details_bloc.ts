@@ -22,7 +22,7 @@ export class GetOrderDetailRequested extends Equatable {
 export type OrderDetailsEvent = GetOrderDetailRequested;
 
 export class OrderDetailLoading extends Equatable {
-  readonly kind = 'loading';
+  readonly kind = 'loading' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -30,7 +30,7 @@ export class OrderDetailLoading extends Equatable {
 }
 
 export class OrderDetailLoaded extends Equatable {
-  readonly kind = 'loaded';
+  readonly kind = 'loaded' as const;
 
   constructor(readonly order: OrderModel) {
     super();
@@ -42,7 +42,7 @@ export class OrderDetailLoaded extends Equatable {
 }
 
 export class OrderDetailFailure extends Equatable {
-  readonly kind = 'failure';
+  readonly kind = 'failure' as const;
 
   constructor(readonly error: AlertDialogError) {
     super();

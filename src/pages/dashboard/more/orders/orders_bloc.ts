@@ -26,7 +26,7 @@ export class FilterOrdersRequested extends Equatable {
 export type OrdersEvent = GetOrdersRequested | FilterOrdersRequested;
 
 export class OrdersLoading extends Equatable {
-  readonly kind = 'loading';
+  readonly kind = 'loading' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -34,7 +34,7 @@ export class OrdersLoading extends Equatable {
 }
 
 export class OrdersEmpty extends Equatable {
-  readonly kind = 'empty';
+  readonly kind = 'empty' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -55,7 +55,7 @@ export class OrdersLoaded extends Equatable {
 
 /** The orders of one calendar year. */
 export class OrdersFiltered extends OrdersLoaded {
-  override readonly kind = 'filtered';
+  override readonly kind = 'filtered' as const;
 
   constructor(
     orders: readonly BaseOrderModel[],
@@ -70,7 +70,7 @@ export class OrdersFiltered extends OrdersLoaded {
 }
 
 export class OrdersFailure extends Equatable {
-  readonly kind = 'failure';
+  readonly kind = 'failure' as const;
 
   constructor(readonly error: AlertDialogError) {
     super();

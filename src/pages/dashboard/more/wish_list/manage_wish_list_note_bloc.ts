@@ -26,7 +26,7 @@ export class UpdateWishListNoteRequested extends Equatable {
 }
 
 export class ManageWishListNoteInitial extends Equatable {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -34,7 +34,7 @@ export class ManageWishListNoteInitial extends Equatable {
 }
 
 export class UpdateWishListNoteInProgress extends Equatable {
-  readonly kind = 'inProgress';
+  readonly kind = 'inProgress' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -42,7 +42,7 @@ export class UpdateWishListNoteInProgress extends Equatable {
 }
 
 export class UpdateWishListNoteSuccess extends Equatable {
-  readonly kind = 'success';
+  readonly kind = 'success' as const;
 
   constructor(readonly isUpdated: boolean) {
     super();
@@ -54,7 +54,7 @@ export class UpdateWishListNoteSuccess extends Equatable {
 }
 
 export class UpdateWishListNoteFailure extends Equatable {
-  readonly kind = 'failure';
+  readonly kind = 'failure' as const;
 
   constructor(readonly error: AlertDialogError) {
     super();

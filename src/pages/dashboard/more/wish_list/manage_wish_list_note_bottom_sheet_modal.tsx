@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
@@ -10,12 +10,7 @@ import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { useTexts } from '@/widgets/use_texts';
 
-import {
-  ManageWishListNoteBloc,
-  UpdateWishListNoteFailure,
-  UpdateWishListNoteRequested,
-  UpdateWishListNoteSuccess,
-} from './manage_wish_list_note_bloc';
+import { ManageWishListNoteBloc, UpdateWishListNoteRequested } from './manage_wish_list_note_bloc';
 import { FieldLengths } from '@/utils/validators_util';
 
 /** The note field and its save button; a save closes the sheet with its outcome. */
@@ -25,8 +20,14 @@ export function ManageWishListNotePage() {
   const state = useBlocState(bloc);
   const close = useCloseRoute();
   useBlocListener(bloc, (next) => {
-    if (next instanceof UpdateWishListNoteFailure) new BottomSheetErrorFactory().buildFromError(next.error);
-    else if (next instanceof UpdateWishListNoteSuccess) close(next);
+    switch (next.kind) {
+      case 'failure':
+        new BottomSheetErrorFactory().buildFromError(next.error);
+        break;
+      case 'success':
+        close(next);
+        break;
+    }
   });
   const busy = state.kind === 'inProgress';
   const title = bloc.isEdited ? texts.save : texts.add;

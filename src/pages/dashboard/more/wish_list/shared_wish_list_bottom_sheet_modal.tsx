@@ -1,14 +1,9 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ErrorSharedWishListState,
-  LoadedSharedWishListState,
-  LoadingSharedWishListState,
-  SharedWishListCubit,
-} from '@/blocs/wish_list/shared_wish_list_cubit';
+import { SharedWishListCubit } from '@/blocs/wish_list/shared_wish_list_cubit';
 import { BlocProvider, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { ErrorBottomSheetModal } from '@/modals/bottom_sheets/error_bottom_sheet_modal';
 import type { WishListDynamicLinkData } from '@/pages/app/dynamic_link_data';
@@ -75,14 +70,14 @@ function SharedWishListBottomSheetModelContent({
     void cubit.loadWishList(listId);
   }, [cubit, listId]);
   useBlocListener(cubit, (next) => {
-    if (next instanceof ErrorSharedWishListState) {
+    if (next.kind === 'errorSharedWishList') {
       close();
       void ErrorBottomSheetModal.somethingWentWrong.show();
     }
   });
-  if (state instanceof LoadingSharedWishListState)
+  if (state.kind === 'loadingSharedWishList')
     return <AppProgressIndicator color={AppColors.red} strokeWidth={4} />;
-  if (state instanceof LoadedSharedWishListState)
+  if (state.kind === 'loadedSharedWishList')
     return <SharedProductsList products={state.products} onProductPressed={onProductPressed} />;
   return null;
 }

@@ -53,7 +53,7 @@ export type WishListDetailsEvent =
   | DeleteWishListRequested;
 
 export class WishListDeatilsInitial extends Equatable {
-  readonly kind = 'initial';
+  readonly kind = 'initial' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -61,7 +61,7 @@ export class WishListDeatilsInitial extends Equatable {
 }
 
 export class GetWishListDataInProgress extends Equatable {
-  readonly kind = 'loading';
+  readonly kind = 'loading' as const;
 
   get props(): readonly unknown[] {
     return [];
@@ -69,7 +69,7 @@ export class GetWishListDataInProgress extends Equatable {
 }
 
 export class GetWishListDataError extends Equatable {
-  readonly kind = 'loadError';
+  readonly kind = 'loadError' as const;
 
   constructor(readonly error: ContainerError) {
     super();
@@ -139,7 +139,7 @@ export class GetWishListProductsSuccess extends Equatable implements ListFields 
 
 /** An operation on the loaded list is running; the list of before is kept. */
 export class WishListDataInProgress extends GetWishListProductsSuccess {
-  override readonly kind = 'working';
+  override readonly kind = 'working' as const;
 
   static fromState(state: ListFields): WishListDataInProgress {
     return new WishListDataInProgress(
@@ -154,7 +154,7 @@ export class WishListDataInProgress extends GetWishListProductsSuccess {
 
 /** An operation on the loaded list failed; the list of before is shown with the error sheet. */
 export class WishListDataError extends GetWishListProductsSuccess {
-  override readonly kind = 'actionError';
+  override readonly kind = 'actionError' as const;
 
   constructor(
     fields: ListFields,

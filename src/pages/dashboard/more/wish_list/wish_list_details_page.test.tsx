@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { InProcessLinkShortener } from '@/platform/link_shortener';
 import { InProcessShareService } from '@/platform/share';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { advanceTime } from '@/testing/bloc_test_utils';
 import { loadTexts } from '@/testing/render_utils';
-
 import { DynamicLinkData, WishListDynamicLinkData } from '@/pages/app/dynamic_link_data';
 
 import { SharedProductsList, sharedWishListId } from './shared_wish_list_bottom_sheet_modal';

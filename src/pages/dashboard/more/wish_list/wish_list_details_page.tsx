@@ -7,12 +7,11 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import {
   RemoveWishListProductRequested,
-  UpdateProductSuccess,
   type ManageWishListBloc,
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
@@ -57,6 +56,7 @@ export interface WishListDetailsPageProps {
 
 /** "ULUBIONE": the note and products of the customer's wish list, with its menu of sharing and emptying. */
 export function WishListDetailsPage(props: WishListDetailsPageProps) {
+  const s = useTexts();
   const { manageWishList, commonActions, openNoteSheet, shareList } = props;
   const bloc = usePageBloc(WishListDetailsBloc);
   const state = useBlocState(bloc);
@@ -64,7 +64,7 @@ export function WishListDetailsPage(props: WishListDetailsPageProps) {
     bloc.add(new GetWishListDataRequested());
   }, [bloc]);
   useBlocListener(manageWishList, (next) => {
-    if (next instanceof UpdateProductSuccess && !bloc.isClosed)
+    if (next.kind === 'updateProductSuccess' && !bloc.isClosed)
       bloc.add(new UpdateWishListProductsRequested());
   });
   useBlocListener(commonActions, (next) => {
@@ -83,7 +83,7 @@ export function WishListDetailsPage(props: WishListDetailsPageProps) {
     let menu = -1;
     const closeMenu = () => Overlay.close(menu);
     menu = new AppBottomSheetModal({
-      title: S.current.wishListTitle,
+      title: s.wishListTitle,
       titleAlignment: 'center',
       enableDrag: true,
       isScrollable: true,

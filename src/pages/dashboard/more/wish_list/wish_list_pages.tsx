@@ -7,7 +7,6 @@ import { DataBloc } from '@/blocs/wish_list/data_bloc';
 import { ManageWishListBloc } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider, useBloc } from '@/core/bloc';
-import { S } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import { GlobalNavigator } from '@/navigators/global_navigator';
@@ -19,6 +18,7 @@ import { WishListRepositoryVyr } from '@/repositories_vyr/account_repositories_v
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
+import { useTexts } from '@/widgets/use_texts';
 
 import { ManageWishListNoteArguments, ManageWishListNoteBloc } from './manage_wish_list_note_bloc';
 import { ManageWishListNoteBottomSheetModal } from './manage_wish_list_note_bottom_sheet_modal';
@@ -27,6 +27,7 @@ import { WishListDetailsPage } from './wish_list_details_page';
 import { shareWishList } from './wish_list_share';
 
 function WishListDetailsRoute() {
+  const s = useTexts();
   const injector = Injector.instance;
   const navigator = injector.resolve(GlobalNavigator);
   const storage = injector.resolve(CommonStorage);
@@ -62,7 +63,7 @@ function WishListDetailsRoute() {
         shareList={async (stillShown) => {
           const profile = dataUser.state instanceof DataUserLoaded ? dataUser.state.profile : null;
           return shareWishList({
-            texts: S.current,
+            texts: s,
             isLoggedIn: await session.isUserLoggedIn(),
             firstName: profile?.name ?? null,
             wishListId: dataBloc.wishListId,

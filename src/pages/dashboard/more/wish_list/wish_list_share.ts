@@ -1,4 +1,4 @@
-import type { S } from '@/generated/l10n';
+import type { S } from '@/l10n/l10n';
 import type { LinkShortener } from '@/platform/link_shortener';
 import type { ShareService } from '@/platform/share';
 

@@ -77,10 +77,14 @@ export class GetProductsListSectionsLoadNext extends ProductsOffersEvent {
 // ---- states ----
 
 export abstract class ProductsOffersState extends Equatable {
+  abstract readonly kind: ProductsOffersStates['kind'];
+
   abstract get productsOffersFiltersBundle(): ProductsOffersFiltersBundle | null;
 }
 
 export class ProductsOffersInitial extends ProductsOffersState {
+  readonly kind = 'initial' as const;
+
   get productsOffersFiltersBundle(): null {
     return null;
   }
@@ -90,6 +94,8 @@ export class ProductsOffersInitial extends ProductsOffersState {
 }
 
 export class ProductsOffersFirstPageInProgress extends ProductsOffersState {
+  readonly kind = 'firstPageInProgress' as const;
+
   constructor(readonly productsOffersFiltersBundle: ProductsOffersFiltersBundle) {
     super();
   }
@@ -99,6 +105,8 @@ export class ProductsOffersFirstPageInProgress extends ProductsOffersState {
 }
 
 export class ProductsOffersFirstPageFailure extends ProductsOffersState {
+  readonly kind = 'firstPageFailure' as const;
+
   constructor(
     readonly productsOffersFiltersBundle: ProductsOffersFiltersBundle,
     readonly error: ContainerError,
@@ -112,6 +120,8 @@ export class ProductsOffersFirstPageFailure extends ProductsOffersState {
 
 /** The subcategories of the listed category, for the chips; the children take no part in equality. */
 export class ProductsOffersProductCategoryChildrenLoaded extends ProductsOffersState {
+  readonly kind = 'productCategoryChildrenLoaded' as const;
+
   constructor(
     readonly productsOffersFiltersBundle: ProductsOffersFiltersBundle,
     readonly children: readonly ProductCategoryModel[],
@@ -124,6 +134,8 @@ export class ProductsOffersProductCategoryChildrenLoaded extends ProductsOffersS
 }
 
 export abstract class ProductsOffersLoaded extends ProductsOffersState {
+  abstract override readonly kind: 'getProductsOffersSuccess' | 'nextPageInProgress' | 'nextPageFailure';
+
   constructor(
     readonly productsOffersFiltersBundle: ProductsOffersFiltersBundle,
     readonly hasNextPage: boolean,
@@ -141,11 +153,17 @@ export abstract class ProductsOffersLoaded extends ProductsOffersState {
   }
 }
 
-export class GetProductsOffersSuccess extends ProductsOffersLoaded {}
+export class GetProductsOffersSuccess extends ProductsOffersLoaded {
+  readonly kind: 'getProductsOffersSuccess' | 'nextPageInProgress' = 'getProductsOffersSuccess';
+}
 
-export class ProductsOffersNextPageInProgress extends GetProductsOffersSuccess {}
+export class ProductsOffersNextPageInProgress extends GetProductsOffersSuccess {
+  override readonly kind = 'nextPageInProgress' as const;
+}
 
 export class ProductsOffersNextPageFailure extends ProductsOffersLoaded {
+  readonly kind = 'nextPageFailure' as const;
+
   constructor(
     productsOffersFiltersBundle: ProductsOffersFiltersBundle,
     hasNextPage: boolean,
@@ -160,6 +178,16 @@ export class ProductsOffersNextPageFailure extends ProductsOffersLoaded {
   }
 }
 
+/** Every state of the holder, told apart by `kind`. */
+export type ProductsOffersStates =
+  | ProductsOffersInitial
+  | ProductsOffersFirstPageInProgress
+  | ProductsOffersFirstPageFailure
+  | ProductsOffersProductCategoryChildrenLoaded
+  | GetProductsOffersSuccess
+  | ProductsOffersNextPageInProgress
+  | ProductsOffersNextPageFailure;
+
 /** A load that a newer first-page load has made obsolete. */
 class SupersededLoad extends Error {}
 
@@ -170,7 +198,7 @@ class SupersededLoad extends Error {}
  * Every first-page load gets a new generation number; the replies of an older load (its first page or a next page
  * it started) are dropped, so the newest load alone decides the list and the page counter.
  */
-export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffersState> {
+export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffersStates> {
   readonly offersCountNotifier = new ValueNotifier<number | null>(null);
   hasProductsOnFirstPage = false;
   nextPageNumber = 0;
@@ -227,7 +255,7 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
 
   private async onGetProductsListSectionsInitialization(
     event: GetProductsListSectionsInitialization,
-    emit: Emitter<ProductsOffersState>,
+    emit: Emitter<ProductsOffersStates>,
   ): Promise<void> {
     if (this.categoryId === null && this.args.searchQuery === null && this.args.productListId === null)
       return;
@@ -279,7 +307,7 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
     }
   }
 
-  private async onGetProductsListSectionsLoadNext(emit: Emitter<ProductsOffersState>): Promise<void> {
+  private async onGetProductsListSectionsLoadNext(emit: Emitter<ProductsOffersStates>): Promise<void> {
     const state = this.state;
     if (!(state instanceof ProductsOffersLoaded)) return;
     const generation = this.generation;

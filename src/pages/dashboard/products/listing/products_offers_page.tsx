@@ -48,13 +48,9 @@ import {
   GetProductsListSectionsRequested,
   GetProductsOffersSuccess,
   ProductsOffersBloc,
-  ProductsOffersFirstPageFailure,
-  ProductsOffersFirstPageInProgress,
   ProductsOffersLoaded,
-  ProductsOffersNextPageFailure,
   ProductsOffersNextPageInProgress,
-  ProductsOffersProductCategoryChildrenLoaded,
-  type ProductsOffersState,
+  type ProductsOffersStates,
 } from './products_offers_bloc';
 import {
   InitialDisplayMode,
@@ -98,14 +94,14 @@ export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProp
   });
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProductsOffersNextPageFailure)
+    if (next.kind === 'nextPageFailure')
       new BottomSheetErrorFactory().buildFromError(next.error, () => {
         if (!bloc.isClosed) bloc.add(nextPage);
       });
-    if (next instanceof ProductsOffersFirstPageInProgress) {
+    if (next.kind === 'firstPageInProgress') {
       setChips(null);
       setShowsStore(false);
-    } else if (next instanceof ProductsOffersProductCategoryChildrenLoaded) {
+    } else if (next.kind === 'productCategoryChildrenLoaded') {
       setChips(next.children);
     } else if (next instanceof GetProductsOffersSuccess) {
       setShowsStore(true);
@@ -143,7 +139,7 @@ function ListingAppBar({
   createFiltersBloc,
 }: {
   readonly bloc: ProductsOffersBloc;
-  readonly state: ProductsOffersState;
+  readonly state: ProductsOffersStates;
   readonly displayMode: ProductsOffersDisplayMode;
   readonly onMode: (mode: ProductsOffersDisplayMode) => void;
   readonly createFiltersBloc: (args: FiltersArguments) => FiltersBloc;
@@ -329,17 +325,17 @@ function ListingContent({
   displayMode,
 }: {
   readonly bloc: ProductsOffersBloc;
-  readonly state: ProductsOffersState;
+  readonly state: ProductsOffersStates;
   readonly displayMode: ProductsOffersDisplayMode;
 }) {
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
   const root = useGlobalNavigator();
   const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
-  useRetryWhenOnline(state instanceof ProductsOffersFirstPageFailure, () => bloc.add(firstPage));
-  if (state instanceof ProductsOffersFirstPageFailure) {
+  useRetryWhenOnline(state.kind === 'firstPageFailure', () => bloc.add(firstPage));
+  if (state.kind === 'firstPageFailure') {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
   }
-  if (state instanceof ProductsOffersFirstPageInProgress) {
+  if (state.kind === 'firstPageInProgress') {
     return (
       <View style={styles.centered} testID="products_offers.loading">
         <ActivityIndicator color={AppColors.red} size="large" />
@@ -376,9 +372,7 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
   const subject = args.searchQuery ?? args.title ?? '';
   const link = args.recommendedProductsLink;
   const state = useBlocState(bloc);
-  const pull = usePullToRefresh(state instanceof ProductsOffersFirstPageInProgress, () =>
-    bloc.add(firstPage),
-  );
+  const pull = usePullToRefresh(state.kind === 'firstPageInProgress', () => bloc.add(firstPage));
   return (
     <ScrollView
       contentContainerStyle={{ paddingVertical: 32 }}

@@ -4,8 +4,8 @@ import * as path from 'node:path';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { intrinsicSvgSize, SvgGenImage, tintSvgMarkup } from './asset_images';
-import { Assets } from './assets.gen';
-import { svgMarkup } from './svg_markup.gen';
+import { Assets } from '@/generated/assets.gen';
+import { svgMarkup } from '@/generated/svg_markup.gen';
 
 const root = path.join(__dirname, '../..');
 

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { FixedTexts } from '@/generated/fixed_texts.gen';
+
 import { IntlLookup } from './intl/message_lookup';
 import { defaultTexts } from './intl/messages_en';
 import { findExact, initializeMessages, messagesExistFor, registeredLocaleNames } from './intl/messages_all';
@@ -113,6 +115,11 @@ describe('the Polish catalogue', () => {
     expect(Object.keys(findExact('en')?.messages ?? {}).sort()).toEqual([...all].sort());
     expect(keys).toEqual([...keys].sort());
     expect(keys[0]).toBe('VerificationPageTitle');
+  });
+
+  it('has one generated getter per fixed text, so a key added without running the generator fails here', () => {
+    const getters = Object.getOwnPropertyNames(FixedTexts.prototype).filter((name) => name !== 'constructor');
+    expect(getters).toEqual(keys);
   });
 
   it('answers every getter from the catalogue with a text', () => {

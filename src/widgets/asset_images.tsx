@@ -6,8 +6,8 @@ import React from 'react';
 import { Image, type ColorValue, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
-import { pngSources } from './png_sources.gen';
-import { svgMarkup } from './svg_markup.gen';
+import { pngSources } from '@/generated/png_sources.gen';
+import { svgMarkup } from '@/generated/svg_markup.gen';
 
 /** How a picture is fitted into its box. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
