@@ -1,6 +1,6 @@
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable } from '@/core/bloc';
-import type { DashboardTab } from '@/pages/dashboard/dashboard_tab';
+import type { DashboardTab } from '@/routing/dashboard_tab';
 import type { PromoCodeAction } from '@/pages/promo_code/promo_code_action';
 import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';

@@ -11,7 +11,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { recordStates } from '@/testing/bloc_test_utils';
 
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
-import { CouponDetailsArguments } from './coupon_details_arguments';
+import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 import {
   CouponDetailsActivateCouponRequested,
   CouponDetailsBloc,

@@ -16,7 +16,7 @@ import {
   PromoCodeFailure,
   type PromoCodeCubit,
 } from '../promo_code/promo_code_cubit';
-import type { CouponDetailsArguments } from './coupon_details_arguments';
+import type { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 
 // ---- events ----------------------------------------------------------------------------------------------------
 

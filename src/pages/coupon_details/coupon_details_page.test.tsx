@@ -35,7 +35,7 @@ import { CouponType } from '@/ui/models/coupons/coupon_type';
 import { Overlay } from '@/widgets/overlay/overlay';
 
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
-import { CouponDetailsArguments } from './coupon_details_arguments';
+import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 import {
   CouponDetailsActivateCouponInProgress,
   CouponDetailsBloc,

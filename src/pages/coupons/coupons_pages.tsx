@@ -9,7 +9,7 @@ import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
-import { VoucherCouponDetailsArguments } from '../vouchers/vouchers_arguments';
+import { VoucherCouponDetailsArguments } from '@/routing/arguments/vouchers_arguments';
 import { CouponsBloc } from './coupons_bloc';
 import { CouponsPage, type CouponsNavigation } from './coupons_page';
 

@@ -37,7 +37,7 @@ import {
   isStepTwo,
   type CheckUserTypeState,
 } from './check_user_type_bloc';
-import { LoginArguments } from './login_arguments';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
 import type { LoginFlows } from './login_flows';
 import { FormActionButton, FormLink } from './login_widgets';
 

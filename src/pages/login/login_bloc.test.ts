@@ -14,7 +14,7 @@ import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 import { recordStates } from '@/testing/bloc_test_utils';
 
-import { LoginArguments } from './login_arguments';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
 import {
   LoginBloc,
   LoginInProgress,

@@ -25,7 +25,7 @@ import type { SessionStorage } from '@/storages/session_storage';
 import type { ProfileModel } from '@/ui/models/account/profile_model';
 import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
 
-import type { LoginArguments } from './login_arguments';
+import type { LoginArguments } from '@/routing/arguments/login_arguments';
 
 // ---- events ----------------------------------------------------------------------------------------------------
 

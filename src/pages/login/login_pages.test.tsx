@@ -22,11 +22,11 @@ import {
   type CheckUserTypeState,
 } from './check_user_type_bloc';
 import { CheckUserTypeForm } from './check_user_type_page';
-import { LoginArguments } from './login_arguments';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { LoginBloc } from './login_bloc';
 import { LoginPageBody } from './login_page';
 import { LoginSuccessArguments, LoginSuccessBottomSheetModal } from './login_success_bottom_sheet_modal';
-import { RegisterArguments } from './register/register_arguments';
+import { RegisterArguments } from '@/routing/arguments/register_arguments';
 import { RegisterBloc, RegisterInitial, RegisterUserRegisterFailed } from './register/register_bloc';
 import { RegisterForm } from './register/register_page';
 import { VerificationUserBloc } from './verification/verification_user_bloc';

@@ -17,12 +17,12 @@ import { SessionStorage } from '@/storages/session_storage';
 import { Overlay } from '@/widgets/overlay/overlay';
 
 import { DashboardHooks } from '../dashboard/dashboard_hooks';
-import { HomeArguments } from '../dashboard/home_arguments';
+import { HomeArguments } from '@/routing/arguments/home_arguments';
 import { AddPhoneBottomSheetModal } from './add_phone/add_phone_bottom_sheet_modal';
-import { CheckUserTypeArguments } from './check_user_type_arguments';
+import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
 import { CheckUserTypeBloc } from './check_user_type_bloc';
 import { CheckUserTypePage } from './check_user_type_page';
-import { LoginArguments } from './login_arguments';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { LoginBloc } from './login_bloc';
 import type { LoginFlows } from './login_flows';
 import { LoginPage } from './login_page';
@@ -31,7 +31,7 @@ import {
   LoginSuccessBottomSheetModal,
   SignInRequiredBottomSheetModal,
 } from './login_success_bottom_sheet_modal';
-import { RegisterArguments } from './register/register_arguments';
+import { RegisterArguments } from '@/routing/arguments/register_arguments';
 import { RegisterBloc } from './register/register_bloc';
 import { RegisterPage } from './register/register_page';
 import { ResetPasswordBloc } from './reset_password/reset_password_bloc';
@@ -89,8 +89,8 @@ export function createLoginBloc(arguments_: LoginArguments | null): LoginBloc {
 }
 
 export const loginPages = {
-  checkUserType(argument: unknown) {
-    const arguments_ = argument instanceof CheckUserTypeArguments ? argument : null;
+  checkUserType(argument?: CheckUserTypeArguments) {
+    const arguments_ = argument ?? null;
     return (
       <BlocProvider create={() => new CheckUserTypeBloc(arguments_, resolve(UserRepository))}>
         <CheckUserTypePage flows={loginFlows} canScanCard={canScanCard()} />
@@ -98,8 +98,8 @@ export const loginPages = {
     );
   },
 
-  login(argument: unknown) {
-    const arguments_ = argument instanceof LoginArguments ? argument : null;
+  login(argument?: LoginArguments) {
+    const arguments_ = argument ?? null;
     return (
       <BlocProvider create={() => createLoginBloc(arguments_)}>
         <LoginPage flows={loginFlows} />
@@ -107,8 +107,8 @@ export const loginPages = {
     );
   },
 
-  register(argument: unknown) {
-    const arguments_ = argument instanceof RegisterArguments ? argument : null;
+  register(argument?: RegisterArguments) {
+    const arguments_ = argument ?? null;
     return (
       <BlocProvider
         create={() =>

@@ -7,9 +7,8 @@ import { PlatformWebView } from '@/platform/web_view';
 import { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
-import { AppErrorContainer } from '@/widgets/app_error_container';
 
-import { PaymentWebViewArguments } from './payment_web_view_arguments';
+import { PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
 import { PaymentWebViewBloc } from './payment_web_view_bloc';
 import { PaymentWebViewPage } from './payment_web_view_page';
 
@@ -31,12 +30,7 @@ export const paymentWebViewPages = {
   },
 };
 
-const build = (argument: unknown) =>
-  argument instanceof PaymentWebViewArguments ? (
-    paymentWebViewPages.orderPaymentWebView(argument)
-  ) : (
-    <AppErrorContainer error={null} />
-  );
+const build = (argument: PaymentWebViewArguments) => paymentWebViewPages.orderPaymentWebView(argument);
 
 export const paymentWebViewRoutes: RouteEntries = {
   [RouteNames.cashRegisterPaymentWebView]: { build },

@@ -18,7 +18,7 @@ import type { CommonStorage } from '@/storages/common_storage';
 import { recordStates } from '@/testing/bloc_test_utils';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 
-import { ProductDetailsArguments } from './product_details_arguments';
+import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import {
   GetProductEanRequested,
   GetProductError,

@@ -35,7 +35,7 @@ import type {
   SimpleProductModel,
 } from '@/ui/models/product/simple_product_model';
 
-import { ProductDetailsArguments } from './product_details_arguments';
+import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 
 export abstract class ProductDetailsEvent extends Equatable {}
 

@@ -15,7 +15,7 @@ import { recordStates } from '@/testing/bloc_test_utils';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 
-import { SelectShopTab, SelectStoreArguments } from './select_store_arguments';
+import { SelectShopTab, SelectStoreArguments } from '@/routing/arguments/select_store_arguments';
 import { SelectStoreBloc } from './select_store_bloc';
 import {
   SelectStoreFetchDataRequested,

@@ -21,7 +21,7 @@ import { LocationUtils } from '@/utils/location_utils';
 import { MapUtils } from '@/utils/map_utils';
 import { TextUtils } from '@/utils/text_utils';
 
-import { SelectShopTab, type SelectStoreArguments } from './select_store_arguments';
+import { SelectShopTab, type SelectStoreArguments } from '@/routing/arguments/select_store_arguments';
 import {
   SelectStoreEvent,
   SelectStoreFetchDataRequested,

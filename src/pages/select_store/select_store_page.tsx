@@ -27,7 +27,7 @@ import { FadeIn } from '@/widgets/fade_in';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
-import { HomeArguments } from '../dashboard/home_arguments';
+import { HomeArguments } from '@/routing/arguments/home_arguments';
 import { HomeScreenSelectedStoreBottomSheetModal } from '../store_details/home_screen_selected_store_bottom_sheet_modal';
 import { ShopSelectStoreBottomSheetModal } from '../store_details/shop_select_store_bottom_sheet_modal';
 import type { StoreDetailsBloc } from '../store_details/store_details_bloc';
@@ -35,7 +35,11 @@ import {
   LocationPermissionAction,
   LocationPermissionSelectStoreBottomSheetModal,
 } from './location_permission_select_store_bottom_sheet_modal';
-import { SelectShopAppBarTitle, SelectShopTab, SelectStoreArguments } from './select_store_arguments';
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '@/routing/arguments/select_store_arguments';
 import { SelectStoreBloc } from './select_store_bloc';
 import {
   SelectStoreFetchDataRequested,

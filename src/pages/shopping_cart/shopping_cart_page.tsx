@@ -45,7 +45,7 @@ import { overlayController, type OverlayHandle } from '@/widgets/overlay/overlay
 import { useListenable } from '@/widgets/use_listenable';
 
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
-import { DashboardTab } from '../dashboard/dashboard_tab';
+import { DashboardTab } from '@/routing/dashboard_tab';
 import { PromoCodeActionExtensions } from '../promo_code/promo_code_action';
 import { PromoCodeBottomSheetModal } from '../promo_code/promo_code_bottom_sheet_modal';
 import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';

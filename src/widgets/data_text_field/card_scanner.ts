@@ -1,4 +1,5 @@
 import { GlobalNavigator } from '@/navigators/global_navigator';
+import { ScanCardArguments } from '@/routing/arguments/scan_card_arguments';
 import { RouteNames } from '@/routing/route_names';
 
 /**
@@ -14,11 +15,11 @@ export function setCardScannerOpener(next: CardScannerOpener | null): void {
   opener = next;
 }
 
-/** Without a registered opener the scanner route gets `{ onScanned }` as its arguments. */
+/** Without a registered opener the scanner route is pushed with `onScanned` as its arguments. */
 function pushScanCardRoute(onScanned: (code: string) => string): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Injector } = require('@/injector/injector') as typeof import('@/injector/injector');
-  Injector.instance.resolve(GlobalNavigator).pushNamed(RouteNames.scanCard, { onScanned });
+  Injector.instance.resolve(GlobalNavigator).pushNamed(RouteNames.scanCard, new ScanCardArguments(onScanned));
 }
 
 export function openCardScanner(onScanned: (code: string) => string): void {

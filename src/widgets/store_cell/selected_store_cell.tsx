@@ -7,7 +7,7 @@ import {
   SelectShopAppBarTitle,
   SelectShopTab,
   SelectStoreArguments,
-} from '@/pages/select_store/select_store_arguments';
+} from '@/routing/arguments/select_store_arguments';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';

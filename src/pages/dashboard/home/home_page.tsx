@@ -26,7 +26,7 @@ import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/blo
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
-import { SearchArguments } from '@/pages/search/search_arguments';
+import { SearchArguments } from '@/routing/arguments/search_arguments';
 import {
   InteractivePopUpsCubit,
   InteractivePopUpsSuccess,

@@ -17,7 +17,7 @@ import type { SessionStorage } from '@/storages/session_storage';
 import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_opinion_models';
 import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
-import type { ProductAvailabilityArguments } from './product_availability_arguments';
+import type { ProductAvailabilityArguments } from '@/routing/arguments/product_availability_arguments';
 
 export abstract class ProductAvailabilityEvent extends Equatable {}
 

@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StringExtensions } from '@/extensions/string_extensions';
 import { Assets, useS } from '@/generated';
-import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
-import { VoucherCouponDetailsArguments } from '@/pages/vouchers/vouchers_arguments';
+import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
+import { VoucherCouponDetailsArguments } from '@/routing/arguments/vouchers_arguments';
 import { VoucherCouponCellButton } from '@/pages/vouchers/widgets/voucher_coupon_cell_button';
 import { VoucherCouponCellDate } from '@/pages/vouchers/widgets/voucher_coupon_cell_date';
 import { RouteNames } from '@/routing/route_names';

@@ -4,7 +4,7 @@ import React from 'react';
 import { LocalizationProvider } from '@/generated';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
-import { VoucherCouponDetailsArguments, VouchersArguments } from '@/pages/vouchers/vouchers_arguments';
+import { VoucherCouponDetailsArguments, VouchersArguments } from '@/routing/arguments/vouchers_arguments';
 import { RouteNames } from '@/routing/route_names';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import {
