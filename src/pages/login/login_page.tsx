@@ -2,9 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DataUserBloc, DataUserLoaded } from '@/blocs/data_user/data_user_bloc';
-import { CreateTokenRequested, SessionActive, SessionBloc } from '@/blocs/session/session_bloc';
-import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
@@ -22,15 +20,12 @@ import { OutlinedWhiteButton } from '../welcome/welcome_buttons';
 import {
   LoginBloc,
   LoginNoInternet,
-  LoginTokensNotStored,
   LoginUnauthorizedError,
-  LoginUserLoaded,
   LoginUserLoadedFailed,
   LoginUserLoadedSuccess,
   LoginUserLogged,
   LoginUserLoginError,
   LoginUserLoginFailed,
-  LoginUserLoginSuccess,
   ResendActivationLinkError,
   ResendActivationLinkRequested,
   ResendActivationLinkSuccess,
@@ -44,14 +39,10 @@ import { FormActionButton, FormLink } from './login_widgets';
 export function reactToLoginState(
   bloc: LoginBloc,
   state: LoginState,
-  handlers: {
-    readonly addToSession: (state: LoginUserLoginSuccess) => void;
-    readonly onSignedIn: (firstName: string) => void;
-  },
+  handlers: { readonly onSignedIn: (firstName: string) => void },
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
-  if (state instanceof LoginUserLoginSuccess) handlers.addToSession(state);
-  else if (state instanceof LoginUserLoadedSuccess) handlers.onSignedIn(state.firstName ?? '');
+  if (state instanceof LoginUserLoadedSuccess) handlers.onSignedIn(state.firstName ?? '');
   else if (state instanceof LoginUserLoadedFailed) errors.buildFromError(state.error);
   else if (state instanceof LoginUserLoginFailed) void AlertDialogFactory.showWrongLoginDialog();
   else if (state instanceof LoginUserLoginError) errors.buildFromError(state.error);
@@ -64,33 +55,11 @@ export function reactToLoginState(
 }
 
 /**
- * Wires a sign-in holder to the app-wide session: both token sets go to the session holder, and once it holds
- * them (or the profile holder starts loading) the profile is loaded. A failed token write reaches the holder, so
- * the page shows the error sheet instead of spinning. Used by the password page and the cart's sign-in sheet.
+ * The page's side of a sign-in: the holder hands the tokens to the session and loads the profile itself, and the
+ * page hears the outcome, "signed in" or the error to show. Used by the password page and the cart's sign-in sheet.
  */
-export function useLoginSession(bloc: LoginBloc, onSignedIn: (firstName: string) => void): void {
-  const sessionBloc = useBloc(SessionBloc);
-  const dataUserBloc = useBloc(DataUserBloc);
-  useBlocListener(bloc, (state: LoginState) =>
-    reactToLoginState(bloc, state, {
-      addToSession: (success) =>
-        sessionBloc.add(
-          new CreateTokenRequested(success.userLoginResponse, success.loginResponseVyr, () =>
-            bloc.add(new LoginTokensNotStored()),
-          ),
-        ),
-      onSignedIn,
-    }),
-  );
-  const loadWhenStored = () => {
-    if (bloc.state instanceof LoginUserLoginSuccess) bloc.add(new LoginUserLoaded());
-  };
-  useBlocListener(sessionBloc, (session) => {
-    if (session instanceof SessionActive && !session.isGuest) loadWhenStored();
-  });
-  useBlocListener(dataUserBloc, (data) => {
-    if (data instanceof DataUserLoaded) loadWhenStored();
-  });
+export function useLoginOutcome(bloc: LoginBloc, onSignedIn: (firstName: string) => void): void {
+  useBlocListener(bloc, (state: LoginState) => reactToLoginState(bloc, state, { onSignedIn }));
 }
 
 export interface LoginPageBodyProps {
@@ -178,7 +147,7 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
 /** The password page: signs in on both APIs and opens the dashboard with a greeting. */
 export function LoginPage({ flows }: { readonly flows: LoginFlows }) {
   const bloc = usePageBloc(LoginBloc);
-  useLoginSession(bloc, (firstName) => flows.openDashboardAfterSignIn(firstName));
+  useLoginOutcome(bloc, (firstName) => flows.openDashboardAfterSignIn(firstName));
   const showRegisterSuccess = bloc.arguments_?.showRegisterSuccess === true;
   useEffect(() => {
     const frame = showRegisterSuccess

@@ -16,7 +16,7 @@ import { openSelectedStoreMap } from '@/widgets/store_cell/selected_store_cell';
 
 import { NamedCategories } from '../dashboard/products/products_bloc';
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
-import { createLoginBloc, loginFlows } from '../login/login_pages';
+import { LoginScope, loginFlows } from '../login/login_pages';
 import type { LoginFlows } from '../login/login_flows';
 import { CartLoginPage, type CartLoginSheetCallbacks } from './cart_sheets';
 import { ShoppingCartBloc } from './shopping_cart_bloc';
@@ -74,9 +74,9 @@ export const shoppingCartPages = {
       },
     };
     return (
-      <BlocProvider create={() => createLoginBloc(null)}>
+      <LoginScope arguments_={null}>
         <CartLoginPage flows={flows} isCartEmpty={sheet.isCartEmpty} onSignedIn={sheet.onSignedIn} />
-      </BlocProvider>
+      </LoginScope>
     );
   },
 };
