@@ -1,4 +1,5 @@
 import { SharedRequests } from '@/commons/shared_requests';
+import { ChangeNotifier } from '@/commons/value_notifier';
 import { Endpoints } from '@/networking/endpoints';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
@@ -21,6 +22,12 @@ const reuseAtStartMs = 2000;
 
 /** The loyalty programme's coupons and receipt-voucher promotions. */
 export abstract class CouponsRepository {
+  /**
+   * Told after each write that may have changed the customer's coupons (and with them the cart's discounts), also
+   * when its reply was a failure: the pages that show coupons or the cart read them again.
+   */
+  readonly changed = new ChangeNotifier();
+
   abstract getCoupons(): Promise<BaseListResponse<Coupon>>;
   abstract getCoupon(couponId: number): Promise<BaseResponse<Coupon>>;
   abstract getCouponsForShopAsGuest(storeId: string): Promise<BaseListResponse<Coupon>>;
@@ -71,11 +78,20 @@ export class NetworkCouponsRepository extends CouponsRepository {
     const path = inCart
       ? Endpoints.coupons.activateCouponInCart(couponId)
       : Endpoints.coupons.activateCoupon(couponId, online);
-    return this.client.post(path);
+    return this.announced(this.client.post(path));
   }
 
   markAsUsed(code: string): Promise<HttpResponse> {
-    return this.client.post(Endpoints.coupons.markAsUsed(code.trim()));
+    return this.announced(this.client.post(Endpoints.coupons.markAsUsed(code.trim())));
+  }
+
+  /** The write's reply, once the readers of the coupons have been told of it. */
+  private async announced<T>(write: Promise<T>): Promise<T> {
+    try {
+      return await write;
+    } finally {
+      this.changed.notifyListeners();
+    }
   }
 
   async getVouchersPromotions(): Promise<BaseListResponse<Promotion>> {

@@ -3,10 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import {
-  CommonActionsBloc,
-  RefreshHomeAndShoppingCartRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
@@ -201,7 +198,8 @@ describe('CouponActiveNotification', () => {
     expect(onCouponExpired).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
     expect(onCouponExpired).toHaveBeenCalledWith(7);
-    expect(added.mock.calls[0][0]).toBeInstanceOf(RefreshHomeAndShoppingCartRequested);
+    // The coupon's removal from the active ones makes the data side announce the change; the banner relays nothing.
+    expect(added).not.toHaveBeenCalled();
     void bloc.close();
   });
 

@@ -27,32 +27,6 @@ export class RefreshErrorContainersAction extends CommonActionsState {
   }
 }
 
-export class RefreshHomeAndShoppingCartRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
-}
-
-export class RefreshHomeAndShoppingCartAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
-export class RefreshCouponsAfterUpdateRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
-}
-
-export class RefreshCouponsAfterUpdateAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
 export class RefreshPagesWithShopInformationRequested extends CommonActionsEvent {
   private readonly unique = UniquePropProvider.get();
   get props() {
@@ -260,30 +234,11 @@ export class RefreshAddressesBookAction extends CommonActionsState {
   }
 }
 
-export class GetCouponsActionRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
-}
-
-export class GetCouponsAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
 /** A cross-screen action bus: each request event comes back at once as its action state. */
 export class CommonActionsBloc extends Bloc<CommonActionsEvent, CommonActionsState> {
   constructor() {
     super(new CommonActionsInitial());
     this.on(RefreshErrorContainersRequested, (_event, emit) => emit(new RefreshErrorContainersAction()));
-    this.on(RefreshHomeAndShoppingCartRequested, (_event, emit) =>
-      emit(new RefreshHomeAndShoppingCartAction()),
-    );
-    this.on(RefreshCouponsAfterUpdateRequested, (_event, emit) =>
-      emit(new RefreshCouponsAfterUpdateAction()),
-    );
     this.on(RefreshPagesWithShopInformationRequested, (_event, emit) =>
       emit(new RefreshPagesWithShopInformationAction()),
     );
@@ -317,6 +272,5 @@ export class CommonActionsBloc extends Bloc<CommonActionsEvent, CommonActionsSta
     this.on(RefreshAddressesBookRequested, (event, emit) =>
       emit(new RefreshAddressesBookAction(event.isAddressEdited)),
     );
-    this.on(GetCouponsActionRequested, (_event, emit) => emit(new GetCouponsAction()));
   }
 }

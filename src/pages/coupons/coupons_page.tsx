@@ -5,8 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   CommonActionsBloc,
-  GetCouponsAction,
-  RefreshCouponsAfterUpdateAction,
   RefreshErrorContainersAction,
   RefreshPagesWithCurrentShopInformationsAction,
 } from '@/blocs/common_actions/common_actions_bloc';
@@ -40,6 +38,7 @@ import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { DiscountPainter } from '@/widgets/price_banner/discount_painter';
 import { PriceBanner } from '@/widgets/price_banner/price_banner';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
 
 import {
   CouponsBloc,
@@ -56,7 +55,14 @@ export interface CouponsNavigation {
 }
 
 /** "Moje kupony": loads at the start, on a pull and whenever a coupon changed elsewhere in the app. */
-export function CouponsPage({ navigation }: { readonly navigation: CouponsNavigation }) {
+export function CouponsPage({
+  navigation,
+  dataChanged,
+}: {
+  readonly navigation: CouponsNavigation;
+  /** Told by the data side when the customer's coupons or the cart changed: the list is read again. */
+  readonly dataChanged?: DataChangedNotifiers;
+}) {
   const bloc = usePageBloc(CouponsBloc);
   const notifications = useBloc(CouponsNotificationsBloc);
   const commonActions = useBloc(CommonActionsBloc);
@@ -75,12 +81,11 @@ export function CouponsPage({ navigation }: { readonly navigation: CouponsNaviga
   useBlocListener(commonActions, (current) => {
     if (
       current instanceof RefreshErrorContainersAction ||
-      current instanceof RefreshCouponsAfterUpdateAction ||
-      current instanceof RefreshPagesWithCurrentShopInformationsAction ||
-      current instanceof GetCouponsAction
+      current instanceof RefreshPagesWithCurrentShopInformationsAction
     )
       reload();
   });
+  useOnChanged(reload, dataChanged?.coupons, dataChanged?.cart);
   return <CouponsPageView state={state} onReload={reload} navigation={navigation} />;
 }
 

@@ -39,6 +39,7 @@ import { HomeBloc, HomeGetSectionsRequested } from './home/home_bloc';
 import { HomePage } from './home/home_page';
 import { HomeRecentlyViewedBloc } from './home/recently_viewed/home_recently_viewed_bloc';
 import { HomeArguments } from '@/routing/arguments/home_arguments';
+import { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 
 const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
 
@@ -170,6 +171,10 @@ function HomeScope() {
         commonStorage={resolve(CommonStorage)}
         tokenStorage={resolve(SessionTokenStorage)}
         createRecentlyViewedBloc={createRecentlyViewedBloc}
+        dataChanged={{
+          coupons: resolve(CouponsRepository).changed,
+          cart: resolve(CartRepositoryVyr).changed,
+        }}
       />
     </BlocProvider>
   );

@@ -10,10 +10,7 @@ import {
 } from '@/blocs/cart/cart_bloc';
 import {
   CommonActionsBloc,
-  RefreshCouponsAfterUpdateAction,
   RefreshErrorContainersAction,
-  RefreshHomeAndShoppingCartAction,
-  RefreshHomeAndShoppingCartRequested,
   RefreshPagesWithCurrentShopInformationsAction,
   ShowPromoCodeUpdatedSnackBarAction,
 } from '@/blocs/common_actions/common_actions_bloc';
@@ -46,6 +43,7 @@ import { useListenable } from '@/widgets/use_listenable';
 
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { DashboardTab } from '@/routing/dashboard_tab';
+import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
 import { PromoCodeActionExtensions } from '../promo_code/promo_code_action';
 import { PromoCodeBottomSheetModal } from '../promo_code/promo_code_bottom_sheet_modal';
 import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
@@ -81,6 +79,8 @@ export interface ShoppingCartServices {
   readonly openStoreMap: () => void;
   /** The content of the guest's sign-in sheet. */
   readonly cartLoginContent: (sheet: CartLoginSheetCallbacks) => ReactNode;
+  /** Told by the data side when the customer's coupons or the cart changed: the cart is read again. */
+  readonly dataChanged?: DataChangedNotifiers;
 }
 
 const isOnlineCoupon = (coupon: CouponModel): boolean => {
@@ -162,11 +162,10 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     }),
   );
 
+  useOnChanged(refresh, services.dataChanged?.coupons, services.dataChanged?.cart);
   useBlocListener(commonActions, (action) => {
     if (
       action instanceof RefreshErrorContainersAction ||
-      action instanceof RefreshHomeAndShoppingCartAction ||
-      action instanceof RefreshCouponsAfterUpdateAction ||
       action instanceof RefreshPagesWithCurrentShopInformationsAction
     ) {
       refresh();
@@ -244,7 +243,6 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
       void CommonNavigator.pushCouponDetailsOrLogin(navigator, services.sessionStorage, couponId),
     onCouponTimesUp: (couponId) => {
       couponsNotifications?.add(new CouponsNotificationsRemoveCouponRequested(couponId));
-      commonActions.add(new RefreshHomeAndShoppingCartRequested());
     },
     onFooterPressed: (isUserLoggedIn) => {
       if (isUserLoggedIn) {

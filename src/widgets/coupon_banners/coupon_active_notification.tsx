@@ -2,10 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  CommonActionsBloc,
-  RefreshHomeAndShoppingCartRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
-import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
@@ -74,7 +70,6 @@ export function CouponActiveNotification({
   onOpenCoupons,
 }: CouponActiveNotificationProps) {
   const texts = useTexts();
-  const actions = useMaybeBloc(CommonActionsBloc);
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const first = coupons?.[0];
   if (!coupons || first === undefined || first.id === null) return null;
@@ -89,7 +84,6 @@ export function CouponActiveNotification({
   const onTimesUp = () => {
     if (onCouponExpired) onCouponExpired(firstId);
     else couponsNotifications?.add(new CouponsNotificationsRemoveCouponRequested(firstId));
-    actions?.add(new RefreshHomeAndShoppingCartRequested());
   };
   return (
     <AdaptiveButton

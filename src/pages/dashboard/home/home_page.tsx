@@ -6,9 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   ChangeDashboardTabAfterPushAction,
   CommonActionsBloc,
-  RefreshCouponsAfterUpdateAction,
   RefreshErrorContainersAction,
-  RefreshHomeAndShoppingCartAction,
   RefreshPagesWithCurrentShopInformationsAction,
   ShowPromoCodeUpdatedSnackBarAction,
 } from '@/blocs/common_actions/common_actions_bloc';
@@ -42,6 +40,7 @@ import { NotificationUtils } from '@/utils/notification_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { CouponActiveNotification } from '@/widgets/coupon_banners/coupon_active_notification';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
+import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
 
 import { ChangeTabRequested, DashboardBloc } from '../dashboard_bloc';
 
@@ -68,6 +67,8 @@ export interface HomePageProps {
   readonly commonStorage: CommonStorage;
   readonly tokenStorage: SessionTokenStorage;
   readonly createRecentlyViewedBloc: () => HomeRecentlyViewedBloc;
+  /** Told by the data side when the customer's coupons or the cart changed: the sections are read again. */
+  readonly dataChanged?: DataChangedNotifiers;
 }
 
 export function HomePage({
@@ -76,6 +77,7 @@ export function HomePage({
   commonStorage,
   tokenStorage,
   createRecentlyViewedBloc,
+  dataChanged,
 }: HomePageProps) {
   const bloc = useBloc(HomeBloc);
   const commonActions = useBloc(CommonActionsBloc);
@@ -137,11 +139,17 @@ export function HomePage({
     return () => subscription.remove();
   }, []);
 
+  useOnChanged(
+    () => {
+      getSections(true);
+      getCouponNotifications();
+    },
+    dataChanged?.coupons,
+    dataChanged?.cart,
+  );
   useBlocListener(commonActions, (action) => {
     if (
       action instanceof RefreshErrorContainersAction ||
-      action instanceof RefreshHomeAndShoppingCartAction ||
-      action instanceof RefreshCouponsAfterUpdateAction ||
       action instanceof ShowPromoCodeUpdatedSnackBarAction ||
       action instanceof RefreshPagesWithCurrentShopInformationsAction
     ) {
