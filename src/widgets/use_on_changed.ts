@@ -13,10 +13,11 @@ export function useOnChanged(
   onChanged: () => void,
   first: ChangeNotifier | null | undefined,
   second?: ChangeNotifier | null,
+  third?: ChangeNotifier | null,
 ): void {
   const changed = useEffectEvent(onChanged);
   useEffect(() => {
-    const removers = [first, second].map((notifier) => notifier?.addListener(() => changed()));
+    const removers = [first, second, third].map((notifier) => notifier?.addListener(() => changed()));
     return () => removers.forEach((remove) => remove?.());
-  }, [first, second]);
+  }, [first, second, third]);
 }

@@ -13,7 +13,7 @@ import {
   CouponsNotificationsEmpty,
   CouponsNotificationsLoaded,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { useS } from '@/generated';
 import { Assets } from '@/generated/assets.gen';
 import { StringExtensions } from '@/extensions/string_extensions';
@@ -39,6 +39,7 @@ import { DiscountPainter } from '@/widgets/price_banner/discount_painter';
 import { PriceBanner } from '@/widgets/price_banner/price_banner';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 
 import {
   CouponsBloc,
@@ -66,6 +67,7 @@ export function CouponsPage({
   const bloc = usePageBloc(CouponsBloc);
   const notifications = useBloc(CouponsNotificationsBloc);
   const commonActions = useBloc(CommonActionsBloc);
+  const homeStore = useMaybeBloc(HomeStoreCubit);
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new CouponsGetCouponsRequested());
   useEffect(() => {
@@ -85,7 +87,7 @@ export function CouponsPage({
     )
       reload();
   });
-  useOnChanged(reload, dataChanged?.coupons, dataChanged?.cart);
+  useOnChanged(reload, dataChanged?.coupons, dataChanged?.cart, homeStore?.changed);
   return <CouponsPageView state={state} onReload={reload} navigation={navigation} />;
 }
 

@@ -16,7 +16,7 @@ import {
   type CommonActionsBloc,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { SessionActive, type SessionBloc } from '@/blocs/session/session_bloc';
-import { useBlocState, usePageBloc } from '@/core/bloc';
+import { useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -27,6 +27,8 @@ import { EmptyView } from '@/widgets/empty_view';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useTexts } from '@/widgets/use_texts';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
+import { useOnChanged } from '@/widgets/use_on_changed';
 
 import {
   NewslettersBloc,
@@ -48,11 +50,13 @@ export interface NewslettersPageProps {
 /** "Twoje gazetki": the current leaflets; reloads when a customer signs in or the shop changes. */
 export function NewslettersPage({ commonActions, session, onNewsletterPressed }: NewslettersPageProps) {
   const bloc = usePageBloc(NewslettersBloc);
+  const homeStore = useMaybeBloc(HomeStoreCubit);
   const state = useBlocState(bloc);
   const fetch = () => {
     if (!bloc.isClosed) bloc.add(new NewslettersFetchDataRequested());
   };
   useEffect(fetch, [bloc]);
+  useOnChanged(fetch, homeStore?.changed);
   useEffect(
     () =>
       commonActions.listen((action) => {

@@ -41,6 +41,7 @@ import { useListenable } from '@/widgets/use_listenable';
 import { ProductAvailabilityArguments } from '@/routing/arguments/product_availability_arguments';
 import { ProductDetailsGalleryArguments } from './gallery/product_details_gallery_page';
 import { OpinionsArguments } from '@/routing/arguments/opinions_arguments';
+import { useOnChanged } from '@/widgets/use_on_changed';
 import {
   GetProductEanRequested,
   GetProductRequested,
@@ -149,6 +150,7 @@ export function ProductDetailsPage({
     }).open();
   });
 
+  useOnChanged(load, homeStoreHolder?.changed);
   useBlocListener<CommonActionsState>(commonActions, (action) => {
     if (
       action instanceof RefreshPagesWithShopInformationAction ||

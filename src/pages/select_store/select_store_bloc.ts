@@ -233,6 +233,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
       emit(new SelectStoreUpdatedError(before.fields, failureOf(error)));
       return;
     }
+    this.homeStore.announceChange();
     emit(
       new SelectStoreSaveSuccess({
         markers: [],
@@ -281,6 +282,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreState> {
       emit(new SelectStoreUpdatedError(fetched.fields, failureOf(error)));
       return;
     }
+    this.homeStore.announceChange();
     emit(new SelectStoreUpdateSuccess(inProgress));
   }
 

@@ -2,14 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  CommonActionsBloc,
-  RefreshPagesWithCurrentShopInformationsRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
 import { polandCentre } from '@/commons/map/map_coordinates';
 import { ValueNotifier } from '@/commons/value_notifier';
 import { Constants } from '@/constants';
-import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
+import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
@@ -58,7 +54,6 @@ import {
   SelectStoreLoading,
   SelectStoreLocationPermissionAcceptSuccess,
   SelectStoreQueryChangedSuccess,
-  SelectStoreSaveSuccess,
   SelectStoreSaveSuccessOrUpdateInProgress,
   SelectStoreTabChange,
   SelectStoreUpdatedError,
@@ -107,7 +102,6 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
   const s = useTexts();
   const globalNavigator = useGlobalNavigator();
   const bloc = usePageBloc(SelectStoreBloc);
-  const commonActions = useMaybeBloc(CommonActionsBloc);
   const [controller] = useState(() => new SelectStorePageController());
   const [initialCameraPosition] = useState(() => initialCameraPositionOf(args));
   const [tabNotifier] = useState(() => new ValueNotifier<SelectShopTab>(bloc.state.tab));
@@ -163,9 +157,6 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
   };
 
   const onState = (next: SelectStoreState) => {
-    if (next instanceof SelectStoreSaveSuccess || next instanceof SelectStoreUpdateSuccess) {
-      commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
-    }
     showTab(tabNotifier, next.tab);
     const selected = next.selectedShop;
     if (next instanceof SelectStoreQueryChangedSuccess) {

@@ -44,6 +44,7 @@ import { useListenable } from '@/widgets/use_listenable';
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { DashboardTab } from '@/routing/dashboard_tab';
 import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { PromoCodeActionExtensions } from '../promo_code/promo_code_action';
 import { PromoCodeBottomSheetModal } from '../promo_code/promo_code_bottom_sheet_modal';
 import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
@@ -121,6 +122,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
   const manageWishList = useBloc(ManageWishListBloc);
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const dashboard = useMaybeBloc(DashboardBloc);
+  const homeStore = useMaybeBloc(HomeStoreCubit);
   const pageState = useBlocState(bloc);
   const cartState = useBlocState(cartBloc);
   useListenable(cartBloc.cartItemsCount);
@@ -162,7 +164,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     }),
   );
 
-  useOnChanged(refresh, services.dataChanged?.coupons, services.dataChanged?.cart);
+  useOnChanged(refresh, services.dataChanged?.coupons, services.dataChanged?.cart, homeStore?.changed);
   useBlocListener(commonActions, (action) => {
     if (
       action instanceof RefreshErrorContainersAction ||

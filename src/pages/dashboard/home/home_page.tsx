@@ -41,6 +41,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { CouponActiveNotification } from '@/widgets/coupon_banners/coupon_active_notification';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 
 import { ChangeTabRequested, DashboardBloc } from '../dashboard_bloc';
 
@@ -86,6 +87,7 @@ export function HomePage({
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const popUps = useMaybeBloc(InteractivePopUpsCubit);
   const vouchers = useMaybeBloc(VouchersBloc);
+  const homeStore = useMaybeBloc(HomeStoreCubit);
   const state = useBlocState(bloc);
 
   const services = useMemo(() => {
@@ -146,11 +148,13 @@ export function HomePage({
     },
     dataChanged?.coupons,
     dataChanged?.cart,
+    homeStore?.changed,
   );
   useBlocListener(commonActions, (action) => {
     if (
       action instanceof RefreshErrorContainersAction ||
       action instanceof ShowPromoCodeUpdatedSnackBarAction ||
+      // A push asks every page that shows the store to read it again.
       action instanceof RefreshPagesWithCurrentShopInformationsAction
     ) {
       getSections(true);

@@ -172,11 +172,13 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
       await this._setPos(vyrId);
       await this.cartRepository.postCartChanges();
       await this.homeStore.change({ vyrId, code: details.shopCode, details });
-      emit(new ShopsAvailabilityUpdated());
     } catch (error) {
       if (serversChanged) await this.restoreServers(previous, isLoggedIn);
       emit(new FetchShopsAvailabilityFailure(new ContainerError(AppErrorFactory.prepare(error))));
+      return;
     }
+    this.homeStore.announceChange();
+    emit(new ShopsAvailabilityUpdated());
   }
 
   private async restoreServers(previous: HomeStoreState, isLoggedIn: boolean) {
