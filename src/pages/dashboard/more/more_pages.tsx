@@ -103,19 +103,17 @@ function MyProfileScope() {
 }
 
 function EditProfileScope({ arguments_ }: { readonly arguments_: EditProfileArguments }) {
-  const dataUserBloc = useBloc(DataUserBloc);
   return (
     <BlocProvider create={() => new EditProfileBloc(arguments_, resolve(UserRepository))}>
-      <EditProfilePage dataUserBloc={dataUserBloc} />
+      <EditProfilePage />
     </BlocProvider>
   );
 }
 
 function ConsentsScope({ arguments_ }: { readonly arguments_: ConsentsArguments }) {
-  const dataUserBloc = useBloc(DataUserBloc);
   return (
     <BlocProvider create={() => new ConsentsBloc(arguments_, resolve(UserRepository))}>
-      <ConsentsPage dataUserBloc={dataUserBloc} openLink={openLink} />
+      <ConsentsPage openLink={openLink} />
     </BlocProvider>
   );
 }
