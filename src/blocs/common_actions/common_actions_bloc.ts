@@ -170,19 +170,6 @@ export class ClearSearchedScannerPhraseAction extends CommonActionsState {
   }
 }
 
-export class RefreshRecentlyViewedHomeSectionActionRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
-}
-
-export class RefreshRecentlyViewedHomeSectionAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
 export class NavigateToProductsPageActionRequested extends CommonActionsEvent {
   constructor(readonly category: ProductCategoryModel | null = null) {
     super();
@@ -261,9 +248,6 @@ export class CommonActionsBloc extends Bloc<CommonActionsEvent, CommonActionsSta
     );
     this.on(ClearSearchedScannerPhraseActionRequested, (_event, emit) =>
       emit(new ClearSearchedScannerPhraseAction()),
-    );
-    this.on(RefreshRecentlyViewedHomeSectionActionRequested, (_event, emit) =>
-      emit(new RefreshRecentlyViewedHomeSectionAction()),
     );
     this.on(NavigateToProductsPageActionRequested, (event, emit) =>
       emit(new NavigateToProductsPageAction(event.category)),

@@ -1,7 +1,4 @@
-import {
-  CommonActionsBloc,
-  RefreshRecentlyViewedHomeSectionActionRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { Futures } from '@/commons/futures';
 import { TextFieldData } from '@/commons/text_field_data';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
@@ -353,9 +350,6 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     const entity = SimpleProductModelMapper.mapToViewedProductEntity(product);
     if (!entity) return;
     await this.recentlyViewedRepository.addToRecentlyViewedProducts(entity);
-    if (!this.commonActionsBloc.isClosed) {
-      this.commonActionsBloc.add(new RefreshRecentlyViewedHomeSectionActionRequested());
-    }
   }
 
   private async _onNavigateToBreadcrumbCategory(
