@@ -221,8 +221,41 @@ export class RefreshAddressesBookAction extends CommonActionsState {
   }
 }
 
+/** Every request the bus carries; each comes back at once as its action. */
+export type CommonActionsRequest =
+  | RefreshErrorContainersRequested
+  | RefreshPagesWithShopInformationRequested
+  | RefreshPagesWithCurrentShopInformationsRequested
+  | ShowPromoCodeUpdatedSnackBarRequested
+  | ChangeDashboardTabRequested
+  | ChangeDashboardTabAfterPush
+  | GetOrderSummaryActionRequested
+  | RefreshOrderDetailsActionRequested
+  | ShowInputBarcodeManualBottomSheetModalRequested
+  | ClearSearchedScannerPhraseActionRequested
+  | NavigateToProductsPageActionRequested
+  | NavigateToCouponsPageActionRequested
+  | RefreshAddressesBookRequested;
+
+/** Every action the bus hands to its listeners. */
+export type CommonAction =
+  | CommonActionsInitial
+  | RefreshErrorContainersAction
+  | RefreshPagesWithShopInformationAction
+  | RefreshPagesWithCurrentShopInformationsAction
+  | ShowPromoCodeUpdatedSnackBarAction
+  | ChangeDashboardTab
+  | ChangeDashboardTabAfterPushAction
+  | GetOrderSummaryAction
+  | RefreshOrderDetailsAction
+  | ShowInputBarcodeManualBottomSheetModalAction
+  | ClearSearchedScannerPhraseAction
+  | NavigateToProductsPageAction
+  | NavigateToCouponsPageAction
+  | RefreshAddressesBookAction;
+
 /** A cross-screen action bus: each request event comes back at once as its action state. */
-export class CommonActionsBloc extends Bloc<CommonActionsEvent, CommonActionsState> {
+export class CommonActionsBloc extends Bloc<CommonActionsRequest, CommonAction> {
   constructor() {
     super(new CommonActionsInitial());
     this.on(RefreshErrorContainersRequested, (_event, emit) => emit(new RefreshErrorContainersAction()));

@@ -10,7 +10,6 @@ import {
 import {
   ChangeDashboardTabRequested,
   type CommonActionsBloc,
-  type CommonActionsState,
   RefreshPagesWithCurrentShopInformationsAction,
   RefreshPagesWithShopInformationAction,
 } from '@/blocs/common_actions/common_actions_bloc';
@@ -151,7 +150,7 @@ export function ProductDetailsPage({
   });
 
   useOnChanged(load, homeStoreHolder?.changed);
-  useBlocListener<CommonActionsState>(commonActions, (action) => {
+  useBlocListener(commonActions, (action) => {
     if (
       action instanceof RefreshPagesWithShopInformationAction ||
       action instanceof RefreshPagesWithCurrentShopInformationsAction
