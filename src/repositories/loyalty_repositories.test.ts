@@ -128,22 +128,6 @@ describe('coupon, home and store repositories of the loyalty API', () => {
     ]);
   });
 
-  it('announces each coupon write to its readers once it has settled, also when it failed', async () => {
-    await sandbox.signInLoyalty();
-    const coupons = new NetworkCouponsRepository(client());
-    const heard: string[] = [];
-    coupons.changed.addListener(() => heard.push('changed'));
-    const id = CouponModelListMapper.mapToCouponModels((await coupons.getCoupons()).data)[0].id!;
-    expect(heard).toEqual([]);
-    const activation = coupons.activateCoupon(id, false, true);
-    expect(heard).toEqual([]);
-    await activation.catch(() => undefined);
-    expect(heard).toEqual(['changed']);
-    await sandbox.fault({ kind: 'server-error', path: '/loyalty/coupons/*', status: 503, method: 'POST' });
-    await expect(coupons.markAsUsed('AB12')).rejects.toBeDefined();
-    expect(heard).toEqual(['changed', 'changed']);
-  });
-
   it('reads a store’s guest coupons, the voucher promotions and a coupon that does not exist', async () => {
     const coupons = new NetworkCouponsRepository(client());
     await coupons.getCouponsForShopAsGuest('145');

@@ -23,8 +23,9 @@ const reuseAtStartMs = 2000;
 /** The loyalty programme's coupons and receipt-voucher promotions. */
 export abstract class CouponsRepository {
   /**
-   * Told after each write that may have changed the customer's coupons (and with them the cart's discounts), also
-   * when its reply was a failure: the pages that show coupons or the cart read them again.
+   * Told by the holder that changed the customer's coupons (an activation, a removal from the cart that stopped
+   * part-way, a coupon whose active time ran out), once the change is complete: the pages that show coupons or the
+   * cart read them again.
    */
   readonly changed = new ChangeNotifier();
 
@@ -78,20 +79,11 @@ export class NetworkCouponsRepository extends CouponsRepository {
     const path = inCart
       ? Endpoints.coupons.activateCouponInCart(couponId)
       : Endpoints.coupons.activateCoupon(couponId, online);
-    return this.announced(this.client.post(path));
+    return this.client.post(path);
   }
 
   markAsUsed(code: string): Promise<HttpResponse> {
-    return this.announced(this.client.post(Endpoints.coupons.markAsUsed(code.trim())));
-  }
-
-  /** The write's reply, once the readers of the coupons have been told of it. */
-  private async announced<T>(write: Promise<T>): Promise<T> {
-    try {
-      return await write;
-    } finally {
-      this.changed.notifyListeners();
-    }
+    return this.client.post(Endpoints.coupons.markAsUsed(code.trim()));
   }
 
   async getVouchersPromotions(): Promise<BaseListResponse<Promotion>> {

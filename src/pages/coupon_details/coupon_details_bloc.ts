@@ -236,6 +236,8 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
         this.throwIfCartRefused();
       }
       emit(new CouponDetailsGetCouponSuccess(coupon, isFromCart(coupon), event.refresh));
+      // Read again after an activation: the lists, the home and the cart show the activated coupon too.
+      if (event.refresh) this.couponsRepository.changed.notifyListeners();
     } catch (error) {
       if (error instanceof CartRefusedCode && this.latest !== null) {
         emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error)));
@@ -298,6 +300,8 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
           shown ?? new AlertDialogError(AppErrorFactory.prepare(error)),
         ),
       );
+      // The removal stopped part-way: the cart shows again what the servers hold.
+      this.couponsRepository.changed.notifyListeners();
     } finally {
       this.busy = false;
     }

@@ -319,8 +319,12 @@ function fakeCoupons(coupon: () => CouponModel) {
     markAsUsed: jest.fn(async () => ({})),
     changed: new ChangeNotifier(),
   } as unknown as CouponsRepository;
+  const told = { count: 0 };
+  repository.changed.addListener(() => told.count++);
   return {
     repository,
+    /** How often the coupons' readers were told of a change. */
+    told,
     activations,
     holdActivations: () => {
       hold = new Promise(() => {});
@@ -395,7 +399,8 @@ describe('the page with its holder', () => {
     expect(await screen.findByText('Zeskanuj kod przed upływem czasu:')).toBeTruthy();
     expect(server.activations).toEqual([[false, false]]);
     expect(notifications.state).toBeInstanceOf(CouponsNotificationsLoaded);
-    // The lists and the cart hear of the activation from the coupons' repository, not from the page.
+    // The lists, the home and the cart hear of the activation through the coupons' repository.
+    expect(server.told.count).toBe(1);
     expect(actions).toEqual([]);
     // Scrolled past its badge, the running coupon gets the app bar; back at the top, the back arrow.
     const scroll = (y: number) =>
@@ -513,7 +518,8 @@ describe('the page with its holder', () => {
       expect(await screen.findByTestId('errorSheet.somethingWentWrong')).toBeTruthy();
       expect(screen.queryByText(/^Uwaga! Po usunięciu kuponu/)).toBeNull();
       expect(navigation.closeRoutesAbove).not.toHaveBeenCalled();
-      // The cart reads itself again on the coupons' repository's announcement of the write; the page relays nothing.
+      // The cart reads itself again on the coupons' repository's announcement; the page relays nothing.
+      expect(server.told.count).toBe(1);
       expect(actions).toEqual([]);
       // The page stays under the sheet, its coupon still in the cart.
       expect(screen.getByTestId('coupon_details.remove', { includeHiddenElements: true })).toBeTruthy();
