@@ -36,7 +36,7 @@ async function main(): Promise<void> {
     const post = (route: string, body: unknown) =>
       fetch(`${sandbox.origin}${route}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', 'x-sandbox-token': sandbox.controlToken },
         body: JSON.stringify(body),
       });
     for (const rule of sourcePaths) await post('/__sandbox/faults', { kind: 'delay', path: rule, delayMs });

@@ -34,6 +34,7 @@ import {
 } from './login_bloc';
 import type { LoginFlows } from './login_flows';
 import { FormActionButton, FormLink } from './login_widgets';
+import { FieldLengths } from '@/utils/validators_util';
 
 /** Reacts to a new sign-in state with the dialogs, sheets and snack bars it calls for. */
 export function reactToLoginState(
@@ -83,6 +84,7 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
       <LogoWithTextSection title={texts.loginPageTitle} titleStyle={AppTextStyles.title({ fontSize: 22 })} />
       <DataTextField
         data={bloc.emailTextFieldData}
+        maxLength={FieldLengths.email}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
         keyboardType="email-address"
@@ -94,6 +96,7 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
       <View style={{ height: 16 }} />
       <DataTextField
         data={bloc.passwordTextFieldData}
+        maxLength={FieldLengths.password}
         floatingText={texts.password}
         hintText={texts.password}
         keyboardType="visible-password"

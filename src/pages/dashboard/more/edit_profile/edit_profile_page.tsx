@@ -16,6 +16,8 @@ import {
   EditProfileSavePressed,
   type EditProfileState,
 } from './edit_profile_bloc';
+import { FieldLengths } from '@/utils/validators_util';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 /** "Edycja danych": wiring of the holder; a save closes the page (the profile's holder hears of it from its repository). */
 export function EditProfilePage() {
@@ -56,18 +58,22 @@ export function EditProfileView({
           <View style={styles.fields}>
             <DataTextField
               data={bloc.emailTextFieldData}
+              maxLength={FieldLengths.email}
               floatingText={s.emailTextFieldLabel}
               hintText={s.emailTextFieldLabel}
               greyWhenDisabled
             />
             <DataTextField
               data={bloc.phoneTextFieldData}
+              maxLength={FieldLengths.phone}
               floatingText={s.phoneNumberTextFieldLabel}
               hintText={s.phoneNumberTextFieldLabel}
               greyWhenDisabled
             />
             <DataTextField
               data={bloc.firstNameTextFieldData}
+              maxLength={FieldLengths.name}
+              inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.firstNameTextFieldLabel}
               hintText={s.firstNameTextFieldLabel}
               textInputAction="next"
@@ -76,6 +82,8 @@ export function EditProfileView({
             />
             <DataTextField
               data={bloc.lastNameTextFieldData}
+              maxLength={FieldLengths.name}
+              inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.lastNameTextFieldLabel}
               hintText={s.lastNameTextFieldLabel}
               textInputAction="next"
