@@ -10,6 +10,7 @@ import { CouponsRepository } from '@/repositories/loyalty_repositories';
 import { UserRepository } from '@/repositories/user_repositories';
 import { CommonStorage } from '@/storages/common_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import { flushPromises } from '@/testing/bloc_test_utils';
 
 import { DioClient, Injector } from './injector';
 import { ServiceNotRegisteredError } from './service_registry';
@@ -49,7 +50,7 @@ describe('Injector', () => {
       injector.registry.isRegistered(AppFeedbackSDK),
       injector.registry.isRegistered(AppUpdatesSDK),
     ]).toEqual([false, false]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     expect(injector.resolve(AppFeedbackSDK)).not.toBe(injector.resolve(AppFeedbackSDK));
     expect(injector.resolve(AppUpdatesSDK).version).toBe((await readPackageInfo()).version);
   });

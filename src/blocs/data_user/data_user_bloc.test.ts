@@ -13,9 +13,9 @@ import { NetworkShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr
 import { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { handlerRuns, type HandlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 
-import { appSessionStorage, customerSignInReplies, eventually } from '@/testing/session_support';
+import { appSessionStorage, customerSignInReplies } from '@/testing/session_support';
 import {
   DataUserAccountChangedError,
   DataUserBloc,
@@ -34,6 +34,7 @@ let crash: RecordingCrashReporter;
 let permission: InProcessNotificationPermission;
 let bloc: DataUserBloc;
 let states: DataUserState[];
+let runs: HandlerRuns;
 
 beforeEach(() => {
   common = new CommonStorage();
@@ -50,6 +51,7 @@ beforeEach(() => {
     new NetworkUserRepository(sandbox.loyalty.client),
   );
   states = recordStates(bloc);
+  runs = handlerRuns(bloc);
 });
 
 async function signIn(): Promise<void> {
@@ -60,9 +62,8 @@ async function signIn(): Promise<void> {
 
 async function refresh(expectedStates: number): Promise<void> {
   bloc.add(new DataUserRefreshRequested());
-  await eventually(() => states.length >= expectedStates);
-  // The push-consent sync runs after the last state; let it finish.
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // The push-consent sync runs after the last state; it has finished when the handler has.
+  await until(() => states.length >= expectedStates && runs.running === 0);
 }
 
 const calls = () =>
@@ -118,7 +119,7 @@ describe('DataUserBloc', () => {
     const own = new DataUserBloc(common, storage, new NetworkShopRepositoryVyr(sandbox.vyr.client), users);
     const seen = recordStates(own);
     await users.updateConsents(new UpdateConsentsRequest({ consentMarketing: true }));
-    await eventually(() => seen.some((state) => state instanceof DataUserLoaded));
+    await until(() => seen.some((state) => state instanceof DataUserLoaded));
     expect((seen.find((state) => state instanceof DataUserLoaded) as DataUserLoaded).profile?.email).toBe(
       'jan.kowalski@example.pl',
     );

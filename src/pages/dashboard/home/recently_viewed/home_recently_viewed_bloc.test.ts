@@ -1,4 +1,3 @@
-import { eventually } from '@/testing/session_support';
 import { ChangeNotifier } from '@/commons/value_notifier';
 import { Database, ViewedProductEntity } from '@/database';
 import { BoxStores, InMemoryBoxBackingStore, JsonBoxStore } from '@/platform/box_store';
@@ -6,7 +5,7 @@ import {
   DatabaseRecentlyViewedRepository,
   type RecentlyViewedRepository,
 } from '@/repositories/local_repositories';
-import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
+import { flushPromises, recordStates, until } from '@/testing/bloc_test_utils';
 
 import {
   GetRecentlyViewedProducsSuccess,
@@ -55,7 +54,7 @@ describe('HomeRecentlyViewedBloc', () => {
     const repository = new DatabaseRecentlyViewedRepository();
     const bloc = new HomeRecentlyViewedBloc(repository);
     await repository.addToRecentlyViewedProducts(viewed(1));
-    await eventually(() => bloc.state instanceof GetRecentlyViewedProducsSuccess);
+    await until(() => bloc.state instanceof GetRecentlyViewedProducsSuccess);
     expect((bloc.state as GetRecentlyViewedProducsSuccess).products.map((p) => p.productId)).toEqual([1]);
     await bloc.close();
     await repository.addToRecentlyViewedProducts(viewed(2));
