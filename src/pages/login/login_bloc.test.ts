@@ -115,7 +115,10 @@ describe('signing in on both APIs', () => {
       bloc.add(new LoginUserLogged());
       // A sign-in that both APIs accepted goes on by itself to the profile, once the session holds the tokens.
       const signedIn = final === 'loginSuccess';
-      await until(() => states.length >= (signedIn ? 4 : 2), { timeout: 6000, what: 'the end of the sign-in' });
+      await until(() => states.length >= (signedIn ? 4 : 2), {
+        timeout: 6000,
+        what: 'the end of the sign-in',
+      });
       expect(states.map((s) => s.kind)).toEqual(
         signedIn ? ['inProgress', final, 'inProgress', 'loadedSuccess'] : ['inProgress', final],
       );

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  CommonActionsBloc,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
