@@ -5,6 +5,9 @@ import { AppUpdatesSDK } from '@/packages/update';
 import { Networking } from '@/packages/velmora_dio/velmora_dio';
 import { readPackageInfo } from '@/platform/package_info';
 import { CartRepositoryVyr, NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import { RecentlyViewedRepository } from '@/repositories/local_repositories';
+import { CouponsRepository } from '@/repositories/loyalty_repositories';
+import { UserRepository } from '@/repositories/user_repositories';
 import { CommonStorage } from '@/storages/common_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { flushPromises } from '@/testing/bloc_test_utils';
@@ -60,6 +63,13 @@ describe('Injector', () => {
     expect(vyr.baseUrl).toBe(Configuration.environment.baseVyrApiUrl);
     const cart = injector.resolve(CartRepositoryVyr) as NetworkCartRepositoryVyr;
     expect(cart.client).toBe(vyr.client);
+    // Readers of the cart, the coupons, the profile and the recently viewed products hear one announcer each.
+    expect(injector.resolve(CartRepositoryVyr).changed).toBe(injector.resolve(CartRepositoryVyr).changed);
+    expect(injector.resolve(CouponsRepository).changed).toBe(injector.resolve(CouponsRepository).changed);
+    expect(injector.resolve(UserRepository).changed).toBe(injector.resolve(UserRepository).changed);
+    expect(injector.resolve(RecentlyViewedRepository).changed).toBe(
+      injector.resolve(RecentlyViewedRepository).changed,
+    );
   });
 
   it('replaces the selected store record when a new one is registered', () => {

@@ -199,17 +199,20 @@ export class Injector {
   /** Each repository is registered under its interface and gets the client of its API. */
   private initNetworkRepositories(loyalty: HttpClient, mCommerce: HttpClient): void {
     const r = this.registry;
-    // One instance each of the repositories whose reads are shared between the screens that ask at once.
+    // One instance each of the repositories whose reads are shared between the screens that ask at once, and of
+    // those whose announcements of a change (`changed`) every reader must hear.
+    const cart = new NetworkCartRepositoryVyr(mCommerce);
     const coupons = new NetworkCouponsRepository(loyalty);
     const sections = new NetworkSectionsRepository(loyalty);
     const shops = new NetworkShopRepository(loyalty);
+    const users = new NetworkUserRepository(loyalty);
     r.registerFactory(AddressesRepositoryVyr, () => new NetworkAddressesRepositoryVyr(mCommerce));
     r.registerFactory(
       ProductAvailabilityRepositoryVyr,
       () => new NetworkProductAvailabilityRepositoryVyr(mCommerce),
     );
     r.registerFactory(BannersRepository, () => new NetworkBannersRepository(loyalty));
-    r.registerFactory(CartRepositoryVyr, () => new NetworkCartRepositoryVyr(mCommerce));
+    r.registerFactory(CartRepositoryVyr, () => cart);
     r.registerFactory(CategoriesRepositoryVyr, () => new NetworkCategoriesRepositoryVyr(mCommerce));
     r.registerFactory(ContactCenterRepositoryVyr, () => new NetworkContactCenterRepositoryVyr(mCommerce));
     r.registerFactory(CouponsRepository, () => coupons);
@@ -229,7 +232,7 @@ export class Injector {
     r.registerFactory(SectionsRepository, () => sections);
     r.registerFactory(ShopRepository, () => shops);
     r.registerFactory(ShopRepositoryVyr, () => new NetworkShopRepositoryVyr(mCommerce));
-    r.registerFactory(UserRepository, () => new NetworkUserRepository(loyalty));
+    r.registerFactory(UserRepository, () => users);
     r.registerFactory(WishListRepositoryVyr, () => new NetworkWishListRepositoryVyr(mCommerce));
   }
 }

@@ -1,8 +1,9 @@
-import { CheckUserTypeArguments } from '@/pages/login/check_user_type_arguments';
-import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
-import type { ProductsOffersArguments } from '@/pages/dashboard/products/products_offers_arguments';
-import { NewsletterArguments } from '@/pages/newsletter/newsletter_arguments';
-import { ProductDetailsArguments } from '@/pages/product_details/product_details_arguments';
+import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
+import type { LoginArguments } from '@/routing/arguments/login_arguments';
+import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
+import type { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
+import { NewsletterArguments } from '@/routing/arguments/newsletter_arguments';
+import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import { RouteNames } from '@/routing/route_names';
 import type { SessionStorage } from '@/storages/session_storage';
 import type { PromotionalNewsletterModel } from '@/ui/models/home/home_models';
@@ -16,7 +17,7 @@ export const CommonNavigator = {
     navigator.pushNamed(RouteNames.checkUserType, argument);
   },
 
-  pushLogin(navigator: GlobalNavigator, argument?: unknown): void {
+  pushLogin(navigator: GlobalNavigator, argument?: LoginArguments): void {
     navigator.pushNamed(RouteNames.login, argument);
   },
 

@@ -2,9 +2,9 @@ import {
   ChangeDashboardTabAfterPushAction,
   CommonActionsBloc,
 } from '@/blocs/common_actions/common_actions_bloc';
-import { DashboardTab } from '@/pages/dashboard/dashboard_tab';
-import { CheckUserTypeArguments } from '@/pages/login/check_user_type_arguments';
-import { ProductDetailsArguments } from '@/pages/product_details/product_details_arguments';
+import { DashboardTab } from '@/routing/dashboard_tab';
+import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
+import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { recordStates } from '@/testing/bloc_test_utils';

@@ -3,11 +3,11 @@ import {
   ChangeDashboardTabAfterPush,
   type CommonActionsBloc,
 } from '@/blocs/common_actions/common_actions_bloc';
-import { CheckUserTypeArguments } from '@/pages/login/check_user_type_arguments';
-import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
-import { DashboardTab } from '@/pages/dashboard/dashboard_tab';
-import { ProductsOffersArguments } from '@/pages/dashboard/products/products_offers_arguments';
-import { NewsletterArguments } from '@/pages/newsletter/newsletter_arguments';
+import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
+import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
+import { DashboardTab } from '@/routing/dashboard_tab';
+import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
+import { NewsletterArguments } from '@/routing/arguments/newsletter_arguments';
 import { RouteNames } from '@/routing/route_names';
 import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';

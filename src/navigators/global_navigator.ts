@@ -8,7 +8,8 @@ import {
   type StackActionType,
 } from '@react-navigation/native';
 
-import { RouteNames } from '@/routing/route_names';
+import type { RouteArgumentList, RouteArguments, TypedRoute } from '@/routing/route_arguments';
+import { RouteNames, type RouteName } from '@/routing/route_names';
 
 /** Every screen of a stack takes its argument object under one key. */
 export interface RouteParams {
@@ -18,10 +19,8 @@ export interface RouteParams {
 export type AppParamList = Record<string, RouteParams | undefined>;
 export type RootNavigatorKey = NavigationContainerRefWithCurrent<AppParamList>;
 
-export interface RouteInfo {
-  readonly name: string;
-  readonly arguments: unknown;
-}
+/** A route of the root stack: its name and the argument it was pushed with. */
+export type RouteInfo = TypedRoute;
 
 /** Holds the root navigator, so that navigation works without a screen. */
 export class GlobalNavigator {
@@ -33,7 +32,7 @@ export class GlobalNavigator {
   }
 
   /** Whether the root navigator has a page for the name (its stack holds one screen per resolvable name). */
-  private resolves(name: string): boolean {
+  private resolves(name: RouteName): boolean {
     return this.currentContext?.getRootState()?.routeNames.includes(name) ?? false;
   }
 
@@ -49,13 +48,13 @@ export class GlobalNavigator {
   }
 
   /** Pushes a route of the root navigator, over the tabs; a name it does not resolve opens nothing. */
-  pushNamed(name: string, argument?: unknown): void {
+  pushNamed<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): void {
     if (!this.resolves(name)) return;
     this.dispatchToRoot(StackActions.push(name, { arguments: argument }));
   }
 
   /** Puts a route of the root navigator in place of the root navigator's top route. */
-  pushReplacementNamed(name: string, argument?: unknown): void {
+  pushReplacementNamed<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): void {
     if (!this.resolves(name)) return;
     this.dispatchToRoot(StackActions.replace(name, { arguments: argument }));
   }
@@ -66,7 +65,7 @@ export class GlobalNavigator {
   }
 
   /** Pops routes until the newest route of that name is on top; nothing when there is none. */
-  popUntil(name: string): void {
+  popUntil(name: RouteName): void {
     const navigator = this.currentContext;
     const state = navigator?.getRootState();
     if (!navigator || !state) return;
@@ -83,14 +82,15 @@ export class GlobalNavigator {
   }
 
   /** Pushes "dashboard" (with its argument, if any) and removes every route below it that `keep` does not keep. */
-  pushNamedAndRemoveUntil(keep: (route: RouteInfo) => boolean, argument?: unknown): void {
+  pushNamedAndRemoveUntil(
+    keep: (route: RouteInfo) => boolean,
+    argument?: RouteArguments[typeof RouteNames.dashboard],
+  ): void {
     const navigator = this.currentContext;
     const state = navigator?.getRootState();
     if (!navigator || !state) return;
     const kept = state.routes
-      .filter((route) =>
-        keep({ name: route.name, arguments: (route.params as RouteParams | undefined)?.arguments }),
-      )
+      .filter((route) => keep(routeInfo(route)))
       .map(({ key, name, params }) => ({ key, name, params }));
     const routes = [
       ...kept,
@@ -103,9 +103,14 @@ export class GlobalNavigator {
   /** The routes of the root navigator, oldest first. */
   get routes(): readonly RouteInfo[] {
     const state = this.currentContext?.getRootState();
-    return (state?.routes ?? []).map((route) => ({
-      name: route.name,
-      arguments: (route.params as RouteParams | undefined)?.arguments,
-    }));
+    return (state?.routes ?? []).map(routeInfo);
   }
+}
+
+/**
+ * A route of the navigation state as the app pushed it. Only the typed pushes above put routes on the stack, so a
+ * route's argument is the one of its name.
+ */
+function routeInfo(route: { readonly name: string; readonly params?: object }): RouteInfo {
+  return { name: route.name, arguments: (route.params as RouteParams | undefined)?.arguments } as RouteInfo;
 }

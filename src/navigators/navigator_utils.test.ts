@@ -1,4 +1,4 @@
-import { ProductsOffersArguments } from '@/pages/dashboard/products/products_offers_arguments';
+import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 
 import type { GlobalNavigator } from './global_navigator';

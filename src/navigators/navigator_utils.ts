@@ -1,4 +1,4 @@
-import { ProductsOffersArguments } from '@/pages/dashboard/products/products_offers_arguments';
+import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 import { RouteNames } from '@/routing/route_names';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 

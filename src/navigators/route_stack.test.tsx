@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BlocProvider, Cubit } from '@/core/bloc';
+import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
+import { SearchArguments } from '@/routing/arguments/search_arguments';
 import { setRouteTableForTesting } from '@/routing/route_table';
 import { HomeRouting } from '@/routing/routing';
 
@@ -38,7 +40,7 @@ describe('route stack and page-owned holders', () => {
     closed.length = 0;
     setRouteTableForTesting({
       dashboard: { build: () => page('dashboard') },
-      search: { build: (argument) => page(`search ${(argument as { phrase: string }).phrase}`) },
+      search: { build: (argument) => page(`search ${argument?.recommendedProductsLink}`) },
       welcome: { build: () => page('welcome') },
     });
   });
@@ -51,7 +53,7 @@ describe('route stack and page-owned holders', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('dashboard')).toBeTruthy();
-    await act(async () => navigator.pushNamed('search', { phrase: 'wiertarka' }));
+    await act(async () => navigator.pushNamed('search', new SearchArguments([], 'wiertarka')));
     expect(await screen.findByText('search wiertarka')).toBeTruthy();
     expect(closed).toEqual([]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard', 'search']);
@@ -70,7 +72,7 @@ describe('route stack and page-owned holders', () => {
       </NavigationContainer>,
     );
     await screen.findByText('welcome');
-    await act(async () => navigator.pushNamed('search', { phrase: 'farba' }));
+    await act(async () => navigator.pushNamed('search', new SearchArguments([], 'farba')));
     await act(async () => navigator.pushNamedAndRemoveUntil(() => false));
     expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard']);
     expect(closed.sort()).toEqual(['search farba', 'welcome']);
@@ -89,11 +91,15 @@ describe('route stack and page-owned holders', () => {
       </NavigationContainer>,
     );
     await screen.findByText('home');
-    await act(async () => navigator.pushNamed('product_details/product_details'));
+    await act(async () =>
+      navigator.pushNamed('product_details/product_details', new ProductDetailsArguments('')),
+    );
     expect(await screen.findByText('product')).toBeTruthy();
     expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard', 'product_details/product_details']);
     // In place of the root's top route, never of the tab's.
-    await act(async () => navigator.pushReplacementNamed('product_details/product_details'));
+    await act(async () =>
+      navigator.pushReplacementNamed('product_details/product_details', new ProductDetailsArguments('')),
+    );
     expect(navigator.routes.map((r) => r.name)).toEqual(['dashboard', 'product_details/product_details']);
   });
 });

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '@/commons/value_notifier';
 import { Constants } from '@/constants/constants';
 import { Database, DatabaseKey, SearchHistoryEntity, ViewedProductEntity } from '@/database';
 import { RecordReaders } from '@/networking/json';
@@ -75,6 +76,9 @@ export class DatabaseSearchRepository extends SearchRepository {
 
 /** The products the customer opened, oldest first: at most 8, no product id twice. */
 export abstract class RecentlyViewedRepository {
+  /** Told once a product was added, so that the lists of recently viewed products read it again. */
+  readonly changed = new ChangeNotifier();
+
   abstract getRecentlyViewedProducts(): Promise<BaseListResponse<ViewedProductEntity>>;
   /** Adds the product as the newest; an entry of the same product id is replaced. */
   abstract addToRecentlyViewedProducts(product: ViewedProductEntity): Promise<void>;
@@ -95,6 +99,7 @@ export class DatabaseRecentlyViewedRepository extends RecentlyViewedRepository {
       if (products.length >= Constants.homePage.recentlyViewedCount) products.shift();
       products.push(product);
       await this.storeRecentlyViewedProducts(products);
+      this.changed.notifyListeners();
     });
   }
 

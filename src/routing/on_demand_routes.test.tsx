@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { loadTexts } from '@/testing/render_utils';
 
+import { ProductDetailsArguments } from './arguments/product_details_arguments';
 import { onDemandRoutes } from './on_demand_routes';
 import { RouteNames } from './route_names';
 import type { RouteEntries } from './route_table';
@@ -15,8 +16,8 @@ function feature() {
   const entries: RouteEntries = {
     [RouteNames.productDetails]: {
       build: (argument) => {
-        builds.push(argument);
-        return <Text>{`Produkt ${String(argument)}`}</Text>;
+        builds.push(Number(argument.ean));
+        return <Text>{`Produkt ${argument.ean}`}</Text>;
       },
     },
   };
@@ -51,11 +52,11 @@ describe('routes loaded on demand', () => {
     expect(table[RouteNames.productDetailsGallery]?.fullscreenDialog).toBe(true);
     expect(f.load).not.toHaveBeenCalled();
 
-    const first = render(table[RouteNames.productDetails]!.build(7));
+    const first = render(table[RouteNames.productDetails]!.build(new ProductDetailsArguments('7')));
     expect(await screen.findByText('Produkt 7', {}, { timeout: 5000 })).toBeOnTheScreen();
     first.unmount();
     // A second route of the loaded module shows its page in its first frame.
-    render(table[RouteNames.productDetails]!.build(8));
+    render(table[RouteNames.productDetails]!.build(new ProductDetailsArguments('8')));
     expect(screen.getByText('Produkt 8')).toBeOnTheScreen();
     expect(f.load).toHaveBeenCalledTimes(1);
     expect(f.builds).toEqual([7, 8]);
@@ -65,7 +66,7 @@ describe('routes loaded on demand', () => {
     const f = feature();
     f.failOnce();
     const table = onDemandRoutes({ [RouteNames.productDetails]: {} }, f.load);
-    render(table[RouteNames.productDetails]!.build(3));
+    render(table[RouteNames.productDetails]!.build(new ProductDetailsArguments('3')));
     expect(await screen.findByText('Brak internetu', {}, { timeout: 5000 })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' })));
     expect(await screen.findByText('Produkt 3', {}, { timeout: 5000 })).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 
 import type { RouteName } from './route_names';
-import type { RouteEntries } from './route_table';
+import { buildRoutePage, type RouteEntries, type RouteEntry } from './route_table';
 
 /** How each route of a feature opens (and whether this build has it), known before the feature's module is loaded. */
 export type OnDemandRouteNames = Partial<
@@ -49,11 +49,12 @@ export function onDemandRoutes(names: OnDemandRouteNames, load: () => Promise<Ro
     RouteName,
     { fullscreenDialog?: boolean; isAvailable?: () => boolean },
   ][]) {
-    entries[name] = {
+    const entry: RouteEntry = {
       fullscreenDialog: options.fullscreenDialog,
       isAvailable: options.isAvailable,
       build: (argument) => <OnDemandPage feature={feature} name={name} argument={argument} />,
     };
+    Object.assign(entries, { [name]: entry });
   }
   return entries;
 }
@@ -108,7 +109,7 @@ function BuiltPage({
   readonly argument: unknown;
 }) {
   // Built once: the page's factory makes the holder that the route owns.
-  const [page] = useState<ReactElement | null>(() => entries[name]?.build(argument) ?? null);
+  const [page] = useState<ReactElement | null>(() => buildRoutePage(entries, name, argument));
   return page;
 }
 

@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 
+import type { RouteArguments } from './route_arguments';
 import type { RouteName } from './route_names';
 
 /** How one route name becomes a page: the page factory builds the page (with its state holder) from the argument. */
-export interface RouteEntry {
+export interface RouteEntry<N extends RouteName = RouteName> {
   readonly fullscreenDialog?: boolean;
-  readonly build: (argument: unknown) => ReactElement;
+  readonly build: (argument: RouteArguments[N]) => ReactElement;
   /** Whether this build offers the page, asked when the table is installed; false leaves the name without a route. */
   readonly isAvailable?: () => boolean;
 }
 
-export type RouteEntries = Partial<Record<RouteName, RouteEntry>>;
+export type RouteEntries = { [N in RouteName]?: RouteEntry<N> };
 
 /**
  * The pages that exist, by route name. The routers read it at each look-up; the app root fills it from the page
@@ -18,11 +19,26 @@ export type RouteEntries = Partial<Record<RouteName, RouteEntry>>;
  */
 export const routeTable: RouteEntries = {};
 
+/**
+ * The page of a route, built by its entry from the argument the route was pushed with. A stack keeps arguments as
+ * navigation parameters, which know no types; only the typed pushes (`GlobalNavigator`, `pushRouteAction`) put
+ * routes on a stack, so the argument kept under a name is the one that name takes.
+ */
+export function buildRoutePage(
+  entries: RouteEntries,
+  name: RouteName,
+  argument: unknown,
+): ReactElement | null {
+  const entry = entries[name] as RouteEntry | undefined;
+  return entry ? entry.build(argument as RouteArguments[RouteName]) : null;
+}
+
 /** Replaces the table's contents with the given entries. */
 export function installRouteTable(entries: RouteEntries): void {
   for (const key of Object.keys(routeTable)) delete routeTable[key as RouteName];
-  for (const [name, entry] of Object.entries(entries) as [RouteName, RouteEntry][]) {
-    if (entry.isAvailable?.() ?? true) routeTable[name] = entry;
+  for (const name of Object.keys(entries) as RouteName[]) {
+    const entry = entries[name];
+    if (entry && (entry.isAvailable?.() ?? true)) Object.assign(routeTable, { [name]: entry });
   }
 }
 

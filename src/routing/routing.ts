@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { RouteNames, type RouteName } from './route_names';
-import { routeTable } from './route_table';
+import { buildRoutePage, routeTable } from './route_table';
 
 export interface RouteSettings {
   readonly name?: string | null;
@@ -34,12 +34,9 @@ function isRootDialog(name: string): boolean {
 
 function lookUp(name: string, settings: RouteSettings, fullscreenDialog = false): AppRoute | null {
   const entry = routeTable[name as RouteName];
-  if (!entry) return null;
-  return Routing.buildRoute(
-    settings,
-    entry.fullscreenDialog ?? fullscreenDialog,
-    entry.build(settings.arguments),
-  );
+  const page = buildRoutePage(routeTable, name as RouteName, settings.arguments);
+  if (!entry || !page) return null;
+  return Routing.buildRoute(settings, entry.fullscreenDialog ?? fullscreenDialog, page);
 }
 
 /** A router of one group of names: the group's own names and, for the tabs, the product routes. */

@@ -1,5 +1,5 @@
 import { recordStates } from '@/testing/bloc_test_utils';
-import { DashboardTab } from '@/pages/dashboard/dashboard_tab';
+import { DashboardTab } from '@/routing/dashboard_tab';
 
 import {
   ChangeDashboardTab,

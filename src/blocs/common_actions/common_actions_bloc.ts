@@ -1,6 +1,6 @@
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable } from '@/core/bloc';
-import type { DashboardTab } from '@/pages/dashboard/dashboard_tab';
+import type { DashboardTab } from '@/routing/dashboard_tab';
 import type { PromoCodeAction } from '@/pages/promo_code/promo_code_action';
 import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
@@ -21,32 +21,6 @@ export class RefreshErrorContainersRequested extends CommonActionsEvent {
 }
 
 export class RefreshErrorContainersAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
-export class RefreshHomeAndShoppingCartRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
-}
-
-export class RefreshHomeAndShoppingCartAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
-export class RefreshCouponsAfterUpdateRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
-}
-
-export class RefreshCouponsAfterUpdateAction extends CommonActionsState {
   private readonly unique = UniquePropProvider.get();
   get props() {
     return [this.unique];
@@ -196,19 +170,6 @@ export class ClearSearchedScannerPhraseAction extends CommonActionsState {
   }
 }
 
-export class RefreshRecentlyViewedHomeSectionActionRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
-}
-
-export class RefreshRecentlyViewedHomeSectionAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
 export class NavigateToProductsPageActionRequested extends CommonActionsEvent {
   constructor(readonly category: ProductCategoryModel | null = null) {
     super();
@@ -260,30 +221,44 @@ export class RefreshAddressesBookAction extends CommonActionsState {
   }
 }
 
-export class GetCouponsActionRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
-}
+/** Every request the bus carries; each comes back at once as its action. */
+export type CommonActionsRequest =
+  | RefreshErrorContainersRequested
+  | RefreshPagesWithShopInformationRequested
+  | RefreshPagesWithCurrentShopInformationsRequested
+  | ShowPromoCodeUpdatedSnackBarRequested
+  | ChangeDashboardTabRequested
+  | ChangeDashboardTabAfterPush
+  | GetOrderSummaryActionRequested
+  | RefreshOrderDetailsActionRequested
+  | ShowInputBarcodeManualBottomSheetModalRequested
+  | ClearSearchedScannerPhraseActionRequested
+  | NavigateToProductsPageActionRequested
+  | NavigateToCouponsPageActionRequested
+  | RefreshAddressesBookRequested;
 
-export class GetCouponsAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
+/** Every action the bus hands to its listeners. */
+export type CommonAction =
+  | CommonActionsInitial
+  | RefreshErrorContainersAction
+  | RefreshPagesWithShopInformationAction
+  | RefreshPagesWithCurrentShopInformationsAction
+  | ShowPromoCodeUpdatedSnackBarAction
+  | ChangeDashboardTab
+  | ChangeDashboardTabAfterPushAction
+  | GetOrderSummaryAction
+  | RefreshOrderDetailsAction
+  | ShowInputBarcodeManualBottomSheetModalAction
+  | ClearSearchedScannerPhraseAction
+  | NavigateToProductsPageAction
+  | NavigateToCouponsPageAction
+  | RefreshAddressesBookAction;
 
 /** A cross-screen action bus: each request event comes back at once as its action state. */
-export class CommonActionsBloc extends Bloc<CommonActionsEvent, CommonActionsState> {
+export class CommonActionsBloc extends Bloc<CommonActionsRequest, CommonAction> {
   constructor() {
     super(new CommonActionsInitial());
     this.on(RefreshErrorContainersRequested, (_event, emit) => emit(new RefreshErrorContainersAction()));
-    this.on(RefreshHomeAndShoppingCartRequested, (_event, emit) =>
-      emit(new RefreshHomeAndShoppingCartAction()),
-    );
-    this.on(RefreshCouponsAfterUpdateRequested, (_event, emit) =>
-      emit(new RefreshCouponsAfterUpdateAction()),
-    );
     this.on(RefreshPagesWithShopInformationRequested, (_event, emit) =>
       emit(new RefreshPagesWithShopInformationAction()),
     );
@@ -307,9 +282,6 @@ export class CommonActionsBloc extends Bloc<CommonActionsEvent, CommonActionsSta
     this.on(ClearSearchedScannerPhraseActionRequested, (_event, emit) =>
       emit(new ClearSearchedScannerPhraseAction()),
     );
-    this.on(RefreshRecentlyViewedHomeSectionActionRequested, (_event, emit) =>
-      emit(new RefreshRecentlyViewedHomeSectionAction()),
-    );
     this.on(NavigateToProductsPageActionRequested, (event, emit) =>
       emit(new NavigateToProductsPageAction(event.category)),
     );
@@ -317,6 +289,5 @@ export class CommonActionsBloc extends Bloc<CommonActionsEvent, CommonActionsSta
     this.on(RefreshAddressesBookRequested, (event, emit) =>
       emit(new RefreshAddressesBookAction(event.isAddressEdited)),
     );
-    this.on(GetCouponsActionRequested, (_event, emit) => emit(new GetCouponsAction()));
   }
 }

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '@/commons/value_notifier';
 import { Cubit } from '@/core/bloc/cubit';
 import { Equatable } from '@/core/bloc/equatable';
 import type { CommonStorage } from '@/storages/common_storage';
@@ -64,6 +65,12 @@ export class HomeStoreCubit extends Cubit<HomeStoreStates> {
   /** Counts changes, so that the first read of the stored keys never overwrites a change made meanwhile. */
   private changes = 0;
 
+  /**
+   * Told once a change of home store has been made in full, the servers' side included, so that every page showing
+   * something of the store (its coupons, prices, availability, leaflets) reads it again.
+   */
+  readonly changed = new ChangeNotifier();
+
   constructor(
     private readonly commonStorage: CommonStorage,
     private readonly record: ShopDetailsRecord,
@@ -114,6 +121,11 @@ export class HomeStoreCubit extends Cubit<HomeStoreStates> {
     this.record.register(details);
     this.emit(new HomeStoreState(this.state.vyrId, details.shopCode, details));
     await this.commonStorage.storeUserShopDetailsCode(details.shopCode);
+  }
+
+  /** For the holder that changed the store: every step of its change succeeded. */
+  announceChange(): void {
+    this.changed.notifyListeners();
   }
 
   /** Puts back an earlier state after a change failed part-way; best effort, the next change writes again. */

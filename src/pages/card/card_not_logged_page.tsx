@@ -10,8 +10,8 @@ import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
 import { useTexts } from '@/widgets/use_texts';
 
-import { CheckUserTypeArguments } from '../login/check_user_type_arguments';
-import { LoginArguments } from '../login/login_arguments';
+import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { FormActionButton } from '../login/login_widgets';
 import { OutlinedWhiteButton } from '../welcome/welcome_buttons';
 import {

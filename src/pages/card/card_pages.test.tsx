@@ -13,8 +13,8 @@ import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { resetOverlay } from '@/testing/render_utils';
 
-import { CheckUserTypeArguments } from '../login/check_user_type_arguments';
-import { LoginArguments } from '../login/login_arguments';
+import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { CardBottomSheetModal } from './card_bottom_sheet_modal';
 import { CardDataLoaded, CardError, CardLoading, type CardStates } from './card_bloc';
 import {
@@ -26,7 +26,7 @@ import {
 } from './card_not_logged_bloc';
 import { reactToCardNotLoggedState, type CardNotLoggedFlows } from './card_not_logged_page';
 import { CardPageView } from './card_page';
-import { ScanCardArguments } from './scan_card_arguments';
+import { ScanCardArguments } from '@/routing/arguments/scan_card_arguments';
 import { ScanCardPage } from './scan_card_page';
 
 jest.mock('@/platform/scanner/barcode_scanner_view', () => ({

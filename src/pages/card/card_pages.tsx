@@ -13,7 +13,7 @@ import { loginFlows } from '../login/login_pages';
 import { CardBottomSheetModal } from './card_bottom_sheet_modal';
 import { CardNotLoggedBloc } from './card_not_logged_bloc';
 import { CardNotLoggedPage, defaultErrorSheet, type CardNotLoggedFlows } from './card_not_logged_page';
-import { ScanCardArguments } from './scan_card_arguments';
+import { ScanCardArguments } from '@/routing/arguments/scan_card_arguments';
 import { ScanCardPage, ScanFailedPage } from './scan_card_page';
 
 const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
@@ -49,8 +49,8 @@ export const cardPages = {
     );
   },
 
-  scanCard(argument: unknown) {
-    return <ScanCardPage arguments={ScanCardArguments.from(argument)} onClose={closePage} />;
+  scanCard(argument: ScanCardArguments) {
+    return <ScanCardPage arguments={argument} onClose={closePage} />;
   },
 
   scanFailed() {

@@ -11,7 +11,7 @@ import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { useTexts } from '@/widgets/use_texts';
 
 import { MainActionButton } from '../welcome/welcome_buttons';
-import type { ScanCardArguments } from './scan_card_arguments';
+import type { ScanCardArguments } from '@/routing/arguments/scan_card_arguments';
 
 export interface ScanCardPageProps {
   readonly arguments: ScanCardArguments | null;

@@ -10,7 +10,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { recordStates, untilState } from '@/testing/bloc_test_utils';
 
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
-import { CouponDetailsArguments } from './coupon_details_arguments';
+import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 import {
   CouponDetailsActivateCouponRequested,
   CouponDetailsBloc,

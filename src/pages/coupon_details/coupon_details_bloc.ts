@@ -16,7 +16,7 @@ import {
   PromoCodeFailure,
   type PromoCodeCubit,
 } from '../promo_code/promo_code_cubit';
-import type { CouponDetailsArguments } from './coupon_details_arguments';
+import type { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 
 // ---- events ----------------------------------------------------------------------------------------------------
 
@@ -249,6 +249,8 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
         this.throwIfCartRefused();
       }
       emit(new CouponDetailsGetCouponSuccess(coupon, isFromCart(coupon), event.refresh));
+      // Read again after an activation: the lists, the home and the cart show the activated coupon too.
+      if (event.refresh) this.couponsRepository.changed.notifyListeners();
     } catch (error) {
       if (error instanceof CartRefusedCode && this.latest !== null) {
         emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error)));
@@ -311,6 +313,8 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
           shown ?? new AlertDialogError(AppErrorFactory.prepare(error)),
         ),
       );
+      // The removal stopped part-way: the cart shows again what the servers hold.
+      this.couponsRepository.changed.notifyListeners();
     } finally {
       this.busy = false;
     }

@@ -13,8 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   CommonActionsBloc,
-  GetCouponsActionRequested,
-  RefreshHomeAndShoppingCartRequested,
   ShowPromoCodeUpdatedSnackBarAction,
 } from '@/blocs/common_actions/common_actions_bloc';
 import {
@@ -180,8 +178,6 @@ export function CouponDetailsPage({
       case 'loaded':
         if (current instanceof CouponDetailsGetCouponSuccess && current.refreshed) {
           notifications.add(new CouponsNotificationsAddActivatedCouponRequested(current.coupon));
-          commonActions.add(new GetCouponsActionRequested());
-          commonActions.add(new RefreshHomeAndShoppingCartRequested());
         }
         break;
       case 'activationNotFound':
@@ -189,10 +185,9 @@ export function CouponDetailsPage({
         break;
       case 'activationFailed':
         if (removing.current) {
-          // The removal sheet gives way to the error; the cart shows again what the server holds.
+          // The removal sheet gives way to the error; the coupons' repository has told the cart to read again.
           removing.current = false;
           closeSheets();
-          commonActions.add(new RefreshHomeAndShoppingCartRequested());
         }
         if (current instanceof CouponDetailsActivateCouponFailed) showActivationError(current.error);
         break;

@@ -13,7 +13,7 @@ import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
-import { CouponDetailsArguments } from './coupon_details_arguments';
+import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 import { CouponDetailsBloc } from './coupon_details_bloc';
 import { CouponDetailsPage, type CouponDetailsNavigation } from './coupon_details_page';
 
@@ -46,9 +46,7 @@ function CouponDetailsRoute({ arguments_ }: { readonly arguments_: CouponDetails
 
 /** One coupon of the customer with its activation. */
 export const couponDetailsPages = {
-  couponDetails(argument: unknown) {
-    // Arguments of another kind name no coupon: the server answers 404 and the page closes with its notice.
-    const arguments_ = argument instanceof CouponDetailsArguments ? argument : new CouponDetailsArguments(0);
+  couponDetails(arguments_: CouponDetailsArguments) {
     return <CouponDetailsRoute arguments_={arguments_} />;
   },
 };

@@ -5,13 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   CommonActionsBloc,
-  GetCouponsAction,
-  RefreshCouponsAfterUpdateAction,
   RefreshErrorContainersAction,
   RefreshPagesWithCurrentShopInformationsAction,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { CouponsNotificationsBloc } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
@@ -28,6 +26,8 @@ import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { CouponTile } from '@/widgets/coupon_tile/coupon_tile';
 import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { useTexts } from '@/widgets/use_texts';
+import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 
 import {
   CouponsBloc,
@@ -44,10 +44,18 @@ export interface CouponsNavigation {
 }
 
 /** "Moje kupony": loads at the start, on a pull and whenever a coupon changed elsewhere in the app. */
-export function CouponsPage({ navigation }: { readonly navigation: CouponsNavigation }) {
+export function CouponsPage({
+  navigation,
+  dataChanged,
+}: {
+  readonly navigation: CouponsNavigation;
+  /** Told by the data side when the customer's coupons or the cart changed: the list is read again. */
+  readonly dataChanged?: DataChangedNotifiers;
+}) {
   const bloc = usePageBloc(CouponsBloc);
   const notifications = useBloc(CouponsNotificationsBloc);
   const commonActions = useBloc(CommonActionsBloc);
+  const homeStore = useMaybeBloc(HomeStoreCubit);
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new CouponsGetCouponsRequested());
   useEffect(() => {
@@ -59,12 +67,11 @@ export function CouponsPage({ navigation }: { readonly navigation: CouponsNaviga
   useBlocListener(commonActions, (current) => {
     if (
       current instanceof RefreshErrorContainersAction ||
-      current instanceof RefreshCouponsAfterUpdateAction ||
-      current instanceof RefreshPagesWithCurrentShopInformationsAction ||
-      current instanceof GetCouponsAction
+      current instanceof RefreshPagesWithCurrentShopInformationsAction
     )
       reload();
   });
+  useOnChanged(reload, dataChanged?.coupons, dataChanged?.cart, homeStore?.changed);
   return <CouponsPageView state={state} onReload={reload} navigation={navigation} />;
 }
 

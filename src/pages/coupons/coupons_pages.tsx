@@ -9,7 +9,9 @@ import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
-import { VoucherCouponDetailsArguments } from '../vouchers/vouchers_arguments';
+import { VoucherCouponDetailsArguments } from '@/routing/arguments/vouchers_arguments';
+import { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import type { DataChangedNotifiers } from '@/widgets/use_on_changed';
 import { CouponsBloc } from './coupons_bloc';
 import { CouponsPage, type CouponsNavigation } from './coupons_page';
 
@@ -25,6 +27,11 @@ const couponsNavigation: CouponsNavigation = {
   },
 };
 
+const dataChanged = (): DataChangedNotifiers => ({
+  coupons: resolve(CouponsRepository).changed,
+  cart: resolve(CartRepositoryVyr).changed,
+});
+
 export const couponsPages = {
   coupons() {
     return (
@@ -38,7 +45,7 @@ export const couponsPages = {
           )
         }
       >
-        <CouponsPage navigation={couponsNavigation} />
+        <CouponsPage navigation={couponsNavigation} dataChanged={dataChanged()} />
       </BlocProvider>
     );
   },

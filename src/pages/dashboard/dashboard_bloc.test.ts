@@ -33,7 +33,7 @@ import {
   RequestCardBottomSheetAndChangeTab,
   type DashboardEvent,
 } from './dashboard_bloc';
-import { DashboardTab } from './dashboard_tab';
+import { DashboardTab } from '@/routing/dashboard_tab';
 
 interface World {
   loggedIn: boolean;

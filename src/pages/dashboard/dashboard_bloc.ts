@@ -24,7 +24,7 @@ import type {
 } from '@/repositories_vyr/account_repositories_vyr';
 import type { SessionStorage } from '@/storages/session_storage';
 
-import { DashboardTab } from './dashboard_tab';
+import { DashboardTab } from '@/routing/dashboard_tab';
 
 // ---- events ----------------------------------------------------------------------------------------------------
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgGenImage } from '@/widgets/asset_images';
 import { ShoppingCartBadge } from '@/widgets/product_cell/shopping_cart_badge';
 
-import { DashboardTab } from './dashboard_tab';
+import { DashboardTab } from '@/routing/dashboard_tab';
 import { DashboardTabExtensions } from './dashboard_tab_extensions';
 
 /** A tab's picture at its size, untinted. */

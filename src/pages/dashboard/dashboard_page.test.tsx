@@ -24,7 +24,7 @@ import { loadTexts } from '@/testing/render_utils';
 import { DashboardBloc, DashboardTabChange } from './dashboard_bloc';
 import { DashboardHooks } from './dashboard_hooks';
 import { DashboardPage } from './dashboard_page';
-import { DashboardTab } from './dashboard_tab';
+import { DashboardTab } from '@/routing/dashboard_tab';
 
 /** The consent was sent at an earlier start: the page asks nothing of the location. */
 const commonStorage = { getIsLocalizationConsentSent: async () => true } as unknown as CommonStorage;

@@ -49,9 +49,9 @@ import {
   type DashboardStates,
 } from './dashboard_bloc';
 import { DashboardHooks } from './dashboard_hooks';
-import { DashboardTab } from './dashboard_tab';
+import { DashboardTab } from '@/routing/dashboard_tab';
 import { dashboardTabsBarOrder, DashboardTabExtensions } from './dashboard_tab_extensions';
-import type { HomeArguments } from './home_arguments';
+import type { HomeArguments } from '@/routing/arguments/home_arguments';
 import { TabPlaceholder } from './tab_placeholder';
 
 const tabRouters: Readonly<Record<DashboardTab, TabRouting>> = {

@@ -40,7 +40,8 @@ import { DashboardPage } from './dashboard_page';
 import { HomeBloc, HomeGetSectionsRequested } from './home/home_bloc';
 import { HomePage } from './home/home_page';
 import { HomeRecentlyViewedBloc } from './home/recently_viewed/home_recently_viewed_bloc';
-import { HomeArguments } from './home_arguments';
+import { HomeArguments } from '@/routing/arguments/home_arguments';
+import { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 
 const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
 
@@ -175,6 +176,10 @@ function HomeScope() {
         commonStorage={resolve(CommonStorage)}
         tokenStorage={resolve(SessionTokenStorage)}
         createRecentlyViewedBloc={createRecentlyViewedBloc}
+        dataChanged={{
+          coupons: resolve(CouponsRepository).changed,
+          cart: resolve(CartRepositoryVyr).changed,
+        }}
       />
     </BlocProvider>
   );
@@ -192,7 +197,7 @@ export const dashboardPages = {
 
 export const dashboardRoutes: RouteEntries = {
   [RouteNames.dashboard]: {
-    build: (argument) => dashboardPages.dashboard(argument instanceof HomeArguments ? argument : null),
+    build: (argument) => dashboardPages.dashboard(argument ?? null),
   },
   [RouteNames.home]: { build: () => dashboardPages.home() },
 };

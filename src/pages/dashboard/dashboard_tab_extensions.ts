@@ -1,7 +1,7 @@
 import type { S } from '@/l10n/l10n';
 import { RouteNames } from '@/routing/route_names';
 
-import { DashboardTab } from './dashboard_tab';
+import { DashboardTab } from '@/routing/dashboard_tab';
 
 type Texts = S;
 

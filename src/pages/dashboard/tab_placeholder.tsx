@@ -4,7 +4,7 @@ import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { useTexts } from '@/widgets/use_texts';
 
-import type { DashboardTab } from './dashboard_tab';
+import type { DashboardTab } from '@/routing/dashboard_tab';
 import { DashboardTabExtensions } from './dashboard_tab_extensions';
 
 /** Stands in a tab whose first screen is not part of this build yet, so that every tab opens. */

@@ -8,7 +8,7 @@ import { recordStates } from '@/testing/bloc_test_utils';
 import { DeliveryZoneModel, ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { ShopModel } from '@/ui/models/shop/shop_model';
 
-import { DeliveryAreaArguments } from './delivery_area_arguments';
+import { DeliveryAreaArguments } from '@/routing/arguments/delivery_area_arguments';
 import {
   DeliveryAreaBloc,
   DeliveryAreaLoadSuccess,

@@ -3,7 +3,7 @@ import type { Geocoder } from '@/platform/geocoding';
 import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { MapUtils, type CircleDescriptor, type MarkerDescriptor, type MapPoint } from '@/utils/map_utils';
 
-import type { DeliveryAreaArguments } from './delivery_area_arguments';
+import type { DeliveryAreaArguments } from '@/routing/arguments/delivery_area_arguments';
 
 export class DeliveryAreaSetDataRequested extends Equatable {
   get props(): readonly unknown[] {

@@ -28,7 +28,7 @@ import {
   ProductsOffersFiltersBundle,
   selectionMap,
 } from '../dashboard/products/listing/products_offers_filters_bundle';
-import type { SelectedFilters } from '../dashboard/products/products_offers_arguments';
+import type { SelectedFilters } from '@/routing/arguments/products_offers_arguments';
 
 import type { FiltersArguments } from './filters_arguments';
 

@@ -8,7 +8,7 @@ import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 import { loadTexts } from '@/testing/render_utils';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
 
-import { RegisterArguments } from './register/register_arguments';
+import { RegisterArguments } from '@/routing/arguments/register_arguments';
 import { RegisterBloc, RegisterUserRegistered, type RegisterState } from './register/register_bloc';
 import { ResetPasswordBloc, ResetPasswordSent } from './reset_password/reset_password_bloc';
 import { VerificationFailedBloc, VerificationFailedCodeSent } from './verification/verification_failed_bloc';

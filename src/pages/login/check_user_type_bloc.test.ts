@@ -10,7 +10,7 @@ import { flushPromises, recordStates, untilState } from '@/testing/bloc_test_uti
 import { RecordingErrorSheets, recordingLoginFlows } from '@/testing/recording_login_flows';
 
 import { AddPhoneArguments } from './add_phone/add_phone_arguments';
-import { CheckUserTypeArguments } from './check_user_type_arguments';
+import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
 import {
   CheckUserEmailChecked,
   CheckUserEmailExist,
@@ -26,7 +26,7 @@ import {
   VerificationUserSuccess,
 } from './check_user_type_bloc';
 import { reactToCheckUserTypeState } from './check_user_type_page';
-import { LoginArguments } from './login_arguments';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
 
 const sandbox = setUpRepositorySandbox();
 beforeAll(() => S.loadNow(AppLocale.polish));

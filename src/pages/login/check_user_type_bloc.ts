@@ -10,7 +10,7 @@ import { VerificationUserRequest } from '@/networking/requests/user_requests';
 import type { UserRepository } from '@/repositories/user_repositories';
 import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
 
-import type { CheckUserTypeArguments } from './check_user_type_arguments';
+import type { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
 
 // ---- events ----------------------------------------------------------------------------------------------------
 

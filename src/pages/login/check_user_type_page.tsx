@@ -32,7 +32,7 @@ import {
   isStepTwo,
   type CheckUserTypeStates,
 } from './check_user_type_bloc';
-import { LoginArguments } from './login_arguments';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
 import type { LoginFlows } from './login_flows';
 import { FormActionButton, FormLink } from './login_widgets';
 import { FieldLengths } from '@/utils/validators_util';

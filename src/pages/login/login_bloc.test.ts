@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { CreateTokenRequested, SessionBloc } from '@/blocs/session/session_bloc';
+import { SessionBloc } from '@/blocs/session/session_bloc';
 import { appSessionStorage } from '@/testing/session_support';
 import { recordStates, until } from '@/testing/bloc_test_utils';
 import { NoMessageTextFieldError } from '@/commons/text_field_error';
@@ -14,12 +14,10 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 
-import { LoginArguments } from './login_arguments';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
 import {
   LoginBloc,
   LoginInProgress,
-  LoginTokensNotStored,
-  LoginUserLoaded,
   LoginUserLoadedSuccess,
   LoginUserLogged,
   LoginUserLoginSuccess,
@@ -39,9 +37,14 @@ afterAll(() => {
   unauthorizedLogoutCallback.current = null;
 });
 
-/** The holder wired to a real session holder the way the password page wires them. */
+/** The holder over a real session holder, heard the way the password page hears it. */
 function passwordPage(email = 'ewa.zielinska@example.pl', password = 'Korvano123!') {
   const sessionStorage = appSessionStorage();
+  const session = new SessionBloc(
+    { unregisterDevice: async () => ({ status: 204 }) } as unknown as DevicesRepository,
+    new RedlinkMessaging('android'),
+    sessionStorage,
+  );
   const bloc = new LoginBloc(
     new LoginArguments(email),
     new NetworkCustomerRepositoryVyr(sandbox.vyr.client),
@@ -49,24 +52,12 @@ function passwordPage(email = 'ewa.zielinska@example.pl', password = 'Korvano123
     new NetworkUserRepository(sandbox.loyalty.client),
     new CommonStorage(),
     sessionStorage,
-  );
-  const session = new SessionBloc(
-    { unregisterDevice: async () => ({ status: 204 }) } as unknown as DevicesRepository,
-    new RedlinkMessaging('android'),
-    sessionStorage,
+    { sessionBloc: session },
   );
   const states = recordStates(bloc);
   const signedIn: string[] = [];
   bloc.listen((state) =>
-    reactToLoginState(bloc, state, {
-      addToSession: (success) =>
-        session.add(
-          new CreateTokenRequested(success.userLoginResponse, success.loginResponseVyr, () =>
-            bloc.add(new LoginTokensNotStored()),
-          ),
-        ),
-      onSignedIn: (firstName) => signedIn.push(firstName),
-    }),
+    reactToLoginState(bloc, state, { onSignedIn: (firstName) => signedIn.push(firstName) }),
   );
   bloc.passwordTextFieldData.text = password;
   return { bloc, session, states, signedIn, sessionStorage };
@@ -122,8 +113,15 @@ describe('signing in on both APIs', () => {
       for (const fault of faults) await sandbox.fault({ ...fault, method: 'POST' });
       const { bloc, states, session } = passwordPage('ewa.zielinska@example.pl', password);
       bloc.add(new LoginUserLogged());
-      await until(() => states.length >= 2, { timeout: 6000, what: 'the end of the sign-in' });
-      expect(states.map((s) => s.kind)).toEqual(['inProgress', final]);
+      // A sign-in that both APIs accepted goes on by itself to the profile, once the session holds the tokens.
+      const signedIn = final === 'loginSuccess';
+      await until(() => states.length >= (signedIn ? 4 : 2), {
+        timeout: 6000,
+        what: 'the end of the sign-in',
+      });
+      expect(states.map((s) => s.kind)).toEqual(
+        signedIn ? ['inProgress', final, 'inProgress', 'loadedSuccess'] : ['inProgress', final],
+      );
       expect(bloc.passwordTextFieldData.error.value instanceof NoMessageTextFieldError).toBe(marked);
       // Nothing is kept unless both APIs accepted; the guest's m-commerce session stays.
       if (final === 'loginSuccess') {
@@ -142,10 +140,9 @@ describe('signing in on both APIs', () => {
     await new CommonStorage().storeUserShopDetailsCode('1');
     const { bloc, states, signedIn, session } = passwordPage();
     bloc.add(new LoginUserLogged());
-    await until(() => bloc.state instanceof LoginUserLoginSuccess);
+    await until(() => states.some((state) => state instanceof LoginUserLoginSuccess));
     await until(() => session.state.props[0] === false);
     expect(await stores()).toEqual({ loyalty: expect.any(String), mCommerce: true });
-    bloc.add(new LoginUserLoaded());
     await until(() => bloc.state instanceof LoginUserLoadedSuccess);
     expect(states.slice(-2)).toEqual([new LoginInProgress(), new LoginUserLoadedSuccess('Ewa')]);
     expect(signedIn).toEqual(['Ewa']);

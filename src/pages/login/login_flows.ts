@@ -1,7 +1,7 @@
 import type { AddPhoneArguments } from './add_phone/add_phone_arguments';
-import type { CheckUserTypeArguments } from './check_user_type_arguments';
-import type { LoginArguments } from './login_arguments';
-import type { RegisterArguments } from './register/register_arguments';
+import type { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
+import type { LoginArguments } from '@/routing/arguments/login_arguments';
+import type { RegisterArguments } from '@/routing/arguments/register_arguments';
 import type { VerificationSheetArguments } from './verification/verification_sheet_arguments';
 
 /**

@@ -3,9 +3,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DataUserBloc, DataUserLoaded } from '@/blocs/data_user/data_user_bloc';
-import { CreateTokenRequested, SessionBloc } from '@/blocs/session/session_bloc';
-import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
@@ -22,10 +20,13 @@ import { useTexts } from '@/widgets/use_texts';
 import { OutlinedWhiteButton } from '../welcome/welcome_buttons';
 import {
   LoginBloc,
-  LoginTokensNotStored,
-  LoginUserLoaded,
+  LoginNoInternet,
+  LoginUnauthorizedError,
+  LoginUserLoadedFailed,
+  LoginUserLoadedSuccess,
   LoginUserLogged,
-  LoginUserLoginSuccess,
+  LoginUserLoginError,
+  LoginUserLoginFailed,
   ResendActivationLinkRequested,
   isLoginBusy,
   type LoginStates,
@@ -38,19 +39,15 @@ import { FieldLengths } from '@/utils/validators_util';
 export function reactToLoginState(
   bloc: LoginBloc,
   state: LoginStates,
-  handlers: {
-    readonly addToSession: (state: LoginUserLoginSuccess) => void;
-    readonly onSignedIn: (firstName: string) => void;
-  },
+  handlers: { readonly onSignedIn: (firstName: string) => void },
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
-  if (state instanceof LoginUserLoginSuccess) handlers.addToSession(state);
-  else if (state.kind === 'loadedSuccess') handlers.onSignedIn(state.firstName ?? '');
-  else if (state.kind === 'loadedFailed') errors.buildFromError(state.error);
-  else if (state.kind === 'loginFailed') void AlertDialogFactory.showWrongLoginDialog();
-  else if (state.kind === 'loginError') errors.buildFromError(state.error);
-  else if (state.kind === 'noInternet') errors.showNoInternetError();
-  else if (state.kind === 'unauthorized') {
+  if (state instanceof LoginUserLoadedSuccess) handlers.onSignedIn(state.firstName ?? '');
+  else if (state instanceof LoginUserLoadedFailed) errors.buildFromError(state.error);
+  else if (state instanceof LoginUserLoginFailed) void AlertDialogFactory.showWrongLoginDialog();
+  else if (state instanceof LoginUserLoginError) errors.buildFromError(state.error);
+  else if (state instanceof LoginNoInternet) errors.showNoInternetError();
+  else if (state instanceof LoginUnauthorizedError) {
     const { email } = state;
     AppSnackBarFactory.showLoginUnauthorizedError(() => bloc.add(new ResendActivationLinkRequested(email)));
   } else if (state.kind === 'resendSuccess') AppSnackBarFactory.showSendActivationLinkSuccess();
@@ -58,33 +55,11 @@ export function reactToLoginState(
 }
 
 /**
- * Wires a sign-in holder to the app-wide session: both token sets go to the session holder, and once it holds
- * them (or the profile holder starts loading) the profile is loaded. A failed token write reaches the holder, so
- * the page shows the error sheet instead of spinning. Used by the password page and the cart's sign-in sheet.
+ * The page's side of a sign-in: the holder hands the tokens to the session and loads the profile itself, and the
+ * page hears the outcome, "signed in" or the error to show. Used by the password page and the cart's sign-in sheet.
  */
-export function useLoginSession(bloc: LoginBloc, onSignedIn: (firstName: string) => void): void {
-  const sessionBloc = useBloc(SessionBloc);
-  const dataUserBloc = useBloc(DataUserBloc);
-  useBlocListener(bloc, (state: LoginStates) =>
-    reactToLoginState(bloc, state, {
-      addToSession: (success) =>
-        sessionBloc.add(
-          new CreateTokenRequested(success.userLoginResponse, success.loginResponseVyr, () =>
-            bloc.add(new LoginTokensNotStored()),
-          ),
-        ),
-      onSignedIn,
-    }),
-  );
-  const loadWhenStored = () => {
-    if (bloc.state instanceof LoginUserLoginSuccess) bloc.add(new LoginUserLoaded());
-  };
-  useBlocListener(sessionBloc, (session) => {
-    if (session.kind === 'active' && !session.isGuest) loadWhenStored();
-  });
-  useBlocListener(dataUserBloc, (data) => {
-    if (data instanceof DataUserLoaded) loadWhenStored();
-  });
+export function useLoginOutcome(bloc: LoginBloc, onSignedIn: (firstName: string) => void): void {
+  useBlocListener(bloc, (state: LoginStates) => reactToLoginState(bloc, state, { onSignedIn }));
 }
 
 export interface LoginPageBodyProps {
@@ -180,7 +155,7 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
 /** The password page: signs in on both APIs and opens the dashboard with a greeting. */
 export function LoginPage({ flows }: { readonly flows: LoginFlows }) {
   const bloc = usePageBloc(LoginBloc);
-  useLoginSession(bloc, (firstName) => flows.openDashboardAfterSignIn(firstName));
+  useLoginOutcome(bloc, (firstName) => flows.openDashboardAfterSignIn(firstName));
   const showRegisterSuccess = bloc.arguments_?.showRegisterSuccess === true;
   useEffect(() => {
     const frame = showRegisterSuccess

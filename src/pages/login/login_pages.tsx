@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 
-import { UserLoggedInEvent } from '@/blocs/session/session_bloc';
-import { BlocProvider } from '@/core/bloc';
+import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
+import { SessionBloc, UserLoggedInEvent } from '@/blocs/session/session_bloc';
+import { BlocProvider, useBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import type { ServiceType } from '@/injector/service_registry';
 import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
@@ -18,13 +19,13 @@ import { SessionStorage } from '@/storages/session_storage';
 import { Overlay } from '@/widgets/overlay/overlay';
 
 import { DashboardHooks } from '../dashboard/dashboard_hooks';
-import { HomeArguments } from '../dashboard/home_arguments';
+import { HomeArguments } from '@/routing/arguments/home_arguments';
 import { AddPhoneBottomSheetModal } from './add_phone/add_phone_bottom_sheet_modal';
-import { CheckUserTypeArguments } from './check_user_type_arguments';
+import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
 import { CheckUserTypeBloc } from './check_user_type_bloc';
 import { CheckUserTypePage } from './check_user_type_page';
-import { LoginArguments } from './login_arguments';
-import { LoginBloc } from './login_bloc';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
+import { LoginBloc, type LoginSession } from './login_bloc';
 import type { LoginFlows } from './login_flows';
 import { LoginPage } from './login_page';
 import {
@@ -32,7 +33,7 @@ import {
   LoginSuccessBottomSheetModal,
   SignInRequiredBottomSheetModal,
 } from './login_success_bottom_sheet_modal';
-import { RegisterArguments } from './register/register_arguments';
+import { RegisterArguments } from '@/routing/arguments/register_arguments';
 import { RegisterBloc } from './register/register_bloc';
 import { RegisterPage } from './register/register_page';
 import { ResetPasswordBloc } from './reset_password/reset_password_bloc';
@@ -78,7 +79,7 @@ DashboardHooks.showLoginGreeting = (firstName) =>
   new LoginSuccessBottomSheetModal(new LoginSuccessArguments(firstName)).show();
 
 /** The sign-in holder with the app's repositories and storages; the cart's sign-in page makes one without arguments. */
-export function createLoginBloc(arguments_: LoginArguments | null): LoginBloc {
+export function createLoginBloc(arguments_: LoginArguments | null, session: LoginSession): LoginBloc {
   return new LoginBloc(
     arguments_,
     resolve(CustomerRepositoryVyr),
@@ -86,12 +87,30 @@ export function createLoginBloc(arguments_: LoginArguments | null): LoginBloc {
     resolve(UserRepository),
     resolve(CommonStorage),
     resolve(SessionStorage),
+    session,
+  );
+}
+
+/** Offers a sign-in holder over the app-wide session and profile holders to the page below. */
+export function LoginScope({
+  arguments_,
+  children,
+}: {
+  readonly arguments_: LoginArguments | null;
+  readonly children: ReactNode;
+}) {
+  const sessionBloc = useBloc(SessionBloc);
+  const dataUserBloc = useBloc(DataUserBloc);
+  return (
+    <BlocProvider create={() => createLoginBloc(arguments_, { sessionBloc, dataUserBloc })}>
+      {children}
+    </BlocProvider>
   );
 }
 
 export const loginPages = {
-  checkUserType(argument: unknown) {
-    const arguments_ = argument instanceof CheckUserTypeArguments ? argument : null;
+  checkUserType(argument?: CheckUserTypeArguments) {
+    const arguments_ = argument ?? null;
     return (
       <BlocProvider create={() => new CheckUserTypeBloc(arguments_, resolve(UserRepository))}>
         <CheckUserTypePage flows={loginFlows} canScanCard={canScanCard()} />
@@ -99,17 +118,17 @@ export const loginPages = {
     );
   },
 
-  login(argument: unknown) {
-    const arguments_ = argument instanceof LoginArguments ? argument : null;
+  login(argument?: LoginArguments) {
+    const arguments_ = argument ?? null;
     return (
-      <BlocProvider create={() => createLoginBloc(arguments_)}>
+      <LoginScope arguments_={arguments_}>
         <LoginPage flows={loginFlows} />
-      </BlocProvider>
+      </LoginScope>
     );
   },
 
-  register(argument: unknown) {
-    const arguments_ = argument instanceof RegisterArguments ? argument : null;
+  register(argument?: RegisterArguments) {
+    const arguments_ = argument ?? null;
     return (
       <BlocProvider
         create={() =>

@@ -11,7 +11,7 @@ import {
   PromotionalNewsletterPageModel,
 } from '@/ui/models/home/home_models';
 
-import { NewsletterArguments } from './newsletter_arguments';
+import { NewsletterArguments } from '@/routing/arguments/newsletter_arguments';
 import {
   NewsletterBloc,
   NewsletterError,

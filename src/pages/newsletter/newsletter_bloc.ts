@@ -9,7 +9,7 @@ import type {
   PromotionalNewsletterPageModel,
 } from '@/ui/models/home/home_models';
 
-import type { NewsletterArguments } from './newsletter_arguments';
+import type { NewsletterArguments } from '@/routing/arguments/newsletter_arguments';
 
 export enum NewsletterPageChangeType {
   next = 'next',

@@ -15,7 +15,7 @@ import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferen
 import type { PromotionsRepository } from '@/repositories/loyalty_repositories';
 import { CommonStorage } from '@/storages/common_storage';
 
-import { NewsletterArguments } from './newsletter_arguments';
+import { NewsletterArguments } from '@/routing/arguments/newsletter_arguments';
 import { NewsletterBloc, NewsletterFirstLaunch, NewsletterInitial } from './newsletter_bloc';
 import { NewsletterPage, NewsletterView } from './newsletter_page';
 import { NewslettersLoaded } from './newsletters_bloc';

@@ -15,7 +15,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 
-import { NewsletterArguments } from './newsletter_arguments';
+import { NewsletterArguments } from '@/routing/arguments/newsletter_arguments';
 import { NewsletterBloc } from './newsletter_bloc';
 import { NewsletterPage } from './newsletter_page';
 import { NewslettersBloc } from './newsletters_bloc';
@@ -76,8 +76,8 @@ export const newsletterPages = {
   newslettersList() {
     return <NewslettersRoute />;
   },
-  newsletter(argument: unknown) {
-    return <NewsletterRoute args={argument instanceof NewsletterArguments ? argument : null} />;
+  newsletter(argument: NewsletterArguments) {
+    return <NewsletterRoute args={argument} />;
   },
 };
 

@@ -4,8 +4,9 @@ import { PaymentDetailsResponseVyrMapper, PaymentLinkResponseVyrMapper } from '@
 import { isHttpUrl } from '@/platform/web_view/web_view';
 import type { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 
+import type { PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
+
 import type { PaymentLinkPolicy } from './payment_link_policy';
-import type { PaymentWebViewArguments } from './payment_web_view_arguments';
 
 export class GetPaymentDetailsRequested extends Equatable {
   get props() {

@@ -26,8 +26,10 @@ import { loadTexts } from '@/testing/render_utils';
 import { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 
+import { PaymentAppPlace, PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
+import { OrderSuccessArguments } from '@/routing/arguments/order_success_arguments';
+
 import { PaymentLinkPolicy } from './payment_link_policy';
-import { PaymentAppPlace, PaymentWebViewArguments } from './payment_web_view_arguments';
 import { PaymentWebViewBloc } from './payment_web_view_bloc';
 import { PaymentWebViewPage } from './payment_web_view_page';
 
@@ -186,7 +188,8 @@ describe('PaymentWebViewPage over the in-process web view', () => {
       const navigator = new GlobalNavigator();
       const commonActions = {
         add: (event: unknown) => {
-          if (event instanceof GetOrderSummaryActionRequested) navigator.pushNamed(RouteNames.orderSuccess);
+          if (event instanceof GetOrderSummaryActionRequested)
+            navigator.pushNamed(RouteNames.orderSuccess, new OrderSuccessArguments(null));
         },
       } as unknown as CommonActionsBloc;
       setRouteTableForTesting({

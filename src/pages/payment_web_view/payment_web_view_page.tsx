@@ -18,7 +18,10 @@ import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { useTexts } from '@/widgets/use_texts';
 
-import { PaymentAppPlace, type PaymentWebViewArguments } from './payment_web_view_arguments';
+import {
+  PaymentAppPlace,
+  type PaymentWebViewArguments,
+} from '@/routing/arguments/payment_web_view_arguments';
 import {
   GetPaymentDetailsRequested,
   PaymentWebViewBloc,

@@ -9,10 +9,10 @@ import { appOrigin } from '@/platform/web_view/app_origin';
 import { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
-import { AppErrorContainer } from '@/widgets/app_error_container';
+
+import { PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
 
 import { PaymentLinkPolicy } from './payment_link_policy';
-import { PaymentWebViewArguments } from './payment_web_view_arguments';
 import { PaymentWebViewBloc } from './payment_web_view_bloc';
 import { PaymentWebViewPage } from './payment_web_view_page';
 
@@ -46,12 +46,7 @@ export const paymentWebViewPages = {
   },
 };
 
-const build = (argument: unknown) =>
-  argument instanceof PaymentWebViewArguments ? (
-    paymentWebViewPages.orderPaymentWebView(argument)
-  ) : (
-    <AppErrorContainer error={null} />
-  );
+const build = (argument: PaymentWebViewArguments) => paymentWebViewPages.orderPaymentWebView(argument);
 
 export const paymentWebViewRoutes: RouteEntries = {
   [RouteNames.cashRegisterPaymentWebView]: { build },

@@ -1,5 +1,4 @@
 import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import { RefreshRecentlyViewedHomeSectionActionRequested } from '@/blocs/common_actions/common_actions_bloc';
 import { NetworkError } from '@/errors/app_error';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
@@ -18,7 +17,7 @@ import type { CommonStorage } from '@/storages/common_storage';
 import { type HandlerRuns, handlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 
-import { ProductDetailsArguments } from './product_details_arguments';
+import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import {
   GetProductEanRequested,
   GetProductError,
@@ -274,7 +273,8 @@ describe('ProductDetailsBloc by EAN and recently viewed', () => {
     expect(args.product?.productId).toBe(50001);
     expect(bloc.state).toBeInstanceOf(GetProductSuccess);
     expect(recentlyViewed.addToRecentlyViewedProducts).toHaveBeenCalledTimes(1);
-    expect(commonActions.add).toHaveBeenCalledWith(new RefreshRecentlyViewedHomeSectionActionRequested());
+    // The home's list hears of it from the repository; nothing goes through the action bus.
+    expect(commonActions.add).not.toHaveBeenCalled();
   });
 
   it('never stores a product without a parent id', async () => {

@@ -1,7 +1,4 @@
-import {
-  CommonActionsBloc,
-  RefreshRecentlyViewedHomeSectionActionRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { Futures } from '@/commons/futures';
 import { TextFieldData } from '@/commons/text_field_data';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
@@ -35,7 +32,7 @@ import type {
   SimpleProductModel,
 } from '@/ui/models/product/simple_product_model';
 
-import { ProductDetailsArguments } from './product_details_arguments';
+import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 
 export abstract class ProductDetailsEvent extends Equatable {}
 
@@ -376,9 +373,6 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     const entity = SimpleProductModelMapper.mapToViewedProductEntity(product);
     if (!entity) return;
     await this.recentlyViewedRepository.addToRecentlyViewedProducts(entity);
-    if (!this.commonActionsBloc.isClosed) {
-      this.commonActionsBloc.add(new RefreshRecentlyViewedHomeSectionActionRequested());
-    }
   }
 
   private async _onNavigateToBreadcrumbCategory(

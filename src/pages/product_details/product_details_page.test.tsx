@@ -26,7 +26,7 @@ import type { CommonStorage } from '@/storages/common_storage';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
-import { ProductDetailsArguments } from './product_details_arguments';
+import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import { GetProductSuccess, ProductDetailsBloc } from './product_details_bloc';
 import { ProductDetailsPage } from './product_details_page';
 import { untilIdle } from '@/testing/bloc_test_utils';

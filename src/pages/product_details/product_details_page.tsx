@@ -5,7 +5,6 @@ import { AddProductToCartRequested, type CartBloc, type CartStates } from '@/blo
 import {
   ChangeDashboardTabRequested,
   type CommonActionsBloc,
-  type CommonActionsState,
   RefreshPagesWithCurrentShopInformationsAction,
   RefreshPagesWithShopInformationAction,
 } from '@/blocs/common_actions/common_actions_bloc';
@@ -17,14 +16,14 @@ import { ListProductAttributeModelsExtensions } from '@/extensions/list_product_
 import { ProductCategoryModelExtensions } from '@/extensions/product_category_model_extensions';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
-import { DashboardTab } from '@/pages/dashboard/dashboard_tab';
-import { ProductsOffersArguments } from '@/pages/dashboard/products/products_offers_arguments';
-import { ProductsSubcategoryArguments } from '@/pages/dashboard/products/products_subcategory_arguments';
+import { DashboardTab } from '@/routing/dashboard_tab';
+import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
+import { ProductsSubcategoryArguments } from '@/routing/arguments/products_subcategory_arguments';
 import {
   SelectShopAppBarTitle,
   SelectShopTab,
   SelectStoreArguments,
-} from '@/pages/select_store/select_store_arguments';
+} from '@/routing/arguments/select_store_arguments';
 import { Sharing } from '@/platform/share';
 import { RouteNames } from '@/routing/route_names';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
@@ -33,9 +32,10 @@ import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { useListenable } from '@/widgets/use_listenable';
 
-import { ProductAvailabilityArguments } from './availability/product_availability_arguments';
+import { ProductAvailabilityArguments } from '@/routing/arguments/product_availability_arguments';
 import { ProductDetailsGalleryArguments } from './gallery/product_details_gallery_page';
-import { OpinionsArguments } from './opinions/opinions_arguments';
+import { OpinionsArguments } from '@/routing/arguments/opinions_arguments';
+import { useOnChanged } from '@/widgets/use_on_changed';
 import {
   GetProductEanRequested,
   GetProductRequested,
@@ -142,7 +142,8 @@ export function ProductDetailsPage({
     }).open();
   });
 
-  useBlocListener<CommonActionsState>(commonActions, (action) => {
+  useOnChanged(load, homeStoreHolder?.changed);
+  useBlocListener(commonActions, (action) => {
     if (
       action instanceof RefreshPagesWithShopInformationAction ||
       action instanceof RefreshPagesWithCurrentShopInformationsAction

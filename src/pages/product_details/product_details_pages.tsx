@@ -24,17 +24,17 @@ import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
-import { ProductAvailabilityArguments } from './availability/product_availability_arguments';
+import { ProductAvailabilityArguments } from '@/routing/arguments/product_availability_arguments';
 import { ProductAvailabilityBloc } from './availability/product_availability_bloc';
 import { ProductAvailabilityPage } from './availability/product_availability_page';
 import {
   ProductDetailsGalleryArguments,
   ProductDetailsGalleryPage,
 } from './gallery/product_details_gallery_page';
-import { OpinionsArguments } from './opinions/opinions_arguments';
+import { OpinionsArguments } from '@/routing/arguments/opinions_arguments';
 import { OpinionsBloc } from './opinions/opinions_bloc';
 import { OpinionsPage } from './opinions/opinions_page';
-import { ProductDetailsArguments } from './product_details_arguments';
+import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import { ProductDetailsBloc } from './product_details_bloc';
 import { ProductDetailsPage } from './product_details_page';
 
@@ -109,21 +109,21 @@ function ProductAvailabilityRoute({ argument }: { readonly argument: ProductAvai
 }
 
 export const productDetailsPages = {
-  productDetails(argument: unknown) {
-    return <ProductDetailsRoute argument={argument instanceof ProductDetailsArguments ? argument : null} />;
+  productDetails(argument: ProductDetailsArguments) {
+    return <ProductDetailsRoute argument={argument} />;
   },
 
   productDetailsGallery(argument: ProductDetailsGalleryArguments) {
     return <ProductDetailsGalleryPage arguments={argument} />;
   },
 
-  opinions(argument: unknown) {
+  opinions(argument: OpinionsArguments) {
     const injector = Injector.instance;
     return (
       <BlocProvider
         create={() =>
           new OpinionsBloc(
-            argument instanceof OpinionsArguments ? argument : null,
+            argument,
             injector.resolve(ProductOpinionsRepositoryVyr),
             injector.resolve(UserRepository),
             injector.resolve(SessionStorage),
@@ -135,12 +135,8 @@ export const productDetailsPages = {
     );
   },
 
-  productsAvailability(argument: unknown) {
-    return (
-      <ProductAvailabilityRoute
-        argument={argument instanceof ProductAvailabilityArguments ? argument : null}
-      />
-    );
+  productsAvailability(argument: ProductAvailabilityArguments) {
+    return <ProductAvailabilityRoute argument={argument} />;
   },
 };
 
@@ -148,8 +144,7 @@ export const productDetailsRoutes: RouteEntries = {
   [RouteNames.productDetails]: { build: (argument) => productDetailsPages.productDetails(argument) },
   [RouteNames.productDetailsGallery]: {
     fullscreenDialog: true,
-    build: (argument) =>
-      productDetailsPages.productDetailsGallery(argument as ProductDetailsGalleryArguments),
+    build: (argument) => productDetailsPages.productDetailsGallery(argument),
   },
   [RouteNames.opinions]: { build: (argument) => productDetailsPages.opinions(argument) },
   [RouteNames.productAvailability]: {

@@ -1,6 +1,5 @@
 import {
   type CommonActionsBloc,
-  RefreshCouponsAfterUpdateRequested,
   ShowPromoCodeUpdatedSnackBarRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { TextFieldData } from '@/commons/text_field_data';
@@ -154,7 +153,6 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
       this.emitIfOpen(new PromoCodeUpdateSuccess(action, cart));
       if (action === PromoCodeAction.remove || (cart.discountTotal ?? 0) >= 1)
         this.tell(new ShowPromoCodeUpdatedSnackBarRequested(action));
-      this.tell(new RefreshCouponsAfterUpdateRequested());
     } catch (error) {
       // A refused new code must not leave the cart without the discount it had.
       await this.putBack(removed);
@@ -165,7 +163,10 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
       } else {
         this.emitIfOpen(new PromoCodeFailure(action, new AlertDialogError(AppErrorFactory.prepare(error))));
       }
+      return;
     }
+    // One announcement for the whole change, however many codes it took off and put on.
+    this.cartRepository.changed.notifyListeners();
   }
 
   private async deleteCode(code: string): Promise<CartModel> {
@@ -183,7 +184,7 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
     }
   }
 
-  private tell(event: ShowPromoCodeUpdatedSnackBarRequested | RefreshCouponsAfterUpdateRequested): void {
+  private tell(event: ShowPromoCodeUpdatedSnackBarRequested): void {
     if (!this.commonActionsBloc.isClosed) this.commonActionsBloc.add(event);
   }
 

@@ -20,7 +20,9 @@ import { RegulationsCubit } from './regulations_cubit';
 import type { RegulationsState } from './regulations_state';
 
 /** The route the page gives way to once the acceptance is saved: the welcome page until a home store is stored. */
-export function routeAfterRegulations(userShopId: string | null): string {
+export function routeAfterRegulations(
+  userShopId: string | null,
+): typeof RouteNames.welcome | typeof RouteNames.dashboard {
   return userShopId === null || userShopId.trim() === '' ? RouteNames.welcome : RouteNames.dashboard;
 }
 

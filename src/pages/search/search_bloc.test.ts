@@ -13,10 +13,10 @@ import { RouteNames } from '@/routing/route_names';
 import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 
-import { ProductsOffersArguments } from '../dashboard/products/products_offers_arguments';
-import { ProductsSubcategoryArguments } from '../dashboard/products/products_subcategory_arguments';
+import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
+import { ProductsSubcategoryArguments } from '@/routing/arguments/products_subcategory_arguments';
 
-import { SearchArguments } from './search_arguments';
+import { SearchArguments } from '@/routing/arguments/search_arguments';
 import {
   QueryChangeRequested,
   SaveQueryRequested,

@@ -17,7 +17,7 @@ import {
 
 import { CategoryReply } from '../dashboard/products/category_reply';
 
-import type { SearchArguments } from './search_arguments';
+import type { SearchArguments } from '@/routing/arguments/search_arguments';
 
 export const searchPageSize = 20;
 

@@ -3,8 +3,8 @@ import { RouteNames } from '@/routing/route_names';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 
 import { categoryListingArguments, type PageNavigator } from '../dashboard/products/catalogue_navigation';
-import type { SelectedFilters } from '../dashboard/products/products_offers_arguments';
-import { ProductsSubcategoryArguments } from '../dashboard/products/products_subcategory_arguments';
+import type { SelectedFilters } from '@/routing/arguments/products_offers_arguments';
+import { ProductsSubcategoryArguments } from '@/routing/arguments/products_subcategory_arguments';
 
 function parse(address: string): URL | null {
   try {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,12 +21,13 @@ import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { SearchBar } from '@/widgets/search_bar';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { pushRouteAction } from '@/navigators/route_pusher';
 
 import { openCategory, type PageNavigator } from '../dashboard/products/catalogue_navigation';
 import { CategoryRow, CategorySeparator } from '../dashboard/products/products_category_list';
-import { ProductsOffersArguments } from '../dashboard/products/products_offers_arguments';
+import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 
-import type { SearchArguments } from './search_arguments';
+import type { SearchArguments } from '@/routing/arguments/search_arguments';
 import {
   SaveQueryRequested,
   SearchBloc,
@@ -72,8 +73,7 @@ export function SearchPage({ mainCategory }: SearchPageProps) {
   const [controller] = useState(() => new TextEditingController());
   const navigator: PageNavigator = useMemo(
     () => ({
-      pushNamed: (name: string, argument?: unknown) =>
-        navigation.dispatch(StackActions.push(name, { arguments: argument })),
+      pushNamed: (...push) => navigation.dispatch(pushRouteAction(...push)),
     }),
     [navigation],
   );

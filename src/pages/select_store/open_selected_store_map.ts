@@ -1,7 +1,11 @@
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { RouteNames } from '@/routing/route_names';
 
-import { SelectShopAppBarTitle, SelectShopTab, SelectStoreArguments } from './select_store_arguments';
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '@/routing/arguments/select_store_arguments';
 
 /** Opens the store map on the selected store, asking for the location. */
 export function openSelectedStoreMap(navigator: GlobalNavigator): void {

@@ -15,7 +15,7 @@ import { recordStates, until, untilQuiet } from '@/testing/bloc_test_utils';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 
-import { SelectShopTab, SelectStoreArguments } from './select_store_arguments';
+import { SelectShopTab, SelectStoreArguments } from '@/routing/arguments/select_store_arguments';
 import { SelectStoreBloc } from './select_store_bloc';
 import {
   SelectStoreFetchDataRequested,
@@ -210,6 +210,20 @@ describe('the first choice', () => {
     bloc.add(new SelectStoreSaved(poznan));
     await until(() => bloc.state instanceof SelectStoreSaveSuccess, { what: 'the retry' });
     expect(await storedShop()).toEqual(['6', '6']);
+  });
+
+  it('tells the pages that show the store once a change has been made in full, never after a failed one', async () => {
+    const { bloc } = await loaded();
+    let told = 0;
+    homeStore.changed.addListener(() => told++);
+    await sandbox.fault({ kind: 'server-error', path: '/m-commerce/pos/selected', times: 1 });
+    const poznan = shopNamed(bloc, 'Poznań');
+    bloc.add(new SelectStoreSaved(poznan));
+    await until(() => bloc.state instanceof SelectStoreUpdatedError, { what: 'the failure' });
+    expect(told).toBe(0);
+    bloc.add(new SelectStoreSaved(poznan));
+    await until(() => bloc.state instanceof SelectStoreSaveSuccess, { what: 'the retry' });
+    expect(told).toBe(1);
   });
 
   it('a store without id or code is not saved', async () => {

@@ -21,7 +21,7 @@ import { LocationUtils } from '@/utils/location_utils';
 import { MapUtils } from '@/utils/map_utils';
 import { TextUtils } from '@/utils/text_utils';
 
-import { SelectShopTab, type SelectStoreArguments } from './select_store_arguments';
+import { SelectShopTab, type SelectStoreArguments } from '@/routing/arguments/select_store_arguments';
 import {
   SelectStoreEvent,
   SelectStoreFetchDataRequested,
@@ -233,6 +233,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
       emit(new SelectStoreUpdatedError(before.fields, failureOf(error)));
       return;
     }
+    this.homeStore.announceChange();
     emit(
       new SelectStoreSaveSuccess({
         markers: [],
@@ -281,6 +282,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
       emit(new SelectStoreUpdatedError(fetched.fields, failureOf(error)));
       return;
     }
+    this.homeStore.announceChange();
     emit(new SelectStoreUpdateSuccess(inProgress));
   }
 

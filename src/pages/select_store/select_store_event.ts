@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 
-import type { SelectShopTab } from './select_store_arguments';
+import type { SelectShopTab } from '@/routing/arguments/select_store_arguments';
 
 export abstract class SelectStoreEvent extends Equatable {}
 

@@ -7,7 +7,7 @@ import { SearchBar } from '@/widgets/search_bar';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
-import { SelectShopTab } from './select_store_arguments';
+import { SelectShopTab } from '@/routing/arguments/select_store_arguments';
 
 export interface SelectStoreHeaderProps {
   readonly tabNotifier: ValueNotifier<SelectShopTab>;

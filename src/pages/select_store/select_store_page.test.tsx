@@ -24,7 +24,11 @@ import type { SessionStorage } from '@/storages/session_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
-import { SelectShopAppBarTitle, SelectShopTab, SelectStoreArguments } from './select_store_arguments';
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '@/routing/arguments/select_store_arguments';
 import { SelectStoreBloc } from './select_store_bloc';
 import { SelectStorePage } from './select_store_page';
 import { StoreDetailsBloc } from '../store_details/store_details_bloc';

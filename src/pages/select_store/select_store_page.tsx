@@ -2,14 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  CommonActionsBloc,
-  RefreshPagesWithCurrentShopInformationsRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
 import { polandCentre } from '@/commons/map/map_coordinates';
 import { ValueNotifier } from '@/commons/value_notifier';
 import { Constants } from '@/constants';
-import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
+import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
@@ -27,7 +23,7 @@ import { FadeIn } from '@/widgets/fade_in';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
-import { HomeArguments } from '../dashboard/home_arguments';
+import { HomeArguments } from '@/routing/arguments/home_arguments';
 import { HomeScreenSelectedStoreBottomSheetModal } from '../store_details/home_screen_selected_store_bottom_sheet_modal';
 import { ShopSelectStoreBottomSheetModal } from '../store_details/shop_select_store_bottom_sheet_modal';
 import type { StoreDetailsBloc } from '../store_details/store_details_bloc';
@@ -35,7 +31,11 @@ import {
   LocationPermissionAction,
   LocationPermissionSelectStoreBottomSheetModal,
 } from './location_permission_select_store_bottom_sheet_modal';
-import { SelectShopAppBarTitle, SelectShopTab, SelectStoreArguments } from './select_store_arguments';
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '@/routing/arguments/select_store_arguments';
 import { SelectStoreBloc } from './select_store_bloc';
 import {
   SelectStoreFetchDataRequested,
@@ -95,7 +95,6 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
   const s = useTexts();
   const globalNavigator = useGlobalNavigator();
   const bloc = usePageBloc(SelectStoreBloc);
-  const commonActions = useMaybeBloc(CommonActionsBloc);
   const [controller] = useState(() => new SelectStorePageController());
   const [initialCameraPosition] = useState(() => initialCameraPositionOf(args));
   const [tabNotifier] = useState(() => new ValueNotifier<SelectShopTab>(bloc.state.tab));
@@ -151,9 +150,6 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
   };
 
   const onState = (next: SelectStoreStates) => {
-    if (next.kind === 'saveSuccess' || next.kind === 'updateSuccess') {
-      commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
-    }
     showTab(tabNotifier, next.tab);
     const selected = next.selectedShop;
     if (next.kind === 'queryChangedSuccess') {

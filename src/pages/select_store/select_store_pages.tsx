@@ -11,7 +11,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
 import { StoreDetailsBloc } from '../store_details/store_details_bloc';
-import { SelectStoreArguments } from './select_store_arguments';
+import { SelectStoreArguments } from '@/routing/arguments/select_store_arguments';
 import { SelectStoreBloc } from './select_store_bloc';
 import { SelectStorePage } from './select_store_page';
 
@@ -49,9 +49,6 @@ export const selectStorePages = {
 
 export const selectStoreRoutes: RouteEntries = {
   [RouteNames.selectStore]: {
-    build: (argument) =>
-      selectStorePages.selectStore(
-        argument instanceof SelectStoreArguments ? argument : new SelectStoreArguments(),
-      ),
+    build: (argument) => selectStorePages.selectStore(argument ?? new SelectStoreArguments()),
   },
 };

@@ -5,7 +5,7 @@ import type { Position } from '@/platform/location';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import type { MarkerDescriptor } from '@/utils/map_utils';
 
-import { SelectShopTab } from './select_store_arguments';
+import { SelectShopTab } from '@/routing/arguments/select_store_arguments';
 
 export interface SelectStoreFields {
   readonly markers: readonly MarkerDescriptor[];

@@ -10,7 +10,7 @@ import type { MarkerDescriptor } from '@/utils/map_utils';
 import { loadTexts } from '@/testing/render_utils';
 
 import { ShopDetailsContent } from '../store_details/shop_select_store_bottom_sheet_modal';
-import { SelectShopTab } from './select_store_arguments';
+import { SelectShopTab } from '@/routing/arguments/select_store_arguments';
 import { SelectStoreHeader } from './select_store_header';
 import { SelectStoreList } from './select_store_list';
 

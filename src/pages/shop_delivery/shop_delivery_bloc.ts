@@ -1,10 +1,7 @@
 import { Bloc, Equatable } from '@/core/bloc';
 import type { ShopDeliveryOption } from '@/networking/models/shop/shop_details';
 
-/** The delivery options of one store, as its store sheet hands them over. */
-export class ShopDeliveryArguments {
-  constructor(readonly deliveryOptions: readonly ShopDeliveryOption[]) {}
-}
+export { ShopDeliveryArguments } from '@/routing/arguments/shop_info_arguments';
 
 /** This page's holder has no events: it only carries the options. */
 export type ShopDeliveryEvent = never;

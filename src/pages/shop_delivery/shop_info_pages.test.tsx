@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ShopDeliveryOption, ShopService } from '@/networking/models/shop/shop_details';
+import type { RouteArguments } from '@/routing/route_arguments';
 import { RouteNames } from '@/routing/route_names';
+import { buildRoutePage } from '@/routing/route_table';
 import { loadTexts } from '@/testing/render_utils';
 
 import { ShopProductsArguments } from '../shop_products/shop_products_bloc';
@@ -14,10 +16,13 @@ beforeAll(() => {
   loadTexts();
 });
 
-function open(name: keyof typeof RouteNames, argument: unknown) {
-  const entry = shopsRoutes[RouteNames[name]];
-  if (!entry) throw new Error(`no route ${name}`);
-  return render(entry.build(argument));
+function open<K extends 'shopDelivery' | 'shopProducts' | 'shopServices'>(
+  name: K,
+  argument: RouteArguments[(typeof RouteNames)[K]],
+) {
+  const page = buildRoutePage(shopsRoutes, RouteNames[name], argument);
+  if (!page) throw new Error(`no route ${name}`);
+  return render(page);
 }
 
 describe('the store information pages', () => {

@@ -1,10 +1,7 @@
 import { Bloc, Equatable } from '@/core/bloc';
 import type { ShopProduct } from '@/networking/models/shop/shop_details';
 
-/** The product groups of one store, as its store sheet hands them over. */
-export class ShopProductsArguments {
-  constructor(readonly products: readonly ShopProduct[]) {}
-}
+export { ShopProductsArguments } from '@/routing/arguments/shop_info_arguments';
 
 /** This page's holder has no events: it only carries the product groups. */
 export type ShopProductsEvent = never;

@@ -1,10 +1,7 @@
 import { Bloc, Equatable } from '@/core/bloc';
 import type { ShopService } from '@/networking/models/shop/shop_details';
 
-/** The services of one store, as its store sheet hands them over. */
-export class ShopServicesArguments {
-  constructor(readonly services: readonly ShopService[]) {}
-}
+export { ShopServicesArguments } from '@/routing/arguments/shop_info_arguments';
 
 /** This page's holder has no events: it only carries the services. */
 export type ShopServicesEvent = never;

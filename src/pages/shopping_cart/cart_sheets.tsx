@@ -12,7 +12,7 @@ import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 
 import { LoginBloc, LoginUserLoginSuccess } from '../login/login_bloc';
 import type { LoginFlows } from '../login/login_flows';
-import { LoginPageBody, useLoginSession } from '../login/login_page';
+import { LoginPageBody, useLoginOutcome } from '../login/login_page';
 
 /** The sign-in sheet of a guest who wants to pay; its content comes from the page factory. */
 export const CartLoginBottomSheetModal = {
@@ -59,7 +59,7 @@ export function CartLoginPage({
   useBlocListener(bloc, (state) => {
     if (state instanceof LoginUserLoginSuccess) hadLines.current = !isCartEmpty();
   });
-  useLoginSession(bloc, () => onSignedIn(hadLines.current));
+  useLoginOutcome(bloc, () => onSignedIn(hadLines.current));
   return (
     <View testID="cart.login_sheet.form">
       <LoginPageBody bloc={bloc} isCartLogin flows={flows} />

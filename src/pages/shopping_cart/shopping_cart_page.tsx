@@ -10,10 +10,7 @@ import {
 } from '@/blocs/cart/cart_bloc';
 import {
   CommonActionsBloc,
-  RefreshCouponsAfterUpdateAction,
   RefreshErrorContainersAction,
-  RefreshHomeAndShoppingCartAction,
-  RefreshHomeAndShoppingCartRequested,
   RefreshPagesWithCurrentShopInformationsAction,
   ShowPromoCodeUpdatedSnackBarAction,
 } from '@/blocs/common_actions/common_actions_bloc';
@@ -45,7 +42,9 @@ import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
-import { DashboardTab } from '../dashboard/dashboard_tab';
+import { DashboardTab } from '@/routing/dashboard_tab';
+import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { PromoCodeActionExtensions } from '../promo_code/promo_code_action';
 import { PromoCodeBottomSheetModal } from '../promo_code/promo_code_bottom_sheet_modal';
 import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
@@ -81,6 +80,8 @@ export interface ShoppingCartServices {
   readonly openStoreMap: () => void;
   /** The content of the guest's sign-in sheet. */
   readonly cartLoginContent: (sheet: CartLoginSheetCallbacks) => ReactNode;
+  /** Told by the data side when the customer's coupons or the cart changed: the cart is read again. */
+  readonly dataChanged?: DataChangedNotifiers;
 }
 
 const isOnlineCoupon = (coupon: CouponModel): boolean => {
@@ -122,6 +123,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
   const manageWishList = useBloc(ManageWishListBloc);
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const dashboard = useMaybeBloc(DashboardBloc);
+  const homeStore = useMaybeBloc(HomeStoreCubit);
   const pageState = useBlocState(bloc);
   const cartState = useBlocState(cartBloc);
   useListenable(cartBloc.cartItemsCount);
@@ -163,11 +165,10 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     }),
   );
 
+  useOnChanged(refresh, services.dataChanged?.coupons, services.dataChanged?.cart, homeStore?.changed);
   useBlocListener(commonActions, (action) => {
     if (
       action instanceof RefreshErrorContainersAction ||
-      action instanceof RefreshHomeAndShoppingCartAction ||
-      action instanceof RefreshCouponsAfterUpdateAction ||
       action instanceof RefreshPagesWithCurrentShopInformationsAction
     ) {
       refresh();
@@ -255,7 +256,6 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
       void CommonNavigator.pushCouponDetailsOrLogin(navigator, services.sessionStorage, couponId),
     onCouponTimesUp: (couponId) => {
       couponsNotifications?.add(new CouponsNotificationsRemoveCouponRequested(couponId));
-      commonActions.add(new RefreshHomeAndShoppingCartRequested());
     },
     onFooterPressed: (isUserLoggedIn) => {
       if (isUserLoggedIn) {

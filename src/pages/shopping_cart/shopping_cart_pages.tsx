@@ -16,7 +16,7 @@ import { openSelectedStoreMap } from '@/pages/select_store/open_selected_store_m
 
 import { NamedCategories } from '../dashboard/products/products_bloc';
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
-import { createLoginBloc, loginFlows } from '../login/login_pages';
+import { LoginScope, loginFlows } from '../login/login_pages';
 import type { LoginFlows } from '../login/login_flows';
 import { CartLoginPage, type CartLoginSheetCallbacks } from './cart_sheets';
 import { ShoppingCartBloc } from './shopping_cart_bloc';
@@ -39,6 +39,10 @@ function ShoppingCartRoute() {
     cartLoginContent: (sheet) => shoppingCartPages.cartLogin(sheet),
     selectedShop: () => injector.resolve(ShopDetailsModel),
     openStoreMap: () => openSelectedStoreMap(navigator),
+    dataChanged: {
+      coupons: injector.resolve(CouponsRepository).changed,
+      cart: injector.resolve(CartRepositoryVyr).changed,
+    },
   };
   return (
     <BlocProvider
@@ -74,9 +78,9 @@ export const shoppingCartPages = {
       },
     };
     return (
-      <BlocProvider create={() => createLoginBloc(null)}>
+      <LoginScope arguments_={null}>
         <CartLoginPage flows={flows} isCartEmpty={sheet.isCartEmpty} onSignedIn={sheet.onSignedIn} />
-      </BlocProvider>
+      </LoginScope>
     );
   },
 };

@@ -21,7 +21,7 @@ import { AppSeparator } from '@/widgets/small/tiny_widgets';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useTexts } from '@/widgets/use_texts';
 
-import { DeliveryAreaArguments } from '../delivery_area/delivery_area_arguments';
+import { DeliveryAreaArguments } from '@/routing/arguments/delivery_area_arguments';
 import { ShopDeliveryArguments } from '../shop_delivery/shop_delivery_bloc';
 import { ShopProductsArguments } from '../shop_products/shop_products_bloc';
 import { ShopServicesArguments } from '../shop_services/shop_services_bloc';

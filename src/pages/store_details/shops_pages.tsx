@@ -4,9 +4,8 @@ import { BlocProvider } from '@/core/bloc';
 import { Geocoders } from '@/platform/geocoding';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
-import { AppErrorContainer } from '@/widgets/app_error_container';
 
-import { DeliveryAreaArguments } from '../delivery_area/delivery_area_arguments';
+import { DeliveryAreaArguments } from '@/routing/arguments/delivery_area_arguments';
 import { DeliveryAreaBloc } from '../delivery_area/delivery_area_bloc';
 import { DeliveryAreaPage } from '../delivery_area/delivery_area_page';
 import {
@@ -62,29 +61,15 @@ export const shopsPages = {
 
 export const shopsRoutes: RouteEntries = {
   [RouteNames.deliveryArea]: {
-    build: (argument) =>
-      argument instanceof DeliveryAreaArguments ? (
-        shopsPages.deliveryArea(argument)
-      ) : (
-        <AppErrorContainer error={null} />
-      ),
+    build: (argument) => shopsPages.deliveryArea(argument),
   },
   [RouteNames.shopDelivery]: {
-    build: (argument) =>
-      shopsPages.shopDelivery(
-        argument instanceof ShopDeliveryArguments ? argument : new ShopDeliveryArguments([]),
-      ),
+    build: (argument) => shopsPages.shopDelivery(argument),
   },
   [RouteNames.shopProducts]: {
-    build: (argument) =>
-      shopsPages.shopProducts(
-        argument instanceof ShopProductsArguments ? argument : new ShopProductsArguments([]),
-      ),
+    build: (argument) => shopsPages.shopProducts(argument),
   },
   [RouteNames.shopServices]: {
-    build: (argument) =>
-      shopsPages.shopServices(
-        argument instanceof ShopServicesArguments ? argument : new ShopServicesArguments([]),
-      ),
+    build: (argument) => shopsPages.shopServices(argument),
   },
 };

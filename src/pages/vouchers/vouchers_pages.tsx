@@ -16,7 +16,7 @@ import type { RouteEntries } from '@/routing/route_table';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 
 import { VoucherCouponDetailsPage } from './voucher_coupon_details_page';
-import { VoucherCouponDetailsArguments, VouchersArguments } from './vouchers_arguments';
+import { VoucherCouponDetailsArguments, VouchersArguments } from '@/routing/arguments/vouchers_arguments';
 import { VouchersPage } from './vouchers_page';
 
 const openRegulations = () =>
@@ -54,14 +54,12 @@ function VoucherDetailsRoute({ argument }: { readonly argument: VoucherCouponDet
 
 /** A receipt-voucher promotion and its generated vouchers. */
 export const vouchersPages = {
-  vouchers(argument: unknown) {
-    const promotionId = argument instanceof VouchersArguments ? argument.promotionId : null;
+  vouchers(argument?: VouchersArguments) {
+    const promotionId = argument?.promotionId ?? null;
     return <VouchersRoute promotionId={promotionId} />;
   },
-  voucherDetails(argument: unknown) {
-    return (
-      <VoucherDetailsRoute argument={argument instanceof VoucherCouponDetailsArguments ? argument : null} />
-    );
+  voucherDetails(argument: VoucherCouponDetailsArguments) {
+    return <VoucherDetailsRoute argument={argument} />;
   },
 };
 

@@ -6,7 +6,7 @@ import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkCustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { type HandlerRuns, handlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 
-import { SelectShopTab } from '../select_store/select_store_arguments';
+import { SelectShopTab } from '@/routing/arguments/select_store_arguments';
 import {
   AcceptLocationPermissionState,
   AcceptLocationPermissionWelcomeEvent,

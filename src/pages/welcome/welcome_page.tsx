@@ -12,7 +12,7 @@ import {
   SelectShopAppBarTitle,
   SelectShopTab,
   SelectStoreArguments,
-} from '../select_store/select_store_arguments';
+} from '@/routing/arguments/select_store_arguments';
 import { MainActionButton, OutlinedWhiteButton } from './welcome_buttons';
 import {
   AcceptLocationPermissionWelcomeEvent,

@@ -7,9 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   ChangeDashboardTabAfterPushAction,
   CommonActionsBloc,
-  RefreshCouponsAfterUpdateAction,
   RefreshErrorContainersAction,
-  RefreshHomeAndShoppingCartAction,
   RefreshPagesWithCurrentShopInformationsAction,
   ShowPromoCodeUpdatedSnackBarAction,
 } from '@/blocs/common_actions/common_actions_bloc';
@@ -25,7 +23,7 @@ import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/blo
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
 import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
-import { SearchArguments } from '@/pages/search/search_arguments';
+import { SearchArguments } from '@/routing/arguments/search_arguments';
 import { InteractivePopUpsCubit } from '@/presentation/interactive_pop_ups/interactive_pop_ups_cubit';
 import { RouteNames } from '@/routing/route_names';
 import type { CommonStorage } from '@/storages/common_storage';
@@ -37,6 +35,8 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { NotificationUtils } from '@/utils/notification_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
+import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 
 import { ChangeTabRequested, DashboardBloc } from '../dashboard_bloc';
 
@@ -61,6 +61,8 @@ export interface HomePageProps {
   readonly commonStorage: CommonStorage;
   readonly tokenStorage: SessionTokenStorage;
   readonly createRecentlyViewedBloc: () => HomeRecentlyViewedBloc;
+  /** Told by the data side when the customer's coupons or the cart changed: the sections are read again. */
+  readonly dataChanged?: DataChangedNotifiers;
 }
 
 export function HomePage({
@@ -69,6 +71,7 @@ export function HomePage({
   commonStorage,
   tokenStorage,
   createRecentlyViewedBloc,
+  dataChanged,
 }: HomePageProps) {
   const bloc = useBloc(HomeBloc);
   const commonActions = useBloc(CommonActionsBloc);
@@ -77,6 +80,7 @@ export function HomePage({
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const popUps = useMaybeBloc(InteractivePopUpsCubit);
   const vouchers = useMaybeBloc(VouchersBloc);
+  const homeStore = useMaybeBloc(HomeStoreCubit);
   const state = useBlocState(bloc);
 
   const services = useMemo(() => {
@@ -130,12 +134,20 @@ export function HomePage({
     return () => subscription.remove();
   }, []);
 
+  useOnChanged(
+    () => {
+      getSections(true);
+      getCouponNotifications();
+    },
+    dataChanged?.coupons,
+    dataChanged?.cart,
+    homeStore?.changed,
+  );
   useBlocListener(commonActions, (action) => {
     if (
       action instanceof RefreshErrorContainersAction ||
-      action instanceof RefreshHomeAndShoppingCartAction ||
-      action instanceof RefreshCouponsAfterUpdateAction ||
       action instanceof ShowPromoCodeUpdatedSnackBarAction ||
+      // A push asks every page that shows the store to read it again.
       action instanceof RefreshPagesWithCurrentShopInformationsAction
     ) {
       getSections(true);

@@ -6,12 +6,12 @@ import {
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
-import { ProductsOffersArguments } from '@/pages/dashboard/products/products_offers_arguments';
+import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 import {
   SelectShopAppBarTitle,
   SelectShopTab,
   SelectStoreArguments,
-} from '@/pages/select_store/select_store_arguments';
+} from '@/routing/arguments/select_store_arguments';
 import { RouteNames } from '@/routing/route_names';
 import type { SessionStorage } from '@/storages/session_storage';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
@@ -22,7 +22,7 @@ import type { SimpleProductModel } from '@/ui/models/product/simple_product_mode
 import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
 import { ChangeTabRequested, type DashboardBloc } from '../dashboard_bloc';
-import { DashboardTab } from '../dashboard_tab';
+import { DashboardTab } from '@/routing/dashboard_tab';
 
 /** The taps of the home section views, turned into navigation. */
 export interface SectionsActions {

@@ -24,7 +24,7 @@ import {
   SelectShopAppBarTitle,
   SelectShopTab,
   SelectStoreArguments,
-} from '@/pages/select_store/select_store_arguments';
+} from '@/routing/arguments/select_store_arguments';
 import type { AppInfo } from '@/platform/app_info';
 import type { ShareService } from '@/platform/share';
 import { RouteNames } from '@/routing/route_names';
@@ -199,7 +199,7 @@ export function MorePage(props: MorePageProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(fetchUserData, []);
 
-  const pushOnTab = (name: string) => {
+  const pushOnTab = (name: typeof RouteNames.coupons | typeof RouteNames.newslettersList) => {
     if (!navigation.getState()?.routeNames.includes(name)) return;
     navigation.dispatch(StackActions.push(name));
   };

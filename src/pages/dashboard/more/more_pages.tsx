@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
@@ -104,19 +103,17 @@ function MyProfileScope() {
 }
 
 function EditProfileScope({ arguments_ }: { readonly arguments_: EditProfileArguments }) {
-  const dataUserBloc = useBloc(DataUserBloc);
   return (
     <BlocProvider create={() => new EditProfileBloc(arguments_, resolve(UserRepository))}>
-      <EditProfilePage dataUserBloc={dataUserBloc} />
+      <EditProfilePage />
     </BlocProvider>
   );
 }
 
 function ConsentsScope({ arguments_ }: { readonly arguments_: ConsentsArguments }) {
-  const dataUserBloc = useBloc(DataUserBloc);
   return (
     <BlocProvider create={() => new ConsentsBloc(arguments_, resolve(UserRepository))}>
-      <ConsentsPage dataUserBloc={dataUserBloc} openLink={openLink} />
+      <ConsentsPage openLink={openLink} />
     </BlocProvider>
   );
 }
@@ -181,9 +178,6 @@ function ContactScope() {
   );
 }
 
-/** A page whose argument is required shows nothing without it. */
-const noPage = () => <View />;
-
 export const morePages = {
   more() {
     return <MoreScope />;
@@ -242,11 +236,10 @@ export const moreRoutes: RouteEntries = {
   [RouteNames.more]: { build: () => morePages.more() },
   [RouteNames.myProfile]: { build: () => morePages.myProfile() },
   [RouteNames.editProfile]: {
-    build: (argument) =>
-      argument instanceof EditProfileArguments ? morePages.editProfile(argument) : noPage(),
+    build: (argument) => morePages.editProfile(argument),
   },
   [RouteNames.consents]: {
-    build: (argument) => (argument instanceof ConsentsArguments ? morePages.consents(argument) : noPage()),
+    build: (argument) => morePages.consents(argument),
   },
   [RouteNames.changePassword]: { build: () => morePages.changePassword() },
   [RouteNames.addressBook]: { build: () => morePages.addressBook() },
@@ -257,7 +250,6 @@ export const moreRoutes: RouteEntries = {
     isAvailable: areDeveloperSettingsEnabled,
   },
   [RouteNames.manageAddress]: {
-    build: (argument) =>
-      argument instanceof ManageAddressArguments ? morePages.manageAddress(argument) : noPage(),
+    build: (argument) => morePages.manageAddress(argument),
   },
 };

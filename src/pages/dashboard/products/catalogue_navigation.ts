@@ -1,14 +1,13 @@
+import type { RoutePusher } from '@/navigators/route_pusher';
 import { RouteNames } from '@/routing/route_names';
 import { ProductCategoryModelExtensions } from '@/extensions/product_category_model_extensions';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 
-import { ProductsOffersArguments, type SelectedFilters } from './products_offers_arguments';
-import { ProductsSubcategoryArguments } from './products_subcategory_arguments';
+import { ProductsOffersArguments, type SelectedFilters } from '@/routing/arguments/products_offers_arguments';
+import { ProductsSubcategoryArguments } from '@/routing/arguments/products_subcategory_arguments';
 
 /** The navigator a catalogue page pushes on: its own stack's, or the root one. */
-export interface PageNavigator {
-  pushNamed(name: string, argument?: unknown): void;
-}
+export type PageNavigator = RoutePusher;
 
 /** The listing of one category, as the category lists, chips and redirects open it. */
 export function categoryListingArguments(

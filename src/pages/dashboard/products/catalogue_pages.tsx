@@ -7,7 +7,7 @@ import type { RouteEntries } from '@/routing/route_table';
 
 import { ProductsBloc } from './products_bloc';
 import { ProductsPage } from './products_page';
-import { ProductsSubcategoryArguments } from './products_subcategory_arguments';
+import { ProductsSubcategoryArguments } from '@/routing/arguments/products_subcategory_arguments';
 import { ProductsSubcategoryPage } from './products_subcategory_page';
 
 function resolve<T>(type: ServiceType<T>): T {
@@ -24,8 +24,8 @@ export const cataloguePages = {
     );
   },
 
-  productsSubCategory(args: unknown) {
-    return <ProductsSubcategoryPage arguments={args instanceof ProductsSubcategoryArguments ? args : null} />;
+  productsSubCategory(args: ProductsSubcategoryArguments) {
+    return <ProductsSubcategoryPage arguments={args} />;
   },
 };
 

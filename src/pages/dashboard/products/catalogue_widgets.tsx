@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pushRouteAction } from '@/navigators/route_pusher';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -16,8 +17,7 @@ export function usePageNavigator(): PageNavigator {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      pushNamed: (name: string, argument?: unknown) =>
-        navigation.dispatch(StackActions.push(name, { arguments: argument })),
+      pushNamed: (...push) => navigation.dispatch(pushRouteAction(...push)),
     }),
     [navigation],
   );

@@ -11,7 +11,7 @@ import {
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
-import { BarcodeSearchingNoResultsArguments } from '../home/product_barcode_scanner/barcode_searching_no_results_arguments';
+import { BarcodeSearchingNoResultsArguments } from '@/routing/arguments/barcode_searching_no_results_arguments';
 import { ProductBarcodeScannerBloc } from '../home/product_barcode_scanner/product_barcode_scanner_bloc';
 import {
   BarcodeSearchingNoResultsPage,
@@ -19,13 +19,13 @@ import {
 } from '../home/product_barcode_scanner/product_barcode_scanner_page';
 import type { FiltersArguments } from '../../filters/filters_arguments';
 import { FiltersBloc } from '../../filters/filters_bloc';
-import { SearchArguments } from '../../search/search_arguments';
+import { SearchArguments } from '@/routing/arguments/search_arguments';
 import { SearchBloc } from '../../search/search_bloc';
 import { SearchPage } from '../../search/search_page';
 
 import { ProductsOffersBloc } from './listing/products_offers_bloc';
 import { ProductsOffersPage } from './listing/products_offers_page';
-import { ProductsOffersArguments } from './products_offers_arguments';
+import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 import { NamedCategories } from './products_bloc';
 
 function resolve<T>(type: ServiceType<T>): T {
@@ -46,12 +46,11 @@ const createFiltersBloc = (args: FiltersArguments) =>
 /** The catalogue's listings, search and the barcode scanner. */
 export const listingPages = {
   productsOffers(args: ProductsOffersArguments) {
-    const given = args instanceof ProductsOffersArguments ? args : new ProductsOffersArguments();
     return (
       <BlocProvider
         create={() =>
           new ProductsOffersBloc(
-            given,
+            args,
             resolve(CategoriesRepositoryVyr),
             resolve(ProductListsRepositoryVyr),
             resolve(SearchRepositoryVyr),
@@ -63,13 +62,12 @@ export const listingPages = {
     );
   },
 
-  search(args: SearchArguments) {
-    const given = args instanceof SearchArguments ? args : new SearchArguments();
+  search(args: SearchArguments = new SearchArguments()) {
     return (
       <BlocProvider
         create={() =>
           new SearchBloc(
-            given,
+            args,
             resolve(CategoriesRepositoryVyr),
             resolve(SearchRepository),
             resolve(SearchRepositoryVyr),
@@ -96,15 +94,14 @@ export const listingPages = {
 
 export const listingRoutes: RouteEntries = {
   [RouteNames.productsSubcategoryOffers]: {
-    build: (argument) => listingPages.productsOffers(argument as ProductsOffersArguments),
+    build: (argument) => listingPages.productsOffers(argument),
   },
   [RouteNames.productsOffers]: {
-    build: (argument) => listingPages.productsOffers(argument as ProductsOffersArguments),
+    build: (argument) => listingPages.productsOffers(argument),
   },
-  [RouteNames.search]: { build: (argument) => listingPages.search(argument as SearchArguments) },
+  [RouteNames.search]: { build: (argument) => listingPages.search(argument) },
   [RouteNames.productBarcodeScanner]: { build: () => listingPages.productBarcodeScanner() },
   [RouteNames.barcodeSearchingNoResults]: {
-    build: (argument) =>
-      listingPages.barcodeSearchingNoResults(argument as BarcodeSearchingNoResultsArguments),
+    build: (argument) => listingPages.barcodeSearchingNoResults(argument),
   },
 };

@@ -11,10 +11,10 @@ import { AppIconButton } from '@/widgets/app_icon_button';
 import { SearchBar } from '@/widgets/search_bar';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 
-import { SearchArguments } from '../../search/search_arguments';
+import { SearchArguments } from '@/routing/arguments/search_arguments';
 
 import { ProductsCategoryList } from './products_category_list';
-import type { ProductsSubcategoryArguments } from './products_subcategory_arguments';
+import type { ProductsSubcategoryArguments } from '@/routing/arguments/products_subcategory_arguments';
 
 /** One level of subcategories, with the search field that opens the search screen. */
 export function ProductsSubcategoryPage({

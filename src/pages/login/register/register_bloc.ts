@@ -14,7 +14,7 @@ import type { CommonStorage } from '@/storages/common_storage';
 import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
 
-import type { RegisterArguments } from './register_arguments';
+import type { RegisterArguments } from '@/routing/arguments/register_arguments';
 
 /** "Załóż konto". */
 export class RegisterUserRegistered extends Equatable {

@@ -16,7 +16,7 @@ import { NewPasswordDataTextField } from '@/widgets/new_password_data_text_field
 import { useTexts } from '@/widgets/use_texts';
 
 import { MainActionButton } from '../../welcome/welcome_buttons';
-import { LoginArguments } from '../login_arguments';
+import { LoginArguments } from '@/routing/arguments/login_arguments';
 import type { LoginFlows } from '../login_flows';
 import { FormActionButton, FormTextButton, AccountLogo } from '../login_widgets';
 import { RegisterBloc, RegisterUserRegistered, type RegisterStates } from './register_bloc';

@@ -16,7 +16,7 @@ import { useTexts } from '@/widgets/use_texts';
 import { MainActionButton } from '../../welcome/welcome_buttons';
 import type { LoginFlows } from '../login_flows';
 import { FormActionButton, AccountLogo } from '../login_widgets';
-import { RegisterArguments } from '../register/register_arguments';
+import { RegisterArguments } from '@/routing/arguments/register_arguments';
 import {
   VerificationFailedBloc,
   VerificationFailedCodeSent,

@@ -18,10 +18,10 @@ import {
   GetPrefixesRequested,
 } from '../add_phone/add_phone_bloc';
 import { reactToAddPhoneState } from '../add_phone/add_phone_bottom_sheet_modal';
-import { CheckUserTypeArguments } from '../check_user_type_arguments';
+import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
 import { CheckUserTypeBloc, CheckUserTypeChecked } from '../check_user_type_bloc';
 import { reactToCheckUserTypeState } from '../check_user_type_page';
-import type { RegisterArguments } from '../register/register_arguments';
+import type { RegisterArguments } from '@/routing/arguments/register_arguments';
 import { RegisterBloc, RegisterUserRegistered, RegisterUserRegisterSuccess } from '../register/register_bloc';
 import { reactToVerificationState } from './verification_bottom_sheet_modals';
 import type { VerificationSheetArguments } from './verification_sheet_arguments';

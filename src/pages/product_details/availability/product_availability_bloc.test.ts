@@ -14,7 +14,7 @@ import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
-import { ProductAvailabilityArguments } from './product_availability_arguments';
+import { ProductAvailabilityArguments } from '@/routing/arguments/product_availability_arguments';
 import {
   FetchProductAvailabilityStoresEvent,
   FetchShopsAvailabilityFailure,

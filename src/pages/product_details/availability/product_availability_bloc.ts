@@ -17,7 +17,7 @@ import type { SessionStorage } from '@/storages/session_storage';
 import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_opinion_models';
 import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
-import type { ProductAvailabilityArguments } from './product_availability_arguments';
+import type { ProductAvailabilityArguments } from '@/routing/arguments/product_availability_arguments';
 
 export abstract class ProductAvailabilityEvent extends Equatable {}
 
@@ -192,11 +192,13 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
       await this._setPos(vyrId);
       await this.cartRepository.postCartChanges();
       await this.homeStore.change({ vyrId, code: details.shopCode, details });
-      emit(new ShopsAvailabilityUpdated());
     } catch (error) {
       if (serversChanged) await this.restoreServers(previous, isLoggedIn);
       emit(new FetchShopsAvailabilityFailure(new ContainerError(AppErrorFactory.prepare(error))));
+      return;
     }
+    this.homeStore.announceChange();
+    emit(new ShopsAvailabilityUpdated());
   }
 
   private async restoreServers(previous: HomeStoreState, isLoggedIn: boolean) {

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   CommonActionsBloc,
   RefreshPagesWithCurrentShopInformationsAction,
-  RefreshPagesWithCurrentShopInformationsRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { AppColors } from '@/styles/app_colors';
@@ -18,6 +17,8 @@ import { SearchBar } from '@/widgets/search_bar';
 import { availabilityColor } from '@/widgets/small/availability_info_label';
 import { useTexts } from '@/widgets/use_texts';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
+import { useOnChanged } from '@/widgets/use_on_changed';
 
 import { ChangeCurrentBottomSheetModal } from '../../store_details/change_current_bottom_sheet_modal';
 import {
@@ -32,6 +33,7 @@ export function ProductAvailabilityPage() {
   const root = useGlobalNavigator();
   const bloc = usePageBloc(ProductAvailabilityBloc);
   const commonActions = useMaybeBloc(CommonActionsBloc);
+  const homeStore = useMaybeBloc(HomeStoreCubit);
   const state = useBlocState(bloc);
   const texts = useTexts();
   const getSortedStores = () => bloc.add(new FetchProductAvailabilityStoresEvent());
@@ -40,10 +42,9 @@ export function ProductAvailabilityPage() {
   useBlocListener(commonActions, (action) => {
     if (action instanceof RefreshPagesWithCurrentShopInformationsAction) getSortedStores();
   });
+  useOnChanged(getSortedStores, homeStore?.changed);
   useBlocListener(bloc, (next: ProductAvailabilityStates) => {
-    if (next.kind !== 'shopsAvailabilityUpdated') return;
-    commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
-    root.pop();
+    if (next.kind === 'shopsAvailabilityUpdated') root.pop();
   });
 
   let body: React.ReactNode = null;

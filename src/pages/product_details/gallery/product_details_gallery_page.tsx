@@ -18,15 +18,11 @@ import { useTexts } from '@/widgets/use_texts';
 import { ZoomableView } from '@/widgets/zoomable/zoomable_view';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 
+import { ProductDetailsGalleryArguments } from '@/routing/arguments/product_details_gallery_arguments';
+
 import { pageAt } from './product_gallery';
 
-export class ProductDetailsGalleryArguments {
-  constructor(
-    readonly index: number,
-    readonly images: readonly string[],
-    readonly onIndexChanged: (index: number) => void,
-  ) {}
-}
+export { ProductDetailsGalleryArguments };
 
 const thumbnail = 100;
 const gap = 16;

@@ -11,7 +11,7 @@ import {
 } from '@/ui/models/product/product_attribute_model';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 
-import { OpinionsArguments } from './opinions_arguments';
+import { OpinionsArguments } from '@/routing/arguments/opinions_arguments';
 import {
   AddOpinionErrorType,
   AddOpinionFailure,

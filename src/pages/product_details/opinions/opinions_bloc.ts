@@ -14,7 +14,7 @@ import type { SessionStorage } from '@/storages/session_storage';
 import type { ProductOpinionsDetailsModel } from '@/ui/models/product/product_opinion_models';
 import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
 
-import type { OpinionsArguments } from './opinions_arguments';
+import type { OpinionsArguments } from '@/routing/arguments/opinions_arguments';
 
 export abstract class OpinionsEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -18,7 +18,7 @@ import { ProductAverageRatingModel } from '@/ui/models/product/product_opinion_m
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
-import { OpinionsArguments } from './opinions_arguments';
+import { OpinionsArguments } from '@/routing/arguments/opinions_arguments';
 import { AddOpinionSuccess, OpinionsBloc } from './opinions_bloc';
 import { OpinionsPage } from './opinions_page';
 import { untilIdle } from '@/testing/bloc_test_utils';

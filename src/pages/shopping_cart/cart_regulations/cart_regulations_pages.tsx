@@ -5,7 +5,7 @@ import { PlatformWebView } from '@/platform/web_view';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
-import { CartRegulationsWebViewArguments } from './cart_regulations_web_view_arguments';
+import { CartRegulationsWebViewArguments } from '@/routing/arguments/cart_regulations_web_view_arguments';
 import { CartRegulationsWebViewPage } from './cart_regulations_web_view_page';
 
 /** The web shop's documents linked from the checkout's consents. */
@@ -24,9 +24,6 @@ export const cartRegulationsPages = {
 
 export const cartRegulationsRoutes: RouteEntries = {
   [RouteNames.cartRegulations]: {
-    build: (argument) =>
-      cartRegulationsPages.cartRegulationsWebView(
-        argument instanceof CartRegulationsWebViewArguments ? argument : null,
-      ),
+    build: (argument) => cartRegulationsPages.cartRegulationsWebView(argument),
   },
 };

@@ -4,7 +4,10 @@ import React from 'react';
 import { InProcessWebView, InProcessWebViews } from '@/platform/web_view/in_process_web_view';
 import { loadTexts } from '@/testing/render_utils';
 
-import { CartRegulationsWebViewArguments, resolveConsentLink } from './cart_regulations_web_view_arguments';
+import {
+  CartRegulationsWebViewArguments,
+  resolveConsentLink,
+} from '@/routing/arguments/cart_regulations_web_view_arguments';
 import { CartRegulationsWebViewPage } from './cart_regulations_web_view_page';
 
 describe('consent links', () => {

@@ -7,7 +7,10 @@ import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useTexts } from '@/widgets/use_texts';
 
-import { hostOfUrl, type CartRegulationsWebViewArguments } from './cart_regulations_web_view_arguments';
+import {
+  hostOfUrl,
+  type CartRegulationsWebViewArguments,
+} from '@/routing/arguments/cart_regulations_web_view_arguments';
 
 /**
  * A web shop's document inside the app. The browser's cookies are replaced by the store cookie "pos_select",

@@ -19,22 +19,19 @@ import { SessionStorage } from '@/storages/session_storage';
 import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
-import {
-  OrderDetailsAppPlace,
-  OrderDetailsArguments,
-} from '../../dashboard/more/order_details/order_details_arguments';
-import { PaymentAppPlace, PaymentWebViewArguments } from '../../payment_web_view/payment_web_view_arguments';
+import { OrderDetailsAppPlace, OrderDetailsArguments } from '@/routing/arguments/order_details_arguments';
+import { PaymentAppPlace, PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
 import {
   CartRegulationsWebViewArguments,
   resolveConsentLink,
-} from '../cart_regulations/cart_regulations_web_view_arguments';
+} from '@/routing/arguments/cart_regulations_web_view_arguments';
 import {
   InpostPointDetailsCell,
   InpostPointsMapArguments,
   InpostPointsMapPage,
 } from '../inpost_points_map/inpost_points_map_page';
 import { InpostPointsMapBloc } from '../inpost_points_map/inpost_points_map_bloc';
-import { OrderSuccessArguments } from '../order_success/order_success_arguments';
+import { OrderSuccessArguments } from '@/routing/arguments/order_success_arguments';
 import { OrderSuccessBloc } from '../order_success/order_success_bloc';
 import { OrderSuccessPage } from '../order_success/order_success_page';
 import { CashRegisterBloc } from './cash_register_bloc';
@@ -172,9 +169,6 @@ export const cashRegisterPages = {
 export const cashRegisterRoutes: RouteEntries = {
   [RouteNames.cashRegister]: { build: () => cashRegisterPages.cashRegister() },
   [RouteNames.orderSuccess]: {
-    build: (argument) =>
-      cashRegisterPages.orderSuccess(
-        argument instanceof OrderSuccessArguments ? argument : new OrderSuccessArguments(null),
-      ),
+    build: (argument) => cashRegisterPages.orderSuccess(argument),
   },
 };

@@ -10,7 +10,7 @@ import type { SessionStorage } from '@/storages/session_storage';
 import { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import { advanceTime, recordStates } from '@/testing/bloc_test_utils';
 
-import { OrderSuccessArguments } from './order_success_arguments';
+import { OrderSuccessArguments } from '@/routing/arguments/order_success_arguments';
 import {
   GetOrderDetailsRequested,
   OrderSuccessBloc,

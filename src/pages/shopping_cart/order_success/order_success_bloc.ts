@@ -9,7 +9,7 @@ import { OrderModel } from '@/ui/models/cart/order_models';
 import { PaymentStatusTypeModel, PaymentTypeModel } from '@/ui/models/cart/payment_transport_models';
 import { NotificationUtils } from '@/utils/notification_utils';
 
-import type { OrderSuccessArguments } from './order_success_arguments';
+import type { OrderSuccessArguments } from '@/routing/arguments/order_success_arguments';
 
 export abstract class OrderSuccessEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -11,7 +11,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useTexts } from '@/widgets/use_texts';
 
-import type { OrderSuccessArguments } from './order_success_arguments';
+import type { OrderSuccessArguments } from '@/routing/arguments/order_success_arguments';
 import {
   GetOrderDetailsRequested,
   NotificationsButtonPermissionRequested,

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -29,10 +29,11 @@ import { LoadingButton } from '@/widgets/loading_button';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 import { useTexts } from '@/widgets/use_texts';
+import { pushRouteAction } from '@/navigators/route_pusher';
 
 import { ActionButton } from '../../products/catalogue_widgets';
 
-import { BarcodeSearchingNoResultsArguments } from './barcode_searching_no_results_arguments';
+import { BarcodeSearchingNoResultsArguments } from '@/routing/arguments/barcode_searching_no_results_arguments';
 import {
   ClearLastSearchedValue,
   ProductBarcodeScannerBloc,
@@ -124,9 +125,7 @@ export function ProductBarcodeScannerPage() {
         break;
       case 'searchingNoResults':
         navigation.dispatch(
-          StackActions.push(RouteNames.barcodeSearchingNoResults, {
-            arguments: new BarcodeSearchingNoResultsArguments(),
-          }),
+          pushRouteAction(RouteNames.barcodeSearchingNoResults, new BarcodeSearchingNoResultsArguments()),
         );
         break;
       case 'searchingFailure':

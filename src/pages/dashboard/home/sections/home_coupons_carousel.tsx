@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
-import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
-import { VoucherCouponDetailsArguments } from '@/pages/vouchers/vouchers_arguments';
+import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
+import { VoucherCouponDetailsArguments } from '@/routing/arguments/vouchers_arguments';
 import { VoucherCouponCellButton } from '@/pages/vouchers/widgets/voucher_coupon_cell_button';
 import { VoucherCouponCellDate } from '@/pages/vouchers/widgets/voucher_coupon_cell_date';
 import { RouteNames } from '@/routing/route_names';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Assets } from '@/generated/assets.gen';
 import { EBonTooltip } from '@/modals/tooltips/e_bon_tooltip';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
-import { VouchersArguments } from '@/pages/vouchers/vouchers_arguments';
+import { VouchersArguments } from '@/routing/arguments/vouchers_arguments';
 import { VouchersSummary } from '@/pages/vouchers/widgets/vouchers_summary';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';

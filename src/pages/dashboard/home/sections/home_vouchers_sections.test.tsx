@@ -5,7 +5,7 @@ import { LocalizationProvider } from '@/l10n/l10n';
 import { provideEBonTooltipStorage } from '@/modals/tooltips/e_bon_tooltip';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
-import { VoucherCouponDetailsArguments, VouchersArguments } from '@/pages/vouchers/vouchers_arguments';
+import { VoucherCouponDetailsArguments, VouchersArguments } from '@/routing/arguments/vouchers_arguments';
 import { RouteNames } from '@/routing/route_names';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import { TooltipStorage } from '@/storages/tooltip_storage';

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  CommonActionsBloc,
-  RefreshHomeAndShoppingCartRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
@@ -54,7 +51,8 @@ describe('HomeCouponActiveNotification', () => {
     expect(onCouponExpired).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
     expect(onCouponExpired).toHaveBeenCalledWith(7);
-    expect(added.mock.calls[0][0]).toBeInstanceOf(RefreshHomeAndShoppingCartRequested);
+    // The coupon's removal from the active ones makes the data side announce the change; the banner relays nothing.
+    expect(added).not.toHaveBeenCalled();
     void bloc.close();
   });
 

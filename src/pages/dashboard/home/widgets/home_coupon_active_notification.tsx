@@ -1,8 +1,4 @@
 import {
-  CommonActionsBloc,
-  RefreshHomeAndShoppingCartRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
-import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
@@ -15,7 +11,7 @@ import { CouponActiveNotification } from '@/widgets/coupon_banners/coupon_active
 
 /**
  * The home's banner of the activated coupons, wired to the app: an expired coupon leaves the coupons holder's
- * list and the home and the cart refresh; a tap opens the coupon (or the sign-in choice) or the coupon list.
+ * list, which tells the home and the cart to read their coupons again; a tap opens the coupon (or the sign-in choice) or the coupon list.
  */
 export function HomeCouponActiveNotification({
   coupons,
@@ -35,7 +31,6 @@ export function HomeCouponActiveNotification({
   /** Replaces opening the coupon list. */
   readonly onOpenCoupons?: () => void;
 }) {
-  const actions = useMaybeBloc(CommonActionsBloc);
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   return (
     <CouponActiveNotification
@@ -43,7 +38,6 @@ export function HomeCouponActiveNotification({
       onCouponExpired={(couponId) => {
         if (onCouponExpired) onCouponExpired(couponId);
         else couponsNotifications?.add(new CouponsNotificationsRemoveCouponRequested(couponId));
-        actions?.add(new RefreshHomeAndShoppingCartRequested());
       }}
       onOpenCoupon={
         onOpenCoupon ??

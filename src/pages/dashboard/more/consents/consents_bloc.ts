@@ -1,3 +1,4 @@
+import { ConsentsArguments } from '@/routing/arguments/consents_arguments';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError } from '@/errors/app_ui_error';
@@ -7,10 +8,7 @@ import type { ProfileModel } from '@/ui/models/account/profile_model';
 import { ValidatorsUtil } from '@/utils/validators_util';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
 
-/** The profile whose consents the consents page edits. */
-export class ConsentsArguments {
-  constructor(readonly profile: ProfileModel) {}
-}
+export { ConsentsArguments };
 
 export abstract class ConsentsEvent extends Equatable {}
 

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DataUserRefreshRequested, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { Constants } from '@/constants';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
@@ -19,23 +18,15 @@ import {
   type ConsentsStates,
 } from './consents_bloc';
 
-/** "Moje zgody": wiring of the holder; a save refreshes the app-wide profile and closes the page. */
-export function ConsentsPage({
-  dataUserBloc,
-  openLink,
-}: {
-  readonly dataUserBloc: DataUserBloc;
-  readonly openLink: (address: string) => void;
-}) {
+/** "Moje zgody": wiring of the holder; a save closes the page (the profile's holder hears of it from its repository). */
+export function ConsentsPage({ openLink }: { readonly openLink: (address: string) => void }) {
   const bloc = usePageBloc(ConsentsBloc);
   const state = useBlocState(bloc) as ConsentsStates;
   const close = useCloseRoute();
   useBlocListener(bloc, (next) => {
     const current = next as ConsentsStates;
-    if (current.kind === 'success') {
-      dataUserBloc.add(new DataUserRefreshRequested());
-      close();
-    }
+    // The profile's holder reads the saved consents again on the repository's announcement.
+    if (current.kind === 'success') close();
     // The chosen values and "Zapisz" stay, so the customer can try again.
     if (current.kind === 'error') new BottomSheetErrorFactory().buildFromError(current.error);
   });

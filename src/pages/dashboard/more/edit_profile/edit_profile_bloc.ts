@@ -1,3 +1,4 @@
+import { EditProfileArguments } from '@/routing/arguments/edit_profile_arguments';
 import { TextFieldData } from '@/commons/text_field_data';
 import { ValueNotifier } from '@/commons/value_notifier';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
@@ -10,10 +11,7 @@ import type { ProfileModel } from '@/ui/models/account/profile_model';
 import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
 import { ValidatorsUtil } from '@/utils/validators_util';
 
-/** The profile the edit-profile page starts from. */
-export class EditProfileArguments {
-  constructor(readonly profile: ProfileModel) {}
-}
+export { EditProfileArguments };
 
 export abstract class EditProfileEvent extends Equatable {
   get props(): readonly unknown[] {

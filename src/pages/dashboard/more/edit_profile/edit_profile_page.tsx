@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DataUserRefreshRequested, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
@@ -15,17 +14,15 @@ import { EditProfileBloc, EditProfileSavePressed, type EditProfileStates } from 
 import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
-/** "Edycja danych": wiring of the holder; a save refreshes the app-wide profile and closes the page. */
-export function EditProfilePage({ dataUserBloc }: { readonly dataUserBloc: DataUserBloc }) {
+/** "Edycja danych": wiring of the holder; a save closes the page (the profile's holder hears of it from its repository). */
+export function EditProfilePage() {
   const bloc = usePageBloc(EditProfileBloc);
   const state = useBlocState(bloc);
   const close = useCloseRoute();
   useBlocListener(bloc, (next) => {
     if (next.kind === 'error') new BottomSheetErrorFactory().buildFromError(next.error);
-    if (next.kind === 'success') {
-      dataUserBloc.add(new DataUserRefreshRequested());
-      close();
-    }
+    // The profile's holder reads the saved profile again on the repository's announcement.
+    if (next.kind === 'success') close();
   });
   return <EditProfileView bloc={bloc} state={state} onClose={() => close()} />;
 }

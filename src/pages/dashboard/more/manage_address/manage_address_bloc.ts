@@ -23,28 +23,9 @@ import {
 } from '@/ui/models/personal_data_text_fields_model';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
 import { ValidatorsUtil } from '@/utils/validators_util';
+import { ManageAddressArguments, ManageAddressPlace } from '@/routing/arguments/manage_address_arguments';
 
-export enum ManageAddressPlace {
-  addressBook = 'addressBook',
-  cashRegister = 'cashRegister',
-}
-
-/** The address to edit (none adds a new one), the relation type the checkout asks for, and the opener. */
-export class ManageAddressArguments {
-  constructor(
-    readonly place: ManageAddressPlace,
-    readonly address: AddressModel | null = null,
-    readonly relationType: AddressRelationTypeModel | null = null,
-  ) {}
-
-  get isBillingRelationType(): boolean {
-    return this.relationType === AddressRelationTypeModel.billing;
-  }
-
-  get isManageAddressPlaceAddressBook(): boolean {
-    return this.place === ManageAddressPlace.addressBook;
-  }
-}
+export { ManageAddressArguments, ManageAddressPlace };
 
 export abstract class ManageAddressEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -6,7 +6,7 @@ import { OrderMapper } from '@/mappers/order_mappers';
 import type { OrdersRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import type { OrderModel } from '@/ui/models/cart/order_models';
 
-import type { OrderDetailsArguments } from './order_details_arguments';
+import type { OrderDetailsArguments } from '@/routing/arguments/order_details_arguments';
 
 export class GetOrderDetailRequested extends Equatable {
   /** The order's id as decimal text. */

@@ -14,18 +14,14 @@ import {
   SelectShopAppBarTitle,
   SelectShopTab,
   SelectStoreArguments,
-} from '@/pages/select_store/select_store_arguments';
+} from '@/routing/arguments/select_store_arguments';
 import { OrdersRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import type { BaseOrderModel, OrderModel } from '@/ui/models/cart/order_models';
-import { AppErrorContainer } from '@/widgets/app_error_container';
 
-import {
-  PaymentAppPlace,
-  PaymentWebViewArguments,
-} from '../../../payment_web_view/payment_web_view_arguments';
-import { OrderDetailsAppPlace, OrderDetailsArguments } from '../order_details/order_details_arguments';
+import { PaymentAppPlace, PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
+import { OrderDetailsAppPlace, OrderDetailsArguments } from '@/routing/arguments/order_details_arguments';
 import { OrderDetailsBloc } from '../order_details/order_details_bloc';
 import { OrderDetailsPage } from '../order_details/order_details_page';
 import { OrdersBloc } from './orders_bloc';
@@ -115,11 +111,6 @@ export const ordersPages = {
 export const ordersRoutes: RouteEntries = {
   [RouteNames.orders]: { build: () => ordersPages.orders() },
   [RouteNames.orderDetails]: {
-    build: (argument) =>
-      argument instanceof OrderDetailsArguments ? (
-        ordersPages.orderDetails(argument)
-      ) : (
-        <AppErrorContainer error={null} />
-      ),
+    build: (argument) => ordersPages.orderDetails(argument),
   },
 };

@@ -11,7 +11,7 @@ import { GetFiltersRequest } from '@/networking/requests_vyr/products/filters_re
 import { SortProductsType } from '@/ui/models/catalogue/catalogue_models';
 import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 
-import { ProductsOffersArguments } from '../products_offers_arguments';
+import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 
 import {
   GetProductsListSectionsRequested,

@@ -10,7 +10,7 @@ import type {
 } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 
-import { ProductsOffersArguments } from '../products_offers_arguments';
+import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 
 import {
   GetProductsListSectionsRequested,

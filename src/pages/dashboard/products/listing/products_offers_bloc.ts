@@ -18,7 +18,7 @@ import {
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
 
 import { CategoryReply } from '../category_reply';
-import type { ProductsOffersArguments } from '../products_offers_arguments';
+import type { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 
 import { ProductsOffersFiltersBundle, selectionMap } from './products_offers_filters_bundle';
 

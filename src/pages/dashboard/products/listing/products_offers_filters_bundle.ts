@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc';
 import { SortProductsType } from '@/ui/models/catalogue/catalogue_models';
 
-import type { SelectedFilters } from '../products_offers_arguments';
+import type { SelectedFilters } from '@/routing/arguments/products_offers_arguments';
 
 /** A listing's current filter set: its source, the chosen filter values and the sort order. */
 export class ProductsOffersFiltersBundle extends Equatable {

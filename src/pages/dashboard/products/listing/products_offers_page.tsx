@@ -35,7 +35,7 @@ import {
   SelectShopAppBarTitle,
   SelectShopTab,
   SelectStoreArguments,
-} from '../../../select_store/select_store_arguments';
+} from '@/routing/arguments/select_store_arguments';
 import { FiltersArguments } from '../../../filters/filters_arguments';
 import type { FiltersBloc } from '../../../filters/filters_bloc';
 import { HomeProductsCarousel } from '../../home/sections/home_products_carousel';
