@@ -85,6 +85,11 @@ const layerZones = [
     from: ['./src/presentation', './src/widgets', './src/pages', './src/modals', './src/blocs'],
     message: 'The data side imports nothing of the presentation.',
   },
+  {
+    target: ['./src/routing', './src/navigators'],
+    from: './src/pages',
+    message: 'Routing and navigation import no pages: route arguments live in src/routing/arguments.',
+  },
 ];
 
 // Files that still break a layer rule, each to be mended (a file twin, a parameter, a port) and then taken off its
