@@ -75,8 +75,10 @@ function giveFocusBack(opener: HTMLElement | null): void {
     observer.disconnect();
     clearTimeout(timer);
   }
+  // Enabled again (an attribute) or built anew in place of a spinner (a child added).
   observer.observe(document.body, {
     attributes: true,
+    childList: true,
     subtree: true,
     attributeFilter: ['disabled', 'tabindex'],
   });
