@@ -39,6 +39,8 @@ export interface RunningSandbox {
   origin: string;
   loyaltyUrl: string;
   mCommerceUrl: string;
+  /** The sandbox's memory, for benchmarks that give a customer more than the sample data holds. */
+  world: World;
   close(): Promise<void>;
 }
 
@@ -100,6 +102,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   return {
     origin: sb.origin,
     loyaltyUrl: `${sb.origin}/loyalty`,
+    world: sb.world,
     mCommerceUrl: `${sb.origin}/m-commerce`,
     close: () =>
       new Promise<void>((resolve) => {
