@@ -38,10 +38,13 @@ import { AppRegistry, FlatList, View, useWindowDimensions } from 'react-native';
 import { AppLocale, S } from '${path.join(root, 'src/generated/l10n')}';
 import { ProductsOffersVyr } from '${path.join(root, 'src/networking/models_vyr/product/product_vyr')}';
 import { ProductsOffersModelMapper } from '${path.join(root, 'src/mappers/catalogue_mappers')}';
-import { GridModeCell } from '${path.join(root, 'src/pages/dashboard/products/listing/products_offers_paginated_views')}';
+import {
+  GridModeCell,
+  ProductsOffersPaginatedGridView,
+} from '${path.join(root, 'src/pages/dashboard/products/listing/products_offers_paginated_views')}';
 
 S.loadNow(AppLocale.polish);
-const feed = (window as unknown as { benchFeed: { url: string; headers: Record<string, string> } }).benchFeed;
+const feed = (window as unknown as { benchFeed: { url: string; headers: Record<string, string>; grid: boolean } }).benchFeed;
 const onTap = () => {};
 
 /** One page of the listing, asked for as the app asked for it. */
@@ -84,6 +87,18 @@ function App() {
     ),
     [cell, imageWidth, imageHeight, rowHeight],
   );
+  if (feed.grid)
+    return (
+      <View style={{ height: ${phone.height} }}>
+        <ProductsOffersPaginatedGridView
+          hasNextPage={products.length < total}
+          isLoading={false}
+          onLoadMore={more}
+          products={products as never[]}
+          onProductPressed={onTap}
+        />
+      </View>
+    );
   return (
     <View style={{ height: ${phone.height} }}>
       <FlatList
@@ -118,7 +133,12 @@ interface Run {
 interface Feed {
   url: string;
   headers: Record<string, string>;
+  /** The listing's own grid on the peer's page in place of the FlatList (a reference printed beside). */
+  grid?: boolean;
 }
+
+/** BENCH_SCROLL_GRID=1 also scrolls the listing's own grid on the peer's page, fed the same way. */
+const withGrid = process.env.BENCH_SCROLL_GRID === '1';
 
 const isListingRequest = (target: Target) => (request: Request) => {
   const pathname = new URL(request.url()).pathname;
@@ -209,7 +229,7 @@ async function peerRun(browser: Browser, origin: string, feed: Feed): Promise<Ru
       if (request.url() === feed.url && request.resourceType() === 'fetch') pages++;
     });
     await page.goto(`${origin}/__bench/flatlist/`);
-    return await measureScroll(page, 'peer', () => pages);
+    return await measureScroll(page, feed.grid ? 'grid' : 'peer', () => pages);
   } finally {
     await context.close();
   }
@@ -236,10 +256,12 @@ async function main(): Promise<void> {
     for (const target of ['listing', 'search'] as const) {
       const app: Run[] = [];
       const peer: Run[] = [];
+      const grid: Run[] = [];
       for (let round = 0; round < rounds; round++) {
         const { run, feed } = await appRun(browser, sandbox.origin, target);
         app.push(run);
         peer.push(await peerRun(browser, sandbox.origin, feed));
+        if (withGrid) grid.push(await peerRun(browser, sandbox.origin, { ...feed, grid: true }));
       }
       const of = (runs: Run[], key: keyof Run) => median(runs.map((one) => one[key]));
       const long = [of(app, 'longFrames'), of(peer, 'longFrames')];
@@ -253,6 +275,11 @@ async function main(): Promise<void> {
           `${peer.map((r) => r.longFrames).join('/')}; script ms app ${app.map((r) => r.scriptMs.toFixed(0)).join('/')} ` +
           `vs FlatList ${peer.map((r) => r.scriptMs.toFixed(0)).join('/')}`,
       );
+      if (withGrid)
+        console.log(
+          `${target}, for reference: the listing's own grid on the peer's page: long frames ` +
+            `${grid.map((r) => r.longFrames).join('/')}, script ms ${grid.map((r) => r.scriptMs.toFixed(0)).join('/')}`,
+        );
       // A FlatList with no long frame at all leaves the app an allowance of one.
       const longRatio = long[0] / Math.max(1, long[1]);
       goal(
