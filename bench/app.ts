@@ -70,24 +70,38 @@ export function seeded(seed: number): () => number {
   };
 }
 
-/** The scroll position of the scrollable view under a point (the nearest ancestor that scrolls vertically). */
-function scrollTopAt(
-  page: Page,
-  x: number,
-  y: number,
-): Promise<{ top: number; height: number; client: number }> {
+/**
+ * Finds the scrollable view under a point (the nearest ancestor that scrolls vertically) once, and from then on keeps
+ * its latest scroll position from its own scroll events, so that reading it forces no layout while the page scrolls.
+ */
+function watchScrollAt(page: Page, x: number, y: number): Promise<number> {
   return page.evaluate(
     ([px, py]) => {
+      const scope = window as unknown as { benchScrollTop_: number };
+      let found: Element | null = null;
       for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1)
-          return { top: node.scrollTop, height: node.scrollHeight, client: node.clientHeight };
+        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1) {
+          found = node;
+          break;
+        }
       }
-      return { top: 0, height: 0, client: 0 };
+      scope.benchScrollTop_ = found?.scrollTop ?? 0;
+      found?.addEventListener(
+        'scroll',
+        () => {
+          scope.benchScrollTop_ = (found as Element).scrollTop;
+        },
+        { passive: true },
+      );
+      return scope.benchScrollTop_;
     },
     [x, y] as const,
   );
 }
+
+const scrollTopNow = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { benchScrollTop_: number }).benchScrollTop_);
 
 export interface PersonScrollOptions {
   /** Where the mouse stands (the middle of the phone unless given). */
@@ -113,13 +127,13 @@ export async function personScroll(page: Page, options: PersonScrollOptions = {}
   const maxMs = options.maxMs ?? 60_000;
   const stillSteps = options.stillSteps ?? 24;
   await page.mouse.move(at.x, at.y);
-  const first = (await scrollTopAt(page, at.x, at.y)).top;
+  const first = await watchScrollAt(page, at.x, at.y);
   let last = first;
   let still = 0;
   while (Date.now() - started < maxMs) {
     await page.mouse.wheel(0, Math.round(100 + random() * 300));
     await page.waitForTimeout(Math.round(50 + random() * 50));
-    const { top } = await scrollTopAt(page, at.x, at.y);
+    const top = await scrollTopNow(page);
     if (options.distance !== undefined && top - first >= options.distance) return top - first;
     still = top > last + 0.5 ? 0 : still + 1;
     last = Math.max(last, top);

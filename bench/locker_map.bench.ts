@@ -82,18 +82,19 @@ async function search(
   town: (typeof BENCHMARK_LOCKER_TOWNS)[number],
 ): Promise<Search> {
   await sheet.getByTestId('inpost_map.search').fill(town.city);
-  const tappedAt = await page.evaluate(() => performance.now());
-  await sheet.getByRole('button', { name: 'Wyszukaj' }).click();
-  await page.waitForResponse((reply) => decodeURIComponent(reply.url()).includes(town.city), {
+  const replied = page.waitForResponse((reply) => decodeURIComponent(reply.url()).includes(town.city), {
     timeout: 60_000,
   });
+  const tappedAt = await page.evaluate(() => performance.now());
+  await sheet.getByRole('button', { name: 'Wyszukaj' }).click();
+  await replied;
   const last = await settled(page, 500, 60_000);
   // The camera goes to the town's first locker half a second after the map exists.
   await page.waitForTimeout(800);
   await settled(page, 300, 30_000);
   const markers = await page.evaluate(() => document.querySelectorAll('[data-testid^="map.marker."]').length);
   const elements = await elementCount(page);
-  const plane = sheet.getByTestId('map.plane').first();
+  const plane = sheet.getByTestId('inpost_map.map').first();
   const box = await plane.boundingBox();
   if (box === null) throw new Error('the map has no box');
   const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
