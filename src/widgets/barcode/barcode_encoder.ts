@@ -17,7 +17,7 @@ export function loadedBarcodeDrawer(): BarcodeDrawer | null {
  * next barcode tries again.
  */
 export function loadBarcodeDrawer(
-  loadEncoder: () => Promise<typeof import('bwip-js')> = () => import('bwip-js'),
+  loadEncoder: () => Promise<typeof import('bwip-js/generic')> = () => import('bwip-js/generic'),
 ): Promise<BarcodeDrawer> {
   loading ??= loadEncoder().then((bwip) => {
     const drawer: BarcodeDrawer = (options) => bwip.render({ ...options }, bwip.drawingSVG());
