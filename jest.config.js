@@ -17,24 +17,46 @@ const transformExceptions = [
   'react-native-worklets',
 ].join('|');
 
+/** What every project of the app shares; `preset` picks the platform whose file twins the tests resolve. */
+const appProject = (displayName, preset, roots) => ({
+  displayName,
+  preset,
+  roots,
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/jest/setup_env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+    // The d3 packages ship ES modules only under their main entry; Jest takes their UMD builds.
+    '^d3-(geo|array)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+    // The barcode library's generic build is published as ES modules for import only.
+    '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs',
+  },
+  transform: { '/bwip-js/dist/.+\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${transformExceptions}|bwip-js/dist/.+\\.mjs$))`],
+});
+
 module.exports = {
   // The first test of a file that loads a widget on demand also transforms that widget's libraries.
   testTimeout: 20000,
   projects: [
     {
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest/setup_env.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/src/$1',
-        '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
-        // The d3 packages ship ES modules only under their main entry; Jest takes their UMD builds.
-        '^d3-(geo|array)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
-      },
-      transformIgnorePatterns: [`node_modules/(?!(${transformExceptions}))`],
+      ...appProject('app', 'jest-expo', ['<rootDir>/src']),
+      // The platform layers run under each phone platform's preset below.
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/'],
+    },
+    // The platform layers' phone implementations (the `.native` twins and the Android or iOS branches), as each
+    // phone resolves and runs them.
+    appProject('platform-android', 'jest-expo/android', ['<rootDir>/src/platform']),
+    appProject('platform-ios', 'jest-expo/ios', ['<rootDir>/src/platform']),
+    {
+      // What `expo prebuild` makes of the app's configuration (it runs the Expo CLI twice, about half a minute).
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'sandbox',

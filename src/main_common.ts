@@ -12,6 +12,7 @@ import { CrashReporters, installGlobalErrorHooks } from '@/platform/crash_report
 import { FirebaseApps } from '@/platform/firebase';
 import { ReceiveIntentUtils } from '@/platform/launch_intent/receive_intent_utils';
 import { UserComSdk } from '@/platform/marketing';
+import { releaseSplashScreen } from '@/platform/splash_screen';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
@@ -65,6 +66,8 @@ export async function mainCommon(): Promise<void> {
   try {
     await runApp();
   } catch (error) {
+    // No root screen comes: the start-up frame shows in place of the launch screen.
+    releaseSplashScreen();
     await crashReporter.captureException(error);
   }
 }

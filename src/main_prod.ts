@@ -4,7 +4,11 @@ import './styles/use_app_fonts';
 import { registerRootComponent } from 'expo';
 
 import { mainCommon } from './main_common';
+import { holdSplashScreen } from './platform/splash_screen';
 import { RootHost } from './pages/app/root_host';
+
+// The phone's launch screen stays until the root screen draws with its faces (KorvanoApp).
+holdSplashScreen();
 
 // The platform needs a root component at bundle load; start-up then fills it (see `showRootScreen`).
 registerRootComponent(RootHost);

@@ -21,6 +21,12 @@ jest.mock('../../src/platform/crash_reporting/platform_crash_reporter.native.ts'
 jest.mock('../../src/platform/firebase/platform_firebase_app.native.ts', () =>
   jest.requireActual('../../src/platform/firebase/platform_firebase_app.ts'),
 );
+jest.mock('../../src/platform/firebase/platform_firebase_messaging.native.ts', () =>
+  jest.requireActual('../../src/platform/firebase/platform_firebase_messaging.ts'),
+);
+jest.mock('../../src/platform/splash_screen/platform_splash_screen.native.ts', () =>
+  jest.requireActual('../../src/platform/splash_screen/platform_splash_screen.ts'),
+);
 jest.mock('../../src/platform/launch_intent/platform_launch_intent.native.ts', () =>
   jest.requireActual('../../src/platform/launch_intent/platform_launch_intent.ts'),
 );

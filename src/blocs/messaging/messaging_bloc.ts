@@ -132,6 +132,7 @@ export interface MessagingBlocOptions {
 export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
   private tokenSubscription: (() => void) | null = null;
   private readonly intentSubscription: () => void;
+  private readonly openedSubscription: () => void;
   private readonly platformOS: string;
 
   constructor(
@@ -161,6 +162,10 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
       })
       .catch((error: unknown) => void SentryHandler.captureError(error));
     void this._readInitialMessage();
+    // A tapped notification that brings the app back from the background is read as one that started it.
+    this.openedSubscription = this.messagingClient.onMessageOpenedApp((message) =>
+      this._onMessageOpened(message),
+    );
   }
 
   /** Stops listening to token refreshes and intents, then closes. */
@@ -168,6 +173,7 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
     this.tokenSubscription?.();
     this.tokenSubscription = null;
     this.intentSubscription();
+    this.openedSubscription();
     await super.close();
   }
 
@@ -201,8 +207,16 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
   private async _readInitialMessage(): Promise<void> {
     try {
       const message = await this.messagingClient.getInitialMessage();
-      const keys = Constants.userNotifications;
-      if (message === null || message.data[keys.userComNotification] == null) return;
+      if (message !== null) this._onMessageOpened(message);
+    } catch (error) {
+      void SentryHandler.captureError(error);
+    }
+  }
+
+  /** A marketing notification the customer tapped: counted, and on iOS its click reported. */
+  private _onMessageOpened(message: RemoteMessage): void {
+    try {
+      if (message.data[Constants.userNotifications.userComNotification] == null) return;
       this.tapped(PushMessage.fromJson(message.data));
       // On Android the start-up reader of the launching intent reports the click.
       if (this.isIOS) this._sendMessageClickedEvent(message);

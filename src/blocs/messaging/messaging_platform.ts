@@ -1,42 +1,23 @@
+import {
+  createPlatformMessagingClient,
+  InProcessMessagingClient,
+  type PlatformMessagingClient,
+  type RemoteMessage,
+  type RemoteNotification,
+} from '@/platform/firebase';
 import type { LaunchIntent } from '@/platform/launch_intent';
+
+export { InProcessMessagingClient };
+export type { PlatformMessagingClient, RemoteMessage, RemoteNotification };
 
 /**
  * What the push messaging holder needs of the platform's messaging service and of the intents that reach the running
- * app. Web builds and tests use the in-process forms below; a phone build supplies its own through `MessagingPlatform`.
+ * app: Firebase Cloud Messaging on the phone (src/platform/firebase), in-process forms on web and in tests.
  */
-
-/** The visible part of a notification. */
-export interface RemoteNotification {
-  readonly title: string | null;
-  readonly body: string | null;
-}
-
-/** A message of the platform's messaging service. */
-export interface RemoteMessage {
-  readonly data: Readonly<Record<string, unknown>>;
-  readonly notification: RemoteNotification | null;
-}
-
-/** The platform's messaging client. */
-export interface PlatformMessagingClient {
-  /** The message whose notification started the app, or null. */
-  getInitialMessage(): Promise<RemoteMessage | null>;
-}
 
 /** Intents received while the app runs. */
 export interface IntentStream {
   listen(listener: (intent: LaunchIntent) => void): () => void;
-}
-
-/** Web builds and tests: no notification started the app unless a test says so. */
-export class InProcessMessagingClient implements PlatformMessagingClient {
-  initialMessage: RemoteMessage | null = null;
-  reads = 0;
-
-  async getInitialMessage(): Promise<RemoteMessage | null> {
-    this.reads += 1;
-    return this.initialMessage;
-  }
 }
 
 /** Web builds and tests: intents that a test delivers. */
@@ -65,7 +46,7 @@ let intents: IntentStream | null = null;
 /** The process-wide messaging client and intent stream; a phone build or a test may put its own in place. */
 export const MessagingPlatform = {
   get client(): PlatformMessagingClient {
-    if (client === null) client = new InProcessMessagingClient();
+    if (client === null) client = createPlatformMessagingClient();
     return client;
   },
   get intents(): IntentStream {

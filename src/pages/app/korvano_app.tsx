@@ -14,6 +14,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
+import { releaseSplashScreen } from '@/platform/splash_screen';
 import { installRouteTable } from '@/routing/route_table';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
@@ -47,7 +48,7 @@ function ProvideHolders({ holders, children }: { holders: AppHolders; children: 
 
 /** The root screen: creates the app-wide state holders once, offers them below and shows the app frame. */
 export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: KorvanoAppProps) {
-  const [fontsLoaded] = useAppFonts();
+  const [fontsLoaded, fontsError] = useAppFonts();
   // The routers resolve names against the page factory's table from the first frame on.
   useState(() => installRouteTable(appRouteTable));
   const [holders] = useState(() =>
@@ -74,6 +75,11 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
     },
     [holders],
   );
+
+  // The launch screen covers the frames before the faces have loaded (or failed to).
+  useEffect(() => {
+    if (fontsLoaded || fontsError !== null) releaseSplashScreen();
+  }, [fontsLoaded, fontsError]);
 
   if (!fontsLoaded) return null;
   return (

@@ -39,7 +39,7 @@ jest.mock('@/widgets/barcode/barcode_encoder', () => {
   );
   return {
     ...actual,
-    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/node')),
+    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/generic')),
   };
 });
 

@@ -31,14 +31,14 @@ import { VoucherCouponCellButton } from './widgets/voucher_coupon_cell_button';
 import { VoucherCouponCellDate } from './widgets/voucher_coupon_cell_date';
 import { reachedVouchersCount } from './widgets/vouchers_summary';
 
-// Jest runs without ES module support, so the encoder's chunk is stood in for by its CommonJS build.
+// Jest loads no chunk on demand: the encoder's library comes in at once, the build the app loads (jest.config.js).
 jest.mock('@/widgets/barcode/barcode_encoder', () => {
   const actual = jest.requireActual<typeof import('@/widgets/barcode/barcode_encoder')>(
     '@/widgets/barcode/barcode_encoder',
   );
   return {
     ...actual,
-    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/node')),
+    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/generic')),
   };
 });
 

@@ -1,20 +1,16 @@
-import { NativeModules } from 'react-native';
+import { getApp } from '@react-native-firebase/app';
 
 import type { FirebaseApp } from './firebase_app';
 
-interface NativeFirebaseAppModule {
-  initializeApp?: () => Promise<void>;
-}
-
 /**
- * The phone: the native Firebase SDK reads the default options of the build (google-services.json,
- * GoogleService-Info.plist); when the build carries a module that initialises on request, ask it.
+ * The phone: the native SDK initialises the default app at launch from the build's Firebase files
+ * (google-services.json, GoogleService-Info.plist); asking for it fails when the build carries none, so a build
+ * without them stops at start-up and the crash report says why.
  */
 export function createPlatformFirebaseApp(): FirebaseApp {
   return {
     async initializeApp() {
-      const module = NativeModules.KorvanoFirebaseApp as NativeFirebaseAppModule | undefined;
-      if (module?.initializeApp) await module.initializeApp();
+      getApp();
     },
   };
 }

@@ -6,12 +6,12 @@ import { decodeCode128 } from '@/testing/barcode_decoding';
 
 import { BarcodeView } from './barcode_view';
 
-// Jest runs without ES module support, so the encoder's chunk is stood in for by its CommonJS build.
+// Jest loads no chunk on demand: the encoder's library comes in at once, the build the app loads (jest.config.js).
 jest.mock('./barcode_encoder', () => {
   const actual = jest.requireActual<typeof import('./barcode_encoder')>('./barcode_encoder');
   return {
     ...actual,
-    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/node')),
+    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/generic')),
   };
 });
 

@@ -1,0 +1,1 @@
+export { holdSplashScreen, releaseSplashScreen } from './platform_splash_screen';
