@@ -148,6 +148,10 @@ export function CartList(props: CartListProps) {
       keyExtractor={(line, index) => line.cartItem?.hash ?? `line-${index}`}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      // About a screen at first, then a screen above and below the one shown, a few lines at a time.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={3}
       renderItem={({ item: line }) => (
         <View style={{ marginBottom: 4 }}>
           <CartProductListItemCell

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   NotificationsDataFetchDataRequested,
@@ -123,8 +124,8 @@ export function NotificationsView({
           <AppErrorContainer error={state.error} onRetryPressed={onRetry} />
         ) : null}
         {loaded !== null && hasNotifications ? (
-          // Windowed: a long inbox builds only the cells near the screen.
-          <FlatList
+          // Windowed: a long inbox builds only the cells on and near the screen, reusing those scrolled out.
+          <FlashList
             contentContainerStyle={styles.list}
             data={loaded.notifications}
             keyExtractor={(notification, at) => `${notification.id ?? 'none'}.${at}`}

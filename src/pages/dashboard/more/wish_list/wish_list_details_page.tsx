@@ -242,6 +242,10 @@ function WishListContent({
         </>
       }
       ListFooterComponent={<View style={{ height: 8 }} />}
+      // About a screen at first, then a screen above and below the one shown, a few rows at a time.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={3}
       renderItem={({ item: product, index: at }) => (
         <WishListSlidableProductCell
           product={product}
