@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 
 import { defineConfig, devices } from '@playwright/test';
@@ -15,6 +16,9 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4020);
+// The sandbox's control token for this run: the server gets it, and the journeys' requests (the workers inherit the
+// runner's environment) send it.
+process.env.SANDBOX_CONTROL_TOKEN ||= randomBytes(18).toString('base64url');
 
 export default defineConfig({
   testDir: './e2e',
@@ -51,6 +55,7 @@ export default defineConfig({
     timeout: 60_000,
     env: {
       E2E_PORT: String(port),
+      SANDBOX_CONTROL_TOKEN: process.env.SANDBOX_CONTROL_TOKEN,
       ...(process.env.E2E_WEB_ROOT ? { E2E_WEB_ROOT: process.env.E2E_WEB_ROOT } : {}),
     },
   },

@@ -110,12 +110,12 @@ async function main(): Promise<void> {
     const slow = await series(browser, sandbox, cpuRate, `CPU slowed ${cpuRate}x`);
     await fetch(`${sandbox.origin}/__sandbox/faults`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', 'x-sandbox-token': sandbox.controlToken },
       body: JSON.stringify({ kind: 'delay', path: '/loyalty/*', delayMs }),
     });
     await fetch(`${sandbox.origin}/__sandbox/faults`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', 'x-sandbox-token': sandbox.controlToken },
       body: JSON.stringify({ kind: 'delay', path: '/m-commerce/*', delayMs }),
     });
     await series(browser, sandbox, 1, `beside: every reply delayed ${delayMs} ms, CPU not slowed`);

@@ -13,6 +13,8 @@ export async function storeReturningCustomer(
   { feedbackRated = true }: { readonly feedbackRated?: boolean } = {},
 ): Promise<void> {
   await page.addInitScript((rated) => {
+    // The app's own page only: the frames it shows (a shop document, the payment provider) have storage of their own.
+    if (window.top !== window) return;
     if (window.sessionStorage.getItem('journey-started') !== null) return;
     window.sessionStorage.setItem('journey-started', '1');
     window.localStorage.setItem('key-are-regulations-accepted', 'true');
@@ -40,17 +42,38 @@ export interface JourneyFaults {
 
 const ignoredSchemes = /^(data|blob|about|chrome-extension):/;
 
+/** The header and token of the sandbox's "/__sandbox" controls (the test run gives the server the same token). */
+export const CONTROL_TOKEN_HEADER = 'x-sandbox-token';
+export const controlToken = (): string => process.env.SANDBOX_CONTROL_TOKEN ?? '';
+
+/** The sandbox's stand-in payment provider: the same server under the name "localhost", a site apart. */
+export function providerOrigin(baseURL: string | undefined): string {
+  const app = new URL(baseURL ?? 'http://127.0.0.1');
+  return `${app.protocol}//localhost${app.port === '' ? '' : `:${app.port}`}`;
+}
+
 /**
  * Every journey that imports `test` from here fails, at its end, on an uncaught page error, on any request to a host
- * other than the page's own origin (such requests are also refused at once, so that nothing leaves the machine), and
+ * other than the page's own origin and the sandbox's stand-in payment provider (such requests are also refused at once, so that nothing leaves the machine), and
  * on a picture that did not load.
  */
 export const test = base.extend<{ journeyFaults: JourneyFaults }>({
+  // The journeys' own requests (the sandbox's controls among them) carry the control token; the page's never do.
+  request: async ({ playwright, baseURL }, provide) => {
+    const request = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { [CONTROL_TOKEN_HEADER]: controlToken() },
+    });
+    await provide(request);
+    await request.dispose();
+  },
   journeyFaults: [
     async ({ page, baseURL }, use) => {
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+      const provider = providerOrigin(baseURL);
       const seen: string[] = [];
-      const offOrigin = (url: string) => !ignoredSchemes.test(url) && new URL(url).origin !== origin;
+      const offOrigin = (url: string) =>
+        !ignoredSchemes.test(url) && ![origin, provider].includes(new URL(url).origin);
       page.on('pageerror', (error) => seen.push(`page error: ${error.message}`));
       await page.route(
         (url) => offOrigin(url.href),

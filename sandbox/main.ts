@@ -9,6 +9,10 @@ startSandbox({
     console.log(`Sandbox ready: ${sandbox.origin}/`);
     console.log(`  loyalty API:    ${sandbox.loyaltyUrl}`);
     console.log(`  m-commerce API: ${sandbox.mCommerceUrl}`);
+    // The control token is the sandbox's own, made for this run: whoever started it needs it to drive the controls.
+    const controls = `${sandbox.origin}/__sandbox`;
+    // eslint-disable-next-line no-restricted-syntax -- printed on purpose, see above
+    console.log(`  controls:       ${controls} (header x-sandbox-token: ${sandbox.controlToken})`);
     const stop = () => void sandbox.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

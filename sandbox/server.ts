@@ -2,6 +2,7 @@
  * The local sandbox of the loyalty API ("/loyalty") and the m-commerce API ("/m-commerce"), with the stand-in
  * payment page, the fault-injection controls ("/__sandbox") and the app's web export at "/".
  */
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
@@ -33,10 +34,17 @@ export interface SandboxOptions {
   refreshTtlSeconds?: number;
   /** Directory of the app's web export, served at "/". Default: ../dist next to this folder. */
   webRoot?: string;
+  /** The token the "/__sandbox" controls ask for. Default: SANDBOX_CONTROL_TOKEN, else a new random one. */
+  controlToken?: string;
 }
+
+/** The header that carries the control token of "/__sandbox". */
+export const CONTROL_TOKEN_HEADER = 'x-sandbox-token';
 
 export interface RunningSandbox {
   origin: string;
+  /** The token every "/__sandbox" request must carry in the `x-sandbox-token` header. */
+  controlToken: string;
   loyaltyUrl: string;
   mCommerceUrl: string;
   /** The sandbox's memory, for benchmarks that give a customer more than the sample data holds. */
@@ -52,6 +60,8 @@ const LINGER_MS = 5_000;
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const port = options.port ?? Number(process.env.SANDBOX_PORT ?? 4010);
   const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
+  const controlToken =
+    options.controlToken ?? (process.env.SANDBOX_CONTROL_TOKEN || randomBytes(18).toString('base64url'));
   const sb: Sandbox = {
     world: new World(),
     tokens: new TokenIssuer(options.tokenTtlSeconds ?? 3600, options.refreshTtlSeconds ?? 30 * 86_400),
@@ -74,7 +84,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const sockets = new Set<Socket>();
   const server = createServer((req, res) => {
-    handle(sb, areas, webRoot, req, res).catch((error: unknown) => {
+    handle(sb, areas, webRoot, controlToken, req, res).catch((error: unknown) => {
       console.error('sandbox: unexpected failure', error);
       if (!res.headersSent) send(res, { status: 500, json: { detail: 'Błąd serwera.' } });
       else res.destroy();
@@ -101,6 +111,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   return {
     origin: sb.origin,
+    controlToken,
     loyaltyUrl: `${sb.origin}/loyalty`,
     world: sb.world,
     mCommerceUrl: `${sb.origin}/m-commerce`,
@@ -116,16 +127,23 @@ async function handle(
   sb: Sandbox,
   areas: [string, Router][],
   webRoot: string,
+  controlToken: string,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
+  // Only this machine's own names of the server: a page of another site whose name was pointed at 127.0.0.1 (DNS
+  // rebinding) sends its own name and is turned away.
+  if (!allowedHost(sb.origin, req.headers.host)) {
+    await drain(req, 0);
+    return send(res, { status: 400, json: { detail: 'Nieznany host.' } });
+  }
   const target = req.url ?? '/';
   const queryAt = target.indexOf('?');
   const rawPath = queryAt < 0 ? target : target.slice(0, queryAt);
   const query = new URLSearchParams(queryAt < 0 ? '' : target.slice(queryAt + 1));
   const fullPath = normalizePath(rawPath.startsWith('/') ? rawPath : `/${rawPath}`);
-  const cors = corsHeaders(req);
+  const cors = corsHeaders(sb.origin, req);
 
   if (method === 'OPTIONS') {
     await drain(req, 0);
@@ -139,6 +157,11 @@ async function handle(
       return send(res, { status: 200, raw: svgFor(fullPath), contentType: 'image/svg+xml', headers: cors });
     }
     return send(res, await serveStatic(webRoot, method, rawPath));
+  }
+
+  if (area[0].startsWith('/__sandbox') && !hasControlToken(controlToken, req.headers[CONTROL_TOKEN_HEADER])) {
+    await drain(req, 0);
+    return send(res, { status: 401, json: { detail: 'Brak tokenu sterowania piaskownicą.' } });
   }
 
   const api = area[0] === '/loyalty' || area[0] === '/m-commerce';
@@ -199,7 +222,7 @@ async function dispatch(sb: Sandbox, router: Router, ctx: Ctx, raw: Buffer): Pro
     ctx.params = match.params;
     return await match.handler(ctx);
   } catch (error) {
-    if (error instanceof HttpError) return { status: error.status, json: error.body };
+    if (error instanceof HttpError) return { status: error.status, json: error.body, headers: error.headers };
     console.error('sandbox: handler failure', ctx.method, ctx.path, error);
     return { status: 500, json: { detail: 'Błąd serwera.' } };
   }
@@ -310,9 +333,24 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(body);
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+/** The sandbox's own host names with its port: 127.0.0.1 (the app) and localhost (the stand-in provider). */
+function allowedHost(origin: string, host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const port = new URL(origin).port;
+  return host === `127.0.0.1:${port}` || host.toLowerCase() === `localhost:${port}`;
+}
+
+function hasControlToken(expected: string, given: string | string[] | undefined): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Cross-origin reads for the app's own origin only; any other page's requests get no CORS headers. */
+function corsHeaders(ownOrigin: string, req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
-  if (!origin) return {};
+  if (!origin || origin !== ownOrigin) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',

@@ -15,7 +15,15 @@ export interface RequestOptions {
   timeoutMs?: number;
 }
 
-/** Sends one request; rejects when the connection breaks or no answer comes in time. */
+/**
+ * The header of the sandbox's controls, with the token of the sandboxes this test process starts (the test set-up
+ * puts it in SANDBOX_CONTROL_TOKEN).
+ */
+export function controlHeaders(): Record<string, string> {
+  return { 'x-sandbox-token': process.env.SANDBOX_CONTROL_TOKEN ?? '' };
+}
+
+/** Sends one request (with the control token to "/__sandbox"); rejects when the connection breaks or no answer comes in time. */
 export function send(method: string, url: string, options: RequestOptions = {}): Promise<HttpReply> {
   const body =
     options.body === undefined
@@ -35,6 +43,7 @@ export function send(method: string, url: string, options: RequestOptions = {}):
           .slice(url.indexOf('/', url.indexOf('//') + 2))
           .replace(/[ \u0080-\uffff]/g, encodeURIComponent),
         headers: {
+          ...(target.pathname.startsWith('/__sandbox') ? controlHeaders() : {}),
           ...(body !== undefined
             ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) }
             : {}),

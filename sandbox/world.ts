@@ -1,6 +1,7 @@
 /** Everything the sandbox remembers between requests, in memory: accounts, sessions, carts and orders. */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { Lockouts } from './lockouts';
 import { findOffer, priceIn } from './data/catalogue';
 
 export interface Customer {
@@ -256,6 +257,19 @@ export class World {
     ),
     // The coupons journey's own customer: he activates coupons in a store and into his cart.
     testCustomer(32, 'kuba.kuponowy@example.pl', 'Kuba', 'Kuponowy', '48600320032', '2900000032032', 1, 'M'),
+    // The lockout journey's own customer: her wrong passwords hold up only her account.
+    testCustomer(
+      33,
+      'lena.blokowana@example.pl',
+      'Lena',
+      'Blokowana',
+      '48600330033',
+      '2900000033033',
+      1,
+      'F',
+    ),
+    // The payment page journey's own customer: his unpaid order's payment links are forged on the way.
+    testCustomer(34, 'igor.platny@example.pl', 'Igor', 'Płatny', '48600340034', '2900000034034', 1, 'M'),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];
@@ -266,6 +280,8 @@ export class World {
   readonly uploads = new Map<string, number>();
   /** The code that works for a phone (the latest sent, until used), and the phone tokens given for correct codes. */
   readonly smsCodes = new Map<string, string>();
+  /** Failed sign-ins of each API ("loyalty-password:<e-mail>") and SMS-code guesses ("sms:<phone>") of the last minute. */
+  readonly lockouts = new Lockouts();
   readonly phoneTokens = new Map<string, string>();
   readonly sentSms: SentSms[] = [];
   readonly outbox: SentMail[] = [];
@@ -290,6 +306,8 @@ export class World {
    */
   resetCustomer(customer: Customer): void {
     const subject = `customer:${customer.id}`;
+    for (const api of ['loyalty', 'm-commerce'])
+      this.lockouts.forget(`${api}-password:${customer.email.toLowerCase()}`);
     this.loyalty.delete(customer.id);
     this.mcSessions.delete(subject);
     for (const records of [this.orders, this.wishLists] as { owner: string }[][])

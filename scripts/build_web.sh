@@ -10,6 +10,9 @@ export EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET="${EXPO_PUBLIC_M_COMMERCE_CLIENT_SEC
 # origin: the sandbox serves their pictures, and nothing is fetched off the machine.
 export EXPO_PUBLIC_WEB_HOST_URL="${EXPO_PUBLIC_WEB_HOST_URL:-/}"
 export EXPO_PUBLIC_API_HOST_URL="${EXPO_PUBLIC_API_HOST_URL:-/}"
+# The sandbox's stand-in payment provider is a site of its own, as the real one is: the same server under the host
+# name "localhost", a second origin beside the app's "127.0.0.1".
+export EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS="${EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS:-//localhost}"
 export EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN="${EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN:-korvano.page.link}"
 # The sandbox's stand-in of the maker's rating and update service, with its credentials.
 export EXPO_PUBLIC_MAKER_SDK_URL="${EXPO_PUBLIC_MAKER_SDK_URL:-/maker-sdk/api/v1}"

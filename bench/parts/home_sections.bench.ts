@@ -50,7 +50,7 @@ async function main(): Promise<void> {
     const post = (route: string, body: unknown) =>
       fetch(`${sandbox.origin}${route}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', 'x-sandbox-token': sandbox.controlToken },
         body: JSON.stringify(body),
       });
 

@@ -19,6 +19,7 @@ import {
 } from '../data/loyalty_data';
 import { shopDetailsJson, storeById, STORES } from '../data/stores';
 import { created, HttpError, idParam, noContent, notFound, ok, parseBody, Router, type Ctx } from '../http';
+import { tooManyAttempts } from '../lockouts';
 import { hashPassword, normalPhone, passwordMatches, type Customer, type World } from '../world';
 
 /** The number as the loyalty API shows it for a card: the middle digits hidden. */
@@ -116,7 +117,10 @@ export function loyaltyRoutes(sb: Sandbox): Router {
   router.post('/users/token', (ctx) => {
     const { email, password } = parseBody(ctx, z.object({ email: z.string(), password: z.string() }));
     const customer = sb.world.customerByEmail(email);
+    const lockout = `loyalty-password:${email.trim().toLowerCase()}`;
+    sb.world.lockouts.check(lockout, (seconds) => ({ detail: tooManyAttempts(seconds) }));
     if (!customer || !passwordMatches(customer, password)) {
+      sb.world.lockouts.fail(lockout);
       throw new HttpError(401, { detail: 'Nie znaleziono aktywnego konta dla podanych danych.' });
     }
     if (!customer.emailVerified)
@@ -283,8 +287,14 @@ export function loyaltyRoutes(sb: Sandbox): Router {
     // A card's code went to the holder's phone unless a phone was given with it.
     const phone = body.phone !== undefined ? normalPhone(body.phone) : cardPhone;
     const code = phone !== undefined ? sb.world.smsCodes.get(phone) : undefined;
-    if (phone === undefined || code === undefined || code !== body.token)
+    const lockout = `sms:${phone ?? ''}`;
+    if (phone !== undefined)
+      sb.world.lockouts.check(lockout, (seconds) => ({ detail: tooManyAttempts(seconds) }));
+    if (phone === undefined || code === undefined || code !== body.token) {
+      if (phone !== undefined) sb.world.lockouts.fail(lockout);
       throw new HttpError(400, { token: ['Nieprawidłowy kod weryfikacyjny.'] });
+    }
+    sb.world.lockouts.forget(lockout);
     sb.world.smsCodes.delete(phone);
     const phoneToken = randomBytes(12).toString('hex');
     sb.world.phoneTokens.set(phone, phoneToken);

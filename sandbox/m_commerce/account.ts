@@ -27,6 +27,9 @@ import {
   TRANSPORT_GROUPS,
 } from './cart';
 
+/** The stand-in provider's own origin: the same server under the name "localhost", a site apart from the app's. */
+export const providerOrigin = (sb: Sandbox) => sb.origin.replace('//127.0.0.1:', '//localhost:');
+
 export const returnUrl = (sb: Sandbox, order: Order) =>
   `${sb.origin}/payment-provider/return/${order.uniqueHash}`;
 export const errorUrl = (sb: Sandbox, order: Order) =>
@@ -208,7 +211,7 @@ export function registerAccountRoutes(router: Router, sb: Sandbox): void {
 
   router.post('/payments/payment-link/order/:hash', (ctx) => {
     const order = payable(ctx);
-    return ok({ payment_link: `${sb.origin}/payment-provider/${order.uniqueHash}` });
+    return ok({ payment_link: `${providerOrigin(sb)}/payment-provider/${order.uniqueHash}` });
   });
 
   router.post('/payments/transaction/order/hash/:hash', (ctx) => {
@@ -231,7 +234,7 @@ export function registerAccountRoutes(router: Router, sb: Sandbox): void {
           description: `Zamówienie ${order.number}`,
           email: customer?.email ?? null,
           encoding: 'UTF-8',
-          form_uri: `${sb.origin}/payment-provider/${order.uniqueHash}`,
+          form_uri: `${providerOrigin(sb)}/payment-provider/${order.uniqueHash}`,
           id: order.id,
           language: 'pl',
           merchant_id: 100200,

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { mcCaller, type Sandbox } from '../context';
 import { distanceMetres, storeById, STORES, shopVyrJson } from '../data/stores';
 import { HttpError, noContent, ok, parseBody, queryJson, asRecord, Router } from '../http';
+import { tooManyAttempts } from '../lockouts';
 import { passwordMatches } from '../world';
 import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
@@ -61,7 +62,10 @@ export function mCommerceRoutes(sb: Sandbox): Router {
     const body = parseBody(ctx, passwordGrant);
     checkClient(body);
     const customer = sb.world.customerByEmail(body.username);
+    const lockout = `m-commerce-password:${body.username.trim().toLowerCase()}`;
+    sb.world.lockouts.check(lockout, (seconds) => ({ message: tooManyAttempts(seconds) }));
     if (!customer || !passwordMatches(customer, body.password)) {
+      sb.world.lockouts.fail(lockout);
       throw new HttpError(400, { error: 'invalid_grant', message: 'Nieprawidłowy adres e-mail lub hasło.' });
     }
     return ok(tokenReply('customer', `customer:${customer.id}`));

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+import { BuildSettingsStore } from '@/configuration/build_settings';
 import { NetworkError, UnauthorizedError } from '@/errors/app_error';
 import { HttpClientErrors } from '@/errors/http_client_error';
 import { CrashReporters, RecordingCrashReporter, installGlobalErrorHooks } from '@/platform/crash_reporting';
@@ -90,7 +91,7 @@ describe('a crash event for a failed request', () => {
     expect(event.level).toBe('error');
     expect(event.message).toBe('[DIO] [400] https://api.test/api/users/token/');
     expect(contexts).toEqual({
-      data: { email: 'jan@example.pl', profile: { name: 'Jan', devices: [{ os: 'ios' }] } },
+      data: { email: '[Filtered]', profile: { name: 'Jan', devices: [{ os: 'ios' }] } },
       extra: { note: 'kept' },
       headers: { 'accept-language': 'pl' },
       method_type: 'POST',
@@ -236,6 +237,61 @@ describe('scrubbing', () => {
     ['GET https://jan:haslo@api.test/x failed', 'GET https://[Filtered]@api.test/x failed'],
   ])('cleans the text %j', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'personal data',
+      {
+        customer_code: '2801234567890',
+        phone: '+48600100200',
+        email: 'jan@poczta.pl',
+        firstName: 'Jan',
+        city: '',
+      },
+      {
+        customer_code: '[Filtered]',
+        phone: '[Filtered]',
+        email: '[Filtered]',
+        firstName: '[Filtered]',
+        city: '',
+      },
+    ],
+    [
+      'typed-in codes and passwords by any name',
+      { pin: '1234', code: '9876', sms_code: '1111', verificationCode: '2222', haslo: 'x', nowe_haslo: 'y' },
+      {
+        pin: '[Filtered]',
+        code: '[Filtered]',
+        sms_code: '[Filtered]',
+        verificationCode: '[Filtered]',
+        haslo: '[Filtered]',
+        nowe_haslo: '[Filtered]',
+      },
+    ],
+    [
+      'the fixed header of the m-commerce API, whatever its case',
+      { 'X-Shop-Key': '1a', Accept: 'application/json' },
+      { 'X-Shop-Key': '[Filtered]', Accept: 'application/json' },
+    ],
+    [
+      'nested personal data',
+      { data: { customer: { email: 'jan@poczta.pl', id: 7 } } },
+      { data: { customer: { email: '[Filtered]', id: 7 } } },
+    ],
+    [
+      'technical codes and plain words',
+      { status_code: 500, error_code: 'E1', country_code: 'PL', shipping: 'kurier', opinion: 'ok' },
+      { status_code: 500, error_code: 'E1', country_code: 'PL', shipping: 'kurier', opinion: 'ok' },
+    ],
+  ])('masks %s', (_name, map, expected) => {
+    BuildSettingsStore.override({ ...BuildSettingsStore.current, mCommerceFixedHeaderName: 'x-shop-key' });
+    try {
+      MapExtensions.removeSensitiveData(map);
+    } finally {
+      BuildSettingsStore.override(null);
+    }
+    expect(map).toEqual(expected);
   });
 
   it('cuts a long text before cleaning it, so a credential past the cut never travels', () => {

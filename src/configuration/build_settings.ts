@@ -25,6 +25,13 @@ export interface BuildSettings {
   readonly stagingDynamicLinkDomain: string;
   /** The chain's web shop (pages, product files, energy labels). */
   readonly webHostUrl: string;
+  /**
+   * Origins of the payment provider whose pages the payment screen opens (https; http only on this machine's
+   * loopback, for the local sandbox). Empty: no payment link is opened.
+   */
+  readonly paymentProviderOrigins: readonly string[];
+  /** Schemes of bank apps that the payment page may open on the phone. Empty: none. */
+  readonly paymentOutsideSchemes: readonly string[];
   /** The host of the m-commerce API (product images). */
   readonly apiHostUrl: string;
   /** Base address of the maker's feedback and update SDK service (its path ends in "/api/v1"); empty: no prompts. */
@@ -58,6 +65,37 @@ function pickHost(vars: BuildVariables, name: string, fallback: string, origin: 
   const value = pick(vars, name, fallback);
   if (!value.startsWith('/') || origin === null) return value;
   return `${origin}${value}`.replace(/\/+$/, '');
+}
+
+/**
+ * A list of origins, separated by commas or blanks; one written "//host" is that host with the loaded page's scheme
+ * and port (the web export's sandbox serves its stand-in provider that way, on a second origin of its own server).
+ */
+function pickOrigins(vars: BuildVariables, name: string, origin: string | null): readonly string[] {
+  const out: string[] = [];
+  for (const item of pick(vars, name, '').split(/[\s,]+/)) {
+    if (item === '') continue;
+    let text = item;
+    if (item.startsWith('//')) {
+      if (origin === null) continue;
+      const page = new URL(origin);
+      text = `${page.protocol}${item}${page.port === '' ? '' : `:${page.port}`}`;
+    }
+    try {
+      out.push(new URL(text).origin);
+    } catch {
+      // not an address: left out
+    }
+  }
+  return out;
+}
+
+/** A list of words separated by commas or blanks, lower case. */
+function pickWords(vars: BuildVariables, name: string): readonly string[] {
+  return pick(vars, name, '')
+    .split(/[\s,]+/)
+    .map((word) => word.toLowerCase())
+    .filter((word) => word !== '');
 }
 
 /** The origin of the loaded page, where there is one (the web target). */
@@ -96,6 +134,8 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     stagingDynamicLinkDomain: pick(vars, 'EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN', dynamicLinkDomain),
     webHostUrl: pickHost(vars, 'EXPO_PUBLIC_WEB_HOST_URL', 'https://www.korvano.pl', origin),
     apiHostUrl: pickHost(vars, 'EXPO_PUBLIC_API_HOST_URL', 'https://sklep-api.korvano.pl', origin),
+    paymentProviderOrigins: pickOrigins(vars, 'EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS', origin),
+    paymentOutsideSchemes: pickWords(vars, 'EXPO_PUBLIC_PAYMENT_OUTSIDE_SCHEMES'),
     makerSdkUrl: pickHost(vars, 'EXPO_PUBLIC_MAKER_SDK_URL', '', origin),
     makerSdkAndroidClientId: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID', ''),
     makerSdkAndroidClientSecret: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET', ''),
@@ -128,6 +168,8 @@ function variablesOfThisBuild(): BuildVariables {
     EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
     EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN,
     EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL,
+    EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS,
+    EXPO_PUBLIC_PAYMENT_OUTSIDE_SCHEMES: process.env.EXPO_PUBLIC_PAYMENT_OUTSIDE_SCHEMES,
     EXPO_PUBLIC_API_HOST_URL: process.env.EXPO_PUBLIC_API_HOST_URL,
     EXPO_PUBLIC_MAKER_SDK_URL: process.env.EXPO_PUBLIC_MAKER_SDK_URL,
     EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID,

@@ -52,6 +52,60 @@ describe('resolveDeepLink', () => {
   ])('%s', (link, action) => {
     expect(resolveDeepLink(link, host)).toEqual(action);
   });
+
+  it.each<[string, DeepLinkAction]>([
+    // A route's words elsewhere in a foreign address only open that address outside.
+    [
+      'https://evil.example/?next=/link/https://evil2.example',
+      { kind: 'openOutside', url: 'https://evil.example/?next=/link/https://evil2.example' },
+    ],
+    [
+      'https://evil.example/x?/loyalty_card',
+      { kind: 'openOutside', url: 'https://evil.example/x?/loyalty_card' },
+    ],
+    [
+      'https://evil.example/email-verification/verify_token?token=ATTACKER',
+      { kind: 'openOutside', url: 'https://evil.example/email-verification/verify_token?token=ATTACKER' },
+    ],
+    [
+      'https://evil.example/products/5901234123457',
+      { kind: 'openOutside', url: 'https://evil.example/products/5901234123457' },
+    ],
+    [
+      'https://korvano.pl.evil.example/loyalty_card',
+      { kind: 'openOutside', url: 'https://korvano.pl.evil.example/loyalty_card' },
+    ],
+    ['https://korvano.pl@evil.example/loyalty_card', { kind: 'nothing' }],
+    // Not over https, or not a web address: no route.
+    ['http://korvano.pl/loyalty_card', { kind: 'openOutside', url: 'http://korvano.pl/loyalty_card' }],
+    ['korvano://www.korvano.pl/loyalty_card', { kind: 'nothing' }],
+    [`korvano://${host}/wish-list?id=7`, { kind: 'nothing' }],
+    ['ftp://korvano.pl/products/590', { kind: 'nothing' }],
+    // On the chain's hosts, whole segments only, and the first one for "/link".
+    [
+      'https://www.korvano.pl/x?q=/loyalty_card',
+      { kind: 'openOutside', url: 'https://www.korvano.pl/x?q=/loyalty_card' },
+    ],
+    [
+      'https://www.korvano.pl/loyalty_cardx',
+      { kind: 'openOutside', url: 'https://www.korvano.pl/loyalty_cardx' },
+    ],
+    [
+      'https://www.korvano.pl/a/link/https://evil.example',
+      { kind: 'openOutside', url: 'https://www.korvano.pl/a/link/https://evil.example' },
+    ],
+    [
+      'https://www.korvano.pl/link/https://www.korvano.pl/wypozyczalnia',
+      { kind: 'openOutside', url: 'https://www.korvano.pl/wypozyczalnia' },
+    ],
+    ['https://www.korvano.pl/products/590/x', { kind: 'nothing' }],
+    ['https://www.korvano.pl/loyalty_card', { kind: 'switchTab', tab: 'card' }],
+    // A token only on the route that takes it.
+    ['https://korvano.pl/email-verification/success?token=ATTACKER', { kind: 'openLogin', token: null }],
+    ['https://korvano.pl/email-verification/verify_token?token=t', { kind: 'openLogin', token: 't' }],
+  ])('hostile or foreign %s', (link, action) => {
+    expect(resolveDeepLink(link, host)).toEqual(action);
+  });
 });
 
 describe('DeepLinkNavigator.deepLinkClickAction', () => {

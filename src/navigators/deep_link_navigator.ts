@@ -49,65 +49,96 @@ const eanPattern = /^\d{1,14}$/;
 const listIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
 const integerPattern = /^\d{1,12}$/;
 
-function hostOf(link: string): string | null {
+/** The chain's web hosts, whose https links name screens of the app; any other link names none. */
+export function appLinkHosts(): readonly string[] {
+  const host = Constants.common.webDomain.toLowerCase();
+  const hosts = new Set(['korvano.pl', 'www.korvano.pl']);
+  if (host !== '') {
+    hosts.add(host);
+    hosts.add(host.startsWith('www.') ? host.slice(4) : `www.${host}`);
+  }
+  return [...hosts];
+}
+
+function parse(link: string): URL | null {
   try {
-    return new URL(link).hostname.toLowerCase();
+    return new URL(link.trim());
   } catch {
     return null;
   }
 }
 
-/** Only web pages leave the app; any other scheme (javascript:, intent:, file:, ...) is refused. */
+/** Only web pages leave the app; any other scheme (javascript:, intent:, file:, ...) is refused, as is user info. */
 export function isWebAddress(link: string): boolean {
+  const url = parse(link);
+  return (
+    url !== null &&
+    (url.protocol === 'https:' || url.protocol === 'http:') &&
+    url.hostname !== '' &&
+    url.username === '' &&
+    url.password === ''
+  );
+}
+
+/** The decoded segments of the link's path (query and fragment left out); null when a segment does not decode. */
+function segmentsOf(url: URL): string[] | null {
   try {
-    const url = new URL(link);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+    return url.pathname
+      .split('/')
+      .slice(1)
+      .map((part) => decodeURIComponent(part));
   } catch {
-    return false;
+    return null;
   }
 }
 
-export function determineNavigationType(link: string, dynamicLinkHost: string): NavigationType {
-  if (link.includes(DeepLinkFragments.products)) return NavigationType.productCard;
-  if (link.includes(DeepLinkFragments.productsList)) return NavigationType.productList;
-  if (link.includes(DeepLinkFragments.emailVerificationVerifyToken)) return NavigationType.login;
-  if (link.includes(DeepLinkFragments.emailVerificationSuccess)) return NavigationType.login;
-  if (link.includes(DeepLinkFragments.loyaltyCard)) return NavigationType.card;
-  if (link.includes(DeepLinkFragments.promoNews)) return NavigationType.promoNews;
-  if (link.includes(DeepLinkFragments.link)) return NavigationType.link;
-  if (link.includes(DeepLinkFragments.coupon)) return NavigationType.coupon;
-  if (link.startsWith(DeepLinkFragments.https) || link.startsWith(DeepLinkFragments.http)) {
-    const host = hostOf(link);
-    return host !== null && dynamicLinkHost !== '' && host === dynamicLinkHost.toLowerCase()
-      ? NavigationType.none
-      : NavigationType.website;
-  }
-  return NavigationType.none;
-}
+const word = (fragment: string) => fragment.replace(/\//g, '');
 
-/** The link's path segments (without query and fragment) when it parses, else its "/"-separated parts. */
-function segmentsOf(link: string): string[] {
-  try {
-    return new URL(link).pathname.split('/').map((part) => decodeURIComponent(part));
-  } catch {
-    return link.split(/[?#]/)[0].split('/');
+/**
+ * The kind of a link. Screens of the app are named only by https links of the chain's web hosts, by whole path
+ * segments in the order the kinds are tried; any other web address opens outside (none of the app's dynamic-link
+ * host, which arrives as a dynamic link); anything else names nothing.
+ */
+export function determineNavigationType(
+  link: string,
+  dynamicLinkHost: string,
+  hosts: readonly string[] = appLinkHosts(),
+): NavigationType {
+  const url = parse(link);
+  if (url === null || !isWebAddress(link)) return NavigationType.none;
+  const host = url.hostname.toLowerCase();
+  if (url.protocol === 'https:' && hosts.includes(host)) {
+    const segments = segmentsOf(url) ?? [];
+    const has = (name: string) => segments.includes(name);
+    const pair = (first: string, second: string) =>
+      segments.some((part, index) => part === first && segments[index + 1] === second);
+    const [emailVerification, verifyToken] = DeepLinkFragments.emailVerificationVerifyToken
+      .split('/')
+      .slice(1);
+    const success = DeepLinkFragments.emailVerificationSuccess.split('/')[2];
+    if (has(word(DeepLinkFragments.products))) return NavigationType.productCard;
+    if (has(word(DeepLinkFragments.productsList))) return NavigationType.productList;
+    if (pair(emailVerification, verifyToken)) return NavigationType.login;
+    if (pair(emailVerification, success)) return NavigationType.login;
+    if (has(word(DeepLinkFragments.loyaltyCard))) return NavigationType.card;
+    if (has(word(DeepLinkFragments.promoNews))) return NavigationType.promoNews;
+    if (segments[0] === word(DeepLinkFragments.link)) return NavigationType.link;
+    if (has(word(DeepLinkFragments.coupon)) || has('coupons')) return NavigationType.coupon;
   }
-}
-
-function lastSegment(link: string): string {
-  const parts = segmentsOf(link);
-  return (parts[parts.length - 1] ?? '').trim();
+  return dynamicLinkHost !== '' && host === dynamicLinkHost.toLowerCase()
+    ? NavigationType.none
+    : NavigationType.website;
 }
 
 /**
- * The part after a keyword segment: "none" when the keyword ends the link, "blank" when an empty part follows,
+ * The part after a keyword segment: "none" when the keyword ends the path, "blank" when an empty part follows,
  * else the part. Keywords match whole segments, so "/coupons/12" is read with "coupons" as well.
  */
 function partAfter(
-  link: string,
+  url: URL,
   keywords: readonly string[],
 ): { kind: 'none' | 'blank' | 'part'; part: string } | null {
-  const parts = segmentsOf(link);
+  const parts = segmentsOf(url) ?? [];
   const index = parts.findIndex((part) => keywords.includes(part));
   if (index < 0) return null;
   if (index === parts.length - 1) return { kind: 'none', part: '' };
@@ -116,31 +147,40 @@ function partAfter(
 }
 
 function listOrItem(
-  link: string,
+  url: URL,
   keywords: readonly string[],
   list: DeepLinkAction,
   item: (id: number) => DeepLinkAction,
 ): DeepLinkAction {
-  const found = partAfter(link, keywords);
+  const found = partAfter(url, keywords);
   if (!found) return nothing;
   if (found.kind === 'none') return list;
   if (found.kind === 'blank') return { kind: 'switchTab', tab: 'more' };
   return integerPattern.test(found.part) ? item(Number(found.part)) : nothing;
 }
 
-function loginToken(link: string): string | null {
-  try {
-    return new URL(link).searchParams.get(DeepLinkFragments.token);
-  } catch {
-    return null;
-  }
+/** The one segment after the keyword, when it is the path's last. */
+function lastAfter(url: URL, keyword: string): string {
+  const parts = segmentsOf(url) ?? [];
+  const index = parts.indexOf(keyword);
+  return index >= 0 && index === parts.length - 2 ? parts[index + 1].trim() : '';
 }
 
-/** The target of "/link/<address>": the text after the last "/link/", or the whole link. */
-function linkTarget(link: string): string {
+/** The e-mail verification token: only on the verification route itself, never on the confirmation's. */
+function loginToken(url: URL): string | null {
+  const [emailVerification, verifyToken] = DeepLinkFragments.emailVerificationVerifyToken.split('/').slice(1);
+  const parts = segmentsOf(url) ?? [];
+  const onVerify = parts.some(
+    (part, index) => part === emailVerification && parts[index + 1] === verifyToken,
+  );
+  return onVerify ? url.searchParams.get(DeepLinkFragments.token) : null;
+}
+
+/** The target of "/link/<address>": what follows the first segment, with the link's query and fragment. */
+function linkTarget(url: URL): string {
   const marker = `${DeepLinkFragments.link}/`;
-  const index = link.lastIndexOf(marker);
-  return index < 0 ? link : link.slice(index + marker.length);
+  const path = url.pathname.startsWith(marker) ? url.pathname.slice(marker.length) : '';
+  return `${path}${url.search}${url.hash}`;
 }
 
 /**
@@ -148,38 +188,44 @@ function linkTarget(link: string): string {
  * before they can reach a request: EANs are digits, list ids are plain identifiers, coupon and leaflet ids integers,
  * and only http(s) addresses are opened outside the app.
  */
-export function resolveDeepLink(link: string | null | undefined, dynamicLinkHost: string): DeepLinkAction {
-  const text = link ?? '';
-  if (text.trim() === '') return nothing;
-  switch (determineNavigationType(text, dynamicLinkHost)) {
+export function resolveDeepLink(
+  link: string | null | undefined,
+  dynamicLinkHost: string,
+  hosts: readonly string[] = appLinkHosts(),
+): DeepLinkAction {
+  const text = (link ?? '').trim();
+  if (text === '') return nothing;
+  const url = parse(text);
+  if (url === null) return nothing;
+  switch (determineNavigationType(text, dynamicLinkHost, hosts)) {
     case NavigationType.card:
       return { kind: 'switchTab', tab: 'card' };
     case NavigationType.coupon:
-      return listOrItem(text, ['coupon', 'coupons'], { kind: 'openCoupons' }, (id) => ({
+      return listOrItem(url, ['coupon', 'coupons'], { kind: 'openCoupons' }, (id) => ({
         kind: 'openCoupon',
         id,
       }));
     case NavigationType.promoNews:
-      return listOrItem(text, ['promo_news'], { kind: 'openNewsletters' }, (id) => ({
+      return listOrItem(url, ['promo_news'], { kind: 'openNewsletters' }, (id) => ({
         kind: 'openNewsletter',
         id,
       }));
     case NavigationType.link: {
-      const target = linkTarget(text);
+      const target = linkTarget(url);
       return isWebAddress(target) ? { kind: 'openOutside', url: target } : nothing;
     }
     case NavigationType.login:
-      return { kind: 'openLogin', token: loginToken(text) };
+      return { kind: 'openLogin', token: loginToken(url) };
     case NavigationType.productCard: {
-      const ean = lastSegment(text);
+      const ean = lastAfter(url, word(DeepLinkFragments.products));
       return eanPattern.test(ean) ? { kind: 'openProduct', ean } : nothing;
     }
     case NavigationType.productList: {
-      const id = lastSegment(text);
+      const id = lastAfter(url, word(DeepLinkFragments.productsList));
       return listIdPattern.test(id) ? { kind: 'openProductList', productListId: id } : nothing;
     }
     case NavigationType.website:
-      return isWebAddress(text) ? { kind: 'openOutside', url: text } : nothing;
+      return { kind: 'openOutside', url: text };
     case NavigationType.none:
       return nothing;
   }

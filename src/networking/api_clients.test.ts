@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { controlHeaders } from '../../sandbox/test_support';
 
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
 import {
@@ -7,6 +8,7 @@ import {
   AppErrorFactory,
   NetworkError,
   TimeoutError,
+  TooManyRequestsError,
   UnauthorizedError,
   UnknownError,
 } from '@/errors';
@@ -96,7 +98,10 @@ afterEach(() => {
 });
 
 async function control(method: string, path: string, body?: unknown): Promise<void> {
-  await createHttpClient(sandbox.origin).request(method as 'POST', path, { data: body });
+  await createHttpClient(sandbox.origin).request(method as 'POST', path, {
+    data: body,
+    headers: controlHeaders(),
+  });
 }
 
 const fault = (rule: Record<string, unknown>) => control('POST', '/__sandbox/faults', rule);
@@ -389,6 +394,18 @@ describe('failure kinds', () => {
       (e) => expect(e).toBe(UnknownError.instance),
     ],
     ['5xx', { kind: 'server-error' }, (e) => expect(e).toBe(UnknownError.instance)],
+    [
+      "429 with the server's words",
+      {
+        kind: 'client-error',
+        status: 429,
+        body: { detail: 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 42 s.' },
+      },
+      (e) => {
+        expect(e).toBeInstanceOf(TooManyRequestsError);
+        expect(String(e)).toBe('Zbyt wiele nieudanych prób. Spróbuj ponownie za 42 s.');
+      },
+    ],
   ])('%s', async (_name, rule, check) => {
     if (rule) await fault({ ...rule, path, times: 1 });
     const error = await failureOf(loyalty.client.get(Endpoints.pages.banners));

@@ -3,6 +3,7 @@
  * clients built as the app builds them (headers, token refresh, error kinds).
  */
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { controlHeaders } from '../../sandbox/test_support';
 
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
 import { AppErrorFactory, type AppError } from '@/errors';
@@ -44,7 +45,7 @@ export function setUpRepositorySandbox(): RepositorySandbox {
   let vyr: Networking;
 
   const control = async (method: 'POST' | 'DELETE', path: string, body?: unknown) => {
-    await createHttpClient(sandbox.origin).request(method, path, { data: body });
+    await createHttpClient(sandbox.origin).request(method, path, { data: body, headers: controlHeaders() });
   };
 
   beforeAll(async () => {

@@ -17,7 +17,8 @@ import {
 import { AppLocale, S } from '@/generated';
 import { NewPasswordRule, NewPasswordRules } from '@/commons/new_password_rule';
 import { TextFieldValidatorsUtils as V } from '@/utils/text_field_validators_utils';
-import { ValidatorsUtil } from '@/utils/validators_util';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
+import { FieldLengths, ValidatorsUtil } from '@/utils/validators_util';
 
 beforeAll(() => S.loadNow(new AppLocale('pl')));
 
@@ -110,6 +111,38 @@ describe('TextFieldValidatorsUtils', () => {
   ])('validateName and validateCity(%j)', (text, expected) => {
     expectResult(V.validateName(text), expected);
     expectResult(V.validateCity(text), expected);
+  });
+
+  it.each<[string, string, TextFieldError]>([
+    ['zero-width characters only', '\u200b\u200c\u200d\u2060\ufeff', blank],
+    ['a right-to-left override and one letter', '\u202eA', new TooShortValueTextFieldError(2)],
+    ['a name with a joiner inside', 'Ja\u200dn', none],
+    ['digits and marks only', '12 -- 34', blank],
+    ['a Polish name', 'Łucja', none],
+  ])('validateName of %s', (_name, text, expected) => {
+    expectResult(V.validateName(text), expected);
+  });
+
+  it.each<[string, string, string]>([
+    ['zero-width spaces', 'J\u200ban\u200b', 'Jan'],
+    ['a direction override pasted in the middle', 'Ja\u202enina', 'Janina'],
+    ['a plain name', 'Anna', 'Anna'],
+  ])('a name field drops %s as it is typed, the cursor staying at the end', (_name, typed, shown) => {
+    const [formatter] = TextFieldInputFormatterUtils.nameFormatters;
+    const end = (text: string) => ({
+      text,
+      selection: { baseOffset: text.length, extentOffset: text.length },
+    });
+    expect(formatter.formatEditUpdate(end(''), end(typed))).toEqual(end(shown));
+  });
+
+  it('validateKorvPassword refuses a password longer than the server keeps', () => {
+    expectResult(V.validateKorvPassword(`Aa1${'x'.repeat(FieldLengths.password - 3)}`), none);
+    expectResult(
+      V.validateKorvPassword(`Aa1${'x'.repeat(FieldLengths.password - 2)}`),
+      new InvalidPasswordTextFieldError(),
+    );
+    expectResult(V.validateKorvPassword(`Aa1${'x'.repeat(1_000_000)}`), new InvalidPasswordTextFieldError());
   });
 
   it('validateOpinionTitle needs three characters', () => {

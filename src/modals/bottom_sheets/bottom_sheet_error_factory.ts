@@ -1,5 +1,5 @@
 import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
-import { NetworkError } from '@/errors/app_error';
+import { NetworkError, TooManyRequestsError } from '@/errors/app_error';
 import type { AppUiError } from '@/errors/app_ui_error';
 import { S } from '@/generated/l10n';
 
@@ -13,6 +13,12 @@ export class BottomSheetErrorFactory {
     const inner = error?.error;
     if (inner != null && inner.constructor === NetworkError) {
       this.showNoInternetError();
+    } else if (inner instanceof TooManyRequestsError && inner.toString().trim() !== '') {
+      // The server's own words of how long the account has to wait.
+      void new ErrorBottomSheetModal({
+        type: BottomSheetErrorType.somethingWentWrong,
+        description: inner.toString(),
+      }).show();
     } else {
       this.showSomethingWentWrongError();
     }

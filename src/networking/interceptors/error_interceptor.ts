@@ -3,6 +3,7 @@ import {
   ApiError,
   NetworkError,
   TimeoutError,
+  TooManyRequestsError,
   UnauthorizedError,
   UnknownError,
   type ApiErrorMessages,
@@ -76,8 +77,10 @@ export function classifyFailure(error: HttpClientError): Classification {
         }
         return { error: new UnauthorizedError(messages), signsOut: true };
       }
-      if (Object.values(messages).some((list) => list.length > 0))
-        return { error: new ApiError(messages), signsOut: false };
+      const hasMessages = Object.values(messages).some((list) => list.length > 0);
+      if (status === 429 && hasMessages)
+        return { error: new TooManyRequestsError(messages), signsOut: false };
+      if (hasMessages) return { error: new ApiError(messages), signsOut: false };
       break;
     }
     case 'cancel':

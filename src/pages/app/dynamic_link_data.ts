@@ -3,8 +3,8 @@ import { Equatable } from '@/core/bloc';
 /** What a dynamic link of the app carries. */
 export abstract class DynamicLinkData extends Equatable {
   /**
-   * A shared wish list: a link of the app's own dynamic-link host whose path holds "wish-list" and whose "id" is
-   * not empty. Links of any other host are not the app's and give nothing.
+   * A shared wish list: an https link of the app's own dynamic-link host whose path has the segment "wish-list"
+   * and whose "id" is not empty. Links of any other host or scheme are not the app's and give nothing.
    */
   static fromUri(link: string, dynamicLinkHost: string): DynamicLinkData | null {
     let url: URL;
@@ -13,8 +13,9 @@ export abstract class DynamicLinkData extends Equatable {
     } catch {
       return null;
     }
+    if (url.protocol !== 'https:') return null;
     if (!dynamicLinkHost || url.hostname.toLowerCase() !== dynamicLinkHost.toLowerCase()) return null;
-    if (!url.pathname.includes(DynamicLinkWishList.path)) return null;
+    if (!url.pathname.split('/').includes(DynamicLinkWishList.path)) return null;
     const id = url.searchParams.get(DynamicLinkWishList.idKey);
     return id ? new WishListDynamicLinkData(id) : null;
   }

@@ -34,6 +34,7 @@ import {
   type AvailabilityNotificationArguments,
   type AvailabilityNotificationState,
 } from './availability_notification_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 /** The back-in-stock sheet; its state holder lives as long as the sheet. */
 export class AvailabilityNotificationBottomSheetModal {
@@ -128,6 +129,7 @@ function QuestionView({
       <View style={{ height: 24 }} />
       <DataTextField
         data={bloc.emailTextFieldData}
+        maxLength={FieldLengths.email}
         floatingText={texts.cardPageCardEmailTextFieldTitle}
         hintText={texts.cardPageCardEmailTextFieldTitle}
         keyboardType="email-address"

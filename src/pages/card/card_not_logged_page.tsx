@@ -23,6 +23,7 @@ import {
   CardNotLoggedError,
   type CardNotLoggedState,
 } from './card_not_logged_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 /** Where the guest's card tab leads. */
 export interface CardNotLoggedFlows {
@@ -90,6 +91,7 @@ export function CardNotLoggedView({ bloc, isChecking, onNext, onDontHaveCard }: 
         </Text>
         <DataTextField
           data={bloc.emailTextFieldData}
+          maxLength={FieldLengths.email}
           floatingText={s.cardPageCardEmailTextFieldTitle}
           hintText={s.cardPageCardEmailTextFieldTitle}
           keyboardType="email-address"

@@ -3,6 +3,7 @@ import { AccountType } from '@/networking/models/user/user_records';
 import { CustomMessageTextFieldError, InvalidNumericFormatTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/generated/l10n';
 import { createHttpClient } from '@/packages/velmora_dio/velmora_dio';
+import { controlHeaders } from '../../../sandbox/test_support';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
@@ -48,7 +49,7 @@ function entryPage(arguments_: CheckUserTypeArguments | null = null) {
 
 async function smsTo(phone: string): Promise<number> {
   const reply = await createHttpClient(origin())
-    .get(`/__sandbox/sms?phone=${phone}`)
+    .get(`/__sandbox/sms?phone=${phone}`, { headers: controlHeaders() })
     .catch(() => null);
   return (reply?.data as { count?: number } | undefined)?.count ?? 0;
 }

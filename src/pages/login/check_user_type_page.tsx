@@ -40,6 +40,7 @@ import {
 import { LoginArguments } from './login_arguments';
 import type { LoginFlows } from './login_flows';
 import { FormActionButton, FormLink } from './login_widgets';
+import { FieldLengths } from '@/utils/validators_util';
 
 export interface CheckUserTypePageProps {
   readonly flows: LoginFlows;
@@ -157,6 +158,7 @@ export function CheckUserTypeForm({
         <LogoWithTextSection title={texts.loginPageTitle} />
         <DataTextField
           data={bloc.emailTextFieldData}
+          maxLength={FieldLengths.email}
           floatingText={texts.emailTextFieldLabel}
           hintText={texts.emailTextFieldLabel}
           keyboardType="email-address"
@@ -169,6 +171,7 @@ export function CheckUserTypeForm({
         {stepTwo ? (
           <DataTextField
             data={bloc.numberTextFieldData}
+            maxLength={FieldLengths.cardNumber}
             floatingText={texts.phoneOrCardNumber}
             hintText={texts.phoneOrCardNumber}
             keyboardType="number-pad"

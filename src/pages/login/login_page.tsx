@@ -39,6 +39,7 @@ import {
 } from './login_bloc';
 import type { LoginFlows } from './login_flows';
 import { FormActionButton, FormLink } from './login_widgets';
+import { FieldLengths } from '@/utils/validators_util';
 
 /** Reacts to a new sign-in state with the dialogs, sheets and snack bars it calls for. */
 export function reactToLoginState(
@@ -114,6 +115,7 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
       <LogoWithTextSection title={texts.loginPageTitle} titleStyle={AppTextStyles.title({ fontSize: 22 })} />
       <DataTextField
         data={bloc.emailTextFieldData}
+        maxLength={FieldLengths.email}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
         keyboardType="email-address"
@@ -125,6 +127,7 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
       <View style={{ height: 16 }} />
       <DataTextField
         data={bloc.passwordTextFieldData}
+        maxLength={FieldLengths.password}
         floatingText={texts.password}
         hintText={texts.password}
         keyboardType="visible-password"

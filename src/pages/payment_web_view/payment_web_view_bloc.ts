@@ -4,6 +4,7 @@ import { PaymentDetailsResponseVyrMapper, PaymentLinkResponseVyrMapper } from '@
 import { isHttpUrl } from '@/platform/web_view/web_view';
 import type { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 
+import type { PaymentLinkPolicy } from './payment_link_policy';
 import type { PaymentWebViewArguments } from './payment_web_view_arguments';
 
 export class GetPaymentDetailsRequested extends Equatable {
@@ -52,6 +53,7 @@ export class PaymentWebViewBloc extends Bloc<GetPaymentDetailsRequested, Payment
   constructor(
     private readonly args: PaymentWebViewArguments,
     private readonly paymentsRepository: PaymentsRepositoryVyr,
+    private readonly linkPolicy: PaymentLinkPolicy,
   ) {
     super(new PaymentWebViewLoading());
     this.on(GetPaymentDetailsRequested, (_e, emit) => this._onGetPaymentDetailsRequested(emit));
@@ -70,10 +72,11 @@ export class PaymentWebViewBloc extends Bloc<GetPaymentDetailsRequested, Payment
       const errorUrl = details.errorUrl ?? '';
       const returnUrl = details.form?.urlReturn ?? '';
       const paymentLink = link.paymentLink ?? '';
-      // Addresses that are not http(s) are never opened nor waited for.
+      // Addresses that are not http(s) are never opened nor waited for; the link opens only on the provider's site.
       if (![errorUrl, returnUrl, paymentLink].every((url) => url.trim() !== '' && isHttpUrl(url))) {
         throw UnknownError.instance;
       }
+      if (!this.linkPolicy.allows(paymentLink)) throw UnknownError.instance;
       emit(new PaymentWebViewInitialUrlLoaded(errorUrl, paymentLink, returnUrl));
     } catch (error) {
       emit(new PaymentWebViewFailure(new AlertDialogError(AppErrorFactory.prepare(error))));

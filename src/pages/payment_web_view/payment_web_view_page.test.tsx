@@ -26,6 +26,7 @@ import { loadTexts } from '@/testing/render_utils';
 import { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 
+import { PaymentLinkPolicy } from './payment_link_policy';
 import { PaymentAppPlace, PaymentWebViewArguments } from './payment_web_view_arguments';
 import { PaymentWebViewBloc } from './payment_web_view_bloc';
 import { PaymentWebViewPage } from './payment_web_view_page';
@@ -33,6 +34,8 @@ import { PaymentWebViewPage } from './payment_web_view_page';
 const RETURN = 'http://localhost:8081/payment-provider/return/abc';
 const ERROR = 'http://localhost:8081/payment-provider/error/abc';
 const LINK = 'http://localhost:8081/payment-provider/abc';
+const PROVIDERS = ['http://localhost:8081', 'https://pay.example'];
+const policy = () => new PaymentLinkPolicy(PROVIDERS, 'http://127.0.0.1:8081');
 
 function repository(details: Record<string, unknown>, link: string): PaymentsRepositoryVyr {
   return {
@@ -60,7 +63,7 @@ async function open(
   const args = new PaymentWebViewArguments(new CartOrderInfoModel({ id: 5, uniqueHash: 'abc' }), place);
   render(
     <NavigationContext.Provider value={navigation as never}>
-      <BlocProvider create={() => new PaymentWebViewBloc(args, repository(details, link))}>
+      <BlocProvider create={() => new PaymentWebViewBloc(args, repository(details, link), policy())}>
         <PaymentWebViewPage args={args} commonActions={commonActions} WebView={InProcessWebView} />
       </BlocProvider>
     </NavigationContext.Provider>,
@@ -116,6 +119,8 @@ describe('PaymentWebViewPage over the in-process web view', () => {
   it.each([
     ['no payment form', { details: { error_url: ERROR } }],
     ['a link that is not http(s)', { link: 'javascript:alert(1)' }],
+    ["a link off the provider's site", { link: 'http://attacker.invalid/fake-bank' }],
+    ["a link on the app's own origin", { link: 'http://127.0.0.1:8081/payment-provider/abc' }],
     [
       'a return address that is not http(s)',
       { details: { error_url: ERROR, data: { form: { url_return: 'intent://x' } } } },
@@ -129,6 +134,29 @@ describe('PaymentWebViewPage over the in-process web view', () => {
     },
     30_000,
   );
+
+  it.each<[string, boolean]>([
+    ['https://pay.example/trnRequest/abc', true],
+    ['https://PAY.example:443/abc', true],
+    ['http://localhost:8081/payment-provider/abc', true],
+    ['http://pay.example/abc', false],
+    ['https://pay.example:8443/abc', false],
+    ['https://pay.example.evil.example/abc', false],
+    ['https://evil.example/?https://pay.example/', false],
+    ['https://pay.example@evil.example/', false],
+    ['https://good:pw@pay.example/abc', false],
+    ['http://attacker.invalid/fake-bank', false],
+    ['http://127.0.0.1:8081/payment-provider/abc', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('the payment link %j opens: %p', (link, allowed) => {
+    expect(policy().allows(link)).toBe(allowed);
+  });
+
+  it('takes no provider over plain http off this machine, nor anything from an empty list', () => {
+    expect(new PaymentLinkPolicy(['http://pay.example']).allows('http://pay.example/abc')).toBe(false);
+    expect(new PaymentLinkPolicy([]).allows('https://pay.example/abc')).toBe(false);
+  });
 
   it('never follows an address that is not http(s)', async () => {
     await open(PaymentAppPlace.cashRegister);
@@ -153,7 +181,9 @@ describe('PaymentWebViewPage over the in-process web view', () => {
           build: (argument) => {
             const args = argument as PaymentWebViewArguments;
             return (
-              <BlocProvider create={() => new PaymentWebViewBloc(args, repository(fullDetails, LINK))}>
+              <BlocProvider
+                create={() => new PaymentWebViewBloc(args, repository(fullDetails, LINK), policy())}
+              >
                 <PaymentWebViewPage args={args} commonActions={commonActions} WebView={InProcessWebView} />
               </BlocProvider>
             );

@@ -35,10 +35,13 @@ export function PaymentWebViewPage({
   args,
   commonActions,
   WebView,
+  outsideSchemes,
 }: {
   readonly args: PaymentWebViewArguments;
   readonly commonActions: CommonActionsBloc;
   readonly WebView: AppWebViewComponent;
+  /** Schemes of bank apps the provider's page may open on the phone. */
+  readonly outsideSchemes?: readonly string[];
 }) {
   const bloc = usePageBloc(PaymentWebViewBloc);
   const state = useBlocState(bloc);
@@ -100,6 +103,7 @@ export function PaymentWebViewPage({
       <View style={{ flex: 1 }}>
         <WebView
           url={state.paymentLink}
+          outsideSchemes={outsideSchemes}
           testID="payment_web_view.browser"
           accessibilityLabel={texts.paymentWebViewLabel}
           onProgress={(percent) => setPageLoading(percent < 100)}

@@ -3,23 +3,38 @@ import React from 'react';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
+import { BuildSettingsStore } from '@/configuration/build_settings';
 import { PlatformWebView } from '@/platform/web_view';
+import { appOrigin } from '@/platform/web_view/app_origin';
 import { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 
+import { PaymentLinkPolicy } from './payment_link_policy';
 import { PaymentWebViewArguments } from './payment_web_view_arguments';
 import { PaymentWebViewBloc } from './payment_web_view_bloc';
 import { PaymentWebViewPage } from './payment_web_view_page';
 
 function PaymentWebViewRoute({ args }: { readonly args: PaymentWebViewArguments }) {
   const commonActions = useBloc(CommonActionsBloc);
+  const settings = BuildSettingsStore.current;
   return (
     <BlocProvider
-      create={() => new PaymentWebViewBloc(args, Injector.instance.resolve(PaymentsRepositoryVyr))}
+      create={() =>
+        new PaymentWebViewBloc(
+          args,
+          Injector.instance.resolve(PaymentsRepositoryVyr),
+          new PaymentLinkPolicy(settings.paymentProviderOrigins, appOrigin()),
+        )
+      }
     >
-      <PaymentWebViewPage args={args} commonActions={commonActions} WebView={PlatformWebView} />
+      <PaymentWebViewPage
+        args={args}
+        commonActions={commonActions}
+        WebView={PlatformWebView}
+        outsideSchemes={settings.paymentOutsideSchemes}
+      />
     </BlocProvider>
   );
 }

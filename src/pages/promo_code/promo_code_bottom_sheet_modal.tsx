@@ -27,6 +27,7 @@ import {
   PromoCodeUpdateInProgress,
   PromoCodeUpdateSuccess,
 } from './promo_code_cubit';
+import { FieldLengths } from '@/utils/validators_util';
 
 /** "Podaj kod rabatowy": a typed code replaces the cart's codes. */
 export const PromoCodeBottomSheetModal = {
@@ -85,6 +86,7 @@ export function PromoCodeBottomSheetModalContent({
       <View style={{ height: 25 }} />
       <DataTextField
         data={cubit.textFieldData}
+        maxLength={FieldLengths.promoCode}
         actionMode={DataTextFieldActionMode.none}
         onChanged={setTypedCode}
         testID="promo_code_sheet.field"

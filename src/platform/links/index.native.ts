@@ -17,7 +17,14 @@ class PhoneLinksService implements LinksService {
 
   private isDynamic(link: string): boolean {
     try {
-      return this.dynamicLinkHost !== '' && new URL(link).hostname.toLowerCase() === this.dynamicLinkHost;
+      // Only an https link is of the dynamic-link host: the app's own scheme ("korvano://<host>/...") can be opened
+      // by any app or page, and carries no dynamic link.
+      const url = new URL(link);
+      return (
+        this.dynamicLinkHost !== '' &&
+        url.protocol === 'https:' &&
+        url.hostname.toLowerCase() === this.dynamicLinkHost
+      );
     } catch {
       return false;
     }

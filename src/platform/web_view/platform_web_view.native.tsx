@@ -1,14 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { decideNavigation, isHttpUrl, NavigationDecision, type AppWebViewProps } from './web_view';
+import { decideRequest, isHttpUrl, RequestDecision, type AppWebViewProps } from './web_view';
 
 /**
- * The embedded browser of the phone. Every main-frame navigation is decided when it is requested and again when
- * it starts loading (Android does not ask for some, e.g. a redirect after a form). No messages from the page, no
- * injected script, no new windows, no file access.
+ * The embedded browser of the phone. Every address, of the page and of its frames, whatever its scheme, comes to
+ * `decideRequest`: the origin list lets all of them through to it, as the library itself hands an address outside
+ * that list to the system to open in another app. A main-frame navigation is decided when it is requested and again
+ * when it starts loading (Android does not ask for some, e.g. a redirect after a form). No messages from the page,
+ * no injected script, no new windows, no file access.
  */
 export function PlatformWebView(props: AppWebViewProps) {
   const view = useRef<WebView>(null);
@@ -40,11 +42,13 @@ export function PlatformWebView(props: AppWebViewProps) {
     };
   }, [cookies]);
 
-  const decide = (url: string): boolean => {
-    if (decided.current === url) return true;
-    const decision = decideNavigation(url, props.onNavigationRequest);
-    if (decision === NavigationDecision.navigate) decided.current = url;
-    return decision === NavigationDecision.navigate;
+  const decide = (url: string, isTopFrame: boolean): boolean => {
+    if (isTopFrame && decided.current === url) return true;
+    const decision = decideRequest({ url, isTopFrame }, props);
+    if (decision === RequestDecision.openOutside) void Linking.openURL(url).catch(() => undefined);
+    if (decision !== RequestDecision.load) return false;
+    if (isTopFrame) decided.current = url;
+    return true;
   };
 
   if (!isHttpUrl(props.url) || !ready) return <View testID={props.testID} />;
@@ -54,7 +58,7 @@ export function PlatformWebView(props: AppWebViewProps) {
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
       source={{ uri: props.url }}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={['*']}
       javaScriptEnabled
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
@@ -63,9 +67,10 @@ export function PlatformWebView(props: AppWebViewProps) {
       javaScriptCanOpenWindowsAutomatically={false}
       allowsBackForwardNavigationGestures={false}
       webviewDebuggingEnabled={false}
-      onShouldStartLoadWithRequest={(request) => !request.isTopFrame || decide(request.url)}
+      // A request that does not say which frame it is for counts as the page itself.
+      onShouldStartLoadWithRequest={(request) => decide(request.url, request.isTopFrame !== false)}
       onLoadStart={({ nativeEvent }: { nativeEvent: WebViewNavigation }) => {
-        if (!decide(nativeEvent.url)) view.current?.stopLoading();
+        if (!decide(nativeEvent.url, true)) view.current?.stopLoading();
       }}
       onLoadProgress={({ nativeEvent }) => props.onProgress?.(Math.round(nativeEvent.progress * 100))}
       onError={() => props.onMainFrameLoadError?.()}

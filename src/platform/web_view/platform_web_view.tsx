@@ -43,6 +43,9 @@ export function PlatformWebView(props: AppWebViewProps) {
   };
 
   if (!isHttpUrl(url)) return <View testID={props.testID} />;
+  // A page of another site keeps its own origin (its storage, its cookies); a page of the app's own origin is put in
+  // an origin of its own, so that its scripts can never reach the app's document or storage.
+  const foreign = typeof window === 'undefined' || new URL(url).origin !== window.location.origin;
   return (
     <View style={{ flex: 1 }} testID={props.testID}>
       {React.createElement('iframe', {
@@ -50,7 +53,7 @@ export function PlatformWebView(props: AppWebViewProps) {
         src: url,
         onLoad,
         title: props.accessibilityLabel,
-        sandbox: 'allow-forms allow-scripts allow-same-origin',
+        sandbox: foreign ? 'allow-forms allow-scripts allow-same-origin' : 'allow-forms allow-scripts',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

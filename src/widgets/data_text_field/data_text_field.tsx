@@ -50,6 +50,8 @@ export interface DataTextFieldProps {
   readonly greyWhenDisabled?: boolean;
   /** Number of text lines; grows the box by 12 per line. */
   readonly lines?: number;
+  /** The longest text the field takes (its server field's length). */
+  readonly maxLength?: number;
   readonly showActionIcon?: boolean;
   readonly testID?: string;
 }
@@ -134,6 +136,7 @@ export function DataTextField({
   keepFloatingTextSpace = false,
   greyWhenDisabled = true,
   lines,
+  maxLength,
   showActionIcon = true,
   testID,
 }: DataTextFieldProps) {
@@ -272,6 +275,7 @@ export function DataTextField({
       secureTextEntry={isObscureText}
       multiline={lines !== undefined && lines > 1}
       numberOfLines={lines ?? 1}
+      maxLength={maxLength}
       keyboardType={keyboardType ?? 'default'}
       cursorColor={AppColors.yellow}
       selectionColor={AppColors.yellow}

@@ -1,7 +1,90 @@
+import { BuildSettingsStore } from '@/configuration/build_settings';
+
 import { FilterKeys } from '../constants/sentry_constants';
 
 const FILTERED = '[Filtered]';
 const MAX_DEPTH = 32;
+
+/** Keys whose values are a customer's personal data: kept as keys, their values masked. */
+const PERSONAL_KEYS: ReadonlySet<string> = new Set([
+  'customer_code',
+  'customercode',
+  'card_number',
+  'cardnumber',
+  'email',
+  'e_mail',
+  'phone',
+  'phone_number',
+  'phonenumber',
+  'username',
+  'first_name',
+  'firstname',
+  'last_name',
+  'lastname',
+  'full_name',
+  'fullname',
+  'street',
+  'address',
+  'post_code',
+  'postcode',
+  'postal_code',
+  'zip_code',
+  'city',
+]);
+
+/** Words of a key that name a secret the customer types: PINs, one-time and SMS codes, passwords in Polish. */
+const SECRET_WORDS: ReadonlySet<string> = new Set([
+  'pin',
+  'code',
+  'otp',
+  'cvv',
+  'cvc',
+  'haslo',
+  'hasło',
+  'passwd',
+  'pwd',
+  'kod',
+]);
+
+/** Codes that are no secret: the technical ones of answers and of catalogues. */
+const PLAIN_CODES: ReadonlySet<string> = new Set([
+  'status_code',
+  'statuscode',
+  'error_code',
+  'errorcode',
+  'response_code',
+  'http_code',
+  'country_code',
+  'currency_code',
+  'language_code',
+]);
+
+/** The words of a key: split at "_", "-", ".", blanks and lower-to-upper case steps. */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .toLowerCase()
+    .split(/[_\-.\s]+/)
+    .filter((word) => word !== '');
+}
+
+/** The name of the m-commerce API's fixed header, whose value is the app's own key. */
+function fixedHeaderName(): string {
+  try {
+    return BuildSettingsStore.current.mCommerceFixedHeaderName.trim().toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** A key whose value is masked, not dropped: a customer's personal data, a typed-in code or PIN, the fixed key. */
+export function isMaskedKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  if (PERSONAL_KEYS.has(lower) || PLAIN_CODES.has(lower)) return PERSONAL_KEYS.has(lower);
+  const fixed = fixedHeaderName();
+  if (fixed !== '' && lower === fixed) return true;
+  return wordsOf(key).some((word) => SECRET_WORDS.has(word));
+}
 
 /** A key whose value never leaves the app: a credential's name, whatever its case. */
 export function isSensitiveKey(key: string): boolean {
@@ -98,17 +181,29 @@ export function scrubValue(value: unknown, depth = 0, seen: WeakSet<object> = ne
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     if (isSensitiveKey(key)) continue;
-    out[key] = scrubValue(item, depth + 1, seen);
+    out[key] = maskedOrScrubbed(key, item, depth + 1, seen);
   }
   return out;
 }
 
+/**
+ * A masked key's value: a text or number goes (absent and empty values stay, so a report still tells they were
+ * missing); a map or list under it, such as a server's messages about that field, is cleaned like any other.
+ */
+function maskedOrScrubbed(key: string, item: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (!isMaskedKey(key) || (typeof item === 'object' && item !== null)) return scrubValue(item, depth, seen);
+  return item === null || item === undefined || item === '' ? item : FILTERED;
+}
+
 export const MapExtensions = {
-  /** Removes the credential entries of the map in place, at every depth, and cleans its texts. */
+  /**
+   * Removes the credential entries of the map in place, at every depth, masks the values of personal data, typed-in
+   * codes and the fixed header, and cleans its texts.
+   */
   removeSensitiveData(map: Record<string, unknown>): void {
     for (const key of Object.keys(map)) {
       if (isSensitiveKey(key)) delete map[key];
-      else map[key] = scrubValue(map[key], 1);
+      else map[key] = maskedOrScrubbed(key, map[key], 1, new WeakSet());
     }
   },
 };

@@ -57,6 +57,9 @@ export function FeedbackDialogAction({
   );
 }
 
+/** The longest opinion the service takes. */
+const OPINION_MAX_LENGTH = 2000;
+
 function OpinionBox({ bloc, label }: { bloc: FeedbackBloc; label?: string }) {
   const [text, setText] = useState(bloc.opinionController.text);
   return (
@@ -64,6 +67,7 @@ function OpinionBox({ bloc, label }: { bloc: FeedbackBloc; label?: string }) {
       <View style={[styles.box, Platform.OS === 'ios' ? styles.boxIos : null]}>
         <TextInput
           accessibilityLabel={label}
+          maxLength={OPINION_MAX_LENGTH}
           multiline
           autoCorrect
           spellCheck

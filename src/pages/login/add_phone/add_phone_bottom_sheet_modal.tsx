@@ -27,6 +27,7 @@ import {
   GetPrefixesRequested,
   type AddPhoneState,
 } from './add_phone_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 /** The add-phone sheet; its state holder lives as long as the sheet. */
 export class AddPhoneBottomSheetModal {
@@ -110,6 +111,7 @@ export function AddPhonePage({
         <View style={{ height: 24 }} />
         <DataTextField
           data={bloc.phoneTextFieldData}
+          maxLength={FieldLengths.phone}
           floatingText={texts.phoneNumberTextFieldLabel}
           hintText={texts.phoneNumberTextFieldLabel}
           keyboardType="phone-pad"

@@ -27,6 +27,8 @@ import {
   RegisterUserRegisterSuccess,
   type RegisterState,
 } from './register_bloc';
+import { FieldLengths } from '@/utils/validators_util';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 export function reactToRegisterState(
   state: RegisterState,
@@ -93,6 +95,7 @@ export function RegisterForm({
         <>
           <DataTextField
             data={bloc.cardNumberTextFieldData}
+            maxLength={FieldLengths.cardNumber}
             floatingText={texts.cardNumber}
             hintText={texts.cardNumber}
             greyWhenDisabled
@@ -102,6 +105,7 @@ export function RegisterForm({
       ) : null}
       <DataTextField
         data={bloc.phoneTextFieldData}
+        maxLength={FieldLengths.phone}
         floatingText={texts.phoneNumberTextFieldLabel}
         hintText={texts.phoneNumberTextFieldLabel}
         greyWhenDisabled
@@ -110,6 +114,7 @@ export function RegisterForm({
       <View style={styles.gap} />
       <DataTextField
         data={bloc.emailTextFieldData}
+        maxLength={FieldLengths.email}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
         keyboardType="email-address"
@@ -121,6 +126,8 @@ export function RegisterForm({
       <View style={styles.gap} />
       <DataTextField
         data={bloc.firstNameTextFieldData}
+        maxLength={FieldLengths.name}
+        inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
         floatingText={texts.name}
         hintText={texts.name}
         textInputAction="next"
@@ -130,6 +137,8 @@ export function RegisterForm({
       <View style={styles.gap} />
       <DataTextField
         data={bloc.lastNameTextFieldData}
+        maxLength={FieldLengths.name}
+        inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
         floatingText={texts.surname}
         hintText={texts.surname}
         textInputAction="next"

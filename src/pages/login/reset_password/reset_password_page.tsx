@@ -23,6 +23,7 @@ import {
   type ResetPasswordState,
 } from './reset_password_bloc';
 import { AccountLogo } from '../login_widgets';
+import { FieldLengths } from '@/utils/validators_util';
 
 /** "Nie pamiętasz hasła?": the address to which the reset link goes. */
 export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
@@ -55,6 +56,7 @@ export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
           <View style={{ height: 24 }} />
           <DataTextField
             data={bloc.emailTextFieldData}
+            maxLength={FieldLengths.email}
             floatingText={texts.emailTextFieldLabel}
             hintText={texts.emailTextFieldLabel}
             keyboardType="email-address"

@@ -31,12 +31,14 @@ import {
   VerificationGetCustomerCodeSuccess,
   VerificationUserBloc,
   VerificationUserFailed,
+  VerificationUserHeld,
   VerificationUserInProgress,
   VerificationUserNoInternet,
   VerificationUserSuccess,
   VerificationUserVerified,
   type VerificationUserState,
 } from './verification_user_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 function sheet(testID: string, content: (close: () => void) => React.ReactNode): void {
   let id = -1;
@@ -82,6 +84,8 @@ export function reactToVerificationState(
   } else if (state instanceof VerificationGetCustomerCodeSuccess) {
     register(state.customerCode, arguments_.phone, state.token);
   } else if (state instanceof VerificationGetCustomerCodeFailed) {
+    errors.buildFromError(state.error);
+  } else if (state instanceof VerificationUserHeld) {
     errors.buildFromError(state.error);
   } else if (state instanceof VerificationUserFailed) {
     sheet.openFailed();
@@ -159,6 +163,7 @@ export function VerificationUserPage({
         )}
         <DataTextField
           data={bloc.codeTextFieldData}
+          maxLength={FieldLengths.smsCode}
           floatingText={texts.verificationCodeHint}
           hintText={texts.verificationCodeHint}
           keyboardType="number-pad"

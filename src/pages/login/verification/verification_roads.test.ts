@@ -2,6 +2,7 @@
 import { AppLocale, S } from '@/generated/l10n';
 import { createHttpClient } from '@/packages/velmora_dio/velmora_dio';
 import { NetworkShopRepository } from '@/repositories/loyalty_repositories';
+import { controlHeaders } from '../../../../sandbox/test_support';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { CommonStorage } from '@/storages/common_storage';
@@ -31,8 +32,11 @@ beforeAll(() => S.loadNow(AppLocale.polish));
 
 const users = () => new NetworkUserRepository(sandbox.loyalty.client);
 const control = async <T>(path: string): Promise<T> =>
-  (await createHttpClient(new URL(sandbox.loyalty.client.options.baseUrl).origin).get(`/__sandbox${path}`))
-    .data as T;
+  (
+    await createHttpClient(new URL(sandbox.loyalty.client.options.baseUrl).origin).get(`/__sandbox${path}`, {
+      headers: controlHeaders(),
+    })
+  ).data as T;
 const latestCode = async (phone: string) =>
   (await control<{ code: string }>(`/sms?phone=${encodeURIComponent(phone)}`)).code;
 

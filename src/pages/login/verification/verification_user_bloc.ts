@@ -2,7 +2,7 @@ import { BlankTextFieldError, NoneTextFieldError } from '@/commons/text_field_er
 import { TextFieldData } from '@/commons/text_field_data';
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { NetworkError } from '@/errors/app_error';
+import { NetworkError, TooManyRequestsError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError } from '@/errors/app_ui_error';
 import { HttpClientErrors } from '@/errors/http_client_error';
@@ -45,6 +45,7 @@ export type VerificationUserStateKind =
   | 'inProgress'
   | 'success'
   | 'failed'
+  | 'held'
   | 'noInternet'
   | 'customerCodeSuccess'
   | 'customerCodeFailed';
@@ -93,6 +94,20 @@ export class VerificationUserFailed extends VerificationUserState {
 
   override get props(): readonly unknown[] {
     return [this.unique];
+  }
+}
+
+/** The server holds the phone after too many wrong codes; its words say for how long. Every one is delivered. */
+export class VerificationUserHeld extends VerificationUserState {
+  readonly kind = 'held';
+  private readonly unique = UniquePropProvider.get();
+
+  constructor(readonly error: AlertDialogError) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.error, this.unique];
   }
 }
 
@@ -180,9 +195,11 @@ export class VerificationUserBloc extends Bloc<VerificationUserEvent, Verificati
       const reply = await this.userRepository.verificationUserCode(request);
       emit(new VerificationUserSuccess(reply.data.phone, reply.data.token));
     } catch (error) {
-      const isNetwork =
-        HttpClientErrors.is(error) && AppErrorFactory.prepare(error).constructor === NetworkError;
-      emit(isNetwork ? new VerificationUserNoInternet() : new VerificationUserFailed());
+      const prepared = AppErrorFactory.prepare(error);
+      const isNetwork = HttpClientErrors.is(error) && prepared.constructor === NetworkError;
+      if (prepared instanceof TooManyRequestsError)
+        emit(new VerificationUserHeld(new AlertDialogError(prepared)));
+      else emit(isNetwork ? new VerificationUserNoInternet() : new VerificationUserFailed());
     }
   }
 

@@ -47,6 +47,8 @@ import {
   ResetFormRequested,
   type OpinionsState,
 } from './opinions_bloc';
+import { FieldLengths } from '@/utils/validators_util';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 /** The add-opinion sheet over the opinions page; closing it, for whatever reason, resets the form. */
 export class AddOpinionBottomSheetModal {
@@ -367,6 +369,8 @@ export function AddOpinionTextFieldsForm({
     <View style={{ gap: 16 }}>
       <DataTextField
         data={name}
+        maxLength={FieldLengths.name}
+        inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
         floatingText={texts.firstNameOrNickTextFieldLabel}
         hintText={texts.firstNameOrNickTextFieldLabel}
         textInputAction="next"
@@ -375,6 +379,7 @@ export function AddOpinionTextFieldsForm({
       />
       <DataTextField
         data={email}
+        maxLength={FieldLengths.email}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
         keyboardType="email-address"
@@ -384,6 +389,7 @@ export function AddOpinionTextFieldsForm({
       />
       <DataTextField
         data={title}
+        maxLength={FieldLengths.opinionTitle}
         floatingText={texts.opinionTitleTextFieldLabel}
         hintText={texts.opinionTitleTextFieldLabel}
         textInputAction="next"
@@ -392,6 +398,7 @@ export function AddOpinionTextFieldsForm({
       />
       <DataTextField
         data={content}
+        maxLength={FieldLengths.opinion}
         floatingText={texts.opinionContentTextFieldFloatingText}
         hintText={texts.opinionContentTextFieldLabel}
         textInputAction="done"

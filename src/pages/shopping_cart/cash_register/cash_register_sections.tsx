@@ -26,6 +26,7 @@ import { useTexts } from '@/widgets/use_texts';
 import { PriceUtils } from '@/utils/price_utils';
 
 import { isConsentRequired } from './cash_register_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 /** The light grey behind the edited delivery step and the edit headers. */
 const LIGHT_GREY = '#F8F8F8';
@@ -297,6 +298,7 @@ export function PaymentSection({
           <View style={{ padding: 16 }}>
             <DataTextField
               data={commentTextFieldData}
+              maxLength={FieldLengths.note}
               floatingText={texts.commentsToOrderHintText}
               hintText={texts.commentsToOrderHintText}
               showActionIcon={false}

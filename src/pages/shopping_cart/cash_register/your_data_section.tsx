@@ -22,6 +22,8 @@ import {
   CashRegisterSectionHeaderIconActionType,
   ConsentSection,
 } from './cash_register_sections';
+import { FieldLengths } from '@/utils/validators_util';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 export interface YourDataSectionProps {
   readonly isEditMode: boolean;
@@ -263,16 +265,38 @@ export function YourDataSectionEditForm({
   );
   return (
     <View style={{ paddingTop: 16, gap: 20 }}>
-      {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name')}
-      {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name')}
-      {isPerson ? null : field(formModel.company, texts.companyTextFieldLabel, 'company')}
-      {isPerson ? null : field(formModel.nip, texts.nipTextFieldLabel, 'nip', { keyboardType: 'number-pad' })}
-      {field(formModel.email, texts.emailTextFieldLabel, 'email', { keyboardType: 'email-address' })}
-      {field(formModel.phone, texts.phoneNumberTextFieldLabel, 'phone', { keyboardType: 'phone-pad' })}
+      {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name', {
+        maxLength: FieldLengths.name,
+        inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
+      })}
+      {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name', {
+        maxLength: FieldLengths.name,
+        inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
+      })}
+      {isPerson
+        ? null
+        : field(formModel.company, texts.companyTextFieldLabel, 'company', {
+            maxLength: FieldLengths.companyName,
+          })}
+      {isPerson
+        ? null
+        : field(formModel.nip, texts.nipTextFieldLabel, 'nip', {
+            keyboardType: 'number-pad',
+            maxLength: FieldLengths.nip,
+          })}
+      {field(formModel.email, texts.emailTextFieldLabel, 'email', {
+        keyboardType: 'email-address',
+        maxLength: FieldLengths.email,
+      })}
+      {field(formModel.phone, texts.phoneNumberTextFieldLabel, 'phone', {
+        keyboardType: 'phone-pad',
+        maxLength: FieldLengths.phone,
+      })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
         <View style={{ flex: 3 }}>
           {field(formModel.postcode, texts.postCodeTextFieldLabel, 'postcode', {
             keyboardType: 'number-pad',
+            maxLength: FieldLengths.postCode,
             inputFormatters: [postcodeMask],
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
@@ -280,21 +304,24 @@ export function YourDataSectionEditForm({
         </View>
         <View style={{ flex: 4 }}>
           {field(formModel.city, texts.cityTextFieldLabel, 'city', {
+            maxLength: FieldLengths.city,
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
           })}
         </View>
       </View>
-      {field(formModel.street, texts.streetNameTextFieldLabel, 'street')}
+      {field(formModel.street, texts.streetNameTextFieldLabel, 'street', { maxLength: FieldLengths.street })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
         <View style={{ flex: 1 }}>
           {field(formModel.buildingNumber, texts.buildingNumberTextFieldLabel, 'building_number', {
+            maxLength: FieldLengths.houseNumber,
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
           })}
         </View>
         <View style={{ flex: 1 }}>
           {field(formModel.apartmentNumber, texts.apartmentNumberTextFieldLabel, 'apartment_number', {
+            maxLength: FieldLengths.houseNumber,
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
             textInputAction: 'done',

@@ -35,6 +35,7 @@ import {
   SetInpostPointsMapDetailsPointFailure,
   SetInpostPointSuccess,
 } from './inpost_points_map_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 /**
  * The map of the latest load (kept by the info window's controller, which places the window over it) and the camera
@@ -188,6 +189,7 @@ export function InpostPointsMapPage({
       <View style={styles.search}>
         <TextInput
           value={query}
+          maxLength={FieldLengths.search}
           onChangeText={setQuery}
           returnKeyType="search"
           onSubmitEditing={() => search(query)}

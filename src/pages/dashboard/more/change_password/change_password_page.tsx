@@ -20,6 +20,7 @@ import {
   ChangePasswordResult,
   type ChangePasswordStates,
 } from './change_password_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 /** The password-change page: wiring of the holder; a change closes the page with its result for the opener. */
 export function ChangePasswordPage() {
@@ -63,6 +64,7 @@ export function ChangePasswordView({
             <DataTextField
               {...passwordField}
               data={bloc.oldPasswordTextFieldData}
+              maxLength={FieldLengths.password}
               floatingText={s.changePasswordOldPasswordTextFieldTitle}
               hintText={s.changePasswordOldPasswordTextFieldTitle}
               textInputAction="next"
@@ -76,6 +78,7 @@ export function ChangePasswordView({
               <DataTextField
                 {...passwordField}
                 data={bloc.newPasswordTextFieldData}
+                maxLength={FieldLengths.password}
                 floatingText={s.changePasswordNewPasswordTextFieldTitle}
                 hintText={s.changePasswordNewPasswordTextFieldTitle}
                 textInputAction="next"
@@ -85,6 +88,7 @@ export function ChangePasswordView({
               <DataTextField
                 {...passwordField}
                 data={bloc.repeatPasswordTextFieldData}
+                maxLength={FieldLengths.password}
                 floatingText={s.changePasswordRepeatPasswordTextFieldTitle}
                 hintText={s.changePasswordRepeatPasswordTextFieldTitle}
                 textInputAction="done"

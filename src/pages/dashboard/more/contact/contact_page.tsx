@@ -43,6 +43,7 @@ import {
   UpdateSelectedOptionRequested,
   type ContactState,
 } from './contact_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 export interface ContactPageProps {
   /** Lets the customer pick the attachment; null when none was picked (or it was refused). */
@@ -151,6 +152,7 @@ export function ContactView(props: ContactViewProps) {
             <View style={styles.fields} pointerEvents={isSending ? 'none' : 'auto'}>
               <DataTextField
                 data={bloc.emailTextFieldData}
+                maxLength={FieldLengths.email}
                 floatingText={s.emailTextFieldLabel}
                 hintText={s.emailTextFieldLabel}
                 keyboardType="email-address"
@@ -188,6 +190,7 @@ export function ContactView(props: ContactViewProps) {
               ) : null}
               <DataTextField
                 data={bloc.messageTextFieldData}
+                maxLength={FieldLengths.contactMessage}
                 floatingText={s.messageContentTextFieldData}
                 hintText={s.messageContentTextFieldData}
                 lines={3}

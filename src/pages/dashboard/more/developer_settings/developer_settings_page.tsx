@@ -29,6 +29,7 @@ import {
   UpdateDeveloperSettings,
   type DeveloperSettingsState,
 } from './developer_settings_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 export interface DeveloperSettingsPageProps {
   /** Replaces the whole navigation stack with the welcome page. */
@@ -106,6 +107,7 @@ export function DeveloperSettingsView({ bloc, state, onSave, onReset }: Develope
           />
           <DataTextField
             data={bloc.customMCommerceBaseApiTextFieldData}
+            maxLength={FieldLengths.address}
             floatingText={s.newBaseApiUrlTextFieldFloatingText}
             hintText={s.newBaseApiUrlTextFieldHintText}
             keyboardType="url"

@@ -17,6 +17,8 @@ import {
   EditProfileSavePressed,
   type EditProfileState,
 } from './edit_profile_bloc';
+import { FieldLengths } from '@/utils/validators_util';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 /** "Edycja danych": wiring of the holder; a save refreshes the app-wide profile and closes the page. */
 export function EditProfilePage({ dataUserBloc }: { readonly dataUserBloc: DataUserBloc }) {
@@ -59,18 +61,22 @@ export function EditProfileView({
           <View style={styles.fields}>
             <DataTextField
               data={bloc.emailTextFieldData}
+              maxLength={FieldLengths.email}
               floatingText={s.emailTextFieldLabel}
               hintText={s.emailTextFieldLabel}
               greyWhenDisabled
             />
             <DataTextField
               data={bloc.phoneTextFieldData}
+              maxLength={FieldLengths.phone}
               floatingText={s.phoneNumberTextFieldLabel}
               hintText={s.phoneNumberTextFieldLabel}
               greyWhenDisabled
             />
             <DataTextField
               data={bloc.firstNameTextFieldData}
+              maxLength={FieldLengths.name}
+              inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.firstNameTextFieldLabel}
               hintText={s.firstNameTextFieldLabel}
               textInputAction="next"
@@ -79,6 +85,8 @@ export function EditProfileView({
             />
             <DataTextField
               data={bloc.lastNameTextFieldData}
+              maxLength={FieldLengths.name}
+              inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.lastNameTextFieldLabel}
               hintText={s.lastNameTextFieldLabel}
               textInputAction="next"

@@ -23,6 +23,8 @@ import {
   SaveAddressRequested,
   type ManageAddressStates,
 } from './manage_address_bloc';
+import { FieldLengths } from '@/utils/validators_util';
+import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 /** The add-or-edit address form: wiring of the holder; a save closes the page, a failure shows the sheet. */
 export function ManageAddressPage() {
@@ -104,6 +106,7 @@ export function ManageAddressView({
             {isCashRegister ? null : (
               <DataTextField
                 data={form.addressName}
+                maxLength={FieldLengths.addressName}
                 floatingText={s.addressNameTextFieldLabel}
                 hintText={s.addressNameTextFieldLabel}
                 textInputAction="next"
@@ -113,6 +116,8 @@ export function ManageAddressView({
             )}
             <DataTextField
               data={form.firstName}
+              maxLength={FieldLengths.name}
+              inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.firstNameTextFieldLabel}
               hintText={s.firstNameTextFieldLabel}
               textInputAction="next"
@@ -121,6 +126,8 @@ export function ManageAddressView({
             />
             <DataTextField
               data={form.lastName}
+              maxLength={FieldLengths.name}
+              inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.lastNameTextFieldLabel}
               hintText={s.lastNameTextFieldLabel}
               textInputAction="next"
@@ -129,6 +136,7 @@ export function ManageAddressView({
             />
             <DataTextField
               data={form.email}
+              maxLength={FieldLengths.email}
               floatingText={s.emailTextFieldLabel}
               hintText={s.emailTextFieldLabel}
               keyboardType="email-address"
@@ -138,6 +146,7 @@ export function ManageAddressView({
             />
             <DataTextField
               data={form.phone}
+              maxLength={FieldLengths.phone}
               floatingText={s.phoneNumberTextFieldLabel}
               hintText={s.phoneNumberTextFieldLabel}
               keyboardType="phone-pad"

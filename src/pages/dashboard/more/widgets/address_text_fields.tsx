@@ -5,6 +5,7 @@ import type { TextFieldData } from '@/commons/text_field_data';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { useTexts } from '@/widgets/use_texts';
+import { FieldLengths } from '@/utils/validators_util';
 
 export interface AddressTextFieldsProps {
   readonly city: TextFieldData;
@@ -36,6 +37,7 @@ export function AddressTextFields({
     <>
       <DataTextField
         data={city}
+        maxLength={FieldLengths.city}
         floatingText={s.cityTextFieldLabel}
         hintText={s.cityTextFieldLabel}
         textInputAction="next"
@@ -44,6 +46,7 @@ export function AddressTextFields({
       />
       <DataTextField
         data={postcode}
+        maxLength={FieldLengths.postCode}
         floatingText={s.postCodeTextFieldLabel}
         hintText={s.postCodeTextFieldLabel}
         keyboardType="number-pad"
@@ -54,6 +57,7 @@ export function AddressTextFields({
       />
       <DataTextField
         data={street}
+        maxLength={FieldLengths.street}
         floatingText={s.streetNameTextFieldLabel}
         hintText={s.streetNameTextFieldLabel}
         textInputAction="next"
@@ -64,6 +68,7 @@ export function AddressTextFields({
         <View style={styles.half}>
           <DataTextField
             data={buildingNumber}
+            maxLength={FieldLengths.houseNumber}
             floatingText={s.buildingNumberTextFieldLabel}
             hintText={s.buildingNumberTextFieldLabel}
             keepFloatingTextSpace={numbersFilled}
@@ -75,6 +80,7 @@ export function AddressTextFields({
         <View style={styles.half}>
           <DataTextField
             data={apartmentNumber}
+            maxLength={FieldLengths.houseNumber}
             floatingText={s.apartmentNumberTextFieldLabel}
             hintText={s.apartmentNumberTextFieldLabel}
             keepFloatingTextSpace={numbersFilled}

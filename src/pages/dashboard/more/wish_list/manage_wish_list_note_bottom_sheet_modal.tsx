@@ -19,6 +19,7 @@ import {
   UpdateWishListNoteRequested,
   UpdateWishListNoteSuccess,
 } from './manage_wish_list_note_bloc';
+import { FieldLengths } from '@/utils/validators_util';
 
 /** The note field and its save button; a save closes the sheet with its outcome. */
 export function ManageWishListNotePage() {
@@ -36,6 +37,7 @@ export function ManageWishListNotePage() {
     <Animated.View style={{ opacity: busy ? 0.5 : 1 }} pointerEvents={busy ? 'none' : 'auto'}>
       <DataTextField
         data={bloc.wishListNoteTextFieldData}
+        maxLength={FieldLengths.note}
         floatingText={texts.wishListNoteTextFieldLabel}
         hintText={texts.wishListNoteTextFieldLabel}
         lines={5}

@@ -1,0 +1,35 @@
+import { isHttpUrl } from '@/platform/web_view/web_view';
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Which payment links the payment screen opens: an address on one of the provider's origins, over https (http only
+ * on this machine's loopback, where the local sandbox runs), without user info, and never on the app's own origin
+ * (on the web, a page there would run inside the app).
+ */
+export class PaymentLinkPolicy {
+  private readonly origins: ReadonlySet<string>;
+
+  constructor(
+    providerOrigins: readonly string[],
+    private readonly appOrigin: string | null = null,
+  ) {
+    const origins = new Set<string>();
+    for (const item of providerOrigins) {
+      try {
+        const url = new URL(item);
+        if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)))
+          origins.add(url.origin);
+      } catch {
+        // not an origin: left out
+      }
+    }
+    this.origins = origins;
+  }
+
+  allows(link: string): boolean {
+    if (!isHttpUrl(link)) return false;
+    const { origin } = new URL(link.trim());
+    return this.origins.has(origin) && origin !== this.appOrigin;
+  }
+}
