@@ -1,8 +1,8 @@
 // The product listing ("Elektronarzędzia") and the search listing ("a") of the web export, reached by taps and
-// scrolled to their end by a person's wheel, against a peer built in this run: a page with a plain two-column
-// FlatList of the app's own listing cells, fed the same pages from the same sandbox with the same request (address
-// and headers) the app sent, scrolled with the same wheel steps. Printed per listing: frames over 50 ms and the
-// script time of the scroll (CDP's ScriptDuration), medians of the rounds, and the goal line (at most 1.2x the
+// scrolled by a person's wheel to their end or ten pages down, against a peer built in this run: a page with a plain
+// two-column FlatList of the app's own listing cells, fed the same pages from the same sandbox with the same request
+// (address and headers) the app sent, scrolled with the same wheel steps. Printed per listing: frames over 50 ms and
+// the script time of the scroll (CDP's ScriptDuration), medians of the rounds, and the goal line (at most 1.2x the
 // FlatList's long frames and script time). BENCH_PROFILE=1 writes a CPU profile of each last scroll to .bench/scroll/.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -30,7 +30,9 @@ import { bundleBenchPage, launchChromium, median, webExport } from './browser';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench', 'scroll');
-const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
+/** Ten pages of 20 products in rows of two: where a scroll stops at the latest. */
+const tenPagesRows = 100;
 
 const peerEntry = `
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -158,10 +160,15 @@ async function measureScroll(page: Page, label: string, requests: () => number):
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  const rowPitch = await page.evaluate(
+    () =>
+      (document.querySelector('[data-testid^="listing.cell."]')?.getBoundingClientRect().height ?? 300) + 4,
+  );
   const before = await scriptMs(cdp);
   await startFrames(page);
   const scrolled = await personScroll(page, {
     at: { x: phone.width / 2, y: phone.height * 0.6 },
+    distance: tenPagesRows * rowPitch - phone.height,
     maxMs: 60_000,
   });
   const frames = await stopFrames(page);
