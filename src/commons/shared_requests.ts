@@ -59,7 +59,8 @@ export class SharedRequests<T> {
       const current = this.pending.get(key) === started;
       settle();
       // An older call that ends after a newer one started keeps nothing: the newer reply is the one to serve.
-      if (this.reuseMs > 0 && current) this.recent.set(key, { reply: started, until: this.now() + this.reuseMs });
+      if (this.reuseMs > 0 && current)
+        this.recent.set(key, { reply: started, until: this.now() + this.reuseMs });
     }, settle);
     return started;
   }

@@ -228,12 +228,20 @@ describe('coupon, home and store repositories of the loyalty API', () => {
     await shops.detailsShop(code, true);
     await coupons.getCouponsForShopAsGuest('1', true);
     await sections.getSections(true);
-    await Promise.all([shops.detailsShop(code), coupons.getCouponsForShopAsGuest('1'), sections.getSections()]);
+    await Promise.all([
+      shops.detailsShop(code),
+      coupons.getCouponsForShopAsGuest('1'),
+      sections.getSections(),
+    ]);
     expect(wire()).toEqual([2, 2, 2]);
 
     // Ten minutes on, a read asks anew.
     clock.mockReturnValue(now + 12 * 60_000);
-    await Promise.all([shops.detailsShop(code), coupons.getCouponsForShopAsGuest('1'), sections.getSections()]);
+    await Promise.all([
+      shops.detailsShop(code),
+      coupons.getCouponsForShopAsGuest('1'),
+      sections.getSections(),
+    ]);
     expect(wire()).toEqual([3, 3, 3]);
     clock.mockRestore();
   });
