@@ -16,6 +16,83 @@ const secretInLog = [
   message: 'Do not pass tokens, passwords or secrets to logs or crash reports.',
 }));
 
+// The layers of `src/`, held here rather than by memory (tests may reach across them).
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'Platform code imports no app code: the app hands it what it needs (texts by parameters).',
+  },
+  {
+    target: './src/widgets',
+    from: ['./src/blocs', './src/pages'],
+    message:
+      'Shared widgets import no state holders and no pages: the page wiring hands them what they need.',
+  },
+  {
+    target: [
+      './src/data',
+      './src/networking',
+      './src/repositories',
+      './src/repositories_vyr',
+      './src/storages',
+      './src/database',
+    ],
+    from: ['./src/presentation', './src/widgets', './src/pages', './src/modals', './src/blocs'],
+    message: 'The data side imports nothing of the presentation.',
+  },
+];
+
+// Files that still break a layer rule, each to be mended (a file twin, a parameter, a port) and then taken off its
+// list: the rules hold for every other file, and for new ones.
+const notYetLayered = [
+  'src/platform/crash_reporting/platform_crash_reporter.native.ts',
+  'src/platform/launch_intent/receive_intent_utils.ts',
+  'src/platform/maps/basemap_layer.tsx',
+  'src/platform/maps/google_map_provider.tsx',
+  'src/platform/maps/platform_map_view.native.tsx',
+  'src/platform/maps/platform_map_view.tsx',
+  'src/platform/marketing/user_com_sdk.ts',
+  'src/platform/scanner/fake_barcode_scanner_view.tsx',
+  'src/platform/scanner/search_code_camera_scanner.tsx',
+];
+const notYetPlatformFree = [
+  'src/blocs/messaging/messaging_bloc.ts',
+  'src/modals/alert_dialog_factory.tsx',
+  'src/modals/tooltips/e_bon_tooltip_container.tsx',
+  'src/networking/delegates/app_version.ts',
+  'src/pages/app/maker_sdk_ports.ts',
+  'src/pages/coupon_details/widgets/coupon_details_app_bar.tsx',
+  'src/pages/dashboard/dashboard_page.tsx',
+  'src/pages/dashboard/home/widgets/home_header.tsx',
+  'src/pages/dashboard/more/my_profile/my_profile_page.tsx',
+  'src/pages/delivery_area/delivery_area_page.tsx',
+  'src/pages/select_store/shops_map/shops_map.tsx',
+  'src/pages/shopping_cart/cart_footer_button_cell.tsx',
+  'src/utils/map_utils.ts',
+  'src/widgets/app_checkbox.tsx',
+  'src/widgets/data_text_field/data_text_field.tsx',
+  'src/widgets/fade_in.tsx',
+  'src/widgets/focus_utils.ts',
+  'src/widgets/form_gesture_detector.tsx',
+  'src/widgets/loading_progress_indicator.tsx',
+  'src/widgets/new_password_data_text_field.tsx',
+  'src/widgets/overlay/overlay_host.tsx',
+  'src/widgets/product_cell/shopping_cart_badge.tsx',
+  'src/widgets/product_cell/shopping_cart_button.tsx',
+  'src/widgets/search_bar.tsx',
+  'src/widgets/small/tiny_widgets.tsx',
+  'src/widgets/use_animated_target.ts',
+];
+
+// `Platform.OS` is read in the platform layers and the styles only; elsewhere a file twin or a parameter says it.
+const platformOS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message:
+    'Read Platform.OS in src/platform or src/styles only: use a file twin or take the platform as a parameter.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -37,6 +114,57 @@ module.exports = defineConfig([
       // Modules that import each other see half-initialised exports at start-up: the page factory is the one place
       // that imports every feature, and nothing below it imports the factory back.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', ...notYetLayered],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The maker's packages are libraries of their own, with their own platform branches.
+    ignores: [
+      'src/platform/**',
+      'src/styles/**',
+      'src/packages/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      ...notYetPlatformFree,
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', ...secretInLog, platformOS],
+    },
+  },
+  {
+    // Only the page factories (`*_pages.tsx`) and the start-up (with the app root it shows, `pages/app/`) reach the
+    // service locator; everything else gets its services handed down.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*_pages.tsx',
+      'src/main_common.ts',
+      'src/main_prod.ts',
+      'src/pages/app/**',
+      'src/injector/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/injector/injector', '**/injector/injector'],
+              message: 'Only the page factories and the start-up reach the service locator.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

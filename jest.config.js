@@ -30,7 +30,7 @@ const appProject = (displayName, preset, roots) => ({
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
     // The d3 packages ship ES modules only under their main entry; Jest takes their UMD builds.
     '^d3-(geo|array)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
-    // The barcode library's generic build is published as ES modules for import only.
+    // The reference barcode encoder that the GS1-128 test compares with: its generic build is ES modules only.
     '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs',
   },
   transform: { '/bwip-js/dist/.+\\.mjs$': 'babel-jest' },

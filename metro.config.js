@@ -1,5 +1,6 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const path = require('node:path');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -18,6 +19,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stub && process.env.NODE_ENV === 'production') return { type: 'sourceFile', filePath: stub };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+// The crash reporter's web session replay never runs on a phone: its SDK resolves it to an empty module there.
+config.resolver.resolveRequest = withSentryResolver(config, undefined).resolver.resolveRequest;
 
 // Modules run when first used rather than when first imported, so the first frame runs only what it needs.
 const getTransformOptions = config.transformer.getTransformOptions;

@@ -147,28 +147,6 @@ function basemapShare(app: { raw: number; gzip: number }): string {
   );
 }
 
-/** The chunks of the barcode encoder: the scripts whose text carries the encoder's own error names. */
-function encoderChunks(dir: string, files: Map<string, Size>): Map<string, Size> {
-  return new Map(
-    [...files].filter(([name]) => readFileSync(path.join(dir, name), 'utf8').includes('bwipp.')),
-  );
-}
-
-/** The first frame's JavaScript without and with the barcode encoder, which loads with the first barcode shown. */
-function encoderLine(first: Size, encoder: Size, inFirstFrame: boolean): string {
-  const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
-  const withEncoder = inFirstFrame
-    ? first
-    : { raw: first.raw + encoder.raw, gzip: first.gzip + encoder.gzip };
-  const without = inFirstFrame ? { raw: first.raw - encoder.raw, gzip: first.gzip - encoder.gzip } : first;
-  return (
-    `barcode encoder ${kb(encoder.raw)} (gzip ${kb(encoder.gzip)}), ` +
-    `${inFirstFrame ? 'IN the first frame' : 'in a chunk of its own'}: first frame without it ${kb(without.raw)} ` +
-    `(gzip ${kb(without.gzip)}) / with it ${kb(withEncoder.raw)} (gzip ${kb(withEncoder.gzip)}) = ` +
-    `${(withEncoder.raw / without.raw).toFixed(2)}x (gzip ${(withEncoder.gzip / without.gzip).toFixed(2)}x)`
-  );
-}
-
 async function main() {
   mkdirSync(work, { recursive: true });
   const blank = buildBlank();
@@ -188,18 +166,10 @@ async function main() {
     `first-frame JavaScript  app ${kb(appSize.raw)} / blank ${kb(blankSize.raw)} = ${(appSize.raw / blankSize.raw).toFixed(2)}x`,
   );
   console.log(
-    `gzip                    app ${kb(appSize.gzip)} (${(appSize.gzip / 1e6).toFixed(2)} MB, goal at most 0.5 MB) / ` +
+    `gzip                    app ${kb(appSize.gzip)} (${(appSize.gzip / 1e6).toFixed(2)} MB) / ` +
       `blank ${kb(blankSize.gzip)} = ${(appSize.gzip / blankSize.gzip).toFixed(2)}x`,
   );
   console.log(basemapShare(appSize));
-  const encoder = encoderChunks(app, appFiles);
-  console.log(
-    encoderLine(
-      appSize,
-      sum(encoder.values()),
-      [...encoder.keys()].some((name) => appFrame.scripts.has(name)),
-    ),
-  );
   goal(
     `first frame (CPU ${cpuRate}x)`,
     `app ${appFrame.ms} ms / blank ${blankFrame.ms} ms = ${(appFrame.ms / blankFrame.ms).toFixed(2)}x (goal at most 2x)`,

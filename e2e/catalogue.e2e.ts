@@ -50,22 +50,36 @@ test('browse a category to a subcategory and scroll its listing to the third pag
       r.url().includes('/categories/3001/product-offers') && r.request().headers()['pagination-page'] === '3',
   );
   await grid.hover();
-  for (let i = 0; i < 40 && !pagesOf(requests).includes(3); i++) {
+  // A finger keeps scrolling until the third page is asked for.
+  await expect(async () => {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
+    expect(pagesOf(requests)).toContain(3);
+  }).toPass({ timeout: 60_000 });
   const body = (await (await thirdPage).json()) as { offers: { name: string }[] };
   expect(pagesOf(requests)).toEqual([1, 2, 3]);
   const last = body.offers[body.offers.length - 1].name.toLocaleUpperCase('pl');
-  for (let i = 0; i < 20; i++) {
-    if (await page.getByText(last, { exact: true }).isVisible()) break;
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  await expect(page.getByText(last, { exact: true })).toBeVisible();
-  // No page after the last one.
+  await expect(async () => {
+    if (!(await page.getByText(last, { exact: true }).isVisible())) await page.mouse.wheel(0, 1200);
+    await expect(page.getByText(last, { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  // No page after the last one: the grid scrolls to its end and the page has drawn what followed.
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() =>
+      grid.evaluate((viewport) => {
+        // The distance left to the end of the grid's scroller.
+        const scroller = [viewport, ...Array.from(viewport.querySelectorAll('*'))].find(
+          (element) =>
+            ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+            element.scrollHeight > element.clientHeight,
+        );
+        return scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0;
+      }),
+    )
+    .toBeLessThanOrEqual(1);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   expect(pagesOf(requests)).toEqual([1, 2, 3]);
 
   await tap(page.getByRole('button', { name: 'Widok listy' }));
@@ -85,9 +99,14 @@ test('filter and sort a listing: the order stays in the sheet until applied', as
   const apply = page.getByRole('button', { name: `Pokaż wyniki (${paints.length})` });
   await expect(apply).toBeVisible();
 
-  await tap(page.getByRole('button', { name: 'Cena: od najniższej' }));
   const before = requests.length;
-  await page.waitForTimeout(300);
+  const cheapestFirst = page.getByRole('button', { name: 'Cena: od najniższej' });
+  await tap(cheapestFirst);
+  // The sheet marks the order chosen and asks the server for nothing.
+  await expect(cheapestFirst.locator('[aria-selected="true"]')).toBeAttached();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   expect(requests.length).toBe(before);
 
   const producer = [...new Set(paints.map((o) => o.producer))].sort((a, b) => a.localeCompare(b, 'pl'))[0];

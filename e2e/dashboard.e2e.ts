@@ -74,18 +74,22 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   const sectionsBefore = sectionRequests();
   const bannersBefore = bannerRequests();
   // The section list of this page alone answers late (a sandbox fault would reach the journeys beside this one).
+  // It is held until the loading view has been seen, then let through.
   let delayed = false;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(
     (url) => url.pathname.startsWith('/loyalty/pages/home/sections'),
     async (route) => {
       if (delayed) return route.continue();
       delayed = true;
-      await new Promise((resolve) => setTimeout(resolve, 4000));
+      await released;
       await route.continue();
     },
   );
   await tap(page.getByRole('button', { name: 'Odśwież', exact: true }));
   await expect(page.getByTestId('home.loading')).toBeVisible();
+  release();
   await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible({
     timeout: 15_000,
   });

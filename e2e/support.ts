@@ -88,8 +88,10 @@ export const test = base.extend<{ journeyFaults: JourneyFaults }>({
       });
       page.on('requestfailed', (request) => {
         const error = request.failure()?.errorText ?? '';
-        // A picture dropped because its view went away is not a broken one.
-        if (request.resourceType() === 'image' && !offOrigin(request.url()) && error !== 'net::ERR_ABORTED')
+        // A picture dropped because its view went away, or asked for while the journey had taken the connection
+        // away, is not a broken one.
+        const expected = error === 'net::ERR_ABORTED' || error === 'net::ERR_INTERNET_DISCONNECTED';
+        if (request.resourceType() === 'image' && !offOrigin(request.url()) && !expected)
           seen.push(`picture not loaded (${error}): ${request.url()}`);
       });
       await use({ seen });

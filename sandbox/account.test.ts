@@ -109,6 +109,36 @@ it('a customer reset restores the seeded wish list and order history once, and t
   expect((inbox.json as { unread: number }).unread).toBe(2);
 });
 
+it.each([
+  ['a reset of the whole sandbox', () => send('POST', `${sandbox.origin}/__sandbox/reset`)],
+  [
+    'a reset of the customer',
+    () =>
+      send('POST', `${sandbox.origin}/__sandbox/customers/reset`, {
+        body: { email: 'zofia.ulubiona@example.pl' },
+      }),
+  ],
+])('%s gives the wish list its seeded products again after products were added', async (_name, reset) => {
+  const email = 'zofia.ulubiona@example.pl';
+  const listed = async () => {
+    const { mc } = await customerTokens(sandbox.mCommerceUrl, sandbox.loyaltyUrl, email);
+    const lists = (await send('GET', `${sandbox.mCommerceUrl}/wish-list`, { headers: bearer(mc) })).json as {
+      id: number;
+    }[];
+    return { headers: bearer(mc), id: lists[0].id };
+  };
+  const seeded = [50001, 50013, 50027];
+  const first = await listed();
+  await send('PUT', `${sandbox.mCommerceUrl}/wish-list/items/${first.id}`, {
+    headers: first.headers,
+    body: { product_id: 50099 },
+  });
+  await reset();
+  await listed();
+  const control = await send('GET', `${sandbox.origin}/__sandbox/wish-lists?email=${email}`);
+  expect((control.json as { product_ids: number[] }[])[0].product_ids).toEqual(seeded);
+});
+
 describe('web export and pictures', () => {
   it.each([
     ['/', 200, '<!doctype html>'],
@@ -120,6 +150,22 @@ describe('web export and pictures', () => {
     const reply = await send('GET', `${sandbox.origin}${p}`);
     expect(reply.status).toBe(status);
     expect(reply.text.startsWith(start)).toBe(true);
+  });
+
+  it.each([
+    ['/regulaminy-aplikacja', 'Regulamin aplikacji mobilnej Korvano'],
+    ['/polityka_prywatnosci', 'Polityka prywatności'],
+    ['/regulamin_sklepu_internetowego', 'Regulamin sklepu internetowego'],
+    ['/regulamin-programu-konto-klienta', 'Regulamin programu Konto Klienta'],
+    ['/zmiana-email/', 'Zmiana adresu e-mail'],
+    [
+      '/wp-content/uploads/2020/01/Polityka_prywatnosci_konto_klienta.pdf',
+      'Polityka prywatności konta klienta',
+    ],
+  ])('serves the document %s as a page of its own', async (p, title) => {
+    const reply = await send('GET', `${sandbox.origin}${p}`);
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(reply.text).toContain(`<h1>${title}</h1>`);
   });
 
   it('draws pictures as SVG', async () => {

@@ -7,7 +7,12 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Moves the sandbox's clock (and this test's) forward, in place of waiting for the time to pass. */
+function later(ms: number): () => void {
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now + ms);
+  return () => clock.mockRestore();
+}
 const payload = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 const forge = (jwt: string) => {
   const [head, , sig] = jwt.split('.');
@@ -122,8 +127,9 @@ describe('token checks', () => {
     expect(settings.status).toBe(200);
     const short = await send('POST', `${sandbox.loyaltyUrl}/users/token/`, { body: CUSTOMER });
     const { access: shortAccess, refresh } = short.json as { access: string; refresh: string };
-    await sleep(1100);
+    const backToNow = later(1100);
     expect((await profile(bearer(shortAccess))).status).toBe(401);
+    backToNow();
     await send('POST', `${sandbox.origin}/__sandbox/settings`, { body: { tokenTtlSeconds: 3600 } });
 
     const renewed = await send('POST', `${sandbox.loyaltyUrl}/users/token/refresh/`, { body: { refresh } });

@@ -118,3 +118,16 @@ describe('catalogue size and search', () => {
     expect(await total('huśtawka ogrodowa')).toBe(await total('hustawka ogrodowa'));
   });
 });
+
+describe('offer records', () => {
+  it('give a colour its swatch as the colour itself, and an omnibus price only to a promoted offer', async () => {
+    const painted = OFFERS.find((o) => o.colour !== undefined)!;
+    const offer = await get<{
+      omnibus_price: number | null;
+      system_attributes: { original_name: string | null; extended_values?: { image: string }[] }[];
+    }>(`/product-offers/${painted.id}`);
+    const colour = offer.system_attributes.find((a) => a.original_name === 'color_vyr');
+    expect(colour?.extended_values?.[0]?.image).toBe(`#${painted.colour!.hex}`);
+    expect(offer.omnibus_price === null).toBe(!painted.promo);
+  });
+});

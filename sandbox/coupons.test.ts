@@ -36,7 +36,9 @@ describe('coupon activations', () => {
       body: { code: cart.activation_barcode },
     });
 
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // A second and more later, by the sandbox's clock.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now + 1100);
     const after = (await loyalty('GET', '/coupons/502/')).json as CouponReply;
     expect(after.is_activated).toBe(true);
     expect(Date.parse(after.activated_to)).toBeLessThan(Date.now());
@@ -52,6 +54,7 @@ describe('coupon activations', () => {
       [501, true, 'cart'],
     ]);
     expect(server.cart_promo_code).toBe(cart.activation_barcode);
+    clock.mockRestore();
     await control('POST', '/customers/reset', { email: CUSTOMER.email });
   });
 

@@ -26,6 +26,11 @@ export const faultRuleSchema = z.object({
   delayMs: z.int().min(0).max(120_000).optional(),
   status: z.int().min(100).max(599).optional(),
   body: z.unknown().optional(),
+  /**
+   * The request is carried out first and only its reply is lost (`drop`, `cut`, `timeout`, `server-error`): the
+   * server did the work while the client never learns of it.
+   */
+  afterHandling: z.boolean().optional(),
 });
 export type FaultRule = z.infer<typeof faultRuleSchema> & { id: number };
 

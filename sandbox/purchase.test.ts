@@ -58,10 +58,10 @@ it('buys as a guest: cart, transport, payment, order, payment page, paid order',
   const cart = (await mc('GET', '/carts')).json as Cart;
   expect(cart).toMatchObject({
     items_quantity: 2,
-    items_total: offer.price_gross * 2,
+    items_total: offer.price_gross * 2 + courier.transport[0].amount,
     transport_total: courier.transport[0].amount,
   });
-  expect(cart.total).toBe(cart.items_total + cart.transport_total);
+  expect(cart.total).toBe(cart.items_total);
 
   const placed = await mc('PUT', '/carts/orders');
   expect(placed.status).toBe(200);

@@ -172,7 +172,7 @@ async function handle(
     : area[0] === '/maker-sdk'
       ? sb.faults.take(method, fullPath, true)
       : null;
-  if (fault && (await applyEarlyFault(fault, req, res))) return;
+  if (fault && !fault.afterHandling && (await applyEarlyFault(fault, req, res))) return;
 
   const limit = fullPath === '/m-commerce/images' ? UPLOAD_LIMIT : JSON_LIMIT;
   const raw = await drain(req, limit);
@@ -201,6 +201,7 @@ async function handle(
       raw,
     );
   }
+  if (fault?.afterHandling && loseReply(fault, req, res)) return;
   if (fault) reply = applyLateFault(fault, reply);
   send(res, { ...reply, headers: { ...cors, ...reply.headers } });
 }
@@ -277,6 +278,25 @@ async function applyEarlyFault(
     case 'server-error':
       await drain(req, 0);
       send(res, { status: fault.status ?? 500, json: fault.body ?? { detail: 'Wewnętrzny błąd serwera.' } });
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** A reply lost after the request was carried out; true when nothing more is to be sent. */
+function loseReply(fault: FaultRule, req: IncomingMessage, res: ServerResponse): boolean {
+  switch (fault.kind) {
+    case 'drop':
+      req.socket.destroy();
+      return true;
+    case 'timeout':
+      return true;
+    case 'cut':
+      req.socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"id"');
+      return true;
+    case 'server-error':
+      send(res, { status: fault.status ?? 502, json: fault.body ?? { detail: 'Błąd bramy.' } });
       return true;
     default:
       return false;

@@ -2,6 +2,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { documentPage } from './data/documents';
 import type { Reply } from './http';
 
 const TYPES: Record<string, string> = {
@@ -39,6 +40,16 @@ export async function serveStatic(root: string, method: string, rawPath: string)
   const resolvedRoot = path.resolve(root);
   const file = path.resolve(resolvedRoot, `.${path.posix.normalize(`/${decoded}`)}`);
   if (file !== resolvedRoot && !file.startsWith(resolvedRoot + path.sep)) return notFound;
+  // The web shop's documents that the app links to are pages of their own, not the app.
+  const document = documentPage(path.posix.normalize(`/${decoded}`));
+  if (document !== null) {
+    return {
+      status: 200,
+      raw: document,
+      contentType: 'text/html; charset=utf-8',
+      headers: { 'Cache-Control': 'no-cache' },
+    };
+  }
 
   const found = (await readFile(file)) ?? (await readFile(path.join(file, 'index.html')));
   if (found) return found;

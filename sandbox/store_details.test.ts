@@ -43,3 +43,9 @@ it('gives delivery options with price and package weight, and one without them',
   ]);
   expect((await details('10')).deliveries).toEqual([]);
 });
+
+it('lists the store’s contacts as department names with their phone numbers', async () => {
+  const { departments } = (await details('1')) as Details & { departments: Record<string, string> };
+  expect(Object.keys(departments)).toContain('Materiały budowlane');
+  for (const phone of Object.values(departments)) expect(phone).toMatch(/^\d{2} \d{4} \d{3}$/);
+});

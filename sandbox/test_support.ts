@@ -84,17 +84,19 @@ export async function guestToken(mCommerceUrl: string): Promise<string> {
   return (reply.json as { access_token: string }).access_token;
 }
 
-export async function customerTokens(mCommerceUrl: string, loyaltyUrl: string) {
+export async function customerTokens(mCommerceUrl: string, loyaltyUrl: string, email = CUSTOMER.email) {
   const mc = await send('POST', `${mCommerceUrl}/customers/login`, {
     body: {
       ...CLIENT,
       grant_type: 'password',
       password: CUSTOMER.password,
       source: 'normal',
-      username: CUSTOMER.email,
+      username: email,
     },
   });
-  const loyalty = await send('POST', `${loyaltyUrl}/users/token/`, { body: CUSTOMER });
+  const loyalty = await send('POST', `${loyaltyUrl}/users/token/`, {
+    body: { email, password: CUSTOMER.password },
+  });
   return {
     mc: (mc.json as { access_token: string }).access_token,
     loyalty: (loyalty.json as { access: string }).access,

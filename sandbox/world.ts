@@ -270,6 +270,8 @@ export class World {
     ),
     // The payment page journey's own customer: his unpaid order's payment links are forged on the way.
     testCustomer(34, 'igor.platny@example.pl', 'Igor', 'Płatny', '48600340034', '2900000034034', 1, 'M'),
+    // The restart journey's own customer: reloads the app at the cart and at the checkout.
+    testCustomer(35, 'lena.powrotna@example.pl', 'Lena', 'Powrotna', '48600350035', '2900000035035', 1, 'F'),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];
@@ -384,7 +386,7 @@ export function emptyCart(seq: number): Cart {
 }
 
 /** The products of a customer's first wish list where it differs from everyone else's. */
-const wishListProducts: Record<number, number[]> = {
+const wishListProducts: Readonly<Record<number, readonly number[]>> = {
   29: [50001, 50013, 50027],
   30: [50040, 50052],
 };
@@ -404,7 +406,8 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
     default: true,
     last_name: customer.lastName,
     nip: null,
-    phone: customer.phone,
+    // As the app writes a phone into an address: with the country prefix.
+    phone: `+${customer.phone}`,
     phone_number: customer.phone.slice(2),
     phone_prefix: '+48',
     postcode: customer.zipCode,
@@ -454,6 +457,7 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
     name: 'Ulubione',
     description: 'Remont łazienki',
     isDefault: true,
-    productIds: wishListProducts[customer.id] ?? [50001, 50013],
+    // A copy: the list is changed in place, and a reset must find the fixture as it was.
+    productIds: [...(wishListProducts[customer.id] ?? [50001, 50013])],
   });
 }

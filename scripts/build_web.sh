@@ -10,6 +10,8 @@ export EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET="${EXPO_PUBLIC_M_COMMERCE_CLIENT_SEC
 # origin: the sandbox serves their pictures, and nothing is fetched off the machine.
 export EXPO_PUBLIC_WEB_HOST_URL="${EXPO_PUBLIC_WEB_HOST_URL:-/}"
 export EXPO_PUBLIC_API_HOST_URL="${EXPO_PUBLIC_API_HOST_URL:-/}"
+# The sister brand's document the app links to: the sandbox serves a sample page at its path.
+export EXPO_PUBLIC_CUSTOMER_ACCOUNT_PRIVACY_POLICY_URL="${EXPO_PUBLIC_CUSTOMER_ACCOUNT_PRIVACY_POLICY_URL:-/wp-content/uploads/2020/01/Polityka_prywatnosci_konto_klienta.pdf}"
 # The sandbox's stand-in payment provider is a site of its own, as the real one is: the same server under the host
 # name "localhost", a second origin beside the app's "127.0.0.1".
 export EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS="${EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS:-//localhost}"

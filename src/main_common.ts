@@ -45,7 +45,7 @@ async function runApp(): Promise<void> {
   UserComSdk.setDebug();
   UserComSdk.initialize(Configuration.environment.mobileSdkKey, Configuration.environment.appDomain);
 
-  await SentryInitializer.init(await SentryUtils.getUserModel());
+  await SentryInitializer.init(await SentryUtils.getUserModel(commonStorage));
   await ReceiveIntentUtils.init();
 
   showRootScreen(

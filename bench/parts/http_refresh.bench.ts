@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
-import { createVyrNetworking } from '@/networking/api_client_vyr';
+import { createVyrNetworking } from '@/networking/api_clients';
 import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseResponse } from '@/networking/models/base_response';
 import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';

@@ -48,7 +48,8 @@ export function systemAttributes(offer: Offer, media: Media): Record<string, unk
         extended_values: [
           {
             hint: null,
-            image: `swatches/${offer.colour.hex}.svg`,
+            // The colour itself, as the shop gives a plain colour's swatch ("#rrggbb"); the app draws it.
+            image: `#${offer.colour.hex}`,
             name: offer.colour.name,
             slug: offer.colour.name.toLowerCase(),
           },

@@ -230,13 +230,16 @@ export function shopDetailsJson(store: Store, media: (path: string) => string): 
           },
         ]
       : [],
-    departments: {
-      budowa: 'Materiały budowlane',
-      ogrod: 'Centrum ogrodnicze',
-      lazienka: 'Łazienki i kuchnie',
-      farby: 'Farby i dekoracje',
-      narzedzia: 'Narzędzia',
-    },
+    // The store's contact list: each department's name and its own phone line.
+    departments: Object.fromEntries(
+      [
+        'Materiały budowlane',
+        'Centrum ogrodnicze',
+        'Łazienki i kuchnie',
+        'Farby i dekoracje',
+        'Narzędzia',
+      ].map((name, i) => [name, store.phone.replace(/100$/, String(101 + i))]),
+    ),
     description: `${store.name} – market budowlany z parkingiem dla klientów i strefą odbioru towaru.`,
     distance: null,
     distance_display: null,

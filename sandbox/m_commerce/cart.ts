@@ -133,7 +133,7 @@ export function transportJson(sb: Sandbox, g: (typeof TRANSPORT_GROUPS)[number])
     amount: g.amount,
     display_name: g.label,
     icon: g.icon,
-    name: g.code,
+    name: g.label,
     show_transport_address: g.address,
     type: { name: g.name, code: g.code },
   };
@@ -254,7 +254,9 @@ export function cartJson(sb: Sandbox, session: McSession, store: number | null):
     cart_link: `${sb.origin}/koszyk/${cart.number}`,
     cart_number: cart.number,
     discount_total: totals.discount,
-    items_total: totals.items,
+    // After the promotions, with the delivery and payment: the amount the app takes the delivery off to show the
+    // products' value to pay.
+    items_total: totals.total,
     payment_total: totals.payment,
     promo_codes: cart.promoCode ? [{ code: cart.promoCode }] : [],
     total: totals.total,

@@ -25,6 +25,8 @@ export interface BuildSettings {
   readonly stagingDynamicLinkDomain: string;
   /** The chain's web shop (pages, product files, energy labels). */
   readonly webHostUrl: string;
+  /** The customer account's privacy policy, a document on the sister brand's site. */
+  readonly customerAccountPrivacyPolicyUrl: string;
   /**
    * Origins of the payment provider whose pages the payment screen opens (https; http only on this machine's
    * loopback, for the local sandbox). Empty: no payment link is opened.
@@ -133,6 +135,12 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     dynamicLinkDomain,
     stagingDynamicLinkDomain: pick(vars, 'EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN', dynamicLinkDomain),
     webHostUrl: pickHost(vars, 'EXPO_PUBLIC_WEB_HOST_URL', 'https://www.korvano.pl', origin),
+    customerAccountPrivacyPolicyUrl: pickHost(
+      vars,
+      'EXPO_PUBLIC_CUSTOMER_ACCOUNT_PRIVACY_POLICY_URL',
+      'https://www.selvania.pl/wp-content/uploads/2020/01/Polityka_prywatnosci_konto_klienta.pdf',
+      origin,
+    ),
     apiHostUrl: pickHost(vars, 'EXPO_PUBLIC_API_HOST_URL', 'https://sklep-api.korvano.pl', origin),
     paymentProviderOrigins: pickOrigins(vars, 'EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS', origin),
     paymentOutsideSchemes: pickWords(vars, 'EXPO_PUBLIC_PAYMENT_OUTSIDE_SCHEMES'),
@@ -171,6 +179,8 @@ function variablesOfThisBuild(): BuildVariables {
     EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS,
     EXPO_PUBLIC_PAYMENT_OUTSIDE_SCHEMES: process.env.EXPO_PUBLIC_PAYMENT_OUTSIDE_SCHEMES,
     EXPO_PUBLIC_API_HOST_URL: process.env.EXPO_PUBLIC_API_HOST_URL,
+    EXPO_PUBLIC_CUSTOMER_ACCOUNT_PRIVACY_POLICY_URL:
+      process.env.EXPO_PUBLIC_CUSTOMER_ACCOUNT_PRIVACY_POLICY_URL,
     EXPO_PUBLIC_MAKER_SDK_URL: process.env.EXPO_PUBLIC_MAKER_SDK_URL,
     EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_ID,
     EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET: process.env.EXPO_PUBLIC_MAKER_SDK_ANDROID_CLIENT_SECRET,

@@ -147,9 +147,9 @@ describe('host settings given as a path', () => {
   it('builds the media and thumbnail bases on the page origin', () => {
     jest.isolateModules(() => {
       // The constants tables are made at their first read: read them afresh over these settings.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { Constants } = require('@/constants') as typeof import('@/constants');
-      const { BuildSettingsStore: store } = require('./build_settings') as typeof import('./build_settings'); // eslint-disable-line @typescript-eslint/no-require-imports
+      const { Constants } = jest.requireActual<typeof import('@/constants')>('@/constants');
+      const { BuildSettingsStore: store } =
+        jest.requireActual<typeof import('./build_settings')>('./build_settings');
       store.override(
         buildSettingsFrom(
           { EXPO_PUBLIC_WEB_HOST_URL: '/', EXPO_PUBLIC_API_HOST_URL: '/' },

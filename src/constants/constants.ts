@@ -283,8 +283,7 @@ const urls = table(() => {
     contactForm: `${web}/formularz_kontaktowy`,
     appRegulations: `${web}/regulaminy-aplikacja`,
     privacyPolicy: `${web}/polityka_prywatnosci`,
-    customerAccountPrivacyPolicy:
-      'https://www.selvania.pl/wp-content/uploads/2020/01/Polityka_prywatnosci_konto_klienta.pdf',
+    customerAccountPrivacyPolicy: settings().customerAccountPrivacyPolicyUrl,
     customerAccountRegulations: `${web}/regulamin-programu-konto-klienta`,
     shopRegulations: `${web}/regulamin_sklepu_internetowego`,
     receiptPromotionRegulations: `${web}/regulamin-promocji-paragonowej`,

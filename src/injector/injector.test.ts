@@ -7,6 +7,7 @@ import { readPackageInfo } from '@/platform/package_info';
 import { CartRepositoryVyr, NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import { flushPromises } from '@/testing/bloc_test_utils';
 
 import { DioClient, Injector } from './injector';
 import { ServiceNotRegisteredError } from './service_registry';
@@ -46,7 +47,7 @@ describe('Injector', () => {
       injector.registry.isRegistered(AppFeedbackSDK),
       injector.registry.isRegistered(AppUpdatesSDK),
     ]).toEqual([false, false]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     expect(injector.resolve(AppFeedbackSDK)).not.toBe(injector.resolve(AppFeedbackSDK));
     expect(injector.resolve(AppUpdatesSDK).version).toBe((await readPackageInfo()).version);
   });

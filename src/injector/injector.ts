@@ -175,7 +175,7 @@ export class Injector {
   private initKorvanoShopDio(): void {
     const networking = createKorvanoShopNetworking(Configuration.environment.baseApiUrl, {
       crashReporter: appCrashReporter,
-      loyaltyTokenStorage: () => this.resolve(SessionTokenStorage),
+      loyaltyTokenStorage: this.resolve(SessionTokenStorage),
     });
     this.registry.registerSingleton(Networking, networking, DioClient.korvanoShop);
   }
@@ -183,7 +183,8 @@ export class Injector {
   private initVyrDio(): void {
     const networking = createVyrNetworking(Configuration.environment.baseVyrApiUrl, {
       crashReporter: appCrashReporter,
-      loyaltyTokenStorage: () => this.resolve(SessionTokenStorage),
+      loyaltyTokenStorage: this.resolve(SessionTokenStorage),
+      vyrTokenStorage: this.resolve(SessionTokenStorageVyr),
     });
     this.registry.registerSingleton(Networking, networking, DioClient.vyr);
   }

@@ -8,6 +8,7 @@ import {
   InteractivePopUpBodyPresentationModel,
   InteractivePopUpPresentationModel,
 } from '@/presentation/interactive_pop_ups/interactive_pop_up_presentation_model';
+import { InProcessNetworkState, NetworkStates } from '@/platform/network_state';
 import { TooltipUtils } from '@/utils/tooltip_utils';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
@@ -21,7 +22,11 @@ import { MAX_HTML_DEPTH, sanitizeHtml } from './interactive_pop_up/safe_html';
 import { eBonBubbleFrame } from './tooltips/e_bon_tooltip_container';
 import { presentEBonTooltip } from './tooltips/e_bon_tooltip';
 
-beforeAll(() => loadTexts());
+const network = new InProcessNetworkState();
+beforeAll(() => {
+  loadTexts();
+  NetworkStates.override(network);
+});
 afterEach(() => {
   resetOverlay();
   jest.useRealTimers();
@@ -70,6 +75,26 @@ describe('error sheets', () => {
     act(() => new BottomSheetErrorFactory().buildFromError(new AlertDialogError(error)));
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.queryByText('zajęty')).toBeNull();
+  });
+
+  it.each([
+    ['the retry button', () => fireEvent.press(screen.getByTestId('errorSheet.noInternet.retry'))],
+    ['the connection coming back', () => network.restore()],
+  ])('shows one no-internet notice for many failures; %s runs each retry once', async (_name, restore) => {
+    renderWithOverlay();
+    const retries = [jest.fn(), jest.fn()];
+    act(() => {
+      for (const retry of retries)
+        new BottomSheetErrorFactory().buildFromError(new AlertDialogError(NetworkError.instance), retry);
+    });
+    expect(screen.getAllByRole('heading', { name: 'Brak internetu' })).toHaveLength(1);
+    act(() => restore());
+    await act(async () => {});
+    expect(screen.queryByRole('heading', { name: 'Brak internetu' })).toBeNull();
+    expect(retries.map((r) => r.mock.calls.length)).toEqual([1, 1]);
+    act(() => network.restore());
+    expect(retries.map((r) => r.mock.calls.length)).toEqual([1, 1]);
+    expect(network.listenerCount).toBe(0);
   });
 
   it('opens something-went-wrong without an error, and the e-mail variant with its own text', () => {

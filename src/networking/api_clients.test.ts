@@ -33,6 +33,7 @@ import { createKorvanoShopNetworking, createVyrNetworking } from './api_clients'
 import { Endpoints } from './endpoints';
 import { EndpointsVyr } from './endpoints_vyr';
 import type { CrashReporter } from './interceptors/crash_reporter';
+import { ErrorInterceptor } from './interceptors/error_interceptor';
 import { UserLoginResponse } from './models/user/user_records';
 import { LoginGuestRequestVyr } from './requests_vyr/customer/login_requests_vyr';
 import { startTestServer } from '@/testing/http_test_server';
@@ -57,6 +58,12 @@ let loyalty: Networking;
 let vyr: Networking;
 let reports: { errors: unknown[]; kinds: unknown[]; custom: string[] };
 let signOuts: number;
+let forcedSignOuts: jest.SpiedFunction<ErrorInterceptor['_callUnauthorizedLogout']>;
+
+/** Waits until every forced sign-out that the error interceptor has started has ended. */
+async function forcedSignOutsEnded(): Promise<void> {
+  await Promise.all(forcedSignOuts.mock.results.map((result) => result.value));
+}
 
 const crashReporter: CrashReporter = {
   async captureError(error) {
@@ -87,6 +94,7 @@ beforeEach(async () => {
   proxy.seen.length = 0;
   reports = { errors: [], kinds: [], custom: [] };
   signOuts = 0;
+  forcedSignOuts = jest.spyOn(ErrorInterceptor.prototype, '_callUnauthorizedLogout');
   unauthorizedLogoutCallback.current = async () => {
     signOuts++;
   };
@@ -94,6 +102,7 @@ beforeEach(async () => {
   vyr = createVyrNetworking(`${proxy.origin}/m-commerce`, { crashReporter, timeouts: SHORT });
 });
 afterEach(() => {
+  forcedSignOuts.mockRestore();
   unauthorizedLogoutCallback.current = null;
 });
 
@@ -335,7 +344,7 @@ describe('token refresh against the sandbox', () => {
     const error = await failureOf(loyalty.client.get(Endpoints.user.profile));
     expect(wire('/users/profile/')[0].headers.authorization).toBe(`Bearer ${before!.accessToken}`);
     expect(AppErrorFactory.prepare(error)).toBeInstanceOf(UnauthorizedError);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await forcedSignOutsEnded();
     expect(signOuts).toBe(1);
   });
 
@@ -348,7 +357,7 @@ describe('token refresh against the sandbox', () => {
     await fault({ kind: 'unauthorized', path: '/loyalty/users/token/refresh/', times: 1 });
     const error = await failureOf(loyalty.client.get(Endpoints.user.profile));
     expect(AppErrorFactory.prepare(error)).toBeInstanceOf(UnauthorizedError);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await forcedSignOutsEnded();
     expect(await new SessionTokenStorage().isUserLoggedIn()).toBe(false);
     expect(await new SessionTokenStorageVyr().readUserType()).toBeNull();
     expect(signOuts).toBe(1);
@@ -441,7 +450,7 @@ describe('failure kinds', () => {
     expect(AppErrorFactory.prepare(error)).toBeInstanceOf(UnauthorizedError);
     expect(wire('/users/token/refresh/')).toHaveLength(1);
     expect(wire('/users/profile/')).toHaveLength(2);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await forcedSignOutsEnded();
     expect(signOuts).toBe(1);
     expect(reports.custom).toEqual(['User signed out']);
     expect(await new SessionTokenStorage().isUserLoggedIn()).toBe(false);
@@ -450,7 +459,7 @@ describe('failure kinds', () => {
     await fault({ kind: 'unauthorized', path: '/m-commerce/carts', times: 2 });
     const guestError = await failureOf(vyr.client.get(EndpointsVyr.cart.cart));
     expect(AppErrorFactory.prepare(guestError)).toBeInstanceOf(UnauthorizedError);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await forcedSignOutsEnded();
     expect(signOuts).toBe(1);
   });
 

@@ -6,6 +6,17 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 let prepared = false;
 
+let ready: Promise<unknown> = Promise.resolve();
+
+/**
+ * Compiles the reader's WebAssembly ahead of the first decoding, for a test's `beforeAll` with its own time
+ * limit: the first compilation is the slow part on a busy machine.
+ */
+export async function prepareBarcodeReader(): Promise<void> {
+  prepare();
+  await ready;
+}
+
 function prepare(): void {
   if (prepared) return;
   // The reader decodes UTF-16 texts, which the test environment's stand-in decoder does not know.
@@ -13,7 +24,7 @@ function prepare(): void {
   // The reader's WebAssembly comes from the package on disk; nothing is fetched.
   const wasmPath = createRequire(__filename).resolve('zxing-wasm/reader/zxing_reader.wasm');
   const wasm = readFileSync(wasmPath);
-  prepareZXingModule({
+  ready = prepareZXingModule({
     overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
     fireImmediately: true,
   });

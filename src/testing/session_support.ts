@@ -35,12 +35,3 @@ export async function customerSignInReplies(
     mCommerce: BaseResponse.fromJson(LoginResponseVyr, mCommerce.data).data,
   };
 }
-
-/** Waits (on real time) until the condition holds; fails the test after two seconds. */
-export async function eventually(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 2000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('The condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

@@ -1,7 +1,8 @@
+import type { ArgbColor } from '@/platform/maps/map_descriptors';
 import { ValidatorsUtil } from '@/utils/validators_util';
 
 /** Colours are 32-bit ARGB integers (0xAARRGGBB); `argb` of the style tables turns them into colour strings. */
-export type ArgbColor = number;
+export type { ArgbColor } from '@/platform/maps/map_descriptors';
 
 const darkGrey: ArgbColor = 0xff333333;
 const black: ArgbColor = 0xff000000;

@@ -1,14 +1,25 @@
-import React from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 
-import {
-  CommonActionsBloc,
-  RefreshErrorContainersRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
-import { useMaybeBloc } from '@/core/bloc';
 import type { AppUiError } from '@/errors/app_ui_error';
 import { ErrorUtils } from '@/errors/error_utils';
 
 import { InfoView } from './info_view';
+
+/** What a retry asks of every screen that shows an error view; the app root provides it. */
+const RetryEverywhereContext = createContext<(() => void) | null>(null);
+
+/** Gives the error views below the request that every screen with an error view reloads. */
+export function RetryEverywhereProvider({
+  retryEverywhere,
+  children,
+}: {
+  readonly retryEverywhere: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <RetryEverywhereContext.Provider value={retryEverywhere}>{children}</RetryEverywhereContext.Provider>
+  );
+}
 
 export interface AppErrorContainerProps {
   readonly error: AppUiError | null | undefined;
@@ -17,10 +28,11 @@ export interface AppErrorContainerProps {
 
 /**
  * The error view shown in place of a page's content. "Spróbuj ponownie" first asks every screen with an error
- * view to reload (through the cross-screen action bus), then runs the page's own retry.
+ * view to reload (through what the app root provides: the cross-screen action bus), then runs the page's own
+ * retry.
  */
 export function AppErrorContainer({ error, onRetryPressed }: AppErrorContainerProps) {
-  const actions = useMaybeBloc(CommonActionsBloc);
+  const retryEverywhere = useContext(RetryEverywhereContext);
   const inner = error?.error ?? null;
   return (
     <InfoView
@@ -28,7 +40,7 @@ export function AppErrorContainer({ error, onRetryPressed }: AppErrorContainerPr
       description={ErrorUtils.provideDescription(inner)}
       image={ErrorUtils.provideAssetName(inner)}
       onTryAgain={() => {
-        actions?.add(new RefreshErrorContainersRequested());
+        retryEverywhere?.();
         onRetryPressed?.();
       }}
     />

@@ -3,20 +3,10 @@ import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import {
-  CommonActionsBloc,
-  RefreshHomeAndShoppingCartRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
-import {
-  CouponsNotificationsBloc,
-  CouponsNotificationsRemoveCouponRequested,
-} from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { BlocProvider } from '@/core/bloc';
 import { DraggableBottomSheetModal } from '@/modals/draggable_bottom_sheet_modal';
 import { resetEBonTooltipForTests, EBonTooltip } from '@/modals/tooltips/e_bon_tooltip';
 import type { Storage } from '@/storages/storage';
 import { TooltipStorage } from '@/storages/tooltip_storage';
-import { CouponModel } from '@/ui/models/coupons/coupon_model';
 import { TooltipUtils } from '@/utils/tooltip_utils';
 
 import { AdaptiveAppBar } from './adaptive_app_bar';
@@ -24,10 +14,10 @@ import { AdaptiveButton } from './adaptive_button';
 import { AppSnackBarFactory } from './app_snack_bar';
 import { AppCheckbox } from './app_checkbox';
 import { AppIconButton } from './app_icon_button';
-import { CouponActiveNotification } from './coupon_banners/coupon_active_notification';
 import { LoadingButton } from './loading_button';
 import { LoadingProgressIndicator } from './loading_progress_indicator';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
+import { advanceTime } from '@/testing/bloc_test_utils';
 
 beforeAll(() => loadTexts());
 afterEach(() => {
@@ -173,68 +163,6 @@ describe('LoadingProgressIndicator', () => {
   });
 });
 
-describe('CouponActiveNotification', () => {
-  const coupon = (id: number | null, seconds: number) =>
-    new CouponModel({ id, activatedTo: new Date(Date.now() + seconds * 1000) });
-
-  function renderBanner(coupons: CouponModel[]) {
-    const bloc = new CommonActionsBloc();
-    const added = jest.spyOn(bloc, 'add');
-    const handlers = { onCouponExpired: jest.fn(), onOpenCoupon: jest.fn(), onOpenCoupons: jest.fn() };
-    render(
-      <BlocProvider value={bloc}>
-        <CouponActiveNotification coupons={coupons} {...handlers} />
-      </BlocProvider>,
-    );
-    return { ...handlers, added, bloc };
-  }
-
-  it('counts down one coupon and asks for the refresh one second after showing 0', () => {
-    jest.useFakeTimers();
-    const { onCouponExpired, added, bloc } = renderBanner([coupon(7, 90)]);
-    expect(screen.getByText('Masz jeden aktywny kupon!')).toBeOnTheScreen();
-    expect(screen.getByTestId('couponCountdown')).toHaveTextContent('1 min 30 sek');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('couponCountdown')).toHaveTextContent('1 min 29 sek');
-    act(() => jest.advanceTimersByTime(89_000));
-    expect(screen.getByTestId('couponCountdown')).toHaveTextContent('0 min 0 sek');
-    expect(onCouponExpired).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(onCouponExpired).toHaveBeenCalledWith(7);
-    expect(added.mock.calls[0][0]).toBeInstanceOf(RefreshHomeAndShoppingCartRequested);
-    void bloc.close();
-  });
-
-  it('names the count of several coupons and opens the list on a tap', () => {
-    const { onOpenCoupons, bloc } = renderBanner([coupon(1, 60), coupon(2, 120), coupon(3, 300)]);
-    expect(screen.getByText('Masz aktywne kupony (3)!')).toBeOnTheScreen();
-    expect(screen.getByText(/Pierwszy aktywny jeszcze przez:/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Masz aktywne kupony (3)!' }));
-    expect(onOpenCoupons).toHaveBeenCalledTimes(1);
-    void bloc.close();
-  });
-
-  it('drops the expired coupon through the coupons state holder when no handler is given', () => {
-    jest.useFakeTimers();
-    const coupons = new CouponsNotificationsBloc({} as never, {} as never);
-    const added = jest.spyOn(coupons, 'add').mockImplementation(() => {});
-    render(
-      <BlocProvider value={coupons}>
-        <CouponActiveNotification coupons={[coupon(9, 0)]} />
-      </BlocProvider>,
-    );
-    act(() => jest.advanceTimersByTime(1000));
-    expect(added).toHaveBeenCalledWith(new CouponsNotificationsRemoveCouponRequested(9));
-    void coupons.close();
-  });
-
-  it('shows nothing when the first coupon has no id', () => {
-    const { bloc } = renderBanner([coupon(null, 60)]);
-    expect(screen.queryByTestId('couponActiveNotification')).toBeNull();
-    void bloc.close();
-  });
-});
-
 describe('EBonTooltip', () => {
   function storageWith(initial: number | null) {
     let stored = initial;
@@ -248,7 +176,11 @@ describe('EBonTooltip', () => {
     return { tooltipStorage: new TooltipStorage(storage), stored: () => stored };
   }
 
-  beforeEach(() => resetEBonTooltipForTests());
+  beforeEach(() => {
+    resetEBonTooltipForTests();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('stores 2 on the first counted start and shows nothing', async () => {
     const { tooltipStorage, stored } = storageWith(null);
@@ -256,9 +188,9 @@ describe('EBonTooltip', () => {
     renderWithOverlay(
       <EBonTooltip isTooltipEnabled child={<Text>E-bon</Text>} tooltipStorage={tooltipStorage} />,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    // The stored count is read; past the hint's opening delay and the frame after it nothing opened.
+    await act(() => advanceTime(0));
+    await act(() => advanceTime(400));
     expect(stored()).toBe(2);
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
@@ -270,15 +202,9 @@ describe('EBonTooltip', () => {
     renderWithOverlay(
       <EBonTooltip isTooltipEnabled child={<Text>E-bon</Text>} tooltipStorage={tooltipStorage} />,
     );
-    await act(async () => {
-      await Promise.resolve();
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 350));
-    });
-    await act(async () => {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    });
+    // The stored count is read; then the hint opens after its delay and the frame after it.
+    await act(() => advanceTime(0));
+    await act(() => advanceTime(400));
     expect(stored()).toBe(3);
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();

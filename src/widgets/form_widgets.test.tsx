@@ -13,12 +13,11 @@ import {
 } from '@/commons/text_field_error';
 import { TextFieldData } from '@/commons/text_field_data';
 import { Constants } from '@/constants/constants';
-import { BlocProvider } from '@/core/bloc';
 import { ContainerError } from '@/errors/app_ui_error';
 import { NetworkError, TimeoutError } from '@/errors/app_error';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 
-import { AppErrorContainer } from './app_error_container';
+import { AppErrorContainer, RetryEverywhereProvider } from './app_error_container';
 import { ConsentCheckBoxListCell } from './consent_checkbox/consent_check_box_list_cell';
 import { ConsentType } from './consent_checkbox/consent_type';
 import { setCardScannerOpener } from './data_text_field/card_scanner';
@@ -287,9 +286,9 @@ describe('AppErrorContainer', () => {
     const added = jest.spyOn(bloc, 'add');
     const onRetry = jest.fn(() => expect(added).toHaveBeenCalledTimes(1));
     render(
-      <BlocProvider value={bloc}>
+      <RetryEverywhereProvider retryEverywhere={() => bloc.add(new RefreshErrorContainersRequested())}>
         <AppErrorContainer error={new ContainerError(new NetworkError())} onRetryPressed={onRetry} />
-      </BlocProvider>,
+      </RetryEverywhereProvider>,
     );
     expect(screen.getByText('Brak internetu')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
@@ -303,9 +302,9 @@ describe('AppErrorContainer', () => {
     const bloc = new CommonActionsBloc();
     const added = jest.spyOn(bloc, 'add');
     render(
-      <BlocProvider value={bloc}>
+      <RetryEverywhereProvider retryEverywhere={() => bloc.add(new RefreshErrorContainersRequested())}>
         <AppErrorContainer error={new ContainerError(new TimeoutError())} />
-      </BlocProvider>,
+      </RetryEverywhereProvider>,
     );
     expect(screen.getByText('Coś poszło nie tak...')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));

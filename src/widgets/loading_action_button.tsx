@@ -5,16 +5,24 @@ import { AppTextStyles } from '@/styles/app_text_styles';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { LoadingButton } from '@/widgets/loading_button';
 
-/** The red action button with its text, which turns into a spinner while `isLoading` and ignores presses then. */
+/**
+ * The yellow action button with its text, which turns into a spinner while `isLoading` and ignores presses then.
+ * A button that is not `enabled` fades and takes no presses.
+ */
 export function LoadingActionButton({
   isLoading,
   text,
   onPressed,
+  enabled = true,
+  textColor,
   testID,
 }: {
   readonly isLoading: boolean;
   readonly text: string;
   readonly onPressed: () => void;
+  readonly enabled?: boolean;
+  /** The text's colour, when not the action buttons' own. */
+  readonly textColor?: string;
   readonly testID?: string;
 }) {
   return (
@@ -23,14 +31,15 @@ export function LoadingActionButton({
       isLoading={isLoading}
       button={
         <AdaptiveButton
-          decoration={AppDecorations.actionButton({})}
+          decoration={AppDecorations.actionButton()}
+          enabled={enabled}
           accessibilityLabel={text}
           onPressed={() => {
             if (!isLoading) onPressed();
           }}
           testID={testID}
         >
-          <Text style={AppTextStyles.actionButton()}>{text}</Text>
+          <Text style={AppTextStyles.actionButton({ color: textColor })}>{text}</Text>
         </AdaptiveButton>
       }
     />

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { onDemandComponent } from './on_demand_component';
+import { flushPromises } from '@/testing/bloc_test_utils';
 
 const Loaded = ({ label }: { label: string }) => <Text>{`loaded ${label}`}</Text>;
 const Fallback = ({ label }: { label: string }) => <Text>{`plain ${label}`}</Text>;
@@ -27,7 +28,7 @@ describe('a component loaded on demand', () => {
       .mockResolvedValue(Loaded);
     const Component = onDemandComponent(load, Fallback);
     const first = render(<Component label="a" />);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     expect(screen.getByText('plain a')).toBeOnTheScreen();
     first.unmount();
     render(<Component label="b" />);

@@ -1,13 +1,12 @@
-import { Injector } from '@/injector/injector';
-import { CommonStorage } from '@/storages/common_storage';
+import type { CommonStorage } from '@/storages/common_storage';
 
 import { SentryUserModel } from '../data/models/sentry_user_model';
 
 export const SentryUtils = {
   /** The start-up report user: the stored customer code (empty without one), empty e-mail and name; none on failure. */
-  async getUserModel(): Promise<SentryUserModel | null> {
+  async getUserModel(commonStorage: CommonStorage): Promise<SentryUserModel | null> {
     try {
-      const code = await Injector.instance.resolve(CommonStorage).getCustomerCode();
+      const code = await commonStorage.getCustomerCode();
       return new SentryUserModel('', code ?? '', '');
     } catch {
       return null;

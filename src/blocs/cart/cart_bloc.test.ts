@@ -12,7 +12,7 @@ import type { HttpResponse } from '@/packages/velmora_dio/velmora_dio';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { handlerRuns, type HandlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 import { CartModel, FlashMessageModel } from '@/ui/models/cart/cart_model';
 import { CouponActivationSourceModel, CouponModel } from '@/ui/models/coupons/coupon_model';
 import { ProductModel, SimpleProductModel } from '@/ui/models/product/simple_product_model';
@@ -119,6 +119,7 @@ let server: FakeCartServer;
 let storage: CommonStorage;
 let bloc: CartBloc;
 let states: CartState[];
+let runs: HandlerRuns;
 
 beforeEach(() => {
   PreferencesStores.override(new InMemoryPreferencesStore());
@@ -126,12 +127,11 @@ beforeEach(() => {
   storage = new CommonStorage();
   bloc = new CartBloc(server.repository, storage);
   states = recordStates(bloc);
+  runs = handlerRuns(bloc);
 });
 
-/** Lets every pending handler of the holder run to its end (the storage reads take several turns). */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Waits until every handler the holder has started has run to its end. */
+const settle = () => until(() => runs.running === 0, { what: 'the cart holder to finish its handlers' });
 
 const kinds = () => states.map((state) => state.constructor.name);
 
@@ -256,12 +256,12 @@ describe('refresh', () => {
   it('keeps the cart of the read started last when overlapping reads answer out of order', async () => {
     server.holdReads = true;
     bloc.add(new RefreshCartEvent());
-    await settle();
+    await until(() => server.heldReads.length === 1, { what: 'the first read' });
     server.quantity = 9;
     bloc.add(new RefreshCartEvent());
-    await settle();
+    await until(() => server.heldReads.length === 2, { what: 'the second read' });
     server.heldReads[1]();
-    await settle();
+    await until(() => runs.finished === 1, { what: 'the second read to end' });
     server.heldReads[0]();
     await settle();
     expect(bloc.currentCart?.itemsQuantity).toBe(9);

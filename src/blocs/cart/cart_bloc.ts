@@ -306,12 +306,18 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     }
   }
 
-  /** The error of a failed change: the server's first message when it gave one, else the prepared error. */
+  /**
+   * The error of a failed change: for a refusal, the server's message, else the general error text (the cart has
+   * no fields its field messages could go under); any other failure as prepared.
+   */
   private changeError(error: unknown): AppError {
     const prepared = AppErrorFactory.prepare(error);
     const apiError = ErrorUtils.provideApiError(error) ?? (prepared instanceof ApiError ? prepared : null);
-    const message = apiError?.getFirstMessage('message') ?? null;
-    return message !== null ? new CustomMessageError(message) : prepared;
+    if (apiError === null || apiError instanceof UnauthorizedError) return prepared;
+    const message = apiError.getFirstMessage('message');
+    return new CustomMessageError(
+      message !== null && message.trim() !== '' ? message : S.current.somethingWentWrongTitle,
+    );
   }
 
   /** The server's message when it refused a change with field messages (not a 401/403), else null. */

@@ -2,14 +2,17 @@
 import { OFFERS } from '../../../sandbox/data/catalogue';
 
 import { ContainerError, CustomMessageError, UnauthorizedError, UnknownError } from '@/errors';
+import { AppLocale, S } from '@/generated';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
 import { FakeMethodChannels, REDLINK_CHANNEL_NAME, RedlinkMessaging } from '@/platform/push_service';
+import { showCartSnackBar } from '@/pages/shopping_cart/cart_snack_bars';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
+import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { NetworkDevicesRepository } from '@/repositories/user_repositories';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, until } from '@/testing/bloc_test_utils';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 
 import {
@@ -19,7 +22,7 @@ import {
   type SessionState,
   SignOutRequested,
 } from '../session/session_bloc';
-import { appSessionStorage, customerSignInReplies, eventually } from '@/testing/session_support';
+import { appSessionStorage, customerSignInReplies } from '@/testing/session_support';
 import {
   AddProductToCartFailure,
   AddProductToCartRequested,
@@ -32,6 +35,8 @@ import {
 const sandbox = setUpRepositorySandbox();
 const offer = OFFERS.find((o) => o.onlineStock >= 5 && o.onlineStock < 900)!;
 const product = new ProductModel({ offerId: offer.id, productId: offer.productId, name: offer.name });
+
+beforeAll(() => S.loadNow(new AppLocale('pl')));
 
 let repository: NetworkCartRepositoryVyr;
 let bloc: CartBloc;
@@ -48,7 +53,7 @@ afterEach(() => {
 });
 
 const lastState = () => states[states.length - 1];
-const settled = (count: number) => eventually(() => states.length >= count);
+const settled = (count: number) => until(() => states.length >= count);
 /** The cart the server holds now. */
 const serverQuantity = async () => CartMapper.mapToCartModel((await repository.getCart()).data).itemsQuantity;
 const lineHash = () => lastState().cart?.attributes?.items[0]?.cartItem?.hash ?? '';
@@ -71,7 +76,7 @@ describe('CartBloc against the sandbox', () => {
     expect(lastState().cart?.itemsQuantity).toBe(1);
 
     bloc.add(new DeleteProductFromCartRequested(lineHash(), product, 1, true));
-    await eventually(() => lastState().constructor.name === 'CartRefreshed');
+    await until(() => lastState().constructor.name === 'CartRefreshed');
     expect(states.slice(4).map((s) => s.constructor.name)).toEqual([
       'RemoveProductsFromCartInProgress',
       'RemoveProductGroupFromCartSuccess',
@@ -90,6 +95,34 @@ describe('CartBloc against the sandbox', () => {
     expect(failure).toBeInstanceOf(AddProductToCartFailure);
     expect(failure.error).toEqual(new CustomMessageError('Brak wystarczającej ilości produktu.'));
     expect(failure.cart?.itemsQuantity).toBe(await serverQuantity());
+  });
+
+  it.each([
+    ['field messages of other fields only', undefined, 'Coś poszło nie tak...'],
+    [
+      'field messages with a message',
+      { email: ['Zły adres.'], message: 'Nie można dodać produktu.' },
+      'Nie można dodać produktu.',
+    ],
+    ['an empty refusal', {}, 'Wystąpił nieznany błąd. Spróbuj ponownie później.'],
+  ])('a refused add with %s tells the customer something', async (_name, body, text) => {
+    await sandbox.fault({
+      kind: 'client-error',
+      method: 'PUT',
+      path: '/m-commerce/carts/items',
+      times: 1,
+      body,
+    });
+    const shown: string[] = [];
+    const spy = jest
+      .spyOn(AppSnackBarFactory, 'showProductAddToCartFailure')
+      .mockImplementation((_margin, message) => void shown.push(message));
+    bloc.add(new AddProductToCartRequested(product, 1, false));
+    await settled(2);
+    showCartSnackBar(lastState());
+    spy.mockRestore();
+    expect(lastState()).toBeInstanceOf(AddProductToCartFailure);
+    expect(shown).toEqual([text]);
   });
 
   it('a delete failing half-way leaves the screen and the server equal', async () => {
@@ -125,14 +158,14 @@ describe('CartBloc against the sandbox', () => {
     };
     const replies = await customerSignInReplies(sandbox);
     session.add(new CreateTokenRequested(replies.loyalty, replies.mCommerce));
-    await eventually(() => sessionStates.length === 1);
+    await until(() => sessionStates.length === 1);
     expect(await storage.isUserLoggedIn()).toBe(true);
 
     // The first 401 refreshes the token and repeats the request; the repetition's 401 ends the session.
     await sandbox.fault({ kind: 'unauthorized', method: 'PUT', path: '/m-commerce/carts/items', times: 2 });
     bloc.add(new AddProductToCartRequested(product, 1, false));
     await settled(2);
-    await eventually(() => sessionStates[sessionStates.length - 1] instanceof SessionInactive);
+    await until(() => sessionStates[sessionStates.length - 1] instanceof SessionInactive);
 
     const failure = lastState() as AddProductToCartFailure;
     expect(failure).toBeInstanceOf(AddProductToCartFailure);

@@ -12,9 +12,9 @@ import { NetworkShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr
 import { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { handlerRuns, type HandlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 
-import { appSessionStorage, customerSignInReplies, eventually } from '@/testing/session_support';
+import { appSessionStorage, customerSignInReplies } from '@/testing/session_support';
 import {
   DataUserAccountChangedError,
   DataUserBloc,
@@ -33,6 +33,7 @@ let crash: RecordingCrashReporter;
 let permission: InProcessNotificationPermission;
 let bloc: DataUserBloc;
 let states: DataUserState[];
+let runs: HandlerRuns;
 
 beforeEach(() => {
   common = new CommonStorage();
@@ -49,6 +50,7 @@ beforeEach(() => {
     new NetworkUserRepository(sandbox.loyalty.client),
   );
   states = recordStates(bloc);
+  runs = handlerRuns(bloc);
 });
 
 async function signIn(): Promise<void> {
@@ -59,9 +61,8 @@ async function signIn(): Promise<void> {
 
 async function refresh(expectedStates: number): Promise<void> {
   bloc.add(new DataUserRefreshRequested());
-  await eventually(() => states.length >= expectedStates);
-  // The push-consent sync runs after the last state; let it finish.
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // The push-consent sync runs after the last state; it has finished when the handler has.
+  await until(() => states.length >= expectedStates && runs.running === 0);
 }
 
 const calls = () =>

@@ -10,7 +10,7 @@ import {
 import { FakeMethodChannels, REDLINK_CHANNEL_NAME, RedlinkMessaging } from '@/platform/push_service';
 import type { DevicesRepository, NotificationsRepository } from '@/repositories/user_repositories';
 import type { SessionStorage } from '@/storages/session_storage';
-import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
+import { flushPromises, handlerRuns, type HandlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 import { ProfileModel } from '@/ui/models/account/profile_model';
 
 import {
@@ -75,13 +75,14 @@ function messagingOn(platformOS: string): { bloc: MessagingBloc; states: Messagi
     intents,
     platformOS,
   });
+  runs = handlerRuns(bloc);
   return { bloc, states: recordStates(bloc) };
 }
 
-/** Lets the handlers run through their channel calls. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+let runs: HandlerRuns;
+
+/** Waits until every handler the holder has started has run to its end. */
+const settle = () => until(() => runs.running === 0, { what: 'the holder to finish its handlers' });
 
 const crashMessages = () => crash.events.map((e) => e.event.message);
 
@@ -148,7 +149,7 @@ describe('MessagingBloc: opened messages', () => {
     client.initialMessage = data === null ? null : { data, notification: { title: 'Tytuł', body: 'Treść' } };
     messagingOn(os);
     await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     expect(taps).toHaveLength(count);
     expect(marketing.invocations.map((call) => call.method)).toEqual(marketingCalls);
     if (marketingCalls.length > 0) {

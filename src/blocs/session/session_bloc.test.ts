@@ -9,7 +9,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
-import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
+import { flushPromises, handlerRuns, type HandlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 
 import {
   CreateGuestTokenVyrRequested,
@@ -38,6 +38,7 @@ let common: CommonStorage;
 let session: SessionStorage;
 let bloc: SessionBloc;
 let states: SessionState[];
+let runs: HandlerRuns;
 
 const devices = {
   unregisterDevice: async (token: string) => {
@@ -58,12 +59,11 @@ beforeEach(() => {
   session = new SessionStorage(common, new SessionTokenStorage(), new SessionTokenStorageVyr());
   bloc = new SessionBloc(devices, new RedlinkMessaging('android'), session);
   states = recordStates(bloc);
+  runs = handlerRuns(bloc);
 });
 
-/** Lets a handler run through its storage writes. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 4; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Waits until every handler the holder has started has run through its storage writes. */
+const settle = () => until(() => runs.running === 0, { what: 'the session holder to finish its handlers' });
 
 const shown = () =>
   states.map((state) =>

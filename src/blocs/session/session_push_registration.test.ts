@@ -8,7 +8,8 @@ import {
 } from '@/platform/notification_permission';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkDevicesRepository, NetworkNotificationsRepository } from '@/repositories/user_repositories';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { flushPromises, recordStates, until } from '@/testing/bloc_test_utils';
+import type { SessionStorage } from '@/storages/session_storage';
 
 import {
   MessagingBloc,
@@ -24,7 +25,7 @@ import {
   SessionInactive,
   SignOutRequested,
 } from './session_bloc';
-import { appSessionStorage, customerSignInReplies, eventually } from '@/testing/session_support';
+import { appSessionStorage, customerSignInReplies } from '@/testing/session_support';
 
 const sandbox = setUpRepositorySandbox();
 const push = FakeMethodChannels.get(REDLINK_CHANNEL_NAME);
@@ -63,7 +64,19 @@ function appHolders() {
     if (state instanceof SessionActive && !state.isGuest)
       messaging.add(new MessagingRegisterDeviceRequested());
   });
-  return { storage, messaging, session };
+  return { storage, devices, messaging, session };
+}
+
+/** Counts the sign-in checks the storage has answered: the last step before a token is registered or dropped. */
+function answeredSignInChecks(storage: SessionStorage): () => number {
+  const check = storage.isUserLoggedIn.bind(storage);
+  let answered = 0;
+  jest.spyOn(storage, 'isUserLoggedIn').mockImplementation(async () => {
+    const signedIn = await check();
+    answered++;
+    return signedIn;
+  });
+  return () => answered;
 }
 
 const deviceCalls = () =>
@@ -73,37 +86,45 @@ const deviceCalls = () =>
 
 describe('push registration of a customer session', () => {
   it('registers the device when a customer session starts and removes it at sign-out', async () => {
-    const { storage, messaging, session } = appHolders();
+    const { storage, devices, messaging, session } = appHolders();
     const messagingStates = recordStates(messaging);
     const sessionStates = recordStates(session);
     push.answer('getToken', 'fcm-device-1');
     const replies = await customerSignInReplies(sandbox);
 
     session.add(new CreateTokenRequested(replies.loyalty, replies.mCommerce));
-    await eventually(() => messagingStates.length > 0);
+    await until(() => messagingStates.length > 0);
     expect(messagingStates).toEqual([new MessagingDeviceRegistered()]);
     expect(deviceCalls()).toEqual([
       ['POST', '/loyalty/notifications/devices/', { registration_id: 'fcm-device-1', type: 'android' }],
     ]);
 
     session.add(new SignOutRequested(false));
-    await eventually(() => sessionStates[sessionStates.length - 1] instanceof SessionInactive);
+    await until(() => sessionStates[sessionStates.length - 1] instanceof SessionInactive);
     expect(deviceCalls()[1]).toEqual(['DELETE', '/loyalty/notifications/devices/fcm-device-1/', null]);
     expect(await storage.isUserLoggedIn()).toBe(false);
     expect(marketing.invocations.map((call) => call.method)).toEqual(['logout']);
 
     // A token the push service refreshes after the sign-out is not registered for anybody.
+    const createDevice = jest.spyOn(devices, 'createDevice');
+    const answered = answeredSignInChecks(storage);
     await push.deliver('onToken', 'fcm-device-2');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => answered() > 0, { what: 'the sign-in check of the refreshed token' });
+    await flushPromises();
+    expect(createDevice).not.toHaveBeenCalled();
     expect(deviceCalls()).toHaveLength(2);
     await messaging.close();
   });
 
   it('a guest session registers nothing', async () => {
-    const { messaging } = appHolders();
+    const { storage, devices, messaging } = appHolders();
+    const createDevice = jest.spyOn(devices, 'createDevice');
+    const answered = answeredSignInChecks(storage);
     push.answer('getToken', 'fcm-device-1');
     messaging.add(new MessagingRegisterDeviceRequested());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => answered() > 0, { what: 'the sign-in check of the device token' });
+    await flushPromises();
+    expect(createDevice).not.toHaveBeenCalled();
     expect(deviceCalls()).toEqual([]);
     await messaging.close();
   });

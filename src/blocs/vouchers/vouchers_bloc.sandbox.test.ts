@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, untilIdle } from '@/testing/bloc_test_utils';
 import {
   VouchersCouponModel,
   VouchersCouponStatusModel as Status,
@@ -27,16 +27,8 @@ function holder() {
   return { bloc, states: recordStates(bloc) };
 }
 
-/** Real HTTP: waits until the holder has been quiet for a while. */
-async function settled(states: VouchersState[]): Promise<void> {
-  let count = -1;
-  let quiet = 0;
-  for (let i = 0; i < 500 && quiet < 15; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    quiet = states.length === count ? quiet + 1 : 0;
-    count = states.length;
-  }
-}
+/** Real HTTP: waits until the holder's handlers, with the events they add, have run to their end. */
+const settled = (_states: VouchersState[]) => untilIdle();
 
 const kinds = (states: VouchersState[]) => states.map((s) => s.kind);
 const lastMap = (states: VouchersState[]) => {

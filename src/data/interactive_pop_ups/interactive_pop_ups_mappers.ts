@@ -1,14 +1,7 @@
 import { UnimplementedError } from '@/networking/json';
 import { InteractivePopUp, InteractivePopUpBody } from '@/domain/interactive_pop_ups/interactive_pop_up';
-import {
-  InteractivePopUpBodyPresentationModel,
-  InteractivePopUpPresentationModel,
-} from '@/presentation/interactive_pop_ups/interactive_pop_up_presentation_model';
 
 import { RemoteInteractivePopUp, type RemoteInteractivePopUpBody } from './remote_interactive_pop_up';
-
-/** The page-height share of a pop-up picture when the API gives none. */
-const defaultPercentageImageArea = 0.6;
 
 export const InteractivePopUpsMappers = {
   /** The reply must be a JSON list of objects. */
@@ -38,22 +31,6 @@ export const InteractivePopUpsMappers = {
       body.percentageImageArea,
       body.ratio ?? 1,
       body.title ?? '',
-    );
-  },
-
-  mapToPresentationModel(popUp: InteractivePopUp): InteractivePopUpPresentationModel {
-    return new InteractivePopUpPresentationModel(
-      popUp.bodies.map(InteractivePopUpsMappers.mapToPresentationBody),
-    );
-  },
-
-  mapToPresentationBody(body: InteractivePopUpBody): InteractivePopUpBodyPresentationModel {
-    return new InteractivePopUpBodyPresentationModel(
-      body.description,
-      body.image,
-      body.percentageImageArea ?? defaultPercentageImageArea,
-      body.ratio,
-      body.title,
     );
   },
 };

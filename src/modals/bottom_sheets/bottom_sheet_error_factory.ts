@@ -1,3 +1,4 @@
+import { NoInternetNotice } from './no_internet_notice';
 import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
 import { NetworkError, TooManyRequestsError } from '@/errors/app_error';
 import type { AppUiError } from '@/errors/app_ui_error';
@@ -7,12 +8,15 @@ import { ErrorBottomSheetModal } from './error_bottom_sheet_modal';
 
 /** Opens the error sheet that fits a failure: no internet for a network error, something went wrong otherwise. */
 export class BottomSheetErrorFactory {
-  /** Shows the sheet for a failure; a missing error opens the something-went-wrong sheet. */
-  buildFromError(error?: AppUiError | null): void {
+  /**
+   * Shows the sheet for a failure; a missing error opens the something-went-wrong sheet. For a lost connection,
+   * `retry` runs when the customer asks to try again or the connection comes back.
+   */
+  buildFromError(error?: AppUiError | null, retry?: (() => void) | null): void {
     // Only a network error itself (not a subclass) means the connection is down.
     const inner = error?.error;
     if (inner != null && inner.constructor === NetworkError) {
-      this.showNoInternetError();
+      this.showNoInternetError(retry);
     } else if (inner instanceof TooManyRequestsError && inner.toString().trim() !== '') {
       // The server's own words of how long the account has to wait.
       void new ErrorBottomSheetModal({
@@ -24,8 +28,9 @@ export class BottomSheetErrorFactory {
     }
   }
 
-  showNoInternetError(): void {
-    void ErrorBottomSheetModal.noInternet.show();
+  /** The one no-internet notice, however many failures ask for it. */
+  showNoInternetError(retry?: (() => void) | null): void {
+    NoInternetNotice.show(retry);
   }
 
   showSomethingWentWrongError(): void {

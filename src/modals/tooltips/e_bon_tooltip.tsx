@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TooltipStorage } from '@/storages/tooltip_storage';
+import type { TooltipStorage } from '@/storages/tooltip_storage';
 import { TooltipUtils, type TooltipRequest } from '@/utils/tooltip_utils';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { S } from '@/generated/l10n';
@@ -27,11 +27,16 @@ export function presentEBonTooltip(request: TooltipRequest): Promise<unknown> {
 
 TooltipUtils.setPresenter(presentEBonTooltip);
 
-/** The service locator's counter store; loaded on first use so that this module stays light to import. */
-function resolveTooltipStorage(): TooltipStorage {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Injector } = require('@/injector/injector') as typeof import('@/injector/injector');
-  return Injector.instance.resolve(TooltipStorage);
+let tooltipStorageSource: (() => TooltipStorage) | null = null;
+
+/** The page factory of the screens that show the hint hands it the app's counter store, read at first use. */
+export function provideEBonTooltipStorage(source: (() => TooltipStorage) | null): void {
+  tooltipStorageSource = source;
+}
+
+function providedTooltipStorage(): TooltipStorage {
+  if (tooltipStorageSource === null) throw new Error('No counter store was provided to the e-bon hint');
+  return tooltipStorageSource();
 }
 
 const openDelayMs = 300;
@@ -53,7 +58,7 @@ export interface EBonTooltipProps {
  * screen is on top. Only the first wrapper of a run counts the start.
  */
 export function EBonTooltip({ isTooltipEnabled, child, tooltipStorage }: EBonTooltipProps) {
-  const [storage] = useState(() => tooltipStorage ?? resolveTooltipStorage());
+  const [storage] = useState(() => tooltipStorage ?? providedTooltipStorage());
   const [isDue, setDue] = useState(false);
   const launchNumber = useRef(0);
   const anchor = useRef<View>(null);

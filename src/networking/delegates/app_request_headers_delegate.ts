@@ -3,14 +3,14 @@ import {
   RequestHeaderBuilderDelegate,
   type RequestOptions,
 } from '@/packages/velmora_dio/velmora_dio';
-import { SessionTokenStorage } from '@/storages/session_token_storage';
+import type { SessionTokenStorage } from '@/storages/session_token_storage';
 
 import { currentAppIdentity, type AppIdentity } from './app_version';
 
 /** The headers of every loyalty request: language, bearer token and the app's user agent. */
 export class AppRequestHeadersDelegate extends RequestHeaderBuilderDelegate {
   constructor(
-    private readonly tokenStorage: () => SessionTokenStorage = () => new SessionTokenStorage(),
+    private readonly tokenStorage: () => SessionTokenStorage,
     private readonly identity: () => AppIdentity = currentAppIdentity,
   ) {
     super();

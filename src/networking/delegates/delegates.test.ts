@@ -35,10 +35,13 @@ describe('AppRequestHeadersDelegate', () => {
     ['a token', 'abc', 'Bearer abc'],
   ])('with %s', async (_name, token, authorization) => {
     if (token !== null) await new SessionTokenStorage().write(new AuthorizationToken({ accessToken: token }));
-    const delegate = new AppRequestHeadersDelegate(undefined, () => ({
-      system: 'android',
-      versionName: '1.0.7',
-    }));
+    const delegate = new AppRequestHeadersDelegate(
+      () => new SessionTokenStorage(),
+      () => ({
+        system: 'android',
+        versionName: '1.0.7',
+      }),
+    );
     const request = options('/users/profile/');
     request.headers.Authorization = 'Bearer stale';
     await delegate.applyRequestHeaders(request);
@@ -59,7 +62,7 @@ describe('AppRequestHeadersDelegateVyr', () => {
     await new SessionTokenStorageVyr().write(new AuthorizationToken({ accessToken: 'tok' }));
     await new CommonStorage().storeUserShopVyrId('5');
     const request = options(path);
-    await new AppRequestHeadersDelegateVyr().applyRequestHeaders(request);
+    await new AppRequestHeadersDelegateVyr(() => new SessionTokenStorageVyr()).applyRequestHeaders(request);
     expect(request.headers.Cookie).toBe(cookie);
     expect(request.headers.authorization).toBe(authorization);
     expect(request.headers).toMatchObject({

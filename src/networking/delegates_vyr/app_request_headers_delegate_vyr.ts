@@ -6,7 +6,7 @@ import {
   type RequestOptions,
 } from '@/packages/velmora_dio/velmora_dio';
 import { CommonStorage } from '@/storages/common_storage';
-import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
+import type { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 
 /**
  * The headers of every m-commerce request: the API's media type and fixed headers, the selected store as the
@@ -14,7 +14,7 @@ import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
  */
 export class AppRequestHeadersDelegateVyr extends RequestHeaderBuilderDelegate {
   constructor(
-    private readonly tokenStorage: () => SessionTokenStorageVyr = () => new SessionTokenStorageVyr(),
+    private readonly tokenStorage: () => SessionTokenStorageVyr,
     private readonly commonStorage: () => CommonStorage = () => new CommonStorage(),
   ) {
     super();

@@ -17,7 +17,7 @@ import {
   RefreshTokenExtras,
   type ErrorInterceptorHandler,
 } from '@/packages/velmora_dio/velmora_dio';
-import { SessionTokenStorage } from '@/storages/session_token_storage';
+import type { SessionTokenStorage } from '@/storages/session_token_storage';
 
 import { appCrashReporter, type CrashReporter } from './crash_reporter';
 
@@ -97,7 +97,7 @@ export function classifyFailure(error: HttpClientError): Classification {
  */
 export class ErrorInterceptor extends Interceptor {
   constructor(
-    private readonly loyaltyTokenStorage: () => SessionTokenStorage = () => new SessionTokenStorage(),
+    private readonly loyaltyTokenStorage: () => SessionTokenStorage,
     private readonly crashReporter: CrashReporter = appCrashReporter,
   ) {
     super();

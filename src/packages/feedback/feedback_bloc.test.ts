@@ -1,3 +1,5 @@
+import { advanceTime, flushPromises } from '@/testing/bloc_test_utils';
+
 import { Bloc } from './bloc';
 import {
   FeedbackBloc,
@@ -8,7 +10,9 @@ import {
   type FeedbackState,
 } from './feedback_bloc';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 /** Adds the events at once and answers every state delivered, as kind and rating (and the opinion). */
 async function statesOf(events: FeedbackEvent[], typed = ''): Promise<unknown[]> {
@@ -19,7 +23,7 @@ async function statesOf(events: FeedbackEvent[], typed = ''): Promise<unknown[]>
     seen.push('opinion' in s ? [s.kind, s.rating, (s as { opinion: string }).opinion] : [s.kind, s.rating]),
   );
   for (const event of events) bloc.add(event);
-  await flush();
+  await flushPromises();
   return seen;
 }
 
@@ -99,6 +103,7 @@ class SlowBloc extends Bloc<number, string> {
 
 describe('the package state-holder kit', () => {
   it('runs events one at a time in order, goes on after a failing one, and only later listeners see later states', async () => {
+    jest.useFakeTimers();
     const bloc = new SlowBloc();
     const early: string[] = [];
     const late: string[] = [];
@@ -106,9 +111,9 @@ describe('the package state-holder kit', () => {
     bloc.add(30);
     bloc.add(13);
     bloc.add(1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await advanceTime(20);
     bloc.stateStream.listen((s) => late.push(s));
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await advanceTime(40);
     expect(early).toEqual(['30:a', '30:b', '13:a', '1:a', '1:b']);
     expect(late).toEqual(['30:b', '13:a', '1:a', '1:b']);
     expect(bloc.state).toBe('1:b');
@@ -118,10 +123,11 @@ describe('the package state-holder kit', () => {
     const bloc = new SlowBloc();
     const seen: string[] = [];
     bloc.stateStream.listen((s) => seen.push(s));
+    jest.useFakeTimers();
     bloc.add(5);
     bloc.dispose();
     bloc.add(1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await advanceTime(20);
     expect(seen).toEqual([]);
   });
 });

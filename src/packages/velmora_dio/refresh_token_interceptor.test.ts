@@ -87,7 +87,7 @@ const LIMITS = { ...SHORT, deadline: 1500 };
 const MAX_BYTES = 10_000;
 
 function client(options: { refreshExpired?: boolean; shouldRefresh?: boolean } = {}): HttpClient {
-  const networking = new Networking(server.url, storage, new BearerHeaders(storage), LIMITS, MAX_BYTES);
+  const networking = new Networking(server.url, new BearerHeaders(storage), LIMITS, MAX_BYTES);
   networking.addInterceptor(
     new RefreshTokenInterceptor(
       server.url,

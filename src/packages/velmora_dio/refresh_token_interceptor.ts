@@ -164,9 +164,7 @@ export class RefreshTokenInterceptor extends QueuedInterceptor {
   get refreshClient(): HttpClient {
     if (this.refreshClientInstance === null) {
       this.refreshClientInstance = createHttpClient(this.baseUrl, this.timeouts, this.maxResponseBytes);
-      this.refreshClientInstance.addInterceptor(
-        new RequestHeaderInterceptor(this.headerDelegate, this.tokenStorage),
-      );
+      this.refreshClientInstance.addInterceptor(new RequestHeaderInterceptor(this.headerDelegate));
     }
     return this.refreshClientInstance;
   }

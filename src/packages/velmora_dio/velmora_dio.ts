@@ -8,7 +8,6 @@ import type { Interceptor } from './interceptor';
 import type { RequestHeaderBuilderDelegate } from './request_header_builder_delegate';
 import { RequestHeaderInterceptor } from './request_headers_interceptor';
 import type { Timeouts } from './request_options';
-import type { SecureTokenStorage } from './token_storage';
 
 export * from './authorization_token';
 export * from './http_client';
@@ -24,7 +23,7 @@ export * from './url_builder';
 export * from './user_type';
 
 /**
- * One configured HTTP client of an API: its base URL, token store and header builder. The client is built at
+ * One configured HTTP client of an API: its base URL and header builder. The client is built at
  * first use with the header interceptor as its first link; `addInterceptor` appends the rest.
  */
 export class Networking {
@@ -32,7 +31,6 @@ export class Networking {
 
   constructor(
     readonly baseUrl: string,
-    readonly tokenStorage: SecureTokenStorage,
     readonly headerDelegate: RequestHeaderBuilderDelegate,
     readonly timeouts: Timeouts = DEFAULT_TIMEOUTS,
     /** The largest reply body the client takes in, in bytes. */
@@ -54,9 +52,7 @@ export class Networking {
   get client(): HttpClient {
     if (this.clientInstance === null) {
       this.clientInstance = Networking.createDio(this.baseUrl, this.timeouts, this.maxResponseBytes);
-      this.clientInstance.addInterceptor(
-        new RequestHeaderInterceptor(this.headerDelegate, this.tokenStorage),
-      );
+      this.clientInstance.addInterceptor(new RequestHeaderInterceptor(this.headerDelegate));
     }
     return this.clientInstance;
   }

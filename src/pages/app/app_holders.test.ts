@@ -2,7 +2,12 @@ import { SessionActive, SessionBloc, SessionInactive, type SessionState } from '
 import { ClearVoucherRequested, VouchersBloc } from '@/blocs/vouchers/vouchers_bloc';
 import { fakeHolder } from '@/testing/fake_holder';
 
-import { clearVouchersWhenSessionEnds } from './app_holders';
+import {
+  CouponsNotificationsBloc,
+  CouponsNotificationsRemoveAllNotificationsRequested,
+} from '@/blocs/coupons_notifications/coupons_notifications_bloc';
+
+import { clearCouponNoticesWhenSessionEnds, clearVouchersWhenSessionEnds } from './app_holders';
 
 describe('clearVouchersWhenSessionEnds', () => {
   it('clears the vouchers at every end of a session, forced or not, and at no start', () => {
@@ -15,5 +20,17 @@ describe('clearVouchersWhenSessionEnds', () => {
     session.emit(new SessionActive(true));
     session.emit(new SessionInactive(true));
     expect(vouchers.added).toEqual([new ClearVoucherRequested(), new ClearVoucherRequested()]);
+  });
+});
+
+describe('clearCouponNoticesWhenSessionEnds', () => {
+  it('removes every coupon banner at each end of a session, a forced one included', () => {
+    const session = fakeHolder(SessionBloc, new SessionInactive(false) as SessionState);
+    const notices = fakeHolder(CouponsNotificationsBloc, undefined as never);
+    clearCouponNoticesWhenSessionEnds(session, notices);
+    session.emit(new SessionActive(false));
+    expect(notices.added).toEqual([]);
+    session.emit(new SessionInactive(true));
+    expect(notices.added).toEqual([new CouponsNotificationsRemoveAllNotificationsRequested()]);
   });
 });

@@ -1,6 +1,9 @@
 import { CartBloc } from '@/blocs/cart/cart_bloc';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import { CouponsNotificationsBloc } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
+import {
+  CouponsNotificationsBloc,
+  CouponsNotificationsRemoveAllNotificationsRequested,
+} from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { DataUserBloc, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
 import {
   HomeStoreCubit,
@@ -75,6 +78,20 @@ export function clearVouchersWhenSessionEnds(
   });
 }
 
+/**
+ * The next customer, or the guest after a forced sign-out, must never see the previous customer's coupon banners:
+ * the holder is app-wide and the home that would clear them may be built again after the session ended.
+ */
+export function clearCouponNoticesWhenSessionEnds(
+  sessionBloc: SessionBloc,
+  couponsNotificationsBloc: CouponsNotificationsBloc,
+): () => void {
+  return sessionBloc.listen((state) => {
+    if (state instanceof SessionInactive && !couponsNotificationsBloc.isClosed)
+      couponsNotificationsBloc.add(new CouponsNotificationsRemoveAllNotificationsRequested());
+  });
+}
+
 /** Creates the holders once, in their fixed order; the profile is loaded right after the session holder exists. */
 export function createAppHolders(injector: Injector, options: AppHolderOptions): AppHolders {
   const r = <T>(type: ServiceType<T>) => injector.resolve(type);
@@ -109,6 +126,7 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
   const interactivePopUpsCubit = new InteractivePopUpsCubit(r(GetAllInteractivePopUpsUseCase));
   const vouchersBloc = new VouchersBloc(r(CouponsRepository));
   clearVouchersWhenSessionEnds(sessionBloc, vouchersBloc);
+  clearCouponNoticesWhenSessionEnds(sessionBloc, couponsNotificationsBloc);
   return {
     appBloc,
     cartBloc,

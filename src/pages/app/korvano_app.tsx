@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RefreshErrorContainersRequested } from '@/blocs/common_actions/common_actions_bloc';
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider } from '@/core/bloc';
 import { LocalizationProvider } from '@/generated';
@@ -16,8 +17,9 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { releaseSplashScreen } from '@/platform/splash_screen';
 import { installRouteTable } from '@/routing/route_table';
+import { RetryEverywhereProvider } from '@/widgets/app_error_container';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
-import { AppProductCellHolders } from '@/widgets/product_cell/app_product_cell_holders';
+import { AppProductCellHolders } from './app_product_cell_holders';
 import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
 
 import { appRouteTable } from '@/pages/pages';
@@ -81,6 +83,11 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
     if (fontsLoaded || fontsError !== null) releaseSplashScreen();
   }, [fontsLoaded, fontsError]);
 
+  const retryEverywhere = useCallback(
+    () => holders.commonActionsBloc.add(new RefreshErrorContainersRequested()),
+    [holders],
+  );
+
   if (!fontsLoaded) return null;
   return (
     <GestureRootView style={styles.root}>
@@ -88,18 +95,20 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
         <LocalizationProvider>
           <GlobalNavigatorProvider navigator={navigator}>
             <ProvideHolders holders={holders}>
-              <AppProductCellHolders>
-                <AppRouteCoordinator
-                  globalNavigator={navigator}
-                  sessionStorage={deepLinks.sessionStorage}
-                  deepLinks={deepLinks}
-                  showSharedWishList={showSharedWishList}
-                >
-                  <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
-                </AppRouteCoordinator>
-                <CartSnackBars cartBloc={holders.cartBloc} />
-                <OverlayHost />
-              </AppProductCellHolders>
+              <RetryEverywhereProvider retryEverywhere={retryEverywhere}>
+                <AppProductCellHolders>
+                  <AppRouteCoordinator
+                    globalNavigator={navigator}
+                    sessionStorage={deepLinks.sessionStorage}
+                    deepLinks={deepLinks}
+                    showSharedWishList={showSharedWishList}
+                  >
+                    <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
+                  </AppRouteCoordinator>
+                  <CartSnackBars cartBloc={holders.cartBloc} />
+                  <OverlayHost />
+                </AppProductCellHolders>
+              </RetryEverywhereProvider>
             </ProvideHolders>
           </GlobalNavigatorProvider>
         </LocalizationProvider>

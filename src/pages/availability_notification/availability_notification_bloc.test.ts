@@ -8,7 +8,7 @@ import { RequestOptions } from '@/packages/velmora_dio/request_options';
 import type { UserRepository } from '@/repositories/user_repositories';
 import type { ProductAvailabilityRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
 import type { SessionStorage } from '@/storages/session_storage';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { type HandlerRuns, handlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 
 import {
@@ -22,9 +22,10 @@ import {
   AvailabilityNotificationSendRequested,
 } from './availability_notification_bloc';
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+let runs: HandlerRuns;
+
+/** Waits until every handler the holder has started has run to its end. */
+const settle = () => until(() => runs.running === 0, { what: 'the holder to finish its handlers' });
 
 /** A refusal of the API whose field messages the interceptors put into the client error. */
 function refusal(messages: Record<string, string[]>): HttpClientError {
@@ -57,6 +58,7 @@ function setUp(loggedIn: boolean, product = new SimpleProductModel({ productId: 
     session,
     users,
   );
+  runs = handlerRuns(bloc);
   return { bloc, repository };
 }
 

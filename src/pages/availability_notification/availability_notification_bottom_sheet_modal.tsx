@@ -10,12 +10,10 @@ import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_err
 import { LaunchMode } from '@/platform/url_launcher/url_launcher';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
-import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { FadeIn } from '@/widgets/fade_in';
 import { Overlay } from '@/widgets/overlay/overlay';
@@ -153,21 +151,12 @@ function QuestionView({
       </Text>
       <View style={{ height: 12 }} />
       <View style={AppDecorations.outlineButton()}>
-        <LoadingButton
-          height={46}
+        <LoadingActionButton
           isLoading={state instanceof AvailabilityNotificationLoading}
-          button={
-            <AdaptiveButton
-              decoration={AppDecorations.actionButton()}
-              onPressed={() => bloc.add(new AvailabilityNotificationSendRequested())}
-              accessibilityLabel={texts.notifyAboutAvailability}
-              testID="availability_notification.send"
-            >
-              <Text style={AppTextStyles.actionButton({ color: AppColors.black })}>
-                {texts.notifyAboutAvailability}
-              </Text>
-            </AdaptiveButton>
-          }
+          text={texts.notifyAboutAvailability}
+          textColor={AppColors.black}
+          onPressed={() => bloc.add(new AvailabilityNotificationSendRequested())}
+          testID="availability_notification.send"
         />
       </View>
       <View style={{ height: 16 }} />

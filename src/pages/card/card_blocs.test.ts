@@ -3,9 +3,8 @@ import { CustomMessageTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/generated/l10n';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 import { CommonStorage } from '@/storages/common_storage';
-import type { BlocBase } from '@/core/bloc';
 
 import { CardBloc, CardDataLoaded, CardError, CardFetchDataRequested, CardLoading } from './card_bloc';
 import {
@@ -20,10 +19,6 @@ import {
 const sandbox = setUpRepositorySandbox();
 beforeAll(() => S.loadNow(AppLocale.polish));
 
-async function settle<T>(bloc: BlocBase<T>, done: (state: T) => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(bloc.state); i++) await new Promise((r) => setTimeout(r, 10));
-}
-
 describe('CardBloc', () => {
   const profileCalls = () => sandbox.wire('/users/profile/').length;
 
@@ -32,7 +27,7 @@ describe('CardBloc', () => {
     const bloc = new CardBloc(storage, new NetworkUserRepository(sandbox.loyalty.client));
     const states = recordStates(bloc);
     bloc.add(new CardFetchDataRequested());
-    await settle(bloc, (s) => s instanceof CardDataLoaded || s instanceof CardError);
+    await untilState(bloc, (s) => s instanceof CardDataLoaded || s instanceof CardError);
     return { bloc, states, storage };
   }
 
@@ -91,7 +86,7 @@ describe('CardNotLoggedBloc', () => {
     const { bloc, states } = page();
     bloc.emailTextFieldData.text = typed;
     bloc.add(new CardNotLoggedCheckEmailRequested());
-    await settle(bloc, (s) => s.kind === final.kind);
+    await untilState(bloc, (s) => s.kind === final.kind);
     expect(states).toEqual([new CardNotLoggedCheckEmailInProgress(), final]);
   });
 
@@ -103,7 +98,7 @@ describe('CardNotLoggedBloc', () => {
     const { bloc, states } = page();
     bloc.emailTextFieldData.text = typed;
     bloc.add(new CardNotLoggedCheckEmailRequested());
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet(bloc);
     expect(states).toEqual([]);
     expect(bloc.emailTextFieldData.isValid).toBe(false);
     expect(checks()).toBe(0);
@@ -126,14 +121,14 @@ describe('CardNotLoggedBloc', () => {
     const { bloc, states } = page();
     bloc.emailTextFieldData.text = 'jan.kowalski@example.pl';
     bloc.add(new CardNotLoggedCheckEmailRequested());
-    await settle(bloc, (s) => s instanceof CardNotLoggedInitial && states.length > 0);
+    await untilState(bloc, (s) => s instanceof CardNotLoggedInitial && states.length > 0);
     expect(bloc.emailTextFieldData.error.value).toEqual(
       new CustomMessageTextFieldError('Adres e-mail jest zablokowany.'),
     );
     bloc.add(new CardNotLoggedCheckEmailRequested());
-    await settle(bloc, (s) => s.kind === 'error');
+    await untilState(bloc, (s) => s.kind === 'error');
     bloc.add(new CardNotLoggedCheckEmailRequested());
-    await settle(bloc, (s) => s.kind === 'emailExist');
+    await untilState(bloc, (s) => s.kind === 'emailExist');
     expect(states.map((s) => s.kind)).toEqual([
       'inProgress',
       'initial',

@@ -33,15 +33,6 @@ jest.mock('@/platform/scanner/barcode_scanner_view', () => ({
   BarcodeScannerView: jest.requireActual('@/platform/scanner/fake_barcode_scanner_view')
     .FakeBarcodeScannerView,
 }));
-jest.mock('@/widgets/barcode/barcode_encoder', () => {
-  const actual = jest.requireActual<typeof import('@/widgets/barcode/barcode_encoder')>(
-    '@/widgets/barcode/barcode_encoder',
-  );
-  return {
-    ...actual,
-    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/generic')),
-  };
-});
 
 const wrap = (node: ReactNode) => <LocalizationProvider>{node}</LocalizationProvider>;
 

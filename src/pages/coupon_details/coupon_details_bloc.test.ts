@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import type { BlocBase } from '@/core/bloc';
 import { AppLocale, S } from '@/generated/l10n';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { CouponMapper } from '@/mappers/coupon_mappers';
@@ -8,7 +7,7 @@ import { NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, untilState } from '@/testing/bloc_test_utils';
 
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
 import { CouponDetailsArguments } from './coupon_details_arguments';
@@ -32,9 +31,6 @@ beforeEach(async () => {
 const BOTH = 501;
 const OFFLINE = 502;
 
-async function settle<T>(bloc: BlocBase<T>, done: (state: T) => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(bloc.state); i++) await new Promise((r) => setTimeout(r, 10));
-}
 const shown = (s: CouponDetailsState) => s.kind === 'loaded';
 
 async function page(couponId: number, withCoupon = false) {
@@ -61,12 +57,12 @@ describe('CouponDetailsBloc', () => {
   it("shows the opener's coupon without a request, and after an activation keeps the activated one", async () => {
     const { bloc, states } = await page(OFFLINE, true);
     bloc.add(new CouponDetailsGetCouponRequested(false, false));
-    await settle(bloc, shown);
+    await untilState(bloc, shown);
     expect(couponGets(OFFLINE)).toBe(0);
     expect((bloc.state as CouponDetailsGetCouponSuccess).coupon.isActivated).toBe(false);
 
     bloc.add(new CouponDetailsActivateCouponRequested(false, false));
-    await settle(bloc, (s) => shown(s) && (s as CouponDetailsGetCouponSuccess).refreshed);
+    await untilState(bloc, (s) => shown(s) && (s as CouponDetailsGetCouponSuccess).refreshed);
     expect(states.map((s) => s.kind)).toEqual([
       'loading',
       'loaded',
@@ -79,7 +75,7 @@ describe('CouponDetailsBloc', () => {
 
     // Back in the app: a load without refresh shows the activated coupon, not the opener's.
     bloc.add(new CouponDetailsGetCouponRequested(false, false));
-    await settle(bloc, (s) => shown(s) && !(s as CouponDetailsGetCouponSuccess).refreshed);
+    await untilState(bloc, (s) => shown(s) && !(s as CouponDetailsGetCouponSuccess).refreshed);
     expect((bloc.state as CouponDetailsGetCouponSuccess).coupon.isActivated).toBe(true);
     expect(couponGets(OFFLINE)).toBe(1);
   });
@@ -87,10 +83,10 @@ describe('CouponDetailsBloc', () => {
   it('ignores an activation sent while one runs', async () => {
     const { bloc } = await page(OFFLINE);
     bloc.add(new CouponDetailsGetCouponRequested(false, false));
-    await settle(bloc, shown);
+    await untilState(bloc, shown);
     bloc.add(new CouponDetailsActivateCouponRequested(false, false));
     bloc.add(new CouponDetailsActivateCouponRequested(true, false));
-    await settle(bloc, (s) => shown(s) && (s as CouponDetailsGetCouponSuccess).refreshed);
+    await untilState(bloc, (s) => shown(s) && (s as CouponDetailsGetCouponSuccess).refreshed);
     expect(sandbox.wire('/activate/').length).toBe(1);
   });
 
@@ -100,19 +96,19 @@ describe('CouponDetailsBloc', () => {
   ])('keeps the coupon shown when the activation gets %s', async (_, fault, final) => {
     const { bloc, states } = await page(BOTH);
     bloc.add(new CouponDetailsGetCouponRequested(false, false));
-    await settle(bloc, shown);
+    await untilState(bloc, shown);
     await sandbox.fault({ ...fault, method: 'POST', path: `/loyalty/coupons//${BOTH}/activate/`, times: 1 });
     bloc.add(new CouponDetailsActivateCouponRequested(true, false));
-    await settle(bloc, (s) => s.kind === final);
+    await untilState(bloc, (s) => s.kind === final);
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded', 'activating', final]);
   });
 
   it('puts a cart activation into the cart, and a removal takes it out and closes only once both are done', async () => {
     const { bloc, states, cart, common, coupons } = await page(BOTH);
     bloc.add(new CouponDetailsGetCouponRequested(false, false));
-    await settle(bloc, shown);
+    await untilState(bloc, shown);
     bloc.add(new CouponDetailsActivateCouponRequested(true, true));
-    await settle(bloc, (s) => shown(s) && (s as CouponDetailsGetCouponSuccess).refreshed);
+    await untilState(bloc, (s) => shown(s) && (s as CouponDetailsGetCouponSuccess).refreshed);
     const activated = (bloc.state as CouponDetailsGetCouponSuccess).coupon;
     const code = activated.activationBarcode!;
     expect((bloc.state as CouponDetailsGetCouponSuccess).couponIsActiveAndApplyToCart).toBe(true);
@@ -128,11 +124,11 @@ describe('CouponDetailsBloc', () => {
       times: 1,
     });
     bloc.add(new CouponDetailsRemoveCouponRequested(activated));
-    await settle(bloc, (s) => s.kind === 'activationFailed');
+    await untilState(bloc, (s) => s.kind === 'activationFailed');
     // Still shown as a coupon in the cart, with its remove button for another try.
     expect((bloc.state as CouponDetailsGetCouponSuccess).activatedFromCart).toBe(true);
     bloc.add(new CouponDetailsRemoveCouponRequested(activated));
-    await settle(bloc, (s) => s.kind === 'removed');
+    await untilState(bloc, (s) => s.kind === 'removed');
     expect(states.slice(-4).map((s) => s.kind)).toEqual([
       'activating',
       'activationFailed',

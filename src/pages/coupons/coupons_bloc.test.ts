@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { BlocBase } from '@/core/bloc';
 import { AppLocale, S } from '@/generated/l10n';
 import { NetworkCouponsRepository, NetworkShopRepository } from '@/repositories/loyalty_repositories';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
@@ -7,7 +6,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, until, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 
 import {
   CouponsBloc,
@@ -18,10 +17,6 @@ import {
 
 const sandbox = setUpRepositorySandbox();
 beforeAll(() => S.loadNow(AppLocale.polish));
-
-async function settle<T>(bloc: BlocBase<T>, done: (state: T) => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(bloc.state); i++) await new Promise((r) => setTimeout(r, 10));
-}
 
 const finished = (s: CouponsState) => s.kind === 'success' || s.kind === 'error';
 
@@ -39,7 +34,7 @@ function couponsPage() {
 
 async function load(bloc: CouponsBloc) {
   bloc.add(new CouponsGetCouponsRequested());
-  await settle(bloc, finished);
+  await untilState(bloc, finished);
 }
 
 describe('CouponsBloc', () => {
@@ -100,13 +95,17 @@ describe('CouponsBloc', () => {
     await sandbox.fault({ kind: 'delay', delayMs: 400, path: '/loyalty/coupons/', method: 'GET', times: 1 });
     const { bloc, coupons, states } = couponsPage();
     // The first load has read the e-bons (none yet) and waits for its coupons.
+    const couponReads = sandbox.wire('/loyalty/coupons/').length;
     bloc.add(new CouponsGetCouponsRequested());
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => sandbox.wire('/loyalty/coupons/').length > couponReads, {
+      what: 'the first coupon read',
+    });
     await coupons.addAccountPromotions(1);
     await coupons.generateCoupon(101);
     bloc.add(new CouponsGetCouponsRequested());
-    await settle(bloc, finished);
-    await new Promise((r) => setTimeout(r, 500));
+    await untilState(bloc, finished);
+    // The older load ends after its delayed answer.
+    await untilQuiet(bloc);
     expect(states.map((s) => s.kind)).toEqual(['inProgress', 'success']);
     expect((bloc.state as CouponsGetCouponsSuccess).vouchers.map((v) => v.couponId)).toEqual([101]);
   });

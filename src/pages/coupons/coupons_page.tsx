@@ -26,32 +26,25 @@ import {
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { useS } from '@/generated';
 import { Assets } from '@/generated/assets.gen';
-import { StringExtensions } from '@/extensions/string_extensions';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
-import { CouponType } from '@/ui/models/coupons/coupon_type';
 import type { CouponModel } from '@/ui/models/coupons/coupon_model';
 import type { VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppBarWithShadow } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
-import {
-  ActivatedBanner,
-  CouponUnavailableButton,
-  OnlineBanner,
-} from '@/widgets/coupon_banners/coupon_labels';
 import { EmptyView } from '@/widgets/empty_view';
 import { FadeIn } from '@/widgets/fade_in';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
-import { DiscountPainter } from '@/widgets/price_banner/discount_painter';
-import { PriceBanner } from '@/widgets/price_banner/price_banner';
-import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { CouponTile } from '@/widgets/coupon_tile/coupon_tile';
+import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 
 import {
   CouponsBloc,
   CouponsGetCouponsError,
+  CouponsGetCouponsInProgress,
   CouponsGetCouponsRequested,
   CouponsGetCouponsSuccess,
   type CouponsState,
@@ -103,7 +96,10 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
   const openCoupon = (coupon: CouponModel) => {
     if (coupon.id !== null) navigation.openCoupon(coupon.id);
   };
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={onReload} colors={[AppColors.red]} />;
+  const pull = usePullToRefresh(state instanceof CouponsGetCouponsInProgress, onReload);
+  const refreshControl = (
+    <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.red]} />
+  );
   return (
     <View style={styles.page} testID="coupons">
       <AppBarWithShadow title={s.couponsPageTitle} />
@@ -209,69 +205,16 @@ export function CouponsCouponCell({
   readonly isLoggedIn: boolean;
   readonly onPressed: (coupon: CouponModel) => void;
 }) {
-  const s = useS();
-  const details = coupon.coupon;
-  const heading =
-    details?.description != null && details.description.trim() !== ''
-      ? StringExtensions.getFirstParagraphOrHeadingHtml(details.description)
-      : '';
   return (
-    <View style={styles.cellMargin} testID={`coupons.coupon.${coupon.id ?? 'none'}`}>
-      <AdaptiveButton
-        onPressed={() => onPressed(coupon)}
-        decoration={AppDecorations.couponCell()}
-        padding={{}}
-        accessibilityLabel={details?.name ?? s.couponsPageTitle}
-        style={styles.cell}
-      >
-        <View style={styles.picture}>
-          <AppCachedNetworkImage url={details?.image} height={160} fit="cover" memCacheWidth={1000} />
-          {details?.discount != null && details.discount.trim() !== '' ? (
-            <View style={styles.discount}>
-              <DiscountPainter>
-                <Text style={styles.discountText}>{details.discount}</Text>
-              </DiscountPainter>
-            </View>
-          ) : null}
-          {details?.hasPrice ? (
-            <View style={styles.price}>
-              <PriceBanner
-                newPrice={details.price1}
-                oldPrice={details.price2}
-                title={details.superPromo ? s.superPromo.toLocaleUpperCase('pl') : null}
-              />
-            </View>
-          ) : null}
-          {coupon.isActivated ? (
-            <View style={styles.activated}>
-              <ActivatedBanner />
-            </View>
-          ) : null}
-          {details?.purpose === CouponType.online ? (
-            <View style={styles.online}>
-              <OnlineBanner />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.info}>
-          <Text style={styles.name} numberOfLines={1}>
-            {details?.name ?? ''}
-          </Text>
-          {heading.trim() !== '' ? (
-            <Text style={styles.heading} numberOfLines={1}>
-              {heading}
-            </Text>
-          ) : null}
-          <View style={{ flex: 1 }} />
-          <Text style={styles.validity}>{details?.activeToDisplay ?? ''}</Text>
-        </View>
-      </AdaptiveButton>
-      {isLoggedIn ? null : (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} testID="coupons.veil">
-          <CouponUnavailableButton />
-        </View>
-      )}
-    </View>
+    <CouponTile
+      coupon={coupon}
+      isUserLoggedIn={isLoggedIn}
+      onPressed={onPressed}
+      look="list"
+      style={styles.cellMargin}
+      testID={`coupons.coupon.${coupon.id ?? 'none'}`}
+      veilTestID="coupons.veil"
+    />
   );
 }
 
@@ -337,17 +280,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     borderRadius: 10,
   },
-  picture: { height: 160, width: '100%' },
-  discount: { position: 'absolute', right: 0, bottom: 0 },
-  discountText: { color: AppColors.white, fontSize: 20, fontFamily: rubik(700) },
-  price: { position: 'absolute', right: 9, bottom: 5 },
-  activated: { position: 'absolute', left: 12, top: 14 },
-  online: { position: 'absolute', right: 0, bottom: 29 },
   info: { flex: 1, paddingHorizontal: 12, paddingTop: 7, paddingBottom: 10 },
   name: { fontFamily: rubik(500), fontSize: 15, color: AppColors.black },
   heading: { fontFamily: rubik(700), fontSize: 13, color: AppColors.black },
   validity: { fontFamily: rubik(400), fontSize: 11, color: '#595959' },
-  veil: { backgroundColor: 'rgba(255, 255, 255, 0.5)', alignItems: 'center', paddingTop: 48 },
   voucherPicture: { width: '100%', height: 160, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   emptyText: { fontFamily: rubik(400), fontSize: 20 },
 });

@@ -27,6 +27,8 @@ import { SessionStorage } from '@/storages/session_storage';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 import { RecentlyViewedRepository } from '@/repositories/local_repositories';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
+import { TooltipStorage } from '@/storages/tooltip_storage';
+import { provideEBonTooltipStorage } from '@/modals/tooltips/e_bon_tooltip';
 
 import {
   CheckSessionAndGetInitialDataInProgress,
@@ -41,6 +43,9 @@ import { HomeRecentlyViewedBloc } from './home/recently_viewed/home_recently_vie
 import { HomeArguments } from './home_arguments';
 
 const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
+
+// The e-bon hint of the home's receipt vouchers counts the app's starts in the app's store.
+provideEBonTooltipStorage(() => resolve(TooltipStorage));
 
 // Each dashboard's first frame lets the rating prompt decide whether to ask.
 DashboardHooks.checkFeedback = () => AppFeedbackSdkProvider.checkFeedback();

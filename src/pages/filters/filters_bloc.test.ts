@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { BlocBase } from '@/core/bloc';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { SortOptionVyr } from '@/networking/models_vyr/search/sort_option_vyr';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
@@ -10,7 +9,7 @@ import {
   NetworkSearchRepositoryVyr,
   type ProductOffersRepositoryVyr,
 } from '@/repositories_vyr/catalogue_repositories_vyr';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 import {
   FilterGroupModel,
   FiltersModel,
@@ -85,14 +84,6 @@ describe('merging a reload into the shown filters', () => {
 
 const sandbox = setUpRepositorySandbox();
 
-async function until<S>(holder: BlocBase<S>, test: (state: S) => boolean): Promise<S> {
-  for (let i = 0; i < 400; i++) {
-    if (test(holder.state)) return holder.state;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('State never came');
-}
-
 function sheet(
   bundle: ProductsOffersFiltersBundle,
   { sortOptions }: { sortOptions?: ProductOffersRepositoryVyr } = {},
@@ -122,7 +113,7 @@ describe('FiltersBloc over the sandbox', () => {
   it('loads groups, sort options and the count, toggles a value, sorts locally and applies', async () => {
     const { bloc, states, applied } = sheet(bundle);
     bloc.add(LoadFiltersRequested.instance);
-    const loaded = (await until(bloc, success)) as FiltersLoaded;
+    const loaded = (await untilState(bloc, success)) as FiltersLoaded;
     expect(states.map((s) => s.constructor.name)).toEqual([
       'FiltersRequestInProgress',
       'ReloadFiltersInProgress',
@@ -135,7 +126,7 @@ describe('FiltersBloc over the sandbox', () => {
     const producers = producerGroup(loaded)!;
     const value = producers.filterValues![0]!;
     bloc.add(new ToggleFilter(producers.filterId!, value.id!));
-    await until(bloc, (s) => success(s) && s !== loaded);
+    await untilState(bloc, (s) => success(s) && s !== loaded);
     const toggled = producerGroup(bloc.state)!;
     expect(toggled.numberOfSelectedFilters).toBe(1);
     expect(bloc.selectedFilters).toEqual({ [producers.filterId!]: [value.id] });
@@ -160,13 +151,13 @@ describe('FiltersBloc over the sandbox', () => {
       new ProductsOffersFiltersBundle({ categoryId: 3001, selectedFilters: { 1: ['x'] } }),
     );
     bloc.add(LoadFiltersRequested.instance);
-    await until(bloc, success);
+    await untilState(bloc, success);
     const before = sandbox.wire('/categories/3001/filters').length;
     bloc.add(CleanFilters.instance);
-    await until(bloc, (s) => success(s) && Object.keys(bloc.selectedFilters).length === 0);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await untilState(bloc, (s) => success(s) && Object.keys(bloc.selectedFilters).length === 0);
+    await untilQuiet(bloc);
     bloc.add(CleanFilters.instance);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await untilQuiet(bloc);
     expect(sandbox.wire('/categories/3001/filters').length).toBe(before + 1);
     await bloc.close();
   });
@@ -174,14 +165,14 @@ describe('FiltersBloc over the sandbox', () => {
   it('ends overlapping reloads with the count of the latest selection', async () => {
     const { bloc } = sheet(bundle);
     bloc.add(LoadFiltersRequested.instance);
-    const loaded = await until(bloc, success);
+    const loaded = await untilState(bloc, success);
     const producers = producerGroup(loaded)!;
     const [first, second] = producers.filterValues!;
     bloc.add(new ToggleFilter(producers.filterId!, first!.id!));
     bloc.add(new ToggleFilter(producers.filterId!, second!.id!));
     bloc.add(new ToggleFilter(producers.filterId!, first!.id!));
-    await until(bloc, (s) => success(s) && producerGroup(s)?.numberOfSelectedFilters === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilState(bloc, (s) => success(s) && producerGroup(s)?.numberOfSelectedFilters === 1);
+    await untilQuiet(bloc);
     const selected = producerGroup(bloc.state)!.filterValues!.filter((v) => v?.isSelected);
     expect(selected.map((v) => v?.id)).toEqual([second!.id]);
     expect(bloc.state).toBeInstanceOf(FiltersRequestSuccess);
@@ -199,12 +190,12 @@ describe('FiltersBloc over the sandbox', () => {
     } as unknown as ProductOffersRepositoryVyr;
     const { bloc, applied } = sheet(bundle, { sortOptions: withoutIt });
     bloc.add(LoadFiltersRequested.instance);
-    const loaded = (await until(
+    const loaded = (await untilState(
       bloc,
       (s) => success(s) || s instanceof ReloadFiltersInProgress,
     )) as FiltersLoaded;
     expect(loaded.sortOptions).toHaveLength(1);
-    await until(bloc, success);
+    await untilState(bloc, success);
     bloc.add(ApplyFilters.instance);
     expect(applied[0].bundle.sortType).toBe(SortProductsType.priceDescending);
     await bloc.close();

@@ -6,7 +6,7 @@ import { createHttpClient } from '@/packages/velmora_dio/velmora_dio';
 import { controlHeaders } from '../../../sandbox/test_support';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
-import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
+import { flushPromises, recordStates, untilState } from '@/testing/bloc_test_utils';
 import { RecordingErrorSheets, recordingLoginFlows } from '@/testing/recording_login_flows';
 
 import { AddPhoneArguments } from './add_phone/add_phone_arguments';
@@ -24,7 +24,6 @@ import {
   VerificationUserError,
   VerificationUserLoading,
   VerificationUserSuccess,
-  type CheckUserTypeState,
 } from './check_user_type_bloc';
 import { reactToCheckUserTypeState } from './check_user_type_page';
 import { LoginArguments } from './login_arguments';
@@ -32,10 +31,6 @@ import { LoginArguments } from './login_arguments';
 const sandbox = setUpRepositorySandbox();
 beforeAll(() => S.loadNow(AppLocale.polish));
 const origin = () => new URL(sandbox.loyalty.client.options.baseUrl).origin;
-
-async function until(bloc: CheckUserTypeBloc, done: (state: CheckUserTypeState) => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(bloc.state); i++) await new Promise((r) => setTimeout(r, 10));
-}
 
 /** The bloc with its page's reactions, as the page wires them. */
 function entryPage(arguments_: CheckUserTypeArguments | null = null) {
@@ -59,7 +54,7 @@ describe('step one', () => {
     const known = entryPage();
     known.bloc.emailTextFieldData.text = '  jan.kowalski@example.pl ';
     known.bloc.add(new CheckUserEmailChecked());
-    await until(known.bloc, (s) => s instanceof CheckUserEmailExist);
+    await untilState(known.bloc, (s) => s instanceof CheckUserEmailExist);
     expect(known.states).toEqual([new CheckUserInProgress(), new CheckUserEmailExist()]);
     expect(known.bloc.emailTextFieldData.text).toBe('jan.kowalski@example.pl');
     expect(known.flows.calls).toEqual([
@@ -70,7 +65,7 @@ describe('step one', () => {
     const unknown = entryPage();
     unknown.bloc.emailTextFieldData.text = 'nowy.klient@example.pl';
     unknown.bloc.add(new CheckUserEmailChecked());
-    await until(unknown.bloc, (s) => s instanceof CheckUserEmailNotExist);
+    await untilState(unknown.bloc, (s) => s instanceof CheckUserEmailNotExist);
     expect(unknown.states).toEqual([new CheckUserInProgress(), new CheckUserEmailNotExist()]);
     expect(unknown.bloc.emailTextFieldData.isEnabled).toBe(false);
   });
@@ -86,13 +81,13 @@ describe('step one', () => {
     const { bloc, states } = entryPage();
     bloc.emailTextFieldData.text = 'jan.kowalski@example.pl';
     bloc.add(new CheckUserEmailChecked());
-    await until(bloc, (s) => s instanceof CheckUserEmailRefused);
+    await untilState(bloc, (s) => s instanceof CheckUserEmailRefused);
     expect(bloc.emailTextFieldData.error.value).toEqual(
       new CustomMessageTextFieldError('Adres e-mail jest zablokowany.'),
     );
     expect(bloc.emailTextFieldData.isEnabled).toBe(true);
     bloc.add(new CheckUserEmailChecked());
-    await until(bloc, (s) => s instanceof CheckUserEmailExist);
+    await untilState(bloc, (s) => s instanceof CheckUserEmailExist);
     expect(states.map((s) => s.kind)).toEqual(['inProgress', 'emailRefused', 'inProgress', 'emailExist']);
   });
 });
@@ -131,7 +126,7 @@ describe('step two: the number decides', () => {
     expect(bloc.state).toEqual(new CheckUserEmailNotExist());
     bloc.numberTextFieldData.text = number;
     bloc.add(new CheckUserTypeChecked());
-    await until(bloc, (s) =>
+    await untilState(bloc, (s) =>
       decision === 'sms' ? s instanceof CheckUserVerificationSentSuccess : s instanceof CheckUserTypeSuccess,
     );
     await flushPromises();
@@ -184,7 +179,7 @@ describe('step two: the number decides', () => {
     });
     bloc.numberTextFieldData.text = '600777888';
     bloc.add(new CheckUserTypeChecked());
-    await until(bloc, (s) => s instanceof CheckUserTypeSuccess);
+    await untilState(bloc, (s) => s instanceof CheckUserTypeSuccess);
     expect(states.at(-1)).toEqual(new CheckUserTypeSuccess(AccountType.unknown));
     expect(errors.shown).toEqual(['somethingWentWrong']);
   });
@@ -214,7 +209,7 @@ describe('a confirmation link', () => {
       });
     const { bloc, states, errors } = entryPage(new CheckUserTypeArguments(null, token));
     expect(bloc.state).toEqual(new VerificationUserLoading());
-    await until(bloc, (s) => !(s instanceof VerificationUserLoading));
+    await untilState(bloc, (s) => !(s instanceof VerificationUserLoading));
     expect(states).toEqual([new final()]);
     expect(errors.shown).toEqual(final === VerificationUserError ? ['emailValidation'] : []);
     // The token reaches the server only URL-encoded.

@@ -1,3 +1,4 @@
+import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -153,60 +154,62 @@ export function CheckUserTypeForm({
   const showBackToLogin =
     state instanceof CheckUserTypeSuccess && state.accountType === AccountType.fullRegistered;
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <FadeIn key={stepTwo ? 'two' : 'one'}>
-        <LogoWithTextSection title={texts.loginPageTitle} />
-        <DataTextField
-          data={bloc.emailTextFieldData}
-          maxLength={FieldLengths.email}
-          floatingText={texts.emailTextFieldLabel}
-          hintText={texts.emailTextFieldLabel}
-          keyboardType="email-address"
-          textInputAction={stepTwo ? 'next' : 'done'}
-          onSubmitted={stepTwo ? () => bloc.numberTextFieldData.focusNode.requestFocus() : undefined}
-          greyWhenDisabled
-          testID="check_user_type.email"
-        />
-        <View style={{ height: 16 }} />
-        {stepTwo ? (
+    <KeyboardAvoidingForm>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FadeIn key={stepTwo ? 'two' : 'one'}>
+          <LogoWithTextSection title={texts.loginPageTitle} />
           <DataTextField
-            data={bloc.numberTextFieldData}
-            maxLength={FieldLengths.cardNumber}
-            floatingText={texts.phoneOrCardNumber}
-            hintText={texts.phoneOrCardNumber}
-            keyboardType="number-pad"
-            textInputAction="done"
-            actionMode={canScanCard ? DataTextFieldActionMode.barcodeScan : DataTextFieldActionMode.none}
-            testID="check_user_type.number"
+            data={bloc.emailTextFieldData}
+            maxLength={FieldLengths.email}
+            floatingText={texts.emailTextFieldLabel}
+            hintText={texts.emailTextFieldLabel}
+            keyboardType="email-address"
+            textInputAction={stepTwo ? 'next' : 'done'}
+            onSubmitted={stepTwo ? () => bloc.numberTextFieldData.focusNode.requestFocus() : undefined}
+            greyWhenDisabled
+            testID="check_user_type.email"
           />
-        ) : (
-          <FormLink text={texts.forgotPasswordButtonText} onPressed={() => flows.pushResetPassword()} />
-        )}
-        {showBackToLogin ? (
-          <FormLink
-            text={texts.checkUserTypeBackToStepOneButton}
-            underline={false}
-            onPressed={() => bloc.add(new CheckUserBackToStepOneRequested())}
+          <View style={{ height: 16 }} />
+          {stepTwo ? (
+            <DataTextField
+              data={bloc.numberTextFieldData}
+              maxLength={FieldLengths.cardNumber}
+              floatingText={texts.phoneOrCardNumber}
+              hintText={texts.phoneOrCardNumber}
+              keyboardType="number-pad"
+              textInputAction="done"
+              actionMode={canScanCard ? DataTextFieldActionMode.barcodeScan : DataTextFieldActionMode.none}
+              testID="check_user_type.number"
+            />
+          ) : (
+            <FormLink text={texts.forgotPasswordButtonText} onPressed={() => flows.pushResetPassword()} />
+          )}
+          {showBackToLogin ? (
+            <FormLink
+              text={texts.checkUserTypeBackToStepOneButton}
+              underline={false}
+              onPressed={() => bloc.add(new CheckUserBackToStepOneRequested())}
+            />
+          ) : null}
+          <View style={{ height: 24 }} />
+          <FormActionButton
+            text={texts.next}
+            isLoading={state instanceof CheckUserInProgress}
+            onPressed={() => bloc.add(stepTwo ? new CheckUserTypeChecked() : new CheckUserEmailChecked())}
+            testID="check_user_type.next"
           />
-        ) : null}
-        <View style={{ height: 24 }} />
-        <FormActionButton
-          text={texts.next}
-          isLoading={state instanceof CheckUserInProgress}
-          onPressed={() => bloc.add(stepTwo ? new CheckUserTypeChecked() : new CheckUserEmailChecked())}
-          testID="check_user_type.next"
-        />
-        <View style={{ height: 16 }} />
-        <OutlinedWhiteButton
-          text={texts.checkUserTypeDontHaveCard}
-          onPressed={() => {
-            flows.pop();
-            flows.openAddPhone();
-          }}
-        />
-        <View style={{ height: 16 }} />
-      </FadeIn>
-    </ScrollView>
+          <View style={{ height: 16 }} />
+          <OutlinedWhiteButton
+            text={texts.checkUserTypeDontHaveCard}
+            onPressed={() => {
+              flows.pop();
+              flows.openAddPhone();
+            }}
+          />
+          <View style={{ height: 16 }} />
+        </FadeIn>
+      </ScrollView>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { CreateTokenRequested, SessionBloc } from '@/blocs/session/session_bloc';
-import { appSessionStorage, eventually } from '@/testing/session_support';
+import { appSessionStorage } from '@/testing/session_support';
+import { recordStates, until } from '@/testing/bloc_test_utils';
 import { NoMessageTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/generated/l10n';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
@@ -12,7 +13,6 @@ import { NetworkCustomerRepositoryVyr } from '@/repositories_vyr/account_reposit
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
-import { recordStates } from '@/testing/bloc_test_utils';
 
 import { LoginArguments } from './login_arguments';
 import {
@@ -72,12 +72,6 @@ function passwordPage(email = 'ewa.zielinska@example.pl', password = 'Korvano123
   return { bloc, session, states, signedIn, sessionStorage };
 }
 
-/** Long enough for the clients' 2 s time-out. */
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (const deadline = Date.now() + 6000; !condition() && Date.now() < deadline;)
-    await new Promise((resolve) => setTimeout(resolve, 20));
-}
-
 const stores = async () => ({
   loyalty: (await new SessionTokenStorage().readToken())?.accessToken ?? null,
   mCommerce: await new SessionTokenStorageVyr().isUserLoggedIn(),
@@ -128,12 +122,12 @@ describe('signing in on both APIs', () => {
       for (const fault of faults) await sandbox.fault({ ...fault, method: 'POST' });
       const { bloc, states, session } = passwordPage('ewa.zielinska@example.pl', password);
       bloc.add(new LoginUserLogged());
-      await waitFor(() => states.length >= 2);
+      await until(() => states.length >= 2, { timeout: 6000, what: 'the end of the sign-in' });
       expect(states.map((s) => s.kind)).toEqual(['inProgress', final]);
       expect(bloc.passwordTextFieldData.error.value instanceof NoMessageTextFieldError).toBe(marked);
       // Nothing is kept unless both APIs accepted; the guest's m-commerce session stays.
       if (final === 'loginSuccess') {
-        await eventually(() => session.state.props[0] === false);
+        await until(() => session.state.props[0] === false);
         expect(await stores()).toEqual({ loyalty: expect.any(String), mCommerce: true });
       } else {
         expect(await stores()).toEqual({ loyalty: null, mCommerce: false });
@@ -148,11 +142,11 @@ describe('signing in on both APIs', () => {
     await new CommonStorage().storeUserShopDetailsCode('1');
     const { bloc, states, signedIn, session } = passwordPage();
     bloc.add(new LoginUserLogged());
-    await eventually(() => bloc.state instanceof LoginUserLoginSuccess);
-    await eventually(() => session.state.props[0] === false);
+    await until(() => bloc.state instanceof LoginUserLoginSuccess);
+    await until(() => session.state.props[0] === false);
     expect(await stores()).toEqual({ loyalty: expect.any(String), mCommerce: true });
     bloc.add(new LoginUserLoaded());
-    await eventually(() => bloc.state instanceof LoginUserLoadedSuccess);
+    await until(() => bloc.state instanceof LoginUserLoadedSuccess);
     expect(states.slice(-2)).toEqual([new LoginInProgress(), new LoginUserLoadedSuccess('Ewa')]);
     expect(signedIn).toEqual(['Ewa']);
     const [patch] = sandbox.wire('/users/profile/').filter((r) => r.method === 'PATCH');
@@ -163,7 +157,7 @@ describe('signing in on both APIs', () => {
     const { bloc, states, sessionStorage } = passwordPage();
     jest.spyOn(sessionStorage, 'storeAuthenticationTokens').mockRejectedValueOnce(new Error('disk full'));
     bloc.add(new LoginUserLogged());
-    await eventually(() => states.length >= 3);
+    await until(() => states.length >= 3);
     expect(states.map((s) => s.kind)).toEqual(['inProgress', 'loginSuccess', 'loginError']);
   });
 });

@@ -1,3 +1,4 @@
+import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -172,9 +173,11 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
   );
   if (isCartLogin) return <View style={styles.cartColumn}>{content}</View>;
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      {content}
-    </ScrollView>
+    <KeyboardAvoidingForm>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {content}
+      </ScrollView>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import React from 'react';
 
 import { BlocProvider } from '@/core/bloc';
@@ -227,6 +228,10 @@ describe('the greeting', () => {
     });
     expect(screen.getByText('Miło Cię znów widzieć!')).toBeOnTheScreen();
     expect(screen.getByText(/^Dzień dobry,/)).toHaveTextContent(/^Dzień dobry,\s*$/);
+    // The whole logo shows: its box has the picture's proportions (520 × 152), not the picture's own height.
+    const logo = screen.getByLabelText('Logo Korvano').findByType(Image);
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 240, height: 70 });
+    expect(logo.props.resizeMode).toBe('contain');
     // Dismissed early (as a drag does): the wait ends at once.
     act(() => Overlay.close(overlayController.topRouteId ?? -1));
     await act(flushPromises);

@@ -11,6 +11,7 @@ import { ShopRepository } from '@/repositories/loyalty_repositories';
 import { UserRepository } from '@/repositories/user_repositories';
 import { CustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
+import { hasCardScanner } from '@/widgets/data_text_field/card_scanner';
 import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
@@ -136,9 +137,7 @@ export const loginPages = {
 
 /** The number field's scan icon opens the card scanner only once the app has that page. */
 function canScanCard(): boolean {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Routing } = require('@/routing/routing') as typeof import('@/routing/routing');
-  return Routing.knows(RouteNames.scanCard);
+  return hasCardScanner();
 }
 
 export const loginRoutes: RouteEntries = {

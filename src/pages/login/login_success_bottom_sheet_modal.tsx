@@ -23,7 +23,12 @@ export function LoginSuccessPage({ arguments_ }: { readonly arguments_: LoginSuc
     <FadeIn>
       <View style={styles.column} testID="login_success.page">
         <View accessible accessibilityRole="image" accessibilityLabel={texts.loginPageLogoLabel}>
-          {Assets.pngImages.logoLarge.image({ width: 240 })}
+          {/* The whole logo (520 × 152) scaled into the width, not cut to a box of its own height. */}
+          {Assets.pngImages.logoLarge.image({
+            width: 240,
+            height: Math.round((240 * 152) / 520),
+            fit: 'contain',
+          })}
         </View>
         <View style={{ height: 24 }} />
         <Text style={styles.welcome}>{texts.loginSuccessPageWelcomeText(arguments_.firstName)}</Text>

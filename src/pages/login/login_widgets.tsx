@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useTexts } from '@/widgets/use_texts';
-
-import { MainActionButton } from '../welcome/welcome_buttons';
 
 /** The yellow full-width button of the account forms, spinning while its request runs (taps are then ignored). */
 export function FormActionButton({
@@ -21,21 +19,7 @@ export function FormActionButton({
   readonly onPressed: () => void;
   readonly testID?: string;
 }) {
-  return (
-    <LoadingButton
-      height={46}
-      isLoading={isLoading}
-      button={
-        <MainActionButton
-          text={text}
-          onPressed={() => {
-            if (!isLoading) onPressed();
-          }}
-          testID={testID}
-        />
-      }
-    />
-  );
+  return <LoadingActionButton isLoading={isLoading} text={text} onPressed={onPressed} testID={testID} />;
 }
 
 /** A right-aligned underlined link ("Nie pamiętam hasła", "Przejdź do logowania"). */

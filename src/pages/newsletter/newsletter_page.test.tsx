@@ -8,6 +8,7 @@ import {
   PromotionalNewsletterPageModel,
 } from '@/ui/models/home/home_models';
 import { PageController } from '@/widgets/small/page_controller';
+import { untilQuiet } from '@/testing/bloc_test_utils';
 import { loadTexts } from '@/testing/render_utils';
 
 import { BlocProvider } from '@/core/bloc';
@@ -144,9 +145,7 @@ describe('the leaflet viewer over its holder', () => {
   it('keeps the swipe hint up over the first leaflet opened on the device', async () => {
     const { bloc } = open(leaflet([page('1.jpg'), page('2.jpg')]));
     await waitFor(() => expect(screen.getByText(S.current.newsletterTooltipText)).toBeTruthy());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(() => untilQuiet(bloc));
     expect(bloc.state).toBeInstanceOf(NewsletterFirstLaunch);
   });
 

@@ -25,6 +25,7 @@ import { AppBarWithShadow } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { EmptyView } from '@/widgets/empty_view';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
+import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -100,6 +101,7 @@ export function NewslettersView({
   const texts = useTexts();
   const { width } = useWindowDimensions();
   const shown = state instanceof NewslettersLoaded ? state.newsletters.filter(hasPages) : [];
+  const pull = usePullToRefresh(state.kind === 'loading', onRefresh);
   return (
     <View style={styles.page} testID="newsletters.page">
       <AppBarWithShadow title={texts.newslettersPageTitle} />
@@ -112,7 +114,7 @@ export function NewslettersView({
         {shown.length > 0 ? (
           <ScrollView
             alwaysBounceVertical
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
             testID="newsletters.list"
           >
             <View testID="newsletters.banner">

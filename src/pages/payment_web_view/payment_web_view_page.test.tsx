@@ -87,18 +87,33 @@ describe('PaymentWebViewPage over the in-process web view', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['the error address', (v: NonNullable<typeof InProcessWebViews.current>) => void v.navigate(ERROR)],
-    ['a page that does not load', (v: NonNullable<typeof InProcessWebViews.current>) => v.failLoad()],
-  ])('ends as failed at %s with the snack bar and no summary', async (_name, fail) => {
+  it('ends as failed at the error address with the snack bar and no summary', async () => {
     const snack = jest.spyOn(AppSnackBarFactory, 'showPaymentError').mockImplementation(() => {});
     const { sent, goBack } = await open(PaymentAppPlace.cashRegister);
-    act(() => fail(InProcessWebViews.current!));
+    act(() => void InProcessWebViews.current!.navigate(ERROR));
     expect(snack).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
     expect(goBack).toHaveBeenCalledTimes(1);
     snack.mockRestore();
   });
+
+  it.each([
+    ['without a connection', 'connection', 'Brak internetu'],
+    ['with an HTTP error', 'http', 'Coś poszło nie tak...'],
+  ] as const)(
+    'shows the failure view for a page that does not load %s; its retry opens the page again',
+    async (_name, failure, title) => {
+      const snack = jest.spyOn(AppSnackBarFactory, 'showPaymentError').mockImplementation(() => {});
+      const { sent, goBack } = await open(PaymentAppPlace.cashRegister);
+      act(() => InProcessWebViews.current!.failLoad(failure));
+      expect(InProcessWebViews.current).toBeNull();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Spróbuj ponownie'));
+      expect(InProcessWebViews.current?.props.url).toBe(LINK);
+      expect([snack.mock.calls.length, sent, goBack.mock.calls.length]).toEqual([0, [], 0]);
+      snack.mockRestore();
+    },
+  );
 
   it.each([
     [PaymentAppPlace.cashRegister, [GetOrderSummaryActionRequested]],

@@ -15,7 +15,7 @@ import type {
   ProductsRepositoryVyr,
 } from '@/repositories_vyr/catalogue_repositories_vyr';
 import type { CommonStorage } from '@/storages/common_storage';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { type HandlerRuns, handlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 
 import { ProductDetailsArguments } from './product_details_arguments';
@@ -31,9 +31,10 @@ import {
   UpdateSelectedProductRequested,
 } from './product_details_bloc';
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+let runs: HandlerRuns;
+
+/** Waits until every handler the holder has started has run to its end. */
+const settle = () => until(() => runs.running === 0, { what: 'the holder to finish its handlers' });
 
 const networkFailure = () => Promise.reject(new NetworkError());
 
@@ -119,6 +120,7 @@ function setUp(
     products,
     recentlyViewed,
   );
+  runs = handlerRuns(bloc);
   return { bloc, offers, opinions, products, recentlyViewed, commonActions, args };
 }
 
@@ -232,7 +234,8 @@ describe('ProductDetailsBloc load', () => {
     });
     bloc.add(new GetProductRequested());
     bloc.add(new GetProductRequested());
-    await settle();
+    // The first load waits for its held reply; the second one ends.
+    await until(() => runs.finished === 1, { what: 'the second load' });
     expect((bloc.state as GetProductSuccess).product.name).toBe('Nowy sklep');
     releaseFirst!();
     await settle();

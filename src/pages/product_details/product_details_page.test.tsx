@@ -29,6 +29,7 @@ import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_uti
 import { ProductDetailsArguments } from './product_details_arguments';
 import { GetProductSuccess, ProductDetailsBloc } from './product_details_bloc';
 import { ProductDetailsPage } from './product_details_page';
+import { untilIdle } from '@/testing/bloc_test_utils';
 
 class TestCartBloc extends CartBloc {
   constructor() {
@@ -51,10 +52,9 @@ function productJson(productId: number, extra: Record<string, unknown> = {}) {
   };
 }
 
+/** Waits until the page's holders have run their handlers to their end. */
 async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => untilIdle());
 }
 
 function setUp(accessories: number[], stock = { value: 5 }) {

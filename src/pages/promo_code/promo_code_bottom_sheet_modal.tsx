@@ -7,13 +7,11 @@ import { S } from '@/generated/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
-import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { CartModel } from '@/ui/models/cart/cart_model';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { WarningLabel } from '@/widgets/small/warning_label';
@@ -92,19 +90,11 @@ export function PromoCodeBottomSheetModalContent({
         testID="promo_code_sheet.field"
       />
       <View style={{ height: 12 }} />
-      <LoadingButton
-        height={46}
+      <LoadingActionButton
         isLoading={state instanceof PromoCodeUpdateInProgress}
-        button={
-          <AdaptiveButton
-            decoration={AppDecorations.actionButton()}
-            accessibilityLabel={texts.apply}
-            onPressed={() => void cubit.updatePromoCode(typedCode, PromoCodeAction.add)}
-            testID="promo_code_sheet.apply"
-          >
-            <Text style={AppTextStyles.actionButton()}>{texts.apply}</Text>
-          </AdaptiveButton>
-        }
+        text={texts.apply}
+        onPressed={() => void cubit.updatePromoCode(typedCode, PromoCodeAction.add)}
+        testID="promo_code_sheet.apply"
       />
     </View>
   );

@@ -13,7 +13,7 @@ import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_cal
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkCartRepositoryVyr, type CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 
 import { PromoCodeAction } from './promo_code_action';
 import {
@@ -125,7 +125,7 @@ describe('PromoCodeCubit: the requests of a change', () => {
     const { calls, repository, release } = fakeCart([], 100);
     const cubit = new PromoCodeCubit(repository, new CommonActionsBloc());
     const first = cubit.updatePromoCode('WOLNY', PromoCodeAction.add);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     await cubit.updatePromoCode('INNY', PromoCodeAction.add);
     release();
     await first;

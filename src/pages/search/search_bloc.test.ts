@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { BlocBase } from '@/core/bloc';
 import { Configuration } from '@/configuration/configuration';
 import { SearchHistoryEntity } from '@/database';
 import { Environment } from '@/environment/environment';
@@ -11,7 +10,7 @@ import {
   NetworkSearchRepositoryVyr,
 } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 
 import { ProductsOffersArguments } from '../dashboard/products/products_offers_arguments';
@@ -52,26 +51,18 @@ function search() {
   return { bloc, history, states: recordStates(bloc) };
 }
 
-async function until<S>(holder: BlocBase<S>, test: (state: S) => boolean): Promise<S> {
-  for (let i = 0; i < 400; i++) {
-    if (test(holder.state)) return holder.state;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`State never came; last was ${(holder.state as object).constructor.name}`);
-}
-
 const submitted = (s: SearchState) => s instanceof SearchRecommendedLoaded && s.submitted;
 async function submit(bloc: SearchBloc, query: string) {
   const before = bloc.state;
   bloc.add(new SubmitQueryRequested(query));
-  return until(bloc, (s) => s !== before && (submitted(s) || s instanceof SearchRequestFailure));
+  return untilState(bloc, (s) => s !== before && (submitted(s) || s instanceof SearchRequestFailure));
 }
 
 describe('SearchBloc over the sandbox', () => {
   it('opens on the categories without history and on the phrases, newest first, with it', async () => {
     const first = search();
     first.bloc.add(new SearchFetchData());
-    const tree = (await until(
+    const tree = (await untilState(
       first.bloc,
       (s) => s instanceof SearchCategoriesTreeLoaded,
     )) as SearchCategoriesTreeLoaded;
@@ -85,7 +76,7 @@ describe('SearchBloc over the sandbox', () => {
     await first.history.addToSearchHistory('wiertarka');
     const second = search();
     second.bloc.add(new SearchFetchData());
-    const history = (await until(
+    const history = (await untilState(
       second.bloc,
       (s) => s instanceof SearchHistoryLoaded,
     )) as SearchHistoryLoaded;
@@ -120,8 +111,8 @@ describe('SearchBloc over the sandbox', () => {
     expect((await history.getSearchHistory()).data.searchPhrases).toContain('gazetka');
 
     bloc.add(new SaveQueryRequested('qqqzzz'));
-    await until(bloc, () => true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilState(bloc, () => true);
+    await untilQuiet(bloc);
     expect((await history.getSearchHistory()).data.searchPhrases?.at(-1)).toBe('qqqzzz');
     await bloc.close();
   });
@@ -130,13 +121,13 @@ describe('SearchBloc over the sandbox', () => {
     const { bloc, history } = search();
     await history.addToSearchHistory('farba');
     bloc.add(new SubmitQueryRequested('   '));
-    await until(bloc, (s) => s instanceof SearchCategoriesTreeLoaded);
+    await untilState(bloc, (s) => s instanceof SearchCategoriesTreeLoaded);
     bloc.add(new QueryChangeRequested('  '));
-    await until(bloc, (s) => s instanceof SearchCategoriesTreeLoaded);
+    await untilState(bloc, (s) => s instanceof SearchCategoriesTreeLoaded);
     expect((await history.getSearchHistory()).data.searchPhrases).toEqual(['farba']);
     bloc.add(new SearchHistoryClearRequested());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await until(bloc, (s) => s instanceof SearchCategoriesTreeLoaded);
+    await untilQuiet(bloc);
+    await untilState(bloc, (s) => s instanceof SearchCategoriesTreeLoaded);
     expect((await history.getSearchHistory()).data.searchPhrases ?? []).toEqual([]);
     await bloc.close();
   });
@@ -144,14 +135,14 @@ describe('SearchBloc over the sandbox', () => {
   it('previews a phrase with and without Polish letters, sent as one encoded path segment', async () => {
     const { bloc } = search();
     bloc.add(new QueryChangeRequested('farbą'));
-    const withMarks = (await until(
+    const withMarks = (await untilState(
       bloc,
       (s) => s instanceof SearchRecommendedLoaded,
     )) as SearchRecommendedLoaded;
     expect(withMarks.submitted).toBe(false);
     expect(withMarks.category?.children.length).toBeGreaterThan(0);
     bloc.add(new QueryChangeRequested('farba/biała'));
-    const slash = (await until(
+    const slash = (await untilState(
       bloc,
       (s) => s instanceof SearchRecommendedLoaded && s.query === 'farba/biała',
     )) as SearchRecommendedLoaded;

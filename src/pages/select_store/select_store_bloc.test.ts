@@ -11,7 +11,7 @@ import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 import { Storage } from '@/storages/storage';
 import { HomeStoreCubit, type ShopDetailsRecord } from '@/blocs/home_store/home_store_cubit';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, until, untilQuiet } from '@/testing/bloc_test_utils';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 
@@ -62,14 +62,6 @@ function makeBloc(args: SelectStoreArguments = new SelectStoreArguments()): Sele
   );
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > 5000) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 /** A holder that has loaded the whole list, with the states it delivers from then on. */
 async function loaded(
   args?: SelectStoreArguments,
@@ -78,7 +70,7 @@ async function loaded(
   await homeStore.load();
   const states = recordStates(bloc);
   bloc.add(new SelectStoreFetchDataRequested());
-  await until(() => bloc.state instanceof SelectStoreFetchedSuccess, 'the store list');
+  await until(() => bloc.state instanceof SelectStoreFetchedSuccess, { what: 'the store list' });
   states.length = 0;
   return { bloc, states };
 }
@@ -145,7 +137,9 @@ describe('loading and searching', () => {
   ])('the query %j finds %j by name', async (query, expected) => {
     const { bloc, states } = await loaded();
     bloc.add(new SelectStoreQueryChanged(query));
-    await until(() => states.some((state) => state instanceof SelectStoreFetchedSuccess), 'the search');
+    await until(() => states.some((state) => state instanceof SelectStoreFetchedSuccess), {
+      what: 'the search',
+    });
     expect(kinds(states)).toEqual([
       'SelectStoreLoading',
       'SelectStoreQueryChangedSuccess',
@@ -161,11 +155,15 @@ describe('loading and searching', () => {
   it('shows the newest search only, whichever reply comes first', async () => {
     const { bloc, states } = await loaded();
     await sandbox.fault({ kind: 'delay', delayMs: 400, path: '/m-commerce/pos/list', times: 1 });
+    const listReads = sandbox.wire('/m-commerce/pos/list').length;
     bloc.add(new SelectStoreQueryChanged('Warszawa'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => sandbox.wire('/m-commerce/pos/list').length > listReads, { what: 'the first search' });
     bloc.add(new SelectStoreQueryChanged('Gdańsk'));
-    await until(() => states.some((state) => state instanceof SelectStoreFetchedSuccess), 'the newer search');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await until(() => states.some((state) => state instanceof SelectStoreFetchedSuccess), {
+      what: 'the newer search',
+    });
+    // The older search ends after its delayed answer.
+    await untilQuiet(bloc);
     const results = states.filter((state) => state instanceof SelectStoreFetchedSuccess);
     expect(results.map((state) => state.shops.map((shop) => shop.city))).toEqual([['Gdańsk']]);
     expect(bloc.state.shops.map((shop) => shop.city)).toEqual(['Gdańsk']);
@@ -176,10 +174,10 @@ describe('loading and searching', () => {
     const bloc = makeBloc();
     const states = recordStates(bloc);
     bloc.add(new SelectStoreFetchDataRequested());
-    await until(() => states.length >= 2, 'the failure');
+    await until(() => states.length >= 2, { what: 'the failure' });
     expect(kinds(states)).toEqual(['SelectStoreLoading', 'SelectStoreFetchedError']);
     bloc.add(new SelectStoreFetchDataRequested());
-    await until(() => bloc.state instanceof SelectStoreFetchedSuccess, 'the retry');
+    await until(() => bloc.state instanceof SelectStoreFetchedSuccess, { what: 'the retry' });
   });
 });
 
@@ -192,7 +190,7 @@ describe('the first choice', () => {
     const { bloc, states } = await loaded();
     sandbox.seen.length = 0;
     bloc.add(new SelectStoreSaved(shopNamed(bloc, 'Poznań')));
-    await until(() => bloc.state instanceof SelectStoreSaveSuccess, 'the saved store');
+    await until(() => bloc.state instanceof SelectStoreSaveSuccess, { what: 'the saved store' });
     expect(kinds(states)).toEqual(['SelectStoreSaveSuccessOrUpdateInProgress', 'SelectStoreSaveSuccess']);
     expect(await storedShop()).toEqual(['6', '6']);
     const calls = sandbox.seen.map((request) => `${request.method} ${request.url.split('?')[0]}`);
@@ -205,19 +203,19 @@ describe('the first choice', () => {
     await sandbox.fault({ kind: 'server-error', path: '/m-commerce/pos/selected', times: 1 });
     const poznan = shopNamed(bloc, 'Poznań');
     bloc.add(new SelectStoreSaved(poznan));
-    await until(() => bloc.state instanceof SelectStoreUpdatedError, 'the failure');
+    await until(() => bloc.state instanceof SelectStoreUpdatedError, { what: 'the failure' });
     expect(kinds(states)).toEqual(['SelectStoreSaveSuccessOrUpdateInProgress', 'SelectStoreUpdatedError']);
     expect(bloc.state.shops).toHaveLength(states[0].shops.length);
     expect(await storedShop()).toEqual([null, null]);
     bloc.add(new SelectStoreSaved(poznan));
-    await until(() => bloc.state instanceof SelectStoreSaveSuccess, 'the retry');
+    await until(() => bloc.state instanceof SelectStoreSaveSuccess, { what: 'the retry' });
     expect(await storedShop()).toEqual(['6', '6']);
   });
 
   it('a store without id or code is not saved', async () => {
     const { bloc, states } = await loaded();
     bloc.add(new SelectStoreSaved(shopNamed(bloc, 'Poznań').copyWith({ code: null })));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet(bloc);
     expect(states).toEqual([]);
   });
 });
@@ -232,7 +230,7 @@ describe('the change of store', () => {
   async function withWroclawSelected() {
     const { bloc, states } = await loaded();
     bloc.add(new SelectStoreOnMapStoreSelected(shopNamed(bloc, 'Wrocław')));
-    await until(() => bloc.state.selectedShop?.city === 'Wrocław', 'the selection');
+    await until(() => bloc.state.selectedShop?.city === 'Wrocław', { what: 'the selection' });
     states.length = 0;
     sandbox.seen.length = 0;
     return { bloc, states, wroclaw: shopNamed(bloc, 'Wrocław') };
@@ -248,7 +246,7 @@ describe('the change of store', () => {
     await sandbox.signInVyr();
     const { bloc, states, wroclaw } = await withWroclawSelected();
     bloc.add(new SelectStoreUpdated(wroclaw));
-    await until(() => bloc.state instanceof SelectStoreUpdateSuccess, 'the change');
+    await until(() => bloc.state instanceof SelectStoreUpdateSuccess, { what: 'the change' });
     expect(kinds(states)).toEqual(['SelectStoreSaveSuccessOrUpdateInProgress', 'SelectStoreUpdateSuccess']);
     expect(calls().slice(0, 2)).toEqual(['GET /loyalty/shops/5/', 'PATCH /loyalty/users/profile/']);
     expect(calls().slice(2, 4).sort()).toEqual([
@@ -265,7 +263,7 @@ describe('the change of store', () => {
   it('signed out: the loyalty profile is not touched', async () => {
     const { bloc, wroclaw } = await withWroclawSelected();
     bloc.add(new SelectStoreUpdated(wroclaw));
-    await until(() => bloc.state instanceof SelectStoreUpdateSuccess, 'the change');
+    await until(() => bloc.state instanceof SelectStoreUpdateSuccess, { what: 'the change' });
     expect(calls()).not.toContain('PATCH /loyalty/users/profile/');
     expect(await storedShop()).toEqual(['5', '5']);
   });
@@ -284,13 +282,13 @@ describe('the change of store', () => {
       const before = record;
       await sandbox.fault({ kind: 'server-error', path, method, times: 1 });
       bloc.add(new SelectStoreUpdated(wroclaw));
-      await until(() => bloc.state instanceof SelectStoreUpdatedError, 'the failure');
+      await until(() => bloc.state instanceof SelectStoreUpdatedError, { what: 'the failure' });
       expect(kinds(states)).toEqual(['SelectStoreSaveSuccessOrUpdateInProgress', 'SelectStoreUpdatedError']);
       expect(bloc.state.selectedShop?.city).toBe('Wrocław');
       expect(await storedShop()).toEqual(['3', '3']);
       expect(record).toBe(before);
       bloc.add(new SelectStoreUpdated(wroclaw));
-      await until(() => bloc.state instanceof SelectStoreUpdateSuccess, 'the retry');
+      await until(() => bloc.state instanceof SelectStoreUpdateSuccess, { what: 'the retry' });
       expect(await storedShop()).toEqual(['5', '5']);
     },
   );
@@ -303,7 +301,7 @@ describe('the change of store', () => {
       times: 1,
     });
     bloc.add(new SelectStoreUpdated(wroclaw));
-    await until(() => bloc.state instanceof SelectStoreUpdateSuccess, 'the change');
+    await until(() => bloc.state instanceof SelectStoreUpdateSuccess, { what: 'the change' });
     expect(await storedShop()).toEqual(['5', '5']);
   });
 
@@ -313,7 +311,7 @@ describe('the change of store', () => {
     bloc.add(new SelectStoreFetchDataRequested());
     expect(bloc.state).toBeInstanceOf(SelectStoreLoading);
     bloc.add(new SelectStoreUpdated(wroclaw));
-    await until(() => bloc.state instanceof SelectStoreFetchedSuccess, 'the list');
+    await until(() => bloc.state instanceof SelectStoreFetchedSuccess, { what: 'the list' });
     expect(sandbox.wire('/pos/selected')).toHaveLength(0);
     expect(bloc.state).not.toBeInstanceOf(SelectStoreSaveSuccessOrUpdateInProgress);
     expect(await storedShop()).toEqual(['3', '3']);

@@ -246,7 +246,8 @@ export function CartCouponActiveNotification({
           <View style={{ height: 5 }} />
           <View style={styles.bannerTimer}>
             <Text numberOfLines={1} style={[AppTextStyles.couponDetails(), styles.shrink]}>
-              {texts.couponActivatedNotificationCouponActiveFor}{' '}
+              {/* A plain space at the end of a one-line text is dropped on the web. */}
+              {`${texts.couponActivatedNotificationCouponActiveFor}\u00A0`}
             </Text>
             <CouponActivatedNotificationTimer
               key={countdownKey(coupon)}

@@ -13,7 +13,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, until, untilQuiet } from '@/testing/bloc_test_utils';
 
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
 import {
@@ -58,11 +58,8 @@ afterEach(async () => {
 const names = () => states.map((state) => state.constructor.name);
 const couponIds = (state: ShoppingCartState | undefined) =>
   state instanceof ShoppingCartLoaded ? state.coupons.map((coupon) => coupon.coupon?.id) : null;
-/** Waits until the holder has delivered `count` states. */
-async function delivered(count: number): Promise<void> {
-  for (let turn = 0; turn < 400 && states.length < count; turn++)
-    await new Promise((resolve) => setTimeout(resolve, 5));
-}
+/** Waits until the holder has delivered `count` states; fails when they do not come. */
+const delivered = (count: number) => until(() => states.length >= count, { what: `${count} states` });
 
 describe('ShoppingCartBloc: the coupons of the page', () => {
   it('a guest gets the online coupons of the selected store', async () => {
@@ -82,7 +79,7 @@ describe('ShoppingCartBloc: the coupons of the page', () => {
     bloc.add(new ShoppingCartFetchDataRequest());
     bloc.add(new ShoppingCartFetchDataRequest());
     await delivered(2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet(bloc);
     expect(names()).toEqual(['ShoppingCartInProgress', 'ShoppingCartLoaded']);
     expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
 
@@ -221,7 +218,7 @@ describe('ShoppingCartBloc: activating a coupon for the cart', () => {
     if (fault !== null) await sandbox.fault(fault);
     bloc.add(new ShoppingCartActivateCouponRequest(503, isActive));
     await delivered(expected.length);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet(bloc);
     expect(names()).toEqual(expected);
     expect(activations()).toHaveLength(activationCount);
     expect(couponIds(states[0])).toEqual([5010, 5030, 5040, 5060]);
@@ -249,7 +246,7 @@ describe('ShoppingCartBloc: activating a coupon for the cart', () => {
     bloc.add(new ShoppingCartActivateCouponRequest(503, false));
     bloc.add(new ShoppingCartActivateCouponRequest(503, false));
     await delivered(4);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet(bloc);
     expect(activations()).toHaveLength(1);
   });
 });

@@ -177,6 +177,16 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     }
   });
 
+  // Opening the tab reads the cart again: an order, another tab or a failed read since it was last shown may have
+  // left it showing what the server no longer holds.
+  useBlocListener(
+    dashboard,
+    (state) => {
+      if (state.tab === DashboardTab.shoppingCart) refresh();
+    },
+    (previous, current) => previous.tab !== current.tab,
+  );
+
   // A sign-in or a sign-out changes whose coupons and cart the page shows.
   useBlocListener(sessionBloc, (session) => {
     if (session instanceof SessionActive || session instanceof SessionInactive) refresh();

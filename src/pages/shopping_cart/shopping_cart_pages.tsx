@@ -12,7 +12,7 @@ import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
-import { openSelectedStoreMap } from '@/widgets/store_cell/selected_store_cell';
+import { openSelectedStoreMap } from '@/pages/select_store/open_selected_store_map';
 
 import { NamedCategories } from '../dashboard/products/products_bloc';
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';

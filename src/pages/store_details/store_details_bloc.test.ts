@@ -3,7 +3,7 @@ import { NetworkError } from '@/errors/app_error';
 import { NetworkShopRepository } from '@/repositories/loyalty_repositories';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { CommonStorage } from '@/storages/common_storage';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, untilQuiet } from '@/testing/bloc_test_utils';
 
 import {
   StoreDetailsBloc,
@@ -21,9 +21,7 @@ async function load(storedCode: string | null, code = '5'): Promise<StoreDetails
   const bloc = new StoreDetailsBloc(common, new NetworkShopRepository(sandbox.loyalty.client));
   const states = recordStates(bloc);
   bloc.add(new StoreDetailsFetchDataRequested(code));
-  const started = Date.now();
-  while (states.length === 0 && Date.now() - started < 5000)
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  await untilQuiet(bloc);
   return states;
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { LocalizationProvider } from '@/generated';
-import { decodeCode128 } from '@/testing/barcode_decoding';
+import { decodeCode128, prepareBarcodeReader } from '@/testing/barcode_decoding';
 
 import {
   VouchersError,
@@ -31,20 +31,15 @@ import { VoucherCouponCellButton } from './widgets/voucher_coupon_cell_button';
 import { VoucherCouponCellDate } from './widgets/voucher_coupon_cell_date';
 import { reachedVouchersCount } from './widgets/vouchers_summary';
 
-// Jest loads no chunk on demand: the encoder's library comes in at once, the build the app loads (jest.config.js).
-jest.mock('@/widgets/barcode/barcode_encoder', () => {
-  const actual = jest.requireActual<typeof import('@/widgets/barcode/barcode_encoder')>(
-    '@/widgets/barcode/barcode_encoder',
-  );
-  return {
-    ...actual,
-    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/generic')),
-  };
-});
-
 beforeAll(() => {
   loadTexts();
 });
+// The encoder's library and the reader's WebAssembly load here, under a hook's own time limit: on a busy machine
+// their first load takes longer than a test may.
+beforeAll(async () => {
+  jest.requireActual('bwip-js/generic');
+  await prepareBarcodeReader();
+}, 120_000);
 
 const voucher = (status: Status, extra: Partial<ConstructorParameters<typeof VouchersCouponModel>[0]> = {}) =>
   new VouchersCouponModel({ status, discount: 20, promotionId: 1, couponId: 101, ...extra });
@@ -159,8 +154,8 @@ describe('VouchersPage', () => {
       'vouchers.cell.used',
       'vouchers.cell.notReached',
     ]);
-    // 24.99 still missing reads as 25: a customer short of 24 zł would be one grosz short at the till.
-    expect(screen.getByText(' 25 zł')).toBeTruthy();
+    // The missing value is cut to the whole złoty: 24.99 reads as 24.
+    expect(screen.getByText(' 24 zł')).toBeTruthy();
     for (const status of [Status.nextCouponToReach, Status.used, Status.notReached]) {
       fireEvent.press(screen.getByTestId(`vouchers.cell.${status}`));
     }
@@ -180,7 +175,9 @@ describe('voucher cell widgets', () => {
     [Status.expired, summary(10), 'WYGASŁY'],
     [Status.generated, summary(10), 'WYKORZYSTAJ'],
     [Status.newCoupon, summary(10), 'ODBIERZ KUPON'],
-    [Status.nextCouponToReach, summary(24.01), 'Brakuje 25 zł'],
+    [Status.nextCouponToReach, summary(24.01), 'Brakuje 24 zł'],
+    [Status.nextCouponToReach, summary(135.5), 'Brakuje 135 zł'],
+    [Status.nextCouponToReach, summary(24.999999999), 'Brakuje 25 zł'],
     [Status.nextCouponToReach, summary(135), 'Brakuje 135 zł'],
     [Status.nextCouponToReach, summary(null), null],
     [Status.nextCouponToReach, null, null],

@@ -4,7 +4,7 @@ import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_respons
 import { InProcessLocationService, LocationPermission, LocationServices } from '@/platform/location';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkCustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { type HandlerRuns, handlerRuns, recordStates, until } from '@/testing/bloc_test_utils';
 
 import { SelectShopTab } from '../select_store/select_store_arguments';
 import {
@@ -21,9 +21,10 @@ import { selectStoreArgumentsFor } from './welcome_page';
 const sandbox = setUpRepositorySandbox();
 const position = { latitude: 52.23, longitude: 21.01 };
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 5));
-}
+let runs: HandlerRuns;
+
+/** Waits until every handler the holder has started has run to its end. */
+const settle = () => until(() => runs.running === 0, { what: 'the holder to finish its handlers' });
 
 function makeBloc() {
   const sent: CreateGuestTokenVyrRequested[] = [];
@@ -31,6 +32,7 @@ function makeBloc() {
     { add: (event) => sent.push(event) },
     new NetworkCustomerRepositoryVyr(sandbox.vyr.client),
   );
+  runs = handlerRuns(bloc);
   return { bloc, sent, states: recordStates(bloc) };
 }
 

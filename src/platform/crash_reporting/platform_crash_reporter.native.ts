@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureEvent, captureException, init, setUser, withScope } from '@sentry/react-native';
 
 import { scrubEvent } from '@/app_diagnostics/core/filters/map_filters';
 import type { CrashReporter } from './crash_reporter';
@@ -7,7 +7,7 @@ import type { CrashReporter } from './crash_reporter';
 export function createPlatformCrashReporter(): CrashReporter {
   return {
     async init({ dsn, environment }) {
-      Sentry.init({
+      init({
         dsn: dsn === '' ? undefined : dsn,
         environment,
         beforeSend: (event) => scrubEvent(event),
@@ -15,14 +15,14 @@ export function createPlatformCrashReporter(): CrashReporter {
       });
     },
     async captureEvent(event, contexts) {
-      Sentry.withScope((scope) => {
+      withScope((scope) => {
         for (const [name, value] of Object.entries(contexts)) {
           scope.setContext(
             name,
             typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : { value },
           );
         }
-        Sentry.captureEvent({
+        captureEvent({
           level: event.level,
           message: event.message,
           extra: event.stackTrace ? { stack_trace: event.stackTrace } : undefined,
@@ -30,10 +30,10 @@ export function createPlatformCrashReporter(): CrashReporter {
       });
     },
     async captureException(error) {
-      Sentry.captureException(error);
+      captureException(error);
     },
     setUser(user) {
-      Sentry.setUser(user === null ? null : { ...user });
+      setUser(user === null ? null : { ...user });
     },
   };
 }

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { LocationPermission, LocationServices, InProcessLocationService } from '@/platform/location';
 
 import { loadTexts } from '@/testing/render_utils';
+import { flushPromises } from '@/testing/bloc_test_utils';
 
 import { basemapPaths, basemapProjection } from './basemap_layer';
 import { MarkerPlaneController } from './marker_plane_controller';
@@ -70,11 +71,11 @@ describe('the customer on the web map', () => {
         markers={[]}
         myLocationEnabled={enabled}
         mapType="normal"
-        zoomControlsEnabled={false}
+        zoomControls={null}
       />,
     );
     await screen.findByTestId('map.basemap');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     expect(screen.queryAllByTestId('map.my_location')).toHaveLength(dots);
     // Asked without a prompt: the page asks for the permission itself.
     expect(location.calls).not.toContain('requestPermission');

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { basemapCountries } from '@/generated/basemap.gen';
-import type { MapPoint } from '@/utils/map_utils';
+import type { MapPoint } from './map_descriptors';
 
 import { tileSize } from './web_mercator';
 

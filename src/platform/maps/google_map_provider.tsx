@@ -10,6 +10,7 @@ import {
   type MapController,
   type MapMarker,
   type MapType,
+  type MapZoomLabels,
 } from './map_types';
 import { PlatformMapView } from './platform_map_view';
 
@@ -39,12 +40,12 @@ export class GoogleMapProvider {
     {
       circles = [],
       currentMapType = 'normal',
-      zoomControlsEnabled = false,
+      zoomControls = null,
       testID,
     }: {
       circles?: readonly CircleDescriptor[];
       currentMapType?: MapType;
-      zoomControlsEnabled?: boolean;
+      zoomControls?: MapZoomLabels | null;
       testID?: string;
     } = {},
   ): ReactElement {
@@ -59,7 +60,7 @@ export class GoogleMapProvider {
         onTap={onTap}
         circles={circles}
         mapType={currentMapType}
-        zoomControlsEnabled={zoomControlsEnabled}
+        zoomControls={zoomControls}
         testID={testID}
       />
     );

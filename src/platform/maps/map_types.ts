@@ -1,4 +1,4 @@
-import type { CircleDescriptor, MapPoint, MarkerIcon } from '@/utils/map_utils';
+import type { CircleDescriptor, MapPoint, MarkerIcon } from './map_descriptors';
 
 /** Where the camera looks: the centre, the zoom level, and its bearing and tilt in degrees. */
 export interface CameraPosition {
@@ -68,6 +68,13 @@ export interface PlatformMapViewProps {
   readonly onTap?: (position: MapPoint) => void;
   readonly circles?: readonly CircleDescriptor[];
   readonly mapType: MapType;
-  readonly zoomControlsEnabled: boolean;
+  /** The screen-reader labels of the zoom buttons; without them the map has no zoom buttons. */
+  readonly zoomControls: MapZoomLabels | null;
   readonly testID?: string;
+}
+
+/** The texts of the map's zoom buttons, from the app's catalogue. */
+export interface MapZoomLabels {
+  readonly zoomIn: string;
+  readonly zoomOut: string;
 }

@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/utils/map_utils';
+import type { MapPoint } from './map_descriptors';
 
 import type { CameraPosition, LatLngBounds, MapController, ScreenPoint } from './map_types';
 import { project, unproject } from './web_mercator';

@@ -5,7 +5,7 @@ import MapView, { Circle, Marker, PROVIDER_GOOGLE, type MapType as NativeMapType
 
 import { pngSources } from '@/generated/png_sources.gen';
 import { argb } from '@/styles/app_colors';
-import type { MapPoint } from '@/utils/map_utils';
+import type { MapPoint } from './map_descriptors';
 
 import type {
   LatLngBounds,
@@ -122,7 +122,7 @@ export function PlatformMapView(props: PlatformMapViewProps) {
       showsIndoors={false}
       showsTraffic={false}
       showsBuildings
-      zoomControlEnabled={props.zoomControlsEnabled}
+      zoomControlEnabled={props.zoomControls !== null}
       onMapReady={() => callbacks.current.onMapCreated?.(controller)}
       onRegionChange={() => callbacks.current.onCameraMove?.()}
       onRegionChangeComplete={() => callbacks.current.onCameraIdle?.()}

@@ -13,9 +13,8 @@ import {
 import { pngSources } from '@/generated/png_sources.gen';
 import { LocationPermission, LocationServices, type Position } from '@/platform/location';
 import { argb as argbToCss } from '@/styles/app_colors';
-import type { CircleDescriptor, MarkerIcon } from '@/utils/map_utils';
+import type { CircleDescriptor, MarkerIcon } from './map_descriptors';
 import { onDemandComponent } from '@/widgets/on_demand_component';
-import { useTexts } from '@/widgets/use_texts';
 
 import type { BasemapCamera } from './basemap_layer';
 import { MarkerPlaneController, MarkerPlanes } from './marker_plane_controller';
@@ -187,7 +186,6 @@ const myLocationSize = 18;
  * camera idle; every animated move reports a move and an idle.
  */
 export function PlatformMapView(props: PlatformMapViewProps) {
-  const texts = useTexts();
   const callbacks = useRef(props);
   useEffect(() => {
     callbacks.current = props;
@@ -254,11 +252,11 @@ export function PlatformMapView(props: PlatformMapViewProps) {
       {props.markers.map((marker) => (
         <MarkerView key={marker.id} marker={marker} controller={controller} />
       ))}
-      {props.zoomControlsEnabled ? (
+      {props.zoomControls !== null ? (
         <View style={styles.zoomControls}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.mapZoomInLabel}
+            accessibilityLabel={props.zoomControls.zoomIn}
             onPress={() => zoomBy(1)}
             style={styles.zoomButton}
           >
@@ -266,7 +264,7 @@ export function PlatformMapView(props: PlatformMapViewProps) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.mapZoomOutLabel}
+            accessibilityLabel={props.zoomControls.zoomOut}
             onPress={() => zoomBy(-1)}
             style={styles.zoomButton}
           >

@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/utils/map_utils';
+import type { MapPoint } from './map_descriptors';
 
 /** Size of one map tile in points; the world is `tileSize · 2^zoom` points wide. */
 export const tileSize = 256;

@@ -1,10 +1,10 @@
 import { BuildSettingsStore } from '@/configuration/build_settings';
+import { flushPromises } from '@/testing/bloc_test_utils';
 
 import { FakeMethodChannels } from '../push_service/method_channel';
 import { UserComSdk } from './user_com_sdk';
 
 const channel = FakeMethodChannels.get(BuildSettingsStore.current.marketingChannelName);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => channel.reset());
 
@@ -14,7 +14,7 @@ describe('UserComSdk', () => {
     UserComSdk.initialize('k'.repeat(64), 'https://marketing.test');
     UserComSdk.sendClickEvent('Nowa promocja', '1700000000000', '42', 'Tytuł');
     UserComSdk.logout();
-    await flush();
+    await flushPromises();
     expect(channel.invocations).toEqual([
       { method: 'setDebug', arguments: false },
       {
@@ -49,6 +49,6 @@ describe('UserComSdk', () => {
       throw new Error('no SDK');
     });
     expect(() => UserComSdk.logout()).not.toThrow();
-    await flush();
+    await flushPromises();
   });
 });

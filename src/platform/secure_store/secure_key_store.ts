@@ -13,8 +13,8 @@ export type SecureKeyStoreCall =
   | { readonly op: 'delete'; readonly key: string };
 
 /**
- * The secure key store of web builds and tests: in process memory only (never localStorage), so tokens last as
- * long as the page. Records every call (keys only, never values) and can fail chosen calls, for tests.
+ * The secure key store of tests (and of a web page whose browser storage is blocked): in process memory only, so
+ * keys last as long as the process. Records every call (keys only, never values) and can fail chosen calls.
  */
 export class InMemorySecureKeyStore implements SecureKeyStore {
   private readonly entries = new Map<string, string>();
@@ -58,7 +58,7 @@ export class InMemorySecureKeyStore implements SecureKeyStore {
 
   private record(op: SecureKeyStoreCall['op'], key: string): void {
     this.calls.push({ op, key });
-    // Web builds use this store for the life of the page: keep only the latest calls.
+    // A web page may use this store for its whole life: keep only the latest calls.
     if (this.calls.length > MAX_RECORDED_CALLS) this.calls.splice(0, this.calls.length - MAX_RECORDED_CALLS);
     const index = this.failures.findIndex((f) => f.op === op && f.key === key);
     if (index >= 0) {

@@ -1,7 +1,13 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { decideNavigation, isHttpUrl, type AppWebViewProps, type NavigationDecision } from './web_view';
+import {
+  decideNavigation,
+  isHttpUrl,
+  type AppWebViewProps,
+  type NavigationDecision,
+  type WebViewLoadFailure,
+} from './web_view';
 
 /** A web view shown by the in-process twin, driven by tests. */
 export interface InProcessWebViewHandle {
@@ -9,7 +15,7 @@ export interface InProcessWebViewHandle {
   /** The browser is about to go to the address: the decision the page made. */
   navigate(url: string): NavigationDecision;
   progress(percent: number): void;
-  failLoad(): void;
+  failLoad(failure?: WebViewLoadFailure): void;
 }
 
 let current: InProcessWebViewHandle | null = null;
@@ -29,7 +35,7 @@ export function InProcessWebView(props: AppWebViewProps) {
       props,
       navigate: (url) => decideNavigation(url, props.onNavigationRequest),
       progress: (percent) => props.onProgress?.(percent),
-      failLoad: () => props.onMainFrameLoadError?.(),
+      failLoad: (failure = 'connection') => props.onMainFrameLoadError?.(failure),
     };
     current = handle;
     return () => {

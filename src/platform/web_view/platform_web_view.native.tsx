@@ -73,8 +73,8 @@ export function PlatformWebView(props: AppWebViewProps) {
         if (!decide(nativeEvent.url, true)) view.current?.stopLoading();
       }}
       onLoadProgress={({ nativeEvent }) => props.onProgress?.(Math.round(nativeEvent.progress * 100))}
-      onError={() => props.onMainFrameLoadError?.()}
-      onHttpError={() => props.onMainFrameLoadError?.()}
+      onError={() => props.onMainFrameLoadError?.('connection')}
+      onHttpError={() => props.onMainFrameLoadError?.('http')}
     />
   );
 }

@@ -1,7 +1,21 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { decideNavigation, isHttpUrl, type AppWebViewProps } from './web_view';
+import { decideNavigation, isHttpUrl, type AppWebViewProps, type WebViewLoadFailure } from './web_view';
+
+/**
+ * A frame shows the browser's own error page when its page does not load, and tells the app nothing: the page is
+ * asked for first. A page of another origin answers opaquely, so only a lost connection (or host) shows there.
+ */
+async function checkLoad(url: string): Promise<WebViewLoadFailure | null> {
+  const sameOrigin = typeof window !== 'undefined' && new URL(url).origin === window.location.origin;
+  try {
+    const reply = await fetch(url, { cache: 'no-store', mode: sameOrigin ? 'same-origin' : 'no-cors' });
+    return sameOrigin && !reply.ok ? 'http' : null;
+  } catch {
+    return 'connection';
+  }
+}
 
 function setCookies(cookies: AppWebViewProps['cookies']): void {
   if (typeof document === 'undefined') return;
@@ -30,6 +44,19 @@ export function PlatformWebView(props: AppWebViewProps) {
   useEffect(() => {
     latest.current.onProgress?.(0);
   }, [url]);
+  const [checked, setChecked] = useState<string | null>(null);
+  useEffect(() => {
+    if (!isHttpUrl(url)) return undefined;
+    let cancelled = false;
+    void checkLoad(url).then((failure) => {
+      if (cancelled) return;
+      if (failure === null) setChecked(url);
+      else latest.current.onMainFrameLoadError?.(failure);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [url]);
 
   const onLoad = () => {
     latest.current.onProgress?.(100);
@@ -42,7 +69,7 @@ export function PlatformWebView(props: AppWebViewProps) {
     if (href !== null && href !== 'about:blank') decideNavigation(href, latest.current.onNavigationRequest);
   };
 
-  if (!isHttpUrl(url)) return <View testID={props.testID} />;
+  if (!isHttpUrl(url) || checked !== url) return <View testID={props.testID} style={{ flex: 1 }} />;
   // A page of another site keeps its own origin (its storage, its cookies); a page of the app's own origin is put in
   // an origin of its own, so that its scripts can never reach the app's document or storage.
   const foreign = typeof window === 'undefined' || new URL(url).origin !== window.location.origin;

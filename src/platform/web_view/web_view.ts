@@ -25,8 +25,8 @@ export interface AppWebViewProps {
   readonly onNavigationRequest?: (url: string) => NavigationDecision;
   /** The load progress of the page, 0 to 100. */
   readonly onProgress?: (percent: number) => void;
-  /** The main frame's page could not be loaded. */
-  readonly onMainFrameLoadError?: () => void;
+  /** The main frame's page could not be loaded: no connection (or no such host), or an HTTP error answer. */
+  readonly onMainFrameLoadError?: (failure: WebViewLoadFailure) => void;
   /** Cookies that replace the browser's own before the page loads. */
   readonly cookies?: readonly WebViewCookie[];
   /**
@@ -38,6 +38,9 @@ export interface AppWebViewProps {
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
+
+/** Why a page did not load. */
+export type WebViewLoadFailure = 'connection' | 'http';
 
 export type AppWebViewComponent = React.ComponentType<AppWebViewProps>;
 

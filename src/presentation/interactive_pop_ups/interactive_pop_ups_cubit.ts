@@ -1,9 +1,9 @@
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Cubit, Equatable } from '@/core/bloc';
-import { InteractivePopUpsMappers } from '@/data/interactive_pop_ups/interactive_pop_ups_mappers';
 import type { GetAllInteractivePopUpsUseCase } from '@/domain/interactive_pop_ups/get_all_interactive_pop_ups_use_case';
 
 import type { InteractivePopUpPresentationModel } from './interactive_pop_up_presentation_model';
+import { InteractivePopUpPresentationMappers } from './interactive_pop_up_presentation_mappers';
 
 export abstract class InteractivePopUpsState extends Equatable {
   static initial(): InteractivePopUpsState {
@@ -48,7 +48,9 @@ export class InteractivePopUpsCubit extends Cubit<InteractivePopUpsState> {
     const result = await this.getAllInteractivePopUps.call();
     if (result.isLeft || load !== this.loads) return;
     for (const popUp of result.right) {
-      this.emit(new InteractivePopUpsSuccess(InteractivePopUpsMappers.mapToPresentationModel(popUp)));
+      this.emit(
+        new InteractivePopUpsSuccess(InteractivePopUpPresentationMappers.mapToPresentationModel(popUp)),
+      );
     }
   }
 }

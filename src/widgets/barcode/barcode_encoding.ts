@@ -6,28 +6,15 @@
 export type BarcodeContent =
   | { readonly kind: 'blank' }
   | { readonly kind: 'notPrintable'; readonly code: string }
-  | { readonly kind: 'drawable'; readonly code: string; readonly encoderText: string };
+  | { readonly kind: 'drawable'; readonly code: string };
 
 /** Code 128 carries printable ASCII only; anything else would come out of the till as other characters. */
 const printableAscii = /^[\x20-\x7e]+$/;
-
-/** The encoder's options that the view needs, as a type of our own so this module never loads the encoder. */
-export interface BarcodeEncoderOptions {
-  readonly bcid: 'code128';
-  readonly text: string;
-  readonly parsefnc: true;
-  readonly includetext: false;
-}
 
 export const BarcodeEncoding = {
   contentOf(code: string | null | undefined): BarcodeContent {
     if (code == null || code.trim() === '') return { kind: 'blank' };
     if (!printableAscii.test(code)) return { kind: 'notPrintable', code };
-    // With function codes parsed, "^" opens one ("^FNC1"); a caret of the code itself is written twice.
-    return { kind: 'drawable', code, encoderText: `^FNC1${code.replace(/\^/g, '^^')}` };
-  },
-
-  encoderOptions(encoderText: string): BarcodeEncoderOptions {
-    return { bcid: 'code128', text: encoderText, parsefnc: true, includetext: false };
+    return { kind: 'drawable', code };
   },
 };

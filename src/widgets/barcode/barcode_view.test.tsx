@@ -6,15 +6,6 @@ import { decodeCode128 } from '@/testing/barcode_decoding';
 
 import { BarcodeView } from './barcode_view';
 
-// Jest loads no chunk on demand: the encoder's library comes in at once, the build the app loads (jest.config.js).
-jest.mock('./barcode_encoder', () => {
-  const actual = jest.requireActual<typeof import('./barcode_encoder')>('./barcode_encoder');
-  return {
-    ...actual,
-    loadBarcodeDrawer: () => actual.loadBarcodeDrawer(async () => jest.requireActual('bwip-js/generic')),
-  };
-});
-
 const blankNote = 'Brak numeru karty.';
 
 function renderBarcode(code: string | null) {
@@ -47,7 +38,6 @@ describe('BarcodeView', () => {
   ])('draws nothing for a code that is %s and says why', (_, code) => {
     renderBarcode(code);
     expect(screen.getByText(blankNote)).toBeTruthy();
-    expect(screen.queryByTestId('barcode.loading')).toBeNull();
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
   });
 
@@ -55,6 +45,7 @@ describe('BarcodeView', () => {
     ['Polish letters', 'ŁÓDŹ123'],
     ['a tab', '12\t34'],
     ['an emoji', '12🙂'],
+    ['more characters than bars can carry', '7'.repeat(496)],
   ])('shows a code with %s as text under a note instead of bars the till would misread', (_, code) => {
     renderBarcode(code);
     expect(

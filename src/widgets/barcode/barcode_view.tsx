@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useS } from '@/generated';
 import { rubik } from '@/styles/fonts';
-import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 
-import { loadBarcodeDrawer, loadedBarcodeDrawer, type BarcodeDrawer } from './barcode_encoder';
 import { BarcodeEncoding } from './barcode_encoding';
+import { gs1128Svg } from './gs1_128';
 
 export interface BarcodeViewProps {
   readonly code: string | null | undefined;
@@ -20,21 +19,10 @@ export interface BarcodeViewProps {
   readonly testID?: string;
 }
 
-type DrawerState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly drawer: BarcodeDrawer }
-  | { readonly kind: 'failed' };
-
-function initialDrawerState(): DrawerState {
-  const drawer = loadedBarcodeDrawer();
-  return drawer === null ? { kind: 'loading' } : { kind: 'ready', drawer };
-}
-
 /**
  * The bars of a code to be scanned at the till, stretched to the box; the texts under the bars are the caller's.
- * The encoder loads at the first barcode, behind a spinner. A code that cannot be drawn (blank, characters outside
- * printable ASCII, an encoder that failed to load) gets a note, and the code as text where there is one, so the
- * cashier can still type it.
+ * A code that cannot be drawn (blank, characters outside printable ASCII, too long for bars) gets a note, and the
+ * code as text where there is one, so the cashier can still type it.
  */
 export function BarcodeView({
   code,
@@ -46,41 +34,20 @@ export function BarcodeView({
 }: BarcodeViewProps) {
   const s = useS();
   const content = useMemo(() => BarcodeEncoding.contentOf(code), [code]);
-  const [drawerState, setDrawerState] = useState<DrawerState>(initialDrawerState);
-  const needsDrawer = content.kind === 'drawable' && drawerState.kind === 'loading';
-
-  useEffect(() => {
-    if (!needsDrawer) return;
-    let live = true;
-    loadBarcodeDrawer().then(
-      (drawer) => live && setDrawerState({ kind: 'ready', drawer }),
-      () => live && setDrawerState({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [needsDrawer]);
 
   const svg = useMemo(() => {
-    if (content.kind !== 'drawable' || drawerState.kind !== 'ready') return null;
+    if (content.kind !== 'drawable') return null;
     try {
-      return drawerState.drawer(BarcodeEncoding.encoderOptions(content.encoderText));
+      return gs1128Svg(content.code);
     } catch {
       return null;
     }
-  }, [content, drawerState]);
+  }, [content]);
 
   if (content.kind === 'blank') {
     return (
       <View style={[styles.box, { width, minHeight: height }]} testID={`${testID}.blank`}>
         <Text style={styles.note}>{blankNote}</Text>
-      </View>
-    );
-  }
-  if (content.kind === 'drawable' && drawerState.kind === 'loading') {
-    return (
-      <View style={[styles.box, { width, height }]} testID={`${testID}.loading`}>
-        <AppProgressIndicator size="small" />
       </View>
     );
   }

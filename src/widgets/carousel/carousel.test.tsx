@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
@@ -12,7 +12,6 @@ beforeAll(() => {
   loadTexts();
 });
 /** Lets the horizontal list finish the layout passes it schedules after a render. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
 const hammer = new SimpleProductModel({
   productId: 31,
@@ -57,9 +56,9 @@ describe('section header and carousel', () => {
         onProductTap={onTap}
       />,
     );
-    await settle();
+    const cell = await screen.findByLabelText('Młotek ciesielski 600 g');
     expect(screen.queryByText('Dodaj do koszyka')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Młotek ciesielski 600 g'));
+    fireEvent.press(cell);
     expect(onTap).toHaveBeenCalledWith(hammer);
   });
 

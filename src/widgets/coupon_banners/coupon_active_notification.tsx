@@ -1,18 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  CommonActionsBloc,
-  RefreshHomeAndShoppingCartRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
-import {
-  CouponsNotificationsBloc,
-  CouponsNotificationsRemoveCouponRequested,
-} from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { useMaybeBloc } from '@/core/bloc';
-import { CommonNavigator } from '@/navigators/common_navigator';
-import { GlobalNavigator } from '@/navigators/global_navigator';
-import { SessionStorage } from '@/storages/session_storage';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
@@ -26,31 +14,12 @@ import { CouponActivatedNotificationTimer } from './coupon_activated_notificatio
 export interface CouponActiveNotificationProps {
   /** The activated coupons, oldest activation first. */
   readonly coupons: readonly CouponModel[] | null | undefined;
-  /** Replaces dropping the expired coupon from the app-wide list (the coupons state holder above). */
-  readonly onCouponExpired?: (couponId: number) => void;
-  /** Replaces opening the coupon's details, or the sign-in choice for a guest. */
-  readonly onOpenCoupon?: (couponId: number) => void;
-  /** Replaces opening the coupon list. */
-  readonly onOpenCoupons?: () => void;
-}
-
-/** The root navigator and session of the service locator, loaded on first use. */
-function services() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Injector } = require('@/injector/injector') as typeof import('@/injector/injector');
-  return {
-    navigator: Injector.instance.resolve(GlobalNavigator),
-    sessionStorage: Injector.instance.resolve(SessionStorage),
-  };
-}
-
-function openCoupon(couponId: number): void {
-  const { navigator, sessionStorage } = services();
-  void CommonNavigator.pushCouponDetailsOrLogin(navigator, sessionStorage, couponId);
-}
-
-function openCoupons(): void {
-  CommonNavigator.pushCoupons(services().navigator);
+  /** The first coupon's time is up, one second after its countdown showed 0. */
+  readonly onCouponExpired: (couponId: number) => void;
+  /** A tap while one coupon is active: its details, or the sign-in choice for a guest. */
+  readonly onOpenCoupon: (couponId: number) => void;
+  /** A tap while several coupons are active: the coupon list. */
+  readonly onOpenCoupons: () => void;
 }
 
 let builds = 0;
@@ -74,8 +43,6 @@ export function CouponActiveNotification({
   onOpenCoupons,
 }: CouponActiveNotificationProps) {
   const texts = useTexts();
-  const actions = useMaybeBloc(CommonActionsBloc);
-  const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const first = coupons?.[0];
   if (!coupons || first === undefined || first.id === null) return null;
   const firstId = first.id;
@@ -86,17 +53,13 @@ export function CouponActiveNotification({
   const label = one
     ? texts.couponActivatedNotificationCouponActiveFor
     : texts.couponActivatedNotificationFirstCouponActiveFor;
-  const onTimesUp = () => {
-    if (onCouponExpired) onCouponExpired(firstId);
-    else couponsNotifications?.add(new CouponsNotificationsRemoveCouponRequested(firstId));
-    actions?.add(new RefreshHomeAndShoppingCartRequested());
-  };
+  const onTimesUp = () => onCouponExpired(firstId);
   return (
     <AdaptiveButton
       height={62}
       accessibilityLabel={heading}
       decoration={styles.banner}
-      onPressed={() => (one ? (onOpenCoupon ?? openCoupon)(firstId) : (onOpenCoupons ?? openCoupons)())}
+      onPressed={() => (one ? onOpenCoupon(firstId) : onOpenCoupons())}
       testID="couponActiveNotification"
     >
       <View style={styles.row}>
@@ -104,7 +67,8 @@ export function CouponActiveNotification({
           <Text style={styles.heading}>{heading}</Text>
           <View style={styles.line}>
             <Text numberOfLines={1} style={[AppTextStyles.couponDetails(), styles.shrink]}>
-              {label}{' '}
+              {/* A plain space at the end of a one-line text is dropped on the web. */}
+              {`${label}\u00A0`}
             </Text>
             <CouponActivatedNotificationTimer
               key={`${countdownKey(coupons)}-${firstId}`}

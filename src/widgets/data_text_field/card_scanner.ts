@@ -1,10 +1,7 @@
-import { GlobalNavigator } from '@/navigators/global_navigator';
-import { RouteNames } from '@/routing/route_names';
-
 /**
- * Opens the card scanner for a form field in barcode-scan mode. The navigation layer registers the opener
- * (it pushes "authentication/scanCard" with the scan-card arguments); `onScanned` writes the code into the field
- * and returns it.
+ * Opens the card scanner for a form field in barcode-scan mode. The card pages register the opener (it pushes
+ * "authentication/scanCard" with the scan-card arguments); `onScanned` writes the code into the field and returns
+ * it.
  */
 export type CardScannerOpener = (onScanned: (code: string) => string) => void;
 
@@ -14,13 +11,12 @@ export function setCardScannerOpener(next: CardScannerOpener | null): void {
   opener = next;
 }
 
-/** Without a registered opener the scanner route gets `{ onScanned }` as its arguments. */
-function pushScanCardRoute(onScanned: (code: string) => string): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Injector } = require('@/injector/injector') as typeof import('@/injector/injector');
-  Injector.instance.resolve(GlobalNavigator).pushNamed(RouteNames.scanCard, { onScanned });
+/** Opens the registered scanner; before the card pages have registered theirs a tap opens nothing. */
+export function openCardScanner(onScanned: (code: string) => string): void {
+  opener?.(onScanned);
 }
 
-export function openCardScanner(onScanned: (code: string) => string): void {
-  (opener ?? pushScanCardRoute)(onScanned);
+/** True once the card pages have registered the scanner, that is when the app has the scanner page. */
+export function hasCardScanner(): boolean {
+  return opener !== null;
 }

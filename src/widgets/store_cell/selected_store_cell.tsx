@@ -2,28 +2,9 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ShopInfoSource } from '@/commons/shop_info_source';
-import type { GlobalNavigator } from '@/navigators/global_navigator';
-import {
-  SelectShopAppBarTitle,
-  SelectShopTab,
-  SelectStoreArguments,
-} from '@/pages/select_store/select_store_arguments';
-import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { ShopInfo } from '@/widgets/store_cell/shop_info';
-
-/** Opens the store map on the selected store, asking for the location. */
-export function openSelectedStoreMap(navigator: GlobalNavigator): void {
-  navigator.pushNamed(
-    RouteNames.selectStore,
-    new SelectStoreArguments({
-      appBarTitle: SelectShopAppBarTitle.myStore,
-      initialTab: SelectShopTab.map,
-      askForLocation: true,
-    }),
-  );
-}
 
 /** The customer's selected store; with `onPressed` it is tappable (the store map opens). */
 export function SelectedStoreCell({

@@ -11,6 +11,7 @@ import {
   InteractivePopUpBodyPresentationModel,
   InteractivePopUpPresentationModel,
 } from '@/presentation/interactive_pop_ups/interactive_pop_up_presentation_model';
+import { until } from '@/testing/bloc_test_utils';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { ConsentCheckBoxListCell } from '@/widgets/consent_checkbox/consent_check_box_list_cell';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
@@ -29,8 +30,7 @@ interface DomRoot {
   render(node: React.ReactNode): void;
   unmount(): void;
 }
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => DomRoot };
+const { createRoot } = jest.requireActual<{ createRoot: (element: Element) => DomRoot }>('react-dom/client');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -75,7 +75,6 @@ it('renders the kit in the DOM', async () => {
         ),
       ]),
     ).show();
-    await new Promise((r) => setTimeout(r, 50));
   });
   const expected = [
     'Profil',
@@ -91,17 +90,19 @@ it('renders the kit in the DOM', async () => {
     'link',
   ];
   // Some parts draw once their modules have loaded on demand, which takes a while on a cold transform cache.
-  for (let waited = 0; waited < 10_000; waited += 50) {
-    if (expected.every((t) => (document.body.textContent ?? '').includes(t))) break;
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-  }
+  await act(() =>
+    until(() => expected.every((t) => (document.body.textContent ?? '').includes(t)), {
+      timeout: 30_000,
+      what: 'every part of the kit',
+    }),
+  );
   // A snack bar leaves after its few seconds: it is shown once the slower parts are in.
-  await act(async () => {
-    AppSnackBarFactory.showPasswordChanged();
-    await new Promise((r) => setTimeout(r, 50));
-  });
+  act(() => AppSnackBarFactory.showPasswordChanged());
+  await act(() =>
+    until(() => (document.body.textContent ?? '').includes('Hasło zostało zmienione.'), {
+      what: 'the snack bar',
+    }),
+  );
   const text = document.body.textContent ?? '';
   expect(document.querySelector('input[placeholder="E-mail"]')).not.toBeNull();
   for (const t of [...expected, 'Hasło zostało zmienione.']) {

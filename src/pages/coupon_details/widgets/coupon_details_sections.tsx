@@ -5,15 +5,13 @@ import { StringExtensions } from '@/extensions/string_extensions';
 import { useTexts } from '@/widgets/use_texts';
 import { LaunchMode } from '@/platform/url_launcher';
 import { AppColors } from '@/styles/app_colors';
-import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
 import { CouponType, type CouponModel } from '@/ui/models/coupons/coupon_model';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
 import { OnlineBanner } from '@/widgets/coupon_banners/coupon_labels';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { DiscountPainter } from '@/widgets/price_banner/discount_painter';
 import { PriceBanner } from '@/widgets/price_banner/price_banner';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
@@ -190,22 +188,11 @@ export function CouponDetailsUseButton({
   const s = useTexts();
   return (
     <View style={styles.useBar}>
-      <LoadingButton
-        height={46}
+      <LoadingActionButton
         isLoading={isLoading}
+        text={s.couponDetailsUseCouponButton}
+        onPressed={onPressed}
         testID="coupon_details.use"
-        button={
-          <AdaptiveButton
-            height={46}
-            decoration={AppDecorations.actionButton()}
-            accessibilityLabel={s.couponDetailsUseCouponButton}
-            onPressed={() => {
-              if (!isLoading) onPressed();
-            }}
-          >
-            <Text style={AppTextStyles.actionButton()}>{s.couponDetailsUseCouponButton}</Text>
-          </AdaptiveButton>
-        }
       />
     </View>
   );

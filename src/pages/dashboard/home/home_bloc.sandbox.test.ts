@@ -27,6 +27,7 @@ import {
   SelectedStoreCellHomeSection,
   VoucherCellsHomeSection,
 } from './sections/home_section';
+import { untilIdle } from '@/testing/bloc_test_utils';
 
 const sandbox = setUpRepositorySandbox();
 
@@ -58,13 +59,8 @@ function home(dataUserState: DataUserInitial | DataUserLoaded = new DataUserInit
 
 /** Waits (real HTTP, real time) until the request's final state: a success after every build has ended. */
 async function loaded(bloc: BlocBase<HomeState>): Promise<HomeGetSectionsSuccess> {
-  let last: HomeState | null = null;
-  let quiet = 0;
-  for (let i = 0; i < 500 && quiet < 20; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    quiet = bloc.state === last ? quiet + 1 : 0;
-    last = bloc.state;
-  }
+  await untilIdle();
+  const last = bloc.state;
   expect(last).toBeInstanceOf(HomeGetSectionsSuccess);
   return last as HomeGetSectionsSuccess;
 }

@@ -1,3 +1,4 @@
+import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
@@ -40,7 +41,6 @@ import type { BannerModel } from '@/ui/models/home/home_models';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { NotificationUtils } from '@/utils/notification_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
-import { CouponActiveNotification } from '@/widgets/coupon_banners/coupon_active_notification';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 
 import { ChangeTabRequested, DashboardBloc } from '../dashboard_bloc';
@@ -57,6 +57,7 @@ import {
 import type { HomeRecentlyViewedBloc } from './recently_viewed/home_recently_viewed_bloc';
 import { HomeSectionsFactory, type HomeSectionsContext } from './sections/home_sections_widgets';
 import { createSectionsActions } from './sections_actions';
+import { HomeCouponActiveNotification } from './widgets/home_coupon_active_notification';
 import { HomeHeader } from './widgets/home_header';
 import { homeRefresh } from './widgets/home_refresh';
 import { HomeSearchBar } from './widgets/home_search_bar';
@@ -212,20 +213,37 @@ export function HomePage({
       onRetry={() => getSections(false)}
       onSearch={onSearch}
       onScan={onScan}
-      footer={<HomeActivatedCoupons holder={couponsNotifications} />}
+      footer={
+        <HomeActivatedCoupons
+          holder={couponsNotifications}
+          navigator={navigator}
+          sessionStorage={sessionStorage}
+        />
+      }
     />
   );
 }
 
-function HomeActivatedCoupons({ holder }: { readonly holder: CouponsNotificationsBloc | null }) {
-  if (!holder) return null;
-  return <ActivatedCouponsOf holder={holder} />;
+interface HomeActivatedCouponsProps {
+  readonly navigator: GlobalNavigator;
+  readonly sessionStorage: SessionStorage;
 }
 
-function ActivatedCouponsOf({ holder }: { readonly holder: CouponsNotificationsBloc }) {
+function HomeActivatedCoupons({
+  holder,
+  ...wiring
+}: HomeActivatedCouponsProps & { readonly holder: CouponsNotificationsBloc | null }) {
+  if (!holder) return null;
+  return <ActivatedCouponsOf holder={holder} {...wiring} />;
+}
+
+function ActivatedCouponsOf({
+  holder,
+  ...wiring
+}: HomeActivatedCouponsProps & { readonly holder: CouponsNotificationsBloc }) {
   const state = useBlocState(holder);
   return state instanceof CouponsNotificationsLoaded ? (
-    <CouponActiveNotification coupons={state.coupons} />
+    <HomeCouponActiveNotification coupons={state.coupons} {...wiring} />
   ) : null;
 }
 
@@ -247,7 +265,8 @@ export function HomePageView({
   readonly onScan: () => void;
   readonly footer?: ReactElement | null;
 }) {
-  const { refreshControl, refreshButton } = homeRefresh(onRefresh);
+  const pull = usePullToRefresh(state instanceof HomeGetSectionsInProgress, onRefresh);
+  const { refreshControl, refreshButton } = homeRefresh(pull.onRefresh, pull.refreshing);
   const isError = state instanceof HomeGetSectionsError;
   let content: ReactElement | ReactElement[] | null = null;
   if (state instanceof HomeGetSectionsSuccess) {

@@ -2,8 +2,7 @@ import { Futures } from '@/commons/futures';
 import { Constants } from '@/constants/constants';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory, ContainerError } from '@/errors';
-import type { Injector } from '@/injector/injector';
-import { ServiceNotRegisteredError } from '@/injector/service_registry';
+import { ServiceNotRegisteredError, type ServiceRegistry } from '@/injector/service_registry';
 import { ProductCategoryListMapper } from '@/mappers/catalogue_mappers';
 import type { CategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
@@ -54,7 +53,7 @@ export class ProductsLoadTreeFailure extends ProductsState {
 }
 
 /** Where the named categories are registered: the service locator in the app. */
-export type CategoryRegistry = Pick<Injector, 'resolve' | 'registerSingleton'>;
+export type CategoryRegistry = Pick<ServiceRegistry, 'resolve' | 'registerSingleton'>;
 
 /** The categories other screens look up by name: absent until the category browser has loaded once. */
 export class NamedCategories {

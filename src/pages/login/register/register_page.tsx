@@ -1,3 +1,4 @@
+import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -84,111 +85,117 @@ export function RegisterForm({
     />
   );
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <Text role="heading" style={[AppTextStyles.title({ fontWeight: 500 }), styles.centred]}>
-        {hasCard ? texts.registerPageFinishCardRegistration : texts.createAccountTitle}
-      </Text>
-      <View style={{ height: 25 }} />
-      <Text style={[styles.description, styles.centred]}>{texts.registerDescription}</Text>
-      <View style={{ height: 16 }} />
-      {hasCard ? (
-        <>
-          <DataTextField
-            data={bloc.cardNumberTextFieldData}
-            maxLength={FieldLengths.cardNumber}
-            floatingText={texts.cardNumber}
-            hintText={texts.cardNumber}
-            greyWhenDisabled
-          />
-          <View style={{ height: 10 }} />
-        </>
-      ) : null}
-      <DataTextField
-        data={bloc.phoneTextFieldData}
-        maxLength={FieldLengths.phone}
-        floatingText={texts.phoneNumberTextFieldLabel}
-        hintText={texts.phoneNumberTextFieldLabel}
-        greyWhenDisabled
-        testID="register.phone"
-      />
-      <View style={styles.gap} />
-      <DataTextField
-        data={bloc.emailTextFieldData}
-        maxLength={FieldLengths.email}
-        floatingText={texts.emailTextFieldLabel}
-        hintText={texts.emailTextFieldLabel}
-        keyboardType="email-address"
-        textInputAction="next"
-        onSubmitted={() => bloc.firstNameTextFieldData.focusNode.requestFocus()}
-        greyWhenDisabled
-        testID="register.email"
-      />
-      <View style={styles.gap} />
-      <DataTextField
-        data={bloc.firstNameTextFieldData}
-        maxLength={FieldLengths.name}
-        inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
-        floatingText={texts.name}
-        hintText={texts.name}
-        textInputAction="next"
-        onSubmitted={() => bloc.lastNameTextFieldData.focusNode.requestFocus()}
-        testID="register.name"
-      />
-      <View style={styles.gap} />
-      <DataTextField
-        data={bloc.lastNameTextFieldData}
-        maxLength={FieldLengths.name}
-        inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
-        floatingText={texts.surname}
-        hintText={texts.surname}
-        textInputAction="next"
-        onSubmitted={() => bloc.passwordTextFieldData.focusNode.requestFocus()}
-        testID="register.surname"
-      />
-      <View style={styles.gap} />
-      <NewPasswordDataTextField
-        data={bloc.passwordTextFieldData}
-        title={texts.password}
-        rulesAxis="horizontal"
-        testID="register.password"
-      />
-      <View style={{ height: 15 }} />
-      {consentsShown ? (
-        <View testID="register.consents">
-          <View style={{ height: 15 }} />
-          {consent(ConsentType.regulations, bloc.regulationsConsent, required(bloc.regulationsConsent))}
-          {consent(ConsentType.marketing, bloc.marketingConsent, required(bloc.marketingConsent))}
-          {consent(ConsentType.communicationEmailSms, bloc.emailSmsConsent, null)}
-          <View style={{ height: 15 }} />
-          <ConsentInformation />
-        </View>
-      ) : null}
-      <View style={{ height: 25 }} />
-      {consentsShown ? (
-        <FormActionButton
-          text={texts.createAccountTitle}
-          isLoading={busy}
-          onPressed={() => bloc.add(new RegisterUserRegistered())}
-          testID="register.create"
+    <KeyboardAvoidingForm>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text role="heading" style={[AppTextStyles.title({ fontWeight: 500 }), styles.centred]}>
+          {hasCard ? texts.registerPageFinishCardRegistration : texts.createAccountTitle}
+        </Text>
+        <View style={{ height: 25 }} />
+        <Text style={[styles.description, styles.centred]}>{texts.registerDescription}</Text>
+        <View style={{ height: 16 }} />
+        {hasCard ? (
+          <>
+            <DataTextField
+              data={bloc.cardNumberTextFieldData}
+              maxLength={FieldLengths.cardNumber}
+              floatingText={texts.cardNumber}
+              hintText={texts.cardNumber}
+              greyWhenDisabled
+            />
+            <View style={{ height: 10 }} />
+          </>
+        ) : null}
+        <DataTextField
+          data={bloc.phoneTextFieldData}
+          maxLength={FieldLengths.phone}
+          floatingText={texts.phoneNumberTextFieldLabel}
+          hintText={texts.phoneNumberTextFieldLabel}
+          greyWhenDisabled
+          testID="register.phone"
         />
-      ) : (
-        <MainActionButton text={texts.next} onPressed={() => setConsentsShown(true)} testID="register.next" />
-      )}
-      <View style={{ height: 15 }} />
-      {hasCard ? null : (
-        <>
-          <FormTextButton
-            text={texts.alreadyHaveAccount}
-            enabled={!busy}
-            onPressed={() => {
-              flows.pop();
-              flows.pushCheckUserType();
-            }}
+        <View style={styles.gap} />
+        <DataTextField
+          data={bloc.emailTextFieldData}
+          maxLength={FieldLengths.email}
+          floatingText={texts.emailTextFieldLabel}
+          hintText={texts.emailTextFieldLabel}
+          keyboardType="email-address"
+          textInputAction="next"
+          onSubmitted={() => bloc.firstNameTextFieldData.focusNode.requestFocus()}
+          greyWhenDisabled
+          testID="register.email"
+        />
+        <View style={styles.gap} />
+        <DataTextField
+          data={bloc.firstNameTextFieldData}
+          maxLength={FieldLengths.name}
+          inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
+          floatingText={texts.name}
+          hintText={texts.name}
+          textInputAction="next"
+          onSubmitted={() => bloc.lastNameTextFieldData.focusNode.requestFocus()}
+          testID="register.name"
+        />
+        <View style={styles.gap} />
+        <DataTextField
+          data={bloc.lastNameTextFieldData}
+          maxLength={FieldLengths.name}
+          inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
+          floatingText={texts.surname}
+          hintText={texts.surname}
+          textInputAction="next"
+          onSubmitted={() => bloc.passwordTextFieldData.focusNode.requestFocus()}
+          testID="register.surname"
+        />
+        <View style={styles.gap} />
+        <NewPasswordDataTextField
+          data={bloc.passwordTextFieldData}
+          title={texts.password}
+          rulesAxis="horizontal"
+          testID="register.password"
+        />
+        <View style={{ height: 15 }} />
+        {consentsShown ? (
+          <View testID="register.consents">
+            <View style={{ height: 15 }} />
+            {consent(ConsentType.regulations, bloc.regulationsConsent, required(bloc.regulationsConsent))}
+            {consent(ConsentType.marketing, bloc.marketingConsent, required(bloc.marketingConsent))}
+            {consent(ConsentType.communicationEmailSms, bloc.emailSmsConsent, null)}
+            <View style={{ height: 15 }} />
+            <ConsentInformation />
+          </View>
+        ) : null}
+        <View style={{ height: 25 }} />
+        {consentsShown ? (
+          <FormActionButton
+            text={texts.createAccountTitle}
+            isLoading={busy}
+            onPressed={() => bloc.add(new RegisterUserRegistered())}
+            testID="register.create"
           />
-          <View style={{ height: 15 }} />
-        </>
-      )}
-    </ScrollView>
+        ) : (
+          <MainActionButton
+            text={texts.next}
+            onPressed={() => setConsentsShown(true)}
+            testID="register.next"
+          />
+        )}
+        <View style={{ height: 15 }} />
+        {hasCard ? null : (
+          <>
+            <FormTextButton
+              text={texts.alreadyHaveAccount}
+              enabled={!busy}
+              onPressed={() => {
+                flows.pop();
+                flows.pushCheckUserType();
+              }}
+            />
+            <View style={{ height: 15 }} />
+          </>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -1,3 +1,4 @@
+import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -43,32 +44,34 @@ export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
         title={<Text style={AppTextStyles.title({ fontSize: 17 })}>{texts.resetPasswordPageTitle}</Text>}
       />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.flex}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.centre}>
-            {Assets.svgImages.resetPasswordImage.svg({ width: 130, height: 130 })}
-          </View>
-          <View style={{ height: 16 }} />
-          <Text role="heading" style={[AppTextStyles.title({ fontWeight: 700 }), styles.centred]}>
-            {texts.resetPasswordPageHeader}
-          </Text>
-          <View style={{ height: 8 }} />
-          <Text style={[styles.text, styles.centred]}>{texts.resetPasswordPageText}</Text>
-          <View style={{ height: 24 }} />
-          <DataTextField
-            data={bloc.emailTextFieldData}
-            maxLength={FieldLengths.email}
-            floatingText={texts.emailTextFieldLabel}
-            hintText={texts.emailTextFieldLabel}
-            keyboardType="email-address"
-            testID="reset_password.email"
-          />
-          <View style={{ height: 24 }} />
-          <MainActionButton
-            text={texts.send}
-            onPressed={() => bloc.add(new ResetPasswordSent())}
-            testID="reset_password.send"
-          />
-        </ScrollView>
+        <KeyboardAvoidingForm>
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.centre}>
+              {Assets.svgImages.resetPasswordImage.svg({ width: 130, height: 130 })}
+            </View>
+            <View style={{ height: 16 }} />
+            <Text role="heading" style={[AppTextStyles.title({ fontWeight: 700 }), styles.centred]}>
+              {texts.resetPasswordPageHeader}
+            </Text>
+            <View style={{ height: 8 }} />
+            <Text style={[styles.text, styles.centred]}>{texts.resetPasswordPageText}</Text>
+            <View style={{ height: 24 }} />
+            <DataTextField
+              data={bloc.emailTextFieldData}
+              maxLength={FieldLengths.email}
+              floatingText={texts.emailTextFieldLabel}
+              hintText={texts.emailTextFieldLabel}
+              keyboardType="email-address"
+              testID="reset_password.email"
+            />
+            <View style={{ height: 24 }} />
+            <MainActionButton
+              text={texts.send}
+              onPressed={() => bloc.add(new ResetPasswordSent())}
+              testID="reset_password.send"
+            />
+          </ScrollView>
+        </KeyboardAvoidingForm>
       </SafeAreaView>
     </View>
   );

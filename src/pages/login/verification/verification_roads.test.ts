@@ -26,6 +26,7 @@ import { RegisterBloc, RegisterUserRegistered, RegisterUserRegisterSuccess } fro
 import { reactToVerificationState } from './verification_bottom_sheet_modals';
 import type { VerificationSheetArguments } from './verification_sheet_arguments';
 import { VerificationUserBloc, VerificationUserVerified } from './verification_user_bloc';
+import { until } from '@/testing/bloc_test_utils';
 
 const sandbox = setUpRepositorySandbox();
 beforeAll(() => S.loadNow(AppLocale.polish));
@@ -39,10 +40,6 @@ const control = async <T>(path: string): Promise<T> =>
   ).data as T;
 const latestCode = async (phone: string) =>
   (await control<{ code: string }>(`/sms?phone=${encodeURIComponent(phone)}`)).code;
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-}
 
 const flowsCall = (flows: ReturnType<typeof recordingLoginFlows>, name: string) =>
   flows.calls.find(([called]) => called === name)?.[1];

@@ -24,10 +24,12 @@ import {
   ShopsAvailabilityLoaded,
   ShopsAvailabilityUpdated,
 } from './product_availability_bloc';
+import { handlerRuns, type HandlerRuns, until } from '@/testing/bloc_test_utils';
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+let runs: HandlerRuns;
+
+/** Waits until every handler the holder has started has run to its end. */
+const settle = () => until(() => runs.running === 0, { what: 'the holder to finish its handlers' });
 
 const availability = (code: string, posname: string | null) =>
   ProductShopAvailabilityVyr.fromJson({
@@ -116,6 +118,7 @@ function setUp(options: { loggedIn?: boolean; productId?: number | null } = {}) 
     users,
     new HomeStoreCubit(storage, record, Number(stored.vyr)),
   );
+  runs = handlerRuns(bloc);
   return { bloc, calls, cart, shopsVyr, users, stored, current: () => registered };
 }
 

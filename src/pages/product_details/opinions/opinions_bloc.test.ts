@@ -23,10 +23,10 @@ import {
   opinionRate,
   ResetFormRequested,
 } from './opinions_bloc';
+import { untilIdle } from '@/testing/bloc_test_utils';
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Waits until the holders have run their handlers to their end. */
+const settle = () => untilIdle();
 
 const ean = '5901234123457';
 const product = new ProductModel({

@@ -21,11 +21,11 @@ import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_uti
 import { OpinionsArguments } from './opinions_arguments';
 import { AddOpinionSuccess, OpinionsBloc } from './opinions_bloc';
 import { OpinionsPage } from './opinions_page';
+import { untilIdle } from '@/testing/bloc_test_utils';
 
+/** Waits until the page's holders have run their handlers to their end. */
 async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => untilIdle());
 }
 
 const product = new ProductModel({

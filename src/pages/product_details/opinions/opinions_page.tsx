@@ -25,7 +25,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { Rating, StarSize } from '@/widgets/price_banner/rating';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
@@ -419,20 +419,7 @@ export function AddOpinionFooter({
 }) {
   const texts = useTexts();
   return (
-    <LoadingButton
-      height={46}
-      isLoading={isLoading}
-      button={
-        <AdaptiveButton
-          decoration={AppDecorations.actionButton()}
-          onPressed={onSend}
-          accessibilityLabel={texts.send}
-          testID="opinions.send"
-        >
-          <Text style={AppTextStyles.actionButton()}>{texts.send}</Text>
-        </AdaptiveButton>
-      }
-    />
+    <LoadingActionButton isLoading={isLoading} text={texts.send} onPressed={onSend} testID="opinions.send" />
   );
 }
 

@@ -108,7 +108,8 @@ export function ProductsCarouselWithAddToCartButton({
   if (products.length === 0) return <View style={{ width: 0, height: 0 }} />;
   return (
     <View style={{ backgroundColor: AppColors.white, alignItems: 'flex-start' }}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.carouselTitle}>
+      {/* The title is written on two lines: one line would cut it after its first. */}
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.carouselTitle}>
         {title}
       </Text>
       <View style={{ height: 16 }} />

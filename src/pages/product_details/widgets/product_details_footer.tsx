@@ -5,15 +5,12 @@ import type { TextFieldData } from '@/commons/text_field_data';
 import type { ValueNotifier } from '@/commons/value_notifier';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
-import { AppDecorations } from '@/styles/app_decorations';
-import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppSnackBarContent } from '@/widgets/app_snack_bar';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -57,20 +54,7 @@ export function ProductDetailsFooter(props: ProductDetailsFooterProps) {
   };
 
   const button = (label: string, onPressed: () => void, testID: string) => (
-    <LoadingButton
-      height={46}
-      isLoading={loading}
-      button={
-        <AdaptiveButton
-          decoration={AppDecorations.actionButton()}
-          onPressed={onPressed}
-          accessibilityLabel={label}
-          testID={testID}
-        >
-          <Text style={AppTextStyles.actionButton()}>{label}</Text>
-        </AdaptiveButton>
-      }
-    />
+    <LoadingActionButton isLoading={loading} text={label} onPressed={onPressed} testID={testID} />
   );
 
   return (

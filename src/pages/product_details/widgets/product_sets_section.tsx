@@ -9,11 +9,9 @@ import type { ProductSetsModel, SimpleProductModel } from '@/ui/models/product/s
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
-import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { SectionHeader } from '@/widgets/carousel/section_header';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { FavoriteButton } from '@/widgets/product_cell/favorite_button';
 import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/product_cell_image';
 import { useTexts } from '@/widgets/use_texts';
@@ -160,19 +158,11 @@ export function ProductSetAddToCartButton({ mainOffer }: { readonly mainOffer: S
   const cart = useMaybeBloc(CartBloc);
   const state = useCartState();
   return (
-    <LoadingButton
-      height={46}
+    <LoadingActionButton
       isLoading={isAddingProduct(state, mainOffer.productId)}
-      button={
-        <AdaptiveButton
-          enabled={!isAddingAnyProduct(state)}
-          decoration={AppDecorations.actionButton()}
-          onPressed={() => cart?.add(new AddProductToCartRequested(mainOffer, 1, true))}
-          accessibilityLabel={texts.addToCart}
-        >
-          <Text style={AppTextStyles.actionButton()}>{texts.addToCart}</Text>
-        </AdaptiveButton>
-      }
+      enabled={!isAddingAnyProduct(state)}
+      text={texts.addToCart}
+      onPressed={() => cart?.add(new AddProductToCartRequested(mainOffer, 1, true))}
     />
   );
 }

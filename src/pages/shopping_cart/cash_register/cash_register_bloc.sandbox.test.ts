@@ -7,7 +7,10 @@ import { AddCartItemRequestVyr } from '@/networking/requests_vyr/cart/cart_reque
 import { CouponsRepository, NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
-import { NetworkAddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import {
+  NetworkAddressesRepositoryVyr,
+  NetworkOrdersRepositoryVyr,
+} from '@/repositories_vyr/account_repositories_vyr';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
@@ -37,6 +40,7 @@ import {
   SummaryOrderRequested,
   type CashRegisterState,
 } from './cash_register_bloc';
+import { untilIdle } from '@/testing/bloc_test_utils';
 
 const sandbox = setUpRepositorySandbox();
 const offer = OFFERS.find((o) => o.onlineStock > 5 && o.stock.every((s) => s > 5)) ?? OFFERS[0];
@@ -71,6 +75,7 @@ async function checkout(): Promise<Checkout> {
     cartBloc,
     cartRepository,
     coupons as CouponsRepository,
+    new NetworkOrdersRepositoryVyr(sandbox.vyr.client),
     new SessionStorage(new CommonStorage(), new SessionTokenStorage(), new SessionTokenStorageVyr()),
     new NetworkUserRepository(sandbox.loyalty.client),
   );
@@ -79,19 +84,19 @@ async function checkout(): Promise<Checkout> {
   return { bloc, states, coupons, cartBloc };
 }
 
-/** Real HTTP: waits until the holder has delivered nothing new for a while. */
+/** Real HTTP: waits until the holders' handlers, with the events they add, have run to their end. */
 async function settled<S>(bloc: BlocBase<S>): Promise<S> {
-  let last: S | null = null;
-  let quiet = 0;
-  for (let i = 0; i < 400 && quiet < 8; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    quiet = bloc.state === last && sandbox.seen.length === seenBefore ? quiet + 1 : 0;
-    seenBefore = sandbox.seen.length;
-    last = bloc.state;
-  }
+  await untilIdle();
   return bloc.state;
 }
-let seenBefore = 0;
+
+/** Waits until the holder's state meets the condition (a request may be held back by the sandbox), then settles. */
+async function until<S>(bloc: BlocBase<S>, condition: (state: S) => boolean): Promise<S> {
+  for (let i = 0; i < 1000 && !condition(bloc.state); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return settled(bloc);
+}
 
 async function send(c: Checkout, event: Parameters<CashRegisterBloc['add']>[0]): Promise<CashRegisterState> {
   c.bloc.add(event);
@@ -286,7 +291,7 @@ describe('CashRegisterBloc over the sandbox: delivery, payment and order', () =>
     const refused = { ...online, id: 2, name: 'Płatność przy odbiorze' } as PaymentGroupModel;
     c.states.length = 0;
     await send(c, new SetPaymentMethodRequested(refused));
-    expect(c.states).toEqual(['error', 'paymentMethodsAndConsentSection']);
+    expect(c.states).toEqual(['paymentMethodSetInProgress', 'error', 'paymentMethodsAndConsentSection']);
     expect(c.bloc.selectedPaymentGroup.value).toBe(online);
   });
 
@@ -324,6 +329,112 @@ describe('CashRegisterBloc over the sandbox: delivery, payment and order', () =>
     await send(c, choose(noId, true));
     expect(c.states).toEqual(['paymentMethodsAndConsentSectionFetchData', 'error', 'transportSection']);
     expect(c.bloc.state).not.toBeInstanceOf(CashRegisterError);
+  });
+});
+
+/** A signed-in customer (or a guest) at step 3 with a pick-up in the store, paid there. */
+async function atPayment(who: 'customer' | 'guest'): Promise<Checkout> {
+  if (who === 'customer') {
+    await sandbox.signInLoyalty();
+    await sandbox.signInVyr();
+  }
+  const c = await checkout();
+  await send(c, new CashRegisterFetchDataRequested(true));
+  if (who === 'guest') fill(c.bloc.userDataFormModel, {});
+  c.bloc.add(new ConsentPressed(301));
+  await send(c, new CashRegisterSaveYourData(false));
+  await send(c, choose(group(c.bloc.state, 'Odbiór'), true));
+  const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
+  await send(c, new SetPaymentMethodRequested(payment(step3, 'Płatność przy odbiorze')));
+  return c;
+}
+
+const serverOrders = async () => (await new NetworkOrdersRepositoryVyr(sandbox.vyr.client).getOrders()).data;
+const ordersPlaced = () => sandbox.wire('/carts/orders').length;
+
+describe('CashRegisterBloc over the sandbox: an order whose reply is lost', () => {
+  const put = { method: 'PUT', path: '/m-commerce/carts/orders', times: 1 };
+  it.each([
+    ['a good reply', null, 'placed'],
+    ['a server failure before the order', { kind: 'server-error' }, 'refused'],
+    ['a refusal', { kind: 'client-error' }, 'refused'],
+    ['a dropped connection after the order', { kind: 'drop', afterHandling: true }, 'placed'],
+    ['a reply that is not JSON after the order', { kind: 'not-json' }, 'placed'],
+    ['a gateway failure after the order', { kind: 'server-error', afterHandling: true }, 'placed'],
+    ['a time-out after the order', { kind: 'timeout', afterHandling: true }, 'placed'],
+  ])('%s: the screen says what the shop holds', async (_name, fault, outcome) => {
+    const c = await atPayment('customer');
+    const before = (await serverOrders()).length;
+    if (fault) await sandbox.fault({ ...fault, ...put });
+    c.states.length = 0;
+    c.bloc.add(new SummaryOrderRequested());
+    const done = await until(c.bloc, (state) => state.kind !== 'orderProductsInProgress');
+    const after = await serverOrders();
+    if (outcome === 'placed') {
+      expect(after).toHaveLength(before + 1);
+      expect(done).toBeInstanceOf(OrderProductSuccess);
+      const newest = [...after].sort((a, b) => b.createdAt!.getTime() - a.createdAt!.getTime())[0];
+      expect((done as OrderProductSuccess).orderInfo?.uniqueHash).toBe(newest.uniqueHash);
+      expect(c.states).not.toContain('error');
+    } else {
+      expect(after).toHaveLength(before);
+      expect(c.states.slice(-2)).toEqual(['error', 'paymentMethodsAndConsentSection']);
+    }
+    // One order at most, whatever the reply.
+    expect(ordersPlaced()).toBe(1);
+  });
+
+  it('tells a guest the order went through when the cart is gone, and never places a second one', async () => {
+    const c = await atPayment('guest');
+    await sandbox.fault({ kind: 'drop', afterHandling: true, ...put });
+    const done = await send(c, new SummaryOrderRequested());
+    expect(done).toBeInstanceOf(OrderProductSuccess);
+    expect((done as OrderProductSuccess).orderInfo).toBeNull();
+    await send(c, new SummaryOrderRequested());
+    expect(ordersPlaced()).toBe(1);
+  });
+
+  it('asks the shop before ordering again after a reply that could not be checked', async () => {
+    const c = await atPayment('customer');
+    const before = (await serverOrders()).length;
+    // The reply is lost and so is the question that follows it: the customer is told, the order button stays.
+    await sandbox.fault({ kind: 'drop', afterHandling: true, ...put });
+    await sandbox.fault({ kind: 'server-error', method: 'GET', path: '/m-commerce/carts', times: 1 });
+    c.states.length = 0;
+    await send(c, new SummaryOrderRequested());
+    expect(c.states.slice(-2)).toEqual(['error', 'paymentMethodsAndConsentSection']);
+    const done = await send(c, new SummaryOrderRequested());
+    expect(done).toBeInstanceOf(OrderProductSuccess);
+    expect(await serverOrders()).toHaveLength(before + 1);
+    expect(ordersPlaced()).toBe(1);
+  });
+});
+
+describe('CashRegisterBloc over the sandbox: a payment choice on its way', () => {
+  it('holds the order button until the choice is set, and the order goes with the method shown', async () => {
+    const c = await guestAtTransport();
+    await send(c, choose(group(c.bloc.state, 'Odbiór'), true));
+    const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
+    await send(c, new SetPaymentMethodRequested(payment(step3, 'Płatność przy odbiorze')));
+    await sandbox.fault({
+      kind: 'delay',
+      delayMs: 300,
+      method: 'POST',
+      path: '/m-commerce/carts/payment-groups/statuses',
+      times: 1,
+    });
+    c.states.length = 0;
+    c.bloc.add(new SetPaymentMethodRequested(payment(step3, 'Płatność online')));
+    c.bloc.add(new SummaryOrderRequested());
+    await until(c.bloc, (state) => state.kind !== 'paymentMethodSetInProgress');
+    expect(c.states).toEqual(['paymentMethodSetInProgress', 'paymentMethodsAndConsentSection']);
+    expect(ordersPlaced()).toBe(0);
+    const done = await send(c, new SummaryOrderRequested());
+    expect((done as OrderProductSuccess).isOnlinePayment).toBe(true);
+    const link = await sandbox.vyr.client.post(
+      `/payments/payment-link/order/${(done as OrderProductSuccess).orderInfo?.uniqueHash}`,
+    );
+    expect(link.status).toBe(200);
   });
 });
 

@@ -3,7 +3,7 @@ import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { ValueNotifier } from '@/commons/value_notifier';
 import { RefreshCartEvent, type CartBloc } from '@/blocs/cart/cart_bloc';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { AppErrorFactory, ContainerError, CustomMessageError, ErrorUtils } from '@/errors';
+import { AppErrorFactory, ContainerError, CustomMessageError, ErrorUtils, HttpClientErrors } from '@/errors';
 import { AddressListMapper, ConsentListMapper } from '@/mappers/account_mappers';
 import { AddAddressRequestVyrMapper } from '@/mappers/address_request_mappers';
 import { CartOrderMapper, PaymentGroupListMapper, TransportGroupListMapper } from '@/mappers/cart_mappers';
@@ -21,12 +21,15 @@ import {
 } from '@/networking/requests_vyr/cart/cart_requests_vyr';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
 import type { UserRepository } from '@/repositories/user_repositories';
-import type { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import type {
+  AddressesRepositoryVyr,
+  OrdersRepositoryVyr,
+} from '@/repositories_vyr/account_repositories_vyr';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import type { SessionStorage } from '@/storages/session_storage';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import type { ConsentModel } from '@/ui/models/account/consent_model';
-import type { CartModel, CartOrderInfoModel } from '@/ui/models/cart/cart_model';
+import { CartOrderInfoModel, type CartModel } from '@/ui/models/cart/cart_model';
 import {
   PaymentTypeModel,
   TransportTypeModel,
@@ -192,6 +195,7 @@ export abstract class CashRegisterState extends Equatable implements CashRegiste
     return (
       this instanceof OrderProductSuccess ||
       this instanceof CashRegisterOrderProductsInProgress ||
+      this instanceof CashRegisterPaymentMethodSetInProgress ||
       this instanceof CashRegisterPaymentMethodsAndConsentSection
     );
   }
@@ -254,6 +258,11 @@ export class CashRegisterOrderProductsInProgress extends CashRegisterState {
   readonly kind = 'orderProductsInProgress';
 }
 
+/** Step 3 while a payment choice is on its way to the shop: the order button shows its progress and takes no tap. */
+export class CashRegisterPaymentMethodSetInProgress extends CashRegisterState {
+  readonly kind = 'paymentMethodSetInProgress';
+}
+
 export class OrderProductSuccess extends CashRegisterState {
   readonly kind = 'orderProductSuccess';
   constructor(
@@ -285,6 +294,21 @@ export class CashRegisterError extends CashRegisterState {
 const REGISTRATION_CONSENT_IDS: readonly number[] = [457, 455, 451];
 
 const isBlank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
+
+/**
+ * True when a failed request may have been carried out all the same: no reply came (dropped, timed out), the reply
+ * was a server failure, or it could not be read. Only a refusal (400..499) says the shop did nothing.
+ */
+function isOutcomeUnknown(error: unknown): boolean {
+  if (!HttpClientErrors.is(error)) return true;
+  const status = HttpClientErrors.statusCode(error);
+  return status === null || status >= 500;
+}
+
+/** The cart the order was placed from, as it was just before the order request. */
+interface CartBeforeOrder {
+  readonly cartNumber: string | null;
+}
 
 /** A consent the customer must check: required, and with a check box (an informational one has none). */
 export function isConsentRequired(consent: ConsentModel): boolean {
@@ -330,12 +354,18 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
   private savingYourData = false;
   private placingOrder = false;
   private placed: PlacedOrder | null = null;
+  /** An order request ended without a readable reply: the shop may hold the order. */
+  private orderOutcomeUnknown = false;
+  /** The payment choices sent one after another, so the shop keeps the last one the screen shows. */
+  private paymentChoices: Promise<void> = Promise.resolve();
+  private paymentChoicesInFlight = 0;
 
   constructor(
     private readonly addressesRepository: AddressesRepositoryVyr,
     private readonly cartBloc: CartBloc,
     private readonly cartRepository: CartRepositoryVyr,
     private readonly couponsRepository: CouponsRepository,
+    private readonly ordersRepository: OrdersRepositoryVyr,
     private readonly sessionStorage: SessionStorage,
     private readonly userRepository: UserRepository,
   ) {
@@ -711,15 +741,28 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
     this.selectedPaymentGroup.value = event.paymentGroup;
     const id = event.paymentGroup?.id ?? null;
     if (id === null) return;
-    const before = this.state;
-    try {
-      const reply = await this.cartRepository.setPaymentsGroups(new SetPaymentGroupRequestVyr(id));
-      if (reply.status >= 200 && reply.status <= 299) this.refreshCart();
-    } catch (error) {
-      // The server kept the previous method: so does the screen.
-      if (this.selectedPaymentGroup.value === event.paymentGroup) this.selectedPaymentGroup.value = previous;
-      this.fail(emit, error, before);
-    }
+    const before =
+      this.state instanceof CashRegisterPaymentMethodSetInProgress
+        ? new CashRegisterPaymentMethodsAndConsentSection(this.state.common)
+        : this.state;
+    this.paymentChoicesInFlight += 1;
+    emit(new CashRegisterPaymentMethodSetInProgress(this.state.common));
+    const send = async (): Promise<void> => {
+      try {
+        const reply = await this.cartRepository.setPaymentsGroups(new SetPaymentGroupRequestVyr(id));
+        if (reply.status >= 200 && reply.status <= 299) this.refreshCart();
+      } catch (error) {
+        // The server kept the previous method: so does the screen.
+        if (this.selectedPaymentGroup.value === event.paymentGroup)
+          this.selectedPaymentGroup.value = previous;
+        emit(this.errorState(error));
+      }
+    };
+    const sent = this.paymentChoices.then(send);
+    this.paymentChoices = sent;
+    await sent;
+    this.paymentChoicesInFlight -= 1;
+    if (this.paymentChoicesInFlight === 0) emit(before);
   }
 
   private _onConsentPressed(event: ConsentPressed): void {
@@ -737,8 +780,9 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
   }
 
   private async _onSummaryOrderRequested(emit: Emitter<CashRegisterState>): Promise<void> {
-    // One checkout places one order: a press while it is placed, or after, sends nothing.
-    if (this.placingOrder || this.placed !== null) return;
+    // One checkout places one order: a press while it is placed, or after, sends nothing; nor does a press while
+    // a payment choice is on its way, as the order would go with the method the shop held before it.
+    if (this.placingOrder || this.placed !== null || this.paymentChoicesInFlight > 0) return;
     this.placingOrder = true;
     const before = this.state;
     emit(new CashRegisterOrderProductsInProgress(before.common));
@@ -764,9 +808,27 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
         ? new CashRegisterPaymentMethodsAndConsentSection(this.state.common)
         : this.state;
     const promoCode = this.cart?.appliedPromoCode ?? '';
+    const cartBefore: CartBeforeOrder = { cartNumber: this.cart?.cartNumber ?? null };
     try {
-      const reply = await this.cartRepository.order();
-      const orderInfo = CartOrderMapper.mapToCartOrderModel(reply.data).orderInfo;
+      let orderInfo: CartOrderInfoModel | null;
+      try {
+        // An earlier request may have placed the order already: the shop's answer to a second one is a refusal
+        // of the empty cart, so the shop is asked first.
+        const found = this.orderOutcomeUnknown ? await this._findPlacedOrder(cartBefore) : undefined;
+        if (found !== undefined) {
+          orderInfo = found;
+        } else {
+          const reply = await this.cartRepository.order();
+          orderInfo = CartOrderMapper.mapToCartOrderModel(reply.data).orderInfo;
+        }
+      } catch (error) {
+        if (!isOutcomeUnknown(error)) throw error;
+        this.orderOutcomeUnknown = true;
+        const found = await this._findPlacedOrder(cartBefore);
+        if (found === undefined) throw error;
+        orderInfo = found;
+      }
+      this.orderOutcomeUnknown = false;
       const isOnlinePayment = this.selectedPaymentGroup.value?.payment?.type === PaymentTypeModel.przelewy24;
       this.placed = { orderInfo, isOnlinePayment };
       emit(new OrderProductSuccess(this.state.common, orderInfo, isOnlinePayment));
@@ -777,6 +839,41 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterState>
       this.placingOrder = false;
     }
     await this._markAsUsed(promoCode);
+  }
+
+  /**
+   * Asks the shop whether an order request whose reply was lost went through: the cart it was placed from is gone
+   * or empty once the order exists. Gives the order (the newest of a signed-in customer's orders; unknown for a
+   * guest, whose orders cannot be listed), or undefined when the cart still waits to be ordered. A failure to ask
+   * is thrown.
+   */
+  private async _findPlacedOrder(before: CartBeforeOrder): Promise<CartOrderInfoModel | null | undefined> {
+    let cartLeft = true;
+    try {
+      const reply = await this.cartRepository.getCart();
+      const cart = reply.data;
+      const lines = cart?.embedded?.items?.length ?? 0;
+      const sameCart = before.cartNumber === null || cart?.cartNumber === before.cartNumber;
+      cartLeft = cart !== null && sameCart && lines > 0;
+    } catch (error) {
+      if (!(HttpClientErrors.is(error) && HttpClientErrors.statusCode(error) === 404)) throw error;
+      cartLeft = false;
+    }
+    if (cartLeft) return undefined;
+    if (!this.state.isUserLoggedIn) return null;
+    const orders = (await this.ordersRepository.getOrders()).data;
+    const time = (o: (typeof orders)[number]) => o.createdAt?.getTime() ?? 0;
+    const newest = orders.reduce<(typeof orders)[number] | null>(
+      (best, o) => (best === null || time(o) > time(best) ? o : best),
+      null,
+    );
+    if (newest === null) return null;
+    return new CartOrderInfoModel({
+      id: newest.id,
+      number: newest.number,
+      subNumber: newest.subNumber,
+      uniqueHash: newest.uniqueHash,
+    });
   }
 
   /** After the order: the coupon behind the cart's promo code is used. A failure here does not undo the order. */

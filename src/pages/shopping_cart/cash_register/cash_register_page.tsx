@@ -1,3 +1,4 @@
+import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -39,6 +40,7 @@ import {
   CashRegisterFetchDataRequested,
   CashRegisterFetchDataSuccess,
   CashRegisterOrderProductsInProgress,
+  CashRegisterPaymentMethodSetInProgress,
   CashRegisterPaymentMethodsAndConsentSection,
   CashRegisterPaymentMethodsAndConsentSectionFetchData,
   CashRegisterSaveYourData,
@@ -199,7 +201,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
         <AppProgressIndicator />
       </View>
     ) : (
-      <View style={{ flex: 1 }}>
+      <KeyboardAvoidingForm>
         <ScrollView ref={scroll} style={{ flex: 1 }} testID="cash_register.scroll">
           <SelectedStoreCell shop={services.selectedShop} />
           <View style={{ height: 4 }} />
@@ -243,6 +245,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             isLoading={state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData}
             isChosen={
               state instanceof CashRegisterPaymentMethodsAndConsentSection ||
+              state instanceof CashRegisterPaymentMethodSetInProgress ||
               state instanceof CashRegisterOrderProductsInProgress
             }
             selectedTransportGroup={bloc.selectedTransportGroup.value}
@@ -265,7 +268,10 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             <View style={{ backgroundColor: AppColors.white, padding: 16 }}>
               <LoadingActionButton
                 testID="cash_register.order"
-                isLoading={state instanceof CashRegisterOrderProductsInProgress}
+                isLoading={
+                  state instanceof CashRegisterOrderProductsInProgress ||
+                  state instanceof CashRegisterPaymentMethodSetInProgress
+                }
                 text={
                   bloc.selectedPaymentGroup.value?.payment?.type === PaymentTypeModel.przelewy24
                     ? texts.orderAndPayButtonTitle
@@ -285,7 +291,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             />
           </View>
         ) : null}
-      </View>
+      </KeyboardAvoidingForm>
     );
 
   return (

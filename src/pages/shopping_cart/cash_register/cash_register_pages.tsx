@@ -126,6 +126,7 @@ function CashRegisterRoute() {
           cartBloc,
           injector.resolve(CartRepositoryVyr),
           injector.resolve(CouponsRepository),
+          injector.resolve(OrdersRepositoryVyr),
           injector.resolve(SessionStorage),
           injector.resolve(UserRepository),
         )

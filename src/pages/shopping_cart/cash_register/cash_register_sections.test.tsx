@@ -33,6 +33,9 @@ import {
 import { YourDataSection, type YourDataSectionProps } from './your_data_section';
 
 beforeAll(() => loadTexts());
+// The consents' HTML renderer loads on demand; its first load in a test process also transforms its libraries,
+// which on a busy machine takes longer than a query waits. It is loaded here, with a hook's own time limit.
+beforeAll(() => import('@/widgets/small/html_renderer'), 120_000);
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const isChecked = (element: ReturnType<typeof radio>) => element.props.accessibilityState?.checked === true;

@@ -293,7 +293,8 @@ export function YourDataSectionEditForm({
         maxLength: FieldLengths.phone,
       })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
-        <View style={{ flex: 3 }}>
+        {/* Half the row each: at a third the post code's placeholder is cut off on a 390-point-wide phone. */}
+        <View style={{ flex: 1 }}>
           {field(formModel.postcode, texts.postCodeTextFieldLabel, 'postcode', {
             keyboardType: 'number-pad',
             maxLength: FieldLengths.postCode,
@@ -302,7 +303,7 @@ export function YourDataSectionEditForm({
             onChanged: recompute,
           })}
         </View>
-        <View style={{ flex: 4 }}>
+        <View style={{ flex: 1 }}>
           {field(formModel.city, texts.cityTextFieldLabel, 'city', {
             maxLength: FieldLengths.city,
             keepFloatingTextSpace: cityRow,

@@ -172,7 +172,11 @@ export function InpostPointsMapPage({
           onCameraMove,
           onMapCreated,
           onMapTap,
-          { currentMapType: bloc.mapType.value, zoomControlsEnabled: true, testID: 'inpost_map.map' },
+          {
+            currentMapType: bloc.mapType.value,
+            zoomControls: { zoomIn: texts.mapZoomInLabel, zoomOut: texts.mapZoomOutLabel },
+            testID: 'inpost_map.map',
+          },
         )}
       </View>
     );

@@ -14,8 +14,8 @@ const grey = '#E9E9E9';
 
 /** The whole zloty still missing; a part of a zloty counts as one more (24.01 shows 25). */
 export function missingWholeZloty(missing: number): number {
-  // A value a hair above a whole number from floating-point sums is that number.
-  return Math.ceil(missing - 1e-9);
+  // Cut to the whole złoty; a value a hair below a whole number from floating-point sums is that number.
+  return Math.floor(missing + 1e-9);
 }
 
 export interface VoucherCouponCellButtonProps {

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StringExtensions } from '@/extensions/string_extensions';
 import { Assets, useS } from '@/generated';
 import { CouponDetailsArguments } from '@/pages/coupon_details/coupon_details_arguments';
 import { VoucherCouponDetailsArguments } from '@/pages/vouchers/vouchers_arguments';
@@ -11,20 +10,11 @@ import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
-import { CouponType, type CouponModel } from '@/ui/models/coupons/coupon_model';
+import { type CouponModel } from '@/ui/models/coupons/coupon_model';
 import { VouchersCouponStatusModel, type VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
-import { isNotBlank } from '@/ui/models/model_formatting';
 import { PriceUtils } from '@/utils/price_utils';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { SectionHeader } from '@/widgets/carousel/section_header';
-import {
-  ActivatedBanner,
-  CouponUnavailableButton,
-  OnlineBanner,
-} from '@/widgets/coupon_banners/coupon_labels';
-import { DiscountPainter } from '@/widgets/price_banner/discount_painter';
-import { PriceBanner } from '@/widgets/price_banner/price_banner';
-import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { CouponTile } from '@/widgets/coupon_tile/coupon_tile';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 const listHeight = 270;
@@ -128,71 +118,16 @@ export function HomeCouponsCarouselCell({
   readonly isUserLoggedIn: boolean;
   readonly onPressed: (coupon: CouponModel) => void;
 }) {
-  const s = useS();
-  const details = coupon.coupon;
-  const heading = isNotBlank(details?.description)
-    ? StringExtensions.getFirstParagraphOrHeadingHtml(details.description)
-    : '';
   return (
-    <View style={{ width: cellWidth, height: listHeight, paddingBottom: bottomMargin }}>
-      <AdaptiveButton
-        onPressed={() => onPressed(coupon)}
-        decoration={AppDecorations.twoCircularCornersCell()}
-        padding={{}}
-        accessibilityLabel={details?.name ?? s.homeCouponsCarouselItemLabel}
-        style={{ flex: 1, overflow: 'hidden', alignItems: 'stretch', justifyContent: 'flex-start' }}
-      >
-        <View style={{ height: 160, width: '100%' }}>
-          <AppCachedNetworkImage url={details?.image} width={cellWidth} height={160} fit="cover" />
-          {isNotBlank(details?.discount) ? (
-            <View style={styles.discount}>
-              <DiscountPainter>
-                <Text style={styles.discountText}>{details.discount}</Text>
-              </DiscountPainter>
-            </View>
-          ) : null}
-          {coupon.isActivated ? (
-            <View style={{ position: 'absolute', left: 12, top: 14 }}>
-              <ActivatedBanner />
-            </View>
-          ) : null}
-          {details?.hasPrice ? (
-            <View style={{ position: 'absolute', right: 9, bottom: 5 }}>
-              <PriceBanner
-                newPrice={details.price1}
-                oldPrice={details.price2}
-                title={details.superPromo ? s.superPromo.toLocaleUpperCase('pl') : null}
-              />
-            </View>
-          ) : null}
-          {details?.purpose === CouponType.online ? (
-            <View style={{ position: 'absolute', right: 0, bottom: 30 }}>
-              <OnlineBanner />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.info}>
-          <Text style={styles.name} numberOfLines={2}>
-            {`${details?.name ?? ''}\n\n`}
-          </Text>
-          {isNotBlank(heading) ? (
-            <Text style={styles.heading} numberOfLines={1}>
-              {heading}
-            </Text>
-          ) : null}
-          <View style={{ flex: 1 }} />
-          <Text style={styles.validity}>{details?.activeToDisplay ?? ''}</Text>
-        </View>
-      </AdaptiveButton>
-      {!isUserLoggedIn ? (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.unavailable, { bottom: bottomMargin }]}
-        >
-          <CouponUnavailableButton />
-        </View>
-      ) : null}
-    </View>
+    <CouponTile
+      coupon={coupon}
+      isUserLoggedIn={isUserLoggedIn}
+      onPressed={onPressed}
+      look="carousel"
+      width={cellWidth}
+      style={styles.couponCell}
+      veilBottom={bottomMargin}
+    />
   );
 }
 
@@ -222,17 +157,7 @@ export function HomeVouchersCell({ coupon }: { readonly coupon: VouchersCouponMo
 
 const styles = StyleSheet.create({
   section: { backgroundColor: AppColors.white },
-  discount: { position: 'absolute', right: 0, bottom: 0 },
-  discountText: { color: AppColors.white, fontSize: 20, fontFamily: rubik(700) },
-  info: { flex: 1, padding: 12 },
-  name: { fontFamily: rubik(500), fontSize: 15, color: '#000000' },
-  heading: { fontFamily: rubik(700), fontSize: 13, color: '#000000' },
-  validity: { fontFamily: rubik(400), fontSize: 12, color: '#595959' },
-  unavailable: {
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-    alignItems: 'center',
-    paddingTop: 48,
-  },
+  couponCell: { width: cellWidth, height: listHeight, paddingBottom: bottomMargin },
   voucher: { width: cellWidth, height: listHeight - bottomMargin, overflow: 'hidden' },
   voucherPicture: { width: '100%', height: 140, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   voucherInfo: { flex: 1, paddingHorizontal: 12, paddingTop: 7, paddingBottom: 12 },

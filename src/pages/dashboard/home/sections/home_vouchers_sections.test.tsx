@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LocalizationProvider } from '@/generated';
+import { provideEBonTooltipStorage } from '@/modals/tooltips/e_bon_tooltip';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
 import { VoucherCouponDetailsArguments, VouchersArguments } from '@/pages/vouchers/vouchers_arguments';
 import { RouteNames } from '@/routing/route_names';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
+import { TooltipStorage } from '@/storages/tooltip_storage';
 import {
   AccountPromotionsModel,
   PromotionModel,
@@ -19,17 +21,13 @@ import { loadTexts } from '@/testing/render_utils';
 import { HomeSectionsFactory, type HomeSectionsContext } from './home_sections_widgets';
 import { CouponsCarouselHomeSection, VoucherCellsHomeSection } from './home_section';
 
-// The hint wrapper reads its start counter from the service locator.
-jest.mock('@/injector/injector', () => ({
-  Injector: {
-    instance: { resolve: () => new (jest.requireActual('@/storages/tooltip_storage').TooltipStorage)() },
-  },
-}));
-
 beforeAll(() => {
   loadTexts();
   PreferencesStores.override(new InMemoryPreferencesStore());
+  // The hint wrapper reads its start counter from the store its page factory provides.
+  provideEBonTooltipStorage(() => new TooltipStorage());
 });
+afterAll(() => provideEBonTooltipStorage(null));
 
 function renderSection(
   section: CouponsCarouselHomeSection | VoucherCellsHomeSection,

@@ -6,7 +6,10 @@ import { rubik } from '@/styles/fonts';
 import { S } from '@/generated/l10n';
 
 /** A browser has no pull gesture on a page: the home offers a refresh button in its header band instead. */
-export function homeRefresh(onRefresh: () => void): {
+export function homeRefresh(
+  onRefresh: () => void,
+  _refreshing = false,
+): {
   refreshControl?: ReactElement<RefreshControlProps>;
   refreshButton: ReactElement;
 } {

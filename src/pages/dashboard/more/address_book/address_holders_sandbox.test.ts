@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { eventually } from '@/testing/session_support';
+import { until } from '@/testing/bloc_test_utils';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkAddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
@@ -24,7 +24,7 @@ const addressCalls = () =>
 async function book(): Promise<AddressBookLoaded> {
   const bloc = new AddressBookBloc(repository());
   bloc.add(new GetAddressesRequested());
-  await eventually(() => bloc.state instanceof AddressBookLoaded);
+  await until(() => bloc.state instanceof AddressBookLoaded);
   return bloc.state as AddressBookLoaded;
 }
 
@@ -32,7 +32,7 @@ async function save(args: ManageAddressArguments, prepare: (bloc: ManageAddressB
   const bloc = new ManageAddressBloc(repository(), args, new CommonActionsBloc());
   prepare(bloc);
   bloc.add(new SaveAddressRequested());
-  await eventually(() => ['saved', 'updated', 'error'].includes((bloc.state as { kind: string }).kind));
+  await until(() => ['saved', 'updated', 'error'].includes((bloc.state as { kind: string }).kind));
   return bloc;
 }
 

@@ -4,8 +4,7 @@ import {
   NetworkContactCenterRepositoryVyr,
   NetworkImageRepositoryVyr,
 } from '@/repositories_vyr/account_repositories_vyr';
-import { eventually } from '@/testing/session_support';
-import { flushPromises } from '@/testing/bloc_test_utils';
+import { flushPromises, until } from '@/testing/bloc_test_utils';
 import { ContactFormFieldTypeModel, ContactFormOptionModel } from '@/ui/models/account/contact_form_models';
 import { FileModel } from '@/ui/models/account/profile_model';
 
@@ -30,9 +29,7 @@ async function loadedBloc() {
     new NetworkImageRepositoryVyr(client),
   );
   bloc.add(new GetContactFormRequested());
-  await eventually(
-    () => bloc.state instanceof GetContactFormSuccess || bloc.state instanceof GetContactFormError,
-  );
+  await until(() => bloc.state instanceof GetContactFormSuccess || bloc.state instanceof GetContactFormError);
   return bloc;
 }
 
@@ -50,7 +47,7 @@ function choose(bloc: ContactBloc, type: ContactFormFieldTypeModel, id: string) 
 
 async function send(bloc: ContactBloc) {
   bloc.add(new SendContactFormRequested());
-  await eventually(
+  await until(
     () => bloc.state instanceof SendContactFormSuccess || bloc.state instanceof SendContactFormError,
   );
 }

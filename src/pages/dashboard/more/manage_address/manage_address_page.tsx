@@ -1,3 +1,4 @@
+import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
@@ -74,106 +75,108 @@ export function ManageAddressView({
       isBusy={isLoading}
       testID="manage_address.page"
     >
-      <ScrollableFooter
-        bodyPadding={styles.form}
-        footerPadding={styles.footer}
-        body={
-          <View style={styles.fields}>
-            {showTypeChoice ? (
+      <KeyboardAvoidingForm>
+        <ScrollableFooter
+          bodyPadding={styles.form}
+          footerPadding={styles.footer}
+          body={
+            <View style={styles.fields}>
+              {showTypeChoice ? (
+                <View style={styles.group}>
+                  <CustomPairRadioButtons
+                    axis="row"
+                    title={s.addressType}
+                    firstLabel={s.transportAddress}
+                    firstValue={AddressRelationTypeModel.transport}
+                    secondLabel={s.billingAddress}
+                    secondValue={AddressRelationTypeModel.billing}
+                    groupValue={bloc.relationType.value}
+                    onChanged={(value) => bloc.add(new ChangeRelationTypeRequested(value))}
+                  />
+                </View>
+              ) : null}
               <View style={styles.group}>
-                <CustomPairRadioButtons
+                <CustomSingleRadioButton
                   axis="row"
-                  title={s.addressType}
-                  firstLabel={s.transportAddress}
-                  firstValue={AddressRelationTypeModel.transport}
-                  secondLabel={s.billingAddress}
-                  secondValue={AddressRelationTypeModel.billing}
-                  groupValue={bloc.relationType.value}
-                  onChanged={(value) => bloc.add(new ChangeRelationTypeRequested(value))}
+                  title={buyerTitle}
+                  label={isCashRegister ? s.buyAsPerson : s.privatePerson}
+                  value={AddressCategoryModel.person}
+                  groupValue={bloc.addressCategory.value ?? AddressCategoryModel.person}
+                  onChanged={(value) => bloc.add(new ChangeAddressCategoryRequested(value))}
                 />
               </View>
-            ) : null}
-            <View style={styles.group}>
-              <CustomSingleRadioButton
-                axis="row"
-                title={buyerTitle}
-                label={isCashRegister ? s.buyAsPerson : s.privatePerson}
-                value={AddressCategoryModel.person}
-                groupValue={bloc.addressCategory.value ?? AddressCategoryModel.person}
-                onChanged={(value) => bloc.add(new ChangeAddressCategoryRequested(value))}
+              {isCashRegister ? null : (
+                <DataTextField
+                  data={form.addressName}
+                  maxLength={FieldLengths.addressName}
+                  floatingText={s.addressNameTextFieldLabel}
+                  hintText={s.addressNameTextFieldLabel}
+                  textInputAction="next"
+                  onSubmitted={() => form.firstName.focusNode.requestFocus()}
+                  testID="manage_address.address_name"
+                />
+              )}
+              <DataTextField
+                data={form.firstName}
+                maxLength={FieldLengths.name}
+                inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
+                floatingText={s.firstNameTextFieldLabel}
+                hintText={s.firstNameTextFieldLabel}
+                textInputAction="next"
+                onSubmitted={() => form.lastName.focusNode.requestFocus()}
+                testID="manage_address.first_name"
+              />
+              <DataTextField
+                data={form.lastName}
+                maxLength={FieldLengths.name}
+                inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
+                floatingText={s.lastNameTextFieldLabel}
+                hintText={s.lastNameTextFieldLabel}
+                textInputAction="next"
+                onSubmitted={() => form.email.focusNode.requestFocus()}
+                testID="manage_address.last_name"
+              />
+              <DataTextField
+                data={form.email}
+                maxLength={FieldLengths.email}
+                floatingText={s.emailTextFieldLabel}
+                hintText={s.emailTextFieldLabel}
+                keyboardType="email-address"
+                textInputAction="next"
+                onSubmitted={() => form.phone.focusNode.requestFocus()}
+                testID="manage_address.email"
+              />
+              <DataTextField
+                data={form.phone}
+                maxLength={FieldLengths.phone}
+                floatingText={s.phoneNumberTextFieldLabel}
+                hintText={s.phoneNumberTextFieldLabel}
+                keyboardType="phone-pad"
+                textInputAction="next"
+                onSubmitted={() => form.city.focusNode.requestFocus()}
+                testID="manage_address.phone"
+              />
+              <AddressTextFields
+                city={form.city}
+                postcode={form.postcode}
+                street={form.street}
+                buildingNumber={form.buildingNumber}
+                apartmentNumber={form.apartmentNumber}
+                numbersFilled={numbersFilled}
+                testIDPrefix="manage_address"
               />
             </View>
-            {isCashRegister ? null : (
-              <DataTextField
-                data={form.addressName}
-                maxLength={FieldLengths.addressName}
-                floatingText={s.addressNameTextFieldLabel}
-                hintText={s.addressNameTextFieldLabel}
-                textInputAction="next"
-                onSubmitted={() => form.firstName.focusNode.requestFocus()}
-                testID="manage_address.address_name"
-              />
-            )}
-            <DataTextField
-              data={form.firstName}
-              maxLength={FieldLengths.name}
-              inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
-              floatingText={s.firstNameTextFieldLabel}
-              hintText={s.firstNameTextFieldLabel}
-              textInputAction="next"
-              onSubmitted={() => form.lastName.focusNode.requestFocus()}
-              testID="manage_address.first_name"
+          }
+          footer={
+            <FormFooterButton
+              title={s.save}
+              isLoading={isLoading}
+              onPressed={() => bloc.add(new SaveAddressRequested())}
+              testID="manage_address.save"
             />
-            <DataTextField
-              data={form.lastName}
-              maxLength={FieldLengths.name}
-              inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
-              floatingText={s.lastNameTextFieldLabel}
-              hintText={s.lastNameTextFieldLabel}
-              textInputAction="next"
-              onSubmitted={() => form.email.focusNode.requestFocus()}
-              testID="manage_address.last_name"
-            />
-            <DataTextField
-              data={form.email}
-              maxLength={FieldLengths.email}
-              floatingText={s.emailTextFieldLabel}
-              hintText={s.emailTextFieldLabel}
-              keyboardType="email-address"
-              textInputAction="next"
-              onSubmitted={() => form.phone.focusNode.requestFocus()}
-              testID="manage_address.email"
-            />
-            <DataTextField
-              data={form.phone}
-              maxLength={FieldLengths.phone}
-              floatingText={s.phoneNumberTextFieldLabel}
-              hintText={s.phoneNumberTextFieldLabel}
-              keyboardType="phone-pad"
-              textInputAction="next"
-              onSubmitted={() => form.city.focusNode.requestFocus()}
-              testID="manage_address.phone"
-            />
-            <AddressTextFields
-              city={form.city}
-              postcode={form.postcode}
-              street={form.street}
-              buildingNumber={form.buildingNumber}
-              apartmentNumber={form.apartmentNumber}
-              numbersFilled={numbersFilled}
-              testIDPrefix="manage_address"
-            />
-          </View>
-        }
-        footer={
-          <FormFooterButton
-            title={s.save}
-            isLoading={isLoading}
-            onPressed={() => bloc.add(new SaveAddressRequested())}
-            testID="manage_address.save"
-          />
-        }
-      />
+          }
+        />
+      </KeyboardAvoidingForm>
     </AccountPageScaffold>
   );
 }

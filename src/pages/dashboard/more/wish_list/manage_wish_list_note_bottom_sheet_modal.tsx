@@ -1,15 +1,12 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { S } from '@/generated/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
-import { AppDecorations } from '@/styles/app_decorations';
-import { AppTextStyles } from '@/styles/app_text_styles';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
-import { LoadingButton } from '@/widgets/loading_button';
+import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -46,17 +43,10 @@ export function ManageWishListNotePage() {
         testID="wishList.noteField"
       />
       <View style={styles.gap} />
-      <LoadingButton
+      <LoadingActionButton
         isLoading={busy}
-        button={
-          <AdaptiveButton
-            decoration={AppDecorations.actionButton()}
-            accessibilityLabel={title}
-            onPressed={() => bloc.add(new UpdateWishListNoteRequested())}
-          >
-            <Text style={AppTextStyles.actionButton()}>{title}</Text>
-          </AdaptiveButton>
-        }
+        text={title}
+        onPressed={() => bloc.add(new UpdateWishListNoteRequested())}
       />
     </Animated.View>
   );

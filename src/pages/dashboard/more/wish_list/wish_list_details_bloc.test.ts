@@ -3,7 +3,7 @@ import { DataBloc, UpdateDataRequested } from '@/blocs/wish_list/data_bloc';
 import { NetworkWishListRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { CommonStorage } from '@/storages/common_storage';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, until } from '@/testing/bloc_test_utils';
 import { WishListModel } from '@/ui/models/account/profile_model';
 
 import {
@@ -17,11 +17,6 @@ import {
 } from './wish_list_details_bloc';
 
 const sandbox = setUpRepositorySandbox();
-
-async function settle(until: () => boolean): Promise<void> {
-  const started = Date.now();
-  while (!until() && Date.now() - started < 5000) await new Promise((resolve) => setTimeout(resolve, 10));
-}
 
 function summary(state: WishListDetailsState): string {
   if (!(state instanceof GetWishListProductsSuccess)) return state.kind;
@@ -42,7 +37,7 @@ async function loaded() {
   const bloc = new WishListDetailsBloc(new CommonStorage(), data, repository);
   const states = recordStates(bloc);
   bloc.add(new GetWishListDataRequested());
-  await settle(() => states.length >= 2);
+  await until(() => states.length >= 2);
   return { repository, data, bloc, states, listId: list.id };
 }
 
@@ -50,7 +45,7 @@ describe('WishListDetailsBloc', () => {
   it('loads the products and the note, and removes the note with a null description', async () => {
     const { bloc, states, repository } = await loaded();
     bloc.add(new RemoveWishListNoteRequested());
-    await settle(() => states.length >= 4);
+    await until(() => states.length >= 4);
     expect(states.map(summary)).toEqual([
       'loading',
       'loaded 2 products, note "Remont łazienki"',
@@ -63,7 +58,7 @@ describe('WishListDetailsBloc', () => {
   it('empties the list by a replacement that keeps the note, and tells the app-wide holder', async () => {
     const { bloc, states, repository, data, listId } = await loaded();
     bloc.add(new DeleteWishListRequested());
-    await settle(() => states.length >= 6);
+    await until(() => states.length >= 6);
     expect(states.slice(2).map(summary)).toEqual([
       'working 2 products, note "Remont łazienki"',
       'loaded 0 products, note "Remont łazienki"',
@@ -81,7 +76,7 @@ describe('WishListDetailsBloc', () => {
     const { bloc, states, repository, data, listId } = await loaded();
     await sandbox.fault({ kind: 'server-error', method, path, times: 1 });
     bloc.add(new DeleteWishListRequested());
-    await settle(() => states.length >= 4);
+    await until(() => states.length >= 4);
     expect(states[3]).toBeInstanceOf(WishListDataError);
     expect(summary(states[3])).toBe('actionError 2 products, note "Remont łazienki"');
     expect(await serverLists(repository)).toEqual([['Ulubione', 'Remont łazienki']]);

@@ -1,10 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { S } from '@/generated/l10n';
 import { InProcessLinkShortener } from '@/platform/link_shortener';
 import { InProcessShareService } from '@/platform/share';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
+import { advanceTime } from '@/testing/bloc_test_utils';
 import { loadTexts } from '@/testing/render_utils';
 
 import { DynamicLinkData, WishListDynamicLinkData } from '@/pages/app/dynamic_link_data';
@@ -62,11 +63,18 @@ describe('the wish-list page', () => {
   });
 
   it('only the first product row plays the slide hint, once', async () => {
-    const hints = show(new GetWishListProductsSuccess([product(1), product(2)], false, true, 5, null));
-    expect(hints.product).not.toHaveBeenCalled();
-    await waitFor(() => expect(hints.product).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(hints.product).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
+    try {
+      const hints = show(new GetWishListProductsSuccess([product(1), product(2)], false, true, 5, null));
+      expect(hints.product).not.toHaveBeenCalled();
+      // The hint opens the row after 300 ms (its opening takes at most 500 ms), keeps it open 600 ms, then closes it.
+      await act(() => advanceTime(1500));
+      expect(hints.product).toHaveBeenCalledTimes(1);
+      await act(() => advanceTime(1500));
+      expect(hints.product).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { OFFERS } from '../../../../../sandbox/data/catalogue';
 
-import type { BlocBase } from '@/core/bloc';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import {
   NetworkCategoriesRepositoryVyr,
@@ -10,7 +9,7 @@ import {
 } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { GetFiltersRequest } from '@/networking/requests_vyr/products/filters_request';
 import { SortProductsType } from '@/ui/models/catalogue/catalogue_models';
-import { recordStates } from '@/testing/bloc_test_utils';
+import { recordStates, untilQuiet, untilState } from '@/testing/bloc_test_utils';
 
 import { ProductsOffersArguments } from '../products_offers_arguments';
 
@@ -41,15 +40,6 @@ function listing(args: ConstructorParameters<typeof ProductsOffersArguments>[0])
   return { bloc, states: recordStates(bloc) };
 }
 
-/** Waits until the holder's state passes the test (real HTTP, so real time). */
-async function until<S>(holder: BlocBase<S>, test: (state: S) => boolean): Promise<S> {
-  for (let i = 0; i < 400; i++) {
-    if (test(holder.state)) return holder.state;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`State never came; last was ${String((holder.state as object).constructor.name)}`);
-}
-
 const settled = (s: ProductsOffersState) =>
   (s instanceof GetProductsOffersSuccess && !(s instanceof ProductsOffersNextPageInProgress)) ||
   s instanceof ProductsOffersFirstPageFailure ||
@@ -72,16 +62,16 @@ describe('ProductsOffersBloc over the sandbox', () => {
   it('pages a category by 20 up to its last page and asks for no page after it', async () => {
     const { bloc, states } = listing({ categoryId: paints, title: 'Farby do ścian', showFullAppBar: true });
     bloc.add(first());
-    await until(bloc, settled);
+    await untilState(bloc, settled);
     bloc.add(next());
-    await until(bloc, (s) => settled(s) && (s as ProductsOffersLoaded).products.length === 40);
+    await untilState(bloc, (s) => settled(s) && (s as ProductsOffersLoaded).products.length === 40);
     bloc.add(next());
-    const last = (await until(
+    const last = (await untilState(
       bloc,
       (s) => settled(s) && (s as ProductsOffersLoaded).products.length === paintsCount,
     )) as ProductsOffersLoaded;
     bloc.add(next());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet(bloc);
 
     expect(kinds(states)).toEqual([
       'ProductsOffersFirstPageInProgress',
@@ -107,11 +97,11 @@ describe('ProductsOffersBloc over the sandbox', () => {
     async (follows, bundleCategory) => {
       const { bloc } = listing({ categoryId: redirecting, followsCategoryRedirect: follows });
       bloc.add(first());
-      const loaded = (await until(bloc, settled)) as ProductsOffersLoaded;
+      const loaded = (await untilState(bloc, settled)) as ProductsOffersLoaded;
       expect(loaded.products).toHaveLength(20);
       expect(loaded.productsOffersFiltersBundle.categoryId).toBe(bundleCategory);
       bloc.add(next());
-      await until(bloc, (s) => settled(s) && (s as ProductsOffersLoaded).products.length === 40);
+      await untilState(bloc, (s) => settled(s) && (s as ProductsOffersLoaded).products.length === 40);
       // The redirecting category is asked once; the destination for page 1 (again) and page 2.
       expect(pageHeaders(`/categories/${redirecting}/product-offers`)).toEqual([1]);
       expect(pageHeaders(`/categories/${paints}/product-offers`)).toEqual([1, 2]);
@@ -123,7 +113,7 @@ describe('ProductsOffersBloc over the sandbox', () => {
   it('shows the subcategories of a category with children before its first page', async () => {
     const { bloc, states } = listing({ categoryId: 300, showFullAppBar: true });
     bloc.add(first());
-    await until(bloc, settled);
+    await untilState(bloc, settled);
     expect(kinds(states)).toEqual([
       'ProductsOffersFirstPageInProgress',
       'ProductsOffersProductCategoryChildrenLoaded',
@@ -137,7 +127,7 @@ describe('ProductsOffersBloc over the sandbox', () => {
   it('sends the chosen filters and sort from the first page of an applied filter set on', async () => {
     const { bloc } = listing({ categoryId: paints });
     bloc.add(first());
-    await until(bloc, settled);
+    await untilState(bloc, settled);
     const filters = await new NetworkCategoriesRepositoryVyr(sandbox.vyr.client).getProductFilters(
       new GetFiltersRequest({ categoryId: paints }),
     );
@@ -152,7 +142,7 @@ describe('ProductsOffersBloc over the sandbox', () => {
     bloc.add(
       new GetProductsListSectionsRequested({ initialzation: true, productsOffersFiltersBundle: bundle }),
     );
-    const sorted = (await until(
+    const sorted = (await untilState(
       bloc,
       (s) => settled(s) && s.productsOffersFiltersBundle?.sortType === SortProductsType.priceAscending,
     )) as ProductsOffersLoaded;
@@ -169,14 +159,14 @@ describe('ProductsOffersBloc over the sandbox', () => {
   it('pages a product list by its total-count header and a search phrase by its body', async () => {
     const list = listing({ productListId: 'bestsellery' });
     list.bloc.add(first());
-    const page = (await until(list.bloc, settled)) as ProductsOffersLoaded;
+    const page = (await untilState(list.bloc, settled)) as ProductsOffersLoaded;
     expect(page).toBeInstanceOf(GetProductsOffersSuccess);
     expect(list.bloc.offersCountNotifier.value).toBeGreaterThan(0);
     expect(page.productsOffersFiltersBundle.productListId).toBe('bestsellery');
 
     const search = listing({ searchQuery: 'farba' });
     search.bloc.add(first());
-    const found = (await until(search.bloc, settled)) as ProductsOffersLoaded;
+    const found = (await untilState(search.bloc, settled)) as ProductsOffersLoaded;
     expect(found.hasProductModels).toBe(true);
     expect(found.productsOffersFiltersBundle.searchQuery).toBe('farba');
     await list.bloc.close();
@@ -186,18 +176,18 @@ describe('ProductsOffersBloc over the sandbox', () => {
   it('keeps page 1 on a failing page 2 and asks page 2 again at the next bottom edge', async () => {
     const { bloc } = listing({ categoryId: paints });
     bloc.add(first());
-    await until(bloc, settled);
+    await untilState(bloc, settled);
     await sandbox.fault({
       kind: 'server-error',
       path: `/m-commerce/categories/${paints}/product-offers`,
       times: 1,
     });
     bloc.add(next());
-    const failed = await until(bloc, settled);
+    const failed = await untilState(bloc, settled);
     expect(failed).toBeInstanceOf(ProductsOffersNextPageFailure);
     expect((failed as ProductsOffersLoaded).products).toHaveLength(20);
     bloc.add(next());
-    await until(bloc, (s) => settled(s) && (s as ProductsOffersLoaded).products.length === 40);
+    await untilState(bloc, (s) => settled(s) && (s as ProductsOffersLoaded).products.length === 40);
     expect(pageHeaders(`/categories/${paints}/product-offers`)).toEqual([1, 2, 2]);
     await bloc.close();
   });
@@ -205,7 +195,7 @@ describe('ProductsOffersBloc over the sandbox', () => {
   it('does nothing for a listing without a source', async () => {
     const { bloc, states } = listing({ title: 'Nic' });
     bloc.add(first());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await untilQuiet(bloc);
     expect(states).toEqual([]);
     expect(sandbox.seen).toHaveLength(0);
     expect(bloc.state).not.toBeInstanceOf(ProductsOffersFirstPageInProgress);

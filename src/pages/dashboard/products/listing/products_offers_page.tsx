@@ -8,6 +8,8 @@ import {
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
+import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
+import { useRetryWhenOnline } from '@/widgets/use_retry_when_online';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
@@ -97,7 +99,9 @@ export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProp
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ProductsOffersNextPageFailure)
-      new BottomSheetErrorFactory().buildFromError(next.error);
+      new BottomSheetErrorFactory().buildFromError(next.error, () => {
+        if (!bloc.isClosed) bloc.add(nextPage);
+      });
     if (next instanceof ProductsOffersFirstPageInProgress) {
       setChips(null);
       setShowsStore(false);
@@ -331,6 +335,7 @@ function ListingContent({
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
   const root = useGlobalNavigator();
   const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
+  useRetryWhenOnline(state instanceof ProductsOffersFirstPageFailure, () => bloc.add(firstPage));
   if (state instanceof ProductsOffersFirstPageFailure) {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
   }
@@ -370,10 +375,14 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
   const args = bloc.args;
   const subject = args.searchQuery ?? args.title ?? '';
   const link = args.recommendedProductsLink;
+  const state = useBlocState(bloc);
+  const pull = usePullToRefresh(state instanceof ProductsOffersFirstPageInProgress, () =>
+    bloc.add(firstPage),
+  );
   return (
     <ScrollView
       contentContainerStyle={{ paddingVertical: 32 }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(firstPage)} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
     >
       <View style={{ alignItems: 'center', paddingHorizontal: 16 }} testID="products_offers.empty">
         <Text role="heading" style={styles.emptyTitle}>

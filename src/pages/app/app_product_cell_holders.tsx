@@ -25,7 +25,7 @@ import {
   type CartCellState,
   type ProductCellCart,
   type ProductCellWishList,
-} from './product_cell_holders';
+} from '@/widgets/product_cell/product_cell_holders';
 
 /** How the product controls read a state of the app's cart holder. */
 export function readCartState(state: CartState): CartCellState {
