@@ -1,10 +1,12 @@
 // The phone bundles (Hermes bytecode) of the app against a blank Expo app built the same way in the same run, for
-// Android and iOS, and the packages that weigh most in the app's, from its source map.
+// Android (and iOS with BENCH_IOS=1), and the packages that weigh most in the app's, from its source map. Goal: the
+// Android bundle at most 5x the blank app's.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { goal } from './app';
 import { bundleWeights } from './bundle_weights';
 
 const root = path.resolve(__dirname, '..');
@@ -14,7 +16,7 @@ const flags = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
-const platforms = ['android', 'ios'] as const;
+const platforms = process.env.BENCH_IOS === '1' ? (['android', 'ios'] as const) : (['android'] as const);
 
 /** A blank app of the same Expo, React and React Native, outside the app's sources. */
 function blankProject(): string {
@@ -70,6 +72,13 @@ function main(): void {
       `${platform}: app ${mb(appSize)} (gzip ${mb(appGzip)}), blank ${mb(peerSize)} (gzip ${mb(peerGzip)}), ` +
         `ratio ${(appSize / peerSize).toFixed(1)}`,
     );
+    if (platform === 'android')
+      goal(
+        'Android bundle',
+        `app ${mb(appSize)} / blank ${mb(peerSize)} of Hermes bytecode = ${(appSize / peerSize).toFixed(2)}x ` +
+          '(goal at most 5x)',
+        appSize <= 5 * peerSize,
+      );
     const heaviest = [...bundleWeights(`${app}.map`)].slice(0, 12);
     console.log(
       `  heaviest: ${heaviest.map(([name, bytes]) => `${name} ${(bytes / 1e3).toFixed(0)} kB`).join(', ')}`,

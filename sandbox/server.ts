@@ -47,6 +47,8 @@ export interface RunningSandbox {
   controlToken: string;
   loyaltyUrl: string;
   mCommerceUrl: string;
+  /** The sandbox's memory, for benchmarks that give a customer more than the sample data holds. */
+  world: World;
   close(): Promise<void>;
 }
 
@@ -111,6 +113,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     origin: sb.origin,
     controlToken,
     loyaltyUrl: `${sb.origin}/loyalty`,
+    world: sb.world,
     mCommerceUrl: `${sb.origin}/m-commerce`,
     close: () =>
       new Promise<void>((resolve) => {

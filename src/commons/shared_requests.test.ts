@@ -116,4 +116,39 @@ describe('SharedRequests with a reuse window', () => {
     settles[2].resolve('b');
     await expect(retry).resolves.toBe('b');
   });
+
+  it('passes over a kept or older reply for a fresh call, and serves the fresh reply from then on', async () => {
+    let now = 0;
+    const shared = new SharedRequests<string>(() => now, 60_000);
+    const { call, settles } = deferredCalls();
+    const first = shared.run('k', call);
+    settles[0].resolve('a');
+    await first;
+    await Promise.resolve();
+    now = 30_000;
+    // A refresh while the kept reply still serves, and a second refresh while it is on its way: one new request.
+    const fresh = shared.run('k', call, true);
+    const again = shared.run('k', call, true);
+    expect(call).toHaveBeenCalledTimes(2);
+    // A plain caller joins the refresh in flight.
+    const plain = shared.run('k', call);
+    settles[1].resolve('b');
+    await expect(Promise.all([fresh, again, plain])).resolves.toEqual(['b', 'b', 'b']);
+    await Promise.resolve();
+    await expect(shared.run('k', call)).resolves.toBe('b');
+    expect(call).toHaveBeenCalledTimes(2);
+
+    // A refresh asked while a plain call is on its way sends its own; the older reply, ending last, is not kept.
+    now = 200_000;
+    const old = shared.run('k', call);
+    const newer = shared.run('k', call, true);
+    expect(call).toHaveBeenCalledTimes(4);
+    settles[3].resolve('d');
+    await newer;
+    settles[2].resolve('c');
+    await old;
+    await Promise.resolve();
+    await expect(shared.run('k', call)).resolves.toBe('d');
+    expect(call).toHaveBeenCalledTimes(4);
+  });
 });

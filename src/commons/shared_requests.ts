@@ -2,7 +2,8 @@
  * Reads that callers share while one is on its way: a call whose key is in flight gets that call's promise, so two
  * screens asking for the same thing at once send one request. Once the call has settled the next call with the key
  * asks anew, so a refresh reaches the server; with `reuseMs`, a reply that came back that recently still serves
- * (screens built a moment apart at start, one of them loaded on demand), and a failure is never reused.
+ * (screens built apart at start, one of them loaded on demand, however slow the phone), and a failure is never
+ * reused. A `fresh` call (a refresh the customer asked for) passes over a kept reply and keeps its own.
  *
  * A read can also be started ahead of its reader (`prefetch`), while the screen that needs it is still being
  * built: the first call with the key within `keepMs` takes it (and shares it while it is in flight); later calls
@@ -12,18 +13,26 @@ export class SharedRequests<T> {
   private readonly pending = new Map<string, Promise<T>>();
   private readonly ahead = new Map<string, { readonly reply: Promise<T>; readonly until: number }>();
   private readonly recent = new Map<string, { readonly reply: Promise<T>; readonly until: number }>();
+  /** The calls in flight that a fresh call started: a later fresh call joins them, as they left after it asked. */
+  private readonly freshPending = new Map<string, Promise<T>>();
 
   constructor(
     private readonly now: () => number = () => Date.now(),
     private readonly reuseMs = 0,
   ) {}
 
-  run(key: string, call: () => Promise<T>): Promise<T> {
+  run(key: string, call: () => Promise<T>, fresh = false): Promise<T> {
     const shared = this.pending.get(key);
-    if (shared !== undefined) return shared;
+    if (shared !== undefined && !(fresh && this.freshPending.get(key) !== shared)) return shared;
     const kept = this.recent.get(key);
-    if (kept !== undefined && this.now() <= kept.until) return kept.reply;
+    if (!fresh && kept !== undefined && this.now() <= kept.until) return kept.reply;
     this.recent.delete(key);
+    if (fresh) {
+      this.ahead.delete(key);
+      const started = this.share(key, call());
+      this.freshPending.set(key, started);
+      return started;
+    }
     const early = this.ahead.get(key);
     this.ahead.delete(key);
     return this.share(key, early !== undefined && this.now() <= early.until ? early.reply : call());
@@ -44,10 +53,14 @@ export class SharedRequests<T> {
     this.pending.set(key, started);
     const settle = () => {
       if (this.pending.get(key) === started) this.pending.delete(key);
+      if (this.freshPending.get(key) === started) this.freshPending.delete(key);
     };
     started.then(() => {
+      const current = this.pending.get(key) === started;
       settle();
-      if (this.reuseMs > 0) this.recent.set(key, { reply: started, until: this.now() + this.reuseMs });
+      // An older call that ends after a newer one started keeps nothing: the newer reply is the one to serve.
+      if (this.reuseMs > 0 && current)
+        this.recent.set(key, { reply: started, until: this.now() + this.reuseMs });
     }, settle);
     return started;
   }

@@ -199,7 +199,7 @@ describe('coupon, home and store repositories of the loyalty API', () => {
     expect(details.shopCode).not.toBe('');
   });
 
-  it('sends one request for readers of the store, its guest coupons and the sections at once', async () => {
+  it('sends one request for readers of the store, its guest coupons and the sections, until a refresh', async () => {
     const code = await firstStoreCode();
     const shops = new NetworkShopRepository(client());
     const coupons = new NetworkCouponsRepository(client());
@@ -209,19 +209,40 @@ describe('coupon, home and store repositories of the loyalty API', () => {
     await Promise.all([coupons.getCouponsForShopAsGuest('1'), coupons.getCouponsForShopAsGuest('1')]);
     sections.prefetchSections();
     await Promise.all([sections.getSections(), sections.getSections()]);
-    expect(sandbox.wire(`/shops/${code}/`)).toHaveLength(1);
-    expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
-    expect(sandbox.wire('/pages/home/sections/')).toHaveLength(1);
+    const wire = () => [
+      sandbox.wire(`/shops/${code}/`).length,
+      sandbox.wire('/coupons/anonymous/').length,
+      sandbox.wire('/pages/home/sections/').length,
+    ];
+    expect(wire()).toEqual([1, 1, 1]);
 
-    // A read two seconds after the reply (a refresh) asks the server again; the section list at once.
+    // Readers that come later (a page whose code loaded after the home's, on a slow phone) get the replies kept.
     const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 2001);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
     await shops.detailsShop(code);
     await coupons.getCouponsForShopAsGuest('1');
     await sections.getSections();
-    expect(sandbox.wire(`/shops/${code}/`)).toHaveLength(2);
-    expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(2);
-    expect(sandbox.wire('/pages/home/sections/')).toHaveLength(2);
+    expect(wire()).toEqual([1, 1, 1]);
+
+    // A refresh asks the server again, and its reply serves from then on.
+    await shops.detailsShop(code, true);
+    await coupons.getCouponsForShopAsGuest('1', true);
+    await sections.getSections(true);
+    await Promise.all([
+      shops.detailsShop(code),
+      coupons.getCouponsForShopAsGuest('1'),
+      sections.getSections(),
+    ]);
+    expect(wire()).toEqual([2, 2, 2]);
+
+    // Ten minutes on, a read asks anew.
+    clock.mockReturnValue(now + 12 * 60_000);
+    await Promise.all([
+      shops.detailsShop(code),
+      coupons.getCouponsForShopAsGuest('1'),
+      sections.getSections(),
+    ]);
+    expect(wire()).toEqual([3, 3, 3]);
     clock.mockRestore();
   });
 

@@ -17,8 +17,11 @@ import {
 } from '@/networking/models/vouchers/voucher_records';
 import type { HttpClient, HttpResponse } from '@/packages/velmora_dio/velmora_dio';
 
-/** How long a reply of a read that screens share at start serves later callers. */
-const reuseAtStartMs = 2000;
+/**
+ * How long a reply of a read that screens share serves later callers: the home, the tabs and pages whose code loads
+ * later at start, however slow the phone, read it once. A refresh the customer asks for reads anew (`fresh`).
+ */
+const keptMs = 10 * 60_000;
 
 /** The loyalty programme's coupons and receipt-voucher promotions. */
 export abstract class CouponsRepository {
@@ -31,7 +34,8 @@ export abstract class CouponsRepository {
 
   abstract getCoupons(): Promise<BaseListResponse<Coupon>>;
   abstract getCoupon(couponId: number): Promise<BaseResponse<Coupon>>;
-  abstract getCouponsForShopAsGuest(storeId: string): Promise<BaseListResponse<Coupon>>;
+  /** `fresh`: a refresh, which passes over a reply kept from earlier. */
+  abstract getCouponsForShopAsGuest(storeId: string, fresh?: boolean): Promise<BaseListResponse<Coupon>>;
   /** From the cart the activation is always online with the cart as its source; else online or in a store. */
   abstract activateCoupon(couponId: number, inCart: boolean, online: boolean): Promise<HttpResponse>;
   abstract markAsUsed(code: string): Promise<HttpResponse>;
@@ -60,19 +64,20 @@ export class NetworkCouponsRepository extends CouponsRepository {
   }
 
   /**
-   * The home, the cart and the coupons tab ask for these at start, the cart a moment later (its page loads on
-   * demand): callers at once, or within two seconds of the reply, share one request.
+   * The home, the cart and the coupons tab ask for these at start, the cart later (its page loads on demand): they
+   * share one request and its reply.
    */
-  private readonly guestCoupons = new SharedRequests<BaseListResponse<Coupon>>(
-    () => Date.now(),
-    reuseAtStartMs,
-  );
+  private readonly guestCoupons = new SharedRequests<BaseListResponse<Coupon>>(() => Date.now(), keptMs);
 
-  getCouponsForShopAsGuest(storeId: string): Promise<BaseListResponse<Coupon>> {
-    return this.guestCoupons.run(storeId, async () => {
-      const response = await this.client.get(Endpoints.coupons.couponsForShopAsGuest(storeId));
-      return BaseListResponse.fromJson(Coupon, response.data);
-    });
+  getCouponsForShopAsGuest(storeId: string, fresh = false): Promise<BaseListResponse<Coupon>> {
+    return this.guestCoupons.run(
+      storeId,
+      async () => {
+        const response = await this.client.get(Endpoints.coupons.couponsForShopAsGuest(storeId));
+        return BaseListResponse.fromJson(Coupon, response.data);
+      },
+      fresh,
+    );
   }
 
   activateCoupon(couponId: number, inCart: boolean, online: boolean): Promise<HttpResponse> {
@@ -144,8 +149,8 @@ export class NetworkPromotionsRepository extends PromotionsRepository {
 
 /** The details of one store on the loyalty API. */
 export abstract class ShopRepository {
-  /** By the store's code (the `code` of the chosen listed store). */
-  abstract detailsShop(code: string): Promise<BaseResponse<ShopDetails>>;
+  /** By the store's code (the `code` of the chosen listed store); `fresh`: a refresh, past a kept reply. */
+  abstract detailsShop(code: string, fresh?: boolean): Promise<BaseResponse<ShopDetails>>;
 
   /** Starts reading the store's details for a reader that asks soon (the home while the app starts). */
   prefetchDetailsShop(_code: string): void {}
@@ -156,14 +161,11 @@ export class NetworkShopRepository extends ShopRepository {
     super();
   }
 
-  /**
-   * The home, its store section, the cart and the coupons read the home store's details at start: at once, or
-   * within two seconds of the reply, one request.
-   */
-  private readonly details = new SharedRequests<BaseResponse<ShopDetails>>(() => Date.now(), reuseAtStartMs);
+  /** The home, its store section, the cart and the coupons read the home store's details at start: one request. */
+  private readonly details = new SharedRequests<BaseResponse<ShopDetails>>(() => Date.now(), keptMs);
 
-  detailsShop(code: string): Promise<BaseResponse<ShopDetails>> {
-    return this.details.run(code, () => this.readDetails(code));
+  detailsShop(code: string, fresh = false): Promise<BaseResponse<ShopDetails>> {
+    return this.details.run(code, () => this.readDetails(code), fresh);
   }
 
   override prefetchDetailsShop(code: string): void {
@@ -178,7 +180,8 @@ export class NetworkShopRepository extends ShopRepository {
 
 /** The home page's sections, in the loyalty API's order and kinds. */
 export abstract class SectionsRepository {
-  abstract getSections(): Promise<BaseListResponse<Section>>;
+  /** `fresh`: a refresh, which passes over a reply kept from earlier. */
+  abstract getSections(fresh?: boolean): Promise<BaseListResponse<Section>>;
 
   /** Starts reading the section list for the home's first request, while the app still starts. */
   prefetchSections(): void {}
@@ -189,10 +192,11 @@ export class NetworkSectionsRepository extends SectionsRepository {
     super();
   }
 
-  private readonly sections = new SharedRequests<BaseListResponse<Section>>();
+  /** Read by each load of the home: once, until a refresh. */
+  private readonly sections = new SharedRequests<BaseListResponse<Section>>(() => Date.now(), keptMs);
 
-  getSections(): Promise<BaseListResponse<Section>> {
-    return this.sections.run('sections', () => this.readSections());
+  getSections(fresh = false): Promise<BaseListResponse<Section>> {
+    return this.sections.run('sections', () => this.readSections(), fresh);
   }
 
   override prefetchSections(): void {

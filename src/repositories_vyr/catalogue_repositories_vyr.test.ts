@@ -62,7 +62,7 @@ describe('catalogue repositories', () => {
     expect((await categories.getPopularCategories()).data.length).toBeGreaterThan(0);
   });
 
-  it('callers asking for one category at once share its reply; a later call asks again', async () => {
+  it('callers asking for one category share its request and reply until a refresh, which asks again', async () => {
     // Two repositories, as two holders get them from the locator, over one client.
     const [home, catalogue] = [client(), client()].map((c) => new NetworkCategoriesRepositoryVyr(c));
     const [a, b, other] = await Promise.all([
@@ -73,9 +73,12 @@ describe('catalogue repositories', () => {
     expect(a).toBe(b);
     expect(other.data[0].id).toBe(leaf);
     expect(sandbox.wire('/categories/children/47')).toHaveLength(1);
+    // A reader that comes later (the products tab, whose code loads after the home's) gets the kept reply.
+    expect(await catalogue.getAllCategories()).toBe(a);
+    expect(sandbox.wire('/categories/children/47')).toHaveLength(1);
     await sandbox.fault({ kind: 'server-error', path: '/m-commerce/categories/children/47', times: 1 });
-    await expect(home.getAllCategories()).rejects.toBeDefined();
-    // A failure is not kept either.
+    await expect(home.getAllCategories(true)).rejects.toBeDefined();
+    // A failure is not kept, and the refresh has dropped the reply it meant to replace.
     expect((await home.getAllCategories()).data[0].id).toBe(CATEGORY_ROOT.id);
     expect(sandbox.wire('/categories/children/47')).toHaveLength(3);
   });

@@ -1,3 +1,4 @@
+import { SharedRequests } from '@/commons/shared_requests';
 import { Constants } from '@/constants/constants';
 import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseListResponse } from '@/networking/models/base_list_response';
@@ -50,16 +51,17 @@ export function totalCountOf(response: HttpResponse): number | null {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-/** The category requests on their way, per client and category id. */
-const categoriesInFlight = new WeakMap<
-  HttpClient,
-  Map<string, Promise<BaseListResponse<ProductCategoryVyr>>>
->();
+/** How long a category's reply serves later readers (the home, the products tab); a refresh reads anew. */
+const categoryKeptMs = 10 * 60_000;
+
+/** The category reads, per client: shared while on their way and kept once in. */
+const categoriesByClient = new WeakMap<HttpClient, SharedRequests<BaseListResponse<ProductCategoryVyr>>>();
 
 /** The category tree and the offers and filters of a category. */
 export abstract class CategoriesRepositoryVyr {
-  abstract getAllCategories(): Promise<BaseListResponse<ProductCategoryVyr>>;
-  abstract getCategory(categoryId: string): Promise<BaseListResponse<ProductCategoryVyr>>;
+  /** `fresh`: a refresh, which passes over a reply kept from earlier. */
+  abstract getAllCategories(fresh?: boolean): Promise<BaseListResponse<ProductCategoryVyr>>;
+  abstract getCategory(categoryId: string, fresh?: boolean): Promise<BaseListResponse<ProductCategoryVyr>>;
   abstract getPopularCategories(): Promise<BaseListResponse<ProductCategoryVyr>>;
   abstract getProductsOffersList(request: GetProductsOffersRequest): Promise<BaseResponse<ProductsOffersVyr>>;
   abstract getProductFilters(request: GetFiltersRequest): Promise<BaseResponse<FiltersVyr>>;
@@ -70,29 +72,28 @@ export class NetworkCategoriesRepositoryVyr extends CategoriesRepositoryVyr {
     super();
   }
 
-  getAllCategories(): Promise<BaseListResponse<ProductCategoryVyr>> {
-    return this.getCategory(String(Constants.categories.mainCategoryId));
+  getAllCategories(fresh = false): Promise<BaseListResponse<ProductCategoryVyr>> {
+    return this.getCategory(String(Constants.categories.mainCategoryId), fresh);
   }
 
   /**
-   * Callers that ask for one category while its reply is on the way share that reply (at start the home's
-   * categories and the catalogue tab both ask for the top category); nothing is kept once it has arrived.
+   * Callers that ask for one category share one request and its reply (at start the home's categories and the
+   * products tab, whose code loads later, both ask for the top category).
    */
-  getCategory(categoryId: string): Promise<BaseListResponse<ProductCategoryVyr>> {
-    let pending = categoriesInFlight.get(this.client);
-    if (pending === undefined) {
-      pending = new Map();
-      categoriesInFlight.set(this.client, pending);
+  getCategory(categoryId: string, fresh = false): Promise<BaseListResponse<ProductCategoryVyr>> {
+    let categories = categoriesByClient.get(this.client);
+    if (categories === undefined) {
+      categories = new SharedRequests(() => Date.now(), categoryKeptMs);
+      categoriesByClient.set(this.client, categories);
     }
-    const shared = pending.get(categoryId);
-    if (shared !== undefined) return shared;
-    const reply = this.client
-      .get(EndpointsVyr.categories.getProductsCategories(categoryId))
-      .then((response) => BaseListResponse.fromJson(ProductCategoryVyr, response.data));
-    const forget = () => pending.delete(categoryId);
-    pending.set(categoryId, reply);
-    reply.then(forget, forget);
-    return reply;
+    return categories.run(
+      categoryId,
+      () =>
+        this.client
+          .get(EndpointsVyr.categories.getProductsCategories(categoryId))
+          .then((response) => BaseListResponse.fromJson(ProductCategoryVyr, response.data)),
+      fresh,
+    );
   }
 
   async getPopularCategories(): Promise<BaseListResponse<ProductCategoryVyr>> {

@@ -1,3 +1,4 @@
+import { SharedRequests } from '@/commons/shared_requests';
 import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { HomePageProductsSectionVyr } from '@/networking/models_vyr/home/home_page_products_section_vyr';
@@ -5,16 +6,36 @@ import type { HttpClient } from '@/packages/velmora_dio/velmora_dio';
 
 /** The product zones of the home page on the m-commerce API. */
 export abstract class PagesRepositoryVyr {
-  abstract getHomePageSection(zoneName: string): Promise<BaseListResponse<HomePageProductsSectionVyr>>;
+  /** `fresh`: a refresh, which passes over a reply kept from earlier. */
+  abstract getHomePageSection(
+    zoneName: string,
+    fresh?: boolean,
+  ): Promise<BaseListResponse<HomePageProductsSectionVyr>>;
 }
+
+/** How long a zone's reply serves the home's later loads (a refresh reads anew). */
+const keptMs = 10 * 60_000;
+/** Per client, so that every repository over one API shares the zones it read. */
+const zonesByClient = new WeakMap<HttpClient, SharedRequests<BaseListResponse<HomePageProductsSectionVyr>>>();
 
 export class NetworkPagesRepositoryVyr extends PagesRepositoryVyr {
   constructor(readonly client: HttpClient) {
     super();
   }
 
-  async getHomePageSection(zoneName: string): Promise<BaseListResponse<HomePageProductsSectionVyr>> {
-    const response = await this.client.get(EndpointsVyr.pages.getProducts(zoneName));
-    return BaseListResponse.fromJson(HomePageProductsSectionVyr, response.data);
+  getHomePageSection(zoneName: string, fresh = false): Promise<BaseListResponse<HomePageProductsSectionVyr>> {
+    let zones = zonesByClient.get(this.client);
+    if (zones === undefined) {
+      zones = new SharedRequests(() => Date.now(), keptMs);
+      zonesByClient.set(this.client, zones);
+    }
+    return zones.run(
+      zoneName,
+      async () => {
+        const response = await this.client.get(EndpointsVyr.pages.getProducts(zoneName));
+        return BaseListResponse.fromJson(HomePageProductsSectionVyr, response.data);
+      },
+      fresh,
+    );
   }
 }

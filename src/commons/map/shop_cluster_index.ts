@@ -26,7 +26,8 @@ export class ShopClusterIndex {
   private readonly points: readonly ShopGroupMarker[];
   private readonly index: Supercluster<PointProperties>;
 
-  constructor(markers: readonly MarkerDescriptor[]) {
+  /** `radius`: how near (in the index's 512-wide tile units) points must be to group; the stores' by default. */
+  constructor(markers: readonly MarkerDescriptor[], radius: number = shopClusterSettings.radius) {
     // Every store marker carries the same pin: the first one's icon stands for all.
     const icon = markers.length > 0 ? markers[0].icon : null;
     this.points = markers.map(
@@ -39,7 +40,7 @@ export class ShopClusterIndex {
           label: marker.label,
         }),
     );
-    this.index = new Supercluster<PointProperties>({ ...shopClusterSettings });
+    this.index = new Supercluster<PointProperties>({ ...shopClusterSettings, radius });
     this.index.load(
       this.points.map((point, index) => ({
         type: 'Feature',

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -87,62 +95,102 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
     if (coupon.id !== null) navigation.openCoupon(coupon.id);
   };
   const pull = usePullToRefresh(state instanceof CouponsGetCouponsInProgress, onReload);
+  const refreshControl = (
+    <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.red]} />
+  );
   return (
     <View style={styles.page} testID="coupons">
       <AppBarWithShadow title={s.couponsPageTitle} />
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={pull.refreshing}
-              onRefresh={pull.onRefresh}
-              colors={[AppColors.red]}
+        {state instanceof CouponsGetCouponsSuccess &&
+        (state.coupons.length > 0 || state.vouchers.length > 0) ? (
+          <FadeIn key={state.kind} style={styles.page}>
+            <CouponsList
+              state={state}
+              onCoupon={openCoupon}
+              onVoucher={navigation.openVoucher}
+              refreshControl={refreshControl}
             />
-          }
-        >
-          <FadeIn key={state.kind} style={styles.scroll}>
-            {state.kind === 'success' ? (
-              <CouponsList state={state} onCoupon={openCoupon} onVoucher={navigation.openVoucher} />
-            ) : state.kind === 'error' ? (
-              <AppErrorContainer error={state.error} onRetryPressed={onReload} />
-            ) : (
-              <LoadingProgressIndicator />
-            )}
           </FadeIn>
-        </ScrollView>
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            alwaysBounceVertical
+            refreshControl={refreshControl}
+          >
+            <FadeIn key={state.kind} style={styles.scroll}>
+              {state instanceof CouponsGetCouponsSuccess ? (
+                <EmptyCouponList />
+              ) : state.kind === 'error' ? (
+                <AppErrorContainer error={state.error} onRetryPressed={onReload} />
+              ) : (
+                <LoadingProgressIndicator />
+              )}
+            </FadeIn>
+          </ScrollView>
+        )}
       </SafeAreaView>
     </View>
   );
 }
 
+type CouponsListItem =
+  | { readonly kind: 'voucher'; readonly key: string; readonly voucher: VouchersCouponModel }
+  | { readonly kind: 'coupon'; readonly key: string; readonly coupon: CouponModel }
+  | { readonly kind: 'gap'; readonly key: string };
+
+/** The e-bons, then the coupons, as one windowed list: a long list builds only the cells near the screen. */
 function CouponsList({
   state,
   onCoupon,
   onVoucher,
+  refreshControl,
 }: {
   readonly state: CouponsGetCouponsSuccess;
   readonly onCoupon: (coupon: CouponModel) => void;
   readonly onVoucher: (voucher: VouchersCouponModel) => void;
+  readonly refreshControl: React.ReactElement<RefreshControlProps>;
 }) {
-  if (state.coupons.length === 0 && state.vouchers.length === 0) return <EmptyCouponList />;
+  const items = useMemo<CouponsListItem[]>(
+    () => [
+      ...state.vouchers.map((voucher, index) => ({
+        kind: 'voucher' as const,
+        key: `v${voucher.couponId ?? index}`,
+        voucher,
+      })),
+      { kind: 'gap', key: 'gap.vouchers' },
+      ...state.coupons.map((coupon, index) => ({
+        kind: 'coupon' as const,
+        key: `c${coupon.id ?? `i${index}`}`,
+        coupon,
+      })),
+      { kind: 'gap', key: 'gap.coupons' },
+    ],
+    [state],
+  );
   return (
-    <View testID="coupons.list">
-      {state.vouchers.map((voucher, index) => (
-        <CouponsVoucherCell key={`v${voucher.couponId ?? index}`} voucher={voucher} onPressed={onVoucher} />
-      ))}
-      <View style={{ height: 24 }} />
-      {state.coupons.map((coupon, index) => (
-        <CouponsCouponCell
-          key={`c${coupon.id ?? `i${index}`}`}
-          coupon={coupon}
-          isLoggedIn={state.isLoggedIn}
-          onPressed={onCoupon}
-        />
-      ))}
-      <View style={{ height: 24 }} />
-    </View>
+    <FlatList
+      testID="coupons.list"
+      data={items}
+      contentContainerStyle={styles.scroll}
+      alwaysBounceVertical
+      refreshControl={refreshControl}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item }: { item: CouponsListItem }) => {
+        switch (item.kind) {
+          case 'voucher':
+            return <CouponsVoucherCell voucher={item.voucher} onPressed={onVoucher} />;
+          case 'coupon':
+            return (
+              <CouponsCouponCell coupon={item.coupon} isLoggedIn={state.isLoggedIn} onPressed={onCoupon} />
+            );
+          case 'gap':
+            return <View style={{ height: 24 }} />;
+          default:
+            return null;
+        }
+      }}
+    />
   );
 }
 

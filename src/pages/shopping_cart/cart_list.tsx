@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import {
+  FlatList,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -52,7 +52,11 @@ export interface CartListProps extends CartLineActions, CartCouponsActions {
 export function CartList(props: CartListProps) {
   const { cart, activeCartCoupon } = props;
   const positions = useRef({
+    /** The total's cell within the footer, and the footer within the content. */
     cellY: null as number | null,
+    footerY: null as number | null,
+    footerHeight: null as number | null,
+    contentHeight: null as number | null,
     textY: null as number | null,
     scrollY: 0,
     height: null as number | null,
@@ -63,9 +67,9 @@ export function CartList(props: CartListProps) {
   });
 
   const check = () => {
-    const { cellY, textY, scrollY, height } = positions.current;
-    if (cellY === null || textY === null || height === null) return;
-    const point = cellY + textY + 12 - scrollY;
+    const { cellY, footerY, textY, scrollY, height } = positions.current;
+    if (cellY === null || footerY === null || textY === null || height === null) return;
+    const point = footerY + cellY + textY + 12 - scrollY;
     onVisibility.current(point > 0 && point < height);
   };
 
@@ -73,41 +77,30 @@ export function CartList(props: CartListProps) {
   const showsBanner = appliedPromoCode === (activeCartCoupon?.activationBarcode ?? null);
   const lines = cart.attributes?.items ?? [];
 
-  return (
-    <ScrollView
-      testID="cart.list"
-      style={styles.list}
-      scrollEventThrottle={16}
-      onLayout={(event: LayoutChangeEvent) => {
-        positions.current.height = event.nativeEvent.layout.height;
-        check();
-      }}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        positions.current.scrollY = event.nativeEvent.contentOffset.y;
-        check();
-      }}
-      refreshControl={<RefreshControl refreshing={props.isRefreshing ?? false} onRefresh={props.onRefresh} />}
-    >
+  const header = (
+    <>
       <SelectedStoreCell shop={props.selectedShop} onPressed={props.onStorePressed} />
       <View style={{ height: 8 }} />
       <FlashMessages
         messages={(cart.attributes?.flashMessages ?? []).filter((message) => message.shouldShow)}
         onCloseFlashMessage={props.onCloseFlashMessage}
       />
-      <View>
-        {lines.map((line, index) => (
-          <View key={line.cartItem?.hash ?? `line-${index}`} style={{ marginBottom: 4 }}>
-            <CartProductListItemCell
-              line={line}
-              failure={props.failure}
-              onAddProductPressed={props.onAddProductPressed}
-              onDeleteProductPressed={props.onDeleteProductPressed}
-              onRemoveProductGroupPressed={props.onRemoveProductGroupPressed}
-              onProductPressed={props.onProductPressed}
-            />
-          </View>
-        ))}
-      </View>
+    </>
+  );
+  // The footer's place in the content: the content's height less the footer's (nothing lies below it).
+  const placeFooter = () => {
+    const { contentHeight, footerHeight } = positions.current;
+    if (contentHeight === null || footerHeight === null) return;
+    positions.current.footerY = contentHeight - footerHeight;
+    check();
+  };
+  const footer = (
+    <View
+      onLayout={(event: LayoutChangeEvent) => {
+        positions.current.footerHeight = event.nativeEvent.layout.height;
+        placeFooter();
+      }}
+    >
       <CartCouponsSection
         appliedPromoCode={appliedPromoCode}
         inactiveCoupons={props.inactiveCoupons}
@@ -143,7 +136,49 @@ export function CartList(props: CartListProps) {
         />
       </View>
       <CartInfoCell />
-    </ScrollView>
+    </View>
+  );
+
+  // Windowed: a long cart builds only the lines near the screen (and a few while its tab is hidden).
+  return (
+    <FlatList
+      testID="cart.list"
+      style={styles.list}
+      data={lines}
+      keyExtractor={(line, index) => line.cartItem?.hash ?? `line-${index}`}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      // About a screen at first, then a screen above and below the one shown, a few lines at a time.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={3}
+      renderItem={({ item: line }) => (
+        <View style={{ marginBottom: 4 }}>
+          <CartProductListItemCell
+            line={line}
+            failure={props.failure}
+            onAddProductPressed={props.onAddProductPressed}
+            onDeleteProductPressed={props.onDeleteProductPressed}
+            onRemoveProductGroupPressed={props.onRemoveProductGroupPressed}
+            onProductPressed={props.onProductPressed}
+          />
+        </View>
+      )}
+      scrollEventThrottle={16}
+      onLayout={(event: LayoutChangeEvent) => {
+        positions.current.height = event.nativeEvent.layout.height;
+        check();
+      }}
+      onContentSizeChange={(_width: number, height: number) => {
+        positions.current.contentHeight = height;
+        placeFooter();
+      }}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        positions.current.scrollY = event.nativeEvent.contentOffset.y;
+        check();
+      }}
+      refreshControl={<RefreshControl refreshing={props.isRefreshing ?? false} onRefresh={props.onRefresh} />}
+    />
   );
 }
 

@@ -33,6 +33,7 @@ import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import {
   HomeBloc,
   HomeGetSectionsError,
+  HomeGetSectionsInProgress,
   HomeGetSectionsRequested,
   HomeGetSectionsSuccess,
   HomeRefreshSectionsRequested,
@@ -80,6 +81,11 @@ const banner = (name: string) => ({
 
 function setUp(options: Options = {}) {
   const calls: Calls = {};
+  /** The reads asked to pass over kept replies (a refresh). */
+  const fresh: string[] = [];
+  const asked = (name: string, isFresh?: boolean) => {
+    if (isFresh === true) fresh.push(name);
+  };
   const commonActions: unknown[] = [];
   let storedShopCode = options.shopCode ?? '';
   let registered = new ShopDetailsModel({});
@@ -92,7 +98,10 @@ function setUp(options: Options = {}) {
     return value();
   };
   const sectionsRepository = {
-    getSections: () => source('sections', () => BaseListResponse.fromJson(Section, options.sections ?? [])),
+    getSections: (isFresh?: boolean) => (
+      asked('sections', isFresh),
+      source('sections', () => BaseListResponse.fromJson(Section, options.sections ?? []))
+    ),
   } as unknown as SectionsRepository;
   const bannersRepository = {
     getBannersList: () =>
@@ -101,7 +110,8 @@ function setUp(options: Options = {}) {
       source('bannersPlus', () => BaseListResponse.fromJson(Banner, [banner('plus')])),
   } as unknown as BannersRepository;
   const categoriesRepository = {
-    getAllCategories: () =>
+    getAllCategories: (isFresh?: boolean) => (
+      asked('categories', isFresh),
       source('categories', () =>
         BaseListResponse.fromJson(ProductCategoryVyr, [
           {
@@ -110,7 +120,8 @@ function setUp(options: Options = {}) {
             children: Array.from({ length: 12 }, (_, i) => ({ id: 100 + i, name: `Kategoria ${i + 1}` })),
           },
         ]),
-      ),
+      )
+    ),
   } as unknown as CategoriesRepositoryVyr;
   const couponsRepository = {
     getCoupons: () => source('coupons', () => BaseListResponse.fromJson(Coupon, [{ id: 501 }])),
@@ -127,10 +138,12 @@ function setUp(options: Options = {}) {
     accountPromotions: () => source('accountPromotions', () => BaseResponse.fromJson(AccountPromotions, {})),
   } as unknown as CouponsRepository;
   const pagesRepository = {
-    getHomePageSection: (zone: string) =>
+    getHomePageSection: (zone: string, isFresh?: boolean) => (
+      asked(`zone:${zone}`, isFresh),
       source(`zone:${zone}`, () =>
         BaseListResponse.fromJson(HomePageProductsSectionVyr, options.zones?.[zone] ?? []),
-      ),
+      )
+    ),
   } as unknown as PagesRepositoryVyr;
   const promotionsRepository = {
     getPromotionalNewsletter: () =>
@@ -139,10 +152,12 @@ function setUp(options: Options = {}) {
       ),
   } as unknown as PromotionsRepository;
   const shopRepository = {
-    detailsShop: (code: string) =>
+    detailsShop: (code: string, isFresh?: boolean) => (
+      asked('shop', isFresh),
       source('shop', () =>
         BaseResponse.fromJson(ShopDetails, { cdb_id: 1, korv_id: Number(code) || 12, city: 'Warszawa' }),
-      ),
+      )
+    ),
   } as unknown as ShopRepository;
   const userRepository = {} as unknown as UserRepository;
   const commonStorage = {
@@ -176,7 +191,7 @@ function setUp(options: Options = {}) {
     }),
   );
   const states = recordStates(bloc);
-  return { bloc, states, calls, commonActions };
+  return { bloc, states, calls, commonActions, fresh };
 }
 
 const orders = (state: HomeState | undefined) =>
@@ -218,6 +233,50 @@ describe('HomeBloc', () => {
       [2, 5, 9, 15],
     ]);
     expect(t.bloc.state).toBeInstanceOf(HomeGetSectionsSuccess);
+  });
+
+  it('loads again in place over the sections shown, and passes a refresh on to every read', async () => {
+    const zone = [
+      {
+        widget_configuration: [
+          { configuration: { active: '1', productList: 'promocje', title: 'Polecane' }, offers: [] },
+        ],
+      },
+    ];
+    const t = setUp({
+      sections: [
+        { id: 1, name: 'Sklep', no: 1, type: 'SHOP' },
+        { id: 2, name: 'Banery', no: 2, type: 'BANNERS' },
+      ],
+      shopCode: '12',
+      zones: { recommended_products: zone },
+    });
+    t.bloc.add(new HomeGetSectionsRequested(false));
+    await settle();
+    const shown = t.states.length;
+    const first = t.bloc.state;
+    expect(first).toBeInstanceOf(HomeGetSectionsSuccess);
+    // A later load that is no refresh (a holder whose code loaded later asks) neither empties nor redraws the home.
+    t.bloc.add(new HomeRefreshSectionsRequested(false));
+    await settle();
+    expect(t.states).toHaveLength(shown);
+    expect(t.bloc.state).toBe(first);
+    expect(t.fresh).toEqual([]);
+    // A refresh starts over, and every read it makes passes over what is kept.
+    t.bloc.add(new HomeGetSectionsRequested(true));
+    await settle();
+    expect(t.states[shown]).toEqual(new HomeGetSectionsInProgress());
+    expect(new Set(t.fresh)).toEqual(
+      new Set([
+        'sections',
+        'shop',
+        'categories',
+        'zone:most_frequently_chosen_slider',
+        'zone:recommended_products',
+        'zone:recommended_products_slider',
+        'zone:own_brands_slider',
+      ]),
+    );
   });
 
   it('numbers the fixed sections after the highest server number and keeps one section per number', async () => {

@@ -274,10 +274,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     this.generation += 1;
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
-    this.sections = [];
+    // A load that is no refresh, over sections already shown, reads what is kept and puts its sections in place at
+    // once at its end: the home does not empty and draw itself again for sections that have not changed.
+    const inPlace =
+      !event.forceRefresh && this.sections.length > 0 && this.state instanceof HomeGetSectionsSuccess;
+    if (!inPlace) this.sections = [];
     const signedIn = this.sessionStorage.isUserLoggedIn();
     this.inFlight = { generation, event, isUserLoggedIn: signedIn };
-    emit(new HomeGetSectionsInProgress());
+    if (!inPlace) emit(new HomeGetSectionsInProgress());
     try {
       const isUserLoggedIn = await signedIn;
       const request: HomeRequest = {
@@ -285,20 +289,22 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
         forceRefresh: event.forceRefresh,
         shouldRefreshVouchers: event.shouldRefreshVouchers,
         isUserLoggedIn,
-        shopDetails: onceByKey((code) => this.shopRepository.detailsShop(code)),
+        shopDetails: onceByKey((code) => this.shopRepository.detailsShop(code, event.forceRefresh)),
       };
-      const reply = await this.sectionsRepository.getSections();
+      const reply = await this.sectionsRepository.getSections(request.forceRefresh);
       const entries = ListSectionModelExtension.addVyrHomeSections(
         SectionListMapper.mapToSectionModels(reply.data),
       );
-      await Promise.allSettled(
+      const built = await Promise.allSettled(
         entries.map(async (entry) => {
           const section = await this._getHomeSection(request, entry);
-          if (section !== null && !this.isClosed) {
+          if (section !== null && !this.isClosed && !inPlace) {
             this.add(new HomeGetSectionSuccessRequested(section, isUserLoggedIn, generation));
           }
+          return section;
         }),
       );
+      if (inPlace && isCurrent()) this.sections = this._sectionsInPlace(entries, built);
       if (isCurrent()) emit(new HomeGetSectionsSuccess([...this.sections]));
     } catch (error) {
       if (isCurrent()) emit(new HomeGetSectionsError(new ContainerError(AppErrorFactory.prepare(error))));
@@ -337,6 +343,27 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     emit(new HomeGetSectionsSuccess([...this.sections]));
   }
 
+  /**
+   * The sections of a load in place, in the new list's order: each one built anew, and where a build failed the
+   * section shown in its place until then.
+   */
+  private _sectionsInPlace(
+    entries: readonly SectionModel[],
+    built: readonly PromiseSettledResult<HomeSection | null>[],
+  ): HomeSection[] {
+    const sections: HomeSection[] = [];
+    built.forEach((result, index) => {
+      if (result.status === 'fulfilled') {
+        if (result.value !== null) sections.push(result.value);
+        return;
+      }
+      const order = entries[index].no;
+      const shown = order === null ? undefined : this.sections.find((section) => section.order === order);
+      if (shown !== undefined) sections.push(shown);
+    });
+    return sections.sort((x, y) => x.compareToByOrder(y));
+  }
+
   private _onHomeRefreshSectionsRequested(event: HomeRefreshSectionsRequested): void {
     this.add(new HomeGetSectionsRequested(event.forceRefresh, false));
   }
@@ -355,7 +382,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
       case SectionWidgetModel.bannersPlusCarousel:
         return this._getBannersPlusCarouselSection(request, section);
       case SectionWidgetModel.categoriesCarousel:
-        return this._getCategoriesCarouselSection(section);
+        return this._getCategoriesCarouselSection(request, section);
       case SectionWidgetModel.couponsCarousel:
         return this._getCouponsCarouselHomeSection(request, section);
       case SectionWidgetModel.onlineOffers:
@@ -373,7 +400,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
           Constants.pages.recommendedProductsSlider,
         );
       case SectionWidgetModel.ownBrandsCarousel:
-        return this._getOwnBrandsCarouselHomeSection(section);
+        return this._getOwnBrandsCarouselHomeSection(request, section);
       case SectionWidgetModel.promotionalNewsletterCarousel:
         return this._getPromotionalNewsletterCarouselHomeSection(request, section);
       case SectionWidgetModel.recentlyViewedCarousel:
@@ -409,8 +436,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     return HomeSectionsMapper.mapSectionToBannersHomeSection(section, this.data.bannersPlus);
   }
 
-  private async _getCategoriesCarouselSection(section: SectionModel) {
-    const reply = await this.categoriesRepositoryVyr.getAllCategories();
+  private async _getCategoriesCarouselSection(request: HomeRequest, section: SectionModel) {
+    const reply = await this.categoriesRepositoryVyr.getAllCategories(request.forceRefresh);
     const first = reply.data[0];
     if (!first) return null;
     const category = ProductCategoryMapper.mapToProductCategoryModel(first);
@@ -423,7 +450,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     if (!this.data.couponsLoaded || request.forceRefresh) {
       const reply = request.isUserLoggedIn
         ? (await this.couponsRepository.getCoupons()).data
-        : (await this.couponsRepository.getCouponsForShopAsGuest(await this._prepareShopId(request))).data;
+        : (
+            await this.couponsRepository.getCouponsForShopAsGuest(
+              await this._prepareShopId(request),
+              request.forceRefresh,
+            )
+          ).data;
       coupons = CouponModelListMapper.mapToCouponModels(reply);
       if (this.isCurrent(request)) this.data.addCoupons(coupons);
     }
@@ -473,7 +505,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
   }
 
   private async _getProductsCarouselHomeSection(request: HomeRequest, section: SectionModel, zone: string) {
-    const reply = await this.pagesRepositoryVyr.getHomePageSection(zone);
+    const reply = await this.pagesRepositoryVyr.getHomePageSection(zone, request.forceRefresh);
     const block = reply.data[0]?.widgetConfiguration?.[0];
     const configuration = block?.configuration;
     if (!block || !configuration?.isActive) return null;
@@ -488,8 +520,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     );
   }
 
-  private async _getOwnBrandsCarouselHomeSection(section: SectionModel) {
-    const reply = await this.pagesRepositoryVyr.getHomePageSection(Constants.pages.ownBrandsSlider);
+  private async _getOwnBrandsCarouselHomeSection(request: HomeRequest, section: SectionModel) {
+    const reply = await this.pagesRepositoryVyr.getHomePageSection(
+      Constants.pages.ownBrandsSlider,
+      request.forceRefresh,
+    );
     const zone = reply.data[0];
     if (!zone) return null;
     const brands = HomePageProductsSectionContentListMapper.mapToProductBrandModels(zone.widgetConfiguration);

@@ -56,20 +56,28 @@ function expectedBox(index: number) {
 }
 
 describe('InpostPointsMapPage', () => {
-  it('shows a tapped locker above its marker, follows it when the camera moves and closes', async () => {
+  it('groups lockers it cannot show apart, and shows a tapped one above its marker, following the camera', async () => {
     await openPicker();
+    // Over the whole country the two lockers of the city are one disc with their count.
+    expect(screen.queryByTestId('map.marker.KRA02M')).toBeNull();
+    expect(screen.getByLabelText('2')).toBeTruthy();
+
+    // Half a second after the map exists the camera goes to the city's first locker, where they stand apart.
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await flushPromises();
+    });
+    expect(MarkerPlanes.last!.cameraMoves).toHaveLength(1);
     fireEvent.press(screen.getByTestId('map.marker.KRA02M'));
     await act(flushPromises);
     expect(windowBox()).toEqual(expect.objectContaining(expectedBox(1)));
     expect(screen.getByText('Krótka')).toBeTruthy();
     const before = windowBox();
 
-    // Half a second after the map exists the camera goes to the city's first locker.
     await act(async () => {
-      jest.advanceTimersByTime(500);
+      await MarkerPlanes.last!.animateCamera({ latitude: 50.07, longitude: 19.92 }, 12);
       await flushPromises();
     });
-    expect(MarkerPlanes.last!.cameraMoves).toHaveLength(1);
     expect(windowBox()).toEqual(expect.objectContaining(expectedBox(1)));
     expect(windowBox().top).not.toBe(before.top);
 

@@ -8,6 +8,7 @@ import { GoogleMapProvider } from '@/platform/maps/google_map_provider';
 import type { CameraPosition, MapController } from '@/platform/maps/map_types';
 import { AppColors, AppTextStyles } from '@/styles';
 import type { PickUpPointModel } from '@/ui/models/shop/shop_details_model';
+import type { MarkerDescriptor } from '@/utils/map_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
@@ -17,6 +18,7 @@ import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
 import { BaseInfoWindowController, BaseMarkerInfoWindow } from './base_marker_info_window';
+import { useGroupedLockers } from './grouped_lockers';
 import {
   ChangeMapTypeRequested,
   GetInpostPointsRequested,
@@ -51,6 +53,8 @@ class MapHolder {
     this.infoWindow.dispose();
   }
 }
+
+const noMarkers: readonly MarkerDescriptor[] = [];
 
 /** The city whose lockers the picker shows first. */
 export class InpostPointsMapArguments {
@@ -115,15 +119,23 @@ export function InpostPointsMapPage({
     }
   });
 
+  const lockers = useGroupedLockers(state instanceof InpostPointsMapLoaded ? state.markers : noMarkers);
+  const onLockersMapCreated = lockers.onMapCreated;
+  const regroupLockers = lockers.regroup;
   const onMapCreated = useCallback(
-    (created: MapController) =>
+    (created: MapController) => {
+      onLockersMapCreated(created);
       mapState.created(created, () => {
         if (!bloc.isClosed) bloc.add(new SearchAddressRequested(query));
-      }),
-    [bloc, query, mapState],
+      });
+    },
+    [bloc, query, mapState, onLockersMapCreated],
   );
   const onMapTap = useCallback(() => infoWindow.inpostHideInfoWindow(), [infoWindow]);
-  const onCameraMove = useCallback(() => infoWindow.inpostCameraMove(), [infoWindow]);
+  const onCameraMove = useCallback(() => {
+    infoWindow.inpostCameraMove();
+    regroupLockers();
+  }, [infoWindow, regroupLockers]);
 
   const search = (text: string) => {
     AppSnackBarFactory.hideCurrent();
@@ -147,9 +159,9 @@ export function InpostPointsMapPage({
       <View style={StyleSheet.absoluteFill}>
         {GoogleMapProvider.shared.buildMap(
           initialCameraPosition,
-          state.markers,
+          lockers.shown,
           false,
-          undefined,
+          regroupLockers,
           onCameraMove,
           onMapCreated,
           onMapTap,

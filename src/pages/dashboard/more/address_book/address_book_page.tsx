@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   RefreshAddressesBookAction,
@@ -119,15 +119,15 @@ export function AddressBookView({ state, onRetry, onAdd, onOpenSheet }: AddressB
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        {state.addresses.map((address, index) => (
-          <AddressCell
-            key={`${address.id ?? 'x'}-${index}`}
-            address={address}
-            onMore={() => onOpenSheet(address)}
-          />
-        ))}
-      </ScrollView>
+      // Windowed: a long address book builds only the cells near the screen.
+      <FlatList
+        contentContainerStyle={styles.list}
+        data={state.addresses}
+        keyExtractor={(address, index) => `${address.id ?? 'x'}-${index}`}
+        renderItem={({ item: address }) => (
+          <AddressCell address={address} onMore={() => onOpenSheet(address)} />
+        )}
+      />
     );
   }
   return (

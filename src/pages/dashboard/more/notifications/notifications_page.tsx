@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   NotificationsDataFetchDataRequested,
@@ -122,17 +123,20 @@ export function NotificationsView({
           <AppErrorContainer error={state.error} onRetryPressed={onRetry} />
         ) : null}
         {loaded !== null && hasNotifications ? (
-          <ScrollView contentContainerStyle={styles.list}>
-            {loaded.notifications.map((notification, at) =>
+          // Windowed: a long inbox builds only the cells on and near the screen, reusing those scrolled out.
+          <FlashList
+            contentContainerStyle={styles.list}
+            data={loaded.notifications}
+            keyExtractor={(notification, at) => `${notification.id ?? 'none'}.${at}`}
+            renderItem={({ item: notification }) =>
               notification.id == null ? null : (
                 <NotificationCell
-                  key={`${notification.id}.${at}`}
                   notification={notification}
                   onTap={() => onNotificationTapped(notification.id as number)}
                 />
-              ),
-            )}
-          </ScrollView>
+              )
+            }
+          />
         ) : null}
         {loaded !== null && !hasNotifications ? (
           <View style={styles.empty} testID="notifications.empty">

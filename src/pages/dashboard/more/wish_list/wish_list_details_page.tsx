@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   RefreshErrorContainersAction,
@@ -230,13 +230,24 @@ function WishListContent({
       </View>
     );
   }
+  // Windowed: a long list builds only the rows near the screen.
   return (
-    <ScrollView>
-      {note}
-      <SectionLabel title={texts.wishListProductSectionLabel} />
-      {loaded.products.map((product, at) => (
+    <FlatList
+      data={loaded.products}
+      keyExtractor={(product, at) => `${product.productId ?? 'none'}.${at}`}
+      ListHeaderComponent={
+        <>
+          {note}
+          <SectionLabel title={texts.wishListProductSectionLabel} />
+        </>
+      }
+      ListFooterComponent={<View style={{ height: 8 }} />}
+      // About a screen at first, then a screen above and below the one shown, a few rows at a time.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={3}
+      renderItem={({ item: product, index: at }) => (
         <WishListSlidableProductCell
-          key={`${product.productId ?? 'none'}.${at}`}
           product={product}
           isFirst={at === 0}
           animate={loaded.showWishListProductAnimation}
@@ -244,9 +255,8 @@ function WishListContent({
           onRemovePressed={onRemoveProduct}
           onHintPlayed={onProductHintPlayed}
         />
-      ))}
-      <View style={{ height: 8 }} />
-    </ScrollView>
+      )}
+    />
   );
 }
 

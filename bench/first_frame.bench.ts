@@ -1,16 +1,18 @@
 // The app's web export against a blank Expo web app built in the same run: the JavaScript of the first frame
 // (bytes raw and gzip, the scripts the page loads before its first content shows) and time to the first frame in
-// headless chromium (median of several loads); also every chunk the app loads on demand, with its bytes.
+// headless chromium at a phone's size with the CPU slowed (median of several loads); also every chunk the app loads
+// on demand, with its bytes. Goals: first frame at most 2x the blank app's, its gzip at most 2.5x.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { cpuRate, describeRun, goal, phone, slowDown } from './app';
 import { launchChromium, median, serveStatic, webExport } from './browser';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
-const loads = 7;
+const loads = 5;
 
 function buildBlank(): string {
   const project = path.join(work, 'blank');
@@ -47,7 +49,7 @@ function buildBlank(): string {
   // Exported as the app is (scripts/build_web.sh), tree shaking included.
   execSync(`npx expo export --platform web --output-dir ${path.join(work, 'dist-blank')}`, {
     cwd: project,
-    stdio: 'inherit',
+    stdio: 'ignore',
     env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
   return path.join(work, 'dist-blank');
@@ -96,8 +98,9 @@ async function firstFrame(dir: string, firstContent: string): Promise<{ ms: numb
   const scripts = new Set<string>();
   try {
     for (let i = 0; i < loads; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const context = await browser.newContext({ viewport: phone });
       const page = await context.newPage();
+      await slowDown(page);
       const loaded: string[] = [];
       page.on('response', (response) => {
         const pathname = new URL(response.url()).pathname;
@@ -158,17 +161,25 @@ async function main() {
   const blankSize = of(blankFiles, blankFrame.scripts);
   const appSize = of(appFiles, appFrame.scripts);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  describeRun(`first frame of a first start, app against a blank Expo app, median of ${loads} loads`);
   console.log(
     `first-frame JavaScript  app ${kb(appSize.raw)} / blank ${kb(blankSize.raw)} = ${(appSize.raw / blankSize.raw).toFixed(2)}x`,
   );
   console.log(
-    `gzip                    app ${kb(appSize.gzip)} (${(appSize.gzip / 1e6).toFixed(2)} MB, goal at most 0.5 MB) / ` +
+    `gzip                    app ${kb(appSize.gzip)} (${(appSize.gzip / 1e6).toFixed(2)} MB) / ` +
       `blank ${kb(blankSize.gzip)} = ${(appSize.gzip / blankSize.gzip).toFixed(2)}x`,
   );
   console.log(basemapShare(appSize));
-  console.log(
-    `first frame app ${appFrame.ms} ms / blank ${blankFrame.ms} ms = ${(appFrame.ms / blankFrame.ms).toFixed(2)}x ` +
-      `(goal at most 2.5x; median of ${loads})`,
+  goal(
+    `first frame (CPU ${cpuRate}x)`,
+    `app ${appFrame.ms} ms / blank ${blankFrame.ms} ms = ${(appFrame.ms / blankFrame.ms).toFixed(2)}x (goal at most 2x)`,
+    appFrame.ms <= 2 * blankFrame.ms,
+  );
+  goal(
+    'first-frame scripts gzip',
+    `app ${kb(appSize.gzip)} / blank ${kb(blankSize.gzip)} = ${(appSize.gzip / blankSize.gzip).toFixed(2)}x ` +
+      '(goal at most 2.5x)',
+    appSize.gzip <= 2.5 * blankSize.gzip,
   );
   const onDemand = [...appFiles].filter(([name]) => !appFrame.scripts.has(name));
   const total = sum(appFiles.values());

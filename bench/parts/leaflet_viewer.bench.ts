@@ -5,9 +5,9 @@
 // the ratios 48 pages / 4 pages.
 import path from 'node:path';
 
-import { bundleBenchPage, launchChromium, median, serveStatic } from './browser';
+import { bundleBenchPage, launchChromium, median, serveStatic } from '../browser';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const work = path.join(root, '.bench', 'leaflet_viewer');
 const viewport = { width: 390, height: 844 };
 const runs = 5;

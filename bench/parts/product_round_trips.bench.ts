@@ -6,11 +6,11 @@
 import { performance } from 'node:perf_hooks';
 import path from 'node:path';
 
-import { startSandbox } from '../sandbox/server';
+import { startSandbox } from '../../sandbox/server';
 
-import { launchChromium, returningCustomer, webExport } from './browser';
+import { launchChromium, returningCustomer, webExport } from '../browser';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const rounds = 20;
 
 /** The slope of the least-squares line through the points (index, value). */

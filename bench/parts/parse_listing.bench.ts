@@ -5,8 +5,8 @@ import { performance } from 'node:perf_hooks';
 import { BaseResponse } from '@/networking/models/base_response';
 import { ProductsOffersVyr } from '@/networking/models_vyr/product/product_vyr';
 
-import { OFFERS } from '../sandbox/data/catalogue';
-import { offerJson } from '../sandbox/data/offer_json';
+import { OFFERS } from '../../sandbox/data/catalogue';
+import { offerJson } from '../../sandbox/data/offer_json';
 
 const OFFER_COUNT = 1000;
 const ROUNDS = 40;

@@ -13,7 +13,7 @@ import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferen
 import { InMemorySecureKeyStore, SecureKeyStores } from '@/platform/secure_store';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 
-import { startSandbox } from '../sandbox/server';
+import { startSandbox } from '../../sandbox/server';
 
 const CONCURRENT = 50;
 const ROUNDS = 15;

@@ -3,9 +3,9 @@
 // react-native-web; each cell is a plain box, so the count measures the list's virtualisation alone.
 import path from 'node:path';
 
-import { bundleBenchPage, launchChromium, serveStatic } from './browser';
+import { bundleBenchPage, launchChromium, serveStatic } from '../browser';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const work = path.join(root, '.bench', 'paginated_grid');
 const total = 10_000;
 const viewport = { width: 390, height: 844 };

@@ -8,11 +8,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { startSandbox } from '../sandbox/server';
+import { startSandbox } from '../../sandbox/server';
 
-import { launchChromium, median } from './browser';
+import { launchChromium, median } from '../browser';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const delayMs = 400;
 const rounds = 5;
 /** The sources of the sections: every request a section's build makes, by path prefix. */

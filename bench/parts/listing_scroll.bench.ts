@@ -12,11 +12,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { startSandbox } from '../sandbox/server';
+import { startSandbox } from '../../sandbox/server';
 
-import { bundleBenchPage, launchChromium, median } from './browser';
+import { bundleBenchPage, launchChromium, median } from '../browser';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const work = path.join(root, '.bench', 'listing_scroll');
 const pages = 10;
 const perPage = 20;

@@ -1,0 +1,221 @@
+// The lists that grow with the customer, at 10 and at 200 items, in the web export against the sandbox: two
+// customers signed in side by side, one with 10 of everything (wish list products, cart lines, notifications, orders)
+// and one with 200. Each list is opened by taps as a customer does, with the CPU slowed, and timed from the tap to
+// the moment the page has stopped changing (its DOM still for half a second) with its first row on screen; the DOM
+// elements of the open page and of the home (where the cart tab lies hidden) are counted. Goals: the wish list, the
+// cart and the notifications at 200 items at most 1.5x their time at 10; orders are printed beside.
+import { randomBytes } from 'node:crypto';
+import path from 'node:path';
+
+import type { Browser, Locator, Page } from '@playwright/test';
+
+import { OFFERS } from '../sandbox/data/catalogue';
+import { startSandbox } from '../sandbox/server';
+import type { World } from '../sandbox/world';
+
+import {
+  cpuRate,
+  describeRun,
+  elementCount,
+  fixed,
+  goal,
+  newPhone,
+  settled,
+  signIn,
+  slowDown,
+  tap,
+} from './app';
+import { launchChromium, median, webExport } from './browser';
+
+const root = path.resolve(__dirname, '..');
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const sizes = [10, 200] as const;
+const customers: Record<(typeof sizes)[number], string> = {
+  10: 'jan.kowalski@example.pl',
+  200: 'ewa.koszykowa@example.pl',
+};
+const password = process.env.SANDBOX_TEST_PASSWORD ?? 'Korvano123!';
+
+/** Gives the customer `count` wish list products, cart lines, notifications and orders. */
+function give(world: World, email: string, count: number): void {
+  const customer = world.customerByEmail(email);
+  if (customer === undefined) throw new Error(`no customer ${email}`);
+  const subject = `customer:${customer.id}`;
+  const session = world.session(subject);
+  const offers = OFFERS.filter((offer) => offer.onlineStock > 0).slice(0, count);
+  if (offers.length < count) throw new Error(`only ${offers.length} products in stock online`);
+  const list = world.wishLists.find((one) => one.owner === subject && one.isDefault);
+  if (list) list.productIds = offers.map((offer) => offer.productId);
+  session.cart.lines = offers.map((offer) => ({
+    hash: randomBytes(8).toString('hex'),
+    offerId: offer.id,
+    quantity: 1,
+  }));
+  const day = 86_400_000;
+  world.loyaltyOf(customer).notifications = Array.from({ length: count }, (_, i) => ({
+    id: customer.id * 10_000 + i + 1,
+    title: `Powiadomienie ${i + 1}`,
+    body: 'Sprawdź promocje na farby i akcesoria malarskie.',
+    created: new Date(Date.now() - (i + 1) * day).toISOString(),
+    isRead: i % 3 !== 0,
+  }));
+  const own = world.orders.filter((order) => order.owner === subject);
+  for (let i = own.length; i < count; i++) {
+    const model = own[i % own.length];
+    const id = world.nextId();
+    world.orders.push({
+      ...model,
+      id,
+      number: `KOR/2026/${String(id).padStart(6, '0')}`,
+      uniqueHash: randomBytes(16).toString('hex'),
+      createdAt: new Date(Date.now() - (i + 5) * day).toISOString(),
+    });
+  }
+}
+
+interface Screen {
+  readonly name: string;
+  /** Taps from the dashboard to the list; returns the tap that opens it. */
+  open(page: Page): Promise<Locator>;
+  /** The list's page and its first row. */
+  readonly page: string;
+  readonly row: RegExp;
+  /** Back to the dashboard. */
+  close(page: Page): Promise<void>;
+  readonly goal: boolean;
+}
+
+const more = (page: Page) => tap(page.getByRole('tab', { name: 'Więcej', exact: true }), { timeout: 60_000 });
+const back = (page: Page, pageId: string) =>
+  tap(page.getByTestId(pageId).getByRole('button', { name: 'Wstecz' }).first(), { timeout: 60_000 });
+
+const screens: Screen[] = [
+  {
+    name: 'wish list',
+    open: async (page) => {
+      await more(page);
+      return page.getByRole('button', { name: 'Ulubione' });
+    },
+    page: 'wishList.page',
+    row: /^wishList\.product\./,
+    close: (page) => back(page, 'wishList.page'),
+    goal: true,
+  },
+  {
+    name: 'cart',
+    open: async (page) => page.getByRole('tab', { name: 'Koszyk' }),
+    page: 'cart.page',
+    row: /^cart\.line\./,
+    close: (page) => tap(page.getByRole('tab', { name: 'Start' })),
+    goal: true,
+  },
+  {
+    name: 'notifications',
+    open: async (page) => {
+      await more(page);
+      return page.getByRole('button', { name: /^Powiadomienia/ });
+    },
+    page: 'notifications.page',
+    row: /^notifications\.cell\./,
+    close: (page) => back(page, 'notifications.page'),
+    goal: true,
+  },
+  {
+    name: 'orders',
+    open: async (page) => {
+      await more(page);
+      await tap(page.getByRole('button', { name: 'Moje konto' }), { timeout: 60_000 });
+      return page.getByRole('button', { name: 'Zamówienia' });
+    },
+    page: 'orders.page',
+    row: /^orders\.order\./,
+    close: async (page) => {
+      await back(page, 'orders.page');
+      await back(page, 'my_profile.page');
+    },
+    goal: false,
+  },
+];
+
+interface Measured {
+  readonly ms: number[];
+  readonly elements: number[];
+}
+
+/** One customer: signs in, then opens each list `rounds` times. */
+async function measureCustomer(
+  browser: Browser,
+  origin: string,
+  email: string,
+): Promise<{ home: number; byScreen: Map<string, Measured> }> {
+  const { context, page } = await newPhone(browser, origin);
+  await context.addInitScript(() => {
+    window.localStorage.setItem('key-animate-wish-list-note', 'false');
+    window.localStorage.setItem('key-animate-wish-list-product', 'false');
+  });
+  try {
+    await page.goto(origin);
+    await signIn(page, email, password);
+    await slowDown(page);
+    await settled(page, 1000, 60_000);
+    const home = await elementCount(page);
+    const byScreen = new Map<string, Measured>();
+    for (let round = 0; round < rounds; round++) {
+      for (const screen of screens) {
+        const target = await screen.open(page);
+        await target.waitFor({ timeout: 60_000 });
+        const tappedAt = await page.evaluate(() => performance.now());
+        await tap(target, { timeout: 60_000 });
+        const list = page.getByTestId(screen.page);
+        await list.getByTestId(screen.row).first().waitFor({ timeout: 120_000 });
+        const last = await settled(page, 500, 60_000);
+        const measured = byScreen.get(screen.name) ?? { ms: [], elements: [] };
+        measured.ms.push(last - tappedAt);
+        measured.elements.push(await elementCount(page));
+        byScreen.set(screen.name, measured);
+        await screen.close(page);
+        await settled(page, 300, 30_000);
+      }
+    }
+    return { home, byScreen };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const webRoot = webExport(root, 'dist-app');
+  const sandbox = await startSandbox({ port: 0, webRoot });
+  for (const size of sizes) give(sandbox.world, customers[size], size);
+  const browser = await launchChromium();
+  describeRun(
+    `wish list, cart, notifications and orders at ${sizes.join(' and ')} items, ${rounds} openings each`,
+  );
+  try {
+    const results = new Map<number, Awaited<ReturnType<typeof measureCustomer>>>();
+    for (const size of sizes)
+      results.set(size, await measureCustomer(browser, sandbox.origin, customers[size]));
+    const [few, many] = sizes.map((size) => results.get(size)!);
+    console.log(`home DOM elements (the cart tab hidden beside it): ${few.home} at 10 / ${many.home} at 200`);
+    for (const screen of screens) {
+      const a = few.byScreen.get(screen.name)!;
+      const b = many.byScreen.get(screen.name)!;
+      const [msA, msB] = [median(a.ms), median(b.ms)];
+      const line =
+        `tap to still page ${msB.toFixed(0)} ms at 200 / ${msA.toFixed(0)} ms at 10 = ${fixed(msB / msA)}x ` +
+        `(${b.ms.map((ms) => ms.toFixed(0)).join('/')} vs ${a.ms.map((ms) => ms.toFixed(0)).join('/')}); DOM elements ` +
+        `${median(b.elements)} / ${median(a.elements)}`;
+      if (screen.goal)
+        goal(`${screen.name} at 200 (CPU ${cpuRate}x)`, `${line} (goal at most 1.5x)`, msB <= 1.5 * msA);
+      else console.log(`${screen.name}: ${line}`);
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
