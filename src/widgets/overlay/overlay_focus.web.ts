@@ -36,8 +36,11 @@ if (typeof document !== 'undefined')
       lastFocused = event.target;
   });
 
-/** How long a route that closed waits for its opener to take the focus again (a button still disabled). */
-const giveBackWindowMs = 2000;
+/**
+ * How long a route that closed waits for its opener to take the focus again (a button still disabled, or its
+ * spinner still turning back into the button on a slow phone). Nothing is taken from a focus that went elsewhere.
+ */
+const giveBackWindowMs = 10_000;
 
 /**
  * Focuses the opener again. An opener still disabled by the work that opened the route (a sign-in button while it
