@@ -4,6 +4,7 @@ import {
   AddProductToCartInProgress,
   AddProductToCartRequested,
   AddProductToCartSuccess,
+  CartFailure,
   CartBloc,
   CartLoading,
   type CartState,
@@ -33,7 +34,9 @@ export function readCartState(state: CartState): CartCellState {
     loading: state instanceof CartLoading,
     addingProduct: state instanceof AddProductToCartInProgress ? state.product : null,
     addedProduct: state instanceof AddProductToCartSuccess ? state.product : null,
-    itemsQuantity: state.cart?.itemsQuantity ?? 0,
+    // A count the holder knows the server no longer holds is not shown.
+    itemsQuantity:
+      state instanceof CartFailure && state.isCartOutOfDate ? 0 : (state.cart?.itemsQuantity ?? 0),
   };
 }
 

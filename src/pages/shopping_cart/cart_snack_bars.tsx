@@ -3,6 +3,7 @@ import {
   AddProductToCartSuccess,
   type CartBloc,
   CartCouponCodeRefused,
+  CartFailure,
   type CartState,
   DeleteProductFromCartSuccess,
   RemoveProductGroupFromCartSuccess,
@@ -35,6 +36,26 @@ export const CartScreenState: { isCartTabShown: () => boolean; canRootPop: () =>
   canRootPop: () => false,
 };
 
+/** The ids of the success snack bars the cart has queued, for as long as they may still be on screen. */
+const successSnackBars = new Set<number>();
+
+const rememberSuccess = (id: number | null): void => {
+  if (id !== null) successSnackBars.add(id);
+};
+
+/** The cart page itself is what the customer sees: its tab, with nothing pushed or opened above it. */
+const isCartPageOnScreen = (): boolean => CartScreenState.isCartTabShown() && !CartScreenState.canRootPop();
+
+/**
+ * Takes the cart's success snack bars off the screen while the cart page shows a failure in place of the cart:
+ * a change that went through but whose cart could not be read back is not reported beside that failure.
+ */
+export function hideCartSuccessSnackBars(): void {
+  if (!isCartPageOnScreen()) return;
+  for (const id of successSnackBars) AppSnackBarFactory.hide(id);
+  successSnackBars.clear();
+}
+
 /** The snack bar a cart state asks for, if any. */
 export function showCartSnackBar(state: CartState): void {
   const margin = shouldAddSnackBarMargin({
@@ -43,12 +64,14 @@ export function showCartSnackBar(state: CartState): void {
     canRootPop: CartScreenState.canRootPop(),
   });
   if (state instanceof AddProductToCartSuccess) {
-    if (state.showSnackBar) AppSnackBarFactory.showProductAddedToCart(margin);
+    if (state.showSnackBar) rememberSuccess(AppSnackBarFactory.showProductAddedToCart(margin));
   } else if (
     state instanceof RemoveProductGroupFromCartSuccess ||
     state instanceof DeleteProductFromCartSuccess
   ) {
-    AppSnackBarFactory.showProductDeletedFromCart(margin);
+    rememberSuccess(AppSnackBarFactory.showProductDeletedFromCart(margin));
+  } else if (state instanceof CartFailure) {
+    hideCartSuccessSnackBars();
   } else if (state instanceof AddProductToCartFailure) {
     const text = AppErrorFactory.provideContent(state.error);
     AppSnackBarFactory.showProductAddToCartFailure(

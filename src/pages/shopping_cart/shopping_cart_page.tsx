@@ -3,6 +3,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import {
   AddProductToCartRequested,
   CartBloc,
+  CartFailure,
   CloseFlashMessageEvent,
   DeleteProductFromCartRequested,
   RefreshCartEvent,
@@ -43,6 +44,7 @@ import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { overlayController, type OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useListenable } from '@/widgets/use_listenable';
+import { useRetryWhenOnline } from '@/widgets/use_retry_when_online';
 
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { DashboardTab } from '../dashboard/dashboard_tab';
@@ -56,13 +58,14 @@ import {
   ManageCartBottomSheetModal,
   ProductsDeletedBottomSheetModal,
 } from './cart_sheets';
-import { CartScreenState } from './cart_snack_bars';
+import { CartScreenState, hideCartSuccessSnackBars } from './cart_snack_bars';
 import { CouponsCartBottomSheetModal } from './coupons_cart_bottom_sheet_modal';
 import {
   ShoppingCartActivateCouponRequest,
   ShoppingCartBloc,
   ShoppingCartCouponActivationFailure,
   ShoppingCartCouponActivationSuccess,
+  ShoppingCartFailure,
   ShoppingCartFetchDataRequest,
   ShoppingCartLoaded,
   type ShoppingCartState,
@@ -151,7 +154,8 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     couponsSheet.current = null;
   };
 
-  useBlocListener(bloc, (state) =>
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ShoppingCartFailure) hideCartSuccessSnackBars();
     answerPageState(state, {
       closeCouponsSheet,
       showNoMoreOnlineCoupons: () => void AlertDialogFactory.showCouponIsNoLongerAvailableOnlineDialog(),
@@ -159,8 +163,11 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
       reloadCart: (coupons) => {
         if (!cartBloc.isClosed) cartBloc.add(new RefreshCartEvent(null, coupons));
       },
-    }),
-  );
+    });
+  });
+
+  // A page that could not be read is read again when the connection comes back.
+  useRetryWhenOnline(pageState instanceof ShoppingCartFailure || cartState instanceof CartFailure, refresh);
 
   useBlocListener(commonActions, (action) => {
     if (
