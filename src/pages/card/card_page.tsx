@@ -22,7 +22,10 @@ export function CardPage() {
     bloc.add(new CardFetchDataRequested());
   }, [bloc]);
   useBlocListener(bloc, (current) => {
-    if (current instanceof CardError) void new BottomSheetErrorFactory().buildFromError(current.error);
+    if (current instanceof CardError)
+      new BottomSheetErrorFactory().buildFromError(current.error, () => {
+        if (!bloc.isClosed) bloc.add(new CardFetchDataRequested());
+      });
   });
   return <CardPageView state={state} />;
 }
