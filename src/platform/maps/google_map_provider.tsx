@@ -122,6 +122,7 @@ export class GoogleMapProvider {
       rotation: 0,
       zIndex: 0,
       onTap: point.onTap,
+      label: point.label,
     };
   }
 

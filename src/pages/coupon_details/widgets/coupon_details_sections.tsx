@@ -55,6 +55,7 @@ export function CouponDetailsImageSection({
         height={190}
         fit="cover"
         memCacheWidth={1000}
+        accessibilityLabel={s.pictureOfLabel(details?.name ?? '')}
       />
       {details?.discount != null ? (
         <View style={[styles.discount, { bottom: coveredBottom }]}>
