@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { AddProductToCartRequested, CartBloc } from '@/blocs/cart/cart_bloc';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
@@ -22,7 +23,7 @@ import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_uti
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { cartForProductCells } from '@/pages/app/app_product_cell_holders';
-import { ShoppingCartBadge } from '@/widgets/product_cell/shopping_cart_badge';
+import { useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
 
 import { DashboardBloc, DashboardTabChange, type DashboardState } from '../dashboard/dashboard_bloc';
 import { DashboardTab } from '../dashboard/dashboard_tab';
@@ -30,6 +31,12 @@ import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
 import { CartSnackBars } from './cart_snack_bars';
 import { ShoppingCartBloc } from './shopping_cart_bloc';
 import { ShoppingCartPage, type ShoppingCartServices } from './shopping_cart_page';
+
+/** The cart tab's name as a screen reader reads it: with the count its badge shows, when there is one. */
+function CartTabName({ cart }: { readonly cart: CartBloc }) {
+  const [port] = React.useState(() => cartForProductCells(cart));
+  return <Text testID="tab.cart.name">{useCartCountLabel('Koszyk', port)}</Text>;
+}
 
 const drill = new ProductModel({ productId: 7, offerId: 70, name: 'Wiertarka udarowa' });
 
@@ -120,7 +127,7 @@ async function showCartPage() {
       ]}
     >
       <CartSnackBars cartBloc={cartBloc} />
-      <ShoppingCartBadge cart={cartForProductCells(cartBloc)} testID="tab.cart.badge" />
+      <CartTabName cart={cartBloc} />
       <ShoppingCartPage services={services} />
     </MultiBlocProvider>,
   );
@@ -129,7 +136,7 @@ async function showCartPage() {
 }
 
 const openTab = (tab: DashboardTab) => act(() => dashboard.emit(new DashboardTabChange(tab)));
-const badgeCount = () => screen.queryByTestId('tab.cart.badge')?.props.accessibilityLabel ?? null;
+const cartTabName = () => screen.getByTestId('tab.cart.name').props.children;
 
 describe('the cart page reads the cart as the server holds it', () => {
   it('reads the cart again each time its tab is opened, and shows what the server now holds', async () => {
@@ -149,13 +156,13 @@ describe('the cart page reads the cart as the server holds it', () => {
     await act(() => until(() => screen.queryByText('Spróbuj ponownie') !== null));
     expect(screen.queryByText('Dodano produkt do koszyka.')).toBeNull();
     expect(screen.getByRole('heading', { name: 'MÓJ KOSZYK' })).toBeTruthy();
-    expect(badgeCount()).toBeNull();
+    expect(cartTabName()).toBe('Koszyk');
 
     // The next read that comes back shows the server's cart: when the connection returns, or the tab is opened.
     server.readsFail = false;
     act(() => network.restore());
     await act(() => until(() => screen.queryByRole('heading', { name: 'MÓJ KOSZYK (4)' }) !== null));
-    expect(badgeCount()).toBe('Produkty w koszyku: 4');
+    expect(cartTabName()).toBe('Koszyk, Produkty w koszyku: 4');
     expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
   });
 });
