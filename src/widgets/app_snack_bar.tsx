@@ -106,10 +106,13 @@ interface ShowOptions {
   textStyle?: TextStyle;
 }
 
-/** Queues one snack bar in the overlay host; never throws, and shows nothing without a host. */
-function show(message: string, options: ShowOptions = {}): void {
+/**
+ * Queues one snack bar in the overlay host; never throws, and shows nothing without a host. Gives the snack bar's
+ * id (null when none was queued), by which it can be hidden.
+ */
+function show(message: string, options: ShowOptions = {}): number | null {
   try {
-    overlayController.showSnackBar({
+    return overlayController.showSnackBar({
       backgroundColor: options.backgroundColor ?? SnackBarColors.success,
       duration: options.duration ?? 4000,
       margin: options.margin ?? noMargin,
@@ -126,6 +129,7 @@ function show(message: string, options: ShowOptions = {}): void {
     });
   } catch {
     // A snack bar is never worth failing the caller for.
+    return null;
   }
 }
 
@@ -168,8 +172,8 @@ export const AppSnackBarFactory = {
     show(text, { backgroundColor: SnackBarColors.error, duration: oneDay });
   },
 
-  showProductDeletedFromCart(shouldAddMargin: boolean): void {
-    show(S.current.deletedFromCart, {
+  showProductDeletedFromCart(shouldAddMargin: boolean): number | null {
+    return show(S.current.deletedFromCart, {
       icon: 'assets/svg_images/trash.svg',
       margin: footerMargin(shouldAddMargin),
     });
@@ -179,8 +183,8 @@ export const AppSnackBarFactory = {
     show(text, { backgroundColor: SnackBarColors.error, margin: footerMargin(shouldAddMargin) });
   },
 
-  showProductAddedToCart(shouldAddMargin: boolean): void {
-    show(S.current.addedToCart, {
+  showProductAddedToCart(shouldAddMargin: boolean): number | null {
+    return show(S.current.addedToCart, {
       icon: 'assets/svg_images/added_to_cart.svg',
       margin: footerMargin(shouldAddMargin),
     });
@@ -227,6 +231,10 @@ export const AppSnackBarFactory = {
 
   hideCurrent(): void {
     overlayController.hideCurrentSnackBar();
+  },
+
+  hide(id: number): void {
+    overlayController.hideSnackBar(id);
   },
 };
 

@@ -402,6 +402,27 @@ describe('add, delete and line removal', () => {
     expect(bloc.cartItemsCount.value).toBe(quantity);
   });
 
+  it.each<[string, () => void, boolean]>([
+    ['an add whose every read fails', () => bloc.add(new AddProductToCartRequested(product, 1, true)), true],
+    ['a plain refresh that fails', () => bloc.add(new RefreshCartEvent()), false],
+  ])(
+    "%s: the failure says whether the last count is still the server's",
+    async (_name, change, outOfDate) => {
+      bloc.add(new RefreshCartEvent());
+      await settle();
+      server.failures.set('get', { at: [2, 3, 4], error: TimeoutError.instance });
+      change();
+      await settle();
+      const last = states[states.length - 1] as CartFailure;
+      expect(last).toBeInstanceOf(CartFailure);
+      expect([last.isCartOutOfDate, bloc.cartItemsCount.value]).toEqual([outOfDate, outOfDate ? null : 2]);
+      // The next read that comes back brings the server's count again.
+      bloc.add(new RefreshCartEvent());
+      await settle();
+      expect(bloc.cartItemsCount.value).toBe(server.quantity);
+    },
+  );
+
   it('removing the whole line sends no unit delete, shows progress once and refreshes an emptied cart', async () => {
     bloc.add(new DeleteProductFromCartRequested('h1', product, 2, true));
     await settle();

@@ -138,12 +138,17 @@ export class CartFailure extends CartState {
     readonly error: ContainerError,
     cart: CartModel | null,
     coupons: readonly CouponModel[],
+    /**
+     * The server changed (or may have changed) the cart since `cart` was read, and no read has come back since:
+     * its piece count is no longer the server's.
+     */
+    readonly isCartOutOfDate = false,
   ) {
     super(cart, coupons);
   }
 
   override get props() {
-    return [...super.props, this.error];
+    return [...super.props, this.error, this.isCartOutOfDate];
   }
 }
 
@@ -277,9 +282,14 @@ const isBlank = (text: string): boolean => text.trim() === '';
  * read that arrives late never replaces it.
  */
 export class CartBloc extends Bloc<CartEvent, CartStates> {
-  /** The cart's piece count for the cart page's title; null until the first cart is taken in. */
+  /**
+   * The cart's piece count for the cart page's title: null until the first cart is taken in, and while a change the
+   * server took (or may have taken) has not been followed by a read, since the last count is then not the server's.
+   */
   readonly cartItemsCount = new ValueNotifier<number | null>(null);
   private current: CartModel | null = null;
+  /** A change went to the server after `current` was read, and no read has come back since. */
+  private outOfDate = false;
   /** Sequence of the cart reads started, and the sequence of the read whose cart is `current`. */
   private readsStarted = 0;
   private currentRead = 0;
@@ -319,7 +329,14 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
     if (read < this.currentRead) return;
     this.currentRead = read;
     this.current = cart;
+    this.outOfDate = false;
     this.cartItemsCount.value = cart.itemsQuantity ?? 0;
+  }
+
+  /** The server changed, or may have changed, the cart and the read after it did not come back. */
+  private markOutOfDate(): void {
+    this.outOfDate = true;
+    this.cartItemsCount.value = null;
   }
 
   private async readCart(): Promise<void> {
@@ -342,6 +359,7 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
         // read again, or leave it to a refresh
       }
     }
+    this.markOutOfDate();
     return false;
   }
 
@@ -350,7 +368,9 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
     try {
       await this.readCart();
     } catch {
-      // The last cart taken in stays; the failure state reports the change's own error.
+      // The last cart taken in stays, but the failed change may still have been made on the server; the failure
+      // state reports the change's own error.
+      this.markOutOfDate();
     }
   }
 
@@ -405,7 +425,14 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
       }
       emit(new CartRefreshed(this.current, event.coupons));
     } catch (error) {
-      emit(new CartFailure(new ContainerError(AppErrorFactory.prepare(error)), this.current, event.coupons));
+      emit(
+        new CartFailure(
+          new ContainerError(AppErrorFactory.prepare(error)),
+          this.current,
+          event.coupons,
+          this.outOfDate,
+        ),
+      );
     }
   }
 
@@ -476,7 +503,14 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
         await this.cartRepository.deleteCartItem(event.cartItemId);
     } catch (error) {
       await this.reloadAfterFailure();
-      emit(new CartFailure(new ContainerError(this.changeError(error)), this.current, this.coupons));
+      emit(
+        new CartFailure(
+          new ContainerError(this.changeError(error)),
+          this.current,
+          this.coupons,
+          this.outOfDate,
+        ),
+      );
       return;
     }
     const read = await this.readAfterChange();
@@ -493,7 +527,14 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
       await this.cartRepository.removeCartItemGroup(event.cartItemId);
     } catch (error) {
       await this.reloadAfterFailure();
-      emit(new CartFailure(new ContainerError(this.changeError(error)), this.current, this.coupons));
+      emit(
+        new CartFailure(
+          new ContainerError(this.changeError(error)),
+          this.current,
+          this.coupons,
+          this.outOfDate,
+        ),
+      );
       return;
     }
     const read = await this.readAfterChange();

@@ -1,10 +1,12 @@
 import {
   AddProductToCartInProgress,
   AddProductToCartSuccess,
+  CartFailure,
   CartInitial,
   CartLoading,
   CartRefreshed,
 } from '@/blocs/cart/cart_bloc';
+import { ContainerError, UnknownError } from '@/errors';
 import { CartModel } from '@/ui/models/cart/cart_model';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 
@@ -28,6 +30,16 @@ describe('reading the cart holder for the product controls', () => {
       { addingProduct: null, addedProduct: drill },
     ],
     ['refreshed', new CartRefreshed(null, []), { loading: false, itemsQuantity: 0 }],
+    [
+      'a failed read',
+      new CartFailure(new ContainerError(UnknownError.instance), cart, []),
+      { itemsQuantity: 3 },
+    ],
+    [
+      'a failed read after a change',
+      new CartFailure(new ContainerError(UnknownError.instance), cart, [], true),
+      { itemsQuantity: 0 },
+    ],
   ])('%s', (_name, state, expected) => {
     expect(readCartState(state)).toMatchObject(expected);
   });

@@ -22,7 +22,10 @@ export function CardPage() {
     bloc.add(new CardFetchDataRequested());
   }, [bloc]);
   useBlocListener(bloc, (current) => {
-    if (current.kind === 'error') void new BottomSheetErrorFactory().buildFromError(current.error);
+    if (current.kind === 'error')
+      new BottomSheetErrorFactory().buildFromError(current.error, () => {
+        if (!bloc.isClosed) bloc.add(new CardFetchDataRequested());
+      });
   });
   return <CardPageView state={state} />;
 }

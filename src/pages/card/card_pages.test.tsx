@@ -12,11 +12,15 @@ import { CommonStorage } from '@/storages/common_storage';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { resetOverlay } from '@/testing/render_utils';
+import { BlocProvider } from '@/core/bloc';
+import { NetworkError } from '@/errors';
+import { InProcessNetworkState, NetworkStates } from '@/platform/network_state';
+import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 
 import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
 import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { CardBottomSheetModal } from './card_bottom_sheet_modal';
-import { CardDataLoaded, CardError, CardLoading, type CardStates } from './card_bloc';
+import { CardBloc, CardDataLoaded, CardError, CardLoading, type CardStates } from './card_bloc';
 import {
   CardNotLoggedEmailExist,
   CardNotLoggedEmailNotExist,
@@ -25,7 +29,7 @@ import {
   type CardNotLoggedStates,
 } from './card_not_logged_bloc';
 import { reactToCardNotLoggedState, type CardNotLoggedFlows } from './card_not_logged_page';
-import { CardPageView } from './card_page';
+import { CardPage, CardPageView } from './card_page';
 import { ScanCardArguments } from '@/routing/arguments/scan_card_arguments';
 import { ScanCardPage } from './scan_card_page';
 
@@ -50,6 +54,37 @@ describe('the card', () => {
     render(wrap(<CardPageView state={state} />));
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+  });
+
+  it('a code that could not be read for want of a connection is read again when it comes back', async () => {
+    const network = new InProcessNetworkState();
+    NetworkStates.override(network);
+    PreferencesStores.override(new InMemoryPreferencesStore());
+    let reads = 0;
+    const users = {
+      profile: async () => {
+        reads += 1;
+        if (reads === 1) throw NetworkError.instance;
+        return { data: { customerCode: '2900000012345' } };
+      },
+    } as unknown as UserRepository;
+    render(
+      wrap(
+        <>
+          <BlocProvider create={() => new CardBloc(new CommonStorage(), users)}>
+            <CardPage />
+          </BlocProvider>
+          <OverlayHost />
+        </>,
+      ),
+    );
+    await waitFor(() => expect(screen.getAllByRole('heading', { name: 'Brak internetu' })).toHaveLength(1));
+    act(() => network.restore());
+    await waitFor(() => expect(screen.getByTestId('card_page.code')).toHaveTextContent('2900000012345'));
+    expect(reads).toBe(2);
+    expect(screen.queryByRole('heading', { name: 'Brak internetu' })).toBeNull();
+    resetOverlay();
+    NetworkStates.override(null);
   });
 
   it('says why there are no bars for an account without a card number', () => {

@@ -353,7 +353,14 @@ function LoadedBody({
         testID="coupon_details.scroll"
       >
         <View>
-          <CouponDetailsImageSection coupon={coupon} />
+          <CouponDetailsImageSection
+            coupon={coupon}
+            coveredBottom={
+              activated
+                ? Math.max(0, CouponDetailsLayout.imageHeight - CouponDetailsLayout.timerCardTop(coupon))
+                : 0
+            }
+          />
           <CouponDetailsMainSection state={state} />
           {activated ? (
             <View style={[styles.card, { top: CouponDetailsLayout.timerCardTop(coupon) }]}>

@@ -51,10 +51,10 @@ describe('showCartSnackBar', () => {
     const shown: string[] = [];
     jest
       .spyOn(AppSnackBarFactory, 'showProductAddedToCart')
-      .mockImplementation(() => void shown.push('added'));
+      .mockImplementation(() => (shown.push('added'), null));
     jest
       .spyOn(AppSnackBarFactory, 'showProductDeletedFromCart')
-      .mockImplementation(() => void shown.push('deleted'));
+      .mockImplementation(() => (shown.push('deleted'), null));
     jest
       .spyOn(AppSnackBarFactory, 'showProductAddToCartFailure')
       .mockImplementation((_margin, text) => void shown.push(`failure ${text}`));
@@ -66,7 +66,7 @@ describe('showCartSnackBar', () => {
     const margins: boolean[] = [];
     jest
       .spyOn(AppSnackBarFactory, 'showProductDeletedFromCart')
-      .mockImplementation((margin) => void margins.push(margin));
+      .mockImplementation((margin) => (margins.push(margin), null));
     showCartSnackBar(new DeleteProductFromCartSuccess(cart, []));
     CartScreenState.isCartTabShown = () => true;
     showCartSnackBar(new DeleteProductFromCartSuccess(cart, []));

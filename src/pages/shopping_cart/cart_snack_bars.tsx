@@ -27,6 +27,26 @@ export const CartScreenState: { isCartTabShown: () => boolean; canRootPop: () =>
   canRootPop: () => false,
 };
 
+/** The ids of the success snack bars the cart has queued, for as long as they may still be on screen. */
+const successSnackBars = new Set<number>();
+
+const rememberSuccess = (id: number | null): void => {
+  if (id !== null) successSnackBars.add(id);
+};
+
+/** The cart page itself is what the customer sees: its tab, with nothing pushed or opened above it. */
+const isCartPageOnScreen = (): boolean => CartScreenState.isCartTabShown() && !CartScreenState.canRootPop();
+
+/**
+ * Takes the cart's success snack bars off the screen while the cart page shows a failure in place of the cart:
+ * a change that went through but whose cart could not be read back is not reported beside that failure.
+ */
+export function hideCartSuccessSnackBars(): void {
+  if (!isCartPageOnScreen()) return;
+  for (const id of successSnackBars) AppSnackBarFactory.hide(id);
+  successSnackBars.clear();
+}
+
 /** The snack bar a cart state asks for, if any. */
 export function showCartSnackBar(state: CartStates): void {
   const margin = shouldAddSnackBarMargin({
@@ -35,12 +55,14 @@ export function showCartSnackBar(state: CartStates): void {
     canRootPop: CartScreenState.canRootPop(),
   });
   if (state.kind === 'addProductToCartSuccess') {
-    if (state.showSnackBar) AppSnackBarFactory.showProductAddedToCart(margin);
+    if (state.showSnackBar) rememberSuccess(AppSnackBarFactory.showProductAddedToCart(margin));
   } else if (
     state.kind === 'removeProductGroupFromCartSuccess' ||
     state.kind === 'deleteProductFromCartSuccess'
   ) {
-    AppSnackBarFactory.showProductDeletedFromCart(margin);
+    rememberSuccess(AppSnackBarFactory.showProductDeletedFromCart(margin));
+  } else if (state.kind === 'failure') {
+    hideCartSuccessSnackBars();
   } else if (state.kind === 'addProductToCartFailure') {
     const text = AppErrorFactory.provideContent(state.error);
     AppSnackBarFactory.showProductAddToCartFailure(

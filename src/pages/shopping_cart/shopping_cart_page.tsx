@@ -3,6 +3,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import {
   AddProductToCartRequested,
   CartBloc,
+  CartFailure,
   CloseFlashMessageEvent,
   DeleteProductFromCartRequested,
   RefreshCartEvent,
@@ -40,6 +41,7 @@ import { Overlay } from '@/widgets/overlay/overlay';
 import { overlayController, type OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
+import { useRetryWhenOnline } from '@/widgets/use_retry_when_online';
 
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { DashboardTab } from '@/routing/dashboard_tab';
@@ -55,13 +57,14 @@ import {
   ManageCartBottomSheetModal,
   ProductsDeletedBottomSheetModal,
 } from './cart_sheets';
-import { CartScreenState } from './cart_snack_bars';
+import { CartScreenState, hideCartSuccessSnackBars } from './cart_snack_bars';
 import { CouponsCartBottomSheetModal } from './coupons_cart_bottom_sheet_modal';
 import {
   ShoppingCartActivateCouponRequest,
   ShoppingCartBloc,
   ShoppingCartCouponActivationFailure,
   ShoppingCartCouponActivationSuccess,
+  ShoppingCartFailure,
   ShoppingCartFetchDataRequest,
   ShoppingCartLoaded,
   type ShoppingCartStates,
@@ -154,7 +157,8 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     couponsSheet.current = null;
   };
 
-  useBlocListener(bloc, (state) =>
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ShoppingCartFailure) hideCartSuccessSnackBars();
     answerPageState(state, {
       closeCouponsSheet,
       showNoMoreOnlineCoupons: () => void AlertDialogFactory.showCouponIsNoLongerAvailableOnlineDialog(),
@@ -162,8 +166,11 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
       reloadCart: (coupons) => {
         if (!cartBloc.isClosed) cartBloc.add(new RefreshCartEvent(null, coupons));
       },
-    }),
-  );
+    });
+  });
+
+  // A page that could not be read is read again when the connection comes back.
+  useRetryWhenOnline(pageState instanceof ShoppingCartFailure || cartState instanceof CartFailure, refresh);
 
   useOnChanged(refresh, services.dataChanged?.coupons, services.dataChanged?.cart, homeStore?.changed);
   useBlocListener(commonActions, (action) => {

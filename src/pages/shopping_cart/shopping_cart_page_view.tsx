@@ -36,7 +36,7 @@ export interface ShoppingCartPageActions extends CartLineActions, Omit<CartCoupo
 export interface ShoppingCartPageViewProps {
   readonly cartState: CartStates;
   readonly pageState: ShoppingCartStates;
-  /** The cart's unit count; null before the first cart. */
+  /** The cart's unit count; null while it is not known (before the first cart, or a change not read back). */
   readonly itemsCount: number | null;
   /** The selected store for the store cell. */
   readonly selectedShop: ShopDetailsModel;
@@ -69,7 +69,9 @@ export function ShoppingCartPageView({
         leading={null}
         title={
           <Text role="heading" numberOfLines={1} style={styles.title}>
-            {texts.myCart.toUpperCase()} {texts.textInBrackets(itemsCount ?? 0)}
+            {itemsCount === null
+              ? texts.myCart.toUpperCase()
+              : `${texts.myCart.toUpperCase()} ${texts.textInBrackets(itemsCount)}`}
           </Text>
         }
         actions={

@@ -211,6 +211,16 @@ export class OverlayController {
     }
   }
 
+  /** Hides the snack bar with this id, on screen or still queued; nothing when it has gone already. */
+  hideSnackBar(id: number): void {
+    if (this.snackBar?.id === id) {
+      this.hideCurrentSnackBar();
+    } else if (this.queue.some((entry) => entry.id === id)) {
+      this.queue = this.queue.filter((entry) => entry.id !== id);
+      this.emit();
+    }
+  }
+
   /** Drops the snack bar on screen and every queued one. */
   clearSnackBars(): void {
     this.clearSnackTimer();

@@ -19,7 +19,7 @@ export interface CartCellState {
   readonly addingProduct: SimpleProductModel | null;
   /** The product of the add that has just succeeded, when the state says so. */
   readonly addedProduct: SimpleProductModel | null;
-  /** Pieces in the cart; 0 without a cart. */
+  /** Pieces in the cart; 0 without a cart or while the last count is known to be out of date. */
   readonly itemsQuantity: number;
 }
 

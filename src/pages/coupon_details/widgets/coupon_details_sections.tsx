@@ -33,8 +33,17 @@ const openLink = (url: string) =>
     launchMode: LaunchMode.externalApplication,
   });
 
-/** The coupon's picture with its discount, price and online badges. */
-export function CouponDetailsImageSection({ coupon }: { readonly coupon: CouponModel }) {
+/**
+ * The coupon's picture with its discount, price and online badges. `coveredBottom` is how far up from the picture's
+ * bottom something lies over it (the countdown card of an activated coupon): the badges stand above that.
+ */
+export function CouponDetailsImageSection({
+  coupon,
+  coveredBottom = 0,
+}: {
+  readonly coupon: CouponModel;
+  readonly coveredBottom?: number;
+}) {
   const s = useTexts();
   const { width } = useWindowDimensions();
   const details = coupon.coupon;
@@ -49,14 +58,14 @@ export function CouponDetailsImageSection({ coupon }: { readonly coupon: CouponM
         accessibilityLabel={s.pictureOfLabel(details?.name ?? '')}
       />
       {details?.discount != null ? (
-        <View style={styles.discount}>
+        <View style={[styles.discount, { bottom: coveredBottom }]}>
           <DiscountPainter>
             <Text style={styles.discountText}>{details.discount}</Text>
           </DiscountPainter>
         </View>
       ) : null}
       {details?.hasPrice === true ? (
-        <View style={styles.price}>
+        <View style={[styles.price, { bottom: 5 + coveredBottom }]}>
           <PriceBanner
             newPrice={details.price1}
             oldPrice={details.price2}
@@ -65,7 +74,7 @@ export function CouponDetailsImageSection({ coupon }: { readonly coupon: CouponM
         </View>
       ) : null}
       {details?.purpose === CouponType.online ? (
-        <View style={styles.online}>
+        <View style={[styles.online, { bottom: 30 + coveredBottom }]}>
           <OnlineBanner />
         </View>
       ) : null}
