@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { scrubEvent } from '@/app_diagnostics/core/filters/map_filters';
 import { SentryInitializer } from '@/app_diagnostics/core/initializers/sentry_initializer';
 import { SentryUtils } from '@/app_diagnostics/utils/sentry_utils';
 import { BuildSettingsStore } from '@/configuration/build_settings';
@@ -61,7 +62,7 @@ async function runApp(): Promise<void> {
 export async function mainCommon(): Promise<void> {
   // The UI binding exists once the bundle has registered its root component (main_prod).
   const crashReporter = CrashReporters.shared;
-  await crashReporter.init({ dsn: Constants.sentry.dsn, environment: 'prod' });
+  await crashReporter.init({ dsn: Constants.sentry.dsn, environment: 'prod', scrub: scrubEvent });
   installGlobalErrorHooks((error) => void crashReporter.captureException(error));
   try {
     await runApp();

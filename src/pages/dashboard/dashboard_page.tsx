@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { platformTraits } from '@/platform/device';
 import { ChangeDashboardTab, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -164,7 +165,7 @@ function DashboardBody({ state, onRetry }: { readonly state: DashboardState; rea
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: 250,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     });
     animation.start();
     return () => animation.stop();

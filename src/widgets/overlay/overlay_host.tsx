@@ -11,7 +11,6 @@ import {
   BackHandler,
   Keyboard,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -23,11 +22,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { overlayController, type OverlayRoute, type SnackBarEntry } from './overlay_controller';
 import { OverlayRouteContext, type OverlayRouteScope } from './overlay_route_context';
 
+import { platformTraits } from '@/platform/device';
+
 const barrierColor = 'rgba(0, 0, 0, 0.5)';
 const enterDuration = 200;
 /** A drag further than this, or a fling, closes a sheet. */
 const dragCloseDistance = 96;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = platformTraits.usesNativeAnimatedDriver;
 
 interface Insets {
   top: number;
@@ -37,7 +38,7 @@ interface Insets {
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    if (Platform.OS === 'web') return;
+    if (!platformTraits.reportsKeyboardHeight) return;
     const show = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
     const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
     return () => {
@@ -52,7 +53,7 @@ function useKeyboardHeight(): number {
 function useBackGesture(active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    if (Platform.OS !== 'web') {
+    if (platformTraits.backSource === 'backHandler') {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
         overlayController.handleBack(),
       );
