@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated';
 import { Assets } from '@/generated/assets.gen';
-import { SearchCodeCameraScanner } from '@/platform/scanner';
+import { SearchCodeCameraScanner } from '@/widgets/search_code_camera_scanner';
 import type { BarcodeDetection } from '@/platform/scanner';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
