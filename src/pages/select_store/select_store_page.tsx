@@ -13,7 +13,8 @@ import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
-import { GoogleMapProvider, type CameraPosition } from '@/platform/maps';
+import { GoogleMapProvider } from '@/commons/map/google_map_provider';
+import type { CameraPosition } from '@/platform/maps';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors, AppTextStyles } from '@/styles';
 import type { ShopModel } from '@/ui/models/shop/shop_model';

@@ -4,7 +4,8 @@ import { AppState } from 'react-native';
 import { platformTraits } from '@/platform/device';
 import type { Completer } from '@/commons/map/completer';
 import { useBlocState } from '@/core/bloc';
-import { GoogleMapProvider, type CameraPosition, type MapController } from '@/platform/maps';
+import { GoogleMapProvider } from '@/commons/map/google_map_provider';
+import type { CameraPosition, MapController } from '@/platform/maps';
 
 import { ShopsMapBloc, ShopsMapCameraMoved } from './shops_map_bloc';
 
