@@ -48,7 +48,7 @@ async function runApp(): Promise<void> {
   if (isBlank(userShopId)) await sessionStorage.clearSessionStorage();
 
   if (BuildSettingsStore.current.mCommerceClientId === sandboxClientId) offerFakeScannerToPage();
-  UserComSdk.useChannel(BuildSettingsStore.current.marketingChannelName);
+  UserComSdk.setChannelName(BuildSettingsStore.current.marketingChannelName);
   UserComSdk.setDebug();
   UserComSdk.initialize(Configuration.environment.mobileSdkKey, Configuration.environment.appDomain);
 

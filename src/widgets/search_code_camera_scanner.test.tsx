@@ -7,7 +7,8 @@ import { SearchCodeCameraScanner } from './search_code_camera_scanner';
 
 // The phone's camera module is replaced by the in-process feed.
 jest.mock('@/platform/scanner/barcode_scanner_view', () => ({
-  BarcodeScannerView: jest.requireActual('@/platform/scanner/fake_barcode_scanner_view').FakeBarcodeScannerView,
+  BarcodeScannerView: jest.requireActual('@/platform/scanner/fake_barcode_scanner_view')
+    .FakeBarcodeScannerView,
 }));
 
 describe('the card scanner view', () => {

@@ -44,7 +44,7 @@ export const UserComSdk = {
   },
 
   /** Names the SDK's channel (a setting of the build); the start-up calls it before any other call. */
-  useChannel(name: string): void {
+  setChannelName(name: string): void {
     if (name === channelName) return;
     channelName = name;
     platform = null;
