@@ -42,20 +42,11 @@ const layerZones = [
     from: ['./src/presentation', './src/widgets', './src/pages', './src/modals', './src/blocs'],
     message: 'The data side imports nothing of the presentation.',
   },
-];
-
-// Files that still break a layer rule, each to be mended (a file twin, a parameter, a port) and then taken off its
-// list: the rules hold for every other file, and for new ones.
-const notYetLayered = [
-  'src/platform/crash_reporting/platform_crash_reporter.native.ts',
-  'src/platform/launch_intent/receive_intent_utils.ts',
-  'src/platform/maps/basemap_layer.tsx',
-  'src/platform/maps/google_map_provider.tsx',
-  'src/platform/maps/platform_map_view.native.tsx',
-  'src/platform/maps/platform_map_view.tsx',
-  'src/platform/marketing/user_com_sdk.ts',
-  'src/platform/scanner/fake_barcode_scanner_view.tsx',
-  'src/platform/scanner/search_code_camera_scanner.tsx',
+  {
+    target: './src/injector',
+    from: './src/pages',
+    message: 'The service locator imports no pages: the page factories resolve from it, never the other way.',
+  },
 ];
 
 // `Platform.OS` is read in the platform layers and the styles only; elsewhere a file twin or a parameter says it.
@@ -90,7 +81,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', ...notYetLayered],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
