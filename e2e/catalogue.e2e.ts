@@ -100,10 +100,10 @@ test('filter and sort a listing: the order stays in the sheet until applied', as
   await expect(apply).toBeVisible();
 
   const before = requests.length;
-  const cheapestFirst = page.getByRole('button', { name: 'Cena: od najniższej' });
+  const cheapestFirst = page.getByRole('radio', { name: 'Cena: od najniższej' });
   await tap(cheapestFirst);
   // The sheet marks the order chosen and asks the server for nothing.
-  await expect(cheapestFirst.locator('[aria-selected="true"]')).toBeAttached();
+  await expect(cheapestFirst).toBeChecked();
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );

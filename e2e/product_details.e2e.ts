@@ -123,7 +123,8 @@ test("a listing under the tabs shows the new store's price after a switch from t
   const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   const name = (await tile.getAttribute('aria-label')) ?? '';
-  const offer = OFFERS.find((candidate) => candidate.name === name);
+  // The tile reads its name first, then its prices and availability.
+  const offer = OFFERS.find((candidate) => name.startsWith(`${candidate.name}, `));
   expect(offer).toBeDefined();
   // The customer starts in Warszawa Targówek (store 1) and moves to Kraków Czyżyny (store 3).
   const [before, after] = [priceIn(offer!, 1), priceIn(offer!, 3)];
@@ -143,7 +144,10 @@ test("a listing under the tabs shows the new store's price after a switch from t
   await tap(productPage(page).getByRole('button', { name: 'Wstecz' }));
   await expect(page.getByTestId('product_details.page')).toHaveCount(0);
 
-  const listed = page.getByRole('link', { name }).first();
+  // The tile's name starts with the offer's name; its prices change with the store.
+  const listed = page
+    .getByRole('link', { name: new RegExp(`^${offer!.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) })
+    .first();
   await expect(listed).toContainText(priceText(after), { timeout: 15_000 });
   await expect(listed).not.toContainText(priceText(before));
   expect(errors).toEqual([]);
@@ -162,7 +166,7 @@ test('a signed-in customer adds an opinion and stays on the opinions page', asyn
 
   const ratings = page.getByTestId('opinions.ratings');
   await expect(ratings).toBeVisible();
-  for (const group of [0, 1, 2]) await tap(ratings.getByRole('button', { name: 'Oceń na 5 z 5' }).nth(group));
+  for (const group of [0, 1, 2]) await tap(ratings.getByRole('radio', { name: 'Oceń na 5 z 5' }).nth(group));
   await page.getByRole('textbox', { name: 'Imię / Nick' }).fill('Jan');
   await page.getByRole('textbox', { name: 'Adres e-mail' }).fill('jan.kowalski@example.pl');
   await page.getByRole('textbox', { name: 'Tytuł opinii' }).fill('Dobrze kryje');

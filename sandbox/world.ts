@@ -272,6 +272,8 @@ export class World {
     testCustomer(34, 'igor.platny@example.pl', 'Igor', 'Płatny', '48600340034', '2900000034034', 1, 'M'),
     // The restart journey's own customer: reloads the app at the cart and at the checkout.
     testCustomer(35, 'lena.powrotna@example.pl', 'Lena', 'Powrotna', '48600350035', '2900000035035', 1, 'F'),
+    // The accessibility journey's own customer: she signs in, opens her card, coupons, orders and the rating.
+    testCustomer(36, 'ala.dostepna@example.pl', 'Ala', 'Dostępna', '48600360036', '2900000036036', 1, 'F'),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];

@@ -207,6 +207,21 @@ export class S {
     return IntlLookup.message(Producers.ordersFromChosenYear(year), 'ordersFromChosenYear', [year]);
   }
 
+  productFormerPriceLabel(price: string): string {
+    return IntlLookup.message(Producers.productFormerPriceLabel(price), 'productFormerPriceLabel', [price]);
+  }
+
+  pictureOfLabel(subject: string): string {
+    return IntlLookup.message(Producers.pictureOfLabel(subject), 'pictureOfLabel', [subject]);
+  }
+
+  unreadNotificationsLabel(title: string, count: string): string {
+    return IntlLookup.message(Producers.unreadNotificationsLabel(title, count), 'unreadNotificationsLabel', [
+      title,
+      count,
+    ]);
+  }
+
   pageIndicatorLabel(page: number, count: number): string {
     return IntlLookup.message(Producers.pageIndicatorLabel(page, count), 'pageIndicatorLabel', [page, count]);
   }
@@ -375,6 +390,10 @@ export class S {
   // <fixed-texts>
   get VerificationPageTitle(): string {
     return text('VerificationPageTitle');
+  }
+
+  get sheetHandleLabel(): string {
+    return text('sheetHandleLabel');
   }
 
   get accept(): string {

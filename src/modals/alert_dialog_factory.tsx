@@ -16,6 +16,8 @@ export interface AlertDialogOptions {
   readonly actions?: readonly ReactNode[];
   /** Runs on the back gesture before the dialog closes. */
   readonly onWillPop?: () => void;
+  /** The dialog's name for screen readers when it has neither title nor message. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -127,7 +129,11 @@ export const AlertDialogFactory = {
     const handle = Overlay.showDialog<void>(() => <AlertDialogView options={options} />, {
       barrierDismissible: true,
       onWillPop: options.onWillPop,
-      label: isBlank(options.title) ? (options.message ?? undefined) : (options.title ?? undefined),
+      label: !isBlank(options.title)
+        ? (options.title ?? undefined)
+        : !isBlank(options.message)
+          ? (options.message ?? undefined)
+          : options.label,
     });
     return handle.result.then(() => undefined);
   },
@@ -206,11 +212,17 @@ export const AlertDialogFactory = {
   },
 
   showWrongLoginDialog(): Promise<void> {
-    return AlertDialogFactory.show({ customMessage: <WrongLoginContent /> });
+    return AlertDialogFactory.show({
+      customMessage: <WrongLoginContent />,
+      label: S.current.wrongLoginMessage,
+    });
   },
 
   showEnergyClassLabel(imageUrl: string): Promise<void> {
-    return AlertDialogFactory.show({ customMessage: <EnergyClassContent imageUrl={imageUrl} /> });
+    return AlertDialogFactory.show({
+      customMessage: <EnergyClassContent imageUrl={imageUrl} />,
+      label: S.current.energyLabelImageLabel,
+    });
   },
 
   /** After 300 ms, a dialog holding only the exhausted-pool title. */

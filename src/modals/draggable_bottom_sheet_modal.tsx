@@ -41,36 +41,50 @@ function DraggableSheet({ options }: { options: DraggableBottomSheetModalOptions
   const available = route?.maxHeight ?? 600;
   const [expanded, setExpanded] = useState(false);
   const height = useState(() => new Animated.Value(available * 0.5))[0];
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
+  const responder = useMemo(() => {
+    const resize = (grow: boolean) =>
+      Animated.timing(height, {
+        toValue: available * (grow ? 0.95 : 0.5),
+        duration: 200,
+        useNativeDriver: false,
+      }).start();
+    return {
+      resize,
+      handlers: PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onPanResponderRelease: (_, g) => {
           if (g.dy < -40) {
             setExpanded(true);
-            Animated.timing(height, {
-              toValue: available * 0.95,
-              duration: 200,
-              useNativeDriver: false,
-            }).start();
+            resize(true);
           } else if (g.dy > 40) {
             setExpanded((was) => {
               if (!was) route?.close();
               return false;
             });
-            Animated.timing(height, {
-              toValue: available * 0.5,
-              duration: 200,
-              useNativeDriver: false,
-            }).start();
+            resize(false);
           }
         },
-      }),
-    [available, height, route],
-  );
+      }).panHandlers,
+    };
+  }, [available, height, route]);
+  // A screen reader cannot drag: its activation of the handle grows the sheet and shrinks it back.
+  const toggle = () => {
+    responder.resize(!expanded);
+    setExpanded(!expanded);
+  };
   return (
-    <Animated.View style={{ height }} aria-expanded={expanded}>
-      <View {...responder.panHandlers} style={styles.handleArea}>
+    <Animated.View style={{ height }}>
+      <View
+        {...responder.handlers}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={texts.sheetHandleLabel}
+        aria-expanded={expanded}
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={toggle}
+        onAccessibilityTap={toggle}
+        style={styles.handleArea}
+      >
         <SheetDragHandle />
       </View>
       <View style={styles.closeRow}>

@@ -20,6 +20,22 @@ export const ColorUtils = {
     return parseInt(digits, 16) >>> 0;
   },
 
+  /** The relative luminance of a colour, 0 for black to 1 for white, as contrast ratios measure it. */
+  luminance(color: ArgbColor): number {
+    const channel = (shift: number) => {
+      const value = ((color >>> shift) & 0xff) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  },
+
+  /** Black or white, whichever contrasts more with an opaque background (text on a colour the server gives). */
+  readableOn(background: ArgbColor): ArgbColor {
+    const light = ColorUtils.luminance(background);
+    // Contrast with white is 1.05 / (L + 0.05), with black (L + 0.05) / 0.05.
+    return 1.05 / (light + 0.05) >= (light + 0.05) / 0.05 ? 0xffffffff : black;
+  },
+
   /** "rgb(r,g,b)" (no spaces) gives the opaque colour, each channel cut to its low eight bits; else black. */
   fromRgb(text: string | null | undefined): ArgbColor {
     const match = ValidatorsUtil.patterns.rgbColor.exec(text ?? '');

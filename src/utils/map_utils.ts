@@ -8,6 +8,7 @@ import type {
   MarkerDescriptor,
   MarkerIcon,
 } from '@/platform/maps/map_descriptors';
+import { accessibleName } from '@/utils/accessible_name';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import type { DeliveryZoneModel, PickUpPointModel } from '@/ui/models/shop/shop_details_model';
@@ -53,8 +54,10 @@ function marker(
   position: MapPoint,
   icon: MarkerIcon,
   onTap: (() => void) | null,
+  label?: string,
 ): MarkerDescriptor {
   return {
+    label,
     id,
     position,
     icon,
@@ -92,7 +95,13 @@ export const MapUtils = {
     try {
       const icon = await MapUtils.getMarkerIcon(mapAssets.shopPin, shopPinSize);
       if (icon === null || !isCoordinate(shop.latitude) || !isCoordinate(shop.longitude)) return null;
-      return marker(String(shop.id), { latitude: shop.latitude, longitude: shop.longitude }, icon, onTap);
+      return marker(
+        String(shop.id),
+        { latitude: shop.latitude, longitude: shop.longitude },
+        icon,
+        onTap,
+        accessibleName([shop.name, shop.street, [shop.postcode, shop.city].filter(Boolean).join(' ')]),
+      );
     } catch {
       return null;
     }

@@ -90,6 +90,18 @@ describe('ColorUtils', () => {
     ['rgb(255, 0, 16)', 0xff000000],
     ['blue', 0xff000000],
   ])('fromRgb(%j)', (text, expected) => expect(ColorUtils.fromRgb(text)).toBe(expected));
+
+  // The server's order-status colours: white only where it reads better than black.
+  it.each([
+    ['#F2A900', 0xff000000],
+    ['#FFE105', 0xff000000],
+    ['#333333', 0xffffffff],
+    ['#E10019', 0xffffffff],
+    ['#2E7D32', 0xffffffff],
+    ['#FFFFFF', 0xff000000],
+  ])('readableOn(%s)', (hex, expected) =>
+    expect(ColorUtils.readableOn(ColorUtils.fromHex(hex))).toBe(expected),
+  );
 });
 
 describe('ExternalActionsUtils', () => {

@@ -27,6 +27,8 @@ export interface AdaptiveButtonProps {
   /** The Polish name read by screen readers; the visible label when the child is a text. */
   readonly accessibilityLabel?: string;
   readonly accessibilityRole?: AccessibilityRole;
+  /** The checked state of a button that reads as a choice (`radio`, `checkbox`). */
+  readonly checked?: boolean;
   /** False when the button only frames controls that screen readers reach on their own. */
   readonly accessible?: boolean;
   readonly testID?: string;
@@ -49,6 +51,7 @@ export function AdaptiveButton({
   onDisabledPressed,
   accessibilityLabel,
   accessibilityRole = 'button',
+  checked,
   accessible = true,
   testID,
   style,
@@ -77,6 +80,7 @@ export function AdaptiveButton({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
         aria-disabled={!enabled}
+        aria-checked={checked}
         disabled={onPress === undefined ? true : undefined}
         onPress={onPress}
         style={({ pressed }) => [

@@ -44,11 +44,7 @@ export function AppSnackBarContent({
         {icon ? <AppSvgIcon asset={icon} size={28} color={AppColors.white} /> : <View />}
         <View style={{ width: 12 }} />
         <View style={styles.flexible}>
-          {customInfoWidget ?? (
-            <Text numberOfLines={2} style={textStyle ?? styles.message}>
-              {text}
-            </Text>
-          )}
+          {customInfoWidget ?? <Text style={textStyle ?? styles.message}>{text}</Text>}
         </View>
       </View>
       <Pressable

@@ -64,6 +64,29 @@ describe('DataTextField', () => {
     expect(screen.getByTestId('postCode.box')).toHaveStyle({ borderColor: '#B20000' });
   });
 
+  it('says it is required, names its error as its description and tells autofill what it holds', () => {
+    const data = email();
+    render(
+      <DataTextField
+        data={data}
+        hintText="Miejscowość"
+        required
+        autoComplete="address-level2"
+        testID="city"
+      />,
+    );
+    const input = screen.getByTestId('city.input');
+    expect(input.props['aria-required']).toBe(true);
+    expect(input.props['aria-describedby']).toBeUndefined();
+    // The phone names a city as a locality; the browser takes the word as given (field_purpose.web.ts).
+    expect(input.props.autoComplete).toBe('postal-address-locality');
+    act(() => data.forceError(new CustomMessageTextFieldError('Podaj miejscowość')));
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('Podaj miejscowość');
+    expect(screen.getByTestId('city.input').props['aria-describedby']).toBe(error.props.nativeID);
+    expect(screen.getByTestId('city.input').props['aria-invalid']).toBe(true);
+  });
+
   it('brings in the floating title and its margin with the first character', () => {
     const data = TextFieldData.noValidation();
     render(<DataTextField data={data} floatingText="Imię" hintText="Imię" testID="name" lines={3} />);

@@ -125,37 +125,64 @@ export function SearchBar({
     ...styles.box,
     borderColor: focused ? AppColors.yellow : 'rgba(0, 0, 0, 0.3)',
   };
-  const content = (
-    <View style={styles.row}>
+  const field = (
+    <>
       <AppSvgIcon asset={SvgAssets.search} size={19} color={AppColors.black} />
       <View style={{ width: 12 }} />
       <View style={styles.flex} pointerEvents={buttonMode ? 'none' : 'auto'}>
-        <TextInput
-          testID={testID ? `${testID}.input` : undefined}
-          role="searchbox"
-          maxLength={FieldLengths.search}
-          accessibilityLabel={hintText}
-          value={text}
-          editable={!buttonMode}
-          focusable={!buttonMode}
-          autoFocus={autofocus && !buttonMode}
-          placeholder={hintText}
-          placeholderTextColor="rgba(0, 0, 0, 0.45)"
-          keyboardType="default"
-          returnKeyType="search"
-          onChangeText={(next) =>
-            writeController(controller, {
-              text: next,
-              selection: { baseOffset: next.length, extentOffset: next.length },
-            })
-          }
-          onSelectionChange={onSelectionChange}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={() => callbacks.current.onSubmitted?.(lastQuery.current)}
-          style={[AppTextStyles.searchBar(), styles.input]}
-        />
+        {buttonMode ? (
+          // As a button that opens the search, the bar shows the field's text but holds no field of its own.
+          <Text
+            numberOfLines={1}
+            style={[AppTextStyles.searchBar(), styles.input, text === '' ? styles.hint : null]}
+          >
+            {text === '' ? hintText : text}
+          </Text>
+        ) : (
+          <TextInput
+            testID={testID ? `${testID}.input` : undefined}
+            role="searchbox"
+            maxLength={FieldLengths.search}
+            accessibilityLabel={hintText}
+            value={text}
+            editable={!buttonMode}
+            focusable={!buttonMode}
+            autoFocus={autofocus && !buttonMode}
+            placeholder={hintText}
+            placeholderTextColor={hintColor}
+            keyboardType="default"
+            returnKeyType="search"
+            onChangeText={(next) =>
+              writeController(controller, {
+                text: next,
+                selection: { baseOffset: next.length, extentOffset: next.length },
+              })
+            }
+            onSelectionChange={onSelectionChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={() => callbacks.current.onSubmitted?.(lastQuery.current)}
+            style={[AppTextStyles.searchBar(), styles.input]}
+          />
+        )}
       </View>
+    </>
+  );
+  const content = (
+    <View style={styles.row}>
+      {buttonMode ? (
+        // The button ends where the trailing buttons (the scanner's) start: no control sits inside another.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hintText}
+          onPress={onTap}
+          style={({ pressed }) => [styles.row, styles.buttonArea, pressed ? styles.pressed : null]}
+        >
+          {field}
+        </Pressable>
+      ) : (
+        field
+      )}
       <View style={{ width: 12 }} />
       {trailing ?? null}
       {showCross ? (
@@ -173,21 +200,8 @@ export function SearchBar({
 
   return (
     <View style={styles.outer} testID={testID}>
-      {buttonMode ? (
-        <AdaptiveButton
-          height={48}
-          onPressed={onTap}
-          accessibilityRole="button"
-          accessibilityLabel={hintText}
-          style={styles.flex}
-          decoration={frame}
-        >
-          {content}
-        </AdaptiveButton>
-      ) : (
-        // As a field the frame is no control of its own, so the input inside is not announced as disabled.
-        <View style={[styles.flex, styles.fieldFrame, frame]}>{content}</View>
-      )}
+      {/* The frame is no control of its own, so the input inside is not announced as disabled. */}
+      <View style={[styles.flex, styles.fieldFrame, frame]}>{content}</View>
       {showCancelText ? (
         <AdaptiveButton
           height={48}
@@ -202,7 +216,13 @@ export function SearchBar({
   );
 }
 
+/** The hint's grey: #666666 on the white bar, 5.7 to 1. */
+const hintColor = 'rgba(0, 0, 0, 0.6)';
+
 const styles = StyleSheet.create({
+  hint: { color: hintColor },
+  buttonArea: { height: 48 },
+  pressed: { opacity: 0.6 },
   fieldFrame: { height: 48, justifyContent: 'center', alignItems: 'center', minWidth: 0 },
   outer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   flex: { flex: 1 },

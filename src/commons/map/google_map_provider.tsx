@@ -124,6 +124,7 @@ export class GoogleMapProvider {
       rotation: 0,
       zIndex: 0,
       onTap: point.onTap,
+      label: point.label,
     };
   }
 

@@ -36,6 +36,7 @@ export class ShopClusterIndex {
           position: normalizeMapPoint(marker.position),
           icon,
           onTap: marker.onTap,
+          label: marker.label,
         }),
     );
     this.index = new Supercluster<PointProperties>({ ...shopClusterSettings });

@@ -7,6 +7,8 @@ export class ShopGroupMarker {
   readonly icon: MarkerIcon | null;
   readonly isCluster: boolean;
   readonly onTap: (() => void) | null;
+  /** What a screen reader reads for a store; none for a cluster, which reads its count. */
+  readonly label: string | null;
   /** Number of stores in a cluster; none for a store. */
   readonly pointsSize: number | null;
 
@@ -16,6 +18,7 @@ export class ShopGroupMarker {
     icon?: MarkerIcon | null;
     isCluster?: boolean;
     onTap?: (() => void) | null;
+    label?: string | null;
     pointsSize?: number | null;
   }) {
     this.id = args.id;
@@ -23,6 +26,7 @@ export class ShopGroupMarker {
     this.icon = args.icon ?? null;
     this.isCluster = args.isCluster ?? false;
     this.onTap = args.onTap ?? null;
+    this.label = args.label ?? null;
     this.pointsSize = args.pointsSize ?? null;
   }
 }

@@ -576,6 +576,7 @@ export const polishTexts = {
   setAsDefaultBillingAddress: 'Ustaw jako domyślny adres faktury',
   setAsDefaultTransportAddress: 'Ustaw jako domyślny adres dostawy',
   shareWishListMessageGuestUserTitle: 'Użytkownik przesyła Ci listę produktów.',
+  sheetHandleLabel: 'Rozwiń',
   shopClosed: 'Zamknięte',
   shopDeliveryAdditionalInformation: 'Informacje dodatkowe',
   shopDeliveryAppBarTitle: 'Dostawa',

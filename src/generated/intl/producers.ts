@@ -55,6 +55,10 @@ export const Producers = {
   orderItemsQuantity: (quantity: string): string => `${quantity} szt.`,
   orderSuccessPageAppbarTitle: (number: string): string => `Zamówienie ${number}`,
   ordersFromChosenYear: (year: number): string => `Zamówienia z ${plain(year)}`,
+  productFormerPriceLabel: (price: string): string => `Cena przed obniżką ${plain(price)}`,
+  pictureOfLabel: (subject: string): string => `Zdjęcie: ${plain(subject)}`,
+  unreadNotificationsLabel: (title: string, count: string): string =>
+    `${title}, nieprzeczytane: ${plain(count)}`,
   pageIndicatorLabel: (page: number, count: number): string => `Strona ${plain(page)} z ${plain(count)}`,
   passwordRuleWithStateLabel: (rule: string, state: string): string => `${rule}: ${state}`,
   productDetailsColorVariantLabel: (color: string): string => `Kolor ${color}`,

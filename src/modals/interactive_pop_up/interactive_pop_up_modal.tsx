@@ -125,6 +125,8 @@ function InteractivePopUpPage({
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={heights[index] !== undefined ? { height: heights[index] } : undefined}
+          // A keyboard reaches the pages and scrolls them with its arrows.
+          focusable={bodies.length > 1}
           testID="interactivePopUp.pager"
         >
           {bodies.map((body, page) => (

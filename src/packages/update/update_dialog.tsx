@@ -62,6 +62,7 @@ export function UpdateDialog(props: UpdateDialogProps) {
             contentFit="contain"
             style={styles.picture}
             accessible={false}
+            accessibilityLabel=""
           />
         </View>
       ) : null}

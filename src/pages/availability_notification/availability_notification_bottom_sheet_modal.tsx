@@ -89,6 +89,7 @@ export function AvailabilityNotificationPage({ onClose }: { readonly onClose: ()
 }
 
 function ProductImage({ bloc }: { readonly bloc: AvailabilityNotificationBloc }) {
+  const texts = useTexts();
   return (
     <View style={{ alignItems: 'center' }}>
       <AppCachedNetworkImage
@@ -96,6 +97,7 @@ function ProductImage({ bloc }: { readonly bloc: AvailabilityNotificationBloc })
         height={205}
         width={205}
         fit="cover"
+        accessibilityLabel={texts.pictureOfLabel(bloc.arguments_.product.name ?? '')}
       />
     </View>
   );

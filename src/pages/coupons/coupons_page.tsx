@@ -191,6 +191,8 @@ export function CouponsVoucherCell({
           source={Assets.pngImages.vouchersCoupon.source}
           style={styles.voucherPicture}
           contentFit="cover"
+          accessibilityLabel=""
+          accessible={false}
         />
         <View style={styles.info}>
           <Text style={styles.name}>{`${s.voucherStoreName} ${voucher.nameWithoutKorvano ?? ''}`}</Text>

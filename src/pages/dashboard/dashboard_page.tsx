@@ -1,6 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useDeferredValue, useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +34,7 @@ import { rubik } from '@/styles/fonts';
 import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
 
 import { DashboardCartTabBarIcon, DashboardTabIcon } from './dashboard_cart_tab_bar_icon';
 import {
@@ -273,6 +283,58 @@ function TabsFollowState({ state, navigation }: BottomTabBarProps) {
   return null;
 }
 
+/** One tab of the bar; the cart's tab reads the cart's counter in its name. */
+function DashboardTabButton({
+  tab,
+  label,
+  isSelected,
+  onPressed,
+  children,
+}: {
+  readonly tab: DashboardTab;
+  readonly label: string;
+  readonly isSelected: boolean;
+  readonly onPressed?: (tab: DashboardTab) => void;
+  readonly children: ReactNode;
+}) {
+  const props = {
+    role: 'tab' as const,
+    'aria-selected': isSelected,
+    'aria-disabled': onPressed === undefined,
+    testID: `dashboard.tab.${tab}`,
+    style: styles.item,
+    onPress: onPressed ? () => onPressed(tab) : undefined,
+  };
+  if (tab === DashboardTab.shoppingCart)
+    return (
+      <CartTabButton label={label} props={props}>
+        {children}
+      </CartTabButton>
+    );
+  return (
+    <Pressable {...props} accessibilityLabel={label}>
+      {children}
+    </Pressable>
+  );
+}
+
+function CartTabButton({
+  label,
+  props,
+  children,
+}: {
+  readonly label: string;
+  readonly props: ComponentProps<typeof Pressable>;
+  readonly children: ReactNode;
+}) {
+  const name = useCartCountLabel(label);
+  return (
+    <Pressable {...props} accessibilityLabel={name}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The fixed white bar of the five tabs; without `onPressed` it ignores taps. */
 export function DashboardTabBar({
   selected,
@@ -289,16 +351,7 @@ export function DashboardTabBar({
         const isSelected = tab === selected;
         const label = DashboardTabExtensions.getTitle(tab, s);
         return (
-          <Pressable
-            key={tab}
-            role="tab"
-            aria-selected={isSelected}
-            aria-disabled={onPressed === undefined}
-            accessibilityLabel={label}
-            testID={`dashboard.tab.${tab}`}
-            style={styles.item}
-            onPress={onPressed ? () => onPressed(tab) : undefined}
-          >
+          <DashboardTabButton key={tab} tab={tab} label={label} isSelected={isSelected} onPressed={onPressed}>
             {tab === DashboardTab.shoppingCart ? (
               <DashboardCartTabBarIcon size={32} isSelected={isSelected} />
             ) : (
@@ -312,7 +365,7 @@ export function DashboardTabBar({
               />
             )}
             <Text style={[styles.label, { fontFamily: rubik(isSelected ? 700 : 400) }]}>{label}</Text>
-          </Pressable>
+          </DashboardTabButton>
         );
       })}
     </View>

@@ -177,13 +177,12 @@ function SortChip({
         padding={{ paddingHorizontal: 14 }}
         decoration={AppDecorations.actionButton({ color: selected ? AppColors.yellow : AppColors.white })}
         accessibilityLabel={option.label ?? ''}
-        accessibilityRole="button"
+        accessibilityRole="radio"
+        checked={selected}
         onPressed={onPressed}
         testID={`filters.sort.${option.type}`}
       >
-        <Text aria-selected={selected} style={styles.chip}>
-          {option.label ?? ''}
-        </Text>
+        <Text style={styles.chip}>{option.label ?? ''}</Text>
       </AdaptiveButton>
     </View>
   );

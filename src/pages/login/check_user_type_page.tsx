@@ -163,6 +163,8 @@ export function CheckUserTypeForm({
             maxLength={FieldLengths.email}
             floatingText={texts.emailTextFieldLabel}
             hintText={texts.emailTextFieldLabel}
+            autoComplete="email"
+            required
             keyboardType="email-address"
             textInputAction={stepTwo ? 'next' : 'done'}
             onSubmitted={stepTwo ? () => bloc.numberTextFieldData.focusNode.requestFocus() : undefined}

@@ -119,6 +119,8 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
         maxLength={FieldLengths.email}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
+        autoComplete="email"
+        required
         keyboardType="email-address"
         textInputAction="next"
         onSubmitted={() => bloc.passwordTextFieldData.focusNode.requestFocus()}
@@ -131,6 +133,8 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
         maxLength={FieldLengths.password}
         floatingText={texts.password}
         hintText={texts.password}
+        autoComplete="current-password"
+        required
         keyboardType="visible-password"
         textInputAction="done"
         actionMode={DataTextFieldActionMode.obscureText}

@@ -18,7 +18,7 @@ import { ProductsCarousel } from '@/widgets/carousel/products_carousel';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import { FadeIn } from '@/widgets/fade_in';
 import { FormGestureDetector } from '@/widgets/form_gesture_detector';
-import { ShoppingCartBadge } from '@/widgets/product_cell/shopping_cart_badge';
+import { ShoppingCartBadge, useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
 import { useTexts } from '@/widgets/use_texts';
 
 import {
@@ -65,6 +65,7 @@ export function ProductDetailsView({
   ...body
 }: ProductDetailsViewProps) {
   const texts = useTexts();
+  const cartLabel = useCartCountLabel(texts.dashboardTabShoppingCartLabel);
   return (
     <View style={styles.page} testID="product_details.page">
       <AdaptiveAppBar
@@ -83,7 +84,7 @@ export function ProductDetailsView({
           <View key="cart">
             <AppIconButton
               assetPath={Assets.svgImages.shoppingCartTab.path}
-              label={texts.dashboardTabShoppingCartLabel}
+              label={cartLabel}
               size={40}
               padding={{ padding: 8 }}
               iconColor={AppColors.darkGrey}

@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   label: { fontFamily: rubik(400), fontSize: 15, color: '#353535' },
   value: { fontFamily: rubik(400), fontSize: 15, color: '#111111' },
   together: { fontFamily: rubik(500), fontSize: 22, color: '#111111' },
-  vat: { fontFamily: rubik(400), fontSize: 13, color: '#7C7C7C' },
+  // #6F6F6F on white: 5.0 to 1.
+  vat: { fontFamily: rubik(400), fontSize: 13, color: '#6F6F6F' },
   info: { paddingHorizontal: 16, paddingVertical: 20 },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
   infoText: { flex: 1, fontFamily: rubik(400), fontSize: 15, color: '#333333' },

@@ -67,6 +67,8 @@ export interface MarkerDescriptor {
   readonly zIndex: 0;
   readonly consumeTapEvents: false;
   readonly onTap: (() => void) | null;
+  /** What a screen reader reads for the marker (a store's name and address). */
+  readonly label?: string;
 }
 
 export interface CircleDescriptor {

@@ -29,6 +29,8 @@ export interface MapMarker {
   readonly rotation: number;
   readonly zIndex: number;
   readonly onTap: (() => void) | null;
+  /** What a screen reader reads for the marker; a cluster reads its count. */
+  readonly label?: string | null;
 }
 
 export type MapType = 'normal' | 'satellite' | 'hybrid' | 'terrain';

@@ -143,6 +143,9 @@ export function PlatformMapView(props: PlatformMapViewProps) {
             image={source as ImageURISource | number | undefined}
             tracksViewChanges={false}
             onPress={marker.onTap ?? undefined}
+            accessibilityLabel={
+              marker.icon.kind === 'cluster' ? marker.icon.label.text : (marker.label ?? undefined)
+            }
           >
             <MarkerContent marker={marker} />
           </Marker>

@@ -129,7 +129,9 @@ function MarkerView({
     <Pressable
       testID={`map.marker.${marker.id}`}
       accessibilityRole={marker.onTap ? 'button' : undefined}
-      accessibilityLabel={isCluster && marker.icon.kind === 'cluster' ? marker.icon.label.text : undefined}
+      accessibilityLabel={
+        isCluster && marker.icon.kind === 'cluster' ? marker.icon.label.text : (marker.label ?? undefined)
+      }
       onPress={marker.onTap ?? undefined}
       disabled={marker.onTap === null}
       style={{

@@ -11,8 +11,6 @@ import { SectionHeader } from './section_header';
 beforeAll(() => {
   loadTexts();
 });
-/** Lets the horizontal list finish the layout passes it schedules after a render. */
-
 const hammer = new SimpleProductModel({
   productId: 31,
   name: 'Młotek ciesielski 600 g',
@@ -56,7 +54,7 @@ describe('section header and carousel', () => {
         onProductTap={onTap}
       />,
     );
-    const cell = await screen.findByLabelText('Młotek ciesielski 600 g');
+    const cell = await screen.findByRole('link', { name: /^Młotek ciesielski 600 g, / });
     expect(screen.queryByText('Dodaj do koszyka')).toBeNull();
     fireEvent.press(cell);
     expect(onTap).toHaveBeenCalledWith(hammer);

@@ -7,6 +7,7 @@ import { rubik } from '@/styles/fonts';
 import { CouponType, type CouponModel } from '@/ui/models/coupons/coupon_model';
 import { isNotBlank } from '@/ui/models/model_formatting';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { couponCellLabel } from '@/widgets/coupon_banners/coupon_cell_label';
 import {
   ActivatedBanner,
   CouponUnavailableButton,
@@ -63,9 +64,12 @@ export function CouponTile({
         onPressed={() => onPressed(coupon)}
         decoration={isList ? AppDecorations.couponCell() : AppDecorations.twoCircularCornersCell()}
         padding={{}}
-        accessibilityLabel={
-          details?.name ?? (isList ? texts.couponsPageTitle : texts.homeCouponsCarouselItemLabel)
-        }
+        accessibilityLabel={couponCellLabel(
+          coupon,
+          heading,
+          texts,
+          isList ? texts.couponsPageTitle : texts.homeCouponsCarouselItemLabel,
+        )}
         style={[styles.cell, isList ? styles.listCell : null]}
       >
         <View style={styles.picture}>
@@ -146,5 +150,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: rubik(500), fontSize: 15, color: AppColors.black },
   heading: { fontFamily: rubik(700), fontSize: 13, color: AppColors.black },
   validity: { fontFamily: rubik(400), color: '#595959' },
-  veil: { backgroundColor: 'rgba(255, 255, 255, 0.5)', alignItems: 'center', paddingTop: 48 },
+  // Light enough that the white discount on the red badge beneath keeps 3.6 to 1.
+  veil: { backgroundColor: 'rgba(255, 255, 255, 0.3)', alignItems: 'center', paddingTop: 48 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -9,6 +9,7 @@ import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
@@ -29,6 +30,7 @@ import { useListenable } from '../use_listenable';
 import { useTexts } from '../use_texts';
 import { openCardScanner } from './card_scanner';
 import { DataTextFieldActionMode } from './data_text_field_action_mode';
+import { autoCompleteOf, type FieldPurpose } from './field_purpose';
 
 export interface DataTextFieldProps {
   readonly data: TextFieldData;
@@ -53,6 +55,11 @@ export interface DataTextFieldProps {
   /** The longest text the field takes (its server field's length). */
   readonly maxLength?: number;
   readonly showActionIcon?: boolean;
+  /** The form cannot be sent without this field: screen readers say so. */
+  readonly required?: boolean;
+  /** What the field holds, for the browser's and the phone's autofill (`given-name`, `email`, `postal-code`…). */
+  readonly autoComplete?: FieldPurpose;
+  readonly textContentType?: TextInputProps['textContentType'];
   readonly testID?: string;
 }
 
@@ -138,9 +145,14 @@ export function DataTextField({
   lines,
   maxLength,
   showActionIcon = true,
+  required = false,
+  autoComplete,
+  textContentType,
   testID,
 }: DataTextFieldProps) {
   const texts = useTexts();
+  // The error line's id, which the field names as its description.
+  const errorId = `field-error-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [{ focusNode, controller }] = useState(() => ({
     focusNode: data.focusNode,
     controller: data.textEditingController,
@@ -263,7 +275,11 @@ export function DataTextField({
       testID={testID ? `${testID}.input` : undefined}
       accessibilityLabel={label}
       aria-invalid={hasMessage}
+      aria-required={required}
+      aria-describedby={hasMessage && message !== '' ? errorId : undefined}
       accessibilityHint={hasMessage && message !== '' ? message : undefined}
+      autoComplete={autoComplete === undefined ? undefined : autoCompleteOf(autoComplete)}
+      textContentType={textContentType}
       value={text}
       onChangeText={onChangeText}
       onSelectionChange={onSelectionChange}
@@ -338,7 +354,13 @@ export function DataTextField({
       </Animated.View>
       {hasMessage && !isBlank(message) ? (
         <FadeIn>
-          <Text testID={testID ? `${testID}.error` : undefined} role="alert" style={styles.error}>
+          <Text
+            testID={testID ? `${testID}.error` : undefined}
+            nativeID={errorId}
+            role="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.error}
+          >
             {message}
           </Text>
         </FadeIn>

@@ -23,7 +23,15 @@ export function OrderAndCashRegisterProductItem({
   return (
     <View testID={testID} style={{ flexDirection: 'row', aspectRatio: 375 / 107, alignSelf: 'stretch' }}>
       <View style={{ marginHorizontal: 12, marginVertical: 8, aspectRatio: 76 / 89 }}>
-        {image !== null ? <AppCachedNetworkImage url={image} width={76} height={89} fit="contain" /> : null}
+        {image !== null ? (
+          <AppCachedNetworkImage
+            url={image}
+            width={76}
+            height={89}
+            fit="contain"
+            accessibilityLabel={texts.pictureOfLabel(item.name ?? '')}
+          />
+        ) : null}
       </View>
       <View style={{ flex: 1, padding: 8, justifyContent: 'space-between' }}>
         <Text numberOfLines={3} style={AppTextStyles.label()}>

@@ -3,6 +3,7 @@ import React, {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -20,6 +21,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { overlayController, type OverlayRoute, type SnackBarEntry } from './overlay_controller';
+import { useOverlayFocus } from './overlay_focus';
 import { OverlayRouteContext, type OverlayRouteScope } from './overlay_route_context';
 
 import { platformTraits } from '@/platform/device';
@@ -84,13 +86,17 @@ function SheetRoute({
   maxHeight,
   insets,
   keyboardHeight,
+  active,
 }: {
   route: OverlayRoute;
   maxHeight: number;
   insets: Insets;
   keyboardHeight: number;
+  active: boolean;
 }): React.JSX.Element {
   const { options } = route;
+  const container = useRef<View>(null);
+  useOverlayFocus(container, { active, label: options.label, announce: false });
   const progress = useEnterAnimation();
   const drag = useState(() => new Animated.Value(0))[0];
   const panResponder = useMemo(
@@ -136,6 +142,7 @@ function SheetRoute({
       </Animated.View>
       <View style={[styles.sheetArea, { paddingTop: insets.top }]} pointerEvents="box-none">
         <Animated.View
+          ref={container}
           role="dialog"
           aria-modal
           aria-label={options.label}
@@ -158,8 +165,18 @@ function SheetRoute({
   );
 }
 
-function DialogRoute({ route, maxHeight }: { route: OverlayRoute; maxHeight: number }): React.JSX.Element {
+function DialogRoute({
+  route,
+  maxHeight,
+  active,
+}: {
+  route: OverlayRoute;
+  maxHeight: number;
+  active: boolean;
+}): React.JSX.Element {
   const { options } = route;
+  const container = useRef<View>(null);
+  useOverlayFocus(container, { active, label: options.label, announce: true });
   const progress = useEnterAnimation();
   const scope = useMemo<OverlayRouteScope>(
     () => ({
@@ -180,6 +197,7 @@ function DialogRoute({ route, maxHeight }: { route: OverlayRoute; maxHeight: num
         onPress={options.barrierDismissible ? () => overlayController.pop(route.id) : undefined}
       />
       <View
+        ref={container}
         role="alertdialog"
         aria-modal
         aria-label={options.label}
@@ -192,8 +210,18 @@ function DialogRoute({ route, maxHeight }: { route: OverlayRoute; maxHeight: num
   );
 }
 
-function PageRoute({ route, maxHeight }: { route: OverlayRoute; maxHeight: number }): React.JSX.Element {
+function PageRoute({
+  route,
+  maxHeight,
+  active,
+}: {
+  route: OverlayRoute;
+  maxHeight: number;
+  active: boolean;
+}): React.JSX.Element {
   const progress = useEnterAnimation();
+  const container = useRef<View>(null);
+  useOverlayFocus(container, { active, label: route.options.label, announce: false });
   const scope = useMemo<OverlayRouteScope>(
     () => ({
       id: route.id,
@@ -205,6 +233,7 @@ function PageRoute({ route, maxHeight }: { route: OverlayRoute; maxHeight: numbe
   );
   return (
     <Animated.View
+      ref={container}
       role="dialog"
       aria-modal
       aria-label={route.options.label}
@@ -264,6 +293,8 @@ export function OverlayHost(): React.JSX.Element {
   const keyboardHeight = useKeyboardHeight();
   useBackGesture(snapshot.routes.length > snapshot.hiddenRouteIds.length);
   const sheetMaxHeight = Math.max(0, height - insets.top - insets.bottom - 56 - keyboardHeight);
+  // Only the top route drawn keeps the keyboard's focus inside it.
+  const topId = snapshot.routes.filter((route) => !snapshot.hiddenRouteIds.includes(route.id)).at(-1)?.id;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {snapshot.routes.map((route) => (
@@ -273,16 +304,21 @@ export function OverlayHost(): React.JSX.Element {
           pointerEvents="box-none"
         >
           {route.options.kind === 'page' ? (
-            <PageRoute route={route} maxHeight={height} />
+            <PageRoute route={route} maxHeight={height} active={route.id === topId} />
           ) : route.options.kind === 'sheet' ? (
             <SheetRoute
               route={route}
               maxHeight={sheetMaxHeight}
               insets={insets}
               keyboardHeight={keyboardHeight}
+              active={route.id === topId}
             />
           ) : (
-            <DialogRoute route={route} maxHeight={height - insets.top - insets.bottom - 48} />
+            <DialogRoute
+              route={route}
+              maxHeight={height - insets.top - insets.bottom - 48}
+              active={route.id === topId}
+            />
           )}
         </View>
       ))}

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Stop } from 'react-native-svg';
 
 import { loadTexts } from '@/testing/render_utils';
 
@@ -27,9 +28,14 @@ describe('star rating', () => {
   it('draws each star filled to its share and reports the tapped star', () => {
     const onTap = jest.fn();
     render(<Rating.yellow value={3.46} onTap={onTap} size={StarSize.big} />);
-    const fills = [1, 2, 3, 4, 5].map((n) => screen.getByTestId(`rating.star.${n}`).props['aria-valuenow']);
+    const fills = [1, 2, 3, 4, 5].map(
+      (n) => within(screen.getByTestId(`rating.star.${n}`)).UNSAFE_getAllByType(Stop)[0].props.offset,
+    );
     expect(fills).toEqual([1, 1, 1, 0.46, 0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Oceń na 3 z 5' }));
+    // Five choices, the nearest whole star checked.
+    expect(screen.getByRole('radio', { name: 'Oceń na 3 z 5', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Oceń na 4 z 5', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Oceń na 3 z 5' }));
     expect(onTap).toHaveBeenCalledWith(3);
   });
 

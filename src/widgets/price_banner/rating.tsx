@@ -70,19 +70,22 @@ export function Rating({ value, color, onTap, size = StarSize.small }: RatingPro
   const texts = useTexts();
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const label = texts.ratingValueLabel(value.toFixed(1).replace('.', ','));
+  // Shown only, the stars are one picture of the value; taken as input, a group of five choices, the chosen one
+  // checked.
+  const chosen = Math.round(value);
   return (
     <View
       style={{ flexDirection: 'row' }}
       accessible={onTap === undefined}
-      accessibilityRole={onTap === undefined ? 'image' : undefined}
-      accessibilityLabel={onTap === undefined ? label : undefined}
+      accessibilityRole={onTap === undefined ? 'image' : 'radiogroup'}
+      accessibilityLabel={label}
     >
       {[0, 1, 2, 3, 4].map((index) => {
         const fill = starFill(value, index);
         const star = <Star fill={fill} color={color} size={size} gradientId={`star${id}_${index}`} />;
         if (onTap === undefined) {
           return (
-            <View key={index} testID={`rating.star.${index + 1}`} aria-valuenow={fill}>
+            <View key={index} testID={`rating.star.${index + 1}`}>
               {star}
             </View>
           );
@@ -91,8 +94,8 @@ export function Rating({ value, color, onTap, size = StarSize.small }: RatingPro
           <Pressable
             key={index}
             testID={`rating.star.${index + 1}`}
-            aria-valuenow={fill}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            aria-checked={chosen === index + 1}
             accessibilityLabel={texts.ratingRateWithStarsLabel(index + 1)}
             onPress={() => onTap(index + 1)}
             style={({ pressed }) => ({ borderRadius: outlineSize[size] / 2, opacity: pressed ? 0.6 : 1 })}

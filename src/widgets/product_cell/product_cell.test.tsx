@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import type { S } from '@/generated/l10n';
 import {
@@ -21,7 +21,7 @@ import { ProductCellAddToCartButton } from './product_cell_add_to_cart_button';
 import { ProductCellHoldersProvider } from './product_cell_holders';
 import { productCellPrices, showsPriceBlock } from './product_cell_prices';
 import { RecordingCart, RecordingWishList } from '@/testing/product_cell_holders';
-import { ShoppingCartBadge } from './shopping_cart_badge';
+import { ShoppingCartBadge, useCartCountLabel } from './shopping_cart_badge';
 import { ShoppingCartButton } from './shopping_cart_button';
 
 let texts: S;
@@ -137,7 +137,12 @@ describe('price block', () => {
     );
     expect(new Set(pictures.map((node) => node.props.source.uri)).size).toBe(2);
 
-    fireEvent.press(screen.getByLabelText('Wiertarko-wkrętarka akumulatorowa 18 V'));
+    // The tile reads what it shows: name, price with its unit, discount, former and lowest price, availability.
+    fireEvent.press(
+      screen.getByRole('link', {
+        name: 'Wiertarko-wkrętarka akumulatorowa 18 V, 9,99 zł/szt., Taniej o 3,00 zł, Cena przed obniżką 12,99 zł, Najniższa cena w ciągu ostatnich 30 dni: 10,99 zł, Dostępny',
+      }),
+    );
     expect(onTap).toHaveBeenCalledWith(drill);
   });
 
@@ -240,15 +245,24 @@ describe('cart buttons', () => {
     timing.mockRestore();
   });
 
-  it('the badge spins while the cart loads and shows the pieces, invisible at 0', () => {
+  it('the badge spins while the cart loads and shows the pieces, invisible at 0; its control reads the count', () => {
     const cart = new RecordingCart();
-    render(<ShoppingCartBadge cart={cart.port} testID="badge" />);
+    function CartControl() {
+      const name = useCartCountLabel('Koszyk', cart.port);
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel={name}>
+          <ShoppingCartBadge cart={cart.port} testID="badge" />
+        </Pressable>
+      );
+    }
+    render(<CartControl />);
     expect(screen.getByTestId('badge', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
+    expect(screen.getByRole('button', { name: 'Koszyk' })).toBeTruthy();
     act(() => cart.set({ loading: true }));
     expect(screen.getByTestId('badge.loading')).toBeTruthy();
     act(() => cart.set({ itemsQuantity: 3 }));
-    expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByLabelText('Produkty w koszyku: 3')).toBeTruthy();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Koszyk, Produkty w koszyku: 3' })).toBeTruthy();
   });
 });
 

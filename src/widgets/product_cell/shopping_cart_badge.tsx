@@ -11,7 +11,6 @@ import { useCellCart, type ProductCellCart } from './product_cell_holders';
 
 /** A 16 by 16 dark disc with a count; invisible below 1, fading in and out over 300 ms. */
 export function TabBarItemBadge({ count, testID }: { readonly count: number; readonly testID?: string }) {
-  const texts = useTexts();
   const visible = count >= 1;
   const opacity = useState(() => new Animated.Value(visible ? 1 : 0))[0];
   useEffect(() => {
@@ -30,15 +29,23 @@ export function TabBarItemBadge({ count, testID }: { readonly count: number; rea
         { width: 16, height: 16, alignItems: 'center', justifyContent: 'center', opacity },
         AppDecorations.tabBarItemBadge(),
       ]}
-      accessible={visible}
-      accessibilityLabel={visible ? texts.shoppingCartBadgeLabel(count) : undefined}
-      aria-hidden={!visible}
+      // The control the badge sits on reads the count in its own name (`useCartCountLabel`).
+      accessible={false}
+      aria-hidden
     >
       <Text style={{ color: AppColors.white, fontSize: 9.5, fontFamily: rubik(400), textAlign: 'center' }}>
         {`${count}`}
       </Text>
     </Animated.View>
   );
+}
+
+/** The name of a control showing the cart's counter: its own name, then the count when there is one. */
+export function useCartCountLabel(name: string, given?: ProductCellCart | null): string {
+  const texts = useTexts();
+  const { state } = useCellCart(given);
+  const count = state.loading ? 0 : state.itemsQuantity;
+  return count >= 1 ? `${name}, ${texts.shoppingCartBadgeLabel(count)}` : name;
 }
 
 /** The cart's piece counter; a small spinner while the cart reloads. */

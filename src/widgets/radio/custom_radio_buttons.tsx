@@ -110,8 +110,9 @@ export function CustomSingleRadioButton<T>(props: CustomSingleRadioButtonProps<T
 
 const styles = StyleSheet.create({
   title: { ...AppTextStyles.info({ fontSize: 15, fontWeight: 500 }), marginBottom: 16 },
-  options: { gap: 24 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Options in a row wrap to the next line, and a long label to more lines, when large text needs the room.
+  options: { gap: 24, flexWrap: 'wrap' },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   outer: {
     width: 30,
     height: 30,
@@ -123,5 +124,5 @@ const styles = StyleSheet.create({
   },
   outerSelected: { borderColor: '#000000' },
   inner: { width: 15, height: 15, borderRadius: 8, backgroundColor: '#000000' },
-  label: { fontFamily: rubik(400), fontSize: 15, color: '#000000' },
+  label: { fontFamily: rubik(400), fontSize: 15, color: '#000000', flexShrink: 1 },
 });

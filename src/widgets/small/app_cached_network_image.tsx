@@ -32,9 +32,11 @@ const contentFit: Record<BoxFit, ImageContentFit> = {
 };
 
 const empty: ViewStyle = { width: 0, height: 0 };
+// `aria-hidden` is the one of these the web export reads; the phones read all three.
 const decorative = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants' as const,
+  'aria-hidden': true,
 };
 
 /** True for an address the vector loader draws (the check is case-sensitive, as the server names its files). */
@@ -101,6 +103,7 @@ export function AppCachedNetworkImage({
         cachePolicy="memory-disk"
         transition={0}
         onError={onError}
+        accessibilityLabel=""
       />
     </View>
   );

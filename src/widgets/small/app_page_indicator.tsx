@@ -24,8 +24,9 @@ export function AppPageIndicator({
   return (
     <View
       style={{ paddingVertical: 10, alignItems: 'center' }}
+      // A picture of where the pages stand: the dots take no input, so they are not a slider.
       accessible
-      accessibilityRole="adjustable"
+      accessibilityRole="image"
       accessibilityLabel={texts.pageIndicatorLabel(active + 1, count)}
     >
       <View style={{ flexDirection: 'row', width: count * dot + Math.max(count - 1, 0) * gap, height: dot }}>

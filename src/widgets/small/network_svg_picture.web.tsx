@@ -18,6 +18,7 @@ export function NetworkSvgPicture({ uri, width, height, onError, testID }: Netwo
       cachePolicy="memory-disk"
       transition={0}
       onError={onError}
+      accessibilityLabel=""
     />
   );
 }

@@ -46,6 +46,7 @@ export function CouponDetailsImageSection({ coupon }: { readonly coupon: CouponM
         height={190}
         fit="cover"
         memCacheWidth={1000}
+        accessibilityLabel={s.pictureOfLabel(details?.name ?? '')}
       />
       {details?.discount != null ? (
         <View style={styles.discount}>

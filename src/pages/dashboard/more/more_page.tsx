@@ -93,6 +93,8 @@ export function moreCells(
       svgAsset: svg('notifications'),
       title: s.moreTabNotifications,
       trailing: badge === null ? null : <MoreNotificationsBadge text={badge} />,
+      accessibilityLabel:
+        badge === null ? undefined : s.unreadNotificationsLabel(s.moreTabNotifications, badge),
       onPressed: profile ? actions.openNotifications : actions.signIn,
     },
     {

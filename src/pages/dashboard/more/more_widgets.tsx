@@ -27,12 +27,22 @@ export interface MoreCellProps {
   readonly icon?: MoreCellIcon | null;
   readonly title: string;
   readonly trailing?: ReactNode;
+  /** What a screen reader reads for the row, when it says more than its title (a count). */
+  readonly accessibilityLabel?: string;
   readonly onPressed: () => void;
   readonly testID?: string;
 }
 
 /** One row of the More tab: icon, title, an optional trailing view and an arrow; the whole row is the button. */
-export function MoreCell({ svgAsset, icon, title, trailing, onPressed, testID }: MoreCellProps) {
+export function MoreCell({
+  svgAsset,
+  icon,
+  title,
+  trailing,
+  accessibilityLabel,
+  onPressed,
+  testID,
+}: MoreCellProps) {
   const asset = svgAsset ? SvgGenImage.fromPath(svgAsset) : null;
   let leading: ReactNode = <View style={styles.iconBox} />;
   if (icon) leading = icon(26, iconColor);
@@ -40,7 +50,7 @@ export function MoreCell({ svgAsset, icon, title, trailing, onPressed, testID }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPressed}
       style={styles.cell}
       testID={testID}
@@ -60,7 +70,7 @@ export function MoreCell({ svgAsset, icon, title, trailing, onPressed, testID }:
 /** The unread counter of the notifications row. */
 export function MoreNotificationsBadge({ text }: { readonly text: string }) {
   return (
-    <View style={styles.badge} testID="more.notifications.badge">
+    <View style={styles.badge} testID="more.notifications.badge" aria-hidden>
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );

@@ -110,6 +110,8 @@ export function RegisterForm({
           maxLength={FieldLengths.phone}
           floatingText={texts.phoneNumberTextFieldLabel}
           hintText={texts.phoneNumberTextFieldLabel}
+          autoComplete="tel-national"
+          required
           greyWhenDisabled
           testID="register.phone"
         />
@@ -119,6 +121,8 @@ export function RegisterForm({
           maxLength={FieldLengths.email}
           floatingText={texts.emailTextFieldLabel}
           hintText={texts.emailTextFieldLabel}
+          autoComplete="email"
+          required
           keyboardType="email-address"
           textInputAction="next"
           onSubmitted={() => bloc.firstNameTextFieldData.focusNode.requestFocus()}
@@ -132,6 +136,8 @@ export function RegisterForm({
           inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
           floatingText={texts.name}
           hintText={texts.name}
+          autoComplete="given-name"
+          required
           textInputAction="next"
           onSubmitted={() => bloc.lastNameTextFieldData.focusNode.requestFocus()}
           testID="register.name"
@@ -143,6 +149,8 @@ export function RegisterForm({
           inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
           floatingText={texts.surname}
           hintText={texts.surname}
+          autoComplete="family-name"
+          required
           textInputAction="next"
           onSubmitted={() => bloc.passwordTextFieldData.focusNode.requestFocus()}
           testID="register.surname"

@@ -104,7 +104,7 @@ export function ProductGallery({
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             renderItem={({ item, index }) => (
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={texts.productGalleryImageLabel(index + 1, images.length)}
                 android_ripple={null}
                 onPress={() => onImagePressed(pageAt(offset.current, width, 'floor'))}

@@ -67,6 +67,7 @@ function ProductAddedToCartSheetBody({ modal }: { readonly modal: ProductAddedTo
                 height={90}
                 fit="contain"
                 memCacheWidth={1000}
+                accessibilityLabel={texts.pictureOfLabel(product.name ?? '')}
               />
               <View style={{ width: 16 }} />
               <Text style={{ flex: 1, color: AppColors.black, fontSize: 15, fontFamily: rubik(400) }}>

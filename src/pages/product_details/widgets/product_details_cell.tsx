@@ -83,7 +83,7 @@ export function ProductDetailsCell({
         </View>
         <AvailabilityInfoLabel availability={product.availability} />
         <View style={{ height: 8 }} />
-        <Text role="heading" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+        <Text role="heading" style={styles.name}>
           {(product.name ?? '').toUpperCase()}
         </Text>
         <View style={{ height: 10 }} />
@@ -401,7 +401,14 @@ const styles = StyleSheet.create({
   },
   favorite: { position: 'absolute', top: 28, right: 36 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  ratingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The reference number goes under the stars when both do not fit on one line (large text).
+  ratingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+  },
   small: { fontSize: 13, fontFamily: rubik(400), color: AppColors.darkGrey },
   reference: { fontSize: 11, fontFamily: rubik(300), color: AppColors.grey },
   name: { fontSize: 15, fontFamily: rubik(400), color: AppColors.black },

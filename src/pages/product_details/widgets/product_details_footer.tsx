@@ -63,7 +63,7 @@ export function ProductDetailsFooter(props: ProductDetailsFooterProps) {
       <View style={styles.panel} pointerEvents={busy ? 'none' : 'auto'}>
         {product.addToCart === true ? (
           <View>
-            <View style={styles.row}>
+            <View style={styles.fields}>
               <View style={styles.half}>
                 <ParentProductTypeField
                   data={props.parentProductTypeTextFieldData}
@@ -71,7 +71,6 @@ export function ProductDetailsFooter(props: ProductDetailsFooterProps) {
                   onPressed={props.onParentProductTypePressed}
                 />
               </View>
-              <View style={{ width: 12 }} />
               <View style={styles.half}>
                 <ProductDetailsQuantityPicker
                   product={product}
@@ -255,8 +254,9 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     width: '100%',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
+  // Side by side while both fit at 150 wide; on a narrow or zoomed screen each takes its own row.
+  fields: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  half: { flexGrow: 1, flexBasis: 150 },
   palletLine: { fontSize: 12, fontFamily: rubik(400), color: AppColors.darkGrey },
   field: {
     height: 46,
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   picker: { flexDirection: 'row', alignItems: 'center' },
   quantityInput: {
     flex: 1,
-    minWidth: 0,
+    minWidth: 48,
     height: 46,
     borderWidth: 1,
     borderColor: AppColors.border,

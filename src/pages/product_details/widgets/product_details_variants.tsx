@@ -348,9 +348,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // As wide as the card and at least 46 high: a long option wraps on a narrow or zoomed screen.
   field: {
-    height: 46,
-    minWidth: 200,
+    minHeight: 46,
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: AppColors.border,
@@ -360,5 +360,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  fieldText: { fontSize: 15, fontFamily: rubik(400), color: AppColors.darkGrey },
+  fieldText: { fontSize: 15, fontFamily: rubik(400), color: AppColors.darkGrey, flexShrink: 1 },
 });

@@ -282,15 +282,18 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             </View>
           ) : null}
         </ScrollView>
-        {bloc.showBottomToast.value && !bloc.areRequiredConsentsSelected.value ? (
-          <View style={{ backgroundColor: '#252525', padding: 12 }} testID="cash_register.bottom_toast">
-            <AppSnackBarContent
-              icon={Assets.svgImages.pen.path}
-              text={texts.enterNessecaryData}
-              onClose={() => bloc.add(new CloseBottomToast())}
-            />
-          </View>
-        ) : null}
+        {/* Always there, so that screen readers read the prompt when it comes into it. */}
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {bloc.showBottomToast.value && !bloc.areRequiredConsentsSelected.value ? (
+            <View style={{ backgroundColor: '#252525', padding: 12 }} testID="cash_register.bottom_toast">
+              <AppSnackBarContent
+                icon={Assets.svgImages.pen.path}
+                text={texts.enterNessecaryData}
+                onClose={() => bloc.add(new CloseBottomToast())}
+              />
+            </View>
+          ) : null}
+        </View>
       </KeyboardAvoidingForm>
     );
 

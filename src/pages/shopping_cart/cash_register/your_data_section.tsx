@@ -105,7 +105,7 @@ function YourDataSectionEdit(props: YourDataSectionProps) {
       />
       <View style={{ backgroundColor: AppColors.white, paddingHorizontal: 16 }}>
         {flags.showForm ? (
-          <View style={{ height: 40, justifyContent: 'center' }}>
+          <View style={{ minHeight: 40, justifyContent: 'center' }}>
             <CustomSingleRadioButton
               axis="row"
               label={texts.buyAsPerson}
@@ -259,6 +259,7 @@ export function YourDataSectionEditForm({
       hintText={label}
       showActionIcon={false}
       textInputAction="next"
+      required
       testID={`cash_register.form.${testID}.${name}`}
       {...extra}
     />
@@ -268,15 +269,18 @@ export function YourDataSectionEditForm({
       {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name', {
         maxLength: FieldLengths.name,
         inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
+        ...purpose.givenName,
       })}
       {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name', {
         maxLength: FieldLengths.name,
         inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
+        ...purpose.familyName,
       })}
       {isPerson
         ? null
         : field(formModel.company, texts.companyTextFieldLabel, 'company', {
             maxLength: FieldLengths.companyName,
+            ...purpose.organization,
           })}
       {isPerson
         ? null
@@ -287,10 +291,12 @@ export function YourDataSectionEditForm({
       {field(formModel.email, texts.emailTextFieldLabel, 'email', {
         keyboardType: 'email-address',
         maxLength: FieldLengths.email,
+        ...purpose.email,
       })}
       {field(formModel.phone, texts.phoneNumberTextFieldLabel, 'phone', {
         keyboardType: 'phone-pad',
         maxLength: FieldLengths.phone,
+        ...purpose.phone,
       })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
         {/* Half the row each: at a third the post code's placeholder is cut off on a 390-point-wide phone. */}
@@ -299,23 +305,29 @@ export function YourDataSectionEditForm({
             keyboardType: 'number-pad',
             maxLength: FieldLengths.postCode,
             inputFormatters: [postcodeMask],
+            ...purpose.postcode,
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
           })}
         </View>
         <View style={{ flex: 1 }}>
           {field(formModel.city, texts.cityTextFieldLabel, 'city', {
+            ...purpose.city,
             maxLength: FieldLengths.city,
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
           })}
         </View>
       </View>
-      {field(formModel.street, texts.streetNameTextFieldLabel, 'street', { maxLength: FieldLengths.street })}
+      {field(formModel.street, texts.streetNameTextFieldLabel, 'street', {
+        maxLength: FieldLengths.street,
+        ...purpose.street,
+      })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
         <View style={{ flex: 1 }}>
           {field(formModel.buildingNumber, texts.buildingNumberTextFieldLabel, 'building_number', {
             maxLength: FieldLengths.houseNumber,
+            ...purpose.building,
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
           })}
@@ -326,12 +338,31 @@ export function YourDataSectionEditForm({
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
             textInputAction: 'done',
+            required: false,
+            ...purpose.apartment,
           })}
         </View>
       </View>
     </View>
   );
 }
+
+/** What each personal-data field holds, for the browser's and the phone's autofill. */
+export const purpose = {
+  givenName: { autoComplete: 'given-name', textContentType: 'givenName' },
+  familyName: { autoComplete: 'family-name', textContentType: 'familyName' },
+  organization: { autoComplete: 'organization', textContentType: 'organizationName' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  phone: { autoComplete: 'tel-national', textContentType: 'telephoneNumber' },
+  postcode: { autoComplete: 'postal-code', textContentType: 'postalCode' },
+  city: { autoComplete: 'address-level2', textContentType: 'addressCity' },
+  street: { autoComplete: 'address-line1', textContentType: 'streetAddressLine1' },
+  building: { autoComplete: 'address-line2', textContentType: 'streetAddressLine2' },
+  apartment: { autoComplete: 'address-line3', textContentType: 'streetAddressLine2' },
+} as const satisfies Record<
+  string,
+  Pick<React.ComponentProps<typeof DataTextField>, 'autoComplete' | 'textContentType'>
+>;
 
 // ---- carousels and summary -------------------------------------------------------------------------------------
 

@@ -24,6 +24,8 @@ export function VouchersBanner({ onBack }: { readonly onBack: () => void }) {
         source={Assets.pngImages.vouchersBanner.source}
         style={StyleSheet.absoluteFill}
         contentFit="fill"
+        accessibilityLabel=""
+        accessible={false}
       />
       <Pressable
         style={styles.back}
@@ -127,6 +129,8 @@ export function VouchersCouponCell({
         }
         style={styles.cellImage}
         contentFit="fill"
+        accessibilityLabel=""
+        accessible={false}
       />
       <View style={{ marginHorizontal: 10 }}>
         <VoucherCouponCellDate voucher={voucher} fontSize={12} />

@@ -143,7 +143,13 @@ export function HomeVouchersCell({ coupon }: { readonly coupon: VouchersCouponMo
       : PriceUtils.format(Math.trunc(coupon.discount), { decimalDigits: 0, shouldDivide: false });
   return (
     <View style={[styles.voucher, AppDecorations.voucherCellDecoration()]}>
-      <Image source={picture.source} style={styles.voucherPicture} contentFit="fill" />
+      <Image
+        source={picture.source}
+        style={styles.voucherPicture}
+        contentFit="fill"
+        accessibilityLabel=""
+        accessible={false}
+      />
       <View style={styles.voucherInfo}>
         <Text style={styles.voucherValue}>{`${s.voucherDiscountDescription} ${value}`}</Text>
         <View style={{ flex: 1 }} />

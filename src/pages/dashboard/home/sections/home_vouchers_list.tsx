@@ -38,6 +38,8 @@ export function HomeVouchersList({ vouchers }: { readonly vouchers: readonly Vou
                 source={Assets.pngImages.vouchersCouponHomeScreenBanner.source}
                 style={{ width: '100%', height: 100 }}
                 contentFit="fill"
+                accessibilityLabel=""
+                accessible={false}
               />
             )}
           </Pressable>

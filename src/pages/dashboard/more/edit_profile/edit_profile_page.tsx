@@ -64,6 +64,8 @@ export function EditProfileView({
               maxLength={FieldLengths.email}
               floatingText={s.emailTextFieldLabel}
               hintText={s.emailTextFieldLabel}
+              autoComplete="email"
+              required
               greyWhenDisabled
             />
             <DataTextField
@@ -71,6 +73,8 @@ export function EditProfileView({
               maxLength={FieldLengths.phone}
               floatingText={s.phoneNumberTextFieldLabel}
               hintText={s.phoneNumberTextFieldLabel}
+              autoComplete="tel-national"
+              required
               greyWhenDisabled
             />
             <DataTextField
@@ -79,6 +83,8 @@ export function EditProfileView({
               inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.firstNameTextFieldLabel}
               hintText={s.firstNameTextFieldLabel}
+              autoComplete="given-name"
+              required
               textInputAction="next"
               onSubmitted={() => bloc.lastNameTextFieldData.focusNode.requestFocus()}
               testID="edit_profile.first_name"
@@ -89,6 +95,8 @@ export function EditProfileView({
               inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.lastNameTextFieldLabel}
               hintText={s.lastNameTextFieldLabel}
+              autoComplete="family-name"
+              required
               textInputAction="next"
               onSubmitted={() => bloc.cityTextFieldData.focusNode.requestFocus()}
               testID="edit_profile.last_name"

@@ -34,7 +34,8 @@ export function OrderStatus({
   readonly statusName: string;
   readonly paymentLabel?: string | null;
 }) {
-  const color = argb(colorHash == null ? 0xff333333 : ColorUtils.fromHex(colorHash));
+  const background = colorHash == null ? 0xff333333 : ColorUtils.fromHex(colorHash);
+  const color = argb(background);
   const withPayment = paymentLabel != null;
   return (
     <View testID="order.status">
@@ -45,7 +46,9 @@ export function OrderStatus({
           withPayment ? styles.upperCorners : styles.allCorners,
         ]}
       >
-        <Text style={AppTextStyles.orderStatusLabel(AppColors.white)}>{statusName}</Text>
+        <Text style={AppTextStyles.orderStatusLabel(argb(ColorUtils.readableOn(background)))}>
+          {statusName}
+        </Text>
       </View>
       {withPayment ? (
         <View style={[styles.statusBox, styles.paymentBox]}>

@@ -40,6 +40,8 @@ export function AddressTextFields({
         maxLength={FieldLengths.city}
         floatingText={s.cityTextFieldLabel}
         hintText={s.cityTextFieldLabel}
+        autoComplete="address-level2"
+        required
         textInputAction="next"
         onSubmitted={() => postcode.focusNode.requestFocus()}
         testID={`${testIDPrefix}.city`}
@@ -49,6 +51,8 @@ export function AddressTextFields({
         maxLength={FieldLengths.postCode}
         floatingText={s.postCodeTextFieldLabel}
         hintText={s.postCodeTextFieldLabel}
+        autoComplete="postal-code"
+        required
         keyboardType="number-pad"
         inputFormatters={[postCodeFormatter]}
         textInputAction="next"
@@ -60,6 +64,8 @@ export function AddressTextFields({
         maxLength={FieldLengths.street}
         floatingText={s.streetNameTextFieldLabel}
         hintText={s.streetNameTextFieldLabel}
+        autoComplete="address-line1"
+        required
         textInputAction="next"
         onSubmitted={() => buildingNumber.focusNode.requestFocus()}
         testID={`${testIDPrefix}.street`}
@@ -71,6 +77,8 @@ export function AddressTextFields({
             maxLength={FieldLengths.houseNumber}
             floatingText={s.buildingNumberTextFieldLabel}
             hintText={s.buildingNumberTextFieldLabel}
+            autoComplete="address-line2"
+            required
             keepFloatingTextSpace={numbersFilled}
             textInputAction="next"
             onSubmitted={() => apartmentNumber.focusNode.requestFocus()}
@@ -83,6 +91,7 @@ export function AddressTextFields({
             maxLength={FieldLengths.houseNumber}
             floatingText={s.apartmentNumberTextFieldLabel}
             hintText={s.apartmentNumberTextFieldLabel}
+            autoComplete="address-line3"
             keepFloatingTextSpace={numbersFilled}
             textInputAction="done"
             testID={`${testIDPrefix}.apartment_number`}

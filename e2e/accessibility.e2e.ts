@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+
+import { AccessibilityAudit } from './accessibility';
+import { typeInto } from './sign_in';
+import { expect, storeReturningCustomer, tap, test } from './support';
+
+/** The journey's own customer: her session, card, coupons and orders. */
+const CUSTOMER = { email: 'ala.dostepna@example.pl', password: 'Korvano123!' };
+
+/** Fails on a critical or serious finding, after printing every finding of the journey. */
+function expectNoBlockingViolation(audit: AccessibilityAudit): void {
+  console.log(audit.summary());
+  expect(audit.blocking(), 'no critical or serious accessibility violation').toEqual([]);
+}
+
+async function closeSnackBar(page: Page, text: string): Promise<void> {
+  const bar = page.getByTestId('overlay.snackBar').filter({ hasText: text });
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' }));
+  await expect(bar).toHaveCount(0);
+}
+
+test('a guest: first start, store choice, catalogue, product, search, cart and checkout', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const audit = new AccessibilityAudit();
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Regulamin aplikacji' })).toBeVisible({ timeout: 20_000 });
+  await audit.check(page, 'regulamin');
+  await tap(page.getByRole('checkbox', { name: 'Akceptuję regulamin' }));
+  await tap(page.getByRole('button', { name: 'Akceptuję', exact: true }));
+  await expect(page.getByRole('heading', { name: 'Miło nam, że jesteś!' })).toBeVisible();
+  await audit.check(page, 'powitanie');
+
+  await tap(page.getByRole('button', { name: 'Nie, pokaż alfabetycznie' }));
+  await expect(page.getByRole('button', { name: /^Pokaż / }).first()).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'wybór sklepu: lista');
+  await tap(page.getByRole('tab', { name: 'Mapa' }));
+  const gdansk = page.getByTestId('map.marker.7');
+  await expect(gdansk).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'wybór sklepu: mapa');
+  await tap(gdansk);
+  await expect(page.getByRole('heading', { name: 'Korvano Gdańsk Przymorze' })).toBeVisible();
+  await audit.check(page, 'arkusz sklepu');
+  await tap(page.getByRole('button', { name: 'Ustaw jako mój sklep' }));
+  await expect(page.getByTestId('home.selected_store')).toBeVisible({ timeout: 15_000 });
+  const chosen = page.getByRole('dialog').filter({ hasText: 'Twój sklep został wybrany' });
+  await expect(chosen.getByRole('button', { name: 'Mam kartę' })).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'arkusz wybranego sklepu');
+  await tap(chosen.getByRole('button', { name: 'Zamknij' }));
+  await expect(chosen).toHaveCount(0);
+  await audit.check(page, 'strona główna');
+
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await expect(page.getByRole('button', { name: 'Farby i chemia budowlana' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await audit.check(page, 'kategorie');
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await expect(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await audit.check(page, 'lista produktów');
+  await tap(page.getByRole('button', { name: 'Sortowanie i filtrowanie' }));
+  await expect(page.getByRole('heading', { name: 'Sortuj według:' })).toBeVisible();
+  await audit.check(page, 'sortowanie i filtry');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Sortuj według:' })).toBeHidden();
+
+  await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
+  await closeSnackBar(page, 'Dodano produkt do koszyka.');
+  await tap(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first());
+  const product = page.getByTestId('product_details.page');
+  await expect(product.getByText(/^Nr ref\./)).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'produkt');
+  await tap(product.getByRole('button', { name: 'Wstecz' }).first());
+
+  await tap(page.getByRole('tab', { name: 'Start' }));
+  await tap(page.getByRole('button', { name: 'Czego szukasz?' }).first());
+  await expect(page.getByTestId('search.page').getByPlaceholder('Czego szukasz?')).toBeFocused();
+  await page.keyboard.type('szlifierka');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: /"szlifierka" \(\d+\)/ })).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'wyniki wyszukiwania');
+  await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
+  await closeSnackBar(page, 'Dodano produkt do koszyka.');
+  await tap(page.getByRole('button', { name: 'Wstecz' }).first());
+  await tap(page.getByRole('button', { name: 'Anuluj' }));
+
+  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+  const cart = page.getByTestId('cart.page');
+  await expect(cart.getByRole('heading', { name: 'MÓJ KOSZYK (2)' })).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'koszyk');
+  await tap(cart.getByRole('button', { name: 'Przejdź do kasy' }));
+  const signIn = page.getByTestId('cart.login_sheet');
+  await expect(signIn.getByRole('button', { name: 'Zakupy bez rejestracji' })).toBeInViewport({
+    timeout: 15_000,
+  });
+  await audit.check(page, 'arkusz logowania koszyka');
+  await tap(signIn.getByRole('button', { name: 'Zakupy bez rejestracji' }));
+
+  const checkout = page.getByTestId('cash_register.scroll');
+  await expect(checkout.getByText('1. Twoje dane')).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'kasa: krok 1');
+  // A mistyped address and phone show their errors once the customer moves on.
+  await typeInto(page, 'Adres e-mail', 'ala@', checkout);
+  await typeInto(page, 'Telefon', '12', checkout);
+  await typeInto(page, 'Kod pocztowy', '3', checkout);
+  await expect(checkout.getByRole('alert').nth(1)).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'kasa: krok 1 z błędami');
+
+  expectNoBlockingViolation(audit);
+});
+
+test('a customer: sign-in pages, session pop-up, More, account, orders, card, coupons and the rating', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
+  const audit = new AccessibilityAudit();
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+
+  await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
+  const entry = page.getByTestId('check_user_type.page');
+  await expect(entry).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'logowanie: adres');
+  await tap(entry.getByRole('button', { name: 'Dalej' }));
+  await expect(entry.getByRole('alert').first()).toBeVisible();
+  await audit.check(page, 'logowanie: adres z błędem');
+  await typeInto(page, 'Adres e-mail', CUSTOMER.email, entry);
+  await tap(entry.getByRole('button', { name: 'Dalej' }));
+  const login = page.getByTestId('login.page');
+  await expect(login).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'logowanie: hasło');
+  await typeInto(page, 'Hasło', 'Niepoprawne1!', login);
+  await tap(login.getByRole('button', { name: 'Zaloguj się' }));
+  const wrong = page.getByRole('alertdialog');
+  await expect(wrong).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'logowanie: złe hasło');
+  await page.keyboard.press('Escape');
+  await expect(wrong).toHaveCount(0);
+  await typeInto(page, 'Hasło', CUSTOMER.password, login);
+  await tap(login.getByRole('button', { name: 'Zaloguj się' }));
+  await expect(page.getByText('Miło Cię znów widzieć!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Miło Cię znów widzieć!')).toHaveCount(0, { timeout: 10_000 });
+
+  const close = page.getByRole('button', { name: 'Zamknij', exact: true });
+  await expect(close.first()).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'pop-up sesji');
+  while (
+    await close
+      .last()
+      .isVisible()
+      .catch(() => false)
+  )
+    await tap(close.last());
+
+  await tap(page.getByRole('tab', { name: 'Więcej', exact: true }));
+  await expect(page.getByRole('button', { name: 'Moje konto' })).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'więcej');
+  await tap(page.getByRole('button', { name: 'Oceń aplikację' }));
+  const rating = page.getByRole('alertdialog', { name: 'Oceń naszą aplikację' });
+  await expect(rating).toBeVisible();
+  await audit.check(page, 'ocena aplikacji');
+  await tap(rating.getByRole('button', { name: 'Anuluj' }));
+  await expect(rating).toHaveCount(0);
+
+  await tap(page.getByRole('button', { name: 'Moje konto' }));
+  await expect(page.getByRole('button', { name: 'Zamówienia' })).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'moje konto');
+  await tap(page.getByRole('button', { name: 'Zamówienia' }));
+  const orders = page.getByTestId('orders.page');
+  await expect(orders.getByTestId(/^orders\.order\./).first()).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'zamówienia');
+  await tap(page.getByRole('button', { name: 'Wstecz' }).first());
+  await tap(page.getByRole('button', { name: 'Wstecz' }).first());
+
+  await tap(page.getByRole('tablist').getByRole('tab', { name: 'Karta' }));
+  await expect(page.getByTestId('card_page.barcode.bars')).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'arkusz karty');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('card_page.barcode.bars')).toHaveCount(0, { timeout: 10_000 });
+
+  await tap(page.getByRole('tablist').getByRole('tab', { name: 'Więcej' }));
+  await tap(page.getByRole('button', { name: 'Moje kupony' }));
+  const coupons = page.getByTestId('coupons');
+  await expect(coupons.getByRole('button', { name: /-20% na narzędzia ogrodowe/ })).toBeVisible({
+    timeout: 15_000,
+  });
+  await audit.check(page, 'kupony');
+  await tap(coupons.getByRole('button', { name: /-20% na narzędzia ogrodowe/ }));
+  const coupon = page.getByTestId('coupon_details.page');
+  await expect(coupon.getByRole('heading', { name: '-20% na narzędzia ogrodowe' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await audit.check(page, 'kupon');
+
+  expectNoBlockingViolation(audit);
+});

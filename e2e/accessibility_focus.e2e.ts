@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { typeInto } from './sign_in';
+import { expect, storeReturningCustomer, tap, test } from './support';
+
+/** The journey's own customer, who mistypes her password once. */
+const CUSTOMER = { email: 'ala.dostepna@example.pl' };
+
+/** Whether the focused element sits inside `container`. */
+async function focusIsInside(container: Locator): Promise<boolean> {
+  return container.evaluate(
+    (node) => document.activeElement !== null && node.contains(document.activeElement),
+  );
+}
+
+/** Presses Tab `times` times, each time checking the focus stayed inside the route. */
+async function tabAround(page: Page, route: Locator, times: number): Promise<void> {
+  for (let press = 0; press < times; press++) {
+    await page.keyboard.press(press % 5 === 4 ? 'Shift+Tab' : 'Tab');
+    expect(await focusIsInside(route), `focus inside after key press ${press + 1}`).toBe(true);
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+});
+
+test('the sort and filter sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({
+  page,
+}) => {
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  const opener = page.getByRole('button', { name: 'Sortowanie i filtrowanie' });
+  await expect(opener).toBeVisible({ timeout: 15_000 });
+  // A keyboard opens it: focus on the button, then Enter.
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Sortuj według:' }) });
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => focusIsInside(sheet)).toBe(true);
+  await tabAround(page, sheet, 40);
+  // The sort options are reached by Tab, and a checked one says so on its own button.
+  await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(1);
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('the wrong-password dialog is named, takes the focus, closes on Escape and gives the focus back', async ({
+  page,
+}) => {
+  await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
+  const entry = page.getByTestId('check_user_type.page');
+  await typeInto(page, 'Adres e-mail', CUSTOMER.email, entry);
+  await tap(entry.getByRole('button', { name: 'Dalej' }));
+  const login = page.getByTestId('login.page');
+  await expect(login).toBeVisible({ timeout: 15_000 });
+  await typeInto(page, 'Hasło', 'Niepoprawne1!', login);
+  const signIn = login.getByRole('button', { name: 'Zaloguj się' });
+  await signIn.focus();
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByRole('alertdialog', {
+    name: 'Wprowadzono błędne dane. Sprawdź adres e-mail lub hasło.',
+  });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => focusIsInside(dialog)).toBe(true);
+  await tabAround(page, dialog, 6);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(signIn).toBeFocused();
+});

@@ -1,0 +1,19 @@
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+
+/**
+ * On the phone: a route that opens takes the screen reader's focus, and an alert dialog is read out by its name. The
+ * system keeps the reader inside a view marked modal and gives the focus back when it goes.
+ */
+export function useOverlayFocus(
+  container: RefObject<View | null>,
+  { label, announce }: { readonly active: boolean; readonly label?: string; readonly announce: boolean },
+): void {
+  useEffect(() => {
+    const node = container.current === null ? null : findNodeHandle(container.current);
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+    if (announce && label !== undefined && label !== '') AccessibilityInfo.announceForAccessibility(label);
+    // Once, when the route opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,162 @@
+import { useEffect, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+const focusableSelector = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/** The elements inside `root` that Tab stops at, in document order. */
+export function tabStopsIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      element.closest('[aria-hidden="true"]') === null &&
+      element.getClientRects().length > 0,
+  );
+}
+
+let nextHeadingId = 1;
+
+/**
+ * The control that had the focus last. A control that starts something which opens a route (a sign-in that ends in
+ * a dialog) may lose the focus while it works, disabled or swapped for a spinner: the route then gives the focus
+ * back to it.
+ */
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && event.target.closest('[aria-modal="true"]') === null)
+      lastFocused = event.target;
+  });
+
+/** How long a route that closed waits for its opener to take the focus again (a button still disabled). */
+const giveBackWindowMs = 2000;
+
+/**
+ * Focuses the opener again. An opener still disabled by the work that opened the route (a sign-in button while it
+ * signs in) takes the focus once it is enabled, unless the focus went elsewhere meanwhile; one built anew is found
+ * by its test id.
+ */
+function giveFocusBack(opener: HTMLElement | null): void {
+  if (opener === null) return;
+  const id = opener.getAttribute('data-testid');
+  // The control of that test id, or the control inside the wrapper that carries the same id.
+  const target = (): HTMLElement | null => {
+    if (opener.isConnected || id === null) return opener;
+    for (const element of Array.from(
+      document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`),
+    )) {
+      if (element.matches(focusableSelector)) return element;
+      const inside = tabStopsIn(element)[0];
+      if (inside !== undefined) return inside;
+    }
+    return null;
+  };
+  const tryFocus = (): boolean => {
+    const element = target();
+    if (element === null || !element.isConnected) return false;
+    element.focus({ preventScroll: true });
+    return document.activeElement === element;
+  };
+  if (tryFocus()) return;
+  const observer = new MutationObserver(() => {
+    const active = document.activeElement;
+    if ((active !== null && active !== document.body) || tryFocus()) stop();
+  });
+  const timer = setTimeout(() => stop(), giveBackWindowMs);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(document.body, {
+    attributes: true,
+    subtree: true,
+    attributeFilter: ['disabled', 'tabindex'],
+  });
+}
+
+function currentOpener(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused;
+}
+
+/** Names a route without a label by its first heading, so that it is announced by its title. */
+function nameByHeading(root: HTMLElement): void {
+  if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return;
+  const heading = root.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (heading === null) return;
+  if (heading.id === '') heading.id = `overlay-heading-${nextHeadingId++}`;
+  root.setAttribute('aria-labelledby', heading.id);
+}
+
+/**
+ * In the browser: a route that opens moves the focus into itself (unless a field inside took it already), keeps Tab
+ * and Shift+Tab inside while it is the top route, and gives the focus back to the control that opened it when it
+ * closes. A route without a label is named by its first heading.
+ */
+export function useOverlayFocus(
+  container: RefObject<View | null>,
+  { active }: { readonly active: boolean; readonly label?: string; readonly announce: boolean },
+): void {
+  // Read while the route is first built, before anything inside it can take the focus.
+  const [opener] = useState(() => (typeof document !== 'undefined' ? currentOpener() : null));
+
+  useEffect(() => {
+    const root = container.current as unknown as HTMLElement | null;
+    if (root === null) return;
+    if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+    // The route's content may come a moment later (a chunk loaded on demand): name it once its heading is there.
+    nameByHeading(root);
+    const observer = new MutationObserver(() => nameByHeading(root));
+    observer.observe(root, { childList: true, subtree: true });
+    if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    return () => {
+      observer.disconnect();
+      // After every clean-up of this close: the trap's focus listener is gone by then and bounces nothing back.
+      queueMicrotask(() => giveFocusBack(opener));
+    };
+  }, [container, opener]);
+
+  useEffect(() => {
+    const root = container.current as unknown as HTMLElement | null;
+    if (!active || root === null) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const stops = tabStopsIn(root);
+      const current = document.activeElement;
+      if (stops.length === 0) {
+        event.preventDefault();
+        root.focus({ preventScroll: true });
+        return;
+      }
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const outside = !(current instanceof Node) || !root.contains(current);
+      if (event.shiftKey && (outside || current === first || current === root)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (outside || current === last)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    // A focus that lands behind the route (a script, a click on the dimmed page) comes back to it.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !root.contains(event.target)) root.focus({ preventScroll: true });
+    };
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocusIn);
+    };
+  }, [active, container]);
+}
