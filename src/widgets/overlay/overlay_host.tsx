@@ -20,11 +20,11 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { platformTraits } from '@/platform/device';
+
 import { overlayController, type OverlayRoute, type SnackBarEntry } from './overlay_controller';
 import { useOverlayFocus } from './overlay_focus';
 import { OverlayRouteContext, type OverlayRouteScope } from './overlay_route_context';
-
-import { platformTraits } from '@/platform/device';
 
 const barrierColor = 'rgba(0, 0, 0, 0.5)';
 const enterDuration = 200;
