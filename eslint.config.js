@@ -90,48 +90,11 @@ const layerZones = [
     from: './src/pages',
     message: 'Routing and navigation import no pages: route arguments live in src/routing/arguments.',
   },
-];
-
-// Files that still break a layer rule, each to be mended (a file twin, a parameter, a port) and then taken off its
-// list: the rules hold for every other file, and for new ones.
-const notYetLayered = [
-  'src/platform/crash_reporting/platform_crash_reporter.native.ts',
-  'src/platform/launch_intent/receive_intent_utils.ts',
-  'src/platform/maps/basemap_layer.tsx',
-  'src/platform/maps/google_map_provider.tsx',
-  'src/platform/maps/platform_map_view.native.tsx',
-  'src/platform/maps/platform_map_view.tsx',
-  'src/platform/marketing/user_com_sdk.ts',
-  'src/platform/scanner/fake_barcode_scanner_view.tsx',
-  'src/platform/scanner/search_code_camera_scanner.tsx',
-];
-const notYetPlatformFree = [
-  'src/blocs/messaging/messaging_bloc.ts',
-  'src/modals/alert_dialog_factory.tsx',
-  'src/modals/tooltips/e_bon_tooltip_container.tsx',
-  'src/networking/delegates/app_version.ts',
-  'src/pages/app/maker_sdk_ports.ts',
-  'src/pages/coupon_details/widgets/coupon_details_app_bar.tsx',
-  'src/pages/dashboard/dashboard_page.tsx',
-  'src/pages/dashboard/home/widgets/home_header.tsx',
-  'src/pages/dashboard/more/my_profile/my_profile_page.tsx',
-  'src/pages/delivery_area/delivery_area_page.tsx',
-  'src/pages/select_store/shops_map/shops_map.tsx',
-  'src/pages/shopping_cart/cart_footer_button_cell.tsx',
-  'src/utils/map_utils.ts',
-  'src/widgets/app_checkbox.tsx',
-  'src/widgets/data_text_field/data_text_field.tsx',
-  'src/widgets/fade_in.tsx',
-  'src/widgets/focus_utils.ts',
-  'src/widgets/form_gesture_detector.tsx',
-  'src/widgets/loading_progress_indicator.tsx',
-  'src/widgets/new_password_data_text_field.tsx',
-  'src/widgets/overlay/overlay_host.tsx',
-  'src/widgets/product_cell/shopping_cart_badge.tsx',
-  'src/widgets/product_cell/shopping_cart_button.tsx',
-  'src/widgets/search_bar.tsx',
-  'src/widgets/small/tiny_widgets.tsx',
-  'src/widgets/use_animated_target.ts',
+  {
+    target: './src/injector',
+    from: './src/pages',
+    message: 'The service locator imports no pages: the page factories resolve from it, never the other way.',
+  },
 ];
 
 // `Platform.OS` is read in the platform layers and the styles only; elsewhere a file twin or a parameter says it.
@@ -166,7 +129,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', ...notYetLayered],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
@@ -181,7 +144,6 @@ module.exports = defineConfig([
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/testing/**',
-      ...notYetPlatformFree,
     ],
     rules: {
       'no-restricted-syntax': ['error', ...secretInLog, ...textsInComponents, ...stateKinds, platformOS],

@@ -92,3 +92,74 @@ describe('the generated folder', () => {
     }
   });
 });
+/**
+ * The messages of the layer rules for each fixture linted as if it sat at a path of `src/` (the fixtures folder
+ * itself is outside those rules), keyed by that path.
+ */
+function layerMessages(
+  cases: readonly (readonly [fixture: string, lintedAs: string])[],
+): Record<string, string[]> {
+  const script = `
+    const { ESLint } = require('eslint');
+    const { readFileSync } = require('node:fs');
+    const path = require('node:path');
+    const layerRules = ['import/no-restricted-paths', 'no-restricted-imports', 'no-restricted-syntax'];
+    (async () => {
+      // The cycle rule reads the imported files from disk, and no file stands at a probe's path.
+      const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+      const out = {};
+      for (const [fixture, as] of JSON.parse(process.argv[1])) {
+        const [result] = await eslint.lintText(readFileSync(fixture, 'utf8'), { filePath: path.resolve(as) });
+        out[as] = result.messages.filter((m) => layerRules.includes(m.ruleId)).map((m) => m.message);
+      }
+      process.stdout.write(JSON.stringify(out));
+    })();
+  `;
+  const run = spawnSync(
+    process.execPath,
+    ['-e', script, JSON.stringify(cases.map(([fixture, as]) => [path.join(fixtures, fixture), as]))],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as Record<string, string[]>;
+}
+
+describe('the layer lint rules', () => {
+  it('fail each layer that imports what it must not, and read the platform only in the platform and the styles', () => {
+    const platformRule = expect.stringContaining('Platform code imports no app code');
+    const widgetsRule = expect.stringContaining('Shared widgets import no state holders and no pages');
+    const dataRule = expect.stringContaining('The data side imports nothing of the presentation');
+    const injectorRule = expect.stringContaining('The service locator imports no pages');
+    const locatorRule = expect.stringContaining(
+      'Only the page factories and the start-up reach the service locator',
+    );
+    const platformOSRule = expect.stringContaining('Read Platform.OS in src/platform or src/styles only');
+    expect(
+      layerMessages([
+        ['imports_texts.ts', 'src/platform/maps/probe.ts'],
+        ['imports_texts.ts', 'src/pages/probe/probe.ts'],
+        ['imports_holder.ts', 'src/widgets/probe/holder.ts'],
+        ['imports_page.ts', 'src/widgets/probe/page.ts'],
+        ['imports_texts.ts', 'src/repositories/probe.ts'],
+        ['imports_page.ts', 'src/injector/probe.ts'],
+        ['imports_locator.ts', 'src/widgets/probe/locator.ts'],
+        ['imports_locator.ts', 'src/pages/probe/probe_pages.tsx'],
+        ['reads_platform.ts', 'src/widgets/probe/platform.ts'],
+        ['reads_platform.ts', 'src/platform/device/probe.ts'],
+        ['reads_platform.ts', 'src/styles/probe.ts'],
+      ]),
+    ).toEqual({
+      'src/platform/maps/probe.ts': [platformRule],
+      'src/pages/probe/probe.ts': [],
+      'src/widgets/probe/holder.ts': [widgetsRule],
+      'src/widgets/probe/page.ts': [widgetsRule],
+      'src/repositories/probe.ts': [dataRule],
+      'src/injector/probe.ts': [injectorRule],
+      'src/widgets/probe/locator.ts': [locatorRule],
+      'src/pages/probe/probe_pages.tsx': [],
+      'src/widgets/probe/platform.ts': [platformOSRule],
+      'src/platform/device/probe.ts': [],
+      'src/styles/probe.ts': [],
+    });
+  }, 120_000);
+});

@@ -1,7 +1,12 @@
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
 import { Configuration } from '@/configuration/configuration';
 import { JsonBoxStore, InMemoryBoxBackingStore, BoxStores } from '@/platform/box_store';
-import { CrashReporters, RecordingCrashReporter, type CrashUser } from '@/platform/crash_reporting';
+import {
+  CrashReporters,
+  RecordingCrashReporter,
+  type CrashReporterOptions,
+  type CrashUser,
+} from '@/platform/crash_reporting';
 import { FirebaseApps } from '@/platform/firebase';
 import { FakeLaunchIntentSource, LaunchIntents, type LaunchIntent } from '@/platform/launch_intent';
 import { UserComSdk } from '@/platform/marketing';
@@ -59,7 +64,7 @@ class LoggedPreferences extends InMemoryPreferencesStore {
 }
 
 class LoggedCrashReporter extends RecordingCrashReporter {
-  override async init(options: { dsn: string; environment: string }) {
+  override async init(options: CrashReporterOptions) {
     mockLog.push(`crash.init ${options.environment}`);
     return super.init(options);
   }

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { scrubEvent } from '@/app_diagnostics/core/filters/map_filters';
 import { SentryInitializer } from '@/app_diagnostics/core/initializers/sentry_initializer';
 import { SentryUtils } from '@/app_diagnostics/utils/sentry_utils';
 import { BuildSettingsStore } from '@/configuration/build_settings';
@@ -10,16 +11,20 @@ import { Environment } from '@/environment/environment';
 import { Injector } from '@/injector/injector';
 import { CrashReporters, installGlobalErrorHooks } from '@/platform/crash_reporting';
 import { FirebaseApps } from '@/platform/firebase';
-import { ReceiveIntentUtils } from '@/platform/launch_intent/receive_intent_utils';
 import { UserComSdk } from '@/platform/marketing';
+import { offerFakeScannerToPage } from '@/platform/scanner/fake_barcode_scanner_view';
 import { releaseSplashScreen } from '@/platform/splash_screen';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
+import { ReceiveIntentUtils } from '@/utils/receive_intent_utils';
 
 import { KorvanoApp } from './pages/app/korvano_app';
 import { showRootScreen } from './pages/app/root_host';
 
 export { logger } from '@/app_diagnostics/utils/logger';
+
+/** The local sandbox's client id: builds made for it let browser journeys feed the fake camera. */
+const sandboxClientId = 'korvano-sandbox-client';
 
 const isBlank = (text: string | null): boolean => text === null || text.trim() === '';
 
@@ -42,6 +47,8 @@ async function runApp(): Promise<void> {
   const sessionStorage = injector.resolve(SessionStorage);
   if (isBlank(userShopId)) await sessionStorage.clearSessionStorage();
 
+  if (BuildSettingsStore.current.mCommerceClientId === sandboxClientId) offerFakeScannerToPage();
+  UserComSdk.setChannelName(BuildSettingsStore.current.marketingChannelName);
   UserComSdk.setDebug();
   UserComSdk.initialize(Configuration.environment.mobileSdkKey, Configuration.environment.appDomain);
 
@@ -61,7 +68,7 @@ async function runApp(): Promise<void> {
 export async function mainCommon(): Promise<void> {
   // The UI binding exists once the bundle has registered its root component (main_prod).
   const crashReporter = CrashReporters.shared;
-  await crashReporter.init({ dsn: Constants.sentry.dsn, environment: 'prod' });
+  await crashReporter.init({ dsn: Constants.sentry.dsn, environment: 'prod', scrub: scrubEvent });
   installGlobalErrorHooks((error) => void crashReporter.captureException(error));
   try {
     await runApp();

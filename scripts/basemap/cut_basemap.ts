@@ -1,5 +1,5 @@
 // Cuts the borders of Poland and its neighbours out of Natural Earth's 1:50m countries (the world-atlas package) into
-// src/generated/basemap.gen.ts, the light basemap that the web map draws under its markers. Run: npx tsx <this file>.
+// src/platform/maps/basemap.gen.ts, the light basemap that the web map draws under its markers. Run: npx tsx <this file>.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,7 +10,7 @@ import { feature } from 'topojson-client';
 
 const root = path.resolve(__dirname, '..', '..');
 const source = path.join(root, 'node_modules', 'world-atlas', 'countries-50m.json');
-const target = path.join(root, 'src', 'generated', 'basemap.gen.ts');
+const target = path.join(root, 'src', 'platform', 'maps', 'basemap.gen.ts');
 
 /** Poland and the countries seen around it at the store map's zooms (ISO 3166 numeric codes). */
 const COUNTRIES: Record<string, string> = {

@@ -1,3 +1,5 @@
+import { defaultMarketingChannelName } from '@/platform/marketing/user_com_sdk';
+
 /**
  * Settings of the build: addresses, keys and credentials that differ between builds and are never committed.
  * They come from Expo's public build variables, which the bundler writes into the bundle; each is spelt out in full
@@ -126,11 +128,7 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     marketingAppDomain,
     stagingMarketingSdkKey: pick(vars, 'EXPO_PUBLIC_STAGING_MARKETING_SDK_KEY', marketingSdkKey),
     stagingMarketingAppDomain: pick(vars, 'EXPO_PUBLIC_STAGING_MARKETING_APP_DOMAIN', marketingAppDomain),
-    marketingChannelName: pick(
-      vars,
-      'EXPO_PUBLIC_MARKETING_CHANNEL_NAME',
-      'pl.korvano.app/marketing_automation',
-    ),
+    marketingChannelName: pick(vars, 'EXPO_PUBLIC_MARKETING_CHANNEL_NAME', defaultMarketingChannelName),
     publicIpUrl: pick(vars, 'EXPO_PUBLIC_PUBLIC_IP_URL', ''),
     dynamicLinkDomain,
     stagingDynamicLinkDomain: pick(vars, 'EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN', dynamicLinkDomain),

@@ -5,7 +5,6 @@ import { GetAllInteractivePopUpsUseCase } from '@/domain/interactive_pop_ups/get
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { createKorvanoShopNetworking, createVyrNetworking } from '@/networking/api_clients';
 import { appCrashReporter } from '@/networking/interceptors/crash_reporter';
-import { makeAppFeedbackSdk, makeAppUpdatesSdk } from '@/pages/app/maker_sdk_instances';
 import { AppFeedbackSDK } from '@/packages/feedback';
 import { AppUpdatesSDK } from '@/packages/update';
 import { Networking } from '@/packages/velmora_dio/velmora_dio';
@@ -81,6 +80,7 @@ import { TooltipStorage } from '@/storages/tooltip_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { HttpClient } from '@/packages/velmora_dio/http_client';
 
+import { makeAppFeedbackSdk, makeAppUpdatesSdk } from './maker_sdk_instances';
 import { ServiceRegistry, type ServiceType } from './service_registry';
 
 /** Instance names of the two API clients. */

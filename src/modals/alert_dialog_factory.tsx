@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { platformTraits } from '@/platform/device';
 import { S } from '@/l10n/l10n';
 import { rubik } from '@/styles/fonts';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
@@ -42,7 +43,7 @@ export function AlertDialogActionButton({
       accessibilityRole="button"
       accessibilityLabel={label ?? undefined}
       onPress={onPressed}
-      style={[styles.action, Platform.OS === 'ios' ? styles.actionIos : null]}
+      style={[styles.action, platformTraits.usesIosTouchTargets ? styles.actionIos : null]}
     >
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>

@@ -1,20 +1,9 @@
 /** The app's palette, as colour strings React Native understands. */
 
+import { argbToCss } from '@/platform/maps/map_descriptors';
+
 /** Turns a 32-bit ARGB number (0xAARRGGBB) into a colour string: '#RRGGBB' when opaque, else 'rgba(...)'. */
-export function argb(value: number): string {
-  const v = value >>> 0;
-  const a = (v >>> 24) & 0xff;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  if (a === 0xff) {
-    return `#${[r, g, b]
-      .map((c) => c.toString(16).padStart(2, '0'))
-      .join('')
-      .toUpperCase()}`;
-  }
-  return `rgba(${r}, ${g}, ${b}, ${round(a / 255)})`;
-}
+export const argb: (value: number) => string = argbToCss;
 
 /** A '#RRGGBB' colour (or 'white'/'black') at the given opacity, as 'rgba(...)'. */
 export function withOpacity(color: string, opacity: number): string {

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { platformTraits } from '@/platform/device';
 import { Constants } from '@/constants';
 import type { ArgbColor } from '@/utils/colors_utils';
 import type {
@@ -84,7 +83,7 @@ export const MapUtils = {
   async getMarkerIcon(
     asset: string,
     size: number,
-    platform: string = Platform.OS,
+    platform: string = platformTraits.systemName,
   ): Promise<MarkerIcon | null> {
     if (!asset) return null;
     return platform === 'ios'
@@ -240,7 +239,11 @@ export const MapUtils = {
   },
 
   /** Opens the coordinates in Apple Maps on iOS when possible, else in the maps web search. */
-  async openMap(latitude: number, longitude: number, platform: string = Platform.OS): Promise<void> {
+  async openMap(
+    latitude: number,
+    longitude: number,
+    platform: string = platformTraits.systemName,
+  ): Promise<void> {
     const query = `${latitude},${longitude}`;
     if (platform === 'ios') {
       const appleMaps = `https://maps.apple.com/?q=${query}`;

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
+import { platformTraits } from '@/platform/device';
 import { AppColors } from '@/styles/app_colors';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
@@ -21,7 +22,7 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, testID }: App
     Animated.timing(opacity, {
       toValue: value ? 1 : 0,
       duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     }).start();
   }, [opacity, value]);
   return (

@@ -1,5 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { platformTraits } from '@/platform/device';
 
 /** Fades its child in over `duration` when it appears. */
 export function FadeIn({
@@ -13,7 +15,11 @@ export function FadeIn({
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
+    }).start();
   }, [duration, opacity]);
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }

@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Platform, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dismissFocus } from './focus_utils';
+
+import { platformTraits } from '@/platform/device';
 
 const claimingElements = 'input, textarea, button, a, [role="button"], [role="checkbox"], [role="link"]';
 
@@ -13,7 +15,7 @@ export function FormGestureDetector({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  if (Platform.OS === 'web') {
+  if (platformTraits.dismissesFocusOnPointerDown) {
     return (
       <View
         style={[{ flex: 1 }, style]}

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
+import { platformTraits } from '@/platform/device';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 
@@ -23,7 +24,11 @@ export function LoadingProgressIndicator() {
   }, []);
   useEffect(() => {
     if (showNotice) {
-      Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: 250,
+        useNativeDriver: platformTraits.usesNativeAnimatedDriver,
+      }).start();
     }
   }, [fade, showNotice]);
   if (!showNotice) {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { platformTraits, revealFocusedField } from '@/platform/device';
 import type { TextFieldData } from '@/commons/text_field_data';
 import { AppColors } from '@/styles/app_colors';
 
@@ -15,13 +16,6 @@ export interface NewPasswordDataTextFieldProps {
   readonly title: string;
   readonly rulesAxis?: 'horizontal' | 'vertical';
   readonly testID?: string;
-}
-
-/** Scrolls the view into sight after it took the focus (the browser's own scrolling; phones keep their own). */
-function ensureVisible(node: unknown): void {
-  if (Platform.OS !== 'web') return;
-  const element = node as { scrollIntoView?: (options: object) => void } | null;
-  element?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
 }
 
 /** A password field in hidden-text mode with the three password rules below it, marked live as they are met. */
@@ -52,13 +46,13 @@ export function NewPasswordDataTextField({
         actionMode={DataTextFieldActionMode.obscureText}
         floatingText={title}
         hintText={title}
-        keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+        keyboardType={platformTraits.newPasswordKeyboardType}
         textInputAction="done"
         onChanged={setPassword}
         onFocusChanged={(hasFocus) => {
           setFocused(hasFocus);
           if (hasFocus) {
-            scrollTimer.current = setTimeout(() => ensureVisible(viewRef.current), 100);
+            scrollTimer.current = setTimeout(() => revealFocusedField(viewRef.current), 100);
           } else {
             setHasLostFocus(true);
           }

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
+import { noFocusOutline } from '@/styles/input_outline';
 import { TextEditingController } from '@/commons/text_editing_controller';
 import type { TextEditingValue } from '@/commons/text_editing_value';
 import { AppColors } from '@/styles/app_colors';
@@ -228,6 +228,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   box: { backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 10, paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flex: 1 },
-  input: { paddingVertical: 0, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
+  input: { paddingVertical: 0, ...noFocusOutline },
   cancel: { fontFamily: rubik(500), fontSize: 15, color: AppColors.darkGrey },
 });

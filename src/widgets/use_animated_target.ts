@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { platformTraits } from '@/platform/device';
 
 /**
  * An animated value that starts at `target` and eases to each later target over `durationMs`. Nothing runs when
@@ -14,7 +16,7 @@ export function useAnimatedTarget(target: number, durationMs: number): Animated.
     const animation = Animated.timing(value, {
       toValue: target,
       duration: durationMs,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     });
     animation.start();
     return () => animation.stop();

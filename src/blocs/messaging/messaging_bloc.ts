@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { platformTraits } from '@/platform/device';
 import { SentryCustomErrorModel, SentryHandler } from '@/app_diagnostics';
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Constants } from '@/constants/constants';
@@ -155,7 +154,7 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingStates> {
     options: MessagingBlocOptions = {},
   ) {
     super(new MessagingInitial());
-    this.platformOS = options.platformOS ?? Platform.OS;
+    this.platformOS = options.platformOS ?? platformTraits.systemName;
     this.on(MessagingRegisterDeviceRequested, () => this._onRegisterDevice());
     this.on(MessagingUpdateTokenRequested, (event, emit) => this._onUpdateToken(event, emit));
     this.on(MessagingPushReceived, (event) => this._onPushReceived(event));

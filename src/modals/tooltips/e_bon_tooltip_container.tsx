@@ -1,7 +1,8 @@
 import React, { useContext, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { platformTraits } from '@/platform/device';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { TooltipFrame } from '@/utils/tooltip_utils';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
@@ -22,7 +23,7 @@ export interface EBonTooltipContainerProps {
 export function eBonBubbleFrame(
   frame: TooltipFrame,
   safeTop: number,
-  os: string = Platform.OS,
+  os: string = platformTraits.systemName,
 ): { left: number; top: number; width: number } {
   const iosLift = os === 'ios' ? 0.61 * safeTop : 0;
   return { left: 15, top: frame.y - 130 - iosLift, width: 0.61 * frame.width };

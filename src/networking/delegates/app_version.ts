@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
+
+import { platformTraits } from '@/platform/device';
 
 /** What the user-agent header is made of: the phone's system and the app's version name. */
 export interface AppIdentity {
@@ -10,7 +11,7 @@ export interface AppIdentity {
 
 export function currentAppIdentity(): AppIdentity {
   return {
-    system: Platform.OS === 'ios' ? 'ios' : 'android',
+    system: platformTraits.userAgentSystem,
     versionName: Application.nativeApplicationVersion ?? '',
   };
 }

@@ -1,9 +1,29 @@
 import { Constants } from '@/constants/constants';
+import { S } from '@/l10n/l10n';
+import { makeAppFeedbackSdk, makeAppUpdatesSdk } from '@/injector/maker_sdk_instances';
 import { Injector } from '@/injector/injector';
 import { AppFeedbackSDK, type AppearanceSdkDialog } from '@/packages/feedback';
 import { AppUpdatesSDK } from '@/packages/update';
+import { AppColors } from '@/styles';
 
-import { appFeedbackAppearance, makeAppFeedbackSdk, makeAppUpdatesSdk } from './maker_sdk_instances';
+/** The rating dialog's look and texts. */
+export function appFeedbackAppearance(): AppearanceSdkDialog {
+  const s = S.current;
+  return {
+    flag: false,
+    actionColor: AppColors.red,
+    starColor: AppColors.red,
+    content: s.feedbackContent,
+    contentSuccess: s.feedbackContentSuccess,
+    cancelLabel: s.cancel,
+    okLabel: s.ok,
+    sendLabel: s.send,
+    title: s.feedbackTitle,
+    titleSuccess: s.feedbackTitleSuccess,
+    ratingLabel: s.feedbackRatingLabel,
+    opinionLabel: s.feedbackOpinionLabel,
+  };
+}
 
 /** Hands the feedback package the app's ids, credentials, texts and platform, and starts its checks. */
 export const AppFeedbackSdkProvider = {

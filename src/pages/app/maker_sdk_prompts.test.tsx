@@ -4,6 +4,8 @@ import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_set
 import { Configuration } from '@/configuration/configuration';
 import { Environment } from '@/environment/environment';
 import { Injector } from '@/injector/injector';
+import { makeAppFeedbackSdk } from '@/injector/maker_sdk_instances';
+import { operatingSystemName, updatePorts } from '@/injector/maker_sdk_ports';
 import { FeedbackKeys } from '@/packages/feedback';
 import { AccessTokenRequest, AppUpdatesSDK, PlatformType, type VersionRepository } from '@/packages/update';
 import { VersionResponse } from '@/packages/update/models';
@@ -13,9 +15,7 @@ import { InProcessUrlLauncher, UrlLaunchers } from '@/platform/url_launcher';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
-import { AppFeedbackSdkProvider, AppUpdatesSdkProvider } from './app_sdk_providers';
-import { appFeedbackAppearance, makeAppFeedbackSdk } from './maker_sdk_instances';
-import { operatingSystemName, updatePorts } from './maker_sdk_ports';
+import { AppFeedbackSdkProvider, AppUpdatesSdkProvider, appFeedbackAppearance } from './app_sdk_providers';
 
 BuildSettingsStore.override(
   buildSettingsFrom({

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '@/generated/assets.gen';
-import { SearchCodeCameraScanner } from '@/platform/scanner';
+import { SearchCodeCameraScanner } from '@/widgets/search_code_camera_scanner';
 import type { BarcodeDetection } from '@/platform/scanner';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';

@@ -10,9 +10,10 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { platformTraits } from '@/platform/device';
 import { ChangeDashboardTab, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -180,7 +181,7 @@ function DashboardBody({
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: 250,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     });
     animation.start();
     return () => animation.stop();

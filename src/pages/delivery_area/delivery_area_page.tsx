@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
+import { platformTraits } from '@/platform/device';
 import { Completer } from '@/commons/map/completer';
 import { useBlocState, usePageBloc } from '@/core/bloc';
-import { GoogleMapProvider, type MapController } from '@/platform/maps';
+import { GoogleMapProvider } from '@/commons/map/google_map_provider';
+import type { MapController } from '@/platform/maps';
 import { AppColors } from '@/styles/app_colors';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
@@ -25,12 +27,8 @@ const centreOfPoland = { latitude: 51.9189046, longitude: 19.1343786 };
 function useKeyboardVisible(): boolean {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
-    const shown = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () =>
-      setVisible(true),
-    );
-    const hidden = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setVisible(false),
-    );
+    const shown = Keyboard.addListener(platformTraits.keyboardShowEvent, () => setVisible(true));
+    const hidden = Keyboard.addListener(platformTraits.keyboardHideEvent, () => setVisible(false));
     return () => {
       shown.remove();
       hidden.remove();
@@ -79,7 +77,7 @@ export function DeliveryAreaView({ state, mapProvider, onQueryChanged }: Deliver
     Animated.timing(cover, {
       toValue: success === null ? 1 : 0,
       duration: 250,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     }).start();
   }, [cover, success]);
 

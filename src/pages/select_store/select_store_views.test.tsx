@@ -4,7 +4,7 @@ import React from 'react';
 import { ValueNotifier } from '@/commons/value_notifier';
 import { ShopDetails } from '@/networking/models/shop/shop_details';
 import { MarkerPlanes } from '@/platform/maps';
-import { GoogleMapProvider } from '@/platform/maps/google_map_provider';
+import { GoogleMapProvider } from '@/commons/map/google_map_provider';
 import { ShopModel } from '@/ui/models/shop/shop_model';
 import type { MarkerDescriptor } from '@/utils/map_utils';
 import { loadTexts } from '@/testing/render_utils';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { platformTraits } from '@/platform/device';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -35,7 +36,7 @@ export function CartFooterButtonCell({
     const animation = Animated.timing(progress, {
       toValue: showTotalPrice ? 1 : 0,
       duration: 150,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     });
     const timer = setTimeout(() => animation.start(), 30);
     return () => {

@@ -1,17 +1,16 @@
 import { captureEvent, captureException, init, setUser, withScope } from '@sentry/react-native';
 
-import { scrubEvent } from '@/app_diagnostics/core/filters/map_filters';
 import type { CrashReporter } from './crash_reporter';
 
-/** The phone: the Sentry client, with every outgoing event scrubbed of credentials once more. */
+/** The phone: the Sentry client, with every outgoing event scrubbed of credentials once more by the app's scrubber. */
 export function createPlatformCrashReporter(): CrashReporter {
   return {
-    async init({ dsn, environment }) {
+    async init({ dsn, environment, scrub }) {
       init({
         dsn: dsn === '' ? undefined : dsn,
         environment,
-        beforeSend: (event) => scrubEvent(event),
-        beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
+        beforeSend: (event) => scrub(event),
+        beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
       });
     },
     async captureEvent(event, contexts) {

@@ -71,6 +71,7 @@ describe('the customer on the web map', () => {
         markers={[]}
         myLocationEnabled={enabled}
         mapType="normal"
+        assetSources={{}}
         zoomControls={null}
       />,
     );

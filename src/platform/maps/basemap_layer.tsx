@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { basemapCountries } from '@/generated/basemap.gen';
+import { basemapCountries } from './basemap.gen';
 import type { MapPoint } from './map_descriptors';
 
 import { tileSize } from './web_mercator';

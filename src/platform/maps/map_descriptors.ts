@@ -1,6 +1,22 @@
 /** A colour as 0xAARRGGBB. */
 export type ArgbColor = number;
 
+/** Turns a 32-bit ARGB number (0xAARRGGBB) into a colour string: '#RRGGBB' when opaque, else 'rgba(...)'. */
+export function argbToCss(value: ArgbColor): string {
+  const v = value >>> 0;
+  const a = (v >>> 24) & 0xff;
+  const r = (v >>> 16) & 0xff;
+  const g = (v >>> 8) & 0xff;
+  const b = v & 0xff;
+  if (a === 0xff) {
+    return `#${[r, g, b]
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`;
+  }
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
 /**
  * Plain descriptions of what a map shows (markers, their icons, circles). The map layer draws them; nothing here
  * touches a map, so they can be built and checked anywhere.

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import type { CircleDescriptor, MapPoint, MarkerIcon } from './map_descriptors';
 
 /** Where the camera looks: the centre, the zoom level, and its bearing and tilt in degrees. */
@@ -70,10 +72,15 @@ export interface PlatformMapViewProps {
   readonly onTap?: (position: MapPoint) => void;
   readonly circles?: readonly CircleDescriptor[];
   readonly mapType: MapType;
+  /** The bundled pictures of the markers' asset icons, by asset path. */
+  readonly assetSources: AssetSources;
   /** The screen-reader labels of the zoom buttons; without them the map has no zoom buttons. */
   readonly zoomControls: MapZoomLabels | null;
   readonly testID?: string;
 }
+
+/** Bundled pictures by asset path, as the app's asset catalogue gives them. */
+export type AssetSources = Readonly<Record<string, ImageSourcePropType>>;
 
 /** The texts of the map's zoom buttons, from the app's catalogue. */
 export interface MapZoomLabels {

@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ImageURISource } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE, type MapType as NativeMapType } from 'react-native-maps';
 
-import { pngSources } from '@/generated/png_sources.gen';
-import { argb } from '@/styles/app_colors';
-import type { MapPoint } from './map_descriptors';
+import { argbToCss as argb, type MapPoint } from './map_descriptors';
 
 import type {
   LatLngBounds,
@@ -130,7 +128,7 @@ export function PlatformMapView(props: PlatformMapViewProps) {
       testID={props.testID}
     >
       {props.markers.map((marker) => {
-        const source = marker.icon.kind === 'asset' ? pngSources[marker.icon.asset] : undefined;
+        const source = marker.icon.kind === 'asset' ? props.assetSources[marker.icon.asset] : undefined;
         return (
           <Marker
             key={marker.id}

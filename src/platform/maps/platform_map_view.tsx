@@ -10,15 +10,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { pngSources } from '@/generated/png_sources.gen';
 import { LocationPermission, LocationServices, type Position } from '@/platform/location';
-import { argb as argbToCss } from '@/styles/app_colors';
-import type { CircleDescriptor, MarkerIcon } from './map_descriptors';
-import { onDemandComponent } from '@/widgets/on_demand_component';
+import { argbToCss, type CircleDescriptor, type MarkerIcon } from './map_descriptors';
+import { onDemandComponent } from '@/platform/code_splitting/on_demand_component';
 
 import type { BasemapCamera } from './basemap_layer';
 import { MarkerPlaneController, MarkerPlanes } from './marker_plane_controller';
-import type { MapMarker, PlatformMapViewProps } from './map_types';
+import type { AssetSources, MapMarker, PlatformMapViewProps } from './map_types';
 
 /** The country outlines and their projection load with the first map drawn; the plane shows without them till then. */
 const BasemapLayer = onDemandComponent<{ camera: BasemapCamera }>(
@@ -44,7 +42,7 @@ function iconSize(icon: MarkerIcon): { width: number; height: number } {
   }
 }
 
-function MarkerIconView({ icon }: { icon: MarkerIcon }) {
+function MarkerIconView({ icon, sources }: { icon: MarkerIcon; sources: AssetSources }) {
   const { width, height } = iconSize(icon);
   if (icon.kind === 'cluster') {
     const scale = width / icon.size;
@@ -71,7 +69,7 @@ function MarkerIconView({ icon }: { icon: MarkerIcon }) {
       </View>
     );
   }
-  const source = icon.kind === 'asset' ? pngSources[icon.asset] : undefined;
+  const source = icon.kind === 'asset' ? sources[icon.asset] : undefined;
   if (source !== undefined) {
     return <Image source={source} style={{ width, height }} resizeMode="contain" />;
   }
@@ -106,7 +104,15 @@ function CircleView({ circle, controller }: { circle: CircleDescriptor; controll
   );
 }
 
-function MarkerView({ marker, controller }: { marker: MapMarker; controller: MarkerPlaneController }) {
+function MarkerView({
+  marker,
+  controller,
+  sources,
+}: {
+  marker: MapMarker;
+  controller: MarkerPlaneController;
+  sources: AssetSources;
+}) {
   const { width, height } = iconSize(marker.icon);
   const point = controller.screenPointOf(marker.position);
   const { width: planeWidth, height: planeHeight } = controller.size;
@@ -138,7 +144,7 @@ function MarkerView({ marker, controller }: { marker: MapMarker; controller: Mar
         zIndex: 10 + marker.zIndex,
       }}
     >
-      <MarkerIconView icon={marker.icon} />
+      <MarkerIconView icon={marker.icon} sources={sources} />
     </Pressable>
   );
 }
@@ -252,7 +258,7 @@ export function PlatformMapView(props: PlatformMapViewProps) {
       ))}
       {myPosition !== null ? <MyLocationDot position={myPosition} controller={controller} /> : null}
       {props.markers.map((marker) => (
-        <MarkerView key={marker.id} marker={marker} controller={controller} />
+        <MarkerView key={marker.id} marker={marker} controller={controller} sources={props.assetSources} />
       ))}
       {props.zoomControls !== null ? (
         <View style={styles.zoomControls}>

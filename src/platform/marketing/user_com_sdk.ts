@@ -1,5 +1,3 @@
-import { BuildSettingsStore } from '@/configuration/build_settings';
-
 import type { MethodChannel } from '../push_service/method_channel';
 import { createMethodChannel } from '../push_service/platform_method_channel';
 
@@ -17,13 +15,14 @@ export class MethodChannelUserComSdk implements UserComSdkPlatform {
   }
 }
 
+/** The channel's name when the build names none. */
+export const defaultMarketingChannelName = 'pl.korvano.app/marketing_automation';
+
+let channelName = defaultMarketingChannelName;
 let platform: UserComSdkPlatform | null = null;
 
 function current(): UserComSdkPlatform {
-  if (platform === null)
-    platform = new MethodChannelUserComSdk(
-      createMethodChannel(BuildSettingsStore.current.marketingChannelName),
-    );
+  if (platform === null) platform = new MethodChannelUserComSdk(createMethodChannel(channelName));
   return platform;
 }
 
@@ -42,6 +41,13 @@ export const UserComSdk = {
   },
   set platform(next: UserComSdkPlatform) {
     platform = next;
+  },
+
+  /** Names the SDK's channel (a setting of the build); the start-up calls it before any other call. */
+  setChannelName(name: string): void {
+    if (name === channelName) return;
+    channelName = name;
+    platform = null;
   },
 
   initialize(apiKey: string, baseUrl: string): void {

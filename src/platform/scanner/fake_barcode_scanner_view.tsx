@@ -1,8 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { BuildSettingsStore } from '@/configuration/build_settings';
-
 import {
   defaultDetectionIntervalMs,
   FakeScannerFeed,
@@ -12,19 +10,22 @@ import {
   type BarcodeScannerViewProps,
 } from './scanner';
 
-/** The sandbox's client id: builds made for the local sandbox let browser journeys feed the fake camera. */
-const sandboxClientId = 'korvano-sandbox-client';
+let offeredToPage = false;
+
+/** Lets the page feed the fake camera in builds other than development ones (those made for the local sandbox). */
+export function offerFakeScannerToPage(): void {
+  offeredToPage = true;
+}
 
 interface ScannerHook {
   scan(code: string, format?: string): number;
   readonly listenerCount: number;
 }
 
-/** Development and sandbox web builds offer the fake camera to the page, for browser journeys. */
+/** Development web builds, and those the start-up offers it in, offer the fake camera to the page, for journeys. */
 function exposeFeed(): void {
   if (typeof window === 'undefined') return;
-  const allowed = __DEV__ || BuildSettingsStore.current.mCommerceClientId === sandboxClientId;
-  if (!allowed) return;
+  if (!__DEV__ && !offeredToPage) return;
   const hook: ScannerHook = {
     scan: (code, format) => FakeScannerFeed.scan(code, (format as 'ean13' | undefined) ?? 'ean13'),
     get listenerCount() {

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { FakeBarcodeScannerView as BarcodeScannerView } from './fake_barcode_scanner_view';
-import { SearchCodeCameraScanner } from './search_code_camera_scanner';
 
 import { FakeScannerFeed, isInsideWindow, ScanThrottle, type BarcodeDetection } from './scanner';
 
@@ -60,17 +59,5 @@ describe('the scanner layer', () => {
     expect(seen.map((d) => d.rawValue)).toEqual(['5901234123457', '5900000000001']);
     view.unmount();
     expect(FakeScannerFeed.listenerCount).toBe(0);
-  });
-
-  it('hands only the first code 128 or QR code to the owner of the card scanner view', () => {
-    const seen: (string | null)[] = [];
-    render(<SearchCodeCameraScanner onScanned={(d) => seen.push(d.rawValue)} />);
-    act(() => {
-      FakeScannerFeed.scan('5901234123457');
-      FakeScannerFeed.scan('KARTA-1', 'code128');
-      jest.advanceTimersByTime(1000);
-      FakeScannerFeed.scan('KARTA-2', 'qr');
-    });
-    expect(seen).toEqual(['KARTA-1']);
   });
 });

@@ -1,7 +1,6 @@
 import React, { useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
+import { noFocusOutline } from '@/styles/input_outline';
 import type { TextEditingController } from '@/commons/text_editing_controller';
 import type { TextEditingValue, TextInputFormatter } from '@/commons/text_editing_value';
 import { TextEditingValues } from '@/commons/text_editing_value';
@@ -388,7 +388,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingLeft: 1,
     paddingRight: 26,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...noFocusOutline,
   },
   hint: { fontFamily: rubik(300) },
   action: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },

@@ -12,7 +12,6 @@ import {
   BackHandler,
   Keyboard,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -20,6 +19,8 @@ import {
   type GestureResponderHandlers,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { platformTraits } from '@/platform/device';
 
 import { overlayController, type OverlayRoute, type SnackBarEntry } from './overlay_controller';
 import { useOverlayFocus } from './overlay_focus';
@@ -29,7 +30,7 @@ const barrierColor = 'rgba(0, 0, 0, 0.5)';
 const enterDuration = 200;
 /** A drag further than this, or a fling, closes a sheet. */
 const dragCloseDistance = 96;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = platformTraits.usesNativeAnimatedDriver;
 
 interface Insets {
   top: number;
@@ -39,7 +40,7 @@ interface Insets {
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    if (Platform.OS === 'web') return;
+    if (!platformTraits.reportsKeyboardHeight) return;
     const show = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
     const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
     return () => {
@@ -54,7 +55,7 @@ function useKeyboardHeight(): number {
 function useBackGesture(active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    if (Platform.OS !== 'web') {
+    if (platformTraits.backSource === 'backHandler') {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
         overlayController.handleBack(),
       );

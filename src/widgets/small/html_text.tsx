@@ -5,7 +5,7 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { fontFamily, rubik, type FontWeight } from '@/styles/fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AppErrorBoundary } from '@/widgets/app_error_boundary';
-import { onDemandComponent } from '@/widgets/on_demand_component';
+import { onDemandComponent } from '@/platform/code_splitting/on_demand_component';
 
 import type { PreparedHtmlProps } from './html_renderer';
 

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Platform, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
+import { platformTraits } from '@/platform/device';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
@@ -67,7 +68,7 @@ export function AppIndicatorIcon({ testID }: { readonly testID?: string }) {
  * on the platforms the flag is set on the child is already plain.
  */
 export function RippleRemover({ flag, children }: { readonly flag: boolean; readonly children: ReactNode }) {
-  if (!flag || Platform.OS !== 'android') return <>{children}</>;
+  if (!flag || !platformTraits.drawsPressRipple) return <>{children}</>;
   return <View style={{ overflow: 'hidden' }}>{children}</View>;
 }
 

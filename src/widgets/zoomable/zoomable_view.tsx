@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { onDemandComponent } from '@/widgets/on_demand_component';
+import { onDemandComponent } from '@/platform/code_splitting/on_demand_component';
 
 export interface ZoomableViewProps {
   readonly width: number;

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { platformTraits } from '@/platform/device';
 import { useTexts } from '@/widgets/use_texts';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
@@ -56,7 +57,7 @@ export function CouponDetailsAppBar({
     Animated.timing(opacity, {
       toValue: timerHidden ? 1 : 0,
       duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     }).start();
   }, [opacity, timerHidden]);
   return (

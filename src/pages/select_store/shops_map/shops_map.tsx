@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
+import { platformTraits } from '@/platform/device';
 import type { Completer } from '@/commons/map/completer';
 import { useBlocState } from '@/core/bloc';
-import { GoogleMapProvider, type CameraPosition, type MapController } from '@/platform/maps';
+import { GoogleMapProvider } from '@/commons/map/google_map_provider';
+import type { CameraPosition, MapController } from '@/platform/maps';
 
 import { ShopsMapBloc, ShopsMapCameraMoved } from './shops_map_bloc';
 
@@ -39,7 +41,7 @@ export function ShopsMap({ bloc, mapController, initialCameraPosition, myLocatio
   const [provider] = useState(() => GoogleMapProvider.shared);
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
+    if (!platformTraits.mapLosesStyleInBackground) return undefined;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') void provider.setMapStyle(mapController.future);
     });

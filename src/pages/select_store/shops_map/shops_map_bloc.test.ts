@@ -1,5 +1,5 @@
 import { MarkerPlaneController } from '@/platform/maps';
-import { GoogleMapProvider } from '@/platform/maps/google_map_provider';
+import { GoogleMapProvider } from '@/commons/map/google_map_provider';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 import type { MarkerDescriptor } from '@/utils/map_utils';
 

@@ -2,7 +2,8 @@ import type { MapRegion } from '@/commons/map/map_coordinates';
 import { ShopClusterIndex } from '@/commons/map/shop_cluster_index';
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { GoogleMapProvider, type MapMarker } from '@/platform/maps';
+import { GoogleMapProvider } from '@/commons/map/google_map_provider';
+import type { MapMarker } from '@/platform/maps';
 import type { MarkerDescriptor } from '@/utils/map_utils';
 
 /** The camera settled or moved: group the stores of the visible region at its zoom. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ShopClusterIndex } from '@/commons/map/shop_cluster_index';
-import { GoogleMapProvider } from '@/platform/maps/google_map_provider';
+import { GoogleMapProvider } from '@/commons/map/google_map_provider';
 import type { MapController, MapMarker } from '@/platform/maps/map_types';
 import type { MarkerDescriptor } from '@/utils/map_utils';
 

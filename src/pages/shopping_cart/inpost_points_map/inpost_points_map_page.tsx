@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CartBloc, CartLoaded } from '@/blocs/cart/cart_bloc';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
-import { GoogleMapProvider } from '@/platform/maps/google_map_provider';
+import { GoogleMapProvider } from '@/commons/map/google_map_provider';
 import type { CameraPosition, MapController } from '@/platform/maps/map_types';
 import { AppColors, AppTextStyles } from '@/styles';
 import type { PickUpPointModel } from '@/ui/models/shop/shop_details_model';

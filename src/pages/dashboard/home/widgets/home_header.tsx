@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { platformTraits } from '@/platform/device';
 import { CommonActionsBloc, RefreshErrorContainersAction } from '@/blocs/common_actions/common_actions_bloc';
 import {
   DataUserBloc,
@@ -64,7 +65,7 @@ function HomeUserArea({ dataUser }: { readonly dataUser: DataUserBloc }) {
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     });
     animation.start();
     return () => animation.stop();

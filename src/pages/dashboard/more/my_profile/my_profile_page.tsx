@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   DataUserError,
@@ -8,6 +8,7 @@ import {
   type DataUserBloc,
   type DataUserStates,
 } from '@/blocs/data_user/data_user_bloc';
+import { platformTraits } from '@/platform/device';
 import { Constants } from '@/constants';
 import { useBlocState } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
@@ -234,7 +235,7 @@ export function MyProfileEditButton({
     Animated.timing(opacity, {
       toValue: isLoading ? 0 : 1,
       duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     }).start();
   }, [isLoading, opacity]);
   if (profile === null) return null;

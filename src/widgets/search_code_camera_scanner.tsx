@@ -2,11 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BarcodeScannerView, type BarcodeDetection, type BarcodeFormat } from '@/platform/scanner';
 import { AppColors } from '@/styles/app_colors';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
-
-import { BarcodeScannerView } from './barcode_scanner_view';
-import type { BarcodeDetection, BarcodeFormat } from './scanner';
 
 const formats: readonly BarcodeFormat[] = ['code128', 'qr'];
 const cornerAsset = 'assets/svg_images/scanner_corner_border.svg';

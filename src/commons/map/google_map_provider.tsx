@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { normalizeMapPoint, type MapRegion } from '@/commons/map/map_coordinates';
-import type { ShopGroupMarker } from '@/commons/map/shop_group_marker';
-import { MapUtils, type CircleDescriptor, type MapPoint } from '@/utils/map_utils';
-
+import { pngSources } from '@/generated/png_sources.gen';
 import {
   isMapController,
   type CameraPosition,
@@ -11,8 +8,12 @@ import {
   type MapMarker,
   type MapType,
   type MapZoomLabels,
-} from './map_types';
-import { PlatformMapView } from './platform_map_view';
+} from '@/platform/maps/map_types';
+import { PlatformMapView } from '@/platform/maps/platform_map_view';
+import { MapUtils, type CircleDescriptor, type MapPoint } from '@/utils/map_utils';
+
+import { normalizeMapPoint, type MapRegion } from './map_coordinates';
+import type { ShopGroupMarker } from './shop_group_marker';
 
 /** A pair of coordinates of which either may be missing. */
 export interface GpsCoordinatesLike {
@@ -60,6 +61,7 @@ export class GoogleMapProvider {
         onTap={onTap}
         circles={circles}
         mapType={currentMapType}
+        assetSources={pngSources}
         zoomControls={zoomControls}
         testID={testID}
       />

@@ -1,7 +1,6 @@
 import { Constants } from '@/constants/constants';
+import { LaunchIntents } from '@/platform/launch_intent';
 import { UserComSdk } from '@/platform/marketing';
-
-import { LaunchIntents } from '.';
 
 /** A text under the key; the decimal text of an integer when `integers` allows; else the empty text. */
 function textUnder(extras: Readonly<Record<string, unknown>>, key: string, integers: boolean): string {

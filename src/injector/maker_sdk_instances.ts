@@ -1,10 +1,8 @@
 import { Constants } from '@/constants/constants';
-import { S } from '@/l10n/l10n';
 import {
   AccessTokenRequest as FeedbackAccessTokenRequest,
   AppFeedbackSDK,
   PlatformType as FeedbackPlatformType,
-  type AppearanceSdkDialog,
 } from '@/packages/feedback';
 import {
   AccessTokenRequest as UpdateAccessTokenRequest,
@@ -12,7 +10,6 @@ import {
   NetworkVersionRepository,
   PlatformType as UpdatePlatformType,
 } from '@/packages/update';
-import { AppColors } from '@/styles';
 
 import { feedbackPorts, updatePorts } from './maker_sdk_ports';
 
@@ -36,25 +33,6 @@ export function makeAppFeedbackSdk(): AppFeedbackSDK {
     ]),
     feedbackPorts(),
   );
-}
-
-/** The rating dialog's look and texts. */
-export function appFeedbackAppearance(): AppearanceSdkDialog {
-  const s = S.current;
-  return {
-    flag: false,
-    actionColor: AppColors.red,
-    starColor: AppColors.red,
-    content: s.feedbackContent,
-    contentSuccess: s.feedbackContentSuccess,
-    cancelLabel: s.cancel,
-    okLabel: s.ok,
-    sendLabel: s.send,
-    title: s.feedbackTitle,
-    titleSuccess: s.feedbackTitleSuccess,
-    ratingLabel: s.feedbackRatingLabel,
-    opinionLabel: s.feedbackOpinionLabel,
-  };
 }
 
 /** The update package with the app's ids, credentials, installed version and platform. */

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { platformTraits } from '@/platform/device';
 import { Constants } from '@/constants/constants';
 import type { FeedbackPorts, FetchPort, StorePageRequest } from '@/packages/feedback';
 import type { UpdatePorts } from '@/packages/update';
@@ -14,7 +13,7 @@ import type { ReactNode } from 'react';
 const journeyBuild = process.env.EXPO_PUBLIC_E2E === '1';
 
 export function operatingSystemName(): string {
-  return journeyBuild && Platform.OS === 'web' ? 'android' : Platform.OS;
+  return journeyBuild && platformTraits.systemName === 'web' ? 'android' : platformTraits.systemName;
 }
 
 /** The platform's `fetch`, with no time limit of its own. */

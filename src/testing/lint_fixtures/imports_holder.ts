@@ -1,0 +1,3 @@
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+
+export const holder = CommonActionsBloc;

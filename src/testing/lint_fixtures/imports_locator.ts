@@ -1,0 +1,3 @@
+import { Injector } from '@/injector/injector';
+
+export const locator = Injector;

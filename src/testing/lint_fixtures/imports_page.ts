@@ -1,0 +1,3 @@
+import { AppFeedbackSdkProvider } from '@/pages/app/app_sdk_providers';
+
+export const provider = AppFeedbackSdkProvider;

@@ -1,0 +1,3 @@
+import { useTexts } from '@/widgets/use_texts';
+
+export const texts = useTexts;
