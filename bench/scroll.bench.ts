@@ -37,7 +37,7 @@ const tenPagesRows = 100;
 const peerEntry = `
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppRegistry, FlatList, View, useWindowDimensions } from 'react-native';
-import { AppLocale, S } from '${path.join(root, 'src/generated/l10n')}';
+import { AppLocale, S } from '${path.join(root, 'src/l10n/l10n')}';
 import { ProductsOffersVyr } from '${path.join(root, 'src/networking/models_vyr/product/product_vyr')}';
 import { ProductsOffersModelMapper } from '${path.join(root, 'src/mappers/catalogue_mappers')}';
 import {
