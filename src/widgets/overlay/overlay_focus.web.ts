@@ -69,13 +69,18 @@ function giveFocusBack(opener: HTMLElement | null): void {
     return document.activeElement === element;
   };
   if (tryFocus()) return;
-  const observer = new MutationObserver(() => {
+  const retry = () => {
     const active = document.activeElement;
     if ((active !== null && active !== document.body) || tryFocus()) stop();
-  });
+  };
+  const observer = new MutationObserver(retry);
+  // A page behind the route may take the focus again only once it is no longer hidden from it, which no mutation
+  // of its own may tell: a slow check covers that.
+  const poll = setInterval(retry, 100);
   const timer = setTimeout(() => stop(), giveBackWindowMs);
   function stop() {
     observer.disconnect();
+    clearInterval(poll);
     clearTimeout(timer);
   }
   // Enabled again (an attribute) or built anew in place of a spinner (a child added).
