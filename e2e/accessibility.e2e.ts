@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { AccessibilityAudit } from './accessibility';
 import { typeInto } from './sign_in';
-import { expect, storeReturningCustomer, tap, test } from './support';
+import { expect, storeReturningCustomer, tap, test, closeSnackBar } from './support';
 
 /** The journey's own customer: her session, card, coupons and orders. */
 const CUSTOMER = { email: 'ala.dostepna@example.pl', password: 'Korvano123!' };
@@ -11,13 +9,6 @@ const CUSTOMER = { email: 'ala.dostepna@example.pl', password: 'Korvano123!' };
 function expectNoBlockingViolation(audit: AccessibilityAudit): void {
   console.log(audit.summary());
   expect(audit.blocking(), 'no critical or serious accessibility violation').toEqual([]);
-}
-
-async function closeSnackBar(page: Page, text: string): Promise<void> {
-  const bar = page.getByTestId('overlay.snackBar').filter({ hasText: text });
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' }));
-  await expect(bar).toHaveCount(0);
 }
 
 test('a guest: first start, store choice, catalogue, product, search, cart and checkout', async ({

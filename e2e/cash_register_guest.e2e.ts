@@ -1,14 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { typeInto } from './sign_in';
-import { collectPageErrors, expect, reach, storeReturningCustomer, tap, test } from './support';
-
-async function closeSnackBar(page: Page, text: string): Promise<void> {
-  const bar = page.getByTestId('overlay.snackBar').filter({ hasText: text });
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' }));
-  await expect(bar).toHaveCount(0);
-}
+import {
+  collectPageErrors,
+  expect,
+  reach,
+  storeReturningCustomer,
+  tap,
+  test,
+  closeSnackBar,
+} from './support';
 
 test('a guest orders to a parcel locker picked on the map; a cancelled online payment is paid on the second try', async ({
   page,

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInAsReturningCustomer } from './sign_in';
-import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
+import { collectPageErrors, expect, storeReturningCustomer, tap, test, closeSnackBar } from './support';
 
 /** The restart journey's own customer. */
 const CUSTOMER = { email: 'lena.powrotna@example.pl', password: 'Korvano123!' };
@@ -9,13 +9,6 @@ const CLIENT = { client_id: 'korvano-sandbox-client', client_secret: 'korvano-sa
 const GRINDER_BASIC = 10040;
 
 const cartPage = (page: Page) => page.getByTestId('cart.page');
-
-async function closeSnackBar(page: Page, text: string): Promise<void> {
-  const bar = page.getByTestId('overlay.snackBar').filter({ hasText: text });
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' }));
-  await expect(bar).toHaveCount(0);
-}
 
 /**
  * A signed-in customer's start: the home greets her by name, and the session's pop-ups, when they come, are closed

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { typeInto } from './sign_in';
-import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
+import { collectPageErrors, expect, storeReturningCustomer, tap, test, closeSnackBar } from './support';
 
 /** The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart. */
 const CUSTOMER = { email: 'ewa.koszykowa@example.pl', password: 'Korvano123!' };
@@ -25,14 +25,6 @@ async function openDashboard(page: Page): Promise<string[]> {
 }
 
 const cartPage = (page: Page) => page.getByTestId('cart.page');
-
-/** Reads a snack bar and closes it, as a customer would before tapping what it covers. */
-async function closeSnackBar(page: Page, text: string): Promise<void> {
-  const bar = page.getByTestId('overlay.snackBar').filter({ hasText: text });
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' }));
-  await expect(bar).toHaveCount(0);
-}
 
 /** The customer's m-commerce token, from the API the way any client gets one. */
 async function customerToken(request: APIRequestContext): Promise<string> {

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { tap } from './finger';
 
 export { dragBy, reach, scrollDistances, tap, type FingerOptions } from './finger';
 export { expect };
@@ -108,3 +109,11 @@ export const test = base.extend<{ journeyFaults: JourneyFaults }>({
     { auto: true },
   ],
 });
+
+/** Reads a snack bar and closes it, as a customer would before tapping what it covers. */
+export async function closeSnackBar(page: Page, text: string): Promise<void> {
+  const bar = page.getByTestId('overlay.snackBar').filter({ hasText: text });
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' }));
+  await expect(bar).toHaveCount(0);
+}
