@@ -1,14 +1,14 @@
 // The lists that grow with the customer, at 10 and at 200 items, in the web export against the sandbox: two
 // customers signed in side by side, one with 10 of everything (wish list products, cart lines, notifications, orders,
 // and the opinions of a product on her wish list) and one with 200. Each list is opened by taps as a customer does,
-// with the CPU slowed, and timed from the tap to the moment the page has stopped changing (its DOM still for half a
-// second) with its first row on screen; the DOM elements of the open page and of the home (where the cart tab lies
-// hidden) are counted. Goals: the wish list, the cart, the notifications and the opinions at 200 items at most 1.5x
-// their time at 10; orders are printed beside.
+// by one customer and then the other, with the CPU slowed, and timed from the tap to the moment the page has stopped
+// changing (its DOM still for half a second) with its first row on screen; the DOM elements of the open page and of
+// the home (where the cart tab lies hidden) are counted. Goals: the wish list, the cart, the notifications and the
+// opinions at 200 items at most 1.5x their time at 10; orders are printed beside.
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { OFFERS, opinionsOf, type Offer } from '../sandbox/data/catalogue';
 import { startSandbox } from '../sandbox/server';
@@ -192,45 +192,37 @@ interface Measured {
   readonly elements: number[];
 }
 
-/** One customer: signs in, then opens each list `rounds` times. */
-async function measureCustomer(
+/** A customer's phone, signed in and slowed, and the DOM elements of its home. */
+async function signedInPhone(
   browser: Browser,
   origin: string,
   size: (typeof sizes)[number],
-): Promise<{ home: number; byScreen: Map<string, Measured> }> {
+): Promise<{ context: BrowserContext; page: Page; home: number }> {
   const { context, page } = await newPhone(browser, origin);
   await context.addInitScript(() => {
     window.localStorage.setItem('key-animate-wish-list-note', 'false');
     window.localStorage.setItem('key-animate-wish-list-product', 'false');
   });
-  try {
-    await page.goto(origin);
-    await signIn(page, customers[size], password);
-    await slowDown(page);
-    await settled(page, 1000, 60_000);
-    const home = await elementCount(page);
-    const byScreen = new Map<string, Measured>();
-    for (let round = 0; round < rounds; round++) {
-      for (const screen of screens(size)) {
-        const target = await screen.open(page);
-        await target.waitFor({ timeout: 60_000 });
-        const tappedAt = await page.evaluate(() => performance.now());
-        await tap(target, { timeout: 60_000 });
-        const list = page.getByTestId(screen.page);
-        await list.getByTestId(screen.row).first().waitFor({ timeout: 120_000 });
-        const last = await settled(page, 500, 60_000);
-        const measured = byScreen.get(screen.name) ?? { ms: [], elements: [] };
-        measured.ms.push(last - tappedAt);
-        measured.elements.push(await elementCount(page));
-        byScreen.set(screen.name, measured);
-        await screen.close(page);
-        await settled(page, 300, 30_000);
-      }
-    }
-    return { home, byScreen };
-  } finally {
-    await context.close();
-  }
+  await page.goto(origin);
+  await signIn(page, customers[size], password);
+  await slowDown(page);
+  await settled(page, 1000, 60_000);
+  return { context, page, home: await elementCount(page) };
+}
+
+/** Opens one list from the dashboard and back: the time from the tap to the still page, and its DOM elements. */
+async function openOnce(page: Page, screen: Screen): Promise<{ ms: number; elements: number }> {
+  const target = await screen.open(page);
+  await target.waitFor({ timeout: 60_000 });
+  const tappedAt = await page.evaluate(() => performance.now());
+  await tap(target, { timeout: 60_000 });
+  const list = page.getByTestId(screen.page);
+  await list.getByTestId(screen.row).first().waitFor({ timeout: 120_000 });
+  const last = await settled(page, 500, 60_000);
+  const elements = await elementCount(page);
+  await screen.close(page);
+  await settled(page, 300, 30_000);
+  return { ms: last - tappedAt, elements };
 }
 
 async function main(): Promise<void> {
@@ -245,9 +237,23 @@ async function main(): Promise<void> {
     `wish list, cart, notifications, orders and opinions at ${sizes.join(' and ')} items, ${rounds} openings each`,
   );
   try {
-    const results = new Map<number, Awaited<ReturnType<typeof measureCustomer>>>();
-    for (const size of sizes) results.set(size, await measureCustomer(browser, sandbox.origin, size));
-    const [few, many] = sizes.map((size) => results.get(size)!);
+    // Both customers stay signed in, and each list is opened by one and then the other, so that a change in the
+    // machine's load during the run weighs on both sizes alike.
+    const phones = new Map<number, Awaited<ReturnType<typeof signedInPhone>>>();
+    for (const size of sizes) phones.set(size, await signedInPhone(browser, sandbox.origin, size));
+    const results = new Map(sizes.map((size) => [size, new Map<string, Measured>()]));
+    for (let round = 0; round < rounds; round++)
+      for (const [at, screen] of screens(sizes[0]).entries())
+        for (const size of sizes) {
+          const { ms, elements } = await openOnce(phones.get(size)!.page, screens(size)[at]);
+          const byScreen = results.get(size)!;
+          const measured = byScreen.get(screen.name) ?? { ms: [], elements: [] };
+          measured.ms.push(ms);
+          measured.elements.push(elements);
+          byScreen.set(screen.name, measured);
+        }
+    for (const { context } of phones.values()) await context.close();
+    const [few, many] = sizes.map((size) => ({ home: phones.get(size)!.home, byScreen: results.get(size)! }));
     console.log(`home DOM elements (the cart tab hidden beside it): ${few.home} at 10 / ${many.home} at 200`);
     for (const screen of screens(sizes[0])) {
       const a = few.byScreen.get(screen.name)!;
