@@ -49,6 +49,7 @@ const { serverPreludeSerializerPlugin, environmentVariableSerializerPlugin } = s
   'environmentVariableSerializerPlugin',
 );
 const { treeShakeSerializer } = serializer('treeShakeSerializerPlugin');
+const sideEffects = serializer('sideEffects');
 const { reconcileTransformSerializerPlugin, isEnvBoolean } = serializer('reconcileTransformSerializerPlugin');
 for (const [name, plugin] of Object.entries({
   withSerializerPlugins,
@@ -57,8 +58,65 @@ for (const [name, plugin] of Object.entries({
   treeShakeSerializer,
   reconcileTransformSerializerPlugin,
   isEnvBoolean,
+  hasSideEffectWithDebugTrace: sideEffects.hasSideEffectWithDebugTrace,
 }))
   if (typeof plugin !== 'function') throw new Error(`metro.config.js: the bundler has no ${name} any more`);
+
+// Dropping an unused import keeps it when the imported module, or anything it imports, is marked as having side
+// effects. React Native's start-up imports such modules (the regenerator runtime, Expo's logger set-up), so every
+// module that imports React Native would count, and phone bundles would keep whole unused parts of libraries (the
+// crash reporter's feedback widget, tracing and replay, its AI-client wrappers) for effects that run anyway. On phone
+// builds an import is kept only for the side effects of the modules that would leave the bundle with it: the
+// imported module and what only it brings in. Modules that something else still imports stay, and so do their
+// effects.
+const noDependencies = { dependencies: new Map() };
+function sideEffectsLeavingWith(entryPath, original) {
+  return (options, graph, target) => {
+    const own = (module) => original(options, noDependencies, module)[0];
+    if (own(target)) return [true, [target.path]];
+    const live = (module) => [...module.inverseDependencies].filter((path) => graph.dependencies.has(path));
+    // The one importer whose import is being dropped; with others the target stays and nothing leaves.
+    const importers = live(target);
+    if (importers.length > 1) return [own(target), []];
+    const dependenciesOf = (module) =>
+      [...module.dependencies.values()]
+        .map((dependency) => dependency.absolutePath && graph.dependencies.get(dependency.absolutePath))
+        .filter(Boolean);
+    const reached = new Map([[target.path, target]]);
+    for (const module of reached.values())
+      for (const dependency of dependenciesOf(module)) reached.set(dependency.path, dependency);
+    // What stays: the entry and the importer when the target reaches them, whatever something outside imports, and
+    // everything those import.
+    const staying = [...reached.values()].filter(
+      (module) =>
+        module.path === entryPath ||
+        importers.includes(module.path) ||
+        (module !== target && live(module).some((path) => !reached.has(path))),
+    );
+    const stays = new Set(staying.map((module) => module.path));
+    for (const module of staying)
+      for (const dependency of dependenciesOf(module))
+        if (!stays.has(dependency.path)) {
+          stays.add(dependency.path);
+          staying.push(dependency);
+        }
+    for (const module of reached.values())
+      if (!stays.has(module.path) && own(module)) return [true, [target.path, module.path]];
+    return [own(target), []];
+  };
+}
+const treeShakeKeepingLeavingSideEffects = (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions.platform === 'web')
+    return treeShakeSerializer(entryPoint, preModules, graph, options);
+  const original = sideEffects.hasSideEffectWithDebugTrace;
+  sideEffects.hasSideEffectWithDebugTrace = sideEffectsLeavingWith(entryPoint, original);
+  // The tree shaker does its work before its promise returns, so the bundler's own check is back before any other.
+  try {
+    return treeShakeSerializer(entryPoint, preModules, graph, options);
+  } finally {
+    sideEffects.hasSideEffectWithDebugTrace = original;
+  }
+};
 const inlineEveryRequire = async (entryPoint, preModules, graph, options) => {
   // Only exports that drop unused exports write their requires in the last pass.
   if (isEnvBoolean(graph, 'optimize'))
@@ -69,7 +127,7 @@ config.serializer.customSerializer = config.serializer.customSerializer?.__origi
 withSerializerPlugins(config, [
   serverPreludeSerializerPlugin,
   /^(1|true)$/i.test(process.env.EXPO_NO_CLIENT_ENV_VARS ?? '') ? null : environmentVariableSerializerPlugin,
-  treeShakeSerializer,
+  treeShakeKeepingLeavingSideEffects,
   inlineEveryRequire,
   reconcileTransformSerializerPlugin,
 ]);
