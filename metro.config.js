@@ -13,10 +13,25 @@ const developmentOnly = {
   ),
 };
 
+/** Modules that phone builds give a library in place of the one it asks for, by the asking file and the name asked. */
+const onPhones = [
+  {
+    from: /\/react-native-gesture-handler\/(src|lib\/\w+)\/handlers\/gestures\/reanimatedWrapper\.[jt]s$/,
+    name: 'react-native-reanimated',
+    filePath: path.join(__dirname, 'metro/gesture_handler_reanimated.js'),
+  },
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stub = developmentOnly[moduleName];
   if (stub && process.env.NODE_ENV === 'production') return { type: 'sourceFile', filePath: stub };
+  if (platform !== 'web') {
+    const swap = onPhones.find(
+      ({ from, name }) => name === moduleName && from.test(context.originModulePath),
+    );
+    if (swap) return { type: 'sourceFile', filePath: swap.filePath };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 // The crash reporter's web session replay never runs on a phone: its SDK resolves it to an empty module there.
