@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const fs = require('node:fs');
 const path = require('node:path');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -22,6 +23,56 @@ const onPhones = [
   },
 ];
 
+/**
+ * Each package installed more than once at the same version (the HTML renderer's engine and the HTML parser each hold
+ * their own DOM packages), as its first folder by path for every other folder of it.
+ */
+let firstCopies = null;
+function firstCopyOf() {
+  if (firstCopies !== null) return firstCopies;
+  const folders = new Map();
+  const readPackages = (modules) => {
+    const names = fs.existsSync(modules)
+      ? fs.readdirSync(modules).filter((name) => !name.startsWith('.'))
+      : [];
+    for (const name of names) {
+      if (name.startsWith('@'))
+        for (const inner of fs.readdirSync(path.join(modules, name)))
+          readPackage(path.join(modules, name, inner));
+      else readPackage(path.join(modules, name));
+    }
+  };
+  const readPackage = (folder) => {
+    const manifest = path.join(folder, 'package.json');
+    if (!fs.existsSync(manifest)) return;
+    const { name, version } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
+    const key = `${name}@${version}`;
+    folders.set(key, [...(folders.get(key) ?? []), folder]);
+    readPackages(path.join(folder, 'node_modules'));
+  };
+  readPackages(path.join(__dirname, 'node_modules'));
+  firstCopies = new Map();
+  for (const copies of folders.values()) {
+    const [first, ...others] = copies.sort();
+    for (const other of others) firstCopies.set(other, first);
+  }
+  return firstCopies;
+}
+/** The same file in the first copy of its package, when its package is installed twice at one version. */
+function inFirstCopy(filePath) {
+  for (
+    let folder = path.dirname(filePath);
+    folder.includes(`${path.sep}node_modules${path.sep}`);
+    folder = path.dirname(folder)
+  ) {
+    const first = firstCopyOf().get(folder);
+    if (first === undefined) continue;
+    const same = path.join(first, path.relative(folder, filePath));
+    return fs.existsSync(same) ? same : filePath;
+  }
+  return filePath;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stub = developmentOnly[moduleName];
@@ -32,7 +83,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
     if (swap) return { type: 'sourceFile', filePath: swap.filePath };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // Phone bundles carry one copy of each package version.
+  if (platform !== 'web' && resolution.type === 'sourceFile')
+    return { ...resolution, filePath: inFirstCopy(resolution.filePath) };
+  return resolution;
 };
 // The crash reporter's web session replay never runs on a phone: its SDK resolves it to an empty module there.
 config.resolver.resolveRequest = withSentryResolver(config, undefined).resolver.resolveRequest;
