@@ -17,6 +17,13 @@ const developmentOnly = {
 /** Modules that phone builds give a library in place of the one it asks for, by the asking file and the name asked. */
 const onPhones = [
   {
+    from: /\/@sentry\/react-native\/dist\/js\/sdk\.js$/,
+    name: './integrations/default',
+    filePath: path.join(__dirname, 'metro/crash_reporter_phone_integrations.js'),
+    // The list it replaces was read in this version of the SDK.
+    version: ['@sentry/react-native', /^7\.11\./],
+  },
+  {
     from: /\/react-native-gesture-handler\/(src|lib\/\w+)\/handlers\/gestures\/reanimatedWrapper\.[jt]s$/,
     name: 'react-native-reanimated',
     filePath: path.join(__dirname, 'metro/gesture_handler_reanimated.js'),
@@ -71,6 +78,16 @@ function inFirstCopy(filePath) {
     return fs.existsSync(same) ? same : filePath;
   }
   return filePath;
+}
+
+for (const { version, filePath } of onPhones) {
+  if (version === undefined) continue;
+  const [name, expected] = version;
+  const installed = require(`${name}/package.json`).version;
+  if (!expected.test(installed))
+    throw new Error(
+      `metro.config.js: ${path.relative(__dirname, filePath)} follows ${name} ${expected}, not ${installed}`,
+    );
 }
 
 const resolveRequest = config.resolver.resolveRequest;
