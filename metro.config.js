@@ -15,7 +15,17 @@ const developmentOnly = {
 };
 
 /** Modules that phone builds give a library in place of the one it asks for, by the asking file and the name asked. */
+const animationWebOnly = path.join(__dirname, 'metro/animation_web_only.js');
+const inAnimationLibrary = (file) =>
+  new RegExp(`/react-native-reanimated/(src|lib/module)/${file}\\.[jt]sx?$`);
 const onPhones = [
+  ...[
+    ['updateProps/updateProps', '../ReanimatedModule/js-reanimated'],
+    ['updateProps/updateProps', '../common/web'],
+    ['ReanimatedModule/reanimatedModuleInstance', './js-reanimated'],
+    ['createAnimatedComponent/AnimatedComponent', '../layoutReanimation/web'],
+    ['createAnimatedComponent/AnimatedComponent', '../layoutReanimation/web/domUtils'],
+  ].map(([file, name]) => ({ from: inAnimationLibrary(file), name, filePath: animationWebOnly })),
   {
     from: /\/@sentry\/react-native\/dist\/js\/sdk\.js$/,
     name: './integrations/default',
