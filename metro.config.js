@@ -47,7 +47,7 @@ const onPhones = [
 
 /**
  * Each package installed more than once at the same version (the HTML renderer's engine and the HTML parser each hold
- * their own DOM packages), as its first folder by path for every other folder of it.
+ * their own DOM packages), as its least nested folder (then the first by path) for every other folder of it.
  */
 let firstCopies = null;
 function firstCopyOf() {
@@ -69,13 +69,16 @@ function firstCopyOf() {
     if (!fs.existsSync(manifest)) return;
     const { name, version } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
     const key = `${name}@${version}`;
-    folders.set(key, [...(folders.get(key) ?? []), folder]);
+    // A package installed under another name (an alias) is left as it is.
+    if (folder.endsWith(`${path.sep}node_modules${path.sep}${name}`))
+      folders.set(key, [...(folders.get(key) ?? []), folder]);
     readPackages(path.join(folder, 'node_modules'));
   };
   readPackages(path.join(__dirname, 'node_modules'));
   firstCopies = new Map();
   for (const copies of folders.values()) {
-    const [first, ...others] = copies.sort();
+    const depth = (folder) => folder.split(`${path.sep}node_modules${path.sep}`).length;
+    const [first, ...others] = copies.sort((a, b) => depth(a) - depth(b) || (a < b ? -1 : 1));
     for (const other of others) firstCopies.set(other, first);
   }
   return firstCopies;
