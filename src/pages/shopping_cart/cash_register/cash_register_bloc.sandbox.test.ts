@@ -456,6 +456,67 @@ describe('CashRegisterBloc over the sandbox: a "Zamawiam" without a connection',
     expect(ordersPlaced()).toBe(0);
     expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
   });
+
+  /** A guest at step 1 with the form filled and the rules accepted. */
+  async function guestAtYourData(): Promise<Checkout> {
+    const c = await checkout();
+    await send(c, new CashRegisterFetchDataRequested(true));
+    fill(c.bloc.userDataFormModel, {});
+    c.bloc.add(new ConsentPressed(301));
+    return c;
+  }
+
+  it.each<[string, string, string, () => Promise<[Checkout, Parameters<CashRegisterBloc['add']>[0]]>]>([
+    [
+      'the saved data',
+      'POST',
+      '/carts/invoice/status',
+      async () => [await guestAtYourData(), new CashRegisterSaveYourData(false)],
+    ],
+    [
+      'the delivery',
+      'POST',
+      '/carts/transport-groups/statuses',
+      async () => {
+        const c = await guestAtTransport();
+        return [c, choose(group(c.bloc.state, 'Kurier –'))];
+      },
+    ],
+    [
+      'the payment',
+      'POST',
+      '/carts/payment-groups/statuses',
+      async () => {
+        const c = await guestAtTransport();
+        await send(c, choose(group(c.bloc.state, 'Kurier –')));
+        const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
+        return [c, new SetPaymentMethodRequested(payment(step3, 'Płatność online'))];
+      },
+    ],
+  ])(
+    'a step’s write, %s, is sent again once from the notice’s button only',
+    async (_name, method, path, start) => {
+      renderWithOverlay();
+      const [c, step] = await start();
+      c.bloc.listen((state) => {
+        if (state instanceof CashRegisterError) showCashRegisterError(state, (event) => c.bloc.add(event));
+      });
+      await sandbox.fault({ kind: 'drop', method, path: `/m-commerce${path}`, times: 1 });
+      const sent = () => sandbox.wire(path).filter((r) => r.method === method).length;
+      const before = sent();
+      await act(() => send(c, step));
+      const retry = screen.getByRole('button', { name: 'Spróbuj ponownie' });
+      act(() => network.restore());
+      await act(() => settled(c.bloc));
+      expect(sent()).toBe(before + 1);
+
+      c.states.length = 0;
+      fireEvent.press(retry);
+      await act(() => settled(c.bloc));
+      expect(sent()).toBe(before + 2);
+      expect(c.states).not.toContain('error');
+    },
+  );
 });
 
 describe('CashRegisterBloc over the sandbox: a payment choice on its way', () => {
