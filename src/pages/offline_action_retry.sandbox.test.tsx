@@ -131,8 +131,10 @@ const contactForm: ActionCase = {
       ),
     );
     await act(() => until(() => bloc.state instanceof GetContactFormSuccess));
-    bloc.emailTextFieldData.text = 'piotr.wisniewski@example.pl';
-    bloc.messageTextFieldData.text = 'Proszę o kontakt w sprawie zamówienia.';
+    act(() => {
+      bloc.emailTextFieldData.text = 'piotr.wisniewski@example.pl';
+      bloc.messageTextFieldData.text = 'Proszę o kontakt w sprawie zamówienia.';
+    });
     const topic = (bloc.state as GetContactFormSuccess)
       .optionsOf(ContactFormFieldTypeModel.topic)
       .find((option) => option.id === '105')!;
