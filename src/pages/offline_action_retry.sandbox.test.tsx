@@ -157,7 +157,6 @@ const addressSave: ActionCase = {
     const bloc = new ManageAddressBloc(
       new NetworkAddressesRepositoryVyr(sandbox.vyr.client),
       new ManageAddressArguments(ManageAddressPlace.addressBook),
-      new CommonActionsBloc(),
     );
     const form = bloc.userDataFormModel;
     form.firstName.text = 'Jan';
