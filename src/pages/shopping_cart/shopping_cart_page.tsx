@@ -9,12 +9,7 @@ import {
   RefreshCartEvent,
   RemoveProductGroupFromCartRequested,
 } from '@/blocs/cart/cart_bloc';
-import {
-  CommonActionsBloc,
-  RefreshErrorContainersAction,
-  RefreshPagesWithCurrentShopInformationsAction,
-  ShowPromoCodeUpdatedSnackBarAction,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
@@ -96,7 +91,8 @@ const isOnlineCoupon = (coupon: CouponModel): boolean => {
 export interface PageStateAnswers {
   readonly closeCouponsSheet: () => void;
   readonly showNoMoreOnlineCoupons: () => void;
-  readonly showError: (error: AlertDialogError) => void;
+  /** Shows the failure; without a connection the notice's button sends `retry`. */
+  readonly showError: (error: AlertDialogError, retry: ShoppingCartActivateCouponRequest) => void;
   readonly reloadCart: (coupons: readonly CouponModel[]) => void;
 }
 
@@ -108,7 +104,7 @@ export function answerPageState(state: ShoppingCartStates, answers: PageStateAns
   if (state instanceof ShoppingCartCouponActivationFailure) {
     answers.closeCouponsSheet();
     if (state.isNoLongerAvailable) answers.showNoMoreOnlineCoupons();
-    else answers.showError(state.error);
+    else answers.showError(state.error, state.retry);
   } else if (state instanceof ShoppingCartCouponActivationSuccess) {
     answers.closeCouponsSheet();
   } else if (state instanceof ShoppingCartLoaded) {
@@ -162,7 +158,10 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     answerPageState(state, {
       closeCouponsSheet,
       showNoMoreOnlineCoupons: () => void AlertDialogFactory.showCouponIsNoLongerAvailableOnlineDialog(),
-      showError: (error) => new BottomSheetErrorFactory().buildFromError(error),
+      showError: (error, retry) =>
+        new BottomSheetErrorFactory().buildFromFailedAction(error, () => {
+          if (!bloc.isClosed) bloc.add(retry);
+        }),
       reloadCart: (coupons) => {
         if (!cartBloc.isClosed) cartBloc.add(new RefreshCartEvent(null, coupons));
       },
@@ -174,12 +173,9 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
 
   useOnChanged(refresh, services.dataChanged?.coupons, services.dataChanged?.cart, homeStore?.changed);
   useBlocListener(commonActions, (action) => {
-    if (
-      action instanceof RefreshErrorContainersAction ||
-      action instanceof RefreshPagesWithCurrentShopInformationsAction
-    ) {
+    if (action.kind === 'refreshErrorContainers') {
       refresh();
-    } else if (action instanceof ShowPromoCodeUpdatedSnackBarAction) {
+    } else if (action.kind === 'showPromoCodeUpdatedSnackBar') {
       const text = PromoCodeActionExtensions.getDescription(action.promoCodeAction, s);
       // The promo-code sheet that made the change hides the snack bar on screen once it has closed, a turn later.
       setTimeout(() => AppSnackBarFactory.showPromoCodeUpdated(text, { shouldAddMargin: true }), 0);

@@ -3,14 +3,12 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CartBloc, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
-import {
-  CommonActionsBloc,
-  GetOrderSummaryAction,
-  RefreshAddressesBookAction,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import type { ChangeNotifier } from '@/commons/value_notifier';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import type { AddressBookChange } from '@/repositories_vyr/account_repositories_vyr';
 import { AppColors } from '@/styles';
 import type { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
@@ -27,6 +25,7 @@ import { AppSnackBarContent, AppSnackBarFactory } from '@/widgets/app_snack_bar'
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
 import { useListenable } from '@/widgets/use_listenable';
+import { useOnChanged } from '@/widgets/use_on_changed';
 import { useTexts } from '@/widgets/use_texts';
 
 import {
@@ -35,7 +34,9 @@ import {
   CashRegisterBloc,
   CashRegisterChangeTypeOfBuyer,
   CashRegisterChangeWantBilling,
+  CashRegisterError,
   CashRegisterFetchDataRequested,
+  type CashRegisterEvent,
   CashRegisterSaveYourData,
   CashRegisterShowPaymentMethodsAndConsentsRequested,
   ChangeAddressRequested,
@@ -59,6 +60,25 @@ export interface CashRegisterServices {
   readonly openAddressForm: (address: AddressModel | null, relationType: AddressRelationTypeModel) => void;
   /** The locker cell shown under a parcel-locker delivery. */
   readonly inpostPointCell: (city: string | null, isEditable: boolean) => React.ReactNode;
+  /** Told when an address was added or changed: the checkout reads its data again. */
+  readonly addressesChanged: ChangeNotifier<AddressBookChange>;
+}
+
+/**
+ * Shows a failure of the checkout. Without a connection the notice's button sends the failed request again, and
+ * only then: a step's write, or the order, is never repeated by itself. A failed first read also runs again when
+ * the connection comes back.
+ */
+export function showCashRegisterError(
+  state: CashRegisterError,
+  send: (event: CashRegisterEvent) => void,
+  errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
+): void {
+  const retry = state.retry;
+  if (retry === null) errors.buildFromError(state.error);
+  else if (retry instanceof CashRegisterFetchDataRequested)
+    errors.buildFromError(state.error, () => send(retry));
+  else errors.buildFromFailedAction(state.error, () => send(retry));
 }
 
 const isEditYourData = (s: CashRegisterStates) =>
@@ -77,23 +97,13 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   useListenable(bloc.areRequiredConsentsSelected, bloc.selectedPaymentGroup, bloc.showBottomToast);
   const scroll = useRef<ScrollView>(null);
   const yourDataHeight = useRef(0);
-  const pickUpSubscription = useRef<(() => void) | null>(null);
 
   const refreshCart = useCallback(() => {
     cartBloc.add(new RefreshCartEvent(null, cartBloc.state.coupons));
   }, [cartBloc]);
 
-  const endPickUpSubscription = () => {
-    pickUpSubscription.current?.();
-    pickUpSubscription.current = null;
-  };
-
   useEffect(() => {
     bloc.add(new CashRegisterFetchDataRequested(true));
-    return () => {
-      pickUpSubscription.current?.();
-      pickUpSubscription.current = null;
-    };
   }, [bloc]);
 
   useBlocListener(bloc, (s: CashRegisterStates) => {
@@ -103,8 +113,12 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
         else services.openOrderSuccess(s.orderInfo);
         refreshCart();
         break;
+      case 'transportTypeSet':
+        // The pick-up in the store is set (by "Zapisz" or by its retry): step 3 follows.
+        bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
+        break;
       case 'error':
-        new BottomSheetErrorFactory().buildFromError(s.error);
+        showCashRegisterError(s, (event) => bloc.add(event));
         break;
       case 'yourDataIncomplete':
         AppSnackBarFactory.showCashRegisterYourDataBillingAddressNotSet();
@@ -112,10 +126,9 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
     }
   });
 
+  useOnChanged(() => bloc.add(new CashRegisterFetchDataRequested(false)), services.addressesChanged);
   useBlocListener(commonActions, (action) => {
-    if (action instanceof RefreshAddressesBookAction) {
-      bloc.add(new CashRegisterFetchDataRequested(false));
-    } else if (action instanceof GetOrderSummaryAction) {
+    if (action.kind === 'getOrderSummary') {
       services.openOrderSuccess(action.orderInfo);
       refreshCart();
     }
@@ -146,19 +159,6 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
       return;
     }
     if (group !== null && group.transport?.type === TransportTypeModel.pickUp) {
-      // One waiting subscription at a time; a failed save ends it so no later save is answered twice.
-      endPickUpSubscription();
-      pickUpSubscription.current = bloc.listen((next) => {
-        switch (next.kind) {
-          case 'transportTypeSet':
-            endPickUpSubscription();
-            bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
-            break;
-          case 'error':
-            endPickUpSubscription();
-            break;
-        }
-      });
       bloc.add(
         new SetTransportTypeRequested(
           true,
