@@ -95,6 +95,9 @@ export async function startRecordingProxy(targetOrigin: string): Promise<Recordi
       else send();
     });
   });
+  // Kept-alive connections are closed by the clients' side first (after 5 s idle): a server closing one at the same
+  // moment as a client reuses it fails that request with ECONNRESET, which a busy machine meets often.
+  server.keepAliveTimeout = 60_000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
