@@ -9,7 +9,10 @@ export interface WireRequest {
   readonly body: string;
 }
 
-/** Which requests a hold keeps: the method (any when absent) and the path without query; a trailing "*" matches a prefix. */
+/**
+ * Which requests a hold keeps: the method (any when absent) and the path without query, where a trailing "*" matches
+ * a prefix.
+ */
 export interface HoldMatch {
   readonly method?: string;
   readonly path: string;
