@@ -101,6 +101,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   server.requestTimeout = 0;
   server.headersTimeout = 30_000;
+  // Idle kept-alive connections are left to the client to close (Node's agent does after 5 s): a server closing
+  // one just as a client reuses it fails that request with ECONNRESET, which a busy machine meets often.
+  server.keepAliveTimeout = 65_000;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

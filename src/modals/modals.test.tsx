@@ -189,6 +189,10 @@ describe('API HTML', () => {
 });
 
 describe('interactive pop-up', () => {
+  // The HTML renderer loads on demand; its first load in a test process also transforms its libraries, which on a
+  // busy machine takes longer than a query waits. It is loaded here, with a hook's own time limit.
+  beforeAll(() => import('@/widgets/small/html_renderer'), 120_000);
+
   const page = (title: string, image: string, ratio: number, description = '') =>
     new InteractivePopUpBodyPresentationModel(description, image, 0.6, ratio, title);
 

@@ -13,7 +13,15 @@ import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseResponse } from '@/networking/models/base_response';
 import { UserLoginResponse } from '@/networking/models/user/user_records';
 import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
-import { startRecordingProxy, type RecordingProxy, type WireRequest } from '@/testing/recording_proxy';
+import {
+  startRecordingProxy,
+  type HeldRequests,
+  type HoldMatch,
+  type RecordingProxy,
+  type WireRequest,
+} from '@/testing/recording_proxy';
+import { Interceptor, type RequestInterceptorHandler } from '@/packages/velmora_dio/interceptor';
+import type { RequestOptions } from '@/packages/velmora_dio/request_options';
 import { AuthorizationToken, createHttpClient, type Networking } from '@/packages/velmora_dio/velmora_dio';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import { InMemorySecureKeyStore, SecureKeyStores } from '@/platform/secure_store';
@@ -33,8 +41,36 @@ export interface RepositorySandbox {
   readonly seen: WireRequest[];
   /** Adds a fault rule of the sandbox (kind, method, path with the API's base path, times). */
   fault(rule: Record<string, unknown>): Promise<void>;
+  /**
+   * Keeps the next `times` requests matching (method, path with the API's base path) unanswered until released, so
+   * a request stays in flight for exactly as long as the test needs.
+   */
+  hold(match: HoldMatch, times?: number): HeldRequests;
+  /**
+   * From now until the test ends, both clients give up after `SHORT_TIMEOUT_MS` instead of their wide busy-machine
+   * time-outs: for cases about a server that never answers.
+   */
+  shortenTimeouts(): void;
   signInLoyalty(): Promise<void>;
   signInVyr(): Promise<void>;
+}
+
+/** The time-out of cases that wait for one; other requests have the app's own, wide enough for a loaded machine. */
+export const SHORT_TIMEOUT_MS = 2000;
+
+/** Gives the requests of its client the short time-outs while switched on. */
+class ShortTimeouts extends Interceptor {
+  on = false;
+
+  override onRequest(options: RequestOptions, handler: RequestInterceptorHandler): void {
+    if (this.on) {
+      options.connectTimeout = SHORT_TIMEOUT_MS;
+      options.sendTimeout = SHORT_TIMEOUT_MS;
+      options.receiveTimeout = SHORT_TIMEOUT_MS;
+      options.deadline = 3 * SHORT_TIMEOUT_MS;
+    }
+    handler.next(options);
+  }
 }
 
 /** Starts the sandbox for a test file and gives fresh clients and stores before every test. */
@@ -43,6 +79,7 @@ export function setUpRepositorySandbox(): RepositorySandbox {
   let proxy: RecordingProxy;
   let loyalty: Networking;
   let vyr: Networking;
+  let shortTimeouts: ShortTimeouts;
 
   const control = async (method: 'POST' | 'DELETE', path: string, body?: unknown) => {
     await createHttpClient(sandbox.origin).request(method, path, { data: body, headers: controlHeaders() });
@@ -69,9 +106,11 @@ export function setUpRepositorySandbox(): RepositorySandbox {
     await new CommonStorage().storeUserShopVyrId('3');
     await new SessionTokenStorageVyr().storeEmptyToken();
     proxy.seen.length = 0;
-    const timeouts = { connectTimeout: 2000, sendTimeout: 2000, receiveTimeout: 2000 };
-    loyalty = createKorvanoShopNetworking(`${proxy.origin}/loyalty`, { timeouts });
-    vyr = createVyrNetworking(`${proxy.origin}/m-commerce`, { timeouts });
+    loyalty = createKorvanoShopNetworking(`${proxy.origin}/loyalty`);
+    vyr = createVyrNetworking(`${proxy.origin}/m-commerce`);
+    shortTimeouts = new ShortTimeouts();
+    loyalty.client.addInterceptor(shortTimeouts);
+    vyr.client.addInterceptor(shortTimeouts);
   });
 
   return {
@@ -86,6 +125,10 @@ export function setUpRepositorySandbox(): RepositorySandbox {
     },
     wire: (suffix) => proxy.seen.filter((r) => r.url.split('?')[0].endsWith(suffix)),
     fault: (rule) => control('POST', '/__sandbox/faults', rule),
+    hold: (match, times) => proxy.hold(match, times),
+    shortenTimeouts() {
+      shortTimeouts.on = true;
+    },
     async signInLoyalty() {
       const reply = await loyalty.client.post(Endpoints.user.token, { data: SANDBOX_CUSTOMER });
       const tokens = BaseResponse.fromJson(UserLoginResponse, reply.data).data;

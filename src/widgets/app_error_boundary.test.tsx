@@ -66,6 +66,10 @@ describe('a failure while drawing', () => {
 });
 
 describe('HTML text', () => {
+  // The HTML renderer loads on demand; its first load in a test process also transforms its libraries, which on a
+  // busy machine takes longer than a query waits. It is loaded here, with a hook's own time limit.
+  beforeAll(() => import('./small/html_renderer'), 120_000);
+
   it('draws a text nested 1,500 deep, cut, without throwing', async () => {
     render(<HtmlText data={`${'<div><span>'.repeat(750)}Opis wiertarki${'</span></div>'.repeat(750)}`} />);
     expect(await screen.findByText('Opis wiertarki')).toBeOnTheScreen();

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
-import { recordStates, untilIdle } from '@/testing/bloc_test_utils';
+import { handlerRuns, recordStates, until, untilIdle } from '@/testing/bloc_test_utils';
+import type { HeldRequests } from '@/testing/recording_proxy';
 import {
   VouchersCouponModel,
   VouchersCouponStatusModel as Status,
@@ -29,6 +30,15 @@ function holder() {
 
 /** Real HTTP: waits until the holder's handlers, with the events they add, have run to their end. */
 const settled = (_states: VouchersState[]) => untilIdle();
+
+/** Clears while the load's request is held on its way, then lets its reply come. */
+async function clearWhileHeld(bloc: VouchersBloc, load: HeldRequests): Promise<void> {
+  const runs = handlerRuns(bloc);
+  const finished = runs.finished;
+  bloc.add(new ClearVoucherRequested());
+  await until(() => load.count === 1 && runs.finished > finished, { what: 'the clear during the load' });
+  load.release();
+}
 
 const kinds = (states: VouchersState[]) => states.map((s) => s.kind);
 const lastMap = (states: VouchersState[]) => {
@@ -171,14 +181,9 @@ describe('VouchersBloc over the sandbox', () => {
     bloc.add(new VouchersGetPromotionRequested(1));
     await settled(states);
     states.length = 0;
-    await sandbox.fault({
-      kind: 'delay',
-      delayMs: 300,
-      path: '/loyalty/coupons/vouchers/promotions*',
-      times: 1,
-    });
+    const load = sandbox.hold({ path: '/loyalty/coupons/vouchers/promotions*' });
     bloc.add(new VouchersGetPromotionRequested(1));
-    bloc.add(new ClearVoucherRequested());
+    await clearWhileHeld(bloc, load);
     await settled(states);
     expect(kinds(states)).toEqual(['loaded']);
     expect(lastMap(states).size).toBe(0);
@@ -187,14 +192,9 @@ describe('VouchersBloc over the sandbox', () => {
 
   it('a clear of a holder that never loaded says nothing but still drops a load on its way', async () => {
     const { bloc, states } = holder();
-    await sandbox.fault({
-      kind: 'delay',
-      delayMs: 300,
-      path: '/loyalty/coupons/vouchers/promotions*',
-      times: 1,
-    });
+    const load = sandbox.hold({ path: '/loyalty/coupons/vouchers/promotions*' });
     bloc.add(new VouchersGetPromotionRequested(1));
-    bloc.add(new ClearVoucherRequested());
+    await clearWhileHeld(bloc, load);
     await settled(states);
     expect(states).toEqual([]);
     await bloc.close();

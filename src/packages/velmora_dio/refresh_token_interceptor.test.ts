@@ -82,11 +82,15 @@ afterEach(async () => {
   await server.close();
 });
 
-/** Limits of the clients in these tests: short time-outs, a deadline of 1.5 s, replies up to 10 kB. */
-const LIMITS = { ...SHORT, deadline: 1500 };
+/** Limits of the clients in these tests: replies up to 10 kB, time-outs wide enough for a busy machine. */
+const LIMITS = { connectTimeout: 30_000, sendTimeout: 30_000, receiveTimeout: 30_000, deadline: 60_000 };
+/** The refresh's limits in the cases about its time-out: short time-outs, a deadline of 1.5 s. */
+const SHORT_LIMITS = { ...SHORT, deadline: 1500 };
 const MAX_BYTES = 10_000;
 
-function client(options: { refreshExpired?: boolean; shouldRefresh?: boolean } = {}): HttpClient {
+function client(
+  options: { refreshExpired?: boolean; shouldRefresh?: boolean; refreshLimits?: typeof LIMITS } = {},
+): HttpClient {
   const networking = new Networking(server.url, new BearerHeaders(storage), LIMITS, MAX_BYTES);
   networking.addInterceptor(
     new RefreshTokenInterceptor(
@@ -98,7 +102,7 @@ function client(options: { refreshExpired?: boolean; shouldRefresh?: boolean } =
       {
         isRefreshTokenExpiredHandler: () => options.refreshExpired ?? false,
         shouldRefreshToken: options.shouldRefresh === undefined ? undefined : () => options.shouldRefresh,
-        timeouts: LIMITS,
+        timeouts: options.refreshLimits ?? LIMITS,
         maxResponseBytes: MAX_BYTES,
       },
     ),
@@ -152,7 +156,7 @@ describe('RefreshTokenInterceptor', () => {
       expired.add('stale');
       refreshReply = mode;
       valid = 'stale';
-      const api = client();
+      const api = client(kind === 'receiveTimeout' ? { refreshLimits: SHORT_LIMITS } : {});
       const first = await api.get<{ auth: string }>('/data');
       expect(first.data.auth).toBe('Bearer stale');
       expect(RefreshTokenExtras.refreshFailureOf(first.requestOptions)?.type).toBe(kind);

@@ -92,19 +92,17 @@ describe('CouponsBloc', () => {
   it('shows only the newest of loads that overlap, even when an older answer comes last', async () => {
     await sandbox.signInLoyalty();
     await sandbox.signInVyr();
-    await sandbox.fault({ kind: 'delay', delayMs: 400, path: '/loyalty/coupons/', method: 'GET', times: 1 });
+    const firstRead = sandbox.hold({ path: '/loyalty/coupons/', method: 'GET' });
     const { bloc, coupons, states } = couponsPage();
     // The first load has read the e-bons (none yet) and waits for its coupons.
-    const couponReads = sandbox.wire('/loyalty/coupons/').length;
     bloc.add(new CouponsGetCouponsRequested());
-    await until(() => sandbox.wire('/loyalty/coupons/').length > couponReads, {
-      what: 'the first coupon read',
-    });
+    await until(() => firstRead.count === 1, { what: 'the first coupon read' });
     await coupons.addAccountPromotions(1);
     await coupons.generateCoupon(101);
     bloc.add(new CouponsGetCouponsRequested());
     await untilState(bloc, finished);
-    // The older load ends after its delayed answer.
+    // The older load ends after its held answer.
+    firstRead.release();
     await untilQuiet(bloc);
     expect(states.map((s) => s.kind)).toEqual(['inProgress', 'success']);
     expect((bloc.state as CouponsGetCouponsSuccess).vouchers.map((v) => v.couponId)).toEqual([101]);

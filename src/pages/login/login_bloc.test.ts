@@ -2,6 +2,8 @@
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { appSessionStorage } from '@/testing/session_support';
 import { recordStates, until } from '@/testing/bloc_test_utils';
+import type { HttpClientError } from '@/packages/velmora_dio/http_client_error';
+import { Interceptor, type ErrorInterceptorHandler } from '@/packages/velmora_dio/interceptor';
 import { NoMessageTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/l10n/l10n';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
@@ -100,7 +102,7 @@ describe('signing in on both APIs', () => {
     [
       'the first failure in time decides: a 503 before a late 401',
       [
-        { kind: 'delay', path: token, delayMs: 400 },
+        { kind: 'held', path: token },
         { kind: 'server-error', path: grant, status: 503 },
       ],
       'Zle-haslo1',
@@ -110,15 +112,34 @@ describe('signing in on both APIs', () => {
   ])(
     '%s',
     async (_name, faults, password, final, marked) => {
-      for (const fault of faults) await sandbox.fault({ ...fault, method: 'POST' });
+      // A held request stays unanswered until the other API's reply has failed in the app.
+      const held = faults
+        .filter((fault) => fault.kind === 'held')
+        .map((fault) => sandbox.hold({ method: 'POST', path: fault.path as string }));
+      for (const fault of faults.filter((f) => f.kind !== 'held')) {
+        await sandbox.fault({ ...fault, method: 'POST' });
+      }
+      if (faults.some((fault) => fault.kind === 'timeout')) sandbox.shortenTimeouts();
+      let failures = 0;
+      for (const client of [sandbox.loyalty.client, sandbox.vyr.client]) {
+        client.addInterceptor(
+          new (class extends Interceptor {
+            override onError(error: HttpClientError, handler: ErrorInterceptorHandler): void {
+              failures++;
+              handler.next(error);
+            }
+          })(),
+        );
+      }
       const { bloc, states, session } = passwordPage('ewa.zielinska@example.pl', password);
       bloc.add(new LoginUserLogged());
+      if (held.length > 0) {
+        await until(() => failures > 0, { what: 'the first failure' });
+        for (const hold of held) hold.release();
+      }
       // A sign-in that both APIs accepted goes on by itself to the profile, once the session holds the tokens.
       const signedIn = final === 'loginSuccess';
-      await until(() => states.length >= (signedIn ? 4 : 2), {
-        timeout: 6000,
-        what: 'the end of the sign-in',
-      });
+      await until(() => states.length >= (signedIn ? 4 : 2), { what: 'the end of the sign-in' });
       expect(states.map((s) => s.kind)).toEqual(
         signedIn ? ['inProgress', final, 'inProgress', 'loadedSuccess'] : ['inProgress', final],
       );
@@ -133,7 +154,7 @@ describe('signing in on both APIs', () => {
       // A refusal of the sign-in itself never starts the forced sign-out.
       expect(signOuts).not.toHaveBeenCalled();
     },
-    10_000,
+    30_000,
   );
 
   it('stores both token sets, then loads the profile and writes the home store into it', async () => {

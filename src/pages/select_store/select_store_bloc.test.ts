@@ -11,7 +11,7 @@ import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 import { Storage } from '@/storages/storage';
 import { HomeStoreCubit, type ShopDetailsRecord } from '@/blocs/home_store/home_store_cubit';
-import { recordStates, until, untilQuiet } from '@/testing/bloc_test_utils';
+import { handlerRuns, recordStates, until, untilQuiet } from '@/testing/bloc_test_utils';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 
@@ -154,15 +154,15 @@ describe('loading and searching', () => {
 
   it('shows the newest search only, whichever reply comes first', async () => {
     const { bloc, states } = await loaded();
-    await sandbox.fault({ kind: 'delay', delayMs: 400, path: '/m-commerce/pos/list', times: 1 });
-    const listReads = sandbox.wire('/m-commerce/pos/list').length;
+    const firstSearch = sandbox.hold({ path: '/m-commerce/pos/list' });
     bloc.add(new SelectStoreQueryChanged('Warszawa'));
-    await until(() => sandbox.wire('/m-commerce/pos/list').length > listReads, { what: 'the first search' });
+    await until(() => firstSearch.count === 1, { what: 'the first search' });
     bloc.add(new SelectStoreQueryChanged('Gdańsk'));
     await until(() => states.some((state) => state instanceof SelectStoreFetchedSuccess), {
       what: 'the newer search',
     });
-    // The older search ends after its delayed answer.
+    // The older search ends after its held answer.
+    firstSearch.release();
     await untilQuiet(bloc);
     const results = states.filter((state) => state instanceof SelectStoreFetchedSuccess);
     expect(results.map((state) => state.shops.map((shop) => shop.city))).toEqual([['Gdańsk']]);
@@ -321,10 +321,14 @@ describe('the change of store', () => {
 
   it('is ignored while the list is loading', async () => {
     const { bloc, wroclaw } = await withWroclawSelected();
-    await sandbox.fault({ kind: 'delay', delayMs: 300, path: '/m-commerce/pos/list', times: 1 });
+    const list = sandbox.hold({ path: '/m-commerce/pos/list' });
     bloc.add(new SelectStoreFetchDataRequested());
     expect(bloc.state).toBeInstanceOf(SelectStoreLoading);
+    const runs = handlerRuns(bloc);
+    const finished = runs.finished;
     bloc.add(new SelectStoreUpdated(wroclaw));
+    await until(() => list.count === 1 && runs.finished > finished, { what: 'the change during the load' });
+    list.release();
     await until(() => bloc.state instanceof SelectStoreFetchedSuccess, { what: 'the list' });
     expect(sandbox.wire('/pos/selected')).toHaveLength(0);
     expect(bloc.state).not.toBeInstanceOf(SelectStoreSaveSuccessOrUpdateInProgress);

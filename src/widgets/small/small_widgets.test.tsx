@@ -85,6 +85,10 @@ describe('network image', () => {
 });
 
 describe('HTML text', () => {
+  // The HTML renderer loads on demand; its first load in a test process also transforms its libraries, which on a
+  // busy machine takes longer than a query waits. It is loaded here, with a hook's own time limit.
+  beforeAll(() => import('./html_renderer'), 120_000);
+
   it.each([
     [{ type: 'tag', name: 'table' }, true],
     [{ type: 'tag', name: 'P' }, false],

@@ -45,7 +45,8 @@ beforeEach(() => {
   reporter = new RecordingCrashReporter();
   CrashReporters.override(reporter);
   SentryInitializer.resetForTests();
-  SentryInitializer.ipLookupTimeoutMs = 300;
+  // Wide enough for a loaded machine; only a stalled look-up waits for the time-out, and gets a short one.
+  SentryInitializer.ipLookupTimeoutMs = 30_000;
 });
 
 describe('SentryInitializer', () => {
@@ -63,6 +64,7 @@ describe('SentryInitializer', () => {
     ['a refused connection', null],
   ])('goes on without address after %s', async (_name, path) => {
     usePublicIpUrl(path === null ? 'http://127.0.0.1:1/ip' : `${origin}${path}`);
+    if (path === '/stall') SentryInitializer.ipLookupTimeoutMs = 300;
     await SentryInitializer.init(new SentryUserModel('', '', ''));
     expect(reporter.user).toEqual({ id: '', email: '', username: '' });
   });

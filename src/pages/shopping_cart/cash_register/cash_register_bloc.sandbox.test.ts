@@ -44,7 +44,7 @@ import {
   type CashRegisterState,
 } from './cash_register_bloc';
 import { showCashRegisterError } from './cash_register_page';
-import { untilIdle } from '@/testing/bloc_test_utils';
+import { handlerRuns, until as waitUntil, untilIdle } from '@/testing/bloc_test_utils';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 const sandbox = setUpRepositorySandbox();
@@ -371,6 +371,7 @@ describe('CashRegisterBloc over the sandbox: an order whose reply is lost', () =
     const c = await atPayment('customer');
     const before = (await serverOrders()).length;
     if (fault) await sandbox.fault({ ...fault, ...put });
+    if (fault?.kind === 'timeout') sandbox.shortenTimeouts();
     c.states.length = 0;
     c.bloc.add(new SummaryOrderRequested());
     const done = await until(c.bloc, (state) => state.kind !== 'orderProductsInProgress');
@@ -525,16 +526,17 @@ describe('CashRegisterBloc over the sandbox: a payment choice on its way', () =>
     await send(c, choose(group(c.bloc.state, 'Odbiór'), true));
     const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
     await send(c, new SetPaymentMethodRequested(payment(step3, 'Płatność przy odbiorze')));
-    await sandbox.fault({
-      kind: 'delay',
-      delayMs: 300,
-      method: 'POST',
-      path: '/m-commerce/carts/payment-groups/statuses',
-      times: 1,
-    });
+    const choice = sandbox.hold({ method: 'POST', path: '/m-commerce/carts/payment-groups/statuses' });
     c.states.length = 0;
     c.bloc.add(new SetPaymentMethodRequested(payment(step3, 'Płatność online')));
+    const runs = handlerRuns(c.bloc);
+    const finished = runs.finished;
     c.bloc.add(new SummaryOrderRequested());
+    // The press has been handled while the choice is still held on its way.
+    await waitUntil(() => choice.count === 1 && runs.finished > finished, {
+      what: 'the press during the choice',
+    });
+    choice.release();
     await until(c.bloc, (state) => state.kind !== 'paymentMethodSetInProgress');
     expect(c.states).toEqual(['paymentMethodSetInProgress', 'paymentMethodsAndConsentSection']);
     expect(ordersPlaced()).toBe(0);
