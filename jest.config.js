@@ -39,7 +39,7 @@ const appProject = (displayName, preset, roots) => ({
 
 module.exports = {
   // The first test of a file that loads a widget on demand also transforms that widget's libraries.
-  testTimeout: 20000,
+  testTimeout: 60000,
   projects: [
     {
       ...appProject('app', 'jest-expo', ['<rootDir>/src']),

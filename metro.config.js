@@ -5,6 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache lives in the checkout rather than in the machine's shared temporary folder: every export
+// clears its cache first, and two checkouts building at once (two CI runs on one machine) would clear each other's.
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new CacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 /** Modules that only development builds use, and what production builds get in their place. */
 const developmentOnly = {
   'react-native-reanimated/scripts/validate-worklets-version': path.join(

@@ -15,7 +15,16 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 4020);
+/** A port no other process listens on, so that two runs on one machine do not meet on one server. */
+function freePort(): string {
+  const probe =
+    "const s = require('node:net').createServer(); s.listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });";
+  return execSync(`node -e "${probe}"`, { encoding: 'utf8' }).trim();
+}
+
+// Chosen once by the runner: its workers inherit the environment and so read the same port.
+process.env.E2E_PORT ||= freePort();
+const port = Number(process.env.E2E_PORT);
 // The sandbox's control token for this run: the server gets it, and the journeys' requests (the workers inherit the
 // runner's environment) send it.
 process.env.SANDBOX_CONTROL_TOKEN ||= randomBytes(18).toString('base64url');

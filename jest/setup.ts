@@ -2,5 +2,5 @@
 import { configure } from '@testing-library/react-native';
 
 // Pages draw some widgets (the HTML renderer, the barcode encoder, the map's basemap) once their modules load on
-// demand; on a cold transform cache that first load takes seconds, so waits allow for it.
-configure({ asyncUtilTimeout: 5000 });
+// demand; on a cold transform cache and a busy machine that first load takes seconds, so waits allow for it.
+configure({ asyncUtilTimeout: 15000 });

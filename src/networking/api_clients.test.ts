@@ -49,6 +49,8 @@ BuildSettingsStore.override(
   }),
 );
 
+// Time-outs wide enough for a machine busy with other work; the cases about time-outs build a client with short ones.
+const TIMEOUTS = { connectTimeout: 15000, sendTimeout: 15000, receiveTimeout: 15000 };
 const SHORT = { connectTimeout: 2000, sendTimeout: 2000, receiveTimeout: 400 };
 const CUSTOMER = { email: 'jan.kowalski@example.pl', password: 'Korvano123!' };
 
@@ -98,8 +100,8 @@ beforeEach(async () => {
   unauthorizedLogoutCallback.current = async () => {
     signOuts++;
   };
-  loyalty = createKorvanoShopNetworking(`${proxy.origin}/loyalty`, { crashReporter, timeouts: SHORT });
-  vyr = createVyrNetworking(`${proxy.origin}/m-commerce`, { crashReporter, timeouts: SHORT });
+  loyalty = createKorvanoShopNetworking(`${proxy.origin}/loyalty`, { crashReporter, timeouts: TIMEOUTS });
+  vyr = createVyrNetworking(`${proxy.origin}/m-commerce`, { crashReporter, timeouts: TIMEOUTS });
 });
 afterEach(() => {
   forcedSignOuts.mockRestore();
@@ -417,7 +419,11 @@ describe('failure kinds', () => {
     ],
   ])('%s', async (_name, rule, check) => {
     if (rule) await fault({ ...rule, path, times: 1 });
-    const error = await failureOf(loyalty.client.get(Endpoints.pages.banners));
+    const slow = rule?.kind === 'timeout' || rule?.kind === 'delay';
+    const client = slow
+      ? createKorvanoShopNetworking(`${proxy.origin}/loyalty`, { crashReporter, timeouts: SHORT }).client
+      : loyalty.client;
+    const error = await failureOf(client.get(Endpoints.pages.banners));
     check(AppErrorFactory.prepare(error));
     expect(reports.errors).toEqual([error]);
     expect(reports.kinds).toEqual([AppErrorFactory.prepare(error)]);
@@ -431,7 +437,7 @@ describe('failure kinds', () => {
         res.end('{"email": ["Podaj');
       });
       try {
-        const client = createKorvanoShopNetworking(broken.url, { crashReporter, timeouts: SHORT }).client;
+        const client = createKorvanoShopNetworking(broken.url, { crashReporter, timeouts: TIMEOUTS }).client;
         const error = await failureOf(client.get(Endpoints.pages.banners));
         expect(error.response?.status).toBe(status);
         expect(AppErrorFactory.prepare(error)).toBe(UnknownError.instance);

@@ -34,7 +34,7 @@ const POLL_MILLISECONDS = 5;
  */
 export async function until(
   predicate: () => boolean,
-  { timeout = 5000, what = 'the condition' }: { timeout?: number; what?: string } = {},
+  { timeout = 15000, what = 'the condition' }: { timeout?: number; what?: string } = {},
 ): Promise<void> {
   // Counted in polls rather than read from the clock, which fake timers may hold still.
   for (let waited = 0; !predicate(); waited += POLL_MILLISECONDS) {
