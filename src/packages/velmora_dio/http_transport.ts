@@ -131,10 +131,9 @@ function isJsonMediaType(contentType: string | undefined): boolean {
 
 function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const out: Record<string, string> = {};
-  const plain =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : headers;
+  // axios's own header map (the client loads on demand, so its class is not at hand to test against).
+  const toJSON = (headers as { toJSON?: unknown } | null | undefined)?.toJSON;
+  const plain = typeof toJSON === 'function' ? (toJSON.call(headers) as Record<string, unknown>) : headers;
   for (const [key, value] of Object.entries(plain ?? {})) {
     if (value === undefined || value === null) continue;
     out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
