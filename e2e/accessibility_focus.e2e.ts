@@ -63,8 +63,23 @@ test('the wrong-password dialog is named, takes the focus, closes on Escape and 
   await expect(login).toBeVisible({ timeout: 15_000 });
   await typeInto(page, 'Hasło', 'Niepoprawne1!', login);
   const signIn = login.getByRole('button', { name: 'Zaloguj się' });
+  // Both APIs' sign-in replies are held until the button has turned into its spinner, as on a slow connection: the
+  // focus has then left the button, which is built anew once the reply comes.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) =>
+      ['/loyalty/users/token', '/m-commerce/customers/login'].includes(url.pathname.replace(/\/$/, '')),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
   await signIn.focus();
   await page.keyboard.press('Enter');
+  await expect(login.getByRole('progressbar')).toBeVisible();
+  await expect(signIn).toHaveCount(0);
+  release();
 
   const dialog = page.getByRole('alertdialog', {
     name: 'Wprowadzono błędne dane. Sprawdź adres e-mail lub hasło.',

@@ -1,15 +1,18 @@
-export type Listener = () => void;
+export type Listener<C = void> = (change: C) => void;
 
-/** Something screens can listen to; `addListener` returns the function that removes the listener. */
-export class ChangeNotifier {
-  private readonly listeners = new Set<Listener>();
+/**
+ * Something screens can listen to; `addListener` returns the function that removes the listener. A notifier may
+ * tell its listeners what changed (`C`); a plain one tells only that something did.
+ */
+export class ChangeNotifier<C = void> {
+  private readonly listeners = new Set<Listener<C>>();
 
-  addListener(listener: Listener): () => void {
+  addListener(listener: Listener<C>): () => void {
     this.listeners.add(listener);
     return () => this.removeListener(listener);
   }
 
-  removeListener(listener: Listener): void {
+  removeListener(listener: Listener<C>): void {
     this.listeners.delete(listener);
   }
 
@@ -18,8 +21,8 @@ export class ChangeNotifier {
   }
 
   /** Runs every listener once, in the order they were added. */
-  notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+  notifyListeners(change: C): void {
+    for (const listener of [...this.listeners]) listener(change);
   }
 }
 

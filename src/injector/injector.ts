@@ -201,12 +201,14 @@ export class Injector {
     const r = this.registry;
     // One instance each of the repositories whose reads are shared between the screens that ask at once, and of
     // those whose announcements of a change (`changed`) every reader must hear.
+    const addresses = new NetworkAddressesRepositoryVyr(mCommerce);
     const cart = new NetworkCartRepositoryVyr(mCommerce);
     const coupons = new NetworkCouponsRepository(loyalty);
+    const orders = new NetworkOrdersRepositoryVyr(mCommerce);
     const sections = new NetworkSectionsRepository(loyalty);
     const shops = new NetworkShopRepository(loyalty);
     const users = new NetworkUserRepository(loyalty);
-    r.registerFactory(AddressesRepositoryVyr, () => new NetworkAddressesRepositoryVyr(mCommerce));
+    r.registerFactory(AddressesRepositoryVyr, () => addresses);
     r.registerFactory(
       ProductAvailabilityRepositoryVyr,
       () => new NetworkProductAvailabilityRepositoryVyr(mCommerce),
@@ -220,7 +222,7 @@ export class Injector {
     r.registerFactory(DevicesRepository, () => new NetworkDevicesRepository(loyalty));
     r.registerFactory(NotificationsRepository, () => new NetworkNotificationsRepository(loyalty));
     r.registerFactory(ImageRepositoryVyr, () => new NetworkImageRepositoryVyr(mCommerce));
-    r.registerFactory(OrdersRepositoryVyr, () => new NetworkOrdersRepositoryVyr(mCommerce));
+    r.registerFactory(OrdersRepositoryVyr, () => orders);
     r.registerFactory(PagesRepositoryVyr, () => new NetworkPagesRepositoryVyr(mCommerce));
     r.registerFactory(PaymentsRepositoryVyr, () => new NetworkPaymentsRepositoryVyr(mCommerce));
     r.registerFactory(ProductListsRepositoryVyr, () => new NetworkProductListsRepositoryVyr(mCommerce));

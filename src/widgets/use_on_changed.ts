@@ -8,12 +8,17 @@ export interface DataChangedNotifiers {
   readonly cart: ChangeNotifier;
 }
 
+/** A notifier of any kind of change (`ChangeNotifier<C>`); the listener here only hears that one happened. */
+interface AnyChangeNotifier {
+  addListener(listener: () => void): () => void;
+}
+
 /** Runs `onChanged` each time one of the notifiers tells of a change, while the calling component is mounted. */
 export function useOnChanged(
   onChanged: () => void,
-  first: ChangeNotifier | null | undefined,
-  second?: ChangeNotifier | null,
-  third?: ChangeNotifier | null,
+  first: AnyChangeNotifier | null | undefined,
+  second?: AnyChangeNotifier | null,
+  third?: AnyChangeNotifier | null,
 ): void {
   const changed = useEffectEvent(onChanged);
   useEffect(() => {

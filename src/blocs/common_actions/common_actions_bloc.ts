@@ -1,293 +1,135 @@
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
-import { Bloc, Equatable } from '@/core/bloc';
+import { BlocBase, Equatable } from '@/core/bloc';
 import type { DashboardTab } from '@/routing/dashboard_tab';
 import type { PromoCodeAction } from '@/pages/promo_code/promo_code_action';
 import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 
-export abstract class CommonActionsEvent extends Equatable {}
-export abstract class CommonActionsState extends Equatable {}
+/**
+ * A request of one screen to screens it does not know. Each one holds an object equal only to itself, so that a
+ * request repeated right after an equal one reaches the listeners too.
+ */
+export abstract class CommonActionsEvent extends Equatable {
+  private readonly unique = UniquePropProvider.get();
 
-export class CommonActionsInitial extends CommonActionsState {
+  /** The request's own fields, compared by value. */
+  protected get fields(): readonly unknown[] {
+    return [];
+  }
+
+  get props(): readonly unknown[] {
+    return [...this.fields, this.unique];
+  }
+}
+
+/** What the bus holds before its first request; listeners never hear it. */
+export class CommonActionsInitial extends Equatable {
+  readonly kind = 'initial' as const;
   get props() {
     return [];
   }
 }
 
+/** The retry of an in-place error view: every page that shows one reads its data again. */
 export class RefreshErrorContainersRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
+  readonly kind = 'refreshErrorContainers' as const;
 }
 
-export class RefreshErrorContainersAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
-export class RefreshPagesWithShopInformationRequested extends CommonActionsEvent {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
-export class RefreshPagesWithShopInformationAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
-export class RefreshPagesWithCurrentShopInformationsRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
-}
-
-export class RefreshPagesWithCurrentShopInformationsAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
+/** A promo code was added or removed: the cart and the coupon's details show the snack bar for it. */
 export class ShowPromoCodeUpdatedSnackBarRequested extends CommonActionsEvent {
+  readonly kind = 'showPromoCodeUpdatedSnackBar' as const;
   constructor(readonly promoCodeAction: PromoCodeAction) {
     super();
   }
-  get props() {
+  protected override get fields() {
     return [this.promoCodeAction];
   }
 }
 
-export class ShowPromoCodeUpdatedSnackBarAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  constructor(readonly promoCodeAction: PromoCodeAction) {
-    super();
-  }
-  get props() {
-    return [this.promoCodeAction, this.unique];
-  }
-}
-
+/** The dashboard switches to the tab (the product screen asks for the cart). */
 export class ChangeDashboardTabRequested extends CommonActionsEvent {
-  private readonly unique = UniquePropProvider.get();
+  readonly kind = 'changeDashboardTab' as const;
   constructor(readonly tab: DashboardTab) {
     super();
   }
-  get props() {
-    return [this.tab, this.unique];
-  }
-}
-
-export class ChangeDashboardTab extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  constructor(readonly tab: DashboardTab) {
-    super();
-  }
-  get props() {
-    return [this.tab, this.unique];
-  }
-}
-
-export class ChangeDashboardTabAfterPush extends CommonActionsEvent {
-  constructor(readonly tab: DashboardTab) {
-    super();
-  }
-  get props() {
+  protected override get fields() {
     return [this.tab];
   }
 }
 
-export class ChangeDashboardTabAfterPushAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
+/** A link opened from outside switches the dashboard to the tab before its page opens. */
+export class ChangeDashboardTabAfterPush extends CommonActionsEvent {
+  readonly kind = 'changeDashboardTabAfterPush' as const;
   constructor(readonly tab: DashboardTab) {
     super();
   }
-  get props() {
-    return [this.tab, this.unique];
+  protected override get fields() {
+    return [this.tab];
   }
 }
 
+/** The online payment from the checkout ended: the checkout opens the order's confirmation. */
 export class GetOrderSummaryActionRequested extends CommonActionsEvent {
+  readonly kind = 'getOrderSummary' as const;
   constructor(readonly orderInfo: CartOrderInfoModel) {
     super();
   }
-  get props() {
+  protected override get fields() {
     return [this.orderInfo];
   }
 }
 
-export class GetOrderSummaryAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  constructor(readonly orderInfo: CartOrderInfoModel) {
-    super();
-  }
-  get props() {
-    return [this.orderInfo, this.unique];
-  }
-}
-
-export class RefreshOrderDetailsActionRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
-}
-
-/** Delivered on every request: an order paid right after another one is read again too. */
-export class RefreshOrderDetailsAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
+/** The barcode scanner opens its sheet for typing a code. */
 export class ShowInputBarcodeManualBottomSheetModalRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
+  readonly kind = 'showInputBarcodeManualBottomSheetModal' as const;
 }
 
-export class ShowInputBarcodeManualBottomSheetModalAction extends CommonActionsState {
-  get props() {
-    return [];
-  }
-}
-
+/** The barcode scanner forgets the code it searched last. */
 export class ClearSearchedScannerPhraseActionRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
+  readonly kind = 'clearSearchedScannerPhrase' as const;
 }
 
-export class ClearSearchedScannerPhraseAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
+/** The products tab opens the category, or all of them when there is none. */
 export class NavigateToProductsPageActionRequested extends CommonActionsEvent {
+  readonly kind = 'navigateToProductsPage' as const;
   constructor(readonly category: ProductCategoryModel | null = null) {
     super();
   }
-  get props() {
+  protected override get fields() {
     return [this.category];
   }
 }
 
-export class NavigateToProductsPageAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  constructor(readonly category: ProductCategoryModel | null = null) {
-    super();
-  }
-  get props() {
-    return [this.category, this.unique];
-  }
-}
-
+/** The More tab opens the coupons list. */
 export class NavigateToCouponsPageActionRequested extends CommonActionsEvent {
-  get props() {
-    return [];
-  }
+  readonly kind = 'navigateToCouponsPage' as const;
 }
 
-export class NavigateToCouponsPageAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  get props() {
-    return [this.unique];
-  }
-}
-
-export class RefreshAddressesBookRequested extends CommonActionsEvent {
-  constructor(readonly isAddressEdited: boolean) {
-    super();
-  }
-  get props() {
-    return [this.isAddressEdited];
-  }
-}
-
-export class RefreshAddressesBookAction extends CommonActionsState {
-  private readonly unique = UniquePropProvider.get();
-  constructor(readonly isAddressEdited: boolean) {
-    super();
-  }
-  get props() {
-    return [this.isAddressEdited, this.unique];
-  }
-}
-
-/** Every request the bus carries; each comes back at once as its action. */
-export type CommonActionsRequest =
+/** Every request the bus carries, told apart by `kind`. */
+export type CommonAction =
   | RefreshErrorContainersRequested
-  | RefreshPagesWithShopInformationRequested
-  | RefreshPagesWithCurrentShopInformationsRequested
   | ShowPromoCodeUpdatedSnackBarRequested
   | ChangeDashboardTabRequested
   | ChangeDashboardTabAfterPush
   | GetOrderSummaryActionRequested
-  | RefreshOrderDetailsActionRequested
   | ShowInputBarcodeManualBottomSheetModalRequested
   | ClearSearchedScannerPhraseActionRequested
   | NavigateToProductsPageActionRequested
-  | NavigateToCouponsPageActionRequested
-  | RefreshAddressesBookRequested;
+  | NavigateToCouponsPageActionRequested;
 
-/** Every action the bus hands to its listeners. */
-export type CommonAction =
-  | CommonActionsInitial
-  | RefreshErrorContainersAction
-  | RefreshPagesWithShopInformationAction
-  | RefreshPagesWithCurrentShopInformationsAction
-  | ShowPromoCodeUpdatedSnackBarAction
-  | ChangeDashboardTab
-  | ChangeDashboardTabAfterPushAction
-  | GetOrderSummaryAction
-  | RefreshOrderDetailsAction
-  | ShowInputBarcodeManualBottomSheetModalAction
-  | ClearSearchedScannerPhraseAction
-  | NavigateToProductsPageAction
-  | NavigateToCouponsPageAction
-  | RefreshAddressesBookAction;
-
-/** A cross-screen action bus: each request event comes back at once as its action state. */
-export class CommonActionsBloc extends Bloc<CommonActionsRequest, CommonAction> {
+/**
+ * The app-wide bus of cross-screen navigation and notices: switching the dashboard's tab, opening a page in another
+ * tab, the checkout's confirmation, the scanner's sheet, the promo-code snack bar and the retry of the error views.
+ * Each request added reaches every listener at once, as it is. Changes of data never travel here: the holder or
+ * repository that owns the data announces them.
+ */
+export class CommonActionsBloc extends BlocBase<CommonAction | CommonActionsInitial> {
   constructor() {
     super(new CommonActionsInitial());
-    this.on(RefreshErrorContainersRequested, (_event, emit) => emit(new RefreshErrorContainersAction()));
-    this.on(RefreshPagesWithShopInformationRequested, (_event, emit) =>
-      emit(new RefreshPagesWithShopInformationAction()),
-    );
-    this.on(RefreshPagesWithCurrentShopInformationsRequested, (_event, emit) =>
-      emit(new RefreshPagesWithCurrentShopInformationsAction()),
-    );
-    this.on(ShowPromoCodeUpdatedSnackBarRequested, (event, emit) =>
-      emit(new ShowPromoCodeUpdatedSnackBarAction(event.promoCodeAction)),
-    );
-    this.on(ChangeDashboardTabRequested, (event, emit) => emit(new ChangeDashboardTab(event.tab)));
-    this.on(ChangeDashboardTabAfterPush, (event, emit) =>
-      emit(new ChangeDashboardTabAfterPushAction(event.tab)),
-    );
-    this.on(GetOrderSummaryActionRequested, (event, emit) =>
-      emit(new GetOrderSummaryAction(event.orderInfo)),
-    );
-    this.on(RefreshOrderDetailsActionRequested, (_event, emit) => emit(new RefreshOrderDetailsAction()));
-    this.on(ShowInputBarcodeManualBottomSheetModalRequested, (_event, emit) =>
-      emit(new ShowInputBarcodeManualBottomSheetModalAction()),
-    );
-    this.on(ClearSearchedScannerPhraseActionRequested, (_event, emit) =>
-      emit(new ClearSearchedScannerPhraseAction()),
-    );
-    this.on(NavigateToProductsPageActionRequested, (event, emit) =>
-      emit(new NavigateToProductsPageAction(event.category)),
-    );
-    this.on(NavigateToCouponsPageActionRequested, (_event, emit) => emit(new NavigateToCouponsPageAction()));
-    this.on(RefreshAddressesBookRequested, (event, emit) =>
-      emit(new RefreshAddressesBookAction(event.isAddressEdited)),
-    );
+  }
+
+  add(action: CommonAction): void {
+    this.assertOpen();
+    this.emitState(action);
   }
 }

@@ -1,3 +1,4 @@
+import type { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { BuildSettingsStore } from '@/configuration/build_settings';
 import { NetworkError } from '@/errors';
 import { RedlinkDevice } from '@/networking/models/devices/redlink_device';
@@ -63,7 +64,7 @@ beforeEach(() => {
   NotificationPermissions.override(permission);
   client = new InProcessMessagingClient();
   intents = new InProcessIntentStream();
-  notifications = new NotificationsDataBloc({} as NotificationsRepository, session);
+  notifications = new NotificationsDataBloc({} as NotificationsRepository, session, {} as HomeStoreCubit);
   taps = [];
   jest.spyOn(notifications, 'add').mockImplementation((event) => {
     taps.push(event as NotificationsDataTapped);

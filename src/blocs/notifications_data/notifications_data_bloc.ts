@@ -1,3 +1,4 @@
+import type { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory, type AppError } from '@/errors';
@@ -108,11 +109,15 @@ export type NotificationsDataStates =
 
 // ---- holder ----------------------------------------------------------------------------------------------------
 
-/** The unread-notifications counter of the signed-in customer and the opened push messages. */
+/**
+ * The unread-notifications counter of the signed-in customer and the opened push messages. An opened message tells
+ * the pages that show the home store's offers to read them again: it is often about them.
+ */
 export class NotificationsDataBloc extends Bloc<NotificationsDataEvent, NotificationsDataStates> {
   constructor(
     private readonly notificationsRepository: NotificationsRepository,
     private readonly sessionStorage: SessionStorage,
+    private readonly homeStore: HomeStoreCubit,
   ) {
     super(new NotificationsDataInitial());
     this.on(NotificationsDataFetchDataRequested, (_event, emit) => this._updateUnreadCounter(emit));
@@ -141,7 +146,9 @@ export class NotificationsDataBloc extends Bloc<NotificationsDataEvent, Notifica
   ): Promise<void> {
     void this._markPushMessageAsRead(event.pushMessage);
     await this._updateUnreadCounter(emit);
+    if (this.isClosed) return;
     const message = event.pushMessage;
+    this.homeStore.announceChange();
     emit(new NotificationsDataPushMessageAction(message.body, message.title, message));
   }
 

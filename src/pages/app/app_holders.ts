@@ -114,7 +114,11 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
   void homeStoreCubit.load();
   const sessionBloc = new SessionBloc(r(DevicesRepository), r(RedlinkMessaging), r(SessionStorage));
   dataUserBloc.add(new DataUserRefreshRequested());
-  const notificationsDataBloc = new NotificationsDataBloc(r(NotificationsRepository), r(SessionStorage));
+  const notificationsDataBloc = new NotificationsDataBloc(
+    r(NotificationsRepository),
+    r(SessionStorage),
+    homeStoreCubit,
+  );
   const manageWishListBloc = new ManageWishListBloc(dataBloc, r(WishListRepositoryVyr));
   const messagingBloc = new MessagingBloc(
     r(DevicesRepository),

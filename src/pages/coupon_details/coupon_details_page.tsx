@@ -11,10 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  CommonActionsBloc,
-  ShowPromoCodeUpdatedSnackBarAction,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsAddActivatedCouponRequested,
   CouponsNotificationsBloc,
@@ -204,7 +201,7 @@ export function CouponDetailsPage({
   });
 
   useBlocListener(commonActions, (action) => {
-    if (!(action instanceof ShowPromoCodeUpdatedSnackBarAction)) return;
+    if (action.kind !== 'showPromoCodeUpdatedSnackBar') return;
     send(new CouponDetailsGetCouponRequested(false, false));
     AppSnackBarFactory.showPromoCodeUpdated(
       PromoCodeActionExtensions.getDescription(action.promoCodeAction, s),

@@ -11,11 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CommonActionsBloc,
-  RefreshErrorContainersAction,
-  RefreshPagesWithCurrentShopInformationsAction,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { CouponsNotificationsBloc } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
@@ -73,11 +69,7 @@ export function CouponsPage({
     if (current.kind === 'loaded' || (current.kind === 'empty' && current.isCouponRemoved)) reload();
   });
   useBlocListener(commonActions, (current) => {
-    if (
-      current instanceof RefreshErrorContainersAction ||
-      current instanceof RefreshPagesWithCurrentShopInformationsAction
-    )
-      reload();
+    if (current.kind === 'refreshErrorContainers') reload();
   });
   useOnChanged(reload, dataChanged?.coupons, dataChanged?.cart, homeStore?.changed);
   return <CouponsPageView state={state} onReload={reload} navigation={navigation} />;

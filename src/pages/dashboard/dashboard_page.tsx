@@ -14,7 +14,7 @@ import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformTraits } from '@/platform/device';
-import { ChangeDashboardTab, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
@@ -111,7 +111,7 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
   useEffect(() => {
     bloc.add(new CheckSessionAndGetInitialDataRequested());
     const unsubscribe = commonActions.listen((action) => {
-      if (action instanceof ChangeDashboardTab) bloc.add(new ChangeTabRequested(DashboardTab.shoppingCart));
+      if (action.kind === 'changeDashboardTab') bloc.add(new ChangeTabRequested(DashboardTab.shoppingCart));
     });
     const frame = requestAnimationFrame(() => void afterFirstFrame());
     void (async () => {

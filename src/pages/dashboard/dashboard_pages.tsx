@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { DataBloc } from '@/blocs/wish_list/data_bloc';
@@ -143,12 +142,10 @@ function HomeEarlyStart({ earlyHome }: { readonly earlyHome: EarlyHome }) {
 }
 
 function useCreateHomeBloc(): () => HomeBloc {
-  const commonActions = useBloc(CommonActionsBloc);
   const dataUserBloc = useBloc(DataUserBloc);
   const homeStore = useBloc(HomeStoreCubit);
   return () =>
     new HomeBloc(
-      commonActions,
       dataUserBloc,
       resolve(BannersRepository),
       resolve(CategoriesRepositoryVyr),

@@ -10,11 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  RefreshErrorContainersAction,
-  RefreshPagesWithCurrentShopInformationsAction,
-  type CommonActionsBloc,
-} from '@/blocs/common_actions/common_actions_bloc';
+import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { type SessionBloc } from '@/blocs/session/session_bloc';
 import { useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
@@ -55,11 +51,7 @@ export function NewslettersPage({ commonActions, session, onNewsletterPressed }:
   useEffect(
     () =>
       commonActions.listen((action) => {
-        if (
-          action instanceof RefreshPagesWithCurrentShopInformationsAction ||
-          action instanceof RefreshErrorContainersAction
-        )
-          fetch();
+        if (action.kind === 'refreshErrorContainers') fetch();
       }),
     [commonActions, bloc], // eslint-disable-line react-hooks/exhaustive-deps
   );

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   type CommonActionsBloc,
   GetOrderSummaryActionRequested,
-  RefreshOrderDetailsActionRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { AlertDialogError, NetworkError, UnknownError } from '@/errors';
@@ -24,6 +23,7 @@ import {
 } from '@/routing/arguments/payment_web_view_arguments';
 import {
   GetPaymentDetailsRequested,
+  PaymentPaidRequested,
   PaymentWebViewBloc,
   PaymentWebViewInitialUrlLoaded,
 } from './payment_web_view_bloc';
@@ -87,9 +87,8 @@ export function PaymentWebViewPage({
 
   const onSuccess = () =>
     end(() => {
-      if (args.place === PaymentAppPlace.orderHistory)
-        commonActions.add(new RefreshOrderDetailsActionRequested());
-      else sendSummaryFromCheckout();
+      bloc.add(new PaymentPaidRequested());
+      sendSummaryFromCheckout();
     });
   const onFailure = () => end(() => AppSnackBarFactory.showPaymentError());
   const onClose = () => end(sendSummaryFromCheckout);

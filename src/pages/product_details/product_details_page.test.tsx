@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AddProductToCartSuccess, CartBloc, type CartStates } from '@/blocs/cart/cart_bloc';
-import {
-  CommonActionsBloc,
-  RefreshPagesWithShopInformationRequested,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { HomeStoreCubit, localShopDetailsRecord } from '@/blocs/home_store/home_store_cubit';
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider, setBlocErrorHook } from '@/core/bloc';
 import { Environment } from '@/environment/environment';
@@ -91,6 +89,7 @@ function setUp(accessories: number[], stock = { value: 5 }) {
     { addToRecentlyViewedProducts: () => Promise.resolve() } as unknown as RecentlyViewedRepository,
   );
   const cart = new TestCartBloc();
+  const homeStore = new HomeStoreCubit({} as CommonStorage, localShopDetailsRecord());
   renderWithOverlay(
     <BlocProvider value={commonActions}>
       <BlocProvider value={cart}>
@@ -98,14 +97,14 @@ function setUp(accessories: number[], stock = { value: 5 }) {
           bloc={bloc}
           cartBloc={cart}
           commonActions={commonActions}
-          homeStore={null}
+          homeStore={homeStore}
           navigator={new GlobalNavigator()}
           onNotifyAboutAvailability={() => undefined}
         />
       </BlocProvider>
     </BlocProvider>,
   );
-  return { bloc, cart, commonActions };
+  return { bloc, cart, homeStore };
 }
 
 const errors: unknown[] = [];
@@ -158,14 +157,14 @@ describe('ProductDetailsPage after an addition to the cart', () => {
 
   it("keeps the quantity over a store change, cut down to the new store's stock", async () => {
     const stock = { value: 5 };
-    const { commonActions } = setUp([], stock);
+    const { homeStore } = setUp([], stock);
     await settle();
     fireEvent.changeText(screen.getByTestId('product_details.quantity.input'), '3');
-    act(() => commonActions.add(new RefreshPagesWithShopInformationRequested()));
+    act(() => homeStore.announceDetailsRefreshed());
     await settle();
     expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('3');
     stock.value = 2;
-    act(() => commonActions.add(new RefreshPagesWithShopInformationRequested()));
+    act(() => homeStore.announceDetailsRefreshed());
     await settle();
     expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('2');
   });

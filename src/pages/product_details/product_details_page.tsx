@@ -5,8 +5,6 @@ import { AddProductToCartRequested, type CartBloc, type CartStates } from '@/blo
 import {
   ChangeDashboardTabRequested,
   type CommonActionsBloc,
-  RefreshPagesWithCurrentShopInformationsAction,
-  RefreshPagesWithShopInformationAction,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { HomeStoreState, type HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { ValueNotifier } from '@/commons/value_notifier';
@@ -142,15 +140,9 @@ export function ProductDetailsPage({
     }).open();
   });
 
-  useOnChanged(load, homeStoreHolder?.changed);
-  useBlocListener(commonActions, (action) => {
-    if (
-      action instanceof RefreshPagesWithShopInformationAction ||
-      action instanceof RefreshPagesWithCurrentShopInformationsAction
-    ) {
-      load();
-    }
-  });
+  // A change of store, a push about its offers, or the home having read the store again: the product is read
+  // again for the store's prices and stock.
+  useOnChanged(load, homeStoreHolder?.changed, homeStoreHolder?.detailsRefreshed);
 
   useBlocListener(bloc, (productState: ProductDetailsStates) => {
     if (productState.kind === 'getProductSuccess') {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {
   CommonActionsBloc,
-  type CommonActionsRequest,
+  type CommonAction,
   ShowPromoCodeUpdatedSnackBarRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { ChangeNotifier } from '@/commons/value_notifier';
@@ -32,7 +32,7 @@ import {
 function busEvents(bus: CommonActionsBloc, cart: CartRepositoryVyr): string[] {
   const seen: string[] = [];
   const add = bus.add.bind(bus);
-  jest.spyOn(bus, 'add').mockImplementation((event: CommonActionsRequest) => {
+  jest.spyOn(bus, 'add').mockImplementation((event: CommonAction) => {
     seen.push(
       event instanceof ShowPromoCodeUpdatedSnackBarRequested
         ? `snackBar ${event.promoCodeAction}`

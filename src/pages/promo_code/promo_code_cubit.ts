@@ -103,7 +103,8 @@ function isRefusal(error: unknown): boolean {
 }
 
 /**
- * Adds a code to the cart (in place of the codes it holds) or removes one, and tells the app through the action
+ * Adds a code to the cart (in place of the codes it holds) or removes one. A change made is announced once by the
+ * cart's repository to the pages that show the cart or the coupons, and the snack bar is asked for through the action
  * bus. Every failure becomes a state; a call made while another runs is ignored.
  */
 export class PromoCodeCubit extends Cubit<PromoCodeStates> {

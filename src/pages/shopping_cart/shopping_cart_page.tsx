@@ -9,12 +9,7 @@ import {
   RefreshCartEvent,
   RemoveProductGroupFromCartRequested,
 } from '@/blocs/cart/cart_bloc';
-import {
-  CommonActionsBloc,
-  RefreshErrorContainersAction,
-  RefreshPagesWithCurrentShopInformationsAction,
-  ShowPromoCodeUpdatedSnackBarAction,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
@@ -174,12 +169,9 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
 
   useOnChanged(refresh, services.dataChanged?.coupons, services.dataChanged?.cart, homeStore?.changed);
   useBlocListener(commonActions, (action) => {
-    if (
-      action instanceof RefreshErrorContainersAction ||
-      action instanceof RefreshPagesWithCurrentShopInformationsAction
-    ) {
+    if (action.kind === 'refreshErrorContainers') {
       refresh();
-    } else if (action instanceof ShowPromoCodeUpdatedSnackBarAction) {
+    } else if (action.kind === 'showPromoCodeUpdatedSnackBar') {
       const text = PromoCodeActionExtensions.getDescription(action.promoCodeAction, s);
       // The promo-code sheet that made the change hides the snack bar on screen once it has closed, a turn later.
       setTimeout(() => AppSnackBarFactory.showPromoCodeUpdated(text, { shouldAddMargin: true }), 0);

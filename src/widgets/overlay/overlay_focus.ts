@@ -17,3 +17,6 @@ export function useOverlayFocus(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
+
+/** On the phone the system knows which view opened a route: there is no focus history to keep. */
+export function useFocusHistory(): void {}

@@ -25,16 +25,41 @@ export function tabStopsIn(root: HTMLElement): HTMLElement[] {
 let nextHeadingId = 1;
 
 /**
- * The control that had the focus last. A control that starts something which opens a route (a sign-in that ends in
- * a dialog) may lose the focus while it works, disabled or swapped for a spinner: the route then gives the focus
- * back to it.
+ * The control outside every route that had the focus last. A control that starts something which opens a route (a
+ * sign-in that ends in a dialog) may lose the focus while it works, disabled or swapped for a spinner: the route then
+ * gives the focus back to it.
  */
 let lastFocused: HTMLElement | null = null;
-if (typeof document !== 'undefined')
-  document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement && event.target.closest('[aria-modal="true"]') === null)
-      lastFocused = event.target;
-  });
+let historyKeepers = 0;
+
+function rememberFocus(event: FocusEvent): void {
+  if (event.target instanceof HTMLElement && event.target.closest('[aria-modal="true"]') === null)
+    lastFocused = event.target;
+}
+
+/**
+ * Keeps the focus history from the moment the overlay host is mounted, at start. Not from when this module runs:
+ * the app's modules run when first used, here when the first route opens, which is too late to have seen its
+ * opener take the focus when the opener has let go of it since (a sign-in button turned into its spinner before
+ * the reply opened the dialog).
+ */
+export function useFocusHistory(): void {
+  useEffect(() => {
+    if (historyKeepers++ === 0) {
+      const active = document.activeElement;
+      if (
+        active instanceof HTMLElement &&
+        active !== document.body &&
+        active.closest('[aria-modal="true"]') === null
+      )
+        lastFocused = active;
+      document.addEventListener('focusin', rememberFocus);
+    }
+    return () => {
+      if (--historyKeepers === 0) document.removeEventListener('focusin', rememberFocus);
+    };
+  }, []);
+}
 
 /**
  * How long a route that closed waits for its opener to take the focus again (a button still disabled, or its

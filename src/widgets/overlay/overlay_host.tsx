@@ -23,7 +23,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { platformTraits } from '@/platform/device';
 
 import { overlayController, type OverlayRoute, type SnackBarEntry } from './overlay_controller';
-import { useOverlayFocus } from './overlay_focus';
+import { useFocusHistory, useOverlayFocus } from './overlay_focus';
 import { OverlayRouteContext, type OverlayRouteScope } from './overlay_route_context';
 
 const barrierColor = 'rgba(0, 0, 0, 0.5)';
@@ -287,6 +287,8 @@ export function OverlayHost(): React.JSX.Element {
     overlayController.getSnapshot,
   );
   useLayoutEffect(() => overlayController.attachHost(), []);
+  // From the start, so that a route opened later knows which control to give the focus back to.
+  useFocusHistory();
   const safeArea = useContext(SafeAreaInsetsContext);
   const insets: Insets = { top: safeArea?.top ?? 0, bottom: safeArea?.bottom ?? 0 };
   const { height } = useWindowDimensions();

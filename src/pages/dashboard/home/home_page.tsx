@@ -4,13 +4,7 @@ import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  ChangeDashboardTabAfterPushAction,
-  CommonActionsBloc,
-  RefreshErrorContainersAction,
-  RefreshPagesWithCurrentShopInformationsAction,
-  ShowPromoCodeUpdatedSnackBarAction,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
   CouponsNotificationsFindFirstActivatedCouponRequested,
@@ -134,6 +128,8 @@ export function HomePage({
     return () => subscription.remove();
   }, []);
 
+  // The data side tells of a change of the coupons, of the cart (a promo code added or removed too), of the home
+  // store or of what it offers (an opened push).
   useOnChanged(
     () => {
       getSections(true);
@@ -144,15 +140,10 @@ export function HomePage({
     homeStore?.changed,
   );
   useBlocListener(commonActions, (action) => {
-    if (
-      action instanceof RefreshErrorContainersAction ||
-      action instanceof ShowPromoCodeUpdatedSnackBarAction ||
-      // A push asks every page that shows the store to read it again.
-      action instanceof RefreshPagesWithCurrentShopInformationsAction
-    ) {
+    if (action.kind === 'refreshErrorContainers') {
       getSections(true);
       getCouponNotifications();
-    } else if (action instanceof ChangeDashboardTabAfterPushAction) {
+    } else if (action.kind === 'changeDashboardTabAfterPush') {
       dashboard?.add(new ChangeTabRequested(action.tab));
     }
   });

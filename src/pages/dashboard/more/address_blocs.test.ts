@@ -1,5 +1,5 @@
-import { CommonActionsBloc, RefreshAddressesBookAction } from '@/blocs/common_actions/common_actions_bloc';
-import type { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { ChangeNotifier } from '@/commons/value_notifier';
+import type { AddressBookChange, AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
@@ -51,6 +51,7 @@ function repository(): jest.Mocked<AddressesRepositoryVyr> {
     updateAddress: jest.fn(async () => ({ status: 200 })),
     removeAddress: jest.fn(async () => ({ status: 204 })),
     updateAddressRoleType: jest.fn(async () => ({ status: 200 })),
+    changed: new ChangeNotifier<AddressBookChange>(),
   } as unknown as jest.Mocked<AddressesRepositoryVyr>;
 }
 
@@ -102,9 +103,10 @@ describe('AddressBookBloc', () => {
 describe('ManageAddressBloc', () => {
   function setUp(args: ManageAddressArguments) {
     const repo = repository();
-    const actions = new CommonActionsBloc();
-    const actionStates = recordStates(actions);
-    return { repo, bloc: new ManageAddressBloc(repo, args, actions), actionStates };
+    // What the repository was told of each saved change.
+    const announced: AddressBookChange[] = [];
+    repo.changed.addListener((change) => announced.push(change));
+    return { repo, bloc: new ManageAddressBloc(repo, args), announced };
   }
 
   function fill(bloc: ManageAddressBloc) {
@@ -123,7 +125,7 @@ describe('ManageAddressBloc', () => {
     ['a delivery address', T, true],
     ['an invoice address', B, false],
   ])('adds %s on its own path and tells the book', async (_name, relationType, isTransport) => {
-    const { repo, bloc, actionStates } = setUp(new ManageAddressArguments(ManageAddressPlace.addressBook));
+    const { repo, bloc, announced } = setUp(new ManageAddressArguments(ManageAddressPlace.addressBook));
     fill(bloc);
     bloc.add(new ChangeRelationTypeRequested(relationType));
     bloc.add(new SaveAddressRequested());
@@ -132,12 +134,13 @@ describe('ManageAddressBloc', () => {
       isPersonAddress: true,
       isTransportAddress: isTransport,
     });
-    expect(actionStates).toContainEqual(expect.any(RefreshAddressesBookAction));
-    expect((actionStates[0] as RefreshAddressesBookAction).isAddressEdited).toBe(false);
+    expect(announced).toEqual([{ isAddressEdited: false }]);
   });
 
-  it('sends only the relation change when the type alone was changed', async () => {
-    const { repo, bloc } = setUp(new ManageAddressArguments(ManageAddressPlace.addressBook, address(11)));
+  it('sends only the relation change when the type alone was changed, and tells of an edited address', async () => {
+    const { repo, bloc, announced } = setUp(
+      new ManageAddressArguments(ManageAddressPlace.addressBook, address(11)),
+    );
     bloc.add(new ChangeRelationTypeRequested(B));
     bloc.add(new SaveAddressRequested());
     await flushPromises();
@@ -146,10 +149,11 @@ describe('ManageAddressBloc', () => {
       '11',
       expect.objectContaining({ relationType: B }),
     );
+    expect(announced).toEqual([{ isAddressEdited: true }]);
   });
 
   it('refuses to edit an address without a path and sends nothing', async () => {
-    const { repo, bloc, actionStates } = setUp(
+    const { repo, bloc, announced } = setUp(
       new ManageAddressArguments(ManageAddressPlace.addressBook, address(null)),
     );
     bloc.userDataFormModel.street.text = 'Nowa';
@@ -158,6 +162,6 @@ describe('ManageAddressBloc', () => {
     expect(bloc.state).toBeInstanceOf(ManageAddressError);
     expect(repo.updateAddress).not.toHaveBeenCalled();
     expect(repo.updateAddressRoleType).not.toHaveBeenCalled();
-    expect(actionStates).toEqual([]);
+    expect(announced).toEqual([]);
   });
 });

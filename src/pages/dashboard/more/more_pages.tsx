@@ -119,12 +119,12 @@ function ConsentsScope({ arguments_ }: { readonly arguments_: ConsentsArguments 
 }
 
 function AddressBookScope() {
-  const commonActionsBloc = useBloc(CommonActionsBloc);
   const navigator = resolve(GlobalNavigator);
+  const addresses = resolve(AddressesRepositoryVyr);
   return (
-    <BlocProvider create={() => new AddressBookBloc(resolve(AddressesRepositoryVyr))}>
+    <BlocProvider create={() => new AddressBookBloc(addresses)}>
       <AddressBookPage
-        commonActionsBloc={commonActionsBloc}
+        addressesChanged={addresses.changed}
         openForm={(address) =>
           navigator.pushNamed(
             RouteNames.manageAddress,
@@ -138,11 +138,8 @@ function AddressBookScope() {
 }
 
 function ManageAddressScope({ arguments_ }: { readonly arguments_: ManageAddressArguments }) {
-  const commonActionsBloc = useBloc(CommonActionsBloc);
   return (
-    <BlocProvider
-      create={() => new ManageAddressBloc(resolve(AddressesRepositoryVyr), arguments_, commonActionsBloc)}
-    >
+    <BlocProvider create={() => new ManageAddressBloc(resolve(AddressesRepositoryVyr), arguments_)}>
       <ManageAddressPage />
     </BlocProvider>
   );

@@ -2,11 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CommonActionsBloc,
-  NavigateToProductsPageAction,
-  RefreshErrorContainersAction,
-} from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 import { RouteNames } from '@/routing/route_names';
@@ -38,9 +34,9 @@ export function ProductsPage() {
   }, [bloc]);
 
   useBlocListener(actions, (action) => {
-    if (action instanceof RefreshErrorContainersAction) {
+    if (action.kind === 'refreshErrorContainers') {
       bloc.add(new ProductCategoryDataRequested());
-    } else if (action instanceof NavigateToProductsPageAction) {
+    } else if (action.kind === 'navigateToProductsPage') {
       const routes = navigation.getState()?.routes ?? [];
       if (routes.length > 1 && routes[routes.length - 1]?.name !== RouteNames.products) {
         navigation.dispatch(StackActions.popTo(RouteNames.products));

@@ -2,10 +2,6 @@ import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CommonActionsBloc,
-  RefreshPagesWithCurrentShopInformationsAction,
-} from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
@@ -32,16 +28,12 @@ import {
 export function ProductAvailabilityPage() {
   const root = useGlobalNavigator();
   const bloc = usePageBloc(ProductAvailabilityBloc);
-  const commonActions = useMaybeBloc(CommonActionsBloc);
   const homeStore = useMaybeBloc(HomeStoreCubit);
   const state = useBlocState(bloc);
   const texts = useTexts();
   const getSortedStores = () => bloc.add(new FetchProductAvailabilityStoresEvent());
   useEffect(getSortedStores, [bloc]);
 
-  useBlocListener(commonActions, (action) => {
-    if (action instanceof RefreshPagesWithCurrentShopInformationsAction) getSortedStores();
-  });
   useOnChanged(getSortedStores, homeStore?.changed);
   useBlocListener(bloc, (next: ProductAvailabilityStates) => {
     if (next.kind === 'shopsAvailabilityUpdated') root.pop();

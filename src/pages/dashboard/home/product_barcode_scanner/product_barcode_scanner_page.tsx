@@ -3,10 +3,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
-  ClearSearchedScannerPhraseAction,
   ClearSearchedScannerPhraseActionRequested,
   CommonActionsBloc,
-  ShowInputBarcodeManualBottomSheetModalAction,
   ShowInputBarcodeManualBottomSheetModalRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
@@ -135,8 +133,8 @@ export function ProductBarcodeScannerPage() {
   });
 
   useBlocListener(actions, (action) => {
-    if (action instanceof ShowInputBarcodeManualBottomSheetModalAction) openManualInput();
-    else if (action instanceof ClearSearchedScannerPhraseAction) bloc.add(new ClearLastSearchedValue());
+    if (action.kind === 'showInputBarcodeManualBottomSheetModal') openManualInput();
+    else if (action.kind === 'clearSearchedScannerPhrase') bloc.add(new ClearLastSearchedValue());
   });
 
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
-import { CommonActionsBloc, RefreshErrorContainersAction } from '@/blocs/common_actions/common_actions_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
   DataUserBloc,
   DataUserLoaded,
@@ -44,7 +44,7 @@ function RefreshProfileOnRetry({
   readonly commonActions: CommonActionsBloc;
 }) {
   useBlocListener(commonActions, (action) => {
-    if (action instanceof RefreshErrorContainersAction) dataUser.add(new DataUserRefreshRequested());
+    if (action.kind === 'refreshErrorContainers') dataUser.add(new DataUserRefreshRequested());
   });
   return null;
 }

@@ -1,9 +1,5 @@
 import { AddressRelationTypeVyrMapper } from '@/mappers/account_mappers';
 import { ValueNotifier } from '@/commons/value_notifier';
-import {
-  RefreshAddressesBookRequested,
-  type CommonActionsBloc,
-} from '@/blocs/common_actions/common_actions_bloc';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { UnknownError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
@@ -100,7 +96,6 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
   constructor(
     private readonly addressesRepository: AddressesRepositoryVyr,
     readonly arguments_: ManageAddressArguments,
-    private readonly commonActionsBloc: CommonActionsBloc,
   ) {
     super(new ManageAddressInitial());
     const address = arguments_.address;
@@ -166,7 +161,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
       if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
         throw new Error(`Address add answered ${reply.status}`);
       emit(new AddressSaveSuccess());
-      this.commonActionsBloc.add(new RefreshAddressesBookRequested(false));
+      this.addressesRepository.changed.notifyListeners({ isAddressEdited: false });
     } catch (error) {
       this._fail(error, previous, isPerson, emit);
     }
@@ -208,7 +203,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
         );
       }
       emit(new AddressUpdateSuccess());
-      this.commonActionsBloc.add(new RefreshAddressesBookRequested(true));
+      this.addressesRepository.changed.notifyListeners({ isAddressEdited: true });
     } catch (error) {
       this._fail(error, previous, isPerson, emit);
     }

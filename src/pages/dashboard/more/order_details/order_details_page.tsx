@@ -1,10 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  RefreshOrderDetailsAction,
-  type CommonActionsBloc,
-} from '@/blocs/common_actions/common_actions_bloc';
+import type { ChangeNotifier } from '@/commons/value_notifier';
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { Assets } from '@/generated/assets.gen';
@@ -26,6 +23,7 @@ import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { OrderAndCashRegisterProductsList } from '@/widgets/order_products_list/order_and_cash_register_products_list';
+import { useOnChanged } from '@/widgets/use_on_changed';
 import { useTexts } from '@/widgets/use_texts';
 
 import { OrderLabelValueInfo, OrderStatus, orderDateText } from '../orders/order_cell';
@@ -38,7 +36,8 @@ export enum OrderTypeButton {
 }
 
 export interface OrderDetailsPageProps {
-  readonly commonActions: CommonActionsBloc;
+  /** Told when one of the customer's orders changed (a payment that ended as paid): the order is read again. */
+  readonly ordersChanged: ChangeNotifier;
   readonly onBackPressed: () => void;
   readonly onPayPressed: (order: OrderModel) => void;
   readonly onFollowPressed: () => void;
@@ -46,7 +45,7 @@ export interface OrderDetailsPageProps {
 
 /** One order: loads on open, on a retry, and after a payment started here succeeded. */
 export function OrderDetailsPage({
-  commonActions,
+  ordersChanged,
   onBackPressed,
   onPayPressed,
   onFollowPressed,
@@ -56,14 +55,9 @@ export function OrderDetailsPage({
   useEffect(() => {
     bloc.add(OrderDetailsBloc.requestFor(bloc.args));
   }, [bloc]);
-  useEffect(
-    () =>
-      commonActions.listen((action) => {
-        if (action instanceof RefreshOrderDetailsAction && !bloc.isClosed)
-          bloc.add(OrderDetailsBloc.requestFor(bloc.args));
-      }),
-    [commonActions, bloc],
-  );
+  useOnChanged(() => {
+    if (!bloc.isClosed) bloc.add(OrderDetailsBloc.requestFor(bloc.args));
+  }, ordersChanged);
   return (
     <OrderDetailsView
       title={bloc.args.orderFullNumber}

@@ -1,10 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  RefreshPagesWithShopInformationAction,
-  type CommonActionsBloc,
-} from '@/blocs/common_actions/common_actions_bloc';
+import type { ChangeNotifier } from '@/commons/value_notifier';
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
@@ -14,6 +11,7 @@ import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { EmptyView } from '@/widgets/empty_view';
+import { useOnChanged } from '@/widgets/use_on_changed';
 import { useTexts } from '@/widgets/use_texts';
 
 import { OrderCell } from './order_cell';
@@ -21,7 +19,8 @@ import { GetOrdersRequested, OrdersBloc, OrdersFiltered, type OrdersState } from
 import { OrdersFilterBottomSheetModal } from './orders_filter_bottom_sheet_modal';
 
 export interface OrdersPageProps {
-  readonly commonActions: CommonActionsBloc;
+  /** Told when the home has read the store again: the history is read again with it. */
+  readonly storeRefreshed: ChangeNotifier;
   readonly onOrderPressed: (order: BaseOrderModel) => void;
   readonly onInspirePressed: () => void;
   /** The customer's store at the top of the empty history. */
@@ -30,7 +29,7 @@ export interface OrdersPageProps {
 
 /** "Historia zamówień": loads on open, on a retry and after the store changed. */
 export function OrdersPage({
-  commonActions,
+  storeRefreshed,
   onOrderPressed,
   onInspirePressed,
   selectedStore,
@@ -40,14 +39,9 @@ export function OrdersPage({
   useEffect(() => {
     bloc.add(new GetOrdersRequested());
   }, [bloc]);
-  useEffect(
-    () =>
-      commonActions.listen((action) => {
-        if (action instanceof RefreshPagesWithShopInformationAction && !bloc.isClosed)
-          bloc.add(new GetOrdersRequested());
-      }),
-    [commonActions, bloc],
-  );
+  useOnChanged(() => {
+    if (!bloc.isClosed) bloc.add(new GetOrdersRequested());
+  }, storeRefreshed);
   return (
     <OrdersView
       state={state}

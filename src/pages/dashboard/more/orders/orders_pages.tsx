@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
@@ -39,12 +38,12 @@ function openOnlineOffers(): void {
 }
 
 function OrdersRoute() {
-  const commonActions = useBloc(CommonActionsBloc);
-  const homeStore = useBlocState(useBloc(HomeStoreCubit));
+  const homeStoreCubit = useBloc(HomeStoreCubit);
+  const homeStore = useBlocState(homeStoreCubit);
   return (
     <BlocProvider create={() => new OrdersBloc(Injector.instance.resolve(OrdersRepositoryVyr))}>
       <OrdersPage
-        commonActions={commonActions}
+        storeRefreshed={homeStoreCubit.detailsRefreshed}
         onOrderPressed={(order: BaseOrderModel) =>
           navigator().pushNamed(
             RouteNames.orderDetails,
@@ -73,11 +72,11 @@ function OrdersRoute() {
 }
 
 function OrderDetailsRoute({ args }: { readonly args: OrderDetailsArguments }) {
-  const commonActions = useBloc(CommonActionsBloc);
+  const orders = Injector.instance.resolve(OrdersRepositoryVyr);
   return (
-    <BlocProvider create={() => new OrderDetailsBloc(args, Injector.instance.resolve(OrdersRepositoryVyr))}>
+    <BlocProvider create={() => new OrderDetailsBloc(args, orders)}>
       <OrderDetailsPage
-        commonActions={commonActions}
+        ordersChanged={orders.changed}
         onBackPressed={() =>
           args.place === OrderDetailsAppPlace.shoppingCart
             ? navigator().popUntil(RouteNames.dashboard)

@@ -1,10 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  RefreshErrorContainersAction,
-  type CommonActionsBloc,
-} from '@/blocs/common_actions/common_actions_bloc';
+import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
   RemoveWishListProductRequested,
   type ManageWishListBloc,
@@ -68,7 +65,7 @@ export function WishListDetailsPage(props: WishListDetailsPageProps) {
       bloc.add(new UpdateWishListProductsRequested());
   });
   useBlocListener(commonActions, (next) => {
-    if (next instanceof RefreshErrorContainersAction && !bloc.isClosed)
+    if (next.kind === 'refreshErrorContainers' && !bloc.isClosed)
       bloc.add(new UpdateWishListProductsRequested());
   });
   useBlocListener(bloc, (next) => {
