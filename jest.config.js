@@ -24,7 +24,8 @@ const appProject = (displayName, preset, roots) => ({
   displayName,
   preset,
   roots,
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // The bundler's replacement modules (metro/) are plain JavaScript.
+  testMatch: ['**/*.test.ts', '**/*.test.tsx', '<rootDir>/metro/**/*.test.js'],
   setupFiles: ['<rootDir>/jest/sandbox_token.js', '<rootDir>/jest/setup_env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
@@ -50,8 +51,8 @@ module.exports = {
     },
     // The platform layers' phone implementations (the `.native` twins and the Android or iOS branches), as each
     // phone resolves and runs them.
-    appProject('platform-android', 'jest-expo/android', ['<rootDir>/src/platform']),
-    appProject('platform-ios', 'jest-expo/ios', ['<rootDir>/src/platform']),
+    appProject('platform-android', 'jest-expo/android', ['<rootDir>/src/platform', '<rootDir>/metro']),
+    appProject('platform-ios', 'jest-expo/ios', ['<rootDir>/src/platform', '<rootDir>/metro']),
     {
       // What `expo prebuild` makes of the app's configuration (it runs the Expo CLI twice, about half a minute).
       displayName: 'build',

@@ -28,13 +28,16 @@ export function ScrollableFooter({
 }: ScrollableFooterProps) {
   if (pinned) {
     return (
-      <View style={{ flex: 1 }}>
-        <ScrollView style={{ flex: 1 }} keyboardDismissMode={keyboardDismissMode}>
-          {body}
-        </ScrollView>
-        {addSpacer ? <View style={{ height: 10 }} /> : null}
-        <View style={footerPadding}>{footer}</View>
-      </View>
+      <PinnedFooter
+        scroller={
+          <ScrollView style={{ flex: 1 }} keyboardDismissMode={keyboardDismissMode}>
+            {body}
+          </ScrollView>
+        }
+        footer={footer}
+        footerPadding={footerPadding}
+        addSpacer={addSpacer}
+      />
     );
   }
   return (
@@ -44,6 +47,29 @@ export function ScrollableFooter({
       <View style={{ flexGrow: 1 }} />
       <View style={footerPadding}>{footer}</View>
     </ScrollView>
+  );
+}
+
+export interface PinnedFooterProps {
+  /** The view that scrolls above the footer, filling the space left (`flex: 1`): a scroll view or a list. */
+  readonly scroller: ReactNode;
+  readonly footer: ReactNode;
+  readonly footerPadding?: ViewStyle;
+  /** A gap of 10 between the scrolling view and the footer. */
+  readonly addSpacer?: boolean;
+}
+
+/**
+ * A footer that stays in view under a view that scrolls by itself; a long list passed as that view stays windowed
+ * (a list inside the pinned `ScrollableFooter`'s scroll view would build every row).
+ */
+export function PinnedFooter({ scroller, footer, footerPadding, addSpacer = false }: PinnedFooterProps) {
+  return (
+    <View style={{ flex: 1 }}>
+      {scroller}
+      {addSpacer ? <View style={{ height: 10 }} /> : null}
+      <View style={footerPadding}>{footer}</View>
+    </View>
   );
 }
 

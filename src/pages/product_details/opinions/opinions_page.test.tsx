@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Configuration } from '@/configuration/configuration';
@@ -36,18 +36,14 @@ const product = new ProductModel({
   ],
 });
 
-function setUp(loggedIn: boolean) {
+const oneOpinion = [
+  { username: 'Marek', content: 'Mocna i cicha.', rating: { Wygląd: 5, 'Jakość wykonania': 4 } },
+];
+
+function setUp(loggedIn: boolean, opinions: readonly object[] = oneOpinion) {
   const repository = {
     getProductOpinions: jest.fn(() =>
-      Promise.resolve(
-        new BaseResponse(
-          ProductOpinionsDetailsVyr.fromJson({
-            opinions: [
-              { username: 'Marek', content: 'Mocna i cicha.', rating: { Wygląd: 5, 'Jakość wykonania': 4 } },
-            ],
-          }),
-        ),
-      ),
+      Promise.resolve(new BaseResponse(ProductOpinionsDetailsVyr.fromJson({ opinions }))),
     ),
     addProductOpinion: jest.fn(() => Promise.resolve({ status: 201 })),
   } as unknown as ProductOpinionsRepositoryVyr;
@@ -83,6 +79,21 @@ describe('OpinionsPage', () => {
     expect(screen.getByText('Mocna i cicha.')).toBeTruthy();
     expect(screen.getByText('4.5')).toBeTruthy();
     expect(screen.queryByText('Dodaj opinię')).toBeNull();
+  });
+
+  it('builds only the first opinions of a long list, in the order given, under the header and over the pinned button', async () => {
+    const many = Array.from({ length: 60 }, (_, i) => ({ username: `Klient ${i + 1}`, content: 'Dobra.' }));
+    setUp(true, many);
+    await settle();
+    const list = within(screen.getByTestId('opinions.list'));
+    const names = list.getAllByText(/^Klient \d+$/).map((name) => String(name.props.children));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.length).toBeLessThan(many.length);
+    expect(names).toEqual(many.slice(0, names.length).map((opinion) => opinion.username));
+    // The header scrolls with the opinions; the add button stays outside the list, always in view.
+    expect(list.getByText('Wiertarka udarowa')).toBeTruthy();
+    expect(list.queryByTestId('opinions.add')).toBeNull();
+    expect(screen.getByTestId('opinions.add')).toBeTruthy();
   });
 
   it('closes only the add-opinion sheet after a sent opinion and resets the form', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
@@ -29,7 +29,7 @@ import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { Rating, StarSize } from '@/widgets/price_banner/rating';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
-import { ScrollableFooter } from '@/widgets/small/scrollable_footer';
+import { PinnedFooter, ScrollableFooter } from '@/widgets/small/scrollable_footer';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -107,23 +107,23 @@ export function OpinionsPage() {
     body = <AppErrorContainer error={state.error} onRetryPressed={onFetchOpinions} />;
   } else if (state instanceof OpinionsLoaded) {
     body = (
-      <ScrollableFooter
-        pinned
+      <PinnedFooter
         addSpacer
-        bodyPadding={{ paddingHorizontal: 24 }}
         footerPadding={{ paddingHorizontal: 24, paddingBottom: 24 }}
-        body={
-          <View>
-            <OpinionsHeader
-              averageRating={bloc.arguments?.averageRating ?? null}
-              product={bloc.arguments?.product ?? null}
-              withBorders
-            />
-            <View style={{ height: 15 }} />
-            {state.opinions.opinions.map((opinion, index) => (
-              <OpinionCell key={index} opinion={opinion} />
-            ))}
-          </View>
+        scroller={
+          <OpinionsList
+            opinions={state.opinions.opinions}
+            header={
+              <>
+                <OpinionsHeader
+                  averageRating={bloc.arguments?.averageRating ?? null}
+                  product={bloc.arguments?.product ?? null}
+                  withBorders
+                />
+                <View style={{ height: 15 }} />
+              </>
+            }
+          />
         }
         footer={
           state.isUserLoggedIn ? (
@@ -160,6 +160,32 @@ export function OpinionsPage() {
         {body}
       </SafeAreaView>
     </View>
+  );
+}
+
+/** The opinions in the order the API gave them, under the header; windowed, so a long list builds only what shows. */
+export function OpinionsList({
+  opinions,
+  header,
+}: {
+  readonly opinions: readonly SingleProductOpinionModel[];
+  readonly header: React.ReactElement;
+}) {
+  return (
+    <FlatList
+      style={{ flex: 1 }}
+      testID="opinions.list"
+      data={opinions}
+      // Opinions carry no identity of their own, and the page never reorders them.
+      keyExtractor={(_opinion, index) => String(index)}
+      ListHeaderComponent={header}
+      keyboardDismissMode="on-drag"
+      // About a screen at first, then a screen above and below the one shown, a few opinions at a time.
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={3}
+      renderItem={({ item }) => <OpinionCell opinion={item} />}
+    />
   );
 }
 

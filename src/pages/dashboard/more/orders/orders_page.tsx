@@ -132,6 +132,11 @@ export function OrdersList({
       keyExtractor={(order, at) => `${order.id ?? 'none'}.${at}`}
       contentContainerStyle={styles.list}
       ItemSeparatorComponent={ListGap}
+      // About a screen at first (four orders show on a phone), then a screen above and below the one shown, a few
+      // orders at a time: the list's default builds ten at first and keeps ten screens on either side.
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={3}
       renderItem={({ item }) => <OrderCell order={item} onPressed={() => onOrderPressed(item)} />}
     />
   );
