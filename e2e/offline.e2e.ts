@@ -1,3 +1,4 @@
+import { typeInto } from './sign_in';
 import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 test('offline over a listing: one notice, and the next page loads once the connection is back', async ({
@@ -41,5 +42,47 @@ test('offline over a listing: one notice, and the next page loads once the conne
   await context.setOffline(false);
   await secondPage;
   await expect(notice).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a sign-in without a connection: the notice signs in again on its tap, never by itself', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectPageErrors(page);
+  const signIns: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/m-commerce/customers/login')) signIns.push(r.status());
+  });
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
+  const entry = page.getByTestId('check_user_type.page');
+  await expect(entry).toBeVisible({ timeout: 15_000 });
+  await typeInto(page, 'Adres e-mail', 'jan.kowalski@example.pl', entry);
+  await tap(entry.getByRole('button', { name: 'Dalej' }));
+  const login = page.getByTestId('login.page');
+  await expect(login).toBeVisible({ timeout: 15_000 });
+  await typeInto(page, 'Hasło', 'Korvano123!', login);
+
+  await context.setOffline(true);
+  await tap(login.getByRole('button', { name: 'Zaloguj się' }));
+  const notice = page.getByRole('heading', { name: 'Brak internetu' });
+  await expect(notice).toHaveCount(1);
+  const retry = page.getByRole('button', { name: 'Spróbuj ponownie' });
+  await expect(retry).toBeVisible();
+
+  // The connection's return reloads what failed to load, but sends no sign-in by itself.
+  await context.setOffline(false);
+  await page.waitForTimeout(1000);
+  await expect(notice).toHaveCount(1);
+  expect(signIns).toEqual([]);
+
+  await tap(retry);
+  await expect(page.getByText('Miło Cię znów widzieć!')).toBeVisible({ timeout: 15_000 });
+  await expect(notice).toHaveCount(0);
+  expect(signIns).toEqual([200]);
   expect(errors).toEqual([]);
 });

@@ -109,6 +109,56 @@ test.describe('every scrollable page scrolls by wheel and by touch', () => {
   }
 });
 
+/** How far the nearest scrolled view holding `inside` is scrolled down. */
+function scrolledBy(inside: Locator): Promise<number> {
+  return inside.evaluate((target) => {
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    for (let node = target.parentElement; node !== null; node = node.parentElement) {
+      if (scrolls(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 0.5)
+        return node.scrollTop;
+    }
+    return document.scrollingElement?.scrollTop ?? 0;
+  });
+}
+
+test('a tab left for another is not drawn behind it, and shows again where it was scrolled', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openPaints(page);
+  const first = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  await expect(first).toBeInViewport({ timeout: 15_000 });
+  const box = await first.boundingBox();
+  if (box === null) throw new Error('the listing has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 250);
+      return scrolledBy(first);
+    })
+    .toBeGreaterThan(600);
+  // Where the last wheel step comes to rest.
+  let scrolled = -1;
+  await expect
+    .poll(async () => {
+      const previous = scrolled;
+      scrolled = await scrolledBy(first);
+      return scrolled === previous;
+    })
+    .toBe(true);
+
+  await tap(page.getByRole('tab', { name: 'Start', exact: true }));
+  await expect(page.getByRole('tab', { name: 'Start', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(first, 'the hidden listing is out of the drawing').toBeHidden();
+
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await expect(first).toBeAttached();
+  await expect.poll(() => scrolledBy(first), { message: 'the listing is where it was left' }).toBe(scrolled);
+});
+
 test('the regulations of a first start fit a small phone without scrolling: the accept button is within reach', async ({
   page,
 }) => {

@@ -93,7 +93,8 @@ test('a customer signs in from the cart: quick taps, a promo code and an online 
   await expect(notice.getByText(/^Zalogowano do konta użytkownika/)).toBeVisible({ timeout: 15_000 });
   await expect(signIn).toHaveCount(0);
   // A customer's session brings the remote pop-ups over the screen; close them, newest on top, then the notice.
-  await expect(page.getByText('Dzień dobry')).toBeVisible({ timeout: 15_000 });
+  // The home, in its tab behind the cart, greets the customer (a hidden tab is not drawn, so it is only there).
+  await expect(page.getByText('Dzień dobry')).toBeAttached({ timeout: 15_000 });
   const closeButton = page.getByRole('button', { name: 'Zamknij', exact: true });
   while (
     await closeButton

@@ -97,6 +97,40 @@ describe('error sheets', () => {
     expect(network.listenerCount).toBe(0);
   });
 
+  it('repeats a failed action only from the button: the connection coming back reloads the loads and keeps the notice', async () => {
+    renderWithOverlay();
+    const reload = jest.fn();
+    const repeat = jest.fn();
+    const offline = new AlertDialogError(NetworkError.instance);
+    act(() => {
+      new BottomSheetErrorFactory().buildFromError(offline, reload);
+      new BottomSheetErrorFactory().buildFromFailedAction(offline, repeat);
+    });
+    expect(screen.getAllByRole('heading', { name: 'Brak internetu' })).toHaveLength(1);
+    act(() => network.restore());
+    await act(async () => {});
+    expect([reload.mock.calls.length, repeat.mock.calls.length]).toEqual([1, 0]);
+    expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    await act(async () => {});
+    expect([reload.mock.calls.length, repeat.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.queryByRole('heading', { name: 'Brak internetu' })).toBeNull();
+  });
+
+  it('drops a failed action’s repeat when the customer closes the notice without it', async () => {
+    renderWithOverlay();
+    const repeat = jest.fn();
+    const offline = new AlertDialogError(NetworkError.instance);
+    act(() => new BottomSheetErrorFactory().buildFromFailedAction(offline, repeat));
+    act(() => overlayController.reset());
+    await act(async () => {});
+    act(() => new BottomSheetErrorFactory().buildFromFailedAction(offline, () => {}));
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    await act(async () => {});
+    expect(repeat).not.toHaveBeenCalled();
+    expect(network.listenerCount).toBe(0);
+  });
+
   it('opens something-went-wrong without an error, and the e-mail variant with its own text', () => {
     renderWithOverlay();
     act(() => new BottomSheetErrorFactory().buildFromError(null));

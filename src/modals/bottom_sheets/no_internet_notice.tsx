@@ -12,7 +12,10 @@ import { AppBottomSheetModal } from '../app_bottom_sheet_modal';
 import { BottomSheetErrorInfoView } from './error_bottom_sheet_modal';
 
 let sheet: OverlayHandle<unknown> | null = null;
-const retries = new Set<() => void>();
+/** Failed loads: run again by the button or when the connection comes back. */
+const reloads = new Set<() => void>();
+/** Failed actions: run again only by the button, as a write repeated unasked could be carried out twice. */
+const repeats = new Set<() => void>();
 let stopListening: (() => void) | null = null;
 
 function NoInternetContent({ onRetry }: { readonly onRetry: () => void }) {
@@ -35,40 +38,75 @@ function NoInternetContent({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-/** Closes the notice and runs every load that failed for want of a connection, each once. */
-function retryAll(): void {
-  const pending = [...retries];
-  retries.clear();
+function closeSheet(): void {
+  const open = sheet;
+  sheet = null;
+  if (open !== null) Overlay.close(open.id);
+}
+
+/** Runs the failed loads, each once, and stops waiting for the connection. */
+function runReloads(): void {
+  const pending = [...reloads];
+  reloads.clear();
   stopListening?.();
   stopListening = null;
-  if (sheet !== null) Overlay.close(sheet.id);
-  for (const retry of pending) retry();
+  for (const reload of pending) reload();
+}
+
+/** The button: closes the notice and runs every failed load and action, each once. */
+function retryAll(): void {
+  const actions = [...repeats];
+  repeats.clear();
+  closeSheet();
+  runReloads();
+  for (const repeat of actions) repeat();
+}
+
+/** The connection is back: the loads run again; a notice that still offers an action stays for the customer. */
+function onConnectionRestored(): void {
+  if (repeats.size === 0) closeSheet();
+  runReloads();
+}
+
+function open(): void {
+  if (reloads.size > 0 && stopListening === null) {
+    stopListening = NetworkStates.shared.onConnectionRestored(onConnectionRestored);
+  }
+  if (sheet !== null) return;
+  const handle = new AppBottomSheetModal({
+    titleAlignment: 'center',
+    enableDrag: true,
+    isFullHeight: false,
+    contentPadding: { padding: 16 },
+    isScrollable: true,
+    testID: `errorSheet.${BottomSheetErrorType.noInternet}`,
+    content: <NoInternetContent onRetry={retryAll} />,
+  }).open();
+  sheet = handle;
+  void handle.result.then(() => {
+    if (sheet !== handle) return;
+    // Closed by the customer: the actions it offered are dropped; the loads still wait for the connection.
+    sheet = null;
+    repeats.clear();
+  });
 }
 
 /**
  * The one "no internet" notice of the app. Failures while it is open add their retries to it instead of opening
- * another sheet; its button, or the connection coming back (also after the customer closed the notice), runs them.
+ * another sheet. Its button runs them all; the connection coming back (also after the customer closed the notice)
+ * runs the failed loads, never the failed actions.
  */
 export const NoInternetNotice = {
+  /** A load failed: `retry` reads it again from the button or when the connection comes back. */
   show(retry?: (() => void) | null): void {
-    if (retry) retries.add(retry);
-    if (retries.size > 0 && stopListening === null) {
-      stopListening = NetworkStates.shared.onConnectionRestored(retryAll);
-    }
-    if (sheet !== null) return;
-    const handle = new AppBottomSheetModal({
-      titleAlignment: 'center',
-      enableDrag: true,
-      isFullHeight: false,
-      contentPadding: { padding: 16 },
-      isScrollable: true,
-      testID: `errorSheet.${BottomSheetErrorType.noInternet}`,
-      content: <NoInternetContent onRetry={retryAll} />,
-    }).open();
-    sheet = handle;
-    void handle.result.then(() => {
-      if (sheet === handle) sheet = null;
-    });
+    if (retry) reloads.add(retry);
+    open();
+  },
+
+  /** An action failed: `repeat` runs it again only when the customer taps the button. */
+  showForAction(repeat: () => void): void {
+    repeats.add(repeat);
+    open();
   },
 
   get isShown(): boolean {

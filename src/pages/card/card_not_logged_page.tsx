@@ -28,11 +28,16 @@ export interface CardNotLoggedFlows {
   pushCheckUserType(arguments_: CheckUserTypeArguments): void;
   /** The registration of a paper card by phone number. */
   openAddPhone(): void;
-  showError(error: CardNotLoggedError['error']): void;
+  /** Shows a failed check; without a connection the notice's button runs `repeat`, the check once more. */
+  showError(error: CardNotLoggedError['error'], repeat: () => void): void;
 }
 
 /** Reacts to a new state of the guest's card tab. */
-export function reactToCardNotLoggedState(state: CardNotLoggedStates, flows: CardNotLoggedFlows): void {
+export function reactToCardNotLoggedState(
+  state: CardNotLoggedStates,
+  flows: CardNotLoggedFlows,
+  check: () => void,
+): void {
   switch (state.kind) {
     case 'emailExist':
       flows.pushLogin(new LoginArguments(state.email));
@@ -41,24 +46,25 @@ export function reactToCardNotLoggedState(state: CardNotLoggedStates, flows: Car
       flows.pushCheckUserType(new CheckUserTypeArguments(state.email));
       break;
     case 'error':
-      flows.showError(state.error);
+      flows.showError(state.error, check);
       break;
   }
 }
 
-export const defaultErrorSheet = (error: CardNotLoggedError['error']) =>
-  void new BottomSheetErrorFactory().buildFromError(error);
+export const defaultErrorSheet = (error: CardNotLoggedError['error'], repeat: () => void) =>
+  void new BottomSheetErrorFactory().buildFromFailedAction(error, repeat);
 
 /** The card tab of a guest: an e-mail that leads to the right sign-in step, or the paper card's registration. */
 export function CardNotLoggedPage({ flows }: { readonly flows: CardNotLoggedFlows }) {
   const bloc = usePageBloc(CardNotLoggedBloc);
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (current) => reactToCardNotLoggedState(current, flows));
+  const check = () => bloc.add(new CardNotLoggedCheckEmailRequested());
+  useBlocListener(bloc, (current) => reactToCardNotLoggedState(current, flows, check));
   return (
     <CardNotLoggedView
       bloc={bloc}
       isChecking={state.kind === 'inProgress'}
-      onNext={() => bloc.add(new CardNotLoggedCheckEmailRequested())}
+      onNext={check}
       onDontHaveCard={() => flows.openAddPhone()}
     />
   );

@@ -137,20 +137,25 @@ describe("the guest's card tab", () => {
       openAddPhone: () => calls.push('openAddPhone'),
       showError: () => calls.push('showError'),
     };
-    reactToCardNotLoggedState(state, flows);
+    reactToCardNotLoggedState(state, flows, () => {});
     expect(calls).toEqual(expected);
   });
 
   it('shows the error sheet of a failed check', () => {
     const errors: unknown[] = [];
     const error = new CardNotLoggedError(new AlertDialogError(AppErrorFactory.prepare(new Error('x'))));
-    reactToCardNotLoggedState(error, {
-      pushLogin: () => {},
-      pushCheckUserType: () => {},
-      openAddPhone: () => {},
-      showError: (e) => errors.push(e),
-    });
-    expect(errors).toEqual([error.error]);
+    const check = () => {};
+    reactToCardNotLoggedState(
+      error,
+      {
+        pushLogin: () => {},
+        pushCheckUserType: () => {},
+        openAddPhone: () => {},
+        showError: (e, repeat) => errors.push(e, repeat),
+      },
+      check,
+    );
+    expect(errors).toEqual([error.error, check]);
   });
 });
 

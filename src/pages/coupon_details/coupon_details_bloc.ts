@@ -128,12 +128,14 @@ export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuc
   constructor(
     coupon: CouponModel,
     readonly error: AlertDialogError,
+    /** The activation, cart step or removal that failed, to send again when the customer asks. */
+    readonly retry: CouponDetailsEvent,
   ) {
     super(coupon, isFromCart(coupon));
   }
 
   override get props(): readonly unknown[] {
-    return [...super.props, this.error];
+    return [...super.props, this.error, this.retry];
   }
 }
 
@@ -253,7 +255,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
       if (event.refresh) this.couponsRepository.changed.notifyListeners();
     } catch (error) {
       if (error instanceof CartRefusedCode && this.latest !== null) {
-        emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error)));
+        emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error), event));
       } else if (isNotFound(error)) {
         emit(new CouponDetailsCouponUnavailable());
       } else {
@@ -280,6 +282,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
             : new CouponDetailsActivateCouponFailed(
                 coupon,
                 new AlertDialogError(AppErrorFactory.prepare(error)),
+                event,
               ),
         );
         return;
@@ -311,6 +314,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
         new CouponDetailsActivateCouponFailed(
           coupon,
           shown ?? new AlertDialogError(AppErrorFactory.prepare(error)),
+          event,
         ),
       );
       // The removal stopped part-way: the cart shows again what the servers hold.

@@ -78,8 +78,11 @@ function remainingSecondsOf(coupon: CouponModel): number {
   return coupon.activatedTo === null ? 0 : coupon.remainingSecondsAfterActivation;
 }
 
-/** Shows the failure of an activation or removal: the cart's own message when it refused the code. */
-function showActivationError(error: AlertDialogError): void {
+/**
+ * Shows the failure of an activation or removal: the cart's own message when it refused the code. Without a
+ * connection the notice's button runs `repeat`.
+ */
+function showActivationError(error: AlertDialogError, repeat: () => void): void {
   const inner = error.error;
   if (inner instanceof CustomMessageError && (inner.message ?? '').trim() !== '') {
     void new ErrorBottomSheetModal({
@@ -87,7 +90,7 @@ function showActivationError(error: AlertDialogError): void {
       description: inner.message,
     }).show();
   } else {
-    new BottomSheetErrorFactory().buildFromError(error);
+    new BottomSheetErrorFactory().buildFromFailedAction(error, repeat);
   }
 }
 
@@ -186,7 +189,13 @@ export function CouponDetailsPage({
           removing.current = false;
           closeSheets();
         }
-        if (current instanceof CouponDetailsActivateCouponFailed) showActivationError(current.error);
+        if (current instanceof CouponDetailsActivateCouponFailed) {
+          const { retry } = current;
+          showActivationError(current.error, () => {
+            if (retry instanceof CouponDetailsRemoveCouponRequested) removing.current = true;
+            send(retry);
+          });
+        }
         break;
       case 'removed':
         removing.current = false;

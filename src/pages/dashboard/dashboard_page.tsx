@@ -1,5 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  StackActions,
+  useIsFocused,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import {
   useDeferredValue,
   useEffect,
@@ -30,6 +35,7 @@ import {
 import type { CommonStorage } from '@/storages/common_storage';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
+import { hiddenTabStyle } from '@/styles/hidden_tab';
 import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
@@ -219,12 +225,18 @@ function DashboardTabs({ initialTab }: { readonly initialTab: DashboardTab }) {
 function tabScreen(tab: DashboardTab) {
   const routeName = DashboardTabExtensions.routeName(tab);
   function TabScreen() {
+    const focused = useIsFocused();
     if (!routerOf(tab).knows(routeName)) return <TabPlaceholder tab={tab} />;
     // The stack component of a tab is made once, at first use, and kept for the life of the process.
 
     const Stack = stackOf(tab);
-    // eslint-disable-next-line react-hooks/static-components
-    return <Stack initialRouteName={routeName} />;
+    // A hidden tab keeps its pages and their state; only its drawing stops while another tab shows.
+    return (
+      <View style={[styles.tab, !focused && hiddenTabStyle]}>
+        {/* eslint-disable-next-line react-hooks/static-components */}
+        <Stack initialRouteName={routeName} />
+      </View>
+    );
   }
   TabScreen.displayName = `TabScreen(${tab})`;
   return TabScreen;
@@ -381,6 +393,7 @@ export function DashboardTabBar({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
+  tab: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',

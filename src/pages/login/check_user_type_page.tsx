@@ -64,9 +64,10 @@ export function reactToCheckUserTypeState(
   } else if (state instanceof CheckUserTypeSuccess) {
     decideByAccountType(bloc, state.accountType, flows, errors);
   } else if (state instanceof CheckUserTypeFailed) {
-    if (state.error !== null) errors.buildFromError(state.error);
+    if (state.error !== null)
+      errors.buildFromFailedAction(state.error, () => bloc.add(new CheckUserTypeChecked()));
   } else if (state.kind === 'emailFailed') {
-    errors.buildFromError(state.error);
+    errors.buildFromFailedAction(state.error, () => bloc.add(new CheckUserEmailChecked()));
   } else if (state.kind === 'emailExist') {
     flows.pop();
     flows.pushLogin(new LoginArguments(bloc.emailTextFieldData.text));

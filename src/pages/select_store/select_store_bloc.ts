@@ -230,7 +230,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
       await this.setPointOfSale(shop.id);
     } catch (error) {
       await this.homeStore.restore(previous);
-      emit(new SelectStoreUpdatedError(before.fields, failureOf(error)));
+      emit(new SelectStoreUpdatedError(before.fields, failureOf(error), event));
       return;
     }
     this.homeStore.announceChange();
@@ -279,7 +279,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
       await this.setPointOfSale(shop.id);
     } catch (error) {
       if (deviceTouched) await this.homeStore.restore(previous);
-      emit(new SelectStoreUpdatedError(fetched.fields, failureOf(error)));
+      emit(new SelectStoreUpdatedError(fetched.fields, failureOf(error), event));
       return;
     }
     this.homeStore.announceChange();

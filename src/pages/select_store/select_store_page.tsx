@@ -187,7 +187,8 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
         void openStoreSheet(selected);
       }
     } else if (next instanceof SelectStoreUpdatedError) {
-      new BottomSheetErrorFactory().buildFromError(next.error);
+      const { retry } = next;
+      new BottomSheetErrorFactory().buildFromFailedAction(next.error, () => bloc.add(retry));
     } else if (next instanceof SelectStoreFetchedSuccess && selected === null && query.trim() !== '') {
       const centre = LocationUtils.centerFilteredStores(next.shops);
       if (centre !== null) {

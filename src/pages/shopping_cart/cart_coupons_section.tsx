@@ -164,7 +164,10 @@ export function CartCouponCodeAppliedSection({
     (current) => {
       if (current instanceof PromoCodeUpdateSuccess) onCartUpdated(current.cart);
       else if (current instanceof PromoCodeFailure)
-        new BottomSheetErrorFactory().buildFromError(current.error);
+        new BottomSheetErrorFactory().buildFromFailedAction(
+          current.error,
+          () => void cubit.updatePromoCode(promoCode, PromoCodeAction.remove),
+        );
       else if (current instanceof PromoCodeApplyInFailed)
         void (
           current.message === null

@@ -100,12 +100,14 @@ export class ShoppingCartCouponActivationFailure extends ShoppingCartLoaded {
     readonly error: AlertDialogError,
     /** The coupon service answered 404: the pool of online coupons is used up. */
     readonly isNoLongerAvailable: boolean,
+    /** The activation to send again when the customer asks. */
+    readonly retry: ShoppingCartActivateCouponRequest,
   ) {
     super(coupons, isUserLoggedIn);
   }
 
   override get props() {
-    return [...super.props, this.error, this.isNoLongerAvailable, this.unique];
+    return [...super.props, this.error, this.isNoLongerAvailable, this.retry, this.unique];
   }
 }
 
@@ -220,8 +222,10 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartStates
     const coupons = loaded?.coupons ?? [];
     const isUserLoggedIn = loaded?.isUserLoggedIn ?? false;
     emit(new ShoppingCartCouponLoading(coupons, isUserLoggedIn));
+    let isActive = event.isAlreadyActive;
     try {
-      if (!event.isAlreadyActive) await this.couponsRepository.activateCoupon(event.couponId, true, true);
+      if (!isActive) await this.couponsRepository.activateCoupon(event.couponId, true, true);
+      isActive = true;
       const coupon = CouponMapper.mapToCouponModel(
         (await this.couponsRepository.getCoupon(event.couponId)).data,
       );
@@ -238,6 +242,8 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartStates
           isUserLoggedIn,
           new AlertDialogError(AppErrorFactory.prepare(error)),
           isNotFound(error),
+          // Once the coupon is active, trying again only puts it into the cart.
+          new ShoppingCartActivateCouponRequest(event.couponId, isActive),
         ),
       );
     }

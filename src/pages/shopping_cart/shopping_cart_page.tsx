@@ -91,7 +91,8 @@ const isOnlineCoupon = (coupon: CouponModel): boolean => {
 export interface PageStateAnswers {
   readonly closeCouponsSheet: () => void;
   readonly showNoMoreOnlineCoupons: () => void;
-  readonly showError: (error: AlertDialogError) => void;
+  /** Shows the failure; without a connection the notice's button sends `retry`. */
+  readonly showError: (error: AlertDialogError, retry: ShoppingCartActivateCouponRequest) => void;
   readonly reloadCart: (coupons: readonly CouponModel[]) => void;
 }
 
@@ -103,7 +104,7 @@ export function answerPageState(state: ShoppingCartStates, answers: PageStateAns
   if (state instanceof ShoppingCartCouponActivationFailure) {
     answers.closeCouponsSheet();
     if (state.isNoLongerAvailable) answers.showNoMoreOnlineCoupons();
-    else answers.showError(state.error);
+    else answers.showError(state.error, state.retry);
   } else if (state instanceof ShoppingCartCouponActivationSuccess) {
     answers.closeCouponsSheet();
   } else if (state instanceof ShoppingCartLoaded) {
@@ -157,7 +158,10 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     answerPageState(state, {
       closeCouponsSheet,
       showNoMoreOnlineCoupons: () => void AlertDialogFactory.showCouponIsNoLongerAvailableOnlineDialog(),
-      showError: (error) => new BottomSheetErrorFactory().buildFromError(error),
+      showError: (error, retry) =>
+        new BottomSheetErrorFactory().buildFromFailedAction(error, () => {
+          if (!bloc.isClosed) bloc.add(retry);
+        }),
       reloadCart: (coupons) => {
         if (!cartBloc.isClosed) cartBloc.add(new RefreshCartEvent(null, coupons));
       },

@@ -25,6 +25,7 @@ import { CartCouponActiveNotification } from './cart_coupons_section';
 import { finishCartSignIn } from './cart_sheets';
 import { shouldAddSnackBarMargin } from './cart_snack_bars';
 import {
+  ShoppingCartActivateCouponRequest,
   ShoppingCartCouponActivationFailure,
   ShoppingCartCouponActivationSuccess,
   ShoppingCartCouponLoading,
@@ -262,15 +263,16 @@ describe('the snack bars keep clear of the footer only while it is on screen', (
 describe('the page answers its holder', () => {
   const error = new AlertDialogError(UnknownError.instance);
   const coupons = [new CouponModel({ id: 1 })];
+  const retry = new ShoppingCartActivateCouponRequest(1, false);
   it.each<[string, ShoppingCartStates, string[]]>([
     [
       'a used-up pool: the sheet closes, then the dialog',
-      new ShoppingCartCouponActivationFailure(coupons, true, error, true),
+      new ShoppingCartCouponActivationFailure(coupons, true, error, true, retry),
       ['close', 'noMore'],
     ],
     [
       'another failure: the sheet closes, then the error sheet',
-      new ShoppingCartCouponActivationFailure(coupons, true, error, false),
+      new ShoppingCartCouponActivationFailure(coupons, true, error, false, retry),
       ['close', 'error'],
     ],
     ['a success closes the sheet', new ShoppingCartCouponActivationSuccess(coupons, true), ['close']],
@@ -282,7 +284,7 @@ describe('the page answers its holder', () => {
     answerPageState(state, {
       closeCouponsSheet: () => done.push('close'),
       showNoMoreOnlineCoupons: () => done.push('noMore'),
-      showError: (shown) => done.push(shown === error ? 'error' : 'other'),
+      showError: (shown, repeated) => done.push(shown === error && repeated === retry ? 'error' : 'other'),
       reloadCart: (given) => done.push(`reload ${given.length}`),
     });
     expect(done).toEqual(expected);

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LayoutExtensions } from '@/extensions/layout_extensions';
+import { containedViewStyle } from '@/styles/contained_view';
 
 import { CellKeys, rowsInBand } from './grid_window';
 import { NextPageRule } from './next_page_rule';
@@ -33,6 +34,8 @@ export function gridCellSize(layout: GridLayout, width: number): { width: number
   const cell = Math.max(0, (width - layout.crossAxisSpacing * (columns - 1)) / columns);
   return { width: cell, height: layout.childAspectRatio > 0 ? cell / layout.childAspectRatio : cell };
 }
+
+const viewportStyle = { flex: 1 } as const;
 
 /** How far beyond each edge of the view cells are built before they scroll in. */
 const drawAhead = 250;
@@ -202,7 +205,11 @@ export function PaginatedGridView({
 
   return (
     <View style={{ flex: 1 }}>
-      <View testID={testID ? `${testID}.viewport` : undefined} style={{ flex: 1 }} onLayout={onLayout}>
+      <View
+        testID={testID ? `${testID}.viewport` : undefined}
+        style={[viewportStyle, containedViewStyle]}
+        onLayout={onLayout}
+      >
         <ScrollView
           testID={testID}
           style={{ flex: 1 }}

@@ -70,7 +70,7 @@ export function reactToAddPhoneState(
       fetchCustomerCode: false,
     });
   } else if (state.kind === 'sentFailed' && state.error !== null) {
-    errors.buildFromError(state.error);
+    errors.buildFromFailedAction(state.error, () => bloc.add(new AddPhoneVerificationSent()));
   }
 }
 

@@ -29,7 +29,9 @@ export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
       flows.pop();
       flows.openResetPasswordSuccess();
     } else if (state.kind === 'failed' && state.error !== null) {
-      new BottomSheetErrorFactory().buildFromError(state.error);
+      new BottomSheetErrorFactory().buildFromFailedAction(state.error, () =>
+        bloc.add(new ResetPasswordSent()),
+      );
     }
   });
   return (

@@ -78,7 +78,10 @@ export function reactToVerificationState(
       register(state.customerCode, arguments_.phone, state.token);
       break;
     case 'customerCodeFailed':
-      errors.buildFromError(state.error);
+      // The code was already accepted: only the card look-up is repeated, with the kept token.
+      errors.buildFromFailedAction(state.error, () =>
+        bloc.add(new VerificationGetCustomerCodeRequested(state.phone, state.token)),
+      );
       break;
     case 'held':
       errors.buildFromError(state.error);
@@ -87,7 +90,9 @@ export function reactToVerificationState(
       sheet.openFailed();
       break;
     case 'noInternet':
-      errors.showNoInternetError();
+      errors.showNoInternetErrorForAction(() =>
+        bloc.add(new VerificationUserVerified(arguments_.customerCode, arguments_.phone)),
+      );
       break;
   }
 }
@@ -216,7 +221,9 @@ export function VerificationFailedPage({
         onClose();
         break;
       case 'failed':
-        new BottomSheetErrorFactory().buildFromError(next.error);
+        new BottomSheetErrorFactory().buildFromFailedAction(next.error, () =>
+          bloc.add(new VerificationFailedCodeSent(customerCode, phone)),
+        );
         break;
     }
   });

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { OFFERS } from '../../../../sandbox/data/catalogue';
 
 import { CartBloc, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
@@ -12,6 +14,7 @@ import {
   NetworkOrdersRepositoryVyr,
 } from '@/repositories_vyr/account_repositories_vyr';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
+import { InProcessNetworkState, NetworkStates } from '@/platform/network_state';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
@@ -40,7 +43,9 @@ import {
   SummaryOrderRequested,
   type CashRegisterState,
 } from './cash_register_bloc';
+import { showCashRegisterError } from './cash_register_page';
 import { untilIdle } from '@/testing/bloc_test_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 const sandbox = setUpRepositorySandbox();
 const offer = OFFERS.find((o) => o.onlineStock > 5 && o.stock.every((s) => s > 5)) ?? OFFERS[0];
@@ -408,6 +413,110 @@ describe('CashRegisterBloc over the sandbox: an order whose reply is lost', () =
     expect(await serverOrders()).toHaveLength(before + 1);
     expect(ordersPlaced()).toBe(1);
   });
+});
+
+describe('CashRegisterBloc over the sandbox: a "Zamawiam" without a connection', () => {
+  const network = new InProcessNetworkState();
+  beforeAll(() => {
+    loadTexts();
+    NetworkStates.override(network);
+  });
+  afterAll(() => NetworkStates.override(null));
+  afterEach(() => resetOverlay());
+
+  it('is sent again from the notice’s button only, asks the shop first, and the shop holds one order', async () => {
+    renderWithOverlay();
+    const c = await atPayment('customer');
+    const before = (await serverOrders()).length;
+    c.bloc.listen((state) => {
+      if (state instanceof CashRegisterError) showCashRegisterError(state, (event) => c.bloc.add(event));
+    });
+    // The shop places the order, the reply is lost, and so is the question that follows it.
+    await sandbox.fault({
+      kind: 'drop',
+      afterHandling: true,
+      method: 'PUT',
+      path: '/m-commerce/carts/orders',
+      times: 1,
+    });
+    await sandbox.fault({ kind: 'drop', method: 'GET', path: '/m-commerce/carts', times: 1 });
+    await act(() => send(c, new SummaryOrderRequested()));
+    const retry = screen.getByRole('button', { name: 'Spróbuj ponownie' });
+    expect(c.bloc.state.kind).toBe('paymentMethodsAndConsentSection');
+
+    sandbox.seen.length = 0;
+    act(() => network.restore());
+    await act(() => settled(c.bloc));
+    expect(paths()).toEqual([]);
+
+    fireEvent.press(retry);
+    const done = await act(() => settled(c.bloc));
+    expect(done).toBeInstanceOf(OrderProductSuccess);
+    expect(await serverOrders()).toHaveLength(before + 1);
+    expect(ordersPlaced()).toBe(0);
+    expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
+  });
+
+  /** A guest at step 1 with the form filled and the rules accepted. */
+  async function guestAtYourData(): Promise<Checkout> {
+    const c = await checkout();
+    await send(c, new CashRegisterFetchDataRequested(true));
+    fill(c.bloc.userDataFormModel, {});
+    c.bloc.add(new ConsentPressed(301));
+    return c;
+  }
+
+  it.each<[string, string, string, () => Promise<[Checkout, Parameters<CashRegisterBloc['add']>[0]]>]>([
+    [
+      'the saved data',
+      'POST',
+      '/carts/invoice/status',
+      async () => [await guestAtYourData(), new CashRegisterSaveYourData(false)],
+    ],
+    [
+      'the delivery',
+      'POST',
+      '/carts/transport-groups/statuses',
+      async () => {
+        const c = await guestAtTransport();
+        return [c, choose(group(c.bloc.state, 'Kurier –'))];
+      },
+    ],
+    [
+      'the payment',
+      'POST',
+      '/carts/payment-groups/statuses',
+      async () => {
+        const c = await guestAtTransport();
+        await send(c, choose(group(c.bloc.state, 'Kurier –')));
+        const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
+        return [c, new SetPaymentMethodRequested(payment(step3, 'Płatność online'))];
+      },
+    ],
+  ])(
+    'a step’s write, %s, is sent again once from the notice’s button only',
+    async (_name, method, path, start) => {
+      renderWithOverlay();
+      const [c, step] = await start();
+      c.bloc.listen((state) => {
+        if (state instanceof CashRegisterError) showCashRegisterError(state, (event) => c.bloc.add(event));
+      });
+      await sandbox.fault({ kind: 'drop', method, path: `/m-commerce${path}`, times: 1 });
+      const sent = () => sandbox.wire(path).filter((r) => r.method === method).length;
+      const before = sent();
+      await act(() => send(c, step));
+      const retry = screen.getByRole('button', { name: 'Spróbuj ponownie' });
+      act(() => network.restore());
+      await act(() => settled(c.bloc));
+      expect(sent()).toBe(before + 1);
+
+      c.states.length = 0;
+      fireEvent.press(retry);
+      await act(() => settled(c.bloc));
+      expect(sent()).toBe(before + 2);
+      expect(c.states).not.toContain('error');
+    },
+  );
 });
 
 describe('CashRegisterBloc over the sandbox: a payment choice on its way', () => {

@@ -284,11 +284,13 @@ export class CashRegisterError extends CashRegisterState {
   constructor(
     common: CashRegisterCommon,
     readonly error: ContainerError,
+    /** The request that failed, to send again when the customer asks; null when it cannot be repeated. */
+    readonly retry: CashRegisterEvent | null = null,
   ) {
     super(common);
   }
   override get props() {
-    return [...super.props, this.error];
+    return [...super.props, this.error, this.retry];
   }
 }
 
@@ -398,15 +400,15 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     this.on(CashRegisterChangeWantBilling, (e) => this._onCashRegisterChangeWantBilling(e));
     this.on(CashRegisterChangeTypeOfBuyer, (e) => this._onCashRegisterChangeTypeOfBuyer(e));
     this.on(SetTransportTypeRequested, (e, emit) => this._onSetTransportTypeRequested(e, emit));
-    this.on(CashRegisterShowPaymentMethodsAndConsentsRequested, (_e, emit) =>
-      this._onCashRegisterShowPaymentMethodsAndConsentsRequested(emit),
+    this.on(CashRegisterShowPaymentMethodsAndConsentsRequested, (e, emit) =>
+      this._onCashRegisterShowPaymentMethodsAndConsentsRequested(e, emit),
     );
     this.on(SetPaymentMethodRequested, (e, emit) => this._onSetPaymentMethodRequested(e, emit));
     this.on(CashRegisterBackToEditTransportRequested, (_e, emit) =>
       this._onCashRegisterBackToEditTransportRequested(emit),
     );
     this.on(ConsentPressed, (e) => this._onConsentPressed(e));
-    this.on(SummaryOrderRequested, (_e, emit) => this._onSummaryOrderRequested(emit));
+    this.on(SummaryOrderRequested, (e, emit) => this._onSummaryOrderRequested(e, emit));
     this.on(OrderRequested, (_e, emit) => this._onOrderRequested(emit));
     this.on(ChangeAddressRequested, (e) => this._onChangeAddressRequested(e));
     this.on(CloseBottomToast, () => this._onCloseBottomToast());
@@ -454,13 +456,22 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     this.cartBloc.add(new RefreshCartEvent(null, this.cartBloc.state.coupons));
   }
 
-  private errorState(error: unknown): CashRegisterError {
-    return new CashRegisterError(this.state.common, new ContainerError(AppErrorFactory.prepare(error)));
+  private errorState(error: unknown, retry: CashRegisterEvent | null): CashRegisterError {
+    return new CashRegisterError(
+      this.state.common,
+      new ContainerError(AppErrorFactory.prepare(error)),
+      retry,
+    );
   }
 
   /** Shows the failure, then the step from before it again, so its buttons work. */
-  private fail(emit: Emitter<CashRegisterStates>, error: unknown, before: CashRegisterStates): void {
-    emit(this.errorState(error));
+  private fail(
+    emit: Emitter<CashRegisterStates>,
+    error: unknown,
+    before: CashRegisterStates,
+    retry: CashRegisterEvent,
+  ): void {
+    emit(this.errorState(error, retry));
     emit(before);
   }
 
@@ -486,7 +497,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
   // ---- step 1 ----
 
   private async _onCashRegisterFetchDataRequested(
-    _event: CashRegisterFetchDataRequested,
+    event: CashRegisterFetchDataRequested,
     emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
     emit(new CashRegisterFetchDataInProgress(this.state.common));
@@ -513,7 +524,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
         ),
       );
     } catch (error) {
-      emit(this.errorState(error));
+      emit(this.errorState(error, event));
     }
   }
 
@@ -648,7 +659,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       }
       // Messages under the fields bring step 1 back; a refusal no field explains goes to the error sheet.
       if (shown) emit(before);
-      else this.fail(emit, error, before);
+      else this.fail(emit, error, before, event);
     } finally {
       this.savingYourData = false;
     }
@@ -725,7 +736,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       this.refreshCart();
       emit(event.isSaveButtonPressed ? new TransportTypeSet(this.state.common) : before);
     } catch (error) {
-      this.fail(emit, error, before);
+      this.fail(emit, error, before, event);
     }
   }
 
@@ -734,6 +745,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
   }
 
   private async _onCashRegisterShowPaymentMethodsAndConsentsRequested(
+    event: CashRegisterShowPaymentMethodsAndConsentsRequested,
     emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
     const before = this.state;
@@ -745,7 +757,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       this.selectedPaymentGroup.value = groups.find((g) => onCart !== null && g.id === onCart) ?? null;
       emit(new CashRegisterPaymentMethodsAndConsentSection({ ...this.state.common, paymentGroups: groups }));
     } catch (error) {
-      this.fail(emit, error, before);
+      this.fail(emit, error, before, event);
     }
   }
 
@@ -773,7 +785,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
         // The server kept the previous method: so does the screen.
         if (this.selectedPaymentGroup.value === event.paymentGroup)
           this.selectedPaymentGroup.value = previous;
-        emit(this.errorState(error));
+        emit(this.errorState(error, event));
       }
     };
     const sent = this.paymentChoices.then(send);
@@ -797,7 +809,10 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     return consents.every((c) => !isConsentRequired(c) || (c.id !== null && ids.includes(c.id)));
   }
 
-  private async _onSummaryOrderRequested(emit: Emitter<CashRegisterStates>): Promise<void> {
+  private async _onSummaryOrderRequested(
+    event: SummaryOrderRequested,
+    emit: Emitter<CashRegisterStates>,
+  ): Promise<void> {
     // One checkout places one order: a press while it is placed, or after, sends nothing; nor does a press while
     // a payment choice is on its way, as the order would go with the method the shop held before it.
     if (this.placingOrder || this.placed !== null || this.paymentChoicesInFlight > 0) return;
@@ -812,7 +827,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       await this.cartRepository.postCartSummaries();
     } catch (error) {
       this.placingOrder = false;
-      this.fail(emit, error, before);
+      this.fail(emit, error, before, event);
       return;
     }
     this.add(new OrderRequested());
@@ -851,7 +866,8 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       this.placed = { orderInfo, isOnlinePayment };
       emit(new OrderProductSuccess(this.state.common, orderInfo, isOnlinePayment));
     } catch (error) {
-      this.fail(emit, error, before);
+      // Trying again goes through the order button's own checks, and asks the shop first after a lost reply.
+      this.fail(emit, error, before, new SummaryOrderRequested());
       return;
     } finally {
       this.placingOrder = false;

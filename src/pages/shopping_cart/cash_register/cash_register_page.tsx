@@ -34,7 +34,9 @@ import {
   CashRegisterBloc,
   CashRegisterChangeTypeOfBuyer,
   CashRegisterChangeWantBilling,
+  CashRegisterError,
   CashRegisterFetchDataRequested,
+  type CashRegisterEvent,
   CashRegisterSaveYourData,
   CashRegisterShowPaymentMethodsAndConsentsRequested,
   ChangeAddressRequested,
@@ -62,6 +64,23 @@ export interface CashRegisterServices {
   readonly addressesChanged: ChangeNotifier<AddressBookChange>;
 }
 
+/**
+ * Shows a failure of the checkout. Without a connection the notice's button sends the failed request again, and
+ * only then: a step's write, or the order, is never repeated by itself. A failed first read also runs again when
+ * the connection comes back.
+ */
+export function showCashRegisterError(
+  state: CashRegisterError,
+  send: (event: CashRegisterEvent) => void,
+  errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
+): void {
+  const retry = state.retry;
+  if (retry === null) errors.buildFromError(state.error);
+  else if (retry instanceof CashRegisterFetchDataRequested)
+    errors.buildFromError(state.error, () => send(retry));
+  else errors.buildFromFailedAction(state.error, () => send(retry));
+}
+
 const isEditYourData = (s: CashRegisterStates) =>
   s.kind === 'fetchDataSuccess' || s.kind === 'saveYourDataInProgress' || s.kind === 'yourDataIncomplete';
 
@@ -78,23 +97,13 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   useListenable(bloc.areRequiredConsentsSelected, bloc.selectedPaymentGroup, bloc.showBottomToast);
   const scroll = useRef<ScrollView>(null);
   const yourDataHeight = useRef(0);
-  const pickUpSubscription = useRef<(() => void) | null>(null);
 
   const refreshCart = useCallback(() => {
     cartBloc.add(new RefreshCartEvent(null, cartBloc.state.coupons));
   }, [cartBloc]);
 
-  const endPickUpSubscription = () => {
-    pickUpSubscription.current?.();
-    pickUpSubscription.current = null;
-  };
-
   useEffect(() => {
     bloc.add(new CashRegisterFetchDataRequested(true));
-    return () => {
-      pickUpSubscription.current?.();
-      pickUpSubscription.current = null;
-    };
   }, [bloc]);
 
   useBlocListener(bloc, (s: CashRegisterStates) => {
@@ -104,8 +113,12 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
         else services.openOrderSuccess(s.orderInfo);
         refreshCart();
         break;
+      case 'transportTypeSet':
+        // The pick-up in the store is set (by "Zapisz" or by its retry): step 3 follows.
+        bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
+        break;
       case 'error':
-        new BottomSheetErrorFactory().buildFromError(s.error);
+        showCashRegisterError(s, (event) => bloc.add(event));
         break;
       case 'yourDataIncomplete':
         AppSnackBarFactory.showCashRegisterYourDataBillingAddressNotSet();
@@ -146,19 +159,6 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
       return;
     }
     if (group !== null && group.transport?.type === TransportTypeModel.pickUp) {
-      // One waiting subscription at a time; a failed save ends it so no later save is answered twice.
-      endPickUpSubscription();
-      pickUpSubscription.current = bloc.listen((next) => {
-        switch (next.kind) {
-          case 'transportTypeSet':
-            endPickUpSubscription();
-            bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
-            break;
-          case 'error':
-            endPickUpSubscription();
-            break;
-        }
-      });
       bloc.add(
         new SetTransportTypeRequested(
           true,

@@ -36,7 +36,9 @@ export function ChangePasswordPage() {
       close();
     }
     if (current.kind === 'error' && !current.isShownInFields) {
-      new BottomSheetErrorFactory().buildFromError(current.error);
+      new BottomSheetErrorFactory().buildFromFailedAction(current.error, () =>
+        bloc.add(new ChangePasswordChangePressed()),
+      );
     }
   });
   return <ChangePasswordView bloc={bloc} state={state} />;

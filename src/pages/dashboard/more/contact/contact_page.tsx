@@ -57,8 +57,10 @@ export function ContactPage({ pickAttachment, openLink, openEmail, close }: Cont
   const load = () => bloc.add(new GetContactFormRequested());
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, []);
+  const send = () => bloc.add(new SendContactFormRequested());
   useBlocListener(bloc, (next) => {
-    if (next instanceof SendContactFormError) new BottomSheetErrorFactory().buildFromError(next.error);
+    if (next instanceof SendContactFormError)
+      new BottomSheetErrorFactory().buildFromFailedAction(next.error, send);
     if (next.kind === 'sendContactFormSuccess') close(SendContactFormResult.success);
   });
   const openOptions = (type: ContactFormFieldTypeModel) => {
@@ -79,7 +81,7 @@ export function ContactPage({ pickAttachment, openLink, openEmail, close }: Cont
         void pickAttachment().then((file) => file && bloc.add(new UpdateSelectedFileDataRequested(file)))
       }
       onRemoveFile={() => bloc.add(new UpdateSelectedFileDataRequested(null))}
-      onSend={() => bloc.add(new SendContactFormRequested())}
+      onSend={send}
       onOpenPrivacyPolicy={() => openLink(Constants.urls.privacyPolicy)}
       onWriteToOfficer={() => openEmail(Constants.contact.dataProtectionOfficerEmail)}
     />

@@ -35,7 +35,10 @@ export function ManageAddressPage() {
   useBlocListener(bloc, (next) => {
     const current = next as ManageAddressStates;
     if (current.kind === 'saved' || current.kind === 'updated') close();
-    if (current.kind === 'error') new BottomSheetErrorFactory().buildFromError(current.error);
+    if (current.kind === 'error')
+      new BottomSheetErrorFactory().buildFromFailedAction(current.error, () =>
+        bloc.add(new SaveAddressRequested()),
+      );
   });
   return <ManageAddressView bloc={bloc} state={state} onClose={() => close()} />;
 }

@@ -118,6 +118,8 @@ export class NotificationsActionError extends NotificationsLoaded {
     permissionGranted: boolean,
     notifications: readonly AppNotification[],
     readonly error: AlertDialogError,
+    /** The request that failed, to send again when the customer asks. */
+    readonly retry: NotificationsEvent,
   ) {
     super(permissionGranted, notifications);
   }
@@ -160,14 +162,14 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       this._onNotificationsLoadPermissionsRequested(emit),
     );
     this.on(NotificationsTapped, (event, emit) => this._onNotificationsTapped(event, emit));
-    this.on(NotificationsMarkAllAsReadRequested, (_event, emit) =>
-      this._onBulkAction(emit, () => this.repository.markAllRead()),
+    this.on(NotificationsMarkAllAsReadRequested, (event, emit) =>
+      this._onBulkAction(event, emit, () => this.repository.markAllRead()),
     );
-    this.on(NotificationsDeleteReadRequested, (_event, emit) =>
-      this._onBulkAction(emit, () => this.repository.deleteMultiple(true)),
+    this.on(NotificationsDeleteReadRequested, (event, emit) =>
+      this._onBulkAction(event, emit, () => this.repository.deleteMultiple(true)),
     );
-    this.on(NotificationsDeleteAllRequested, (_event, emit) =>
-      this._onBulkAction(emit, () => this.repository.deleteAll()),
+    this.on(NotificationsDeleteAllRequested, (event, emit) =>
+      this._onBulkAction(event, emit, () => this.repository.deleteAll()),
     );
     this.stopObserving = lifecycle.onResumed(() => {
       if (!this.isClosed) this.add(new NotificationsLoadPermissionsRequested());
@@ -222,6 +224,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   }
 
   private async _onBulkAction(
+    event: NotificationsEvent,
     emit: Emitter<NotificationsState>,
     request: () => Promise<unknown>,
   ): Promise<void> {
@@ -236,6 +239,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
           current.permissionGranted,
           current.notifications,
           new AlertDialogError(AppErrorFactory.prepare(error)),
+          event,
         ),
       );
     }

@@ -62,7 +62,8 @@ export function NotificationsPage({ notificationsData, onMorePressed }: Notifica
           ),
         );
     } else if (next instanceof NotificationsActionError) {
-      new BottomSheetErrorFactory().buildFromError(next.error);
+      const { retry } = next;
+      new BottomSheetErrorFactory().buildFromFailedAction(next.error, () => bloc.add(retry));
     } else if (next instanceof NotificationsLoaded) {
       notificationsData.add(new NotificationsDataFetchDataRequested());
     }

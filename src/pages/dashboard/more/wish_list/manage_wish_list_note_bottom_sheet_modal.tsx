@@ -22,7 +22,9 @@ export function ManageWishListNotePage() {
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'failure':
-        new BottomSheetErrorFactory().buildFromError(next.error);
+        new BottomSheetErrorFactory().buildFromFailedAction(next.error, () =>
+          bloc.add(new UpdateWishListNoteRequested()),
+        );
         break;
       case 'success':
         close(next);
