@@ -1,13 +1,17 @@
 // The app's web export against a blank Expo web app built in the same run: the JavaScript of the first frame
 // (bytes raw and gzip, the scripts the page loads before its first content shows) and time to the first frame in
 // headless chromium at a phone's size with the CPU slowed (median of several loads); also every chunk the app loads
-// on demand, with its bytes. Goals: first frame at most 2x the blank app's, its gzip at most 2.5x.
+// on demand, with its bytes. Beside them, the same for a returning customer's start (regulations accepted, a store
+// chosen) until the home shows, against the sandbox. Goals: first frame at most 2x the blank app's, its gzip at most
+// 2.5x.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { cpuRate, describeRun, goal, phone, slowDown } from './app';
+import { startSandbox } from '../sandbox/server';
+
+import { cpuRate, describeRun, goal, newPhone, phone, slowDown } from './app';
 import { launchChromium, median, serveStatic, webExport } from './browser';
 
 const root = path.resolve(__dirname, '..');
@@ -120,6 +124,38 @@ async function firstFrame(dir: string, firstContent: string): Promise<{ ms: numb
   return { ms: median(times), scripts };
 }
 
+/**
+ * A returning customer's start on the sandbox serving the export: milliseconds from navigation until the home shows
+ * (median of several fresh loads), and the scripts the page had loaded by then.
+ */
+async function returningHome(dir: string): Promise<{ ms: number; scripts: Set<string> }> {
+  const sandbox = await startSandbox({ port: 0, webRoot: dir });
+  const browser = await launchChromium();
+  const times: number[] = [];
+  const scripts = new Set<string>();
+  try {
+    for (let i = 0; i < loads; i++) {
+      const { context, page } = await newPhone(browser, sandbox.origin);
+      await slowDown(page);
+      const loaded: string[] = [];
+      page.on('response', (response) => {
+        const pathname = new URL(response.url()).pathname;
+        if (pathname.endsWith('.js')) loaded.push(pathname);
+      });
+      const start = Date.now();
+      await page.goto(sandbox.origin);
+      await page.getByTestId('home').first().waitFor({ state: 'visible', timeout: 60_000 });
+      times.push(Date.now() - start);
+      for (const script of loaded) scripts.add(script);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  return { ms: median(times), scripts };
+}
+
 /** Bytes (raw and gzip) of one file, minified where it is JavaScript of a package. */
 function fileSize(file: string): { raw: number; gzip: number } {
   const body = readFileSync(file);
@@ -132,7 +168,7 @@ function fileSize(file: string): { raw: number; gzip: number } {
  */
 function basemapShare(app: { raw: number; gzip: number }): string {
   const parts = [
-    path.join(root, 'src', 'generated', 'basemap.gen.ts'),
+    path.join(root, 'src', 'platform', 'maps', 'basemap.gen.ts'),
     path.join(root, 'node_modules', 'd3-geo', 'dist', 'd3-geo.min.js'),
     path.join(root, 'node_modules', 'd3-array', 'dist', 'd3-array.min.js'),
   ].map(fileSize);
@@ -180,6 +216,13 @@ async function main() {
     `app ${kb(appSize.gzip)} / blank ${kb(blankSize.gzip)} = ${(appSize.gzip / blankSize.gzip).toFixed(2)}x ` +
       '(goal at most 2.5x)',
     appSize.gzip <= 2.5 * blankSize.gzip,
+  );
+  const home = await returningHome(app);
+  const homeSize = of(appFiles, home.scripts);
+  console.log(
+    `beside: a returning customer's home  ${home.ms} ms (${(home.ms / blankFrame.ms).toFixed(2)}x the blank ` +
+      `app's first frame), scripts gzip ${kb(homeSize.gzip)} (${(homeSize.gzip / blankSize.gzip).toFixed(2)}x), ` +
+      `${[...home.scripts].map((name) => path.basename(name).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')}`,
   );
   const onDemand = [...appFiles].filter(([name]) => !appFrame.scripts.has(name));
   const total = sum(appFiles.values());

@@ -1,4 +1,6 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+import { isAxiosError } from '@/packages/velmora_dio/axios_errors';
 
 /**
  * The HTTP client's failure value (an axios error) and the inner error that the interceptors put into it.

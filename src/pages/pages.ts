@@ -9,11 +9,9 @@ import { regulationsPages, regulationsRoutes } from './regulations/regulations_p
 import { welcomePages, welcomeRoutes } from './welcome/welcome_pages';
 
 // Product tiles everywhere open the back-in-stock sheet through this, before any product page has loaded; the
-// sheet itself loads at its first opening.
+// sheet comes with the pages loaded on demand.
 setAvailabilityNotificationOpener((product) => {
-  void import('./availability_notification/availability_notification_pages').then((feature) =>
-    feature.openAvailabilityNotification(product),
-  );
+  void import('./feature_pages').then((feature) => feature.openAvailabilityNotification(product));
 });
 
 /**
@@ -27,78 +25,69 @@ export const Pages = {
 };
 
 /**
- * Features that no first screen shows load on demand: their module and every page it imports come in a chunk of
- * their own at the first opening of one of their routes. Each line names the feature's routes (and how each opens)
- * and imports its `<feature>Routes`; the pages themselves stay as their feature module builds them.
+ * Features that no first screen shows load on demand: their modules and every page they import come in one chunk
+ * (`feature_pages`) at the first opening of one of their routes. The table names their routes (and how each opens),
+ * grouped by feature; the pages themselves stay as their feature modules build them.
  */
-const onDemandFeatures: RouteEntries = {
-  ...onDemandRoutes(
-    {
-      [RouteNames.productDetails]: {},
-      [RouteNames.productDetailsGallery]: { fullscreenDialog: true },
-      [RouteNames.opinions]: {},
-      [RouteNames.productAvailability]: {},
+const onDemandFeatures: RouteEntries = onDemandRoutes(
+  {
+    // Product details.
+    [RouteNames.productDetails]: {},
+    [RouteNames.productDetailsGallery]: { fullscreenDialog: true },
+    [RouteNames.opinions]: {},
+    [RouteNames.productAvailability]: {},
+    // The customer's own features.
+    [RouteNames.checkUserType]: {},
+    [RouteNames.login]: {},
+    [RouteNames.register]: {},
+    [RouteNames.resetPassword]: {},
+    [RouteNames.card]: {},
+    [RouteNames.scanCard]: {},
+    [RouteNames.scanFailed]: {},
+    [RouteNames.shoppingCart]: {},
+    [RouteNames.more]: {},
+    [RouteNames.myProfile]: {},
+    [RouteNames.editProfile]: {},
+    [RouteNames.consents]: {},
+    [RouteNames.changePassword]: {},
+    [RouteNames.addressBook]: {},
+    [RouteNames.contact]: {},
+    [RouteNames.developerSettings]: {
+      isAvailable: () => Configuration.environment.areDeveloperSettingsEnabled,
     },
-    () => import('./product_details/product_details_pages').then((m) => m.productDetailsRoutes),
-  ),
-  ...onDemandRoutes(
-    {
-      [RouteNames.checkUserType]: {},
-      [RouteNames.login]: {},
-      [RouteNames.register]: {},
-      [RouteNames.resetPassword]: {},
-      [RouteNames.card]: {},
-      [RouteNames.scanCard]: {},
-      [RouteNames.scanFailed]: {},
-      [RouteNames.shoppingCart]: {},
-      [RouteNames.more]: {},
-      [RouteNames.myProfile]: {},
-      [RouteNames.editProfile]: {},
-      [RouteNames.consents]: {},
-      [RouteNames.changePassword]: {},
-      [RouteNames.addressBook]: {},
-      [RouteNames.contact]: {},
-      [RouteNames.developerSettings]: {
-        isAvailable: () => Configuration.environment.areDeveloperSettingsEnabled,
-      },
-      [RouteNames.manageAddress]: {},
-      [RouteNames.cashRegister]: {},
-      [RouteNames.orderSuccess]: {},
-      [RouteNames.cartRegulations]: {},
-      [RouteNames.cashRegisterPaymentWebView]: {},
-      [RouteNames.orderDetailsPaymentWebView]: {},
-      [RouteNames.orders]: {},
-      [RouteNames.orderDetails]: {},
-      [RouteNames.coupons]: {},
-      [RouteNames.couponDetails]: { fullscreenDialog: true },
-      [RouteNames.vouchers]: {},
-      [RouteNames.voucherDetails]: {},
-      [RouteNames.notifications]: {},
-      [RouteNames.wishListDetails]: {},
-      [RouteNames.selectStore]: {},
-      [RouteNames.deliveryArea]: {},
-      [RouteNames.shopDelivery]: {},
-      [RouteNames.shopProducts]: {},
-      [RouteNames.shopServices]: {},
-    },
-    () => import('./customer_pages').then((m) => m.customerRoutes),
-  ),
-  ...onDemandRoutes(
-    {
-      [RouteNames.products]: {},
-      [RouteNames.productsSubcategory]: {},
-      [RouteNames.productsSubcategoryOffers]: {},
-      [RouteNames.productsOffers]: {},
-      [RouteNames.search]: {},
-      [RouteNames.productBarcodeScanner]: {},
-      [RouteNames.barcodeSearchingNoResults]: {},
-    },
-    () => import('./dashboard/products/products_tab_pages').then((m) => m.productsTabRoutes),
-  ),
-  ...onDemandRoutes({ [RouteNames.newslettersList]: {}, [RouteNames.newsletterDetails]: {} }, () =>
-    import('./newsletter/newsletter_pages').then((m) => m.newsletterRoutes),
-  ),
-};
+    [RouteNames.manageAddress]: {},
+    [RouteNames.cashRegister]: {},
+    [RouteNames.orderSuccess]: {},
+    [RouteNames.cartRegulations]: {},
+    [RouteNames.cashRegisterPaymentWebView]: {},
+    [RouteNames.orderDetailsPaymentWebView]: {},
+    [RouteNames.orders]: {},
+    [RouteNames.orderDetails]: {},
+    [RouteNames.coupons]: {},
+    [RouteNames.couponDetails]: { fullscreenDialog: true },
+    [RouteNames.vouchers]: {},
+    [RouteNames.voucherDetails]: {},
+    [RouteNames.notifications]: {},
+    [RouteNames.wishListDetails]: {},
+    [RouteNames.selectStore]: {},
+    [RouteNames.deliveryArea]: {},
+    [RouteNames.shopDelivery]: {},
+    [RouteNames.shopProducts]: {},
+    [RouteNames.shopServices]: {},
+    // The products tab: categories, listings, search and the scanner.
+    [RouteNames.products]: {},
+    [RouteNames.productsSubcategory]: {},
+    [RouteNames.productsSubcategoryOffers]: {},
+    [RouteNames.productsOffers]: {},
+    [RouteNames.search]: {},
+    [RouteNames.productBarcodeScanner]: {},
+    [RouteNames.barcodeSearchingNoResults]: {},
+    // Leaflets.
+    [RouteNames.newslettersList]: {},
+    [RouteNames.newsletterDetails]: {},
+  },
+  () => import('./feature_pages').then((m) => m.featureRoutes),
+);
 
 /**
  * The pages that exist, by route name: each feature's entries (pointing at its page-factory methods), one spread

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError } from './axios_errors';
 
 import type { HttpResponse, RequestOptions } from './request_options';
 

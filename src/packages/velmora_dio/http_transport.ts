@@ -1,10 +1,28 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 
+import { isAxiosError } from './axios_errors';
 import { HttpClientError, HttpClientErrorType } from './http_client_error';
 import { Headers, type HttpResponse, type RequestOptions } from './request_options';
 import { platformTransport } from './transport';
 
 type TimeoutType = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
+
+let loadingAxios: Promise<AxiosStatic> | null = null;
+
+/**
+ * The client, loaded at the first request: on web it comes in a chunk of its own, so a first frame that sends no
+ * request carries none of it. A load that failed (no connection for the chunk) is tried again by the next request.
+ */
+function loadAxios(): Promise<AxiosStatic> {
+  loadingAxios ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      loadingAxios = null;
+      throw error;
+    },
+  );
+  return loadingAxios;
+}
 
 /**
  * Watches a request's phases and aborts it when one outlasts its time-out: connecting (where the platform tells
@@ -113,7 +131,9 @@ function isJsonMediaType(contentType: string | undefined): boolean {
 
 function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const out: Record<string, string> = {};
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : headers;
+  // axios's own header map (the client loads on demand, so its class is not at hand to test against).
+  const toJSON = (headers as { toJSON?: unknown } | null | undefined)?.toJSON;
+  const plain = typeof toJSON === 'function' ? (toJSON.call(headers) as Record<string, unknown>) : headers;
   for (const [key, value] of Object.entries(plain ?? {})) {
     if (value === undefined || value === null) continue;
     out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
@@ -127,6 +147,12 @@ function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> 
  * 200..299 fails as a bad response. Redirects are not followed.
  */
 export async function sendRequest(options: RequestOptions): Promise<HttpResponse> {
+  let axios: AxiosStatic;
+  try {
+    axios = await loadAxios();
+  } catch (error) {
+    throw transportFailure(options, error, null, options.signal?.aborted === true);
+  }
   const headers = { ...options.headers };
   let data = options.data;
   if (data !== undefined && data !== null && !isFormData(data)) {

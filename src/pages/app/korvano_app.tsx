@@ -25,12 +25,17 @@ import { appRouteTable } from '@/pages/pages';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
-import { showSharedWishList } from '../dashboard/more/wish_list/shared_wish_list_pages';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { GestureRootView } from './gesture_root_view';
 import { getInitialRoute } from './initial_route';
 import { registerMoreE2eHooks } from '../dashboard/more/more_e2e_hooks';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
+import type { WishListDynamicLinkData } from './dynamic_link_data';
+
+/** The sheet of a wish list someone shared comes with the pages loaded on demand, at the first such link. */
+function showSharedWishList(data: WishListDynamicLinkData): void {
+  void import('../feature_pages').then((feature) => feature.showSharedWishList(data));
+}
 
 export interface KorvanoAppProps {
   readonly areRegulationsAccepted: boolean;

@@ -1,4 +1,3 @@
-import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import React, { useState } from 'react';
 
 import { CartBloc } from '@/blocs/cart/cart_bloc';
@@ -37,13 +36,7 @@ import { OpinionsPage } from './opinions/opinions_page';
 import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import { ProductDetailsBloc } from './product_details_bloc';
 import { ProductDetailsPage } from './product_details_page';
-
-/** The back-in-stock sheet, in a chunk of its own that product tiles elsewhere open too. */
-function openAvailabilityNotification(product: SimpleProductModel): void {
-  void import('../availability_notification/availability_notification_pages').then((feature) =>
-    feature.openAvailabilityNotification(product),
-  );
-}
+import { openAvailabilityNotification } from '../availability_notification/availability_notification_pages';
 
 /** The app-wide action bus from above, or one of this page's own when none is offered (tests, previews). */
 function useCommonActions(): CommonActionsBloc {

@@ -1,5 +1,3 @@
-import { create as createHttpClient } from 'axios';
-
 import { CrashReporters } from '@/platform/crash_reporting';
 
 import { SentryUserMappers } from '../../data/mappers/sentry_user_mappers';
@@ -21,8 +19,11 @@ async function lookUpPublicIp(url: string, timeoutMs: number): Promise<string | 
       resolve(null);
     }, timeoutMs);
   });
-  const ask = createHttpClient()
-    .get<unknown>(url, { responseType: 'text', timeout: timeoutMs, signal: abort.signal })
+  // The client loads only where the look-up is made (web loads it on demand).
+  const ask = import('axios')
+    .then(({ default: axios }) =>
+      axios.create().get<unknown>(url, { responseType: 'text', timeout: timeoutMs, signal: abort.signal }),
+    )
     .then((response) => {
       const text = String(response.data ?? '').trim();
       return text === '' ? null : text;
