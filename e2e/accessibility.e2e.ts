@@ -1,6 +1,6 @@
 import { AccessibilityAudit } from './accessibility';
-import { typeInto } from './sign_in';
-import { expect, storeReturningCustomer, tap, test, closeSnackBar } from './support';
+import { openSignInAsReturningCustomer, typeInto } from './sign_in';
+import { expect, tap, test, closeSnackBar } from './support';
 
 /** The journey's own customer: her session, card, coupons and orders. */
 const CUSTOMER = { email: 'ala.dostepna@example.pl', password: 'Korvano123!' };
@@ -113,13 +113,7 @@ test('a customer: sign-in pages, session pop-up, More, account, orders, card, co
   test.setTimeout(240_000);
   await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
   const audit = new AccessibilityAudit();
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-
-  await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
-  const entry = page.getByTestId('check_user_type.page');
-  await expect(entry).toBeVisible({ timeout: 15_000 });
+  const entry = await openSignInAsReturningCustomer(page);
   await audit.check(page, 'logowanie: adres');
   await tap(entry.getByRole('button', { name: 'Dalej' }));
   await expect(entry.getByRole('alert').first()).toBeVisible();

@@ -1,4 +1,4 @@
-import { typeInto } from './sign_in';
+import { openSignInAsReturningCustomer, typeInto } from './sign_in';
 import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
 
 test('offline over a listing: one notice, and the next page loads once the connection is back', async ({
@@ -55,12 +55,7 @@ test('a sign-in without a connection: the notice signs in again on its tap, neve
   page.on('response', (r) => {
     if (r.url().includes('/m-commerce/customers/login')) signIns.push(r.status());
   });
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
-  const entry = page.getByTestId('check_user_type.page');
-  await expect(entry).toBeVisible({ timeout: 15_000 });
+  const entry = await openSignInAsReturningCustomer(page);
   await typeInto(page, 'Adres e-mail', 'jan.kowalski@example.pl', entry);
   await tap(entry.getByRole('button', { name: 'Dalej' }));
   const login = page.getByTestId('login.page');

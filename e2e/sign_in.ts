@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '@playwright/test';
 
@@ -32,6 +32,20 @@ export async function signInFromEntryPage(page: Page, email: string, password: s
   await tap(login.getByRole('button', { name: 'Zaloguj się' }));
   await expect(page.getByText('Miło Cię znów widzieć!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Miło Cię znów widzieć!')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/**
+ * A returning customer (home store chosen) opens the app and taps "Zaloguj się" on the home: returns the sign-in's
+ * entry page once it shows.
+ */
+export async function openSignInAsReturningCustomer(page: Page): Promise<Locator> {
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
+  const entry = page.getByTestId('check_user_type.page');
+  await expect(entry).toBeVisible({ timeout: 15_000 });
+  return entry;
 }
 
 /** A guest on the home screen opens the sign-in from its header and signs in. */

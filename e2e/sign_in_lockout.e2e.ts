@@ -1,5 +1,5 @@
-import { typeInto } from './sign_in';
-import { expect, storeReturningCustomer, tap, test } from './support';
+import { openSignInAsReturningCustomer, typeInto } from './sign_in';
+import { expect, tap, test } from './support';
 
 /** The journey's own customer: the sandbox holds her account after five wrong passwords within a minute. */
 const CUSTOMER = { email: 'lena.blokowana@example.pl', password: 'Korvano123!' };
@@ -10,12 +10,7 @@ test('after five wrong passwords the sign-in tells, in Polish, that the account 
 }) => {
   test.setTimeout(120_000);
   await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
-  const entry = page.getByTestId('check_user_type.page');
-  await expect(entry).toBeVisible({ timeout: 15_000 });
+  const entry = await openSignInAsReturningCustomer(page);
   await typeInto(page, 'Adres e-mail', CUSTOMER.email, entry);
   await tap(entry.getByRole('button', { name: 'Dalej' }));
   const login = page.getByTestId('login.page');

@@ -4,12 +4,10 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import { SessionBloc } from '@/blocs/session/session_bloc';
 import { BlocProvider, type BlocBase } from '@/core/bloc';
 import { InProcessNetworkState, NetworkStates } from '@/platform/network_state';
-import { RedlinkMessaging } from '@/platform/push_service';
 import { NetworkShopRepository, NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
-import { NetworkUserRepository, type DevicesRepository } from '@/repositories/user_repositories';
+import { NetworkUserRepository } from '@/repositories/user_repositories';
 import {
   NetworkAddressesRepositoryVyr,
   NetworkContactCenterRepositoryVyr,
@@ -28,10 +26,11 @@ import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_argum
 import { CouponDetailsBloc, CouponDetailsGetCouponSuccess } from './coupon_details/coupon_details_bloc';
 import { CouponDetailsPage } from './coupon_details/coupon_details_page';
 import { PromoCodeCubit } from './promo_code/promo_code_cubit';
+import { fillAddressForm } from '@/testing/address_form';
 import { recordStates, until, untilIdle } from '@/testing/bloc_test_utils';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
-import { appSessionStorage } from '@/testing/session_support';
+import { appSessionStorage, sessionHolderOver } from '@/testing/session_support';
 
 import {
   ContactBloc,
@@ -83,11 +82,7 @@ const signIn: ActionCase = {
   path: '/m-commerce/customers/login',
   async open() {
     const sessionStorage = appSessionStorage();
-    const session = new SessionBloc(
-      { unregisterDevice: async () => ({ status: 204 }) } as unknown as DevicesRepository,
-      new RedlinkMessaging('android'),
-      sessionStorage,
-    );
+    const session = sessionHolderOver(sessionStorage);
     const bloc = new LoginBloc(
       new LoginArguments('ewa.zielinska@example.pl'),
       new NetworkCustomerRepositoryVyr(sandbox.vyr.client),
@@ -158,15 +153,7 @@ const addressSave: ActionCase = {
       new NetworkAddressesRepositoryVyr(sandbox.vyr.client),
       new ManageAddressArguments(ManageAddressPlace.addressBook),
     );
-    const form = bloc.userDataFormModel;
-    form.firstName.text = 'Jan';
-    form.lastName.text = 'Kowalski';
-    form.email.text = 'jan.kowalski@example.pl';
-    form.phone.text = '600 100 200';
-    form.city.text = 'Kraków';
-    form.postcode.text = '30-001';
-    form.street.text = 'Dostawy';
-    form.buildingNumber.text = '1';
+    fillAddressForm(bloc);
     renderWithOverlay(withProviders(bloc as BlocBase<unknown>, <ManageAddressPage />));
     return {
       send: () => fireEvent.press(screen.getByRole('button', { name: 'Zapisz' })),

@@ -1,8 +1,11 @@
 /** Shared by the state-holder tests that run against the sandbox of both APIs. */
+import { SessionBloc } from '@/blocs/session/session_bloc';
 import { Endpoints } from '@/networking/endpoints';
 import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseResponse } from '@/networking/models/base_response';
 import { UserLoginResponse } from '@/networking/models/user/user_records';
+import { RedlinkMessaging } from '@/platform/push_service';
+import type { DevicesRepository } from '@/repositories/user_repositories';
 import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
 import { type RepositorySandbox, SANDBOX_CUSTOMER } from '@/testing/repository_sandbox';
 import { CommonStorage } from '@/storages/common_storage';
@@ -34,4 +37,17 @@ export async function customerSignInReplies(
     loyalty: BaseResponse.fromJson(UserLoginResponse, loyalty.data).data,
     mCommerce: BaseResponse.fromJson(LoginResponseVyr, mCommerce.data).data,
   };
+}
+
+/** A device list that takes every sign-out's unregistering. */
+const unregisteringDevices = {
+  unregisterDevice: async () => ({ status: 204 }),
+} as unknown as DevicesRepository;
+
+/** The session holder as the service locator builds it, over the given storage (the devices answer every sign-out). */
+export function sessionHolderOver(
+  storage: SessionStorage,
+  devices: DevicesRepository = unregisteringDevices,
+): SessionBloc {
+  return new SessionBloc(devices, new RedlinkMessaging('android'), storage);
 }

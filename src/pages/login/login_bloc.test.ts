@@ -1,16 +1,14 @@
 /** @jest-environment node */
-import { SessionBloc } from '@/blocs/session/session_bloc';
-import { appSessionStorage } from '@/testing/session_support';
+import { appSessionStorage, sessionHolderOver } from '@/testing/session_support';
 import { recordStates, until } from '@/testing/bloc_test_utils';
 import type { HttpClientError } from '@/packages/velmora_dio/http_client_error';
 import { Interceptor, type ErrorInterceptorHandler } from '@/packages/velmora_dio/interceptor';
 import { NoMessageTextFieldError } from '@/commons/text_field_error';
 import { AppLocale, S } from '@/l10n/l10n';
 import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_callback';
-import { RedlinkMessaging } from '@/platform/push_service';
 import { NetworkShopRepository } from '@/repositories/loyalty_repositories';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
-import { NetworkUserRepository, type DevicesRepository } from '@/repositories/user_repositories';
+import { NetworkUserRepository } from '@/repositories/user_repositories';
 import { NetworkCustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
@@ -42,11 +40,7 @@ afterAll(() => {
 /** The holder over a real session holder, heard the way the password page hears it. */
 function passwordPage(email = 'ewa.zielinska@example.pl', password = 'Korvano123!') {
   const sessionStorage = appSessionStorage();
-  const session = new SessionBloc(
-    { unregisterDevice: async () => ({ status: 204 }) } as unknown as DevicesRepository,
-    new RedlinkMessaging('android'),
-    sessionStorage,
-  );
+  const session = sessionHolderOver(sessionStorage);
   const bloc = new LoginBloc(
     new LoginArguments(email),
     new NetworkCustomerRepositoryVyr(sandbox.vyr.client),

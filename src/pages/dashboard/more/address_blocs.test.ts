@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/commons/value_notifier';
 import type { AddressBookChange, AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { fillAddressForm } from '@/testing/address_form';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
@@ -110,15 +111,7 @@ describe('ManageAddressBloc', () => {
   }
 
   function fill(bloc: ManageAddressBloc) {
-    const form = bloc.userDataFormModel;
-    form.firstName.text = 'Jan';
-    form.lastName.text = 'Nowak';
-    form.email.text = 'jan@example.pl';
-    form.phone.text = '600 100 200';
-    form.city.text = 'Kraków';
-    form.postcode.text = '30-001';
-    form.street.text = 'Długa';
-    form.buildingNumber.text = '1';
+    fillAddressForm(bloc, { lastName: 'Nowak', email: 'jan@example.pl', street: 'Długa' });
   }
 
   it.each([

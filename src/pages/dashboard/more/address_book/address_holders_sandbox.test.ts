@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { fillAddressForm } from '@/testing/address_form';
 import { until } from '@/testing/bloc_test_utils';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkAddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
@@ -36,15 +37,7 @@ async function save(args: ManageAddressArguments, prepare: (bloc: ManageAddressB
 }
 
 function fill(bloc: ManageAddressBloc, street: string) {
-  const form = bloc.userDataFormModel;
-  form.firstName.text = 'Jan';
-  form.lastName.text = 'Kowalski';
-  form.email.text = 'jan.kowalski@example.pl';
-  form.phone.text = '600 100 200';
-  form.city.text = 'Kraków';
-  form.postcode.text = '30-001';
-  form.street.text = street;
-  form.buildingNumber.text = '1';
+  fillAddressForm(bloc, { street });
 }
 
 describe('the address holders against the sandbox', () => {
