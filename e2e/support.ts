@@ -114,6 +114,10 @@ export const test = base.extend<{ journeyFaults: JourneyFaults }>({
 export async function closeSnackBar(page: Page, text: string): Promise<void> {
   const bar = page.getByTestId('overlay.snackBar').filter({ hasText: text });
   await expect(bar).toBeVisible({ timeout: 15_000 });
-  await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' }));
+  // A snack bar also goes by itself after a few seconds: on a busy machine it may leave before the finger reaches
+  // it, which is what closing it is for.
+  await tap(bar.getByRole('button', { name: 'Zamknij powiadomienie' })).catch(async (error: unknown) => {
+    if ((await bar.count()) > 0) throw error;
+  });
   await expect(bar).toHaveCount(0);
 }
