@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { closeSessionPopUps, signInFromEntryPage } from './sign_in';
-import { expect, reach, storeReturningCustomer, tap, test } from './support';
+import { mCommerceToken, expect, reach, storeReturningCustomer, tap, test } from './support';
 
 const PASSWORD = 'Korvano123!';
 
@@ -37,18 +37,7 @@ async function loyaltyAccess(
 }
 
 async function mCommerceAccess(request: APIRequestContext, email: string): Promise<string> {
-  const reply = await request.post('/m-commerce/customers/login', {
-    data: {
-      client_id: 'korvano-sandbox-client',
-      client_secret: 'korvano-sandbox-secret',
-      grant_type: 'password',
-      password: PASSWORD,
-      source: 'normal',
-      username: email,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { access_token: string }).access_token;
+  return mCommerceToken(request, { email, password: PASSWORD });
 }
 
 test('a customer edits the profile, the consents and the password from the More tab', async ({

@@ -1,11 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { signInAsReturningCustomer } from './sign_in';
-import { collectPageErrors, expect, reach, tap, test } from './support';
+import { mCommerceToken, collectPageErrors, expect, reach, tap, test } from './support';
 
 /** The checkout journey's own customer: placing an order empties that customer's cart. */
 const CUSTOMER = { email: 'piotr.kasowy@example.pl', password: 'Korvano123!' };
-const CLIENT = { client_id: 'korvano-sandbox-client', client_secret: 'korvano-sandbox-secret' };
 const GRINDER_BASIC = 10040;
 
 const SECOND_ADDRESS = {
@@ -22,17 +21,7 @@ const SECOND_ADDRESS = {
 };
 
 async function customerToken(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/m-commerce/customers/login', {
-    data: {
-      ...CLIENT,
-      grant_type: 'password',
-      source: 'normal',
-      username: CUSTOMER.email,
-      password: CUSTOMER.password,
-    },
-  });
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { access_token: string }).access_token;
+  return mCommerceToken(request, CUSTOMER);
 }
 
 test('a customer orders with an invoice from the second address, picks up in the store and pays there', async ({

@@ -1,11 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInAsReturningCustomer } from './sign_in';
-import { collectPageErrors, expect, storeReturningCustomer, tap, test, closeSnackBar } from './support';
+import {
+  mCommerceToken,
+  collectPageErrors,
+  expect,
+  storeReturningCustomer,
+  tap,
+  test,
+  closeSnackBar,
+} from './support';
 
 /** The restart journey's own customer. */
 const CUSTOMER = { email: 'lena.powrotna@example.pl', password: 'Korvano123!' };
-const CLIENT = { client_id: 'korvano-sandbox-client', client_secret: 'korvano-sandbox-secret' };
 const GRINDER_BASIC = 10040;
 
 const cartPage = (page: Page) => page.getByTestId('cart.page');
@@ -37,18 +44,9 @@ async function restart(page: Page): Promise<void> {
 }
 
 async function customerCartQuantity(request: APIRequestContext): Promise<number> {
-  const login = await request.post('/m-commerce/customers/login', {
-    data: {
-      ...CLIENT,
-      grant_type: 'password',
-      source: 'normal',
-      username: CUSTOMER.email,
-      password: CUSTOMER.password,
-    },
-  });
-  const { access_token } = (await login.json()) as { access_token: string };
+  const accessToken = await mCommerceToken(request, CUSTOMER);
   const cart = await request.get('/m-commerce/carts', {
-    headers: { authorization: `Bearer ${access_token}` },
+    headers: { authorization: `Bearer ${accessToken}` },
   });
   return ((await cart.json()) as { items_quantity: number }).items_quantity;
 }
@@ -88,18 +86,9 @@ test('a customer stays signed in across restarts at the cart and at the checkout
   await signInAsReturningCustomer(page, CUSTOMER.email, CUSTOMER.password);
 
   // A product added on the phone's other session shows once the cart's tab is opened.
-  const login = await request.post('/m-commerce/customers/login', {
-    data: {
-      ...CLIENT,
-      grant_type: 'password',
-      source: 'normal',
-      username: CUSTOMER.email,
-      password: CUSTOMER.password,
-    },
-  });
-  const { access_token } = (await login.json()) as { access_token: string };
+  const accessToken = await mCommerceToken(request, CUSTOMER);
   await request.put('/m-commerce/carts/items', {
-    headers: { authorization: `Bearer ${access_token}` },
+    headers: { authorization: `Bearer ${accessToken}` },
     data: { offer_id: GRINDER_BASIC, quantity: 2 },
   });
   await tap(page.getByRole('tab', { name: 'Koszyk' }));

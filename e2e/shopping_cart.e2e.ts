@@ -1,11 +1,18 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { typeInto } from './sign_in';
-import { collectPageErrors, expect, storeReturningCustomer, tap, test, closeSnackBar } from './support';
+import {
+  mCommerceToken,
+  collectPageErrors,
+  expect,
+  storeReturningCustomer,
+  tap,
+  test,
+  closeSnackBar,
+} from './support';
 
 /** The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart. */
 const CUSTOMER = { email: 'ewa.koszykowa@example.pl', password: 'Korvano123!' };
-const CLIENT = { client_id: 'korvano-sandbox-client', client_secret: 'korvano-sandbox-secret' };
 const GRINDER_BASIC = 10040;
 const GRINDER_PRO = 10041;
 
@@ -28,17 +35,7 @@ const cartPage = (page: Page) => page.getByTestId('cart.page');
 
 /** The customer's m-commerce token, from the API the way any client gets one. */
 async function customerToken(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/m-commerce/customers/login', {
-    data: {
-      ...CLIENT,
-      grant_type: 'password',
-      source: 'normal',
-      username: CUSTOMER.email,
-      password: CUSTOMER.password,
-    },
-  });
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { access_token: string }).access_token;
+  return mCommerceToken(request, CUSTOMER);
 }
 
 /** Opens the wall-paints listing of the products tab. */

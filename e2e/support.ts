@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { tap } from './finger';
 
 export { dragBy, reach, scrollDistances, tap, type FingerOptions } from './finger';
@@ -120,4 +120,23 @@ export async function closeSnackBar(page: Page, text: string): Promise<void> {
     if ((await bar.count()) > 0) throw error;
   });
   await expect(bar).toHaveCount(0);
+}
+
+/** A customer's m-commerce access token, from the API the way any client of the sandbox gets one. */
+export async function mCommerceToken(
+  request: APIRequestContext,
+  customer: { readonly email: string; readonly password: string },
+): Promise<string> {
+  const reply = await request.post('/m-commerce/customers/login', {
+    data: {
+      client_id: 'korvano-sandbox-client',
+      client_secret: 'korvano-sandbox-secret',
+      grant_type: 'password',
+      source: 'normal',
+      username: customer.email,
+      password: customer.password,
+    },
+  });
+  expect(reply.status()).toBe(200);
+  return ((await reply.json()) as { access_token: string }).access_token;
 }
