@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { typeInto } from './sign_in';
-import { expect, storeReturningCustomer, tap, test } from './support';
+import { openHomeAsReturningCustomer, expect, tap, test } from './support';
 
 /** The journey's own customer, who mistypes her password once. */
 const CUSTOMER = { email: 'ala.dostepna@example.pl' };
@@ -22,9 +22,7 @@ async function tabAround(page: Page, route: Locator, times: number): Promise<voi
 }
 
 test.beforeEach(async ({ page }) => {
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
 });
 
 test('the sort and filter sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({

@@ -1,15 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { closeSessionPopUps, signInFromEntryPage } from './sign_in';
-import { mCommerceToken, expect, reach, storeReturningCustomer, tap, test } from './support';
+import { openHomeAsReturningCustomer, mCommerceToken, expect, reach, tap, test } from './support';
 
 const PASSWORD = 'Korvano123!';
 
 /** A returning customer's phone: a guest opens the More tab, signs in from its header and comes back to it. */
 async function signIn(page: Page, email: string): Promise<void> {
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
   await tap(page.getByRole('tab', { name: 'Więcej', exact: true }));
   const more = page.getByTestId('more.page');
   await expect(more.getByRole('button', { name: 'Moje konto' })).toHaveCount(0);

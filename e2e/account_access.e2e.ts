@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { typeInto } from './sign_in';
-import { expect, reach, storeReturningCustomer, tap, test } from './support';
+import { openHomeAsReturningCustomer, expect, reach, tap, test } from './support';
 
 interface AccountRecord {
   phone: string;
@@ -26,9 +26,7 @@ const latestCode = async (request: APIRequestContext, phone: string) =>
   (await latestSms(request, phone)).code;
 
 async function openHomeAsGuest(page: Page): Promise<void> {
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
 }
 
 test('a guest signs in from a product heart, asks for a password reset on the way, and is greeted', async ({

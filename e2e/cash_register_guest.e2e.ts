@@ -1,9 +1,9 @@
 import { typeInto } from './sign_in';
 import {
+  openHomeAsReturningCustomer,
   collectPageErrors,
   expect,
   reach,
-  storeReturningCustomer,
   tap,
   test,
   closeSnackBar,
@@ -17,9 +17,7 @@ test('a guest orders to a parcel locker picked on the map; a cancelled online pa
   // Every run orders as a guest of its own.
   const email = `gosc.${Date.now()}@example.pl`;
   const errors = collectPageErrors(page);
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
 
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { typeInto } from './sign_in';
-import { expect, reach, storeReturningCustomer, tap, test } from './support';
+import { openHomeAsReturningCustomer, expect, reach, tap, test } from './support';
 
 /**
  * The browser at 200 %: a 412-point-wide phone screen zoomed to twice its size lays the page out 206 CSS pixels
@@ -21,9 +21,7 @@ test('at 200 % the product page keeps its name, variant and quantity usable, and
 }) => {
   test.setTimeout(180_000);
   const email = `duzy.tekst.${Date.now()}@example.pl`;
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
 
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));

@@ -1,5 +1,5 @@
 import { openSignInAsReturningCustomer, typeInto } from './sign_in';
-import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
+import { openHomeAsReturningCustomer, collectPageErrors, expect, tap, test } from './support';
 
 test('offline over a listing: one notice, and the next page loads once the connection is back', async ({
   page,
@@ -7,9 +7,7 @@ test('offline over a listing: one notice, and the next page loads once the conne
 }) => {
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));

@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { closeSessionPopUps, signInFromHome } from './sign_in';
-import { collectPageErrors, expect, storeReturningCustomer, tap, test } from './support';
+import { openHomeAsReturningCustomer, collectPageErrors, expect, tap, test } from './support';
 
 import { OFFERS, priceIn } from '../sandbox/data/catalogue';
 
 /** A returning customer's phone: regulations accepted and the Warszawa Targówek store (id 1) chosen. */
 async function openDashboard(page: Page): Promise<string[]> {
   const errors = collectPageErrors(page);
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
   return errors;
 }
 

@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, reach, scrollDistances, storeReturningCustomer, tap, test } from './support';
+import { openHomeAsReturningCustomer, expect, reach, scrollDistances, tap, test } from './support';
 
 /** A returning customer's dashboard. */
 async function openDashboard(page: Page): Promise<void> {
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
 }
 
 async function openPaints(page: Page): Promise<void> {

@@ -2,10 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInAsReturningCustomer } from './sign_in';
 import {
+  openHomeAsReturningCustomer,
   mCommerceToken,
   collectPageErrors,
   expect,
-  storeReturningCustomer,
   tap,
   test,
   closeSnackBar,
@@ -54,9 +54,7 @@ async function customerCartQuantity(request: APIRequestContext): Promise<number>
 test('a guest’s cart survives a restart of the app', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
 
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));

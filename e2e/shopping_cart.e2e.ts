@@ -2,10 +2,10 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { typeInto } from './sign_in';
 import {
+  openHomeAsReturningCustomer,
   mCommerceToken,
   collectPageErrors,
   expect,
-  storeReturningCustomer,
   tap,
   test,
   closeSnackBar,
@@ -25,9 +25,7 @@ interface CartRecord {
 
 async function openDashboard(page: Page): Promise<string[]> {
   const errors = collectPageErrors(page);
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
   return errors;
 }
 

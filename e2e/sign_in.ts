@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { reach, tap } from './finger';
-import { storeReturningCustomer } from './support';
+import { openHomeAsReturningCustomer } from './support';
 
 /** Types into a form field reached the way a finger reaches it. */
 export async function typeInto(
@@ -39,9 +39,7 @@ export async function signInFromEntryPage(page: Page, email: string, password: s
  * entry page once it shows.
  */
 export async function openSignInAsReturningCustomer(page: Page): Promise<Locator> {
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
   await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
   const entry = page.getByTestId('check_user_type.page');
   await expect(entry).toBeVisible({ timeout: 15_000 });
@@ -69,9 +67,7 @@ export async function closeSessionPopUps(page: Page): Promise<void> {
 
 /** A returning customer (home store chosen) opens the app, signs in from the home and closes the session's pop-ups. */
 export async function signInAsReturningCustomer(page: Page, email: string, password: string): Promise<void> {
-  await storeReturningCustomer(page);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openHomeAsReturningCustomer(page);
   await signInFromHome(page, email, password);
   await closeSessionPopUps(page);
 }

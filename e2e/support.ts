@@ -110,6 +110,13 @@ export const test = base.extend<{ journeyFaults: JourneyFaults }>({
   ],
 });
 
+/** A returning customer (regulations accepted, home store chosen) opens the app: ends once the dashboard shows. */
+export async function openHomeAsReturningCustomer(page: Page): Promise<void> {
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+}
+
 /** Reads a snack bar and closes it, as a customer would before tapping what it covers. */
 export async function closeSnackBar(page: Page, text: string): Promise<void> {
   const bar = page.getByTestId('overlay.snackBar').filter({ hasText: text });
