@@ -15,8 +15,6 @@ const transformExceptions = [
   '@native-html/.*',
   'react-native-reanimated',
   'react-native-worklets',
-  // On web the app takes axios's error class from the package's ES modules (velmora_dio/axios_errors.web.ts).
-  'axios/(index\\.js$|lib/)',
 ].join('|');
 
 /** What every project of the app shares; `preset` picks the platform whose file twins the tests resolve. */

@@ -108,10 +108,18 @@ for (const { version, filePath } of onPhones) {
     );
 }
 
+/** On web, the HTML renderer's CommonJS modules get the few names of react-native they use (see the module). */
+const htmlRendererReactNative = path.join(__dirname, 'metro/react_native_for_html_renderer.js');
+const inHtmlRenderer = /\/react-native-render-html\/lib\/commonjs\//;
+// Their `require('react-native')` reaches the resolver as the web package's entry.
+const reactNativeOnWeb = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stub = developmentOnly[moduleName];
   if (stub && process.env.NODE_ENV === 'production') return { type: 'sourceFile', filePath: stub };
+  if (platform === 'web' && reactNativeOnWeb.has(moduleName) && inHtmlRenderer.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: htmlRendererReactNative };
   if (platform !== 'web') {
     const swap = onPhones.find(
       ({ from, name }) => name === moduleName && from.test(context.originModulePath),

@@ -8,6 +8,7 @@ import { Configuration } from '@/configuration/configuration';
 import { Constants } from '@/constants/constants';
 import { Database } from '@/database/database';
 import { Environment } from '@/environment/environment';
+import { NetworkError } from '@/errors/app_error';
 import { Injector } from '@/injector/injector';
 import { CrashReporters, installGlobalErrorHooks } from '@/platform/crash_reporting';
 import { FirebaseApps } from '@/platform/firebase';
@@ -18,8 +19,9 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { ReceiveIntentUtils } from '@/utils/receive_intent_utils';
 
-import { KorvanoApp } from './pages/app/korvano_app';
+import { AppCodeUnavailablePage, StartUpRoot } from './pages/app/start_up_root';
 import { showRootScreen } from './pages/app/root_host';
+import { regulationsPages } from './pages/regulations/regulations_pages';
 
 export { logger } from '@/app_diagnostics/utils/logger';
 
@@ -36,7 +38,8 @@ async function runApp(): Promise<void> {
     BuildSettingsStore.current.isTestBuild ? Environment.staging : Environment.prod,
   );
 
-  // The first use fills the service locator; both HTTP clients take their base URLs from the configuration.
+  // The first use fills the service locator with the storages; the app root adds the services of the screens (both
+  // HTTP clients take their base URLs from the configuration).
   const injector = Injector.instance;
 
   const commonStorage = injector.resolve(CommonStorage);
@@ -55,9 +58,60 @@ async function runApp(): Promise<void> {
   await SentryInitializer.init(await SentryUtils.getUserModel(commonStorage));
   await ReceiveIntentUtils.init();
 
+  if (areRegulationsAccepted) {
+    await showAppRoot(injector, userShopId ?? '');
+    return;
+  }
+  // A first start: the regulations come first, from the few modules they need, while the app root's code loads
+  // behind them; once they are accepted the app root takes their place.
   showRootScreen(
-    createElement(KorvanoApp, { areRegulationsAccepted, userShopId: userShopId ?? '', injector }),
+    createElement(StartUpRoot, {
+      page: regulationsPages.regulations((storedShopId) =>
+        showAppRoot(injector, storedShopId ?? '', { rejectWhenUnavailable: true }),
+      ),
+      prepareApp: () => void appRootModule().catch(() => undefined),
+    }),
   );
+}
+
+let appRootLoad: Promise<typeof import('./pages/app/app_root')> | null = null;
+
+/**
+ * The app root's module, loaded once. A load that failed (on web, no connection for its code) rejects with a
+ * network error and is tried again next time.
+ */
+function appRootModule(): Promise<typeof import('./pages/app/app_root')> {
+  appRootLoad ??= import('./pages/app/app_root').catch(() => {
+    appRootLoad = null;
+    throw NetworkError.instance;
+  });
+  return appRootLoad;
+}
+
+/**
+ * Shows the app root. When its code cannot be loaded, this rejects for a page that says so itself (the
+ * regulations); otherwise the no-connection view shows as the root, and its retry tries again.
+ */
+async function showAppRoot(
+  injector: Injector,
+  userShopId: string,
+  { rejectWhenUnavailable = false } = {},
+): Promise<void> {
+  let module: typeof import('./pages/app/app_root');
+  try {
+    module = await appRootModule();
+  } catch (error) {
+    if (rejectWhenUnavailable) throw error;
+    showRootScreen(
+      createElement(StartUpRoot, {
+        page: createElement(AppCodeUnavailablePage, {
+          onRetry: () => void showAppRoot(injector, userShopId),
+        }),
+      }),
+    );
+    return;
+  }
+  showRootScreen(module.appRoot(injector, userShopId));
 }
 
 /**

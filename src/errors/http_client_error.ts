@@ -1,7 +1,5 @@
 import type { AxiosError } from 'axios';
 
-import { isAxiosError } from '@/packages/velmora_dio/axios_errors';
-
 /**
  * The HTTP client's failure value (an axios error) and the inner error that the interceptors put into it.
  *
@@ -16,8 +14,16 @@ interface WithInnerError {
 }
 
 export const HttpClientErrors = {
+  /**
+   * The client's own test (an object carrying its `isAxiosError` mark), written out so that the error boundary of
+   * the first frame needs none of the client's modules.
+   */
   is(error: unknown): error is HttpClientError {
-    return isAxiosError(error);
+    return (
+      typeof error === 'object' &&
+      error !== null &&
+      (error as { isAxiosError?: unknown }).isAxiosError === true
+    );
   },
 
   innerError(error: HttpClientError): unknown {

@@ -13,7 +13,8 @@ import { CommonStorage } from '@/storages/common_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { flushPromises } from '@/testing/bloc_test_utils';
 
-import { DioClient, Injector } from './injector';
+import { DioClient, registerAppServices } from './app_services';
+import { Injector } from './injector';
 import { ServiceNotRegisteredError } from './service_registry';
 
 describe('Injector', () => {
@@ -22,10 +23,30 @@ describe('Injector', () => {
   });
   beforeEach(() => Injector.resetForTests());
 
+  /** The injector as the app root has it: the storages, then the services of the screens. */
+  const appInjector = (): Injector => {
+    registerAppServices(Injector.instance);
+    return Injector.instance;
+  };
+  const registered = (injector: Injector) =>
+    injector.registry.registrations.map(({ type, name }) => (name ? `${type}:${name}` : type));
+
+  it('holds only the storages until the services of the screens are registered, and registers those once', () => {
+    expect(registered(Injector.instance)).toEqual([
+      'Storage',
+      'CommonStorage',
+      'SessionTokenStorage',
+      'SessionTokenStorageVyr',
+      'SessionStorage',
+      'TooltipStorage',
+    ]);
+    const filled = registered(appInjector());
+    registerAppServices(Injector.instance);
+    expect(registered(Injector.instance)).toEqual(filled);
+  });
+
   it('fills the registry in its order: storages, both clients, navigator, local and network repositories', () => {
-    const order = Injector.instance.registry.registrations.map(({ type, name }) =>
-      name ? `${type}:${name}` : type,
-    );
+    const order = registered(appInjector());
     const at = (entry: string) => order.indexOf(entry);
     expect(order.slice(0, 6)).toEqual([
       'Storage',
@@ -46,7 +67,7 @@ describe('Injector', () => {
   });
 
   it("registers the maker's two packages only once the installed version is read, a new one at every resolve", async () => {
-    const injector = Injector.instance;
+    const injector = appInjector();
     expect([
       injector.registry.isRegistered(AppFeedbackSDK),
       injector.registry.isRegistered(AppUpdatesSDK),
@@ -57,7 +78,7 @@ describe('Injector', () => {
   });
 
   it('gives a new storage at every resolution and one client per API', () => {
-    const injector = Injector.instance;
+    const injector = appInjector();
     expect(injector.resolve(CommonStorage)).not.toBe(injector.resolve(CommonStorage));
     const vyr = injector.resolve(Networking, DioClient.vyr);
     expect(injector.resolve(Networking, DioClient.vyr)).toBe(vyr);
@@ -79,7 +100,7 @@ describe('Injector', () => {
   });
 
   it('replaces the selected store record when a new one is registered', () => {
-    const injector = Injector.instance;
+    const injector = appInjector();
     const chosen = new ShopDetailsModel({ id: 12 } as ConstructorParameters<typeof ShopDetailsModel>[0]);
     injector.registerSingleton(ShopDetailsModel, chosen);
     expect(injector.resolve(ShopDetailsModel)).toBe(chosen);

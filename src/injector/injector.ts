@@ -1,99 +1,24 @@
-import { Configuration } from '@/configuration/configuration';
-import { InteractivePopUpRepositoryImpl } from '@/data/interactive_pop_ups/interactive_pop_up_repository_impl';
-import { RemoteInteractivePopUpsDataSourceImpl } from '@/data/interactive_pop_ups/remote_interactive_pop_ups_data_source';
-import { GetAllInteractivePopUpsUseCase } from '@/domain/interactive_pop_ups/get_all_interactive_pop_ups_use_case';
-import { GlobalNavigator } from '@/navigators/global_navigator';
-import { createKorvanoShopNetworking, createVyrNetworking } from '@/networking/api_clients';
-import { appCrashReporter } from '@/networking/interceptors/crash_reporter';
-import { AppFeedbackSDK } from '@/packages/feedback';
-import { AppUpdatesSDK } from '@/packages/update';
-import { Networking } from '@/packages/velmora_dio/velmora_dio';
-import { readPackageInfo } from '@/platform/package_info';
-import { RedlinkMessaging } from '@/platform/push_service';
-import {
-  BannersRepository,
-  CouponsRepository,
-  NetworkBannersRepository,
-  NetworkCouponsRepository,
-  NetworkPromotionsRepository,
-  NetworkSectionsRepository,
-  NetworkShopRepository,
-  PromotionsRepository,
-  SectionsRepository,
-  ShopRepository,
-} from '@/repositories/loyalty_repositories';
-import {
-  DatabaseRecentlyViewedRepository,
-  DatabaseSearchRepository,
-  RecentlyViewedRepository,
-  SearchRepository,
-} from '@/repositories/local_repositories';
-import {
-  DevicesRepository,
-  NetworkDevicesRepository,
-  NetworkNotificationsRepository,
-  NetworkUserRepository,
-  NotificationsRepository,
-  UserRepository,
-} from '@/repositories/user_repositories';
-import {
-  AddressesRepositoryVyr,
-  ContactCenterRepositoryVyr,
-  CustomerRepositoryVyr,
-  ImageRepositoryVyr,
-  NetworkAddressesRepositoryVyr,
-  NetworkContactCenterRepositoryVyr,
-  NetworkCustomerRepositoryVyr,
-  NetworkImageRepositoryVyr,
-  NetworkOrdersRepositoryVyr,
-  NetworkPaymentsRepositoryVyr,
-  NetworkWishListRepositoryVyr,
-  OrdersRepositoryVyr,
-  PaymentsRepositoryVyr,
-  WishListRepositoryVyr,
-} from '@/repositories_vyr/account_repositories_vyr';
-import { CartRepositoryVyr, NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
-import {
-  CategoriesRepositoryVyr,
-  NetworkCategoriesRepositoryVyr,
-  NetworkProductAvailabilityRepositoryVyr,
-  NetworkProductListsRepositoryVyr,
-  NetworkProductOffersRepositoryVyr,
-  NetworkProductOpinionsRepositoryVyr,
-  NetworkProductsRepositoryVyr,
-  NetworkSearchRepositoryVyr,
-  ProductAvailabilityRepositoryVyr,
-  ProductListsRepositoryVyr,
-  ProductOffersRepositoryVyr,
-  ProductOpinionsRepositoryVyr,
-  ProductsRepositoryVyr,
-  SearchRepositoryVyr,
-} from '@/repositories_vyr/catalogue_repositories_vyr';
-import { NetworkPagesRepositoryVyr, PagesRepositoryVyr } from '@/repositories_vyr/pages_repository_vyr';
-import { NetworkShopRepositoryVyr, ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 import { Storage } from '@/storages/storage';
 import { TooltipStorage } from '@/storages/tooltip_storage';
-import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
-import type { HttpClient } from '@/packages/velmora_dio/http_client';
 
-import { makeAppFeedbackSdk, makeAppUpdatesSdk } from './maker_sdk_instances';
 import { ServiceRegistry, type ServiceType } from './service_registry';
-
-/** Instance names of the two API clients. */
-export const DioClient = { korvanoShop: 'apiKorvanoShop', vyr: 'apiVyr' } as const;
 
 let instance: Injector | null = null;
 
 /**
- * The app's service locator. Its first use fills the registry in a fixed order; the two API clients are built from
- * `Configuration.environment`, so start-up configures the app before it first asks for the injector.
+ * The app's service locator. Its first use registers the storages, which start-up reads before any screen; the
+ * services of the screens (both API clients, the navigator, the repositories, the maker's packages) are registered by
+ * `registerAppServices`, which comes with the app root's code, so a first start draws its regulations before that
+ * code has loaded. Start-up configures the app before it first asks for the injector.
  */
 export class Injector {
   readonly registry = new ServiceRegistry();
+  /** Whether `registerAppServices` has filled in the rest. */
+  appServicesRegistered = false;
 
   static get instance(): Injector {
     instance ??= new Injector();
@@ -106,30 +31,7 @@ export class Injector {
   }
 
   private constructor() {
-    void this.initAppSDK();
     this.initStorages();
-    this.initKorvanoShopDio();
-    this.initVyrDio();
-    this.registry.registerSingleton(GlobalNavigator, new GlobalNavigator());
-    this.initDatabaseRepositories();
-    const loyalty = this.resolve(Networking, DioClient.korvanoShop).client;
-    const mCommerce = this.resolve(Networking, DioClient.vyr).client;
-    this.initNetworkRepositories(loyalty, mCommerce);
-    this.registry.registerFactory(
-      RemoteInteractivePopUpsDataSourceImpl,
-      () => new RemoteInteractivePopUpsDataSourceImpl(loyalty),
-    );
-    this.registry.registerFactory(
-      InteractivePopUpRepositoryImpl,
-      () => new InteractivePopUpRepositoryImpl(this.resolve(RemoteInteractivePopUpsDataSourceImpl)),
-    );
-    this.registry.registerFactory(
-      GetAllInteractivePopUpsUseCase,
-      () => new GetAllInteractivePopUpsUseCase(this.resolve(InteractivePopUpRepositoryImpl)),
-    );
-    // The store record stands for "not loaded yet" until the store selection registers the chosen one.
-    this.registry.registerSingleton(ShopDetailsModel, new ShopDetailsModel({}));
-    this.registry.registerFactory(RedlinkMessaging, () => new RedlinkMessaging());
   }
 
   resolve<T>(type: ServiceType<T>, name?: string): T {
@@ -138,20 +40,6 @@ export class Injector {
 
   registerSingleton<T>(type: ServiceType<T>, value: T, name?: string): void {
     this.registry.registerSingleton(type, value, name);
-  }
-
-  /**
-   * The maker's two packages, a new instance at every resolve, once the installed version is known; started first
-   * and not awaited, so until then neither is registered (and their providers do nothing).
-   */
-  private async initAppSDK(): Promise<void> {
-    try {
-      const { version } = await readPackageInfo();
-      this.registry.registerFactory(AppFeedbackSDK, makeAppFeedbackSdk);
-      this.registry.registerFactory(AppUpdatesSDK, () => makeAppUpdatesSdk(version));
-    } catch {
-      // Without the version the prompts stay off.
-    }
   }
 
   private initStorages(): void {
@@ -170,71 +58,5 @@ export class Injector {
         ),
     );
     r.registerFactory(TooltipStorage, () => new TooltipStorage(this.resolve(Storage)));
-  }
-
-  private initKorvanoShopDio(): void {
-    const networking = createKorvanoShopNetworking(Configuration.environment.baseApiUrl, {
-      crashReporter: appCrashReporter,
-      loyaltyTokenStorage: this.resolve(SessionTokenStorage),
-    });
-    this.registry.registerSingleton(Networking, networking, DioClient.korvanoShop);
-  }
-
-  private initVyrDio(): void {
-    const networking = createVyrNetworking(Configuration.environment.baseVyrApiUrl, {
-      crashReporter: appCrashReporter,
-      loyaltyTokenStorage: this.resolve(SessionTokenStorage),
-      vyrTokenStorage: this.resolve(SessionTokenStorageVyr),
-    });
-    this.registry.registerSingleton(Networking, networking, DioClient.vyr);
-  }
-
-  private initDatabaseRepositories(): void {
-    const recentlyViewed = new DatabaseRecentlyViewedRepository();
-    const search = new DatabaseSearchRepository();
-    this.registry.registerFactory(RecentlyViewedRepository, () => recentlyViewed);
-    this.registry.registerFactory(SearchRepository, () => search);
-  }
-
-  /** Each repository is registered under its interface and gets the client of its API. */
-  private initNetworkRepositories(loyalty: HttpClient, mCommerce: HttpClient): void {
-    const r = this.registry;
-    // One instance each of the repositories whose reads are shared between the screens that ask at once, and of
-    // those whose announcements of a change (`changed`) every reader must hear.
-    const addresses = new NetworkAddressesRepositoryVyr(mCommerce);
-    const cart = new NetworkCartRepositoryVyr(mCommerce);
-    const coupons = new NetworkCouponsRepository(loyalty);
-    const orders = new NetworkOrdersRepositoryVyr(mCommerce);
-    const sections = new NetworkSectionsRepository(loyalty);
-    const shops = new NetworkShopRepository(loyalty);
-    const users = new NetworkUserRepository(loyalty);
-    r.registerFactory(AddressesRepositoryVyr, () => addresses);
-    r.registerFactory(
-      ProductAvailabilityRepositoryVyr,
-      () => new NetworkProductAvailabilityRepositoryVyr(mCommerce),
-    );
-    r.registerFactory(BannersRepository, () => new NetworkBannersRepository(loyalty));
-    r.registerFactory(CartRepositoryVyr, () => cart);
-    r.registerFactory(CategoriesRepositoryVyr, () => new NetworkCategoriesRepositoryVyr(mCommerce));
-    r.registerFactory(ContactCenterRepositoryVyr, () => new NetworkContactCenterRepositoryVyr(mCommerce));
-    r.registerFactory(CouponsRepository, () => coupons);
-    r.registerFactory(CustomerRepositoryVyr, () => new NetworkCustomerRepositoryVyr(mCommerce));
-    r.registerFactory(DevicesRepository, () => new NetworkDevicesRepository(loyalty));
-    r.registerFactory(NotificationsRepository, () => new NetworkNotificationsRepository(loyalty));
-    r.registerFactory(ImageRepositoryVyr, () => new NetworkImageRepositoryVyr(mCommerce));
-    r.registerFactory(OrdersRepositoryVyr, () => orders);
-    r.registerFactory(PagesRepositoryVyr, () => new NetworkPagesRepositoryVyr(mCommerce));
-    r.registerFactory(PaymentsRepositoryVyr, () => new NetworkPaymentsRepositoryVyr(mCommerce));
-    r.registerFactory(ProductListsRepositoryVyr, () => new NetworkProductListsRepositoryVyr(mCommerce));
-    r.registerFactory(ProductOffersRepositoryVyr, () => new NetworkProductOffersRepositoryVyr(mCommerce));
-    r.registerFactory(ProductOpinionsRepositoryVyr, () => new NetworkProductOpinionsRepositoryVyr(mCommerce));
-    r.registerFactory(ProductsRepositoryVyr, () => new NetworkProductsRepositoryVyr(mCommerce));
-    r.registerFactory(PromotionsRepository, () => new NetworkPromotionsRepository(loyalty));
-    r.registerFactory(SearchRepositoryVyr, () => new NetworkSearchRepositoryVyr(mCommerce));
-    r.registerFactory(SectionsRepository, () => sections);
-    r.registerFactory(ShopRepository, () => shops);
-    r.registerFactory(ShopRepositoryVyr, () => new NetworkShopRepositoryVyr(mCommerce));
-    r.registerFactory(UserRepository, () => users);
-    r.registerFactory(WishListRepositoryVyr, () => new NetworkWishListRepositoryVyr(mCommerce));
   }
 }

@@ -20,9 +20,7 @@ import { vouchersRoutes } from './vouchers/vouchers_pages';
  * The customer's own features: signing in and registering, the loyalty card, the cart with its checkout and
  * payment, the More tab with the account pages, orders, notifications and wish lists, the coupons and vouchers
  * (whose details share the cart's coupon sheet, promo codes and barcodes), and the store picker and store pages
- * (whose maps the checkout's pick-up points share). They share the sign-in flows and the address and order forms;
- * they load with the other features no first screen shows (`feature_pages`), when the dashboard first builds the
- * card, cart or More tab (their screens are hidden at the first frame) or when one of their pages opens first.
+ * (whose maps the checkout's pick-up points share). They share the sign-in flows and the address and order forms.
  */
 export const customerRoutes: RouteEntries = {
   ...loginRoutes,

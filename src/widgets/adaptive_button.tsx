@@ -1,17 +1,10 @@
 import React, { useMemo, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  type AccessibilityRole,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppDimensions } from '@/styles/app_dimensions';
 
 import { dismissFocus } from './focus_utils';
-import { useAnimatedTarget } from './use_animated_target';
+import { FadeView } from './fade_view';
 
 export interface AdaptiveButtonProps {
   readonly children?: ReactNode;
@@ -56,8 +49,6 @@ export function AdaptiveButton({
   testID,
   style,
 }: AdaptiveButtonProps): React.JSX.Element {
-  const opacity = useAnimatedTarget(enabled ? 1 : 0.5, 300);
-
   const active = enabled && onPressed !== undefined;
   const onPress = active
     ? () => {
@@ -67,12 +58,11 @@ export function AdaptiveButton({
     : onDisabledPressed;
   const resolvedHeight = height ?? AppDimensions.height.button;
   const fixedHeight = Number.isFinite(resolvedHeight) ? resolvedHeight : undefined;
-  // The same objects across builds, so that a button built again with the same look restyles nothing.
-  const faded = useMemo(() => ({ opacity }), [opacity]);
+  // The same object across builds, so that a button built again with the same look restyles nothing.
   const sizeStyle = useMemo<ViewStyle>(() => ({ height: fixedHeight, width }), [fixedHeight, width]);
 
   return (
-    <Animated.View style={[faded, sizeStyle, style]}>
+    <FadeView opacity={enabled ? 1 : 0.5} durationMs={300} style={[sizeStyle, style]}>
       <Pressable
         testID={testID}
         accessible={accessible}
@@ -93,7 +83,7 @@ export function AdaptiveButton({
       >
         {children}
       </Pressable>
-    </Animated.View>
+    </FadeView>
   );
 }
 

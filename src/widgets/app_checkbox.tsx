@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
 
-import { platformTraits } from '@/platform/device';
 import { AppColors } from '@/styles/app_colors';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+import { FadeView } from './fade_view';
 
 export interface AppCheckboxProps {
   readonly value: boolean;
@@ -17,14 +17,6 @@ export interface AppCheckboxProps {
 
 /** The app's check box: yellow with a dark check mark while set; the owner flips the value on tap. */
 export function AppCheckbox({ value, onTap, uncheckedColor, label, testID }: AppCheckboxProps) {
-  const opacity = useState(() => new Animated.Value(value ? 1 : 0))[0];
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: value ? 1 : 0,
-      duration: 300,
-      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
-    }).start();
-  }, [opacity, value]);
   return (
     <Pressable
       testID={testID}
@@ -44,9 +36,9 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, testID }: App
         justifyContent: 'center',
       }}
     >
-      <Animated.View style={{ opacity }}>
+      <FadeView opacity={value ? 1 : 0} durationMs={300}>
         <AppSvgIcon asset={SvgAssets.check} size={18} color={AppColors.darkGrey} />
-      </Animated.View>
+      </FadeView>
     </Pressable>
   );
 }

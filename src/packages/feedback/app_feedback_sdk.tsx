@@ -9,6 +9,7 @@ import { formatCreatedAt, Opinion } from './models';
 import { PlatformType, PlatformTypeExtension, type AccessTokenRequest } from './platform_type';
 import type { FeedbackPorts } from './ports';
 import { Storage } from './storage';
+import { feedbackDialog } from './widgets/feedback_dialog';
 
 /** What happens with a rating once it is sent. */
 export interface FeedbackModel {
@@ -84,8 +85,6 @@ export class AppFeedbackSDK {
     this.ratedMark = false;
     if (this.isAndroid) Keyboard.dismiss();
     try {
-      // The dialog and its widgets load with the first prompt shown, not with the app.
-      const { feedbackDialog } = await import('./widgets/feedback_dialog');
       await this.ports.presentDialog(
         feedbackDialog(appearance, {
           onGoodFeedback: (rating) => {

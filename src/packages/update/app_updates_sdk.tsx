@@ -4,6 +4,7 @@ import { VersionRequest, type VersionAppearance } from './models';
 import { PlatformTypeExtension, type AccessTokenRequest, type PlatformType } from './platform_type';
 import type { UpdatePorts } from './ports';
 import type { VersionRepository } from './version_repository';
+import { UpdateDialog } from './update_dialog';
 
 /**
  * The update prompt: asks the maker's service whether the installed version should be updated and shows the
@@ -31,18 +32,13 @@ export class AppUpdatesSDK {
       if (token === null) return;
       const reply = await this.repository.version(new VersionRequest(this.version), token);
       if (reply === null) return;
-      // The dialog loads with the first prompt shown, not with the app.
-      const { UpdateDialog } = await import('./update_dialog');
-      void this.show(UpdateDialog, platform, reply.app, reply.description, reply.required ?? false).catch(
-        () => {},
-      );
+      void this.show(platform, reply.app, reply.description, reply.required ?? false).catch(() => {});
     } catch {
       // A failed check shows and reports nothing.
     }
   }
 
   private async show(
-    UpdateDialog: typeof import('./update_dialog').UpdateDialog,
     platform: PlatformType,
     appearance: VersionAppearance | null,
     description: string | null,

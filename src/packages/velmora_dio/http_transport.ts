@@ -1,4 +1,4 @@
-import type { AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
+import axios, { type AxiosProgressEvent, type AxiosResponse } from 'axios';
 
 import { isAxiosError } from './axios_errors';
 import { HttpClientError, HttpClientErrorType } from './http_client_error';
@@ -6,23 +6,6 @@ import { Headers, type HttpResponse, type RequestOptions } from './request_optio
 import { platformTransport } from './transport';
 
 type TimeoutType = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
-
-let loadingAxios: Promise<AxiosStatic> | null = null;
-
-/**
- * The client, loaded at the first request: on web it comes in a chunk of its own, so a first frame that sends no
- * request carries none of it. A load that failed (no connection for the chunk) is tried again by the next request.
- */
-function loadAxios(): Promise<AxiosStatic> {
-  loadingAxios ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loadingAxios = null;
-      throw error;
-    },
-  );
-  return loadingAxios;
-}
 
 /**
  * Watches a request's phases and aborts it when one outlasts its time-out: connecting (where the platform tells
@@ -147,12 +130,6 @@ function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> 
  * 200..299 fails as a bad response. Redirects are not followed.
  */
 export async function sendRequest(options: RequestOptions): Promise<HttpResponse> {
-  let axios: AxiosStatic;
-  try {
-    axios = await loadAxios();
-  } catch (error) {
-    throw transportFailure(options, error, null, options.signal?.aborted === true);
-  }
   const headers = { ...options.headers };
   let data = options.data;
   if (data !== undefined && data !== null && !isFormData(data)) {

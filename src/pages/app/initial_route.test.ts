@@ -2,12 +2,11 @@ import { getInitialRoute } from './initial_route';
 
 describe('getInitialRoute', () => {
   it.each([
-    [false, '123', 'regulations'],
-    [false, '', 'regulations'],
-    [true, '   ', 'welcome'],
-    [true, '', 'welcome'],
-    [true, '123', 'dashboard'],
-  ])('regulations accepted %p, store %p: %s', (accepted, shopId, route) => {
-    expect(getInitialRoute(accepted, shopId)).toBe(route);
+    ['   ', 'welcome'],
+    ['', 'welcome'],
+    [null, 'welcome'],
+    ['123', 'dashboard'],
+  ])('store %p: %s', (shopId, route) => {
+    expect(getInitialRoute(shopId)).toBe(route);
   });
 });

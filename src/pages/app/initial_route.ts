@@ -1,11 +1,9 @@
 import { RouteNames } from '@/routing/route_names';
 
-/** The first route: the regulations until accepted, then the welcome page until a home store is chosen. */
+/** The app root's first route: the welcome page until a home store is chosen, then the dashboard. */
 export function getInitialRoute(
-  areRegulationsAccepted: boolean,
   userShopId: string | null | undefined,
-): string {
-  if (areRegulationsAccepted !== true) return RouteNames.regulations;
+): typeof RouteNames.welcome | typeof RouteNames.dashboard {
   if (!userShopId || userShopId.trim() === '') return RouteNames.welcome;
   return RouteNames.dashboard;
 }

@@ -30,15 +30,10 @@ import { GestureRootView } from './gesture_root_view';
 import { getInitialRoute } from './initial_route';
 import { registerMoreE2eHooks } from '../dashboard/more/more_e2e_hooks';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
-import type { WishListDynamicLinkData } from './dynamic_link_data';
-
-/** The sheet of a wish list someone shared comes with the pages loaded on demand, at the first such link. */
-function showSharedWishList(data: WishListDynamicLinkData): void {
-  void import('../feature_pages').then((feature) => feature.showSharedWishList(data));
-}
+import { showSharedWishList } from '../dashboard/more/wish_list/shared_wish_list_pages';
 
 export interface KorvanoAppProps {
-  readonly areRegulationsAccepted: boolean;
+  /** The stored home store id (the regulations are accepted by the time the app root shows). */
   readonly userShopId: string;
   /** The service locator, filled by the start-up. */
   readonly injector: Injector;
@@ -53,7 +48,7 @@ function ProvideHolders({ holders, children }: { holders: AppHolders; children: 
 }
 
 /** The root screen: creates the app-wide state holders once, offers them below and shows the app frame. */
-export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: KorvanoAppProps) {
+export function KorvanoApp({ userShopId, injector }: KorvanoAppProps) {
   const [fontsLoaded, fontsError] = useAppFonts();
   // The routers resolve names against the page factory's table from the first frame on.
   useState(() => installRouteTable(appRouteTable));
@@ -61,7 +56,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
     createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl, userShopId }),
   );
   const [navigator] = useState(() => injector.resolve(GlobalNavigator));
-  const [initialRoute] = useState(() => getInitialRoute(areRegulationsAccepted, userShopId));
+  const [initialRoute] = useState(() => getInitialRoute(userShopId));
   const [deepLinks] = useState(() => ({
     sessionStorage: injector.resolve(SessionStorage),
     commonStorage: injector.resolve(CommonStorage),

@@ -3,7 +3,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 
 import { RegulationsCubit } from './regulations_cubit';
-import { routeAfterRegulations } from './regulations_page';
+import { getInitialRoute } from '../app/initial_route';
 import { RegulationsState } from './regulations_state';
 
 beforeEach(() => PreferencesStores.override(new InMemoryPreferencesStore()));
@@ -21,7 +21,7 @@ describe('RegulationsCubit', () => {
     await cubit.saveRegulations();
     expect(states).toEqual([RegulationsState.loading(), RegulationsState.success(stored)]);
     expect(await storage.areRegulationsAccepted()).toBe(true);
-    expect(routeAfterRegulations(states[1].userShopId)).toBe(route);
+    expect(getInitialRoute(states[1].userShopId)).toBe(route);
   });
 
   it('a failing preferences store gives the error state, and a retry saves', async () => {

@@ -4,42 +4,50 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Constants } from '@/constants';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import type { ContainerError } from '@/errors/app_ui_error';
+import { NetworkError } from '@/errors/app_error';
+import { ContainerError } from '@/errors/app_ui_error';
 import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
-import { RouteNames } from '@/routing/route_names';
-import { AppColors, AppTextStyles } from '@/styles';
+import { AppColors } from '@/styles/app_colors';
+import { AppTextStyles } from '@/styles/app_text_styles';
 import { AppCheckbox } from '@/widgets/app_checkbox';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
-import { useGlobalNavigator } from '@/navigators/navigator_context';
 
 import { MainActionButton } from '../welcome/welcome_buttons';
 import { RegulationsCubit } from './regulations_cubit';
-import type { RegulationsState } from './regulations_state';
+import { RegulationsState } from './regulations_state';
 
-/** The route the page gives way to once the acceptance is saved: the welcome page until a home store is stored. */
-export function routeAfterRegulations(
-  userShopId: string | null,
-): typeof RouteNames.welcome | typeof RouteNames.dashboard {
-  return userShopId === null || userShopId.trim() === '' ? RouteNames.welcome : RouteNames.dashboard;
+export interface RegulationsPageProps {
+  /**
+   * Gives way to the app root (the welcome page until a home store is stored, else the dashboard) once the
+   * acceptance is saved; fails when the app's code cannot be loaded.
+   */
+  readonly continueToApp: (userShopId: string | null) => Promise<void>;
 }
 
 /** The first-start page that asks the customer to accept the app's regulations. */
-export function RegulationsPage() {
-  const root = useGlobalNavigator();
+export function RegulationsPage({ continueToApp }: RegulationsPageProps) {
   const cubit = usePageBloc(RegulationsCubit);
   const state = useBlocState(cubit);
+  // The acceptance is saved but the app root could not load (no connection for its code): the no-connection view,
+  // whose retry saves again and goes on.
+  const [appFailed, setAppFailed] = useState(false);
   useBlocListener(cubit, (next) => {
     next.maybeMap({
       success: (userShopId) => {
-        root.pushReplacementNamed(routeAfterRegulations(userShopId));
+        continueToApp(userShopId).catch(() => setAppFailed(true));
       },
       orElse: () => undefined,
     });
   });
-  return <RegulationsView state={state} onAccept={() => void cubit.saveRegulations()} />;
+  const accept = () => {
+    setAppFailed(false);
+    void cubit.saveRegulations();
+  };
+  const shown = appFailed ? RegulationsState.error(new ContainerError(NetworkError.instance)) : state;
+  return <RegulationsView state={shown} onAccept={accept} />;
 }
 
 export interface RegulationsViewProps {
@@ -53,7 +61,7 @@ export function RegulationsView({ state, onAccept }: RegulationsViewProps) {
       {state.maybeMap({
         loading: () => <AppProgressIndicator color={AppColors.red} strokeWidth={4} />,
         error: (error: ContainerError) => <AppErrorContainer error={error} onRetryPressed={onAccept} />,
-        success: () => <View />,
+        success: () => <AppProgressIndicator color={AppColors.red} strokeWidth={4} />,
         orElse: () => <RegulationsContent onAccept={onAccept} />,
       })}
     </SafeAreaView>

@@ -1,7 +1,5 @@
 import { BlocProvider } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
-import { RouteNames } from '@/routing/route_names';
-import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 
 import { RegulationsCubit } from './regulations_cubit';
@@ -9,19 +7,16 @@ import { RegulationsPage } from './regulations_page';
 import { RegulationsState } from './regulations_state';
 
 export const regulationsPages = {
-  regulations() {
+  /** A first start's page, shown before the app root; `continueToApp` shows the app root once they are accepted. */
+  regulations(continueToApp: (userShopId: string | null) => Promise<void>) {
     return (
       <BlocProvider
         create={() =>
           new RegulationsCubit(Injector.instance.resolve(CommonStorage), RegulationsState.initial())
         }
       >
-        <RegulationsPage />
+        <RegulationsPage continueToApp={continueToApp} />
       </BlocProvider>
     );
   },
-};
-
-export const regulationsRoutes: RouteEntries = {
-  [RouteNames.regulations]: { build: () => regulationsPages.regulations() },
 };

@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors, AppDecorations, AppTextStyles } from '@/styles';
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { AppTextStyles } from '@/styles/app_text_styles';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 
 export interface FirstStartButtonProps {

@@ -2,10 +2,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-// The look-up's client loads at its first use; loaded here already, so that the short time-outs below are the
-// look-up's alone.
-import 'axios';
-
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
 import { CrashReporters, RecordingCrashReporter } from '@/platform/crash_reporting';
 

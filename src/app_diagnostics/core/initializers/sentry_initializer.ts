@@ -19,13 +19,10 @@ async function lookUpPublicIp(url: string, timeoutMs: number): Promise<string | 
       resolve(null);
     }, timeoutMs);
   });
-  // The client loads only where the look-up is made (web loads it on demand).
-  const ask = import('axios')
-    .then(({ default: axios }) =>
-      axios.create().get<unknown>(url, { responseType: 'text', timeout: timeoutMs, signal: abort.signal }),
-    )
-    .then((response) => {
-      const text = String(response.data ?? '').trim();
+  const ask = fetch(url, { signal: abort.signal })
+    .then(async (response) => {
+      if (!response.ok) return null;
+      const text = (await response.text()).trim();
       return text === '' ? null : text;
     })
     .catch(() => null);

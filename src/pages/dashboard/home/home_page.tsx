@@ -31,6 +31,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
+import { InteractivePopUpModal } from '@/modals/interactive_pop_up/interactive_pop_up_modal';
 
 import { ChangeTabRequested, DashboardBloc } from '../dashboard_bloc';
 
@@ -167,14 +168,9 @@ export function HomePage({
   });
   useBlocListener(popUps, (popUp) => {
     if (popUp.kind === 'success') {
-      // The pop-up and its HTML renderer load with the first pop-up, not with the home.
-      void import('@/modals/interactive_pop_up/interactive_pop_up_modal').then(
-        ({ InteractivePopUpModal }) => {
-          new InteractivePopUpModal(popUp.interactivePopUp, (url) => {
-            void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { deepLink: url });
-          }).show();
-        },
-      );
+      new InteractivePopUpModal(popUp.interactivePopUp, (url) => {
+        void DeepLinkNavigator.deepLinkClickAction(services.deepLinks, { deepLink: url });
+      }).show();
     }
   });
 

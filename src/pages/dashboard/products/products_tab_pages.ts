@@ -5,7 +5,7 @@ import { listingRoutes } from './listing_pages';
 
 /**
  * The products tab's pages: the category browser with the listings and search it opens. They share their state
- * holders and lists, so they load together, with the other features no first screen shows (`feature_pages`).
+ * holders and lists.
  */
 export const productsTabRoutes: RouteEntries = {
   ...catalogueRoutes,
