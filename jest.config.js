@@ -15,6 +15,8 @@ const transformExceptions = [
   '@native-html/.*',
   'react-native-reanimated',
   'react-native-worklets',
+  // The phone presets resolve axios to its ES modules.
+  'axios/(index\\.js$|lib/)',
 ].join('|');
 
 /** What every project of the app shares; `preset` picks the platform whose file twins the tests resolve. */

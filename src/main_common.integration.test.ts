@@ -3,15 +3,21 @@ import { Configuration } from '@/configuration/configuration';
 import { Injector } from '@/injector/injector';
 import { Networking } from '@/packages/velmora_dio/velmora_dio';
 import { CrashReporters, RecordingCrashReporter } from '@/platform/crash_reporting';
+import { CommonStorage } from '@/storages/common_storage';
 
 import { mainCommon } from './main_common';
 import { showRootScreen } from './pages/app/root_host';
 
 jest.mock('./pages/app/root_host', () => ({ showRootScreen: jest.fn() }));
+// The app root's screens are not this test's: its module registers the services of the screens, as the real one.
+jest.mock('./pages/app/app_root', () => {
+  const { registerAppServices } = jest.requireActual('@/injector/app_services');
+  return { appRoot: (injector: Injector) => (registerAppServices(injector), { props: {} }) };
+});
 
 afterAll(() => BuildSettingsStore.override(null));
 
-it('configures the app before the service locator builds both API clients from it', async () => {
+it("configures the app before a returning start's app root builds both API clients from it", async () => {
   BuildSettingsStore.override(
     buildSettingsFrom({
       EXPO_PUBLIC_LOYALTY_API_URL: '/loyalty',
@@ -22,6 +28,7 @@ it('configures the app before the service locator builds both API clients from i
   Injector.resetForTests();
   const crash = new RecordingCrashReporter();
   CrashReporters.override(crash);
+  await new CommonStorage().storeAreRegulationsAccepted();
 
   await mainCommon();
 

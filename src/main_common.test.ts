@@ -48,10 +48,17 @@ jest.mock('@/injector/injector', () => {
   };
 });
 
+// The app root stands for itself: the screens behind it are not this test's.
+jest.mock('./pages/app/app_root', () => ({
+  appRoot: (_injector: unknown, userShopId: string) => ({ props: { userShopId } }),
+}));
+
 jest.mock('./pages/app/root_host', () => ({
-  showRootScreen: jest.fn((element: { props: { areRegulationsAccepted: boolean; userShopId: string } }) => {
+  showRootScreen: jest.fn((element: { props: { userShopId?: string } }) => {
     mockLog.push(
-      `root.show regulations=${element.props.areRegulationsAccepted} shop=${JSON.stringify(element.props.userShopId)}`,
+      element.props.userShopId === undefined
+        ? 'root.show regulations'
+        : `root.show app shop=${JSON.stringify(element.props.userShopId)}`,
     );
   }),
 }));
@@ -148,7 +155,7 @@ describe('mainCommon', () => {
       'prefs.get key-customer-code',
       'crash.setUser {"id":"","email":"","username":""}',
       'intent.read',
-      'root.show regulations=false shop=""',
+      'root.show regulations',
     ]);
     expect(marketing.find((c) => c.method === 'initialize')?.args).toEqual({
       apiKey: 'sdk-key',
@@ -163,14 +170,14 @@ describe('mainCommon', () => {
     await acceptRegulations();
     await mainCommon();
     expect(mockLog).toContain('session.clear');
-    expect(mockLog[mockLog.length - 1]).toBe('root.show regulations=true shop="   "');
+    expect(mockLog[mockLog.length - 1]).toBe('root.show app shop="   "');
   });
 
   it('keeps the session of a stored home store', async () => {
     await storeShop('417');
     await mainCommon();
     expect(mockLog).not.toContain('session.clear');
-    expect(mockLog[mockLog.length - 1]).toBe('root.show regulations=false shop="417"');
+    expect(mockLog[mockLog.length - 1]).toBe('root.show regulations');
   });
 
   it('reports the tap on a marketing notification that launched the app, with an integer id as text', async () => {

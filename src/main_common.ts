@@ -77,13 +77,14 @@ async function runApp(): Promise<void> {
 let appRootLoad: Promise<typeof import('./pages/app/app_root')> | null = null;
 
 /**
- * The app root's module, loaded once. A load that failed (on web, no connection for its code) rejects with a
+ * The app root's module, loaded once. A load that failed (on web, no connection for its chunk) rejects with a
  * network error and is tried again next time.
  */
 function appRootModule(): Promise<typeof import('./pages/app/app_root')> {
-  appRootLoad ??= import('./pages/app/app_root').catch(() => {
+  appRootLoad ??= import('./pages/app/app_root').catch((error: unknown) => {
     appRootLoad = null;
-    throw NetworkError.instance;
+    // The loader's own failure to fetch the chunk; an error the module threw stays what it is.
+    throw error instanceof Error && error.name === 'AsyncRequireError' ? NetworkError.instance : error;
   });
   return appRootLoad;
 }
@@ -101,7 +102,7 @@ async function showAppRoot(
   try {
     module = await appRootModule();
   } catch (error) {
-    if (rejectWhenUnavailable) throw error;
+    if (rejectWhenUnavailable || !(error instanceof NetworkError)) throw error;
     showRootScreen(
       createElement(StartUpRoot, {
         page: createElement(AppCodeUnavailablePage, {
