@@ -91,11 +91,15 @@ const sum = (sizes: Iterable<Size>): Size => {
   return { raw, gzip };
 };
 
+/** How the first content is known in the page: an element matching a selector, or a text. */
+type FirstContent = { readonly selector: string } | { readonly text: string };
+
 /**
- * Milliseconds from navigation until `firstContent` is visible (median of several fresh loads), and the scripts
- * the page had loaded by then.
+ * Milliseconds from navigation until the first content is visible (median of several fresh loads), and the scripts
+ * the page had asked for before that content was in the document: a script the page starts loading once its first
+ * frame is drawn (the app root's chunk, fetched while the customer reads the regulations) is not the first frame's.
  */
-async function firstFrame(dir: string, firstContent: string): Promise<{ ms: number; scripts: Set<string> }> {
+async function firstFrame(dir: string, content: FirstContent): Promise<{ ms: number; scripts: Set<string> }> {
   const { url, server } = await serveStatic(dir);
   const browser = await launchChromium();
   const times: number[] = [];
@@ -105,16 +109,33 @@ async function firstFrame(dir: string, firstContent: string): Promise<{ ms: numb
       const context = await browser.newContext({ viewport: phone });
       const page = await context.newPage();
       await slowDown(page);
-      const loaded: string[] = [];
-      page.on('response', (response) => {
-        const pathname = new URL(response.url()).pathname;
-        if (pathname.endsWith('.js')) loaded.push(pathname);
-      });
+      // The moment the content enters the document, taken by an observer of every change to it.
+      await page.addInitScript((wanted: FirstContent) => {
+        const present = () =>
+          'selector' in wanted
+            ? document.querySelector(wanted.selector) !== null
+            : (document.body?.innerText ?? '').includes(wanted.text);
+        const observer = new MutationObserver(() => {
+          if (!present()) return;
+          (window as unknown as { firstContentAt: number }).firstContentAt = performance.now();
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      }, content);
       const start = Date.now();
       await page.goto(url);
-      await page.locator(firstContent).first().waitFor({ state: 'visible', timeout: 30_000 });
+      const target = 'selector' in content ? page.locator(content.selector) : page.getByText(content.text);
+      await target.first().waitFor({ state: 'visible', timeout: 30_000 });
       times.push(Date.now() - start);
-      for (const script of loaded) scripts.add(script);
+      const asked = await page.evaluate(() => {
+        const at = (window as unknown as { firstContentAt?: number }).firstContentAt ?? performance.now();
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= at)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js'));
+      });
+      for (const script of asked) scripts.add(script);
       await context.close();
     }
   } finally {
@@ -189,9 +210,9 @@ async function main() {
   const app = webExport(root, 'dist-app');
   const blankFiles = jsFiles(blank);
   const appFiles = jsFiles(app);
-  const blankFrame = await firstFrame(blank, '[data-testid="app.frame"]');
+  const blankFrame = await firstFrame(blank, { selector: '[data-testid="app.frame"]' });
   // A first start of the app opens on the regulations.
-  const appFrame = await firstFrame(app, 'text=Regulamin aplikacji');
+  const appFrame = await firstFrame(app, { text: 'Regulamin aplikacji' });
   const of = (files: Map<string, Size>, names: Set<string>) =>
     sum([...files].filter(([name]) => names.has(name)).map(([, size]) => size));
   const blankSize = of(blankFiles, blankFrame.scripts);

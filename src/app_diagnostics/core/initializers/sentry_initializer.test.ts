@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createServer, type Server } from 'node:http';
+import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
@@ -8,11 +8,32 @@ import { CrashReporters, RecordingCrashReporter } from '@/platform/crash_reporti
 import { SentryUserModel } from '../../data/models/sentry_user_model';
 import { SentryInitializer } from './sentry_initializer';
 
+/**
+ * A plain GET over Node's own HTTP client in place of the test platform's fetch, which needs the phone's network
+ * module: the status, the body as text, and the abort signal.
+ */
+function nodeFetch(url: string | URL | Request, init?: RequestInit): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const request = get(String(url), (reply) => {
+      let body = '';
+      reply.setEncoding('utf8');
+      reply.on('data', (chunk: string) => (body += chunk));
+      reply.on('end', () =>
+        resolve({ ok: (reply.statusCode ?? 0) < 300, text: async () => body } as unknown as Response),
+      );
+    });
+    request.on('error', reject);
+    init?.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
+  });
+}
+const platformFetch = globalThis.fetch;
+
 let server: Server;
 let origin: string;
 const sockets = new Set<import('node:net').Socket>();
 
 beforeAll(async () => {
+  globalThis.fetch = nodeFetch;
   server = createServer((request, response) => {
     if (request.url === '/ip') {
       response.setHeader('content-type', 'text/plain');
@@ -32,6 +53,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  globalThis.fetch = platformFetch;
   for (const socket of sockets) socket.destroy();
   await new Promise((resolve) => server.close(resolve));
   BuildSettingsStore.override(null);
