@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, openHomeAsReturningCustomer, test } from './support';
 
 type Hooks = Record<string, () => unknown>;
 
@@ -12,7 +12,8 @@ async function callHook(page: Page, name: string) {
 test('the kit shows its sheet, dialog and snack bar in the browser', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
+  // Over the home: the app root (a first start's regulations come before it).
+  await openHomeAsReturningCustomer(page);
 
   await callHook(page, 'showNoInternetSheet');
   await expect(page.getByText('Brak internetu')).toBeVisible();
