@@ -28,18 +28,19 @@ describe('Injector', () => {
     registerAppServices(Injector.instance);
     return Injector.instance;
   };
+  const storages = [
+    'Storage',
+    'CommonStorage',
+    'SessionTokenStorage',
+    'SessionTokenStorageVyr',
+    'SessionStorage',
+    'TooltipStorage',
+  ];
   const registered = (injector: Injector) =>
     injector.registry.registrations.map(({ type, name }) => (name ? `${type}:${name}` : type));
 
   it('holds only the storages until the services of the screens are registered, and registers those once', () => {
-    expect(registered(Injector.instance)).toEqual([
-      'Storage',
-      'CommonStorage',
-      'SessionTokenStorage',
-      'SessionTokenStorageVyr',
-      'SessionStorage',
-      'TooltipStorage',
-    ]);
+    expect(registered(Injector.instance)).toEqual(storages);
     const filled = registered(appInjector());
     registerAppServices(Injector.instance);
     expect(registered(Injector.instance)).toEqual(filled);
@@ -48,14 +49,7 @@ describe('Injector', () => {
   it('fills the registry in its order: storages, both clients, navigator, local and network repositories', () => {
     const order = registered(appInjector());
     const at = (entry: string) => order.indexOf(entry);
-    expect(order.slice(0, 6)).toEqual([
-      'Storage',
-      'CommonStorage',
-      'SessionTokenStorage',
-      'SessionTokenStorageVyr',
-      'SessionStorage',
-      'TooltipStorage',
-    ]);
+    expect(order.slice(0, storages.length)).toEqual(storages);
     expect(at(`Networking:${DioClient.korvanoShop}`)).toBeLessThan(at(`Networking:${DioClient.vyr}`));
     expect(at(`Networking:${DioClient.vyr}`)).toBeLessThan(at('GlobalNavigator'));
     expect(at('GlobalNavigator')).toBeLessThan(at('RecentlyViewedRepository'));
