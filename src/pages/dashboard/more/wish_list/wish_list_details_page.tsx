@@ -204,7 +204,7 @@ function WishListContent({
   onProductHintPlayed,
 }: WishListDetailsViewProps & { readonly loaded: GetWishListProductsSuccess }) {
   const texts = useTexts();
-  const window = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const note = (
     <View>
       <SectionLabel title={texts.wishListNotesSectionLabel} />
@@ -260,8 +260,8 @@ function WishListContent({
       ListFooterComponent={<View style={{ height: 8 }} />}
       // The rows of the first two screens at first, then a screen above and below the one shown, a few rows at a time.
       initialNumToRender={initialProductRows(
-        window.height,
-        wishListProductRowMinHeight(window.width),
+        windowHeight,
+        wishListProductRowMinHeight(windowWidth),
         productWindowSize,
       )}
       maxToRenderPerBatch={8}
