@@ -1,10 +1,11 @@
 // The lists that grow with the customer, at 10 and at 200 items, in the web export against the sandbox: two
 // customers signed in side by side, one with 10 of everything (wish list products, cart lines, notifications, orders,
 // and the opinions of a product on her wish list) and one with 200. Each list is opened by taps as a customer does,
-// by one customer and then the other, with the CPU slowed, and timed from the tap to the moment the page has stopped
-// changing (its DOM still for half a second) with its first row on screen; the DOM elements of the open page and of
-// the home (where the cart tab lies hidden) are counted. Goals: the wish list, the cart, the notifications and the
-// opinions at 200 items at most 1.5x their time at 10; orders are printed beside.
+// by the two customers in turn (five times each unless BENCH_ROUNDS says otherwise), with the CPU slowed, and timed
+// from the tap to the moment the page has stopped changing (its DOM still for half a second) with its first row on
+// screen; the median opening counts. The DOM elements of the open page and of the home (where the cart tab lies
+// hidden) are counted. Goals: the wish list, the cart, the notifications and the opinions at 200 items at most 1.5x
+// their time at 10; orders are printed beside.
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
@@ -29,7 +30,8 @@ import {
 import { launchChromium, median, webExport } from './browser';
 
 const root = path.resolve(__dirname, '..');
-const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+/** Openings of each list per size: five, so that the median needs three alike and one slow opening cannot set it. */
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const sizes = [10, 200] as const;
 const customers: Record<(typeof sizes)[number], string> = {
   10: 'jan.kowalski@example.pl',
@@ -238,13 +240,14 @@ async function main(): Promise<void> {
   );
   try {
     // Both customers stay signed in, and each list is opened by one and then the other, so that a change in the
-    // machine's load during the run weighs on both sizes alike.
+    // machine's load during the run weighs on both sizes alike; who goes first changes from round to round, so that
+    // neither size always opens right after the other.
     const phones = new Map<number, Awaited<ReturnType<typeof signedInPhone>>>();
     for (const size of sizes) phones.set(size, await signedInPhone(browser, sandbox.origin, size));
     const results = new Map(sizes.map((size) => [size, new Map<string, Measured>()]));
     for (let round = 0; round < rounds; round++)
       for (const [at, screen] of screens(sizes[0]).entries())
-        for (const size of sizes) {
+        for (const size of round % 2 === 0 ? sizes : [...sizes].reverse()) {
           const { ms, elements } = await openOnce(phones.get(size)!.page, screens(size)[at]);
           const byScreen = results.get(size)!;
           const measured = byScreen.get(screen.name) ?? { ms: [], elements: [] };

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
@@ -36,7 +36,11 @@ import {
   WishListDetailsBloc,
   type WishListDetailsState,
 } from './wish_list_details_bloc';
-import { WishListSlidableNoteCell, WishListSlidableProductCell } from './wish_list_slidable_cells';
+import {
+  WishListSlidableNoteCell,
+  WishListSlidableProductCell,
+  wishListProductRowMinHeight,
+} from './wish_list_slidable_cells';
 
 export interface WishListDetailsPageProps {
   readonly manageWishList: ManageWishListBloc;
@@ -163,6 +167,20 @@ export function WishListDetailsView(props: WishListDetailsViewProps) {
   );
 }
 
+/** The product list keeps a screen built above and below the one shown. */
+const productWindowSize = 3;
+
+/**
+ * How many product rows the list builds at first: every row that can reach into its window below the top (the
+ * screen and the half of the rest that lies below it) at the rows' lowest height, and one more, because the list
+ * places rows it has not measured yet as if no header stood above them. The rows built at first stay built, so
+ * right after opening the list neither adds a row nor takes one it has just added away again.
+ */
+export function initialProductRows(windowHeight: number, rowMinHeight: number, windowSize: number): number {
+  const reach = ((windowSize + 1) / 2) * Math.max(0, windowHeight);
+  return Math.floor(reach / Math.max(1, rowMinHeight)) + 1;
+}
+
 function SectionLabel({ title }: { readonly title: string }) {
   return (
     <Text
@@ -186,6 +204,7 @@ function WishListContent({
   onProductHintPlayed,
 }: WishListDetailsViewProps & { readonly loaded: GetWishListProductsSuccess }) {
   const texts = useTexts();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const note = (
     <View>
       <SectionLabel title={texts.wishListNotesSectionLabel} />
@@ -239,10 +258,14 @@ function WishListContent({
         </>
       }
       ListFooterComponent={<View style={{ height: 8 }} />}
-      // About a screen at first, then a screen above and below the one shown, a few rows at a time.
-      initialNumToRender={8}
+      // The rows of the first two screens at first, then a screen above and below the one shown, a few rows at a time.
+      initialNumToRender={initialProductRows(
+        windowHeight,
+        wishListProductRowMinHeight(windowWidth),
+        productWindowSize,
+      )}
       maxToRenderPerBatch={8}
-      windowSize={3}
+      windowSize={productWindowSize}
       renderItem={({ item: product, index: at }) => (
         <WishListSlidableProductCell
           product={product}

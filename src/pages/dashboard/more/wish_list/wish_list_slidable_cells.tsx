@@ -18,6 +18,20 @@ import { useTexts } from '@/widgets/use_texts';
 /** Each button of a row's pane. */
 export const slidableButtonWidth = 66;
 
+const productRowPaddingTop = 16;
+const productRowGap = 20;
+
+/** The picture of a product row: a third of the window's width inside the margins, in the products' 0.7727 shape. */
+export function wishListProductImageSize(windowWidth: number): { width: number; height: number } {
+  const width = (windowWidth - 32) / 3;
+  return { width, height: width / 0.7727 };
+}
+
+/** The lowest a product row can be: its picture with the space above and below it and the separator. */
+export function wishListProductRowMinHeight(windowWidth: number): number {
+  return wishListProductImageSize(windowWidth).height + productRowPaddingTop + productRowGap + 1;
+}
+
 /** The one-time hint: after 300 ms the row opens by itself, stays 600 ms, closes in 400 ms, then the flag is cleared. */
 function useSlideHint(play: boolean, row: React.RefObject<SlidableRowHandle | null>, done: () => void): void {
   const played = useRef(false);
@@ -135,7 +149,7 @@ export function WishListSlidableProductCell({
   const availableOnline = product.availability?.isAvailableOnline ?? false;
   const showsPrices = product.addToCart === true || !availableOnline;
   const unit = product.salesUnit;
-  const imageWidth = (Dimensions.get('window').width - 32) / 3;
+  const image = wishListProductImageSize(Dimensions.get('window').width);
   return (
     <SlidableRow
       ref={row}
@@ -159,8 +173,8 @@ export function WishListSlidableProductCell({
             <View style={styles.image}>
               <AppCachedNetworkImage
                 url={SimpleProductModelExtensions.firstImage(product)}
-                width={imageWidth}
-                height={imageWidth / 0.7727}
+                width={image.width}
+                height={image.height}
                 fit="contain"
               />
               <View style={styles.emblem}>
@@ -216,7 +230,7 @@ export function WishListSlidableProductCell({
 const styles = StyleSheet.create({
   paneButton: { width: slidableButtonWidth, alignItems: 'center', justifyContent: 'center' },
   note: { minHeight: 78, backgroundColor: AppColors.white, justifyContent: 'center', paddingHorizontal: 16 },
-  product: { backgroundColor: AppColors.white, paddingTop: 16 },
+  product: { backgroundColor: AppColors.white, paddingTop: productRowPaddingTop },
   productRow: { flexDirection: 'row', alignItems: 'center' },
   image: { flex: 1, paddingLeft: 16 },
   emblem: { position: 'absolute', top: 0, left: 16 },
@@ -224,6 +238,6 @@ const styles = StyleSheet.create({
   crossed: { textDecorationLine: 'line-through' },
   omnibus: { marginRight: 60 },
   flexible: { flex: 1 },
-  gap: { height: 20 },
+  gap: { height: productRowGap },
   cartButton: { position: 'absolute', right: 20, bottom: 20 },
 });
