@@ -14,7 +14,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 export interface StartUpRootProps {
   /** The one page shown: a first start's regulations, or the no-connection view. */
   readonly page: ReactElement;
-  /** Starts loading the app root's code once the page has drawn, so that it is there when the page gives way. */
+  /** Starts loading the app root's code once the page is on screen, so that it is there when the page gives way. */
   readonly prepareApp?: () => void;
 }
 
@@ -28,7 +28,17 @@ export function StartUpRoot({ page, prepareApp }: StartUpRootProps) {
     if (fontsLoaded || fontsError !== null) releaseSplashScreen();
   }, [fontsLoaded, fontsError]);
   useEffect(() => {
-    if (fontsLoaded) prepareApp?.();
+    if (!fontsLoaded || prepareApp === undefined) return undefined;
+    // Once the page's first frame is on screen: a frame callback runs before that frame is drawn, a task it
+    // schedules after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prepareApp, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [fontsLoaded, prepareApp]);
   if (!fontsLoaded) return null;
   return (
