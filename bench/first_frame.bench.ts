@@ -109,19 +109,17 @@ async function firstFrame(dir: string, content: FirstContent): Promise<{ ms: num
       const context = await browser.newContext({ viewport: phone });
       const page = await context.newPage();
       await slowDown(page);
-      // The moment the content enters the document, taken by an observer of every change to it.
-      await page.addInitScript((wanted: FirstContent) => {
-        const present = () =>
-          'selector' in wanted
-            ? document.querySelector(wanted.selector) !== null
-            : (document.body?.innerText ?? '').includes(wanted.text);
-        const observer = new MutationObserver(() => {
-          if (!present()) return;
-          (window as unknown as { firstContentAt: number }).firstContentAt = performance.now();
-          observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-      }, content);
+      // The moment the content enters the document, taken by an observer of every change to it. Given as source
+      // text: the page must not get the helpers that the benchmark's own compiler adds around named functions.
+      const present =
+        'selector' in content
+          ? `document.querySelector(${JSON.stringify(content.selector)}) !== null`
+          : `(document.body ? document.body.textContent : '').includes(${JSON.stringify(content.text)})`;
+      await page.addInitScript(
+        `{ const observer = new MutationObserver(() => { if (!(${present})) return; ` +
+          'window.firstContentAt = performance.now(); observer.disconnect(); }); ' +
+          'observer.observe(document, { childList: true, subtree: true, characterData: true }); }',
+      );
       const start = Date.now();
       await page.goto(url);
       const target = 'selector' in content ? page.locator(content.selector) : page.getByText(content.text);
