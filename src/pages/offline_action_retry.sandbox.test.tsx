@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { BlocProvider, type BlocBase } from '@/core/bloc';
-import { InProcessNetworkState, NetworkStates } from '@/platform/network_state';
 import { NetworkShopRepository, NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import {
@@ -28,7 +27,8 @@ import { CouponDetailsPage } from './coupon_details/coupon_details_page';
 import { PromoCodeCubit } from './promo_code/promo_code_cubit';
 import { fillAddressForm } from '@/testing/address_form';
 import { recordStates, until, untilIdle } from '@/testing/bloc_test_utils';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
+import { renderWithOverlay } from '@/testing/render_utils';
+import { driveNetworkInTests } from '@/testing/driven_network';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { appSessionStorage, sessionHolderOver } from '@/testing/session_support';
 
@@ -45,13 +45,7 @@ import { LoginBloc, LoginUserLogged } from './login/login_bloc';
 import { reactToLoginState } from './login/login_page';
 
 const sandbox = setUpRepositorySandbox();
-const network = new InProcessNetworkState();
-beforeAll(() => {
-  loadTexts();
-  NetworkStates.override(network);
-});
-afterAll(() => NetworkStates.override(null));
-afterEach(() => resetOverlay());
+const network = driveNetworkInTests();
 
 /** One action on its page: what sends it, the request it makes, and whether it went through. */
 interface ActionOnPage {

@@ -11,7 +11,6 @@ import { TimeoutError } from '@/errors';
 import { BaseResponse } from '@/networking/models/base_response';
 import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import type { HttpResponse } from '@/packages/velmora_dio/velmora_dio';
-import { InProcessNetworkState, NetworkStates } from '@/platform/network_state';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import type { CouponsRepository, ShopRepository } from '@/repositories/loyalty_repositories';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
@@ -19,7 +18,8 @@ import { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { until } from '@/testing/bloc_test_utils';
 import { fakeHolder } from '@/testing/fake_holder';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
+import { renderWithOverlay } from '@/testing/render_utils';
+import { driveNetworkInTests } from '@/testing/driven_network';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { cartForProductCells } from '@/pages/app/app_product_cell_holders';
@@ -74,16 +74,11 @@ class CartServer {
   } as unknown as CartRepositoryVyr;
 }
 
-const network = new InProcessNetworkState();
+const network = driveNetworkInTests();
 let server: CartServer;
 let dashboard: DashboardBloc & { emit(state: DashboardState): void };
 
-beforeAll(() => {
-  loadTexts();
-  NetworkStates.override(network);
-});
 beforeEach(() => PreferencesStores.override(new InMemoryPreferencesStore()));
-afterEach(() => resetOverlay());
 
 async function showCartPage() {
   server = new CartServer();

@@ -14,7 +14,6 @@ import {
   NetworkOrdersRepositoryVyr,
 } from '@/repositories_vyr/account_repositories_vyr';
 import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
-import { InProcessNetworkState, NetworkStates } from '@/platform/network_state';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { SessionTokenStorage } from '@/storages/session_token_storage';
@@ -45,7 +44,8 @@ import {
 } from './cash_register_bloc';
 import { showCashRegisterError } from './cash_register_page';
 import { handlerRuns, until as waitUntil, untilIdle } from '@/testing/bloc_test_utils';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
+import { renderWithOverlay } from '@/testing/render_utils';
+import { driveNetworkInTests } from '@/testing/driven_network';
 
 const sandbox = setUpRepositorySandbox();
 const offer = OFFERS.find((o) => o.onlineStock > 5 && o.stock.every((s) => s > 5)) ?? OFFERS[0];
@@ -417,13 +417,7 @@ describe('CashRegisterBloc over the sandbox: an order whose reply is lost', () =
 });
 
 describe('CashRegisterBloc over the sandbox: a "Zamawiam" without a connection', () => {
-  const network = new InProcessNetworkState();
-  beforeAll(() => {
-    loadTexts();
-    NetworkStates.override(network);
-  });
-  afterAll(() => NetworkStates.override(null));
-  afterEach(() => resetOverlay());
+  const network = driveNetworkInTests();
 
   it('is sent again from the notice’s button only, asks the shop first, and the shop holds one order', async () => {
     renderWithOverlay();
