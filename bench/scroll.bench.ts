@@ -122,7 +122,26 @@ AppRegistry.registerComponent('bench', () => App);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 `;
 
+/** The hosts the web export is built with (scripts/build_web.sh): the page's own origin. */
+const peerHosts = { EXPO_PUBLIC_API_HOST_URL: '/', EXPO_PUBLIC_WEB_HOST_URL: '/' };
+
 type Target = 'listing' | 'search';
+
+/**
+ * Collects the requests of a page that fail (refused off the origin, or a broken picture); a scroll that drew fewer
+ * pictures than the other side compares nothing, so the run stops on any.
+ */
+function watchFailures(page: Page, label: string): () => void {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} (${response.status()})`);
+  });
+  return () => {
+    if (failed.length > 0)
+      throw new Error(`${label}: ${failed.length} requests failed, first ${failed.slice(0, 3).join(', ')}`);
+  };
+}
 
 interface Run {
   readonly longFrames: number;
@@ -190,6 +209,7 @@ async function appRun(browser: Browser, origin: string, target: Target): Promise
   const { context, page } = await newPhone(browser, origin);
   try {
     const seen: Request[] = [];
+    const checkFailures = watchFailures(page, `the app's ${target}`);
     const matches = isListingRequest(target);
     page.on('request', (request) => {
       if (matches(request)) seen.push(request);
@@ -208,6 +228,7 @@ async function appRun(browser: Browser, origin: string, target: Target): Promise
       await page.keyboard.press('Enter');
     }
     const run = await measureScroll(page, `app-${target}`, () => seen.length);
+    checkFailures();
     const first = seen[0];
     if (first === undefined) throw new Error(`the app sent no ${target} request`);
     const headers = { ...first.headers() };
@@ -232,11 +253,14 @@ async function peerRun(browser: Browser, origin: string, feed: Feed): Promise<Ru
       (window as unknown as { benchFeed: unknown }).benchFeed = given;
     }, feed);
     let pages = 0;
+    const checkFailures = watchFailures(page, feed.grid ? 'the grid page' : 'the FlatList page');
     page.on('request', (request) => {
       if (request.url() === feed.url && request.resourceType() === 'fetch') pages++;
     });
     await page.goto(`${origin}/__bench/flatlist/`);
-    return await measureScroll(page, feed.grid ? 'grid' : 'peer', () => pages);
+    const run = await measureScroll(page, feed.grid ? 'grid' : 'peer', () => pages);
+    checkFailures();
+    return run;
   } finally {
     await context.close();
   }
@@ -245,7 +269,8 @@ async function peerRun(browser: Browser, origin: string, feed: Feed): Promise<Ru
 async function main(): Promise<void> {
   await bundleBenchPage(root, work, peerEntry, {
     withAppAssets: true,
-    define: { 'process.env': '{"EXPO_PUBLIC_API_HOST_URL":"/"}' },
+    // The cells' pictures (products, emblems) from the page's own origin, as the export takes them.
+    define: { 'process.env': JSON.stringify(peerHosts) },
     withIndexHtml: false,
   });
   writeFileSync(

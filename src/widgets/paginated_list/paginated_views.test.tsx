@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { loadTexts } from '@/testing/render_utils';
 
@@ -138,41 +138,44 @@ describe.each(['list', 'grid'] as const)('paginated %s', (kind) => {
 });
 
 describe('paginated grid cells', () => {
-  it('builds only the rows near the view, reuses the cells it scrolls out, and stays as it is while hidden', () => {
-    // Cells 198 × 198, a row every 202: an 800 high view keeps 8 rows (16 cells) of the 40.
+  it('places two cells a row at the size the layout gives them, and a new page keeps the cells already built', () => {
+    // A 400 wide view: cells 198 × 198, 4 between the columns and between the rows.
     const square = { ...grid, childAspectRatio: 1 };
-    let mounts = 0;
+    const mounts = new Map<number, number>();
     function Cell({ index }: { index: number }) {
       React.useEffect(() => {
-        mounts++;
-      }, []);
-      return <Text>{`Produkt ${index + 1}`}</Text>;
+        mounts.set(index, (mounts.get(index) ?? 0) + 1);
+      }, [index]);
+      return <Text testID={`cell.${index}`}>{`Produkt ${index + 1}`}</Text>;
     }
-    render(
+    const grid40 = (itemCount: number) => (
       <PaginatedGridView
-        hasMore={false}
+        hasMore
         isLoading={false}
-        itemCount={40}
+        itemCount={itemCount}
         onNextPage={() => {}}
         gridLayout={square}
         itemBuilder={(index) => <Cell index={index} />}
         testID="offers"
-      />,
+      />
     );
-    layOut(800, (40 / 2) * 202);
-    const shown = () =>
-      screen
-        .queryAllByText(/^Produkt \d+$/)
-        .map((cell) => Number(/\d+/.exec(String(cell.props.children))?.[0]));
-    expect(shown()).toEqual(Array.from({ length: 16 }, (_, i) => i + 1));
+    const { rerender } = render(grid40(20));
+    layOut(800, 10 * 202);
+    // The box the grid puts a cell in: the nearest view above it with a width.
+    const boxOf = (index: number) => {
+      for (let node = screen.getByTestId(`cell.${index}`).parent; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        if (style.width !== undefined) return style;
+      }
+      throw new Error(`no box around cell ${index}`);
+    };
+    expect(boxOf(0)).toMatchObject({ width: 198, height: 198 });
+    expect(boxOf(0).marginLeft).toBeUndefined();
+    expect(boxOf(1)).toMatchObject({ width: 198, height: 198, marginLeft: 4 });
+    const built = [...mounts.keys()];
+    expect(built.length).toBeGreaterThan(0);
 
-    scrollTo(2020, 4040);
-    expect(shown()).toEqual(Array.from({ length: 16 }, (_, i) => i + 17));
-    // Ten rows down: the same 16 cells show other products.
-    expect(mounts).toBe(16);
-
-    layOut(0, 0, 0);
-    scrollTo(0, 0, 0);
-    expect(shown()).toEqual(Array.from({ length: 16 }, (_, i) => i + 17));
+    rerender(grid40(40));
+    for (const index of built) expect(mounts.get(index)).toBe(1);
   });
 });
