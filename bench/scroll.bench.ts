@@ -133,7 +133,9 @@ type Target = 'listing' | 'search';
  */
 function watchFailures(page: Page, label: string): () => void {
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`));
+  page.on('requestfailed', (request) =>
+    failed.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`),
+  );
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.url()} (${response.status()})`);
   });
