@@ -160,6 +160,11 @@ interface Feed {
   grid?: boolean;
 }
 
+/** BENCH_SCROLL_TARGETS=listing (or search) measures one of the two. */
+const targets = (process.env.BENCH_SCROLL_TARGETS ?? 'listing,search')
+  .split(',')
+  .filter((one: string): one is Target => one === 'listing' || one === 'search');
+
 /** BENCH_SCROLL_GRID=1 also scrolls the listing's own grid on the peer's page, fed the same way. */
 const withGrid = process.env.BENCH_SCROLL_GRID === '1';
 
@@ -287,7 +292,7 @@ async function main(): Promise<void> {
     `listing and search scrolled to their end by wheel, ${rounds} rounds each, interleaved with the peer`,
   );
   try {
-    for (const target of ['listing', 'search'] as const) {
+    for (const target of targets) {
       const app: Run[] = [];
       const peer: Run[] = [];
       const grid: Run[] = [];

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
@@ -104,16 +104,17 @@ export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProp
     }
   });
 
-  const chooseMode = (mode: ProductsOffersDisplayMode) => {
+  const chooseMode = useCallback((mode: ProductsOffersDisplayMode) => {
     InitialDisplayMode.value = mode;
     setDisplayMode(mode);
-  };
+  }, []);
 
   return (
     <View style={styles.screen} testID="products_offers.page">
       <ListingAppBar
         bloc={bloc}
-        state={state}
+        modesEnabled={state instanceof ProductsOffersLoaded && state.hasProductModels}
+        bundle={state.productsOffersFiltersBundle ?? ProductsOffersFiltersBundle.empty}
         displayMode={displayMode}
         onMode={chooseMode}
         createFiltersBloc={createFiltersBloc}
@@ -127,15 +128,19 @@ export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProp
   );
 }
 
-function ListingAppBar({
+/** The app bar; a new page of products, which changes neither the switches nor the filters, leaves it as it is. */
+const ListingAppBar = React.memo(function ListingAppBar({
   bloc,
-  state,
+  modesEnabled: enabled,
+  bundle,
   displayMode,
   onMode,
   createFiltersBloc,
 }: {
   readonly bloc: ProductsOffersBloc;
-  readonly state: ProductsOffersStates;
+  /** The grid and list switches work: products are shown. */
+  readonly modesEnabled: boolean;
+  readonly bundle: ProductsOffersFiltersBundle;
   readonly displayMode: ProductsOffersDisplayMode;
   readonly onMode: (mode: ProductsOffersDisplayMode) => void;
   readonly createFiltersBloc: (args: FiltersArguments) => FiltersBloc;
@@ -166,8 +171,6 @@ function ListingAppBar({
       />
     );
   }
-  const enabled = state instanceof ProductsOffersLoaded && state.hasProductModels;
-  const bundle = state.productsOffersFiltersBundle ?? ProductsOffersFiltersBundle.empty;
   const modeButton = (mode: ProductsOffersDisplayMode, label: string) => (
     <View key={mode} style={{ marginRight: 12, opacity: enabled ? 1 : 0.5 }}>
       <AppIconButton
@@ -224,7 +227,7 @@ function ListingAppBar({
       ]}
     />
   );
-}
+});
 
 /** The filters picture with the number of chosen values in a dark badge. */
 export function ProductsOffersFiltersIcon({
@@ -259,7 +262,11 @@ export function ProductsOffersFiltersIcon({
 }
 
 /** The customer's selected store; a tap opens the store selection on its map, as on the home screen. */
-function SelectedStoreCell({ details }: { readonly details: ShopDetailsModel | null }) {
+const SelectedStoreCell = React.memo(function SelectedStoreCell({
+  details,
+}: {
+  readonly details: ShopDetailsModel | null;
+}) {
   const root = useGlobalNavigator();
   // The store record stays empty until a store is chosen; there is nothing to show then.
   if (details === null || details.shortcut.trim() === '') return null;
@@ -279,9 +286,13 @@ function SelectedStoreCell({ details }: { readonly details: ShopDetailsModel | n
       }
     />
   );
-}
+});
 
-function SubcategoryChips({ categories }: { readonly categories: readonly ProductCategoryModel[] }) {
+const SubcategoryChips = React.memo(function SubcategoryChips({
+  categories,
+}: {
+  readonly categories: readonly ProductCategoryModel[];
+}) {
   const texts = useTexts();
   const navigator = usePageNavigator();
   return (
@@ -313,17 +324,23 @@ function SubcategoryChips({ categories }: { readonly categories: readonly Produc
       </ScrollView>
     </View>
   );
-}
+});
 
+/**
+ * The products, drawn from a deferred copy of the state: a holder's state reaches the page as an urgent update, and
+ * building a new page of cells in it would hold the screen until every cell is built; as a deferred value the
+ * cells are built in slices between frames, and the list, its flags and its footer change together.
+ */
 function ListingContent({
   bloc,
-  state,
+  state: latest,
   displayMode,
 }: {
   readonly bloc: ProductsOffersBloc;
   readonly state: ProductsOffersStates;
   readonly displayMode: ProductsOffersDisplayMode;
 }) {
+  const state = useDeferredValue(latest);
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
   const root = useGlobalNavigator();
   const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
