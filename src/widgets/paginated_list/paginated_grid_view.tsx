@@ -12,6 +12,7 @@ import { containedViewStyle } from '@/styles/contained_view';
 
 import { NextPageRule } from './next_page_rule';
 import {
+  gapOf,
   indexKey,
   PaginatedLoadingFooter,
   useIndices,
@@ -39,13 +40,6 @@ export function gridCellSize(layout: GridLayout, width: number): { width: number
 const topSpace = 4;
 
 const viewportStyle = { flex: 1 } as const;
-
-/** The gap between two rows. */
-function rowGapOf(height: number) {
-  return function RowGap() {
-    return <View style={{ height }} />;
-  };
-}
 
 /**
  * A grid of the pages loaded so far, built on demand: every cell has the size the layout gives it, so the list
@@ -99,7 +93,7 @@ export function PaginatedGridView({
     (_rows: unknown, row: number) => ({ length: pitch, offset: topSpace + pitch * row, index: row }),
     [pitch],
   );
-  const RowGap = useMemo(() => rowGapOf(gridLayout.mainAxisSpacing), [gridLayout.mainAxisSpacing]);
+  const RowGap = useMemo(() => gapOf(gridLayout.mainAxisSpacing), [gridLayout.mainAxisSpacing]);
   // The first build covers the window; the rows beyond it come in batches.
   const initialRows = Math.ceil(windowSize.height / Math.max(1, pitch)) + 1;
 

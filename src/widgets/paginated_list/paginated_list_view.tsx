@@ -59,7 +59,7 @@ export function useNextPageRule(
 }
 
 /** A separator component of a fixed height. */
-function gapOf(height: number) {
+export function gapOf(height: number) {
   return function ListGap() {
     return <View style={{ height }} />;
   };
