@@ -30,7 +30,11 @@ import { bundleBenchPage, launchChromium, median, webExport } from './browser';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench', 'scroll');
-const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
+/**
+ * Rounds per listing. One scroll's long frames move by a factor of two between runs on a shared machine, so the
+ * medians of five interleaved rounds are compared.
+ */
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 /** Ten pages of 20 products in rows of two: where a scroll stops at the latest. */
 const tenPagesRows = 100;
 
@@ -296,11 +300,16 @@ async function main(): Promise<void> {
       const app: Run[] = [];
       const peer: Run[] = [];
       const grid: Run[] = [];
+      // The peer is fed the request the app sent, so one app scroll comes first; after it the two sides take turns
+      // at going first in a round, so that neither always follows the other's closed page.
+      const first = await appRun(browser, sandbox.origin, target);
+      const feed = first.feed;
+      app.push(first.run);
       for (let round = 0; round < rounds; round++) {
-        const { run, feed } = await appRun(browser, sandbox.origin, target);
-        app.push(run);
+        if (round > 0 && round % 2 === 0) app.push((await appRun(browser, sandbox.origin, target)).run);
         peer.push(await peerRun(browser, sandbox.origin, feed));
         if (withGrid) grid.push(await peerRun(browser, sandbox.origin, { ...feed, grid: true }));
+        if (round % 2 === 1) app.push((await appRun(browser, sandbox.origin, target)).run);
       }
       const of = (runs: Run[], key: keyof Run) => median(runs.map((one) => one[key]));
       const long = [of(app, 'longFrames'), of(peer, 'longFrames')];
