@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
@@ -327,20 +327,19 @@ const SubcategoryChips = React.memo(function SubcategoryChips({
 });
 
 /**
- * The products, drawn from a deferred copy of the state: a holder's state reaches the page as an urgent update, and
- * building a new page of cells in it would hold the screen until every cell is built; as a deferred value the
- * cells are built in slices between frames, and the list, its flags and its footer change together.
+ * The products of the state as it is: a new page is an urgent update, but the grid builds only the rows of its
+ * window, so it costs a build of the rows shown; a deferred copy would build the page again each time a scroll
+ * interrupts it.
  */
 function ListingContent({
   bloc,
-  state: latest,
+  state,
   displayMode,
 }: {
   readonly bloc: ProductsOffersBloc;
   readonly state: ProductsOffersStates;
   readonly displayMode: ProductsOffersDisplayMode;
 }) {
-  const state = useDeferredValue(latest);
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
   const root = useGlobalNavigator();
   const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
