@@ -15,7 +15,7 @@ const files = readdirSync(dir)
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .sort();
 /** The longest one benchmark may run before it is stopped. */
-const benchTimeoutMs = Number(process.env.BENCH_TIMEOUT_MS ?? 10 * 60_000);
+const benchTimeoutMs = Number(process.env.BENCH_TIMEOUT_MS ?? 20 * 60_000);
 
 // One web export for every benchmark that loads the app (the first-frame benchmark also measures this build).
 const root = path.resolve(__dirname, '..');
