@@ -300,16 +300,26 @@ async function main(): Promise<void> {
       const app: Run[] = [];
       const peer: Run[] = [];
       const grid: Run[] = [];
-      // The peer is fed the request the app sent, so one app scroll comes first; after it the two sides take turns
-      // at going first in a round, so that neither always follows the other's closed page.
+      // The peer is fed the request the app sent, so the app's scroll opens the first round; after it the two sides
+      // take turns at going first (app, peer | peer, app | app, peer …), so that neither always follows the other's
+      // closed page.
       const first = await appRun(browser, sandbox.origin, target);
       const feed = first.feed;
       app.push(first.run);
-      for (let round = 0; round < rounds; round++) {
-        if (round > 0 && round % 2 === 0) app.push((await appRun(browser, sandbox.origin, target)).run);
+      const appScroll = async () => app.push((await appRun(browser, sandbox.origin, target)).run);
+      const peerScroll = async () => {
         peer.push(await peerRun(browser, sandbox.origin, feed));
         if (withGrid) grid.push(await peerRun(browser, sandbox.origin, { ...feed, grid: true }));
-        if (round % 2 === 1) app.push((await appRun(browser, sandbox.origin, target)).run);
+      };
+      await peerScroll();
+      for (let round = 1; round < rounds; round++) {
+        if (round % 2 === 1) {
+          await peerScroll();
+          await appScroll();
+        } else {
+          await appScroll();
+          await peerScroll();
+        }
       }
       const of = (runs: Run[], key: keyof Run) => median(runs.map((one) => one[key]));
       const long = [of(app, 'longFrames'), of(peer, 'longFrames')];
