@@ -9,6 +9,8 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync }
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser } from '@playwright/test';
+
 import { startSandbox } from '../sandbox/server';
 
 import { cpuRate, describeRun, goal, newPhone, phone, slowDown } from './app';
@@ -16,7 +18,8 @@ import { launchChromium, median, serveStatic, webExport } from './browser';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
-const loads = 5;
+/** Fresh loads per side; the sides' loads interleave. */
+const loads = 7;
 
 function buildBlank(): string {
   const project = path.join(work, 'blank');
@@ -94,53 +97,82 @@ const sum = (sizes: Iterable<Size>): Size => {
 /** How the first content is known in the page: an element matching a selector, or a text. */
 type FirstContent = { readonly selector: string } | { readonly text: string };
 
+/** A page to load and the content whose appearance is its first frame. */
+interface FirstFrameSide {
+  readonly dir: string;
+  readonly content: FirstContent;
+}
+
 /**
- * Milliseconds from navigation until the first content is visible (median of several fresh loads), and the scripts
- * the page had asked for before that content was in the document: a script the page starts loading once its first
- * frame is drawn (the app root's chunk, fetched while the customer reads the regulations) is not the first frame's.
+ * Milliseconds from navigation until the first content is visible, and the scripts the page had asked for before
+ * that content was in the document: a script the page starts loading once its first frame is drawn (the app root's
+ * chunk, fetched while the customer reads the regulations) is not the first frame's.
  */
-async function firstFrame(dir: string, content: FirstContent): Promise<{ ms: number; scripts: Set<string> }> {
-  const { url, server } = await serveStatic(dir);
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  content: FirstContent,
+): Promise<{ ms: number; asked: string[] }> {
+  const context = await browser.newContext({ viewport: phone });
+  try {
+    const page = await context.newPage();
+    await slowDown(page);
+    // The moment the content enters the document, taken by an observer of every change to it. Given as source
+    // text: the page must not get the helpers that the benchmark's own compiler adds around named functions.
+    const present =
+      'selector' in content
+        ? `document.querySelector(${JSON.stringify(content.selector)}) !== null`
+        : `(document.body ? document.body.textContent : '').includes(${JSON.stringify(content.text)})`;
+    await page.addInitScript(
+      `{ const observer = new MutationObserver(() => { if (!(${present})) return; ` +
+        'window.firstContentAt = performance.now(); observer.disconnect(); }); ' +
+        'observer.observe(document, { childList: true, subtree: true, characterData: true }); }',
+    );
+    const start = Date.now();
+    await page.goto(url);
+    const target = 'selector' in content ? page.locator(content.selector) : page.getByText(content.text);
+    await target.first().waitFor({ state: 'visible', timeout: 30_000 });
+    const ms = Date.now() - start;
+    const asked = await page.evaluate(() => {
+      const at = (window as unknown as { firstContentAt?: number }).firstContentAt ?? performance.now();
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js'));
+    });
+    return { ms, asked };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The first frame of each side (median of several fresh loads) and its scripts. The sides take turns at going first
+ * (a, b, b, a, a, b …), so that a machine getting busier or quieter over the run weighs on both alike.
+ */
+async function firstFrames(
+  sides: readonly FirstFrameSide[],
+): Promise<{ ms: number; scripts: Set<string> }[]> {
+  const served = await Promise.all(sides.map((side) => serveStatic(side.dir)));
   const browser = await launchChromium();
-  const times: number[] = [];
-  const scripts = new Set<string>();
+  const times: number[][] = sides.map(() => []);
+  const scripts = sides.map(() => new Set<string>());
   try {
     for (let i = 0; i < loads; i++) {
-      const context = await browser.newContext({ viewport: phone });
-      const page = await context.newPage();
-      await slowDown(page);
-      // The moment the content enters the document, taken by an observer of every change to it. Given as source
-      // text: the page must not get the helpers that the benchmark's own compiler adds around named functions.
-      const present =
-        'selector' in content
-          ? `document.querySelector(${JSON.stringify(content.selector)}) !== null`
-          : `(document.body ? document.body.textContent : '').includes(${JSON.stringify(content.text)})`;
-      await page.addInitScript(
-        `{ const observer = new MutationObserver(() => { if (!(${present})) return; ` +
-          'window.firstContentAt = performance.now(); observer.disconnect(); }); ' +
-          'observer.observe(document, { childList: true, subtree: true, characterData: true }); }',
-      );
-      const start = Date.now();
-      await page.goto(url);
-      const target = 'selector' in content ? page.locator(content.selector) : page.getByText(content.text);
-      await target.first().waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(Date.now() - start);
-      const asked = await page.evaluate(() => {
-        const at = (window as unknown as { firstContentAt?: number }).firstContentAt ?? performance.now();
-        return performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= at)
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((pathname) => pathname.endsWith('.js'));
-      });
-      for (const script of asked) scripts.add(script);
-      await context.close();
+      const order = sides.map((_, index) => index);
+      if (i % 2 === 1) order.reverse();
+      for (const index of order) {
+        const { ms, asked } = await loadOnce(browser, served[index].url, sides[index].content);
+        times[index].push(ms);
+        for (const script of asked) scripts[index].add(script);
+      }
     }
   } finally {
     await browser.close();
-    server.close();
+    for (const { server } of served) server.close();
   }
-  return { ms: median(times), scripts };
+  return sides.map((_, index) => ({ ms: median(times[index]), scripts: scripts[index] }));
 }
 
 /**
@@ -208,15 +240,19 @@ async function main() {
   const app = webExport(root, 'dist-app');
   const blankFiles = jsFiles(blank);
   const appFiles = jsFiles(app);
-  const blankFrame = await firstFrame(blank, { selector: '[data-testid="app.frame"]' });
   // A first start of the app opens on the regulations.
-  const appFrame = await firstFrame(app, { text: 'Regulamin aplikacji' });
+  const [appFrame, blankFrame] = await firstFrames([
+    { dir: app, content: { text: 'Regulamin aplikacji' } },
+    { dir: blank, content: { selector: '[data-testid="app.frame"]' } },
+  ]);
   const of = (files: Map<string, Size>, names: Set<string>) =>
     sum([...files].filter(([name]) => names.has(name)).map(([, size]) => size));
   const blankSize = of(blankFiles, blankFrame.scripts);
   const appSize = of(appFiles, appFrame.scripts);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
-  describeRun(`first frame of a first start, app against a blank Expo app, median of ${loads} loads`);
+  describeRun(
+    `first frame of a first start, app against a blank Expo app, median of ${loads} loads each, taking turns`,
+  );
   console.log(
     `first-frame JavaScript  app ${kb(appSize.raw)} / blank ${kb(blankSize.raw)} = ${(appSize.raw / blankSize.raw).toFixed(2)}x`,
   );
