@@ -1,10 +1,11 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type ViewStyle,
 } from 'react-native';
 
 import { LayoutExtensions } from '@/extensions/layout_extensions';
@@ -40,6 +41,40 @@ export function gridCellSize(layout: GridLayout, width: number): { width: number
 const topSpace = 4;
 
 const viewportStyle = { flex: 1 } as const;
+const rowStyle = { flexDirection: 'row' } as const;
+
+interface GridRowProps {
+  /** The index of the row's first cell. */
+  readonly first: number;
+  /** Cells in this row: the layout's columns, fewer in a last row. */
+  readonly count: number;
+  readonly cellStyle: ViewStyle;
+  /** The box of every cell but a row's first: the gap between the columns on its left. */
+  readonly spacedCellStyle: ViewStyle;
+  readonly itemBuilder: (index: number) => ReactElement;
+}
+
+/**
+ * One row of cells. The list renders its rows again whenever its window moves; a row whose cells, sizes and builder
+ * are the same keeps what it built.
+ */
+const GridRow = React.memo(function GridRow({
+  first,
+  count,
+  cellStyle,
+  spacedCellStyle,
+  itemBuilder,
+}: GridRowProps) {
+  const cells: ReactElement[] = [];
+  for (let column = 0; column < count; column++) {
+    cells.push(
+      <View key={column} style={column === 0 ? cellStyle : spacedCellStyle}>
+        {itemBuilder(first + column)}
+      </View>,
+    );
+  }
+  return <View style={rowStyle}>{cells}</View>;
+});
 
 /**
  * A grid of the pages loaded so far, built on demand: every cell has the size the layout gives it, so the list
@@ -59,7 +94,6 @@ export function PaginatedGridView({
 }: Omit<PaginatedViewProps, 'padding'> & { readonly gridLayout: GridLayout }) {
   const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
   const reports = useListReports(rule, itemCount);
-  const data = useIndices(itemCount);
   // Until the grid has been laid out it takes the window's size, so that its first build already has the cells'
   // size. A hidden grid (0×0) keeps its last real size.
   const windowSize = useWindowDimensions();
@@ -82,11 +116,18 @@ export function PaginatedGridView({
     () => ({ ...cellStyle, marginLeft: gridLayout.crossAxisSpacing }),
     [cellStyle, gridLayout.crossAxisSpacing],
   );
+  const rows = useIndices(Math.ceil(itemCount / columns));
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<number>) => (
-      <View style={item % columns === 0 ? cellStyle : spacedCellStyle}>{itemBuilder(item)}</View>
+    ({ item: row }: ListRenderItemInfo<number>) => (
+      <GridRow
+        first={row * columns}
+        count={Math.min(columns, itemCount - row * columns)}
+        cellStyle={cellStyle}
+        spacedCellStyle={spacedCellStyle}
+        itemBuilder={itemBuilder}
+      />
     ),
-    [columns, cellStyle, spacedCellStyle, itemBuilder],
+    [columns, itemCount, cellStyle, spacedCellStyle, itemBuilder],
   );
   // Rows stand one pitch apart (a row and the gap below it) below the free space.
   const getItemLayout = useCallback(
@@ -110,8 +151,7 @@ export function PaginatedGridView({
         <FlatList
           testID={testID}
           key={columns}
-          data={data}
-          numColumns={columns}
+          data={rows}
           keyExtractor={indexKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}

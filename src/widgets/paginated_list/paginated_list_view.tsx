@@ -58,11 +58,12 @@ export function useNextPageRule(
   return rule;
 }
 
-/** A separator component of a fixed height. */
+/** A separator component of a fixed height; it never builds again, however often its list renders. */
 export function gapOf(height: number) {
-  return function ListGap() {
-    return <View style={{ height }} />;
-  };
+  const style = { height };
+  return React.memo(function ListGap() {
+    return <View style={style} />;
+  });
 }
 
 /** The key of an item: its index, which never moves since new pages come below the old ones. */

@@ -178,4 +178,31 @@ describe('paginated grid cells', () => {
     rerender(grid40(40));
     for (const index of built) expect(mounts.get(index)).toBe(1);
   });
+
+  it('a build of the list that changes no row leaves the cells as they are', () => {
+    let builds = 0;
+    function Cell({ index }: { index: number }) {
+      builds += 1;
+      return <Text>{`Produkt ${index + 1}`}</Text>;
+    }
+    const itemBuilder = (index: number) => <Cell index={index} />;
+    const gridWith = (hasMore: boolean) => (
+      <PaginatedGridView
+        hasMore={hasMore}
+        isLoading={false}
+        itemCount={20}
+        onNextPage={() => {}}
+        gridLayout={grid}
+        itemBuilder={itemBuilder}
+        testID="offers"
+      />
+    );
+    const { rerender } = render(gridWith(true));
+    layOut(800, 10 * 202);
+    const before = builds;
+    expect(before).toBeGreaterThan(0);
+    // The last page came: the list's bottom margin shrinks and the list renders again, its rows unchanged.
+    rerender(gridWith(false));
+    expect(builds).toBe(before);
+  });
 });
