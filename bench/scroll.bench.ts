@@ -1,6 +1,6 @@
 // The product listing ("Elektronarzędzia") and the search listing ("a") of the web export, reached by taps and
 // scrolled by a person's wheel to their end or ten pages down, against a peer built in this run: a page with a plain
-// two-column FlatList of the app's own listing cells, fed the same pages from the same sandbox with the same request
+// two-column FlatList of the app's own listing cells in the app's faces, fed the same pages from the same sandbox with the same request
 // (address and headers) the app sent, scrolled with the same wheel steps. Printed per listing: frames over 50 ms and
 // the script time of the scroll (CDP's ScriptDuration), medians of the rounds, and the goal line (at most 1.2x the
 // FlatList's long frames and script time). BENCH_PROFILE=1 writes a CPU profile of each last scroll to .bench/scroll/.
@@ -44,6 +44,7 @@ import { AppRegistry, FlatList, View, useWindowDimensions } from 'react-native';
 import { AppLocale, S } from '${path.join(root, 'src/l10n/l10n')}';
 import { ProductsOffersVyr } from '${path.join(root, 'src/networking/models_vyr/product/product_vyr')}';
 import { ProductsOffersModelMapper } from '${path.join(root, 'src/mappers/catalogue_mappers')}';
+import { useAppFonts } from '${path.join(root, 'src/styles/use_app_fonts')}';
 import {
   GridModeCell,
   ProductsOffersPaginatedGridView,
@@ -122,7 +123,13 @@ function App() {
   );
 }
 
-AppRegistry.registerComponent('bench', () => App);
+/** The cells draw in the app's faces, as they do in the app. */
+function Page() {
+  const [fontsLoaded] = useAppFonts();
+  return fontsLoaded ? <App /> : null;
+}
+
+AppRegistry.registerComponent('bench', () => Page);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 `;
 
