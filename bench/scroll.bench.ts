@@ -1,9 +1,10 @@
 // The product listing ("Elektronarzędzia") and the search listing ("a") of the web export, reached by taps and
 // scrolled by a person's wheel to their end or ten pages down, against a peer built in this run: a page with a plain
-// two-column FlatList of the app's own listing cells in the app's faces, fed the same pages from the same sandbox with the same request
-// (address and headers) the app sent, scrolled with the same wheel steps. Printed per listing: frames over 50 ms and
-// the script time of the scroll (CDP's ScriptDuration), medians of the rounds, and the goal line (at most 1.2x the
-// FlatList's long frames and script time). BENCH_PROFILE=1 writes a CPU profile of each last scroll to .bench/scroll/.
+// two-column FlatList of the app's own listing cells in the app's faces, fed the same pages from the same sandbox
+// with the same request (address and headers) the app sent, scrolled with the same wheel steps. Printed per
+// listing: frames over 50 ms and the script time of the scroll (CDP's ScriptDuration), medians of the rounds, and
+// the goal line (at most 1.2x the FlatList's long frames and script time). BENCH_PROFILE=1 writes a CPU profile of
+// each last scroll to .bench/scroll/.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
