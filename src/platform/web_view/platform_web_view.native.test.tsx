@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { PlatformWebView } from './platform_web_view.native';
 import { NavigationDecision } from './web_view';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 const decisions: boolean[] = [];
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
@@ -13,9 +14,24 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     isFileUploadSupported: async () => true,
   },
 }));
+const mockCookieSteps: string[] = [];
+const mockCookieManager = {
+  clearAll: jest.fn(async () => {
+    mockCookieSteps.push('clear');
+    return true;
+  }),
+  set: jest.fn(async (_url: string, cookie: { name: string; value: string }) => {
+    mockCookieSteps.push(`set ${cookie.name}=${cookie.value}`);
+    return true;
+  }),
+};
+// The module is read before this file's constants exist: its functions look the mock up when called.
 jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,
-  default: { clearAll: async () => true, set: async () => true },
+  default: {
+    clearAll: (...args: unknown[]) => mockCookieManager.clearAll(...(args as [])),
+    set: (...args: unknown[]) => mockCookieManager.set(...(args as [string, { name: string; value: string }])),
+  },
 }));
 
 const page = 'https://pay.example/form';
@@ -91,5 +107,51 @@ describe('the phone web view decides every address itself', () => {
   ])('hands %s (top frame %p) to a bank app only when its scheme is allowed', (url, isTopFrame, opened) => {
     const result = request(url, isTopFrame, ['mbank', 'korvano', 'intent']);
     expect(result).toEqual({ loaded: false, asked: [], openedOutside: opened, askedSystem: false });
+  });
+});
+
+describe('the phone web view replaces its cookies after it opened the page', () => {
+  const cookie = { name: 'pos_select', value: '42', domain: 'shop.example' };
+
+  function open(onCookiesFailed: (error: unknown) => void) {
+    mockCookieSteps.length = 0;
+    const reload = jest.spyOn(Commands, 'reload').mockImplementation(() => {
+      mockCookieSteps.push('reload');
+    });
+    const screen = render(<PlatformWebView url={page} cookies={[cookie]} onCookiesFailed={onCookiesFailed} />);
+    const browser = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.onShouldStartLoadWithRequest === 'function',
+      );
+    return { screen, browser, reload };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the page at once, then clears, sets the one cookie and reloads, in that order', async () => {
+    const failed = jest.fn();
+    const { browser, screen } = open(failed);
+    expect(browser()).toHaveLength(1);
+    await waitFor(() => expect(mockCookieSteps).toEqual(['clear', 'set pos_select=42', 'reload']));
+    expect(failed).not.toHaveBeenCalled();
+    screen.unmount();
+  });
+
+  it.each([
+    ['clearing', 'clearAll' as const, ['clear']],
+    ['setting', 'set' as const, ['clear', 'set pos_select=42']],
+  ])('keeps the page open and reports it when %s the cookies fails', async (_step, method, steps) => {
+    const fault = new Error('cookie store unavailable');
+    const original = mockCookieManager[method].getMockImplementation();
+    mockCookieManager[method].mockImplementationOnce(async (...args: unknown[]) => {
+      await (original as (...a: unknown[]) => Promise<boolean>)(...args);
+      throw fault;
+    });
+    const failed = jest.fn();
+    const { browser, screen } = open(failed);
+    await waitFor(() => expect(failed).toHaveBeenCalledWith(fault));
+    expect(mockCookieSteps).toEqual(steps);
+    expect(browser()).toHaveLength(1);
+    screen.unmount();
   });
 });

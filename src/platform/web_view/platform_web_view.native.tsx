@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Linking, View } from 'react-native';
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
@@ -15,27 +15,35 @@ import { decideRequest, isHttpUrl, RequestDecision, type AppWebViewProps } from 
 export function PlatformWebView(props: AppWebViewProps) {
   const view = useRef<WebView>(null);
   const decided = useRef<string | null>(null);
-  const [ready, setReady] = useState(props.cookies === undefined);
   const { cookies } = props;
+  const onCookiesFailed = useRef(props.onCookiesFailed);
+  onCookiesFailed.current = props.onCookiesFailed;
 
+  // The page opens at once. As soon as the browser exists its cookies are replaced, step by step, and the page is
+  // loaded again with them; a step that fails leaves the page as it is.
   useEffect(() => {
     if (cookies === undefined) return;
     let cancelled = false;
     void (async () => {
-      await CookieManager.clearAll({ iosCookieStore: 'webKit' });
-      for (const cookie of cookies) {
-        await CookieManager.set(
-          `https://${cookie.domain}`,
-          {
-            name: cookie.name,
-            value: cookie.value,
-            domain: cookie.domain,
-            path: cookie.path ?? '/',
-          },
-          { iosCookieStore: 'webKit' },
-        );
+      try {
+        await CookieManager.clearAll({ iosCookieStore: 'webKit' });
+        for (const cookie of cookies) {
+          if (cancelled) return;
+          await CookieManager.set(
+            `https://${cookie.domain}`,
+            {
+              name: cookie.name,
+              value: cookie.value,
+              domain: cookie.domain,
+              ...(cookie.path === undefined ? {} : { path: cookie.path }),
+            },
+            { iosCookieStore: 'webKit' },
+          );
+        }
+        if (!cancelled) view.current?.reload();
+      } catch (error) {
+        if (!cancelled) onCookiesFailed.current?.(error);
       }
-      if (!cancelled) setReady(true);
     })();
     return () => {
       cancelled = true;
@@ -51,7 +59,7 @@ export function PlatformWebView(props: AppWebViewProps) {
     return true;
   };
 
-  if (!isHttpUrl(props.url) || !ready) return <View testID={props.testID} />;
+  if (!isHttpUrl(props.url)) return <View testID={props.testID} />;
   return (
     <WebView
       ref={view}

@@ -29,6 +29,8 @@ export interface AppWebViewProps {
   readonly onMainFrameLoadError?: (failure: WebViewLoadFailure) => void;
   /** Cookies that replace the browser's own before the page loads. */
   readonly cookies?: readonly WebViewCookie[];
+  /** Replacing the cookies failed at one of its steps; the page stays open as it was loaded. */
+  readonly onCookiesFailed?: (error: unknown) => void;
   /**
    * Schemes other than http(s) that the page may hand to another app on the phone (bank apps); any other address
    * of another scheme is refused. The app's own scheme is never handed out.

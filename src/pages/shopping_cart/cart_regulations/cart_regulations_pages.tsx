@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { SentryHandler } from '@/app_diagnostics';
 import { Constants } from '@/constants/constants';
 import { PlatformWebView } from '@/platform/web_view';
 import { RouteNames } from '@/routing/route_names';
@@ -17,6 +18,7 @@ export const cartRegulationsPages = {
         args={args}
         webShopDomain={domain === '' ? null : domain}
         WebView={PlatformWebView}
+        onCookiesFailed={(error) => void SentryHandler.captureError(error)}
       />
     );
   },

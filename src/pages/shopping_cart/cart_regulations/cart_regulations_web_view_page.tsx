@@ -20,10 +20,13 @@ export function CartRegulationsWebViewPage({
   args,
   webShopDomain,
   WebView,
+  onCookiesFailed,
 }: {
   readonly args: CartRegulationsWebViewArguments | null;
   readonly webShopDomain: string | null;
   readonly WebView: AppWebViewComponent;
+  /** Reports a failed step of the cookies' replacement; the document stays open as it loaded. */
+  readonly onCookiesFailed?: (error: unknown) => void;
 }) {
   const [pageLoading, setPageLoading] = useState(false);
   const texts = useTexts();
@@ -45,6 +48,7 @@ export function CartRegulationsWebViewPage({
         <WebView
           url={url}
           cookies={cookies}
+          onCookiesFailed={onCookiesFailed}
           testID="cart_regulations.browser"
           accessibilityLabel={texts.shopRegulations}
           onProgress={(percent) => setPageLoading(percent < 100)}
