@@ -30,7 +30,8 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,
   default: {
     clearAll: (...args: unknown[]) => mockCookieManager.clearAll(...(args as [])),
-    set: (...args: unknown[]) => mockCookieManager.set(...(args as [string, { name: string; value: string }])),
+    set: (...args: unknown[]) =>
+      mockCookieManager.set(...(args as [string, { name: string; value: string }])),
   },
 }));
 
@@ -118,10 +119,13 @@ describe('the phone web view replaces its cookies after it opened the page', () 
     const reload = jest.spyOn(Commands, 'reload').mockImplementation(() => {
       mockCookieSteps.push('reload');
     });
-    const screen = render(<PlatformWebView url={page} cookies={[cookie]} onCookiesFailed={onCookiesFailed} />);
+    const screen = render(
+      <PlatformWebView url={page} cookies={[cookie]} onCookiesFailed={onCookiesFailed} />,
+    );
     const browser = () =>
       screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && typeof node.props.onShouldStartLoadWithRequest === 'function',
+        (node) =>
+          typeof node.type === 'string' && typeof node.props.onShouldStartLoadWithRequest === 'function',
       );
     return { screen, browser, reload };
   }

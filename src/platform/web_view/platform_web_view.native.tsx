@@ -17,7 +17,9 @@ export function PlatformWebView(props: AppWebViewProps) {
   const decided = useRef<string | null>(null);
   const { cookies } = props;
   const onCookiesFailed = useRef(props.onCookiesFailed);
-  onCookiesFailed.current = props.onCookiesFailed;
+  useEffect(() => {
+    onCookiesFailed.current = props.onCookiesFailed;
+  });
 
   // The page opens at once. As soon as the browser exists its cookies are replaced, step by step, and the page is
   // loaded again with them; a step that fails leaves the page as it is.
