@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ImageURISource } from 'react-native';
-import MapView, { Circle, Marker, PROVIDER_GOOGLE, type MapType as NativeMapType } from 'react-native-maps';
+import MapView, {
+  Circle,
+  Marker,
+  PROVIDER_GOOGLE,
+  type MapStyleElement,
+  type MapType as NativeMapType,
+} from 'react-native-maps';
 
 import { argbToCss as argb, type MapPoint } from './map_descriptors';
 
@@ -27,7 +33,7 @@ class NativeMapController implements MapController {
 
   private mapView: MapView | null = null;
 
-  constructor(private readonly resetStyle: () => void) {}
+  constructor(private readonly applyStyle: (style: MapStyleElement[]) => void) {}
 
   attach(view: MapView | null): void {
     this.mapView = view;
@@ -52,8 +58,12 @@ class NativeMapController implements MapController {
     return { southwest: bounds.southWest, northeast: bounds.northEast };
   }
 
-  async setMapStyle(_style: string | null): Promise<void> {
-    this.resetStyle();
+  /**
+   * Applies the style (JSON of style rules; null is the map's own style) to the map as it is: its camera, markers
+   * and loaded tiles stay. Each call hands the view a new list, so the same style given again is applied again.
+   */
+  async setMapStyle(style: string | null): Promise<void> {
+    this.applyStyle(style === null ? [] : (JSON.parse(style) as MapStyleElement[]));
   }
 
   // The map library answers in points on both systems (on Android it divides the projection's pixels by the density).
@@ -92,15 +102,15 @@ export function PlatformMapView(props: PlatformMapViewProps) {
   useEffect(() => {
     callbacks.current = props;
   });
-  const [styleKey, setStyleKey] = useState(0);
-  const [controller] = useState(() => new NativeMapController(() => setStyleKey((key) => key + 1)));
+  const [mapStyle, setMapStyle] = useState<MapStyleElement[]>([]);
+  const [controller] = useState(() => new NativeMapController(setMapStyle));
   const camera = props.initialCameraPosition;
   return (
     <MapView
-      key={`style.${styleKey}`}
       ref={(view) => controller.attach(view)}
       style={StyleSheet.absoluteFill}
       provider={PROVIDER_GOOGLE}
+      customMapStyle={mapStyle}
       initialCamera={{
         center: camera.target,
         zoom: camera.zoom,
