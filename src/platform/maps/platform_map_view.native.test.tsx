@@ -13,7 +13,7 @@ jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({ __esModule
 const marker: MapMarker = {
   id: 'shop.7',
   position: { latitude: 52.23, longitude: 21.01 },
-  icon: { kind: 'asset', asset: 'assets/png_images/map_pin.png' },
+  icon: { kind: 'asset', asset: 'assets/png_images/map_pin.png', width: 40, height: 48 },
   anchor: { x: 0.5, y: 1 },
   alpha: 1,
   draggable: false,
