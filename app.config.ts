@@ -3,7 +3,19 @@
 // (src/configuration/build_settings.ts); without it the build is the production app. Every key, file and token
 // below is a build setting read from the environment (eas.json names them); none is kept in the repository.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAndroidStyles,
+  withAppBuildGradle,
+  withDangerousMod,
+  withInfoPlist,
+  withXcodeProject,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import { version } from './package.json';
 
@@ -41,6 +53,16 @@ const permissionTexts = {
   locationWhenInUse: 'Twoja lokalizacja pozwala pokazać najbliższe sklepy Korvano i punkty odbioru paczek.',
 };
 
+/** The one language of the app, on both systems: the system's own texts around the app are Polish too. */
+export const APP_LANGUAGE = 'pl';
+
+/**
+ * The logo's width on the launch screen, in dp (Android) and points (iOS). Android 12 and later draw it on a 288 dp
+ * square and keep only the circle of 192 dp inside it (the compat library of older versions draws it the same way):
+ * the logo, 520 × 152, keeps its corners inside that circle up to 184 dp wide.
+ */
+export const SPLASH_LOGO_WIDTH = 176;
+
 /** Permissions that libraries or the template add and no feature of the app uses. */
 const blockedAndroidPermissions = [
   'android.permission.RECORD_AUDIO',
@@ -68,6 +90,68 @@ const blockedIosUsageKeys = [
  */
 export const LAUNCHED_SCHEMES = ['https', 'http', 'tel', 'mailto', 'geo'] as const;
 const IOS_QUERIED_SCHEMES = ['tel', 'mailto'] as const;
+
+/**
+ * Polish as the app's language: the Xcode project's development region and known regions, the Info.plist's
+ * localisations, and on Android the locale list of the per-app language setting and resources limited to Polish
+ * (the libraries' own texts in other languages are left out of the build).
+ */
+const withPolishOnly: ConfigPlugin = (config) => {
+  config = withXcodeProject(config, (mod) => {
+    const project = mod.modResults.getFirstProject().firstProject as {
+      developmentRegion?: string;
+      knownRegions?: string[];
+    };
+    project.developmentRegion = APP_LANGUAGE;
+    project.knownRegions = [APP_LANGUAGE, 'Base'];
+    return mod;
+  });
+  config = withInfoPlist(config, (mod) => {
+    mod.modResults.CFBundleDevelopmentRegion = APP_LANGUAGE;
+    mod.modResults.CFBundleLocalizations = [APP_LANGUAGE];
+    return mod;
+  });
+  config = withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(
+        path.join(folder, 'locales_config.xml'),
+        '<?xml version="1.0" encoding="utf-8"?>\n' +
+          '<locale-config xmlns:android="http://schemas.android.com/apk/res/android">\n' +
+          `  <locale android:name="${APP_LANGUAGE}"/>\n` +
+          '</locale-config>\n',
+      );
+      return mod;
+    },
+  ]);
+  config = withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    (application.$ as Record<string, string>)['android:localeConfig'] = '@xml/locales_config';
+    return mod;
+  });
+  return withAppBuildGradle(config, (mod) => {
+    const line = `        resourceConfigurations += ["${APP_LANGUAGE}"]`;
+    if (!mod.modResults.contents.includes(line))
+      mod.modResults.contents = mod.modResults.contents.replace(
+        /defaultConfig \{\n/,
+        (head) => `${head}${line}\n`,
+      );
+    return mod;
+  });
+};
+
+/**
+ * The app is light only: its native theme too, so that the system's dialogs and pickers stay light in dark mode
+ * (expo-system-ui keeps the window light at run time).
+ */
+const withLightTheme: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    for (const style of mod.modResults.resources.style ?? [])
+      if (style.$.name === 'AppTheme') style.$.parent = 'Theme.AppCompat.Light.NoActionBar';
+    return mod;
+  });
 
 const withLaunchedSchemes: ConfigPlugin = (config) => {
   config = withAndroidManifest(config, (mod) => {
@@ -111,7 +195,7 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
       'expo-splash-screen',
       {
         image: './assets/png_images/logo_large.png',
-        imageWidth: 240,
+        imageWidth: SPLASH_LOGO_WIDTH,
         resizeMode: 'contain',
         backgroundColor: '#FFFFFF',
       },
@@ -132,7 +216,9 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
         isAndroidForegroundServiceEnabled: false,
       },
     ],
-    ['expo-notifications', { color: LOGO_RED }],
+    // Android draws a push's status-bar icon from the alpha of this picture alone, tinted with the colour.
+    ['expo-notifications', { icon: './assets/app_icons/notification_icon.png', color: LOGO_RED }],
+    'expo-system-ui',
     ['expo-secure-store', { faceIDPermission: false }],
     [
       'react-native-maps',
@@ -179,10 +265,20 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
       predictiveBackGestureEnabled: false,
       ...(firebase ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
     },
-    web: { bundler: 'metro', output: 'single', lang: 'pl' },
+    web: { bundler: 'metro', output: 'single', lang: APP_LANGUAGE },
+    // The permission prompts' texts in the Polish localisation too, where iOS looks for them first.
+    locales: {
+      [APP_LANGUAGE]: {
+        ios: {
+          CFBundleDisplayName: staging ? 'Korvano Test' : 'Korvano',
+          NSCameraUsageDescription: permissionTexts.camera,
+          NSLocationWhenInUseUsageDescription: permissionTexts.locationWhenInUse,
+        },
+      },
+    },
     plugins,
   };
-  return withLaunchedSchemes(config) as ExpoConfig;
+  return withLightTheme(withPolishOnly(withLaunchedSchemes(config))) as ExpoConfig;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig =>

@@ -2,9 +2,13 @@
 // copy of the app's configuration outside the work tree, and what the generated manifest, Info.plist and Gradle
 // file then say.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import Jimp from 'jimp-compact';
+
+import { SPLASH_LOGO_WIDTH } from '../../app.config';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -12,6 +16,20 @@ interface NativeProjects {
   readonly manifest: string;
   readonly gradle: string;
   readonly plist: string;
+  /** Android's values: the theme, the strings and the colours. */
+  readonly styles: string;
+  readonly strings: string;
+  readonly colors: string;
+  /** The per-app language list, or null when none was written. */
+  readonly localeConfig: string | null;
+  /** The launch screen's logo on its 288 dp canvas at 4× (xxxhdpi). */
+  readonly splashLogo: Buffer;
+  /** The densities the notification icon was drawn for. */
+  readonly notificationIconDensities: readonly string[];
+  readonly pbxproj: string;
+  readonly storyboard: string;
+  /** The Polish InfoPlist.strings, or null when none was written. */
+  readonly polishInfoPlistStrings: string | null;
 }
 
 function prebuild(variant: Record<string, string>): NativeProjects {
@@ -38,10 +56,28 @@ function prebuild(variant: Record<string, string>): NativeProjects {
       readdirSync(path.join(project, 'ios')).includes(`${name}.xcodeproj`),
     );
     if (iosApp === undefined) throw new Error('prebuild wrote no iOS app');
+    const main = path.join(project, 'android/app/src/main');
+    const res = path.join(main, 'res');
+    const read = (file: string): string => readFileSync(file, 'utf8');
+    const maybe = (file: string): string | null => (existsSync(file) ? read(file) : null);
     return {
-      manifest: readFileSync(path.join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
-      gradle: readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8'),
-      plist: readFileSync(path.join(project, 'ios', iosApp, 'Info.plist'), 'utf8'),
+      manifest: read(path.join(main, 'AndroidManifest.xml')),
+      gradle: read(path.join(project, 'android/app/build.gradle')),
+      plist: read(path.join(project, 'ios', iosApp, 'Info.plist')),
+      styles: read(path.join(res, 'values/styles.xml')),
+      strings: read(path.join(res, 'values/strings.xml')),
+      colors: read(path.join(res, 'values/colors.xml')),
+      localeConfig: maybe(path.join(res, 'xml/locales_config.xml')),
+      splashLogo: readFileSync(path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png')),
+      notificationIconDensities: readdirSync(res)
+        .filter((folder) => existsSync(path.join(res, folder, 'notification_icon.png')))
+        .map((folder) => folder.replace('drawable-', ''))
+        .sort(),
+      pbxproj: read(path.join(project, 'ios', `${iosApp}.xcodeproj`, 'project.pbxproj')),
+      storyboard: read(path.join(project, 'ios', iosApp, 'SplashScreen.storyboard')),
+      polishInfoPlistStrings: maybe(
+        path.join(project, 'ios', iosApp, 'Supporting/pl.lproj/InfoPlist.strings'),
+      ),
     };
   } finally {
     rmSync(project, { recursive: true, force: true });
@@ -140,5 +176,71 @@ describe('the native projects of a phone build', () => {
       'tel',
     ]);
     expect(plistValue(production.plist, 'LSApplicationQueriesSchemes')).toEqual(['tel', 'mailto']);
+  });
+
+  it('show the whole logo on the launch screen: inside the circle Android 12 and later keep, and fitted on iOS', async () => {
+    const logo = await Jimp.read(production.splashLogo);
+    const { width, height, data } = logo.bitmap;
+    // 288 dp at 4×; the system keeps the circle of 192 dp around its centre.
+    expect([width, height]).toEqual([288 * 4, 288 * 4]);
+    const radius = (192 * 4) / 2;
+    let farthest = 0;
+    let left = width;
+    let right = 0;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (data[(y * width + x) * 4 + 3] > 0) {
+          farthest = Math.max(farthest, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+        }
+    expect(farthest).toBeLessThanOrEqual(radius);
+    // Still the logo's own size, not a speck: at least 160 dp wide.
+    expect(right - left + 1).toBeGreaterThanOrEqual(160 * 4);
+    expect(staging.storyboard).toMatch(
+      new RegExp(`contentMode="scaleAspectFit"[^>]*>\\s*<rect key="frame"[^>]*width="${SPLASH_LOGO_WIDTH}"`),
+    );
+  });
+
+  it("draw push messages with the logo's notification icon in its red", () => {
+    for (const { manifest, colors, notificationIconDensities } of [production, staging]) {
+      expect(manifest).toContain(
+        '<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+      );
+      expect(manifest).toContain(
+        '<meta-data android:name="expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"/>',
+      );
+      expect(colors).toContain('<color name="notification_icon_color">#E10019</color>');
+      expect(notificationIconDensities).toEqual(['hdpi', 'mdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']);
+    }
+  });
+
+  it('speak Polish only, the system texts around the app included', () => {
+    for (const { plist, pbxproj, polishInfoPlistStrings, manifest, localeConfig, gradle } of [
+      production,
+      staging,
+    ]) {
+      expect(plistValue(plist, 'CFBundleDevelopmentRegion')).toBe('pl');
+      expect(plistValue(plist, 'CFBundleLocalizations')).toEqual(['pl']);
+      expect(pbxproj).toMatch(/developmentRegion = pl;/);
+      expect(pbxproj).toMatch(/knownRegions = \(\s*pl,\s*Base,\s*\);/);
+      expect(polishInfoPlistStrings).toContain(
+        'NSCameraUsageDescription = "Aparat służy do skanowania kodów kreskowych produktów w sklepie.";',
+      );
+      expect(manifest).toContain('android:localeConfig="@xml/locales_config"');
+      expect(localeConfig).toMatch(/<locale-config[^>]*>\s*<locale android:name="pl"\/>\s*<\/locale-config>/);
+      expect(gradle).toMatch(/defaultConfig \{\n\s*resourceConfigurations \+= \["pl"\]\n/);
+    }
+    expect(staging.polishInfoPlistStrings).toContain('CFBundleDisplayName = "Korvano Test";');
+  });
+
+  it('stay light in dark mode: the native theme and the system UI setting', () => {
+    for (const { styles, strings, plist } of [production, staging]) {
+      expect(styles).toMatch(/<style name="AppTheme" parent="Theme\.AppCompat\.Light\.NoActionBar">/);
+      expect(strings).toContain(
+        '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+      );
+      expect(plistValue(plist, 'UIUserInterfaceStyle')).toBe('Light');
+    }
   });
 });
