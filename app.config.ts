@@ -24,6 +24,10 @@ type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 /** The build variables this configuration reads. */
 export interface BuildEnvironment {
   readonly EXPO_PUBLIC_TEST_BUILD?: string;
+  /** The dynamic-link domains of the two variants and the web shop's address (src/configuration/build_settings.ts). */
+  readonly EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN?: string;
+  readonly EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN?: string;
+  readonly EXPO_PUBLIC_WEB_HOST_URL?: string;
   /** The build's number in its store, counted up by the chain for every upload (Android versionCode, iOS build). */
   readonly KORVANO_BUILD_NUMBER?: string;
   /** Paths of the two Firebase files of the variant: google-services.json and GoogleService-Info.plist. */
@@ -173,6 +177,32 @@ const withLaunchedSchemes: ConfigPlugin = (config) => {
   });
 };
 
+/** The host of an https address, or null for anything else (a path, an http address, nothing). */
+function httpsHost(url: string | undefined): string | null {
+  try {
+    const parsed = new URL((url ?? '').trim());
+    return parsed.protocol === 'https:' && parsed.hostname !== '' ? parsed.hostname : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The https hosts whose links the system hands to the app: the variant's dynamic-link domain (shared wish lists)
+ * and the web shop (product, coupon and other pages). The defaults are the app's own (build_settings.ts). Each host
+ * must publish the app's association files (Android's assetlinks.json, Apple's apple-app-site-association).
+ */
+export function appLinkHosts(env: BuildEnvironment, staging: boolean): string[] {
+  const given = (value: string | undefined): string | undefined => (set(value) ? value : undefined);
+  const production = given(env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN) ?? 'https://korvano.page.link';
+  const dynamicLink = staging
+    ? (given(env.EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN) ?? production)
+    : production;
+  const webShop = given(env.EXPO_PUBLIC_WEB_HOST_URL) ?? 'https://www.korvano.pl';
+  const hosts = [httpsHost(dynamicLink), httpsHost(webShop)].filter((host): host is string => host !== null);
+  return [...new Set(hosts)];
+}
+
 /** The configuration of one build, from its variables. */
 export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment): ExpoConfig {
   const staging = ['1', 'true'].includes((env.EXPO_PUBLIC_TEST_BUILD ?? '').toLowerCase());
@@ -241,6 +271,8 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
       },
     ]);
 
+  const linkHosts = appLinkHosts(env, staging);
+
   const config: ExpoConfig = {
     ...base,
     name: staging ? 'Korvano Test' : 'Korvano',
@@ -255,6 +287,7 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
       bundleIdentifier: appId,
       buildNumber: String(buildNumber),
       config: { usesNonExemptEncryption: false },
+      associatedDomains: linkHosts.map((host) => `applinks:${host}`),
       ...(firebase ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST } : {}),
     },
     android: {
@@ -263,6 +296,14 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
       adaptiveIcon: { foregroundImage: './assets/app_icons/adaptive_icon.png', backgroundColor: LOGO_RED },
       blockedPermissions: blockedAndroidPermissions,
       predictiveBackGestureEnabled: false,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: linkHosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
       ...(firebase ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
     },
     web: { bundler: 'metro', output: 'single', lang: APP_LANGUAGE },

@@ -28,6 +28,7 @@ interface NativeProjects {
   readonly notificationIconDensities: readonly string[];
   readonly pbxproj: string;
   readonly storyboard: string;
+  readonly entitlements: string;
   /** The Polish InfoPlist.strings, or null when none was written. */
   readonly polishInfoPlistStrings: string | null;
 }
@@ -45,6 +46,9 @@ function prebuild(variant: Record<string, string>): NativeProjects {
       'GOOGLE_SERVICE_INFO_PLIST',
       'SENTRY_AUTH_TOKEN',
       'KORVANO_BUILD_NUMBER',
+      'EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN',
+      'EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN',
+      'EXPO_PUBLIC_WEB_HOST_URL',
     ])
       if (!(name in variant)) delete env[name];
     execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
@@ -75,6 +79,7 @@ function prebuild(variant: Record<string, string>): NativeProjects {
         .sort(),
       pbxproj: read(path.join(project, 'ios', `${iosApp}.xcodeproj`, 'project.pbxproj')),
       storyboard: read(path.join(project, 'ios', iosApp, 'SplashScreen.storyboard')),
+      entitlements: read(path.join(project, 'ios', iosApp, `${iosApp}.entitlements`)),
       polishInfoPlistStrings: maybe(
         path.join(project, 'ios', iosApp, 'Supporting/pl.lproj/InfoPlist.strings'),
       ),
@@ -112,7 +117,10 @@ describe('the native projects of a phone build', () => {
       MAPS_IOS_API_KEY: 'maps-ios-from-env',
       KORVANO_BUILD_NUMBER: '42',
     });
-    staging = prebuild({ EXPO_PUBLIC_TEST_BUILD: '1' });
+    staging = prebuild({
+      EXPO_PUBLIC_TEST_BUILD: '1',
+      EXPO_PUBLIC_STAGING_DYNAMIC_LINK_DOMAIN: 'https://korvano-test.page.link',
+    });
   }, 240_000);
 
   it('carry the ids, names and numbers of their variant', () => {
@@ -241,6 +249,21 @@ describe('the native projects of a phone build', () => {
         '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
       );
       expect(plistValue(plist, 'UIUserInterfaceStyle')).toBe('Light');
+    }
+  });
+
+  it("route the dynamic-link domain's and the web shop's https links to the app, verified", () => {
+    for (const [{ manifest, entitlements }, dynamicLinkHost] of [
+      [production, 'korvano.page.link'],
+      [staging, 'korvano-test.page.link'],
+    ] as const) {
+      const filter = manifest.slice(manifest.indexOf('<intent-filter android:autoVerify="true"'));
+      const hosts = [
+        ...filter.slice(0, filter.indexOf('</intent-filter>')).matchAll(/android:host="([^"]+)"/g),
+      ];
+      expect(hosts.map((m) => m[1])).toEqual([dynamicLinkHost, 'www.korvano.pl']);
+      expect(entitlements).toContain(`<string>applinks:${dynamicLinkHost}</string>`);
+      expect(entitlements).toContain('<string>applinks:www.korvano.pl</string>');
     }
   });
 });
