@@ -8,7 +8,9 @@ test('a first start shows the regulations in Polish with the theme colours and f
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
   // What a browser without scripts shows in the app's place is Polish too.
-  await expect(page.locator('noscript')).toHaveText(/^Aplikacja Korvano potrzebuje JavaScriptu/);
+  expect(await page.locator('noscript').evaluate((node) => node.textContent)).toMatch(
+    /^Aplikacja Korvano potrzebuje JavaScriptu/,
+  );
   const title = page.getByText('Regulamin aplikacji');
   await expect(title).toBeVisible();
   const font = await title.evaluate((node) => getComputedStyle(node).fontFamily);
