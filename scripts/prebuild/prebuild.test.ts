@@ -187,27 +187,30 @@ describe('the native projects of a phone build', () => {
   });
 
   it('show the whole logo on the launch screen: inside the circle Android 12 and later keep, and fitted on iOS', async () => {
-    const logo = await Jimp.read(production.splashLogo);
-    const { width, height, data } = logo.bitmap;
-    // 288 dp at 4×; the system keeps the circle of 192 dp around its centre.
-    expect([width, height]).toEqual([288 * 4, 288 * 4]);
-    const radius = (192 * 4) / 2;
-    let farthest = 0;
-    let left = width;
-    let right = 0;
-    for (let y = 0; y < height; y++)
-      for (let x = 0; x < width; x++)
-        if (data[(y * width + x) * 4 + 3] > 0) {
-          farthest = Math.max(farthest, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
-          left = Math.min(left, x);
-          right = Math.max(right, x);
-        }
-    expect(farthest).toBeLessThanOrEqual(radius);
-    // Still the logo's own size, not a speck: at least 160 dp wide.
-    expect(right - left + 1).toBeGreaterThanOrEqual(160 * 4);
-    expect(staging.storyboard).toMatch(
-      new RegExp(`contentMode="scaleAspectFit"[^>]*>\\s*<rect key="frame"[^>]*width="${SPLASH_LOGO_WIDTH}"`),
-    );
+    for (const { splashLogo, storyboard } of [production, staging]) {
+      const { width, height, data } = (await Jimp.read(splashLogo)).bitmap;
+      // 288 dp at 4×; the system keeps the circle of 192 dp around its centre.
+      expect([width, height]).toEqual([288 * 4, 288 * 4]);
+      let farthest = 0;
+      let left = width;
+      let right = 0;
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++)
+          if (data[(y * width + x) * 4 + 3] > 0) {
+            farthest = Math.max(farthest, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+            left = Math.min(left, x);
+            right = Math.max(right, x);
+          }
+      expect(farthest).toBeLessThanOrEqual((192 * 4) / 2);
+      // Still the logo's own size, not a speck: at least 160 dp wide.
+      expect(right - left + 1).toBeGreaterThanOrEqual(160 * 4);
+      // iOS fits the whole logo into its box.
+      expect(storyboard).toMatch(
+        new RegExp(
+          `contentMode="scaleAspectFit"[^>]*>\\s*<rect key="frame"[^>]*width="${SPLASH_LOGO_WIDTH}"`,
+        ),
+      );
+    }
   });
 
   it("draw push messages with the logo's notification icon in its red", () => {
