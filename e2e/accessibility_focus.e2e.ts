@@ -90,3 +90,23 @@ test('the wrong-password dialog is named, takes the focus, closes on Escape and 
   await expect(dialog).toHaveCount(0);
   await expect(signIn).toBeFocused();
 });
+
+test('a route opened by the keyboard takes the focus on its heading, and its closing gives it back to the opener', async ({
+  page,
+}) => {
+  const opener = page.getByRole('button', { name: 'Zaloguj się' }).first();
+  await expect(opener).toBeVisible({ timeout: 15_000 });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const entry = page.getByTestId('check_user_type.page');
+  await expect(entry).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => focusIsInside(entry)).toBe(true);
+  const focusedRole = await page.evaluate(() => document.activeElement?.getAttribute('role') ?? null);
+  expect(focusedRole).toBe('heading');
+
+  const back = entry.getByRole('button', { name: 'Wstecz' });
+  await back.focus();
+  await page.keyboard.press('Enter');
+  await expect(entry).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});

@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { RouteFocusScope } from '@/platform/route_focus/route_focus_scope';
 import { allRouteNames } from '@/routing/route_names';
 import type { AppRoute, RouteSettings } from '@/routing/routing';
 
@@ -15,7 +17,8 @@ export interface StackRouter {
 
 /**
  * A native stack whose screens are the names its router resolves. Covered pages stay mounted; a page (and the state
- * holder its factory made) unmounts when its route leaves the stack.
+ * holder its factory made) unmounts when its route leaves the stack. On the web the keyboard's focus follows the
+ * route shown (RouteFocusScope).
  */
 export function createRouteStack(router: StackRouter) {
   const Stack = createNativeStackNavigator<AppParamList>();
@@ -27,7 +30,9 @@ export function createRouteStack(router: StackRouter) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [route.key],
     );
-    return built?.page ?? null;
+    const focused = useIsFocused();
+    if (built === null) return null;
+    return <RouteFocusScope focused={focused}>{built.page}</RouteFocusScope>;
   }
 
   return function RouteStack({ initialRouteName }: { initialRouteName: string }) {
