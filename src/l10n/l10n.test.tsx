@@ -142,6 +142,11 @@ describe('the Polish catalogue', () => {
       ' lub zmień swój adres e-mail',
     ],
     [
+      'paidOrderSuccessPageSubtitleLoggedUser',
+      'Dziękujemy za zakupy w Korvano. Szczegóły zamówienia możesz zobaczyć na liście zmówień w swoim profilu',
+      'Dziękujemy za zakupy w Korvano. Szczegóły zamówienia możesz zobaczyć na liście zamówień w swoim profilu',
+    ],
+    [
       'productDetailsColorPaletteSectionShowAllButtonText',
       'Zobacz wszystkie kolory',
       'Zobacz wszytskie kolory',
@@ -154,6 +159,15 @@ describe('the Polish catalogue', () => {
   ] as const)('shows the Polish wording of %s, not its default', (key, polish, fallback) => {
     expect(s[key]).toBe(polish);
     expect(defaultTexts[key]).toBe(fallback);
+  });
+
+  it.each([
+    ['barcodeScannerDescriptionSubtitle', 'kod kreskowy znajdujący sie na produkcie'],
+    ['scanCardScanCodeOnCardText', 'znajdujący sie na karcie Moje KORVano'],
+    ['wishListSignInRequiredBottomSheetSubtitle', 'Tworzenie listy ulubionych jest dos†ępne tylko'],
+  ] as const)('shows %s letter for letter as the catalogue holds it', (key, piece) => {
+    expect(s[key]).toContain(piece);
+    expect(defaultTexts[key]).toBe(s[key]);
   });
 
   it('keeps leading and trailing blanks, line breaks and no-break spaces', () => {
