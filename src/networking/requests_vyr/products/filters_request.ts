@@ -64,23 +64,15 @@ export class GetProductsOffersRequest extends FiltersRequest {
     return query;
   }
 
-  /** A copy with the given values (a new category id, usually); the copy's page size is 20 unless given. */
-  copyWith(
-    fields: {
-      categoryId?: number | null;
-      pageNumber?: number | null;
-      pageSize?: number;
-      productListId?: string | null;
-      query?: string | null;
-    } = {},
-  ): GetProductsOffersRequest {
+  /** A copy with a new category id; everything else is copied, and the copy's page size is 20. */
+  copyWith(fields: { categoryId: number | null }): GetProductsOffersRequest {
     return new GetProductsOffersRequest({
-      pageNumber: fields.pageNumber !== undefined ? fields.pageNumber : this.pageNumber,
+      pageNumber: this.pageNumber,
       selectedFilters: this.selectedFilters,
-      categoryId: fields.categoryId !== undefined ? fields.categoryId : this.categoryId,
-      pageSize: fields.pageSize ?? GetProductsOffersRequest.defaultPageSize,
-      productListId: fields.productListId !== undefined ? fields.productListId : this.productListId,
-      query: fields.query !== undefined ? fields.query : this.query,
+      categoryId: fields.categoryId,
+      pageSize: GetProductsOffersRequest.defaultPageSize,
+      productListId: this.productListId,
+      query: this.query,
       sortOption: this.sortOption,
     });
   }
