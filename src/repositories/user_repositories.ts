@@ -219,6 +219,6 @@ export class NetworkNotificationsRepository extends NotificationsRepository {
 
   /** The inbox only deletes read notifications; the path is fixed with "is_read=true". */
   deleteMultiple(_isRead: boolean): Promise<HttpResponse> {
-    return this.client.delete(Endpoints.notifications.deleteRead);
+    return this.client.delete('/notifications/pushes/delete/?is_read=true');
   }
 }
