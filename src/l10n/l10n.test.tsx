@@ -142,6 +142,11 @@ describe('the Polish catalogue', () => {
       ' lub zmień swój adres e-mail',
     ],
     [
+      'paidOrderSuccessPageSubtitleLoggedUser',
+      'Dziękujemy za zakupy w Korvano. Szczegóły zamówienia możesz zobaczyć na liście zmówień w swoim profilu',
+      'Dziękujemy za zakupy w Korvano. Szczegóły zamówienia możesz zobaczyć na liście zamówień w swoim profilu',
+    ],
+    [
       'productDetailsColorPaletteSectionShowAllButtonText',
       'Zobacz wszystkie kolory',
       'Zobacz wszytskie kolory',
@@ -154,6 +159,15 @@ describe('the Polish catalogue', () => {
   ] as const)('shows the Polish wording of %s, not its default', (key, polish, fallback) => {
     expect(s[key]).toBe(polish);
     expect(defaultTexts[key]).toBe(fallback);
+  });
+
+  it.each([
+    ['barcodeScannerDescriptionSubtitle', 'kod kreskowy znajdujący sie na produkcie'],
+    ['scanCardScanCodeOnCardText', 'znajdujący sie na karcie Moje KORVano'],
+    ['wishListSignInRequiredBottomSheetSubtitle', 'Tworzenie listy ulubionych jest dos†ępne tylko'],
+  ] as const)('shows %s letter for letter as the catalogue holds it', (key, piece) => {
+    expect(s[key]).toContain(piece);
+    expect(defaultTexts[key]).toBe(s[key]);
   });
 
   it('keeps leading and trailing blanks, line breaks and no-break spaces', () => {
@@ -343,40 +357,6 @@ describe('texts with plural forms', () => {
         '(112 produktów)',
       ],
     ],
-    [
-      'opinionsCount',
-      (t, n) => t.opinionsCount(n),
-      [
-        '(0 opinii)',
-        '(1 opinia)',
-        '(2 opinie)',
-        '(4 opinie)',
-        '(5 opinii)',
-        '(12 opinii)',
-        '(21 opinii)',
-        '(22 opinie)',
-        '(25 opinii)',
-        '(101 opinii)',
-        '(112 opinii)',
-      ],
-    ],
-    [
-      'textFieldErrorTooShortValue',
-      (t, n) => t.textFieldErrorTooShortValue(n).replace('Wprowadzona wartość powinna zawierać min. ', ''),
-      [
-        '0 znaków',
-        '1 znak',
-        '2 znaki',
-        '4 znaki',
-        '5 znaków',
-        '12 znaków',
-        '21 znaków',
-        '22 znaki',
-        '25 znaków',
-        '101 znaków',
-        '112 znaków',
-      ],
-    ],
   ])('%s takes the Polish form of each count', (_, call, expected) => {
     expect(counts.map((n) => call(s, n))).toEqual(expected);
   });
@@ -394,11 +374,11 @@ describe('texts with plural forms', () => {
     ]);
   });
 
-  it('keeps a minimum length that is not a number as it came', () => {
-    expect(s.textFieldErrorTooShortValue('kilka')).toBe(
-      'Wprowadzona wartość powinna zawierać min. kilka znaki',
+  it('writes opinionsCount and textFieldErrorTooShortValue in one wording whatever the count', () => {
+    expect(counts.map((n) => s.opinionsCount(n))).toEqual(counts.map((n) => `(${n} opinie)`));
+    expect([1, 3, 5, 12, 'kilka'].map((n) => s.textFieldErrorTooShortValue(n))).toEqual(
+      ['1', '3', '5', '12', 'kilka'].map((n) => `Wprowadzona wartość powinna zawierać min. ${n} znaki`),
     );
-    expect(s.textFieldErrorTooShortValue('3')).toBe('Wprowadzona wartość powinna zawierać min. 3 znaki');
   });
 });
 

@@ -321,6 +321,18 @@ describe('token refresh against the sandbox', () => {
     expect(wire('/users/token/refresh/')).toHaveLength(1);
   });
 
+  it('a loyalty access token whose expiry cannot be read goes out as it is, without a refresh', async () => {
+    await signInLoyalty();
+    const stored = await new SessionTokenStorage().readToken();
+    await new SessionTokenStorage().write(
+      new AuthorizationToken({ accessToken: 'not-a-jwt', refreshToken: stored!.refreshToken }),
+    );
+    const error = await failureOf(loyalty.client.get(Endpoints.user.profile));
+    expect(wire('/users/profile/')[0].headers.authorization).toBe('Bearer not-a-jwt');
+    expect(wire('/users/token/refresh/')).toHaveLength(0);
+    expect(error.response?.status).toBe(401);
+  });
+
   it('a refresh that fails for want of a connection keeps the session, even when the request then gets 401', async () => {
     await issueExpiredTokens();
     await signInLoyalty();

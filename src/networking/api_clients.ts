@@ -1,7 +1,7 @@
 /** The two API clients of the app, built by one factory with one interceptor chain. */
 import { AppRefreshTokenRequestDelegate } from '@/networking/delegates/app_refresh_token_request_delegate';
 import { AppRequestHeadersDelegate } from '@/networking/delegates/app_request_headers_delegate';
-import { isJwtExpiredOrUnreadable } from '@/networking/delegates/jwt_expiry';
+import { isJwtExpired } from '@/networking/delegates/jwt_expiry';
 import { AppRefreshTokenRequestDelegateVyr } from '@/networking/delegates_vyr/app_refresh_token_request_delegate_vyr';
 import { AppRequestHeadersDelegateVyr } from '@/networking/delegates_vyr/app_request_headers_delegate_vyr';
 import { isOAuth2TokenExpired } from '@/networking/delegates_vyr/oauth2_token_expiry';
@@ -88,9 +88,10 @@ export function createKorvanoShopNetworking(baseUrl: string, deps: ApiClientDepe
       tokenStorage,
       headers: () => new AppRequestHeadersDelegate(() => tokenStorage),
       refreshDelegate: new AppRefreshTokenRequestDelegate(),
-      isAccessTokenExpired: (accessToken) => isJwtExpiredOrUnreadable(accessToken),
+      // A token whose expiry cannot be read throws: the token step fails and the request goes out as it is.
+      isAccessTokenExpired: (accessToken) => isJwtExpired(accessToken),
       refreshRules: {
-        isRefreshTokenExpiredHandler: (refreshToken) => isJwtExpiredOrUnreadable(refreshToken),
+        isRefreshTokenExpiredHandler: (refreshToken) => isJwtExpired(refreshToken),
       },
     },
     { ...deps, loyaltyTokenStorage: tokenStorage },

@@ -79,7 +79,6 @@ class _Devices {
 class _Notifications {
   private readonly prefix = '/notifications';
   readonly deleteAll = '/notifications/pushes/delete/';
-  readonly deleteRead = '/notifications/pushes/delete/?is_read=true';
   readonly readAll = '/notifications/pushes/read/all/';
   readonly pushes = '/notifications/pushes/';
   readonly unreadCount = '/notifications/pushes/count/unread/';

@@ -9,6 +9,7 @@ import {
   NotificationUnreadCount,
 } from '@/networking/models/notifications/notification_records';
 import { Profile } from '@/networking/models/user/profile';
+import { QueryParameters } from '@/networking/query_parameters';
 import {
   CustomerCodeResponse,
   EmailExistResponse,
@@ -100,7 +101,7 @@ export class NetworkUserRepository extends UserRepository {
   /** The body is the JSON text of {"email": email}. */
   resetPassword(email: string): Promise<HttpResponse> {
     return this.client.post(Endpoints.user.resetPassword, {
-      data: JSON.stringify({ email }),
+      data: JSON.stringify({ [QueryParameters.key.email]: email }),
       headers: { 'Content-Type': 'application/json' },
     });
   }
@@ -218,6 +219,6 @@ export class NetworkNotificationsRepository extends NotificationsRepository {
 
   /** The inbox only deletes read notifications; the path is fixed with "is_read=true". */
   deleteMultiple(_isRead: boolean): Promise<HttpResponse> {
-    return this.client.delete(Endpoints.notifications.deleteRead);
+    return this.client.delete('/notifications/pushes/delete/?is_read=true');
   }
 }

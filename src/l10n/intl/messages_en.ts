@@ -9,6 +9,8 @@ export const defaultTexts: Readonly<Record<FixedTextKey, string>> = {
   ...polishTexts,
   couponActivationUseCouponOnline: 'Wykorzystaj w sklepie online',
   loginUnauthorizedErrorSnackBarTitlePartThird: ' lub zmień swój adres e-mail',
+  paidOrderSuccessPageSubtitleLoggedUser:
+    'Dziękujemy za zakupy w Korvano. Szczegóły zamówienia możesz zobaczyć na liście zamówień w swoim profilu',
   productDetailsColorPaletteSectionShowAllButtonText: 'Zobacz wszytskie kolory',
   wishListEmptyWishListSubtitle: 'Dodaj do listy ulubionych klikając w serduszko przy wybranym produkcie.',
 };

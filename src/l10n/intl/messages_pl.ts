@@ -52,7 +52,7 @@ export const polishTexts = {
   backLabel: 'Wstecz',
   barcodeCannotDraw: 'Tego kodu nie da się pokazać jako kodu kreskowego. Podaj go kasjerowi:',
   barcodeScannerDescriptionSubtitle:
-    'Najedź poniższym polem na kod kreskowy znajdujący się na produkcie, aby poznać jego szczegóły.',
+    'Najedź poniższym polem na kod kreskowy znajdujący sie na produkcie, aby poznać jego szczegóły.',
   barcodeScannerDescriptionTitle: 'Skanuj kod kreskowy produktu',
   barcodeTextFieldFloatingText: 'Kod',
   barcodeTextFieldHintText: 'Kod',
@@ -437,7 +437,7 @@ export const polishTexts = {
   ordersFilterBottomSheetModal: 'Filtruj',
   otherDataToBilling: 'Inne dane do faktury',
   paidOrderSuccessPageSubtitleLoggedUser:
-    'Dziękujemy za zakupy w Korvano. Szczegóły zamówienia możesz zobaczyć na liście zamówień w swoim profilu',
+    'Dziękujemy za zakupy w Korvano. Szczegóły zamówienia możesz zobaczyć na liście zmówień w swoim profilu',
   paidOrderSuccessPageSubtitleUnloggedUser:
     'Dziękujemy za zakupy w Korvano.\nSzczegóły zamówienia zostaną przesłane na podany w formularzu e-mail.',
   paidPaymentStatusLabel: 'Opłacone',
@@ -544,7 +544,7 @@ export const polishTexts = {
   scanCardLabel: 'Zeskanuj kartę',
   scanCardScanBarcodeOrQrText: 'Skanuj kod kreskowy lub QR',
   scanCardScanCodeOnCardText:
-    'Najedź poniższym polem na kod kreskowy lub QR znajdujący się na karcie Moje KORVano',
+    'Najedź poniższym polem na kod kreskowy lub QR znajdujący sie na karcie Moje KORVano',
   scanCardTypeCodeManually: 'Wprowadź ręcznie',
   scanCode: 'Zeskanuj kod',
   scanFailedText: 'Niestety nie udało się odnaleźć karty o tym numerze',
@@ -688,7 +688,7 @@ export const polishTexts = {
   wishListSharedEmptyTitle: 'Udostępniona lista jest pusta',
   wishListSharedTitle: 'Udostępnione Produkty',
   wishListSignInRequiredBottomSheetSubtitle:
-    'Tworzenie listy ulubionych jest dostępne tylko dla zalogowanych użytkowników.',
+    'Tworzenie listy ulubionych jest dos†ępne tylko dla zalogowanych użytkowników.',
   wishListSignInRequiredBottomSheetTitle: 'Czy chcesz się zalogować?',
   wishListSlidableButtonEditLabel: 'Edytuj',
   wishListSlidableButtonRemoveLabel: 'Usuń',

@@ -10,13 +10,6 @@ export function plain(value: unknown): string {
   return String(value);
 }
 
-/** A count written as a number, when the value is one (a number or a text of digits). */
-function countOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
-
 /** One body for every text that puts its value in round brackets. */
 const inBrackets = (value: unknown): string => `(${plain(value)})`;
 
@@ -49,8 +42,8 @@ export const Producers = {
   myProfileRemoveAccountInfo: (address: string): string =>
     `W celu usunięcia konta skontaktuj się z nami na ${address}`,
   newsletterPageTitle: (title: unknown): string => `Gazetka: ${plain(title)}`,
-  opinionsCount: (count: number): string =>
-    `(${plain(count)} ${choosePluralForm(count, { one: 'opinia', few: 'opinie', other: 'opinii' })})`,
+  /** One wording for every count. */
+  opinionsCount: (count: number): string => `(${plain(count)} opinie)`,
   orderDetailNumber: (number: string): string => `Zamówienie nr ${number}`,
   orderItemsQuantity: (quantity: string): string => `${quantity} szt.`,
   orderSuccessPageAppbarTitle: (number: string): string => `Zamówienie ${number}`,
@@ -84,12 +77,9 @@ export const Producers = {
   shopSelectStoreBottomSheetModalCloseHourToday: (hour: string): string => `Dziś otwarte do ${hour}`,
   shoppingCartBadgeLabel: (count: number): string => `Produkty w koszyku: ${plain(count)}`,
   slashWithQuantityLabel: (unit: unknown): string => `/${plain(unit)}`,
-  textFieldErrorTooShortValue: (length: unknown): string => {
-    const count = countOf(length);
-    const word =
-      count === null ? 'znaki' : choosePluralForm(count, { one: 'znak', few: 'znaki', other: 'znaków' });
-    return `Wprowadzona wartość powinna zawierać min. ${plain(length)} ${word}`;
-  },
+  /** One wording for every length. */
+  textFieldErrorTooShortValue: (length: unknown): string =>
+    `Wprowadzona wartość powinna zawierać min. ${plain(length)} znaki`,
   textInBrackets: (value: unknown): string => inBrackets(value),
   textInQuote: (phrase: string): string => `"${phrase}"`,
   validToWithDate: (date: string): string => `Ważny do ${date}`,

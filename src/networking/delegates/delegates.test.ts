@@ -8,7 +8,7 @@ import { SessionTokenStorageVyr } from '@/storages/session_token_storage_vyr';
 import { AppRequestHeadersDelegateVyr } from '../delegates_vyr/app_request_headers_delegate_vyr';
 import { isOAuth2TokenExpired } from '../delegates_vyr/oauth2_token_expiry';
 import { AppRequestHeadersDelegate } from './app_request_headers_delegate';
-import { isJwtExpired, isJwtExpiredOrUnreadable } from './jwt_expiry';
+import { isJwtExpired } from './jwt_expiry';
 
 const options = (path: string) =>
   new RequestOptions({
@@ -136,13 +136,7 @@ describe('token expiry tests', () => {
     ['four parts with a readable payload', `${jwt({ exp: now.getTime() / 1000 + 60 })}.more`, 'throws'],
     ['a payload that is no JSON', `e30.${Buffer.from('not json').toString('base64url')}.sig`, 'throws'],
   ])('loyalty JWT: %s', (_name, token, expected) => {
-    if (expected === 'throws') {
-      expect(() => isJwtExpired(token, now)).toThrow();
-      // The token refresh treats a token it cannot read as expired.
-      expect(isJwtExpiredOrUnreadable(token, now)).toBe(true);
-    } else {
-      expect(isJwtExpired(token, now)).toBe(expected);
-      expect(isJwtExpiredOrUnreadable(token, now)).toBe(expected);
-    }
+    if (expected === 'throws') expect(() => isJwtExpired(token, now)).toThrow();
+    else expect(isJwtExpired(token, now)).toBe(expected);
   });
 });

@@ -11,12 +11,3 @@ export function isJwtExpired(token: string, now: Date = new Date()): boolean {
   if (typeof exp !== 'number' || !Number.isFinite(exp)) throw new Error('The token carries no expiry');
   return now.getTime() > exp * 1000;
 }
-
-/** The expiry test as the token refresh asks it: a token whose expiry cannot be read counts as expired. */
-export function isJwtExpiredOrUnreadable(token: string, now: Date = new Date()): boolean {
-  try {
-    return isJwtExpired(token, now);
-  } catch {
-    return true;
-  }
-}

@@ -1,11 +1,7 @@
+import { Constants } from '@/constants';
 import { DevLog } from '../json/dev_log';
 import { RecordReaders, UnimplementedError, isJsonObject, type JsonObject, type RecordClass } from '../json';
 import { Meta } from '../meta';
-
-/** The key of the list in loyalty API list replies. */
-export const RESULTS_KEY = 'results';
-/** The key of the list in m-commerce API list replies. */
-export const ELEMENTS_KEY = 'elements';
 
 /** A reply that is a list of records: a JSON list, or an object holding the list under a results key. */
 export class BaseListResponse<T> {
@@ -22,7 +18,7 @@ export class BaseListResponse<T> {
     json: unknown,
     options: { resultsKey?: string } = {},
   ): BaseListResponse<T> {
-    const resultsKey = options.resultsKey ?? RESULTS_KEY;
+    const resultsKey = options.resultsKey ?? Constants.network.results;
     let items: unknown[];
     let paging: JsonObject;
     if (Array.isArray(json)) {
@@ -64,7 +60,7 @@ export class BaseListResponse<T> {
 
   /** `fromJson` with the list key of the m-commerce API, "elements". */
   static fromJsonVyr<T>(type: RecordClass<T>, json: unknown): BaseListResponse<T> {
-    return BaseListResponse.fromJson(type, json, { resultsKey: ELEMENTS_KEY });
+    return BaseListResponse.fromJson(type, json, { resultsKey: Constants.values.elements });
   }
 
   /** A JSON object's values in its key order become the list; anything else is read as it is. */

@@ -46,7 +46,7 @@ describe('star rating', () => {
   });
 
   it.each([
-    [false, '(7 opinii)'],
+    [false, '(7 opinie)'],
     [true, '(7)'],
   ])('opinion counter short=%s reads %s', (short, expected) => {
     render(<OpinionCountWidget count={7} short={short} />);

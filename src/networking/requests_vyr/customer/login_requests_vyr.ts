@@ -1,10 +1,4 @@
-/** The grant types and sign-in source of the m-commerce token requests. */
-export const LoginGrantTypeVyr = {
-  clientCredentials: 'client_credentials',
-  password: 'password',
-  refreshToken: 'refresh_token',
-} as const;
-export const LOGIN_SOURCE_VYR = 'normal';
+import { Constants } from '@/constants';
 
 /** The API client's credentials, settings of the build. */
 export interface ApiClientCredentialsVyr {
@@ -20,7 +14,7 @@ export class LoginGuestRequestVyr {
     return {
       client_id: this.client.clientId,
       client_secret: this.client.clientSecret,
-      grant_type: LoginGrantTypeVyr.clientCredentials,
+      grant_type: Constants.loginVyr.grantTypeClientCredentials,
     };
   }
 }
@@ -44,9 +38,9 @@ export class LoginCustomerRequestVyr {
     return {
       client_id: this.client.clientId,
       client_secret: this.client.clientSecret,
-      grant_type: LoginGrantTypeVyr.password,
+      grant_type: Constants.loginVyr.grantTypePassword,
       password: this.password,
-      source: LOGIN_SOURCE_VYR,
+      source: Constants.loginVyr.source,
       username: this.username,
     };
   }
@@ -63,7 +57,7 @@ export class RefreshTokenRequestVyr {
     return {
       client_id: this.client.clientId,
       client_secret: this.client.clientSecret,
-      grant_type: LoginGrantTypeVyr.refreshToken,
+      grant_type: Constants.loginVyr.grantTypeRefreshToken,
       refresh_token: this.refreshToken ?? '',
     };
   }

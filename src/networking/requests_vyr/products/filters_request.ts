@@ -1,12 +1,8 @@
+import { Constants } from '@/constants';
 import type { SelectedFiltersModel } from '@/ui/models/catalogue/catalogue_models';
 
-/** Query keys of listing requests. */
-export const ListingQueryKeys = {
-  page: 'page',
-  filter: 'filter',
-  parameters: 'parameters',
-  sort: 'sort',
-} as const;
+/** The key of the selected-filters object inside the "filter" query value. */
+const FILTER_PARAMETERS_KEY = 'parameters';
 
 /** The sort value sent when no sort option is chosen. */
 export const DEFAULT_SORT_VALUE = 'default';
@@ -21,11 +17,11 @@ export class FiltersRequest {
   /** "page" when a page is set; "filter" (the JSON text of {"parameters": {code: [values]}}) when any is selected. */
   toQueryParametersMap(): Record<string, string | number> {
     const query: Record<string, string | number> = {};
-    if (this.pageNumber !== null) query[ListingQueryKeys.page] = this.pageNumber;
+    if (this.pageNumber !== null) query[Constants.dioClient.page] = this.pageNumber;
     const selected = this.selectedFilters?.selectedFiltersToString;
     if (selected !== undefined && selected.size > 0) {
-      query[ListingQueryKeys.filter] = JSON.stringify({
-        [ListingQueryKeys.parameters]: Object.fromEntries(selected),
+      query[Constants.dioClient.filter] = JSON.stringify({
+        [FILTER_PARAMETERS_KEY]: Object.fromEntries(selected),
       });
     }
     return query;
@@ -64,27 +60,19 @@ export class GetProductsOffersRequest extends FiltersRequest {
 
   override toQueryParametersMap(): Record<string, string | number> {
     const query = super.toQueryParametersMap();
-    query[ListingQueryKeys.sort] = this.sortOption ?? DEFAULT_SORT_VALUE;
+    query[Constants.dioClient.sort] = this.sortOption ?? DEFAULT_SORT_VALUE;
     return query;
   }
 
-  /** A copy with the given values (a new category id, usually); the copy's page size is 20 unless given. */
-  copyWith(
-    fields: {
-      categoryId?: number | null;
-      pageNumber?: number | null;
-      pageSize?: number;
-      productListId?: string | null;
-      query?: string | null;
-    } = {},
-  ): GetProductsOffersRequest {
+  /** A copy with a new category id; everything else is copied, and the copy's page size is 20. */
+  copyWith(fields: { categoryId: number | null }): GetProductsOffersRequest {
     return new GetProductsOffersRequest({
-      pageNumber: fields.pageNumber !== undefined ? fields.pageNumber : this.pageNumber,
+      pageNumber: this.pageNumber,
       selectedFilters: this.selectedFilters,
-      categoryId: fields.categoryId !== undefined ? fields.categoryId : this.categoryId,
-      pageSize: fields.pageSize ?? GetProductsOffersRequest.defaultPageSize,
-      productListId: fields.productListId !== undefined ? fields.productListId : this.productListId,
-      query: fields.query !== undefined ? fields.query : this.query,
+      categoryId: fields.categoryId,
+      pageSize: GetProductsOffersRequest.defaultPageSize,
+      productListId: this.productListId,
+      query: this.query,
       sortOption: this.sortOption,
     });
   }

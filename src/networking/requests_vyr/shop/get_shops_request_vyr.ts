@@ -1,12 +1,11 @@
-/** The distance of the app's store search. */
-export const SHOPS_SEARCH_DISTANCE = 800000000;
+import { Constants } from '@/constants';
 
 /** A store search around a place. */
 export class GetShopsRequestVyr {
   constructor(
     readonly latitude: number,
     readonly longitude: number,
-    readonly distance: number = SHOPS_SEARCH_DISTANCE,
+    readonly distance: number = Constants.values.nearbyStoresRadius,
   ) {}
 
   toJson(): { distance: number; latitude: number; longitude: number } {

@@ -1,3 +1,4 @@
+import { Constants } from '@/constants';
 import {
   Json,
   UnimplementedError,
@@ -12,9 +13,6 @@ import {
 export enum PushType {
   custom = 'custom',
 }
-
-/** The key of the custom-data pair that holds a deep link. */
-export const DEEPLINK_KEY = 'deeplink';
 
 /** The app's data of a push message; a "type" other than "custom" fails the message. */
 export class PushMessageAppData extends WireRecord({
@@ -99,7 +97,9 @@ export class PushMessage {
   /** The link when it is not blank; else the value of the first "deeplink" pair, as text; else null. */
   getDeeplink(): string | null {
     if (this.link !== null && this.link.trim() !== '') return this.link;
-    const pair = this.customData?.find((entry) => entry !== null && entry.key === DEEPLINK_KEY);
+    const pair = this.customData?.find(
+      (entry) => entry !== null && entry.key === Constants.deepLink.deeplink,
+    );
     if (pair === undefined || pair === null || pair.value === null) return null;
     return textForm(pair.value);
   }
