@@ -4,24 +4,16 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
-  ChangeDashboardTabAfterPush,
-  ChangeDashboardTabRequested,
-  ClearSearchedScannerPhraseActionRequested,
   CommonActionsBloc,
   GetOrderSummaryActionRequested,
-  NavigateToProductsPageActionRequested,
-  ShowInputBarcodeManualBottomSheetModalRequested,
   GetCouponsActionRequested,
-  NavigateToCouponsPageActionRequested,
   RefreshAddressesBookRequested,
-  RefreshCouponsAfterUpdateRequested,
   RefreshErrorContainersRequested,
   RefreshHomeAndShoppingCartRequested,
   RefreshOrderDetailsActionRequested,
   RefreshPagesWithCurrentShopInformationsRequested,
   RefreshPagesWithShopInformationRequested,
   RefreshRecentlyViewedHomeSectionActionRequested,
-  ShowPromoCodeUpdatedSnackBarRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
