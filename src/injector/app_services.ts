@@ -157,16 +157,13 @@ function initDatabaseRepositories(injector: Injector): void {
 /** Each repository is registered under its interface and gets the client of its API. */
 function initNetworkRepositories(injector: Injector, loyalty: HttpClient, mCommerce: HttpClient): void {
   const r = injector.registry;
-  // One instance each of the repositories whose reads are shared between the screens that ask at once, and of
-  // those whose announcements of a change (`changed`) every reader must hear.
-  const addresses = new NetworkAddressesRepositoryVyr(mCommerce);
+  // One instance each of the repositories whose reads are shared between the screens that ask at once.
   const cart = new NetworkCartRepositoryVyr(mCommerce);
   const coupons = new NetworkCouponsRepository(loyalty);
-  const orders = new NetworkOrdersRepositoryVyr(mCommerce);
   const sections = new NetworkSectionsRepository(loyalty);
   const shops = new NetworkShopRepository(loyalty);
   const users = new NetworkUserRepository(loyalty);
-  r.registerFactory(AddressesRepositoryVyr, () => addresses);
+  r.registerFactory(AddressesRepositoryVyr, () => new NetworkAddressesRepositoryVyr(mCommerce));
   r.registerFactory(
     ProductAvailabilityRepositoryVyr,
     () => new NetworkProductAvailabilityRepositoryVyr(mCommerce),
@@ -180,7 +177,7 @@ function initNetworkRepositories(injector: Injector, loyalty: HttpClient, mComme
   r.registerFactory(DevicesRepository, () => new NetworkDevicesRepository(loyalty));
   r.registerFactory(NotificationsRepository, () => new NetworkNotificationsRepository(loyalty));
   r.registerFactory(ImageRepositoryVyr, () => new NetworkImageRepositoryVyr(mCommerce));
-  r.registerFactory(OrdersRepositoryVyr, () => orders);
+  r.registerFactory(OrdersRepositoryVyr, () => new NetworkOrdersRepositoryVyr(mCommerce));
   r.registerFactory(PagesRepositoryVyr, () => new NetworkPagesRepositoryVyr(mCommerce));
   r.registerFactory(PaymentsRepositoryVyr, () => new NetworkPaymentsRepositoryVyr(mCommerce));
   r.registerFactory(ProductListsRepositoryVyr, () => new NetworkProductListsRepositoryVyr(mCommerce));

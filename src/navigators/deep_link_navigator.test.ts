@@ -1,4 +1,7 @@
-import { ChangeDashboardTabAfterPush, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  ChangeDashboardTabAfterPushAction,
+  CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { DashboardTab } from '@/routing/dashboard_tab';
 import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
 import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
@@ -155,7 +158,9 @@ describe('DeepLinkNavigator.deepLinkClickAction', () => {
   it('switches the dashboard to the card tab through the action bus', async () => {
     const { context, actions } = contextWith();
     await DeepLinkNavigator.deepLinkClickAction(context, { deepLink: 'https://korvano.pl/loyalty_card' });
-    expect(actions).toEqual([new ChangeDashboardTabAfterPush(DashboardTab.card)]);
+    expect(
+      actions.map((action) => [action.constructor, (action as ChangeDashboardTabAfterPushAction).tab]),
+    ).toEqual([[ChangeDashboardTabAfterPushAction, DashboardTab.card]]);
   });
 
   it.each([

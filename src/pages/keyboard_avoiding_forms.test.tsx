@@ -12,8 +12,6 @@ import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { ManageAddressArguments } from '@/routing/arguments/manage_address_arguments';
 import { RegisterArguments } from '@/routing/arguments/register_arguments';
-import { ChangeNotifier } from '@/commons/value_notifier';
-import type { AddressBookChange } from '@/repositories_vyr/account_repositories_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { recordingLoginFlows } from '@/testing/recording_login_flows';
@@ -74,7 +72,6 @@ function checkoutPage(): React.ReactElement {
     <CashRegisterPage
       services={{
         selectedShop: new ShopDetailsModel({ name: 'Korvano Kraków' }),
-        addressesChanged: new ChangeNotifier<AddressBookChange>(),
         openPayment: () => {},
         openOrderSuccess: () => {},
         openInpostPointsMap: () => {},
@@ -152,6 +149,7 @@ const forms: [string, () => React.ReactElement][] = [
           new ManageAddressBloc(
             {} as never,
             new ManageAddressArguments(ManageAddressPlace.addressBook),
+            new CommonActionsBloc(),
           ) as BlocBase<unknown>,
         ],
         <ManageAddressPage />,

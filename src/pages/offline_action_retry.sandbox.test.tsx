@@ -146,6 +146,7 @@ const addressSave: ActionCase = {
     const bloc = new ManageAddressBloc(
       new NetworkAddressesRepositoryVyr(sandbox.vyr.client),
       new ManageAddressArguments(ManageAddressPlace.addressBook),
+      new CommonActionsBloc(),
     );
     fillAddressForm(bloc);
     renderWithOverlay(withProviders(bloc as BlocBase<unknown>, <ManageAddressPage />));

@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { Constants } from '@/constants/constants';
 import { Database, DatabaseKey, SearchHistoryEntity, ViewedProductEntity } from '@/database';
 import { RecordReaders } from '@/networking/json';
@@ -76,9 +75,6 @@ export class DatabaseSearchRepository extends SearchRepository {
 
 /** The products the customer opened, oldest first: at most 8, no product id twice. */
 export abstract class RecentlyViewedRepository {
-  /** Told once a product was added, so that the lists of recently viewed products read it again. */
-  readonly changed = new ChangeNotifier();
-
   abstract getRecentlyViewedProducts(): Promise<BaseListResponse<ViewedProductEntity>>;
   /** Adds the product as the newest; an entry of the same product id is replaced. */
   abstract addToRecentlyViewedProducts(product: ViewedProductEntity): Promise<void>;
@@ -99,7 +95,6 @@ export class DatabaseRecentlyViewedRepository extends RecentlyViewedRepository {
       if (products.length >= Constants.homePage.recentlyViewedCount) products.shift();
       products.push(product);
       await this.storeRecentlyViewedProducts(products);
-      this.changed.notifyListeners();
     });
   }
 

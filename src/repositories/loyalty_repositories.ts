@@ -1,5 +1,4 @@
 import { SharedRequests } from '@/commons/shared_requests';
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { Endpoints } from '@/networking/endpoints';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
@@ -25,13 +24,6 @@ const keptMs = 10 * 60_000;
 
 /** The loyalty programme's coupons and receipt-voucher promotions. */
 export abstract class CouponsRepository {
-  /**
-   * Told by the holder that changed the customer's coupons (an activation, a removal from the cart that stopped
-   * part-way, a coupon whose active time ran out), once the change is complete: the pages that show coupons or the
-   * cart read them again.
-   */
-  readonly changed = new ChangeNotifier();
-
   abstract getCoupons(): Promise<BaseListResponse<Coupon>>;
   abstract getCoupon(couponId: number): Promise<BaseResponse<Coupon>>;
   /** `fresh`: a refresh, which passes over a reply kept from earlier. */

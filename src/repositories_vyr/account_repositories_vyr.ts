@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
@@ -72,19 +71,8 @@ export class NetworkCustomerRepositoryVyr extends CustomerRepositoryVyr {
 export type AddressBodyVyr = AddAddressRequestVyr | AddCompanyAddressRequestVyr;
 export type UpdateAddressBodyVyr = UpdateAddressRequestVyr | UpdateCompanyAddressRequestVyr;
 
-/** What a saved change did to the address book: true when an address was changed, false when one was added. */
-export interface AddressBookChange {
-  readonly isAddressEdited: boolean;
-}
-
 /** The customer's address book. */
 export abstract class AddressesRepositoryVyr {
-  /**
-   * Told by the address form's holder once an address was added or changed in full, so that the address book and
-   * the checkout read the addresses again.
-   */
-  readonly changed = new ChangeNotifier<AddressBookChange>();
-
   abstract getCustomerAddresses(): Promise<BaseListResponse<AddressResponseVyr>>;
   abstract addAddress(path: GetAddAddressEndpointRequestVyr, body: AddressBodyVyr): Promise<HttpResponse>;
   /** The person or company part of the path comes from `isPerson`, not from the path selector. */
@@ -149,9 +137,6 @@ export class NetworkAddressesRepositoryVyr extends AddressesRepositoryVyr {
 
 /** The order history and one order. */
 export abstract class OrdersRepositoryVyr {
-  /** Told when an order of the customer changed (its online payment ended as paid): its details are read again. */
-  readonly changed = new ChangeNotifier();
-
   abstract getOrders(): Promise<BaseListResponse<BaseOrderResponseVyr>>;
   abstract getOrderDetails(orderId: string): Promise<BaseResponse<OrderResponseVyr>>;
 }

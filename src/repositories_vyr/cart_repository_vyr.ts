@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { isJsonObject } from '@/networking/json';
 import { BaseListResponse } from '@/networking/models/base_list_response';
@@ -36,9 +35,6 @@ export type CartAddressBodyVyr = AddAddressRequestVyr | AddCompanyAddressRequest
 
 /** The customer's cart on the m-commerce API and the checkout up to the placed order. */
 export abstract class CartRepositoryVyr {
-  /** Told when the cart's contents or discounts changed, so that the pages showing the cart read it again. */
-  readonly changed = new ChangeNotifier();
-
   abstract getCart(): Promise<BaseResponse<CartVyr>>;
   abstract addCartItem(request: AddCartItemRequestVyr): Promise<HttpResponse>;
   /** Removes one piece of the line. */

@@ -25,7 +25,12 @@ export function fakeHolder<B extends BlocBase<any>>(
         return () => listeners.delete(listener);
       },
     },
-    add: { value: (event: unknown) => fake.added.push(event) },
+    // Returns nothing, as `add` does: a page may hand it to `useEffect` as its effect.
+    add: {
+      value: (event: unknown) => {
+        fake.added.push(event);
+      },
+    },
     close: { value: async () => undefined },
     emit: {
       value: (next: B['state']) => {

@@ -1,5 +1,4 @@
 import { NetworkError } from '@/errors';
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { Coupon } from '@/networking/models/coupon/coupon';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
@@ -30,7 +29,6 @@ const repository = {
     if (reply === 'fails') throw NetworkError.instance;
     return BaseListResponse.fromJson(Coupon, reply);
   },
-  changed: new ChangeNotifier(),
 } as unknown as CouponsRepository;
 const session = { isUserLoggedIn: async () => loggedIn } as unknown as SessionStorage;
 
@@ -95,18 +93,6 @@ describe('CouponsNotificationsBloc', () => {
       bloc.add(new CouponsNotificationsAddActivatedCouponRequested(coupon(listedId)));
     bloc.add(new CouponsNotificationsRemoveCouponRequested(id));
     expect(shown()[shown().length - 1]).toEqual(expected);
-  });
-
-  it('tells the coupons’ readers when an active coupon’s time ran out, and only then', () => {
-    let told = 0;
-    const stop = repository.changed.addListener(() => told++);
-    bloc.add(new CouponsNotificationsAddActivatedCouponRequested(coupon(1)));
-    bloc.add(new CouponsNotificationsRemoveAllNotificationsRequested());
-    expect(told).toBe(0);
-    bloc.add(new CouponsNotificationsAddActivatedCouponRequested(coupon(1)));
-    bloc.add(new CouponsNotificationsRemoveCouponRequested(1));
-    expect(told).toBe(1);
-    stop();
   });
 
   it('adds to the list or starts one, and empties it once', () => {

@@ -152,15 +152,11 @@ export class CouponsNotificationsBloc extends Bloc<CouponsNotificationsEvent, Co
     emit(new CouponsNotificationsLoaded(coupons, false));
   }
 
-  /**
-   * Drops only the coupon with that id, also when it is the only one listed. Its active time ran out, so the
-   * coupons' readers (the home, the cart and its discounts) are told to read them again.
-   */
+  /** Drops only the coupon with that id, also when it is the only one listed. */
   private _onRemove(
     event: CouponsNotificationsRemoveCouponRequested,
     emit: Emitter<CouponsNotificationsStates>,
   ): void {
-    this.couponsRepository.changed.notifyListeners();
     const current = this.state;
     if (!(current instanceof CouponsNotificationsLoaded)) {
       emit(CouponsNotificationsEmpty.notRemoved);

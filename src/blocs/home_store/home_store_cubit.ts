@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { Cubit } from '@/core/bloc/cubit';
 import { Equatable } from '@/core/bloc/equatable';
 import type { CommonStorage } from '@/storages/common_storage';
@@ -65,20 +64,6 @@ export class HomeStoreCubit extends Cubit<HomeStoreStates> {
   /** Counts changes, so that the first read of the stored keys never overwrites a change made meanwhile. */
   private changes = 0;
 
-  /**
-   * Told once a change of home store has been made in full, the servers' side included, or when an opened push
-   * message says that what the store offers may have changed, so that every page showing something of the store
-   * (its coupons, prices, availability, leaflets) reads it again.
-   */
-  readonly changed = new ChangeNotifier();
-
-  /**
-   * Told each time the home has read the store's details for its store section, kept ones too: the pages that show
-   * the store's details beside their own content (the orders list, the listings, the product) read them again, so
-   * that a change of store made anywhere reaches them once the home has followed it.
-   */
-  readonly detailsRefreshed = new ChangeNotifier();
-
   constructor(
     private readonly commonStorage: CommonStorage,
     private readonly record: ShopDetailsRecord,
@@ -129,19 +114,6 @@ export class HomeStoreCubit extends Cubit<HomeStoreStates> {
     this.record.register(details);
     this.emit(new HomeStoreState(this.state.vyrId, details.shopCode, details));
     await this.commonStorage.storeUserShopDetailsCode(details.shopCode);
-  }
-
-  /**
-   * For the holder that changed the store, once every step of its change succeeded, and for the holder that opened
-   * a push message about the store's offers.
-   */
-  announceChange(): void {
-    this.changed.notifyListeners();
-  }
-
-  /** For the home, each time it has read the store's details for its store section. */
-  announceDetailsRefreshed(): void {
-    this.detailsRefreshed.notifyListeners();
   }
 
   /** Puts back an earlier state after a change failed part-way; best effort, the next change writes again. */

@@ -1,4 +1,3 @@
-import type { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { BuildSettingsStore } from '@/configuration/build_settings';
 import { NetworkError } from '@/errors';
 import { RedlinkDevice } from '@/networking/models/devices/redlink_device';
@@ -64,7 +63,7 @@ beforeEach(() => {
   NotificationPermissions.override(permission);
   client = new InProcessMessagingClient();
   intents = new InProcessIntentStream();
-  notifications = new NotificationsDataBloc({} as NotificationsRepository, session, {} as HomeStoreCubit);
+  notifications = new NotificationsDataBloc({} as NotificationsRepository, session);
   taps = [];
   jest.spyOn(notifications, 'add').mockImplementation((event) => {
     taps.push(event as NotificationsDataTapped);

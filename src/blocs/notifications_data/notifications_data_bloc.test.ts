@@ -1,10 +1,8 @@
-import { HomeStoreCubit, localShopDetailsRecord } from '@/blocs/home_store/home_store_cubit';
 import { NetworkError } from '@/errors';
 import { BaseResponse } from '@/networking/models/base_response';
 import { NotificationUnreadCount } from '@/networking/models/notifications/notification_records';
 import { PushMessage } from '@/networking/models/notifications/push/push_message';
 import type { NotificationsRepository } from '@/repositories/user_repositories';
-import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 
@@ -25,8 +23,6 @@ let markReadFails: boolean;
 let loggedIn: boolean;
 let bloc: NotificationsDataBloc;
 let states: NotificationsDataState[];
-/** For each time the home store's pages were told to read it again, how many states had been delivered by then. */
-let storeAnnouncedAt: number[];
 
 const repository = {
   getUnreadCount: async () => {
@@ -47,10 +43,7 @@ beforeEach(() => {
   count = 3;
   markReadFails = false;
   loggedIn = true;
-  const homeStore = new HomeStoreCubit({} as CommonStorage, localShopDetailsRecord());
-  storeAnnouncedAt = [];
-  homeStore.changed.addListener(() => storeAnnouncedAt.push(states.length));
-  bloc = new NotificationsDataBloc(repository, session, homeStore);
+  bloc = new NotificationsDataBloc(repository, session);
   states = recordStates(bloc);
 });
 
@@ -125,7 +118,5 @@ describe('NotificationsDataBloc', () => {
       ['Error', 'NetworkError'],
       ['Action', 'Nowa promocja', 'Rabat 20%'],
     ]);
-    // Each tap tells the pages that show the home store's offers to read them again, right before its action.
-    expect(storeAnnouncedAt).toEqual([1, 3]);
   });
 });

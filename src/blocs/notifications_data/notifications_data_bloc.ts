@@ -1,4 +1,3 @@
-import type { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory, type AppError } from '@/errors';
@@ -109,15 +108,11 @@ export type NotificationsDataStates =
 
 // ---- holder ----------------------------------------------------------------------------------------------------
 
-/**
- * The unread-notifications counter of the signed-in customer and the opened push messages. An opened message tells
- * the pages that show the home store's offers to read them again: it is often about them.
- */
+/** The unread-notifications counter of the signed-in customer and the opened push messages. */
 export class NotificationsDataBloc extends Bloc<NotificationsDataEvent, NotificationsDataStates> {
   constructor(
     private readonly notificationsRepository: NotificationsRepository,
     private readonly sessionStorage: SessionStorage,
-    private readonly homeStore: HomeStoreCubit,
   ) {
     super(new NotificationsDataInitial());
     this.on(NotificationsDataFetchDataRequested, (_event, emit) => this._updateUnreadCounter(emit));
@@ -148,7 +143,6 @@ export class NotificationsDataBloc extends Bloc<NotificationsDataEvent, Notifica
     await this._updateUnreadCounter(emit);
     if (this.isClosed) return;
     const message = event.pushMessage;
-    this.homeStore.announceChange();
     emit(new NotificationsDataPushMessageAction(message.body, message.title, message));
   }
 

@@ -9,7 +9,6 @@ import {
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkDevicesRepository, NetworkNotificationsRepository } from '@/repositories/user_repositories';
 import { flushPromises, recordStates, until } from '@/testing/bloc_test_utils';
-import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 
 import {
@@ -18,7 +17,6 @@ import {
   MessagingRegisterDeviceRequested,
 } from '../messaging/messaging_bloc';
 import { InProcessIntentStream, InProcessMessagingClient } from '../messaging/messaging_platform';
-import { HomeStoreCubit, localShopDetailsRecord } from '../home_store/home_store_cubit';
 import { NotificationsDataBloc } from '../notifications_data/notifications_data_bloc';
 import {
   CreateTokenRequested,
@@ -49,7 +47,6 @@ function appHolders() {
   const notifications = new NotificationsDataBloc(
     new NetworkNotificationsRepository(sandbox.loyalty.client),
     storage,
-    new HomeStoreCubit({} as CommonStorage, localShopDetailsRecord()),
   );
   const messaging = new MessagingBloc(
     devices,

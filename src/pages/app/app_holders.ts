@@ -114,11 +114,7 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
   void homeStoreCubit.load();
   const sessionBloc = new SessionBloc(r(DevicesRepository), r(RedlinkMessaging), r(SessionStorage));
   dataUserBloc.add(new DataUserRefreshRequested());
-  const notificationsDataBloc = new NotificationsDataBloc(
-    r(NotificationsRepository),
-    r(SessionStorage),
-    homeStoreCubit,
-  );
+  const notificationsDataBloc = new NotificationsDataBloc(r(NotificationsRepository), r(SessionStorage));
   const manageWishListBloc = new ManageWishListBloc(dataBloc, r(WishListRepositoryVyr));
   const messagingBloc = new MessagingBloc(
     r(DevicesRepository),

@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CommonActionsBloc,
+  RefreshPagesWithCurrentShopInformationsRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { DataUserAccountChangedError, DataUserBloc, DataUserInitial } from '@/blocs/data_user/data_user_bloc';
 import {
   MessagingBloc,
@@ -128,12 +131,11 @@ describe('AppRouteCoordinator', () => {
     expect(holders.session.added).toEqual([new SignOutRequested(true)]);
   });
 
-  it('opens a tapped push link after the delay, and asks nothing of the action bus for it', async () => {
+  it('asks the pages to read the store’s offers again at once, then opens a tapped push link after the delay', async () => {
     const { holders, navigator } = setUp();
     const message = PushMessage.fromJson({ link: 'https://korvano.pl/coupon/7', title: 'Kupon' });
     act(() => holders.notifications.emit(new NotificationsDataPushMessageAction('', 'Kupon', message)));
-    // The pages read the store's offers again on the notifications holder's announcement, not through the bus.
-    expect(holders.commonActions.added).toEqual([]);
+    expect(holders.commonActions.added).toEqual([new RefreshPagesWithCurrentShopInformationsRequested()]);
     expect(navigator.pushed).toEqual([]);
     await act(async () => jest.advanceTimersByTimeAsync(PUSH_LINK_DELAY_MS));
     expect(navigator.pushed.map(([name]) => name)).toEqual(['coupon_details']);

@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CommonActionsBloc,
+  RefreshPagesWithCurrentShopInformationsRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { DataUserAccountChangedError, DataUserBloc, DataUserLoaded } from '@/blocs/data_user/data_user_bloc';
 import {
   MessagingBloc,
@@ -24,7 +27,7 @@ import type { SessionStorage } from '@/storages/session_storage';
 import { AppBloc } from './app_bloc';
 import type { WishListDynamicLinkData } from './dynamic_link_data';
 
-/** How long a tapped push message waits, while the pages read the store's offers again, before its link opens. */
+/** How long a tapped push message waits, after the pages were asked to refresh, before its link opens. */
 export const PUSH_LINK_DELAY_MS = 3000;
 /** How long a shared wish-list link waits before its dialog or sheet opens. */
 export const DYNAMIC_LINK_DELAY_MS = 1000;
@@ -78,6 +81,7 @@ export function AppRouteCoordinator({
   });
 
   async function handlePushAction(message: PushMessage): Promise<void> {
+    commonActions.add(new RefreshPagesWithCurrentShopInformationsRequested());
     const link = message.getDeeplink();
     await delay(PUSH_LINK_DELAY_MS);
     if (!link || link.trim() === '' || !globalNavigator.currentContext) return;

@@ -251,8 +251,6 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
         this.throwIfCartRefused();
       }
       emit(new CouponDetailsGetCouponSuccess(coupon, isFromCart(coupon), event.refresh));
-      // Read again after an activation: the lists, the home and the cart show the activated coupon too.
-      if (event.refresh) this.couponsRepository.changed.notifyListeners();
     } catch (error) {
       if (error instanceof CartRefusedCode && this.latest !== null) {
         emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error), event));
@@ -317,8 +315,6 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
           event,
         ),
       );
-      // The removal stopped part-way: the cart shows again what the servers hold.
-      this.couponsRepository.changed.notifyListeners();
     } finally {
       this.busy = false;
     }

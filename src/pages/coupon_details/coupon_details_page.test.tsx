@@ -4,7 +4,11 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CommonActionsBloc,
+  GetCouponsAction,
+  RefreshHomeAndShoppingCartAction,
+} from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
   CouponsNotificationsLoaded,
@@ -14,7 +18,6 @@ import { UnknownError } from '@/errors/app_error';
 import { LocalizationProvider } from '@/l10n/l10n';
 import { ContainerError } from '@/errors/app_ui_error';
 import { Coupon } from '@/networking/models/coupon/coupon';
-import { ChangeNotifier } from '@/commons/value_notifier';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
 import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
@@ -317,14 +320,9 @@ function fakeCoupons(coupon: () => CouponModel) {
       return {};
     }),
     markAsUsed: jest.fn(async () => ({})),
-    changed: new ChangeNotifier(),
   } as unknown as CouponsRepository;
-  const told = { count: 0 };
-  repository.changed.addListener(() => told.count++);
   return {
     repository,
-    /** How often the coupons' readers were told of a change. */
-    told,
     activations,
     holdActivations: () => {
       hold = new Promise(() => {});
@@ -367,7 +365,7 @@ describe('the page with its holder', () => {
       new CouponDetailsArguments(7),
       new CommonStorage(),
       server.repository,
-      new PromoCodeCubit({ changed: new ChangeNotifier(), ...cart } as CartRepositoryVyr, commonActions),
+      new PromoCodeCubit(cart as CartRepositoryVyr, commonActions),
     );
     const actions = recordStates(commonActions);
     const navigation: CouponDetailsNavigation = { closePage: jest.fn(), closeRoutesAbove: jest.fn() };
@@ -399,9 +397,11 @@ describe('the page with its holder', () => {
     expect(await screen.findByText('Zeskanuj kod przed upływem czasu:')).toBeTruthy();
     expect(server.activations).toEqual([[false, false]]);
     expect(notifications.state).toBeInstanceOf(CouponsNotificationsLoaded);
-    // The lists, the home and the cart hear of the activation through the coupons' repository.
-    expect(server.told.count).toBe(1);
-    expect(actions).toEqual([]);
+    // The coupon lists, then the home and the cart, are asked to read again.
+    expect(actions.map((action) => action.constructor)).toEqual([
+      GetCouponsAction,
+      RefreshHomeAndShoppingCartAction,
+    ]);
     // Scrolled past its badge, the running coupon gets the app bar; back at the top, the back arrow.
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('coupon_details.scroll'), {
@@ -506,7 +506,7 @@ describe('the page with its holder', () => {
       expect(screen.queryByText(/^Uwaga! Po usunięciu kuponu/)).toBeNull();
     });
 
-    it('stays with the error sheet when the cart keeps the code, and has the cart shown again', async () => {
+    it('stays with the error sheet when the cart keeps the code', async () => {
       const server = fakeCoupons(inCart);
       const { navigation, actions } = page(server, {
         deletePromoCode: async () => {
@@ -518,8 +518,6 @@ describe('the page with its holder', () => {
       expect(await screen.findByTestId('errorSheet.somethingWentWrong')).toBeTruthy();
       expect(screen.queryByText(/^Uwaga! Po usunięciu kuponu/)).toBeNull();
       expect(navigation.closeRoutesAbove).not.toHaveBeenCalled();
-      // The cart reads itself again on the coupons' repository's announcement; the page relays nothing.
-      expect(server.told.count).toBe(1);
       expect(actions).toEqual([]);
       // The page stays under the sheet, its coupon still in the cart.
       expect(screen.getByTestId('coupon_details.remove', { includeHiddenElements: true })).toBeTruthy();

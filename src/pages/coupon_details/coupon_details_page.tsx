@@ -11,7 +11,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CommonActionsBloc,
+  GetCouponsActionRequested,
+  RefreshHomeAndShoppingCartRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsAddActivatedCouponRequested,
   CouponsNotificationsBloc,
@@ -178,6 +182,8 @@ export function CouponDetailsPage({
       case 'loaded':
         if (current instanceof CouponDetailsGetCouponSuccess && current.refreshed) {
           notifications.add(new CouponsNotificationsAddActivatedCouponRequested(current.coupon));
+          commonActions.add(new GetCouponsActionRequested());
+          commonActions.add(new RefreshHomeAndShoppingCartRequested());
         }
         break;
       case 'activationNotFound':
@@ -185,7 +191,7 @@ export function CouponDetailsPage({
         break;
       case 'activationFailed':
         if (removing.current) {
-          // The removal sheet gives way to the error; the coupons' repository has told the cart to read again.
+          // The removal sheet gives way to the error.
           removing.current = false;
           closeSheets();
         }

@@ -11,9 +11,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CommonActionsBloc,
+  GetCouponsAction,
+  RefreshCouponsAfterUpdateAction,
+  RefreshErrorContainersAction,
+  RefreshPagesWithCurrentShopInformationsAction,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { CouponsNotificationsBloc } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { useBloc, useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
@@ -30,8 +36,6 @@ import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { CouponTile } from '@/widgets/coupon_tile/coupon_tile';
 import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { useTexts } from '@/widgets/use_texts';
-import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
-import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 
 import {
   CouponsBloc,
@@ -48,18 +52,10 @@ export interface CouponsNavigation {
 }
 
 /** "Moje kupony": loads at the start, on a pull and whenever a coupon changed elsewhere in the app. */
-export function CouponsPage({
-  navigation,
-  dataChanged,
-}: {
-  readonly navigation: CouponsNavigation;
-  /** Told by the data side when the customer's coupons or the cart changed: the list is read again. */
-  readonly dataChanged?: DataChangedNotifiers;
-}) {
+export function CouponsPage({ navigation }: { readonly navigation: CouponsNavigation }) {
   const bloc = usePageBloc(CouponsBloc);
   const notifications = useBloc(CouponsNotificationsBloc);
   const commonActions = useBloc(CommonActionsBloc);
-  const homeStore = useMaybeBloc(HomeStoreCubit);
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new CouponsGetCouponsRequested());
   useEffect(() => {
@@ -69,9 +65,14 @@ export function CouponsPage({
     if (current.kind === 'loaded' || (current.kind === 'empty' && current.isCouponRemoved)) reload();
   });
   useBlocListener(commonActions, (current) => {
-    if (current.kind === 'refreshErrorContainers') reload();
+    if (
+      current instanceof RefreshErrorContainersAction ||
+      current instanceof RefreshCouponsAfterUpdateAction ||
+      current instanceof RefreshPagesWithCurrentShopInformationsAction ||
+      current instanceof GetCouponsAction
+    )
+      reload();
   });
-  useOnChanged(reload, dataChanged?.coupons, dataChanged?.cart, homeStore?.changed);
   return <CouponsPageView state={state} onReload={reload} navigation={navigation} />;
 }
 

@@ -10,8 +10,6 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
 import { VoucherCouponDetailsArguments } from '@/routing/arguments/vouchers_arguments';
-import { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
-import type { DataChangedNotifiers } from '@/widgets/use_on_changed';
 import { CouponsBloc } from './coupons_bloc';
 import { CouponsPage, type CouponsNavigation } from './coupons_page';
 
@@ -27,11 +25,6 @@ const couponsNavigation: CouponsNavigation = {
   },
 };
 
-const dataChanged = (): DataChangedNotifiers => ({
-  coupons: resolve(CouponsRepository).changed,
-  cart: resolve(CartRepositoryVyr).changed,
-});
-
 export const couponsPages = {
   coupons() {
     return (
@@ -45,7 +38,7 @@ export const couponsPages = {
           )
         }
       >
-        <CouponsPage navigation={couponsNavigation} dataChanged={dataChanged()} />
+        <CouponsPage navigation={couponsNavigation} />
       </BlocProvider>
     );
   },

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
@@ -40,7 +41,6 @@ import { HomeBloc, HomeGetSectionsRequested } from './home/home_bloc';
 import { HomePage } from './home/home_page';
 import { HomeRecentlyViewedBloc } from './home/recently_viewed/home_recently_viewed_bloc';
 import { HomeArguments } from '@/routing/arguments/home_arguments';
-import { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 
 const resolve = <T,>(type: ServiceType<T>): T => Injector.instance.resolve(type);
 
@@ -142,10 +142,12 @@ function HomeEarlyStart({ earlyHome }: { readonly earlyHome: EarlyHome }) {
 }
 
 function useCreateHomeBloc(): () => HomeBloc {
+  const commonActionsBloc = useBloc(CommonActionsBloc);
   const dataUserBloc = useBloc(DataUserBloc);
   const homeStore = useBloc(HomeStoreCubit);
   return () =>
     new HomeBloc(
+      commonActionsBloc,
       dataUserBloc,
       resolve(BannersRepository),
       resolve(CategoriesRepositoryVyr),
@@ -173,10 +175,6 @@ function HomeScope() {
         commonStorage={resolve(CommonStorage)}
         tokenStorage={resolve(SessionTokenStorage)}
         createRecentlyViewedBloc={createRecentlyViewedBloc}
-        dataChanged={{
-          coupons: resolve(CouponsRepository).changed,
-          cart: resolve(CartRepositoryVyr).changed,
-        }}
       />
     </BlocProvider>
   );

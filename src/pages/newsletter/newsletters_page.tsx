@@ -10,9 +10,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  RefreshErrorContainersAction,
+  RefreshPagesWithCurrentShopInformationsAction,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { type SessionBloc } from '@/blocs/session/session_bloc';
-import { useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
+import { useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -24,8 +28,6 @@ import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useTexts } from '@/widgets/use_texts';
-import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
-import { useOnChanged } from '@/widgets/use_on_changed';
 
 import { NewslettersBloc, NewslettersFetchDataRequested, type NewslettersState } from './newsletters_bloc';
 
@@ -41,17 +43,19 @@ export interface NewslettersPageProps {
 /** "Twoje gazetki": the current leaflets; reloads when a customer signs in or the shop changes. */
 export function NewslettersPage({ commonActions, session, onNewsletterPressed }: NewslettersPageProps) {
   const bloc = usePageBloc(NewslettersBloc);
-  const homeStore = useMaybeBloc(HomeStoreCubit);
   const state = useBlocState(bloc);
   const fetch = () => {
     if (!bloc.isClosed) bloc.add(new NewslettersFetchDataRequested());
   };
   useEffect(fetch, [bloc]);
-  useOnChanged(fetch, homeStore?.changed);
   useEffect(
     () =>
       commonActions.listen((action) => {
-        if (action.kind === 'refreshErrorContainers') fetch();
+        if (
+          action instanceof RefreshPagesWithCurrentShopInformationsAction ||
+          action instanceof RefreshErrorContainersAction
+        )
+          fetch();
       }),
     [commonActions, bloc], // eslint-disable-line react-hooks/exhaustive-deps
   );

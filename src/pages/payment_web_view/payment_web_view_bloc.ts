@@ -1,4 +1,3 @@
-import type { ChangeNotifier } from '@/commons/value_notifier';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AlertDialogError, AppErrorFactory, UnknownError } from '@/errors';
 import { PaymentDetailsResponseVyrMapper, PaymentLinkResponseVyrMapper } from '@/mappers/cart_mappers';
@@ -14,15 +13,6 @@ export class GetPaymentDetailsRequested extends Equatable {
     return [];
   }
 }
-
-/** The provider's page reached the return address: the order is paid. */
-export class PaymentPaidRequested extends Equatable {
-  get props() {
-    return [];
-  }
-}
-
-export type PaymentWebViewEvent = GetPaymentDetailsRequested | PaymentPaidRequested;
 
 export abstract class PaymentWebViewState extends Equatable {
   abstract readonly kind: PaymentWebViewStates['kind'];
@@ -63,21 +53,15 @@ export class PaymentWebViewFailure extends PaymentWebViewState {
 export type PaymentWebViewStates =
   PaymentWebViewLoading | PaymentWebViewInitialUrlLoaded | PaymentWebViewFailure;
 
-/**
- * The online payment of a placed order: the provider's page and the two addresses that end it. A payment that ends
- * as paid is announced to the readers of the customer's orders.
- */
-export class PaymentWebViewBloc extends Bloc<PaymentWebViewEvent, PaymentWebViewStates> {
+/** The online payment of a placed order: the provider's page and the two addresses that end it. */
+export class PaymentWebViewBloc extends Bloc<GetPaymentDetailsRequested, PaymentWebViewStates> {
   constructor(
     private readonly args: PaymentWebViewArguments,
     private readonly paymentsRepository: PaymentsRepositoryVyr,
     private readonly linkPolicy: PaymentLinkPolicy,
-    /** The orders' announcement of a change (`OrdersRepositoryVyr.changed`). */
-    private readonly ordersChanged: ChangeNotifier,
   ) {
     super(new PaymentWebViewLoading());
     this.on(GetPaymentDetailsRequested, (_e, emit) => this._onGetPaymentDetailsRequested(emit));
-    this.on(PaymentPaidRequested, () => this.ordersChanged.notifyListeners());
   }
 
   private async _onGetPaymentDetailsRequested(emit: Emitter<PaymentWebViewStates>): Promise<void> {

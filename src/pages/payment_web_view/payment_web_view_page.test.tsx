@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import {
   GetOrderSummaryActionRequested,
+  RefreshOrderDetailsActionRequested,
   type CommonActionsBloc,
 } from '@/blocs/common_actions/common_actions_bloc';
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { BlocProvider } from '@/core/bloc';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { RootStack } from '@/navigators/root_navigator';
@@ -63,20 +63,15 @@ async function open(
     addListener: () => () => {},
   };
   const args = new PaymentWebViewArguments(new CartOrderInfoModel({ id: 5, uniqueHash: 'abc' }), place);
-  const ordersChanged = new ChangeNotifier();
-  let ordersAnnounced = 0;
-  ordersChanged.addListener(() => ordersAnnounced++);
   render(
     <NavigationContext.Provider value={navigation as never}>
-      <BlocProvider
-        create={() => new PaymentWebViewBloc(args, repository(details, link), policy(), ordersChanged)}
-      >
+      <BlocProvider create={() => new PaymentWebViewBloc(args, repository(details, link), policy())}>
         <PaymentWebViewPage args={args} commonActions={commonActions} WebView={InProcessWebView} />
       </BlocProvider>
     </NavigationContext.Provider>,
   );
   await act(flushPromises);
-  return { sent, goBack, ordersAnnounced: () => ordersAnnounced };
+  return { sent, goBack };
 }
 
 beforeAll(() => loadTexts());
@@ -133,10 +128,9 @@ describe('PaymentWebViewPage over the in-process web view', () => {
   });
 
   it('refreshes the order details after a payment from the order history', async () => {
-    const { sent, ordersAnnounced } = await open(PaymentAppPlace.orderHistory);
+    const { sent } = await open(PaymentAppPlace.orderHistory);
     act(() => void InProcessWebViews.current!.navigate(RETURN));
-    expect(ordersAnnounced()).toBe(1);
-    expect(sent).toEqual([]);
+    expect(sent).toEqual([expect.any(RefreshOrderDetailsActionRequested)]);
   });
 
   it.each([
@@ -206,9 +200,7 @@ describe('PaymentWebViewPage over the in-process web view', () => {
             const args = argument as PaymentWebViewArguments;
             return (
               <BlocProvider
-                create={() =>
-                  new PaymentWebViewBloc(args, repository(fullDetails, LINK), policy(), new ChangeNotifier())
-                }
+                create={() => new PaymentWebViewBloc(args, repository(fullDetails, LINK), policy())}
               >
                 <PaymentWebViewPage args={args} commonActions={commonActions} WebView={InProcessWebView} />
               </BlocProvider>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   type CommonActionsBloc,
   GetOrderSummaryActionRequested,
+  RefreshOrderDetailsActionRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { AlertDialogError, NetworkError, UnknownError } from '@/errors';
@@ -23,7 +24,6 @@ import {
 } from '@/routing/arguments/payment_web_view_arguments';
 import {
   GetPaymentDetailsRequested,
-  PaymentPaidRequested,
   PaymentWebViewBloc,
   PaymentWebViewInitialUrlLoaded,
 } from './payment_web_view_bloc';
@@ -87,8 +87,9 @@ export function PaymentWebViewPage({
 
   const onSuccess = () =>
     end(() => {
-      bloc.add(new PaymentPaidRequested());
-      sendSummaryFromCheckout();
+      if (args.place === PaymentAppPlace.orderHistory)
+        commonActions.add(new RefreshOrderDetailsActionRequested());
+      else sendSummaryFromCheckout();
     });
   const onFailure = () => end(() => AppSnackBarFactory.showPaymentError());
   const onClose = () => end(sendSummaryFromCheckout);

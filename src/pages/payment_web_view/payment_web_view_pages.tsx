@@ -6,7 +6,7 @@ import { Injector } from '@/injector/injector';
 import { BuildSettingsStore } from '@/configuration/build_settings';
 import { PlatformWebView } from '@/platform/web_view';
 import { appOrigin } from '@/platform/web_view/app_origin';
-import { OrdersRepositoryVyr, PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
 
@@ -26,7 +26,6 @@ function PaymentWebViewRoute({ args }: { readonly args: PaymentWebViewArguments 
           args,
           Injector.instance.resolve(PaymentsRepositoryVyr),
           new PaymentLinkPolicy(settings.paymentProviderOrigins, appOrigin()),
-          Injector.instance.resolve(OrdersRepositoryVyr).changed,
         )
       }
     >

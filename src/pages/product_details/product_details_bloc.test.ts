@@ -1,4 +1,5 @@
 import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { RefreshRecentlyViewedHomeSectionActionRequested } from '@/blocs/common_actions/common_actions_bloc';
 import { NetworkError } from '@/errors/app_error';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
@@ -273,8 +274,7 @@ describe('ProductDetailsBloc by EAN and recently viewed', () => {
     expect(args.product?.productId).toBe(50001);
     expect(bloc.state).toBeInstanceOf(GetProductSuccess);
     expect(recentlyViewed.addToRecentlyViewedProducts).toHaveBeenCalledTimes(1);
-    // The home's list hears of it from the repository; nothing goes through the action bus.
-    expect(commonActions.add).not.toHaveBeenCalled();
+    expect(commonActions.add).toHaveBeenCalledWith(new RefreshRecentlyViewedHomeSectionActionRequested());
   });
 
   it('never stores a product without a parent id', async () => {

@@ -1,4 +1,7 @@
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CommonActionsBloc,
+  RefreshRecentlyViewedHomeSectionActionRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { Futures } from '@/commons/futures';
 import { TextFieldData } from '@/commons/text_field_data';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
@@ -373,6 +376,9 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     const entity = SimpleProductModelMapper.mapToViewedProductEntity(product);
     if (!entity) return;
     await this.recentlyViewedRepository.addToRecentlyViewedProducts(entity);
+    if (!this.commonActionsBloc.isClosed) {
+      this.commonActionsBloc.add(new RefreshRecentlyViewedHomeSectionActionRequested());
+    }
   }
 
   private async _onNavigateToBreadcrumbCategory(

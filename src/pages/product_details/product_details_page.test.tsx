@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AddProductToCartSuccess, CartBloc, type CartStates } from '@/blocs/cart/cart_bloc';
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CommonActionsBloc,
+  RefreshPagesWithShopInformationRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { HomeStoreCubit, localShopDetailsRecord } from '@/blocs/home_store/home_store_cubit';
 import { Configuration } from '@/configuration/configuration';
 import { BlocProvider, setBlocErrorHook } from '@/core/bloc';
@@ -104,7 +107,7 @@ function setUp(accessories: number[], stock = { value: 5 }) {
       </BlocProvider>
     </BlocProvider>,
   );
-  return { bloc, cart, homeStore };
+  return { bloc, cart, commonActions };
 }
 
 const errors: unknown[] = [];
@@ -157,14 +160,14 @@ describe('ProductDetailsPage after an addition to the cart', () => {
 
   it("keeps the quantity over a store change, cut down to the new store's stock", async () => {
     const stock = { value: 5 };
-    const { homeStore } = setUp([], stock);
+    const { commonActions } = setUp([], stock);
     await settle();
     fireEvent.changeText(screen.getByTestId('product_details.quantity.input'), '3');
-    act(() => homeStore.announceDetailsRefreshed());
+    act(() => commonActions.add(new RefreshPagesWithShopInformationRequested()));
     await settle();
     expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('3');
     stock.value = 2;
-    act(() => homeStore.announceDetailsRefreshed());
+    act(() => commonActions.add(new RefreshPagesWithShopInformationRequested()));
     await settle();
     expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('2');
   });

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { AddProductToCartRequested, type CartBloc, type CartStates } from '@/blocs/cart/cart_bloc';
 import {
   ChangeDashboardTabRequested,
+  RefreshPagesWithShopInformationAction,
   type CommonActionsBloc,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { HomeStoreState, type HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
@@ -33,7 +34,6 @@ import { useListenable } from '@/widgets/use_listenable';
 import { ProductAvailabilityArguments } from '@/routing/arguments/product_availability_arguments';
 import { ProductDetailsGalleryArguments } from './gallery/product_details_gallery_page';
 import { OpinionsArguments } from '@/routing/arguments/opinions_arguments';
-import { useOnChanged } from '@/widgets/use_on_changed';
 import {
   GetProductEanRequested,
   GetProductRequested,
@@ -140,9 +140,11 @@ export function ProductDetailsPage({
     }).open();
   });
 
-  // A change of store, a push about its offers, or the home having read the store again: the product is read
+  // The home has read the selected store again (a change of store reaches the page this way): the product is read
   // again for the store's prices and stock.
-  useOnChanged(load, homeStoreHolder?.changed, homeStoreHolder?.detailsRefreshed);
+  useBlocListener(commonActions, (action) => {
+    if (action instanceof RefreshPagesWithShopInformationAction) load();
+  });
 
   useBlocListener(bloc, (productState: ProductDetailsStates) => {
     if (productState.kind === 'getProductSuccess') {

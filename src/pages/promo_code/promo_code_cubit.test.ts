@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import {
   CommonActionsBloc,
-  type CommonAction,
+  type CommonActionsEvent,
+  RefreshCouponsAfterUpdateRequested,
   ShowPromoCodeUpdatedSnackBarRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { NetworkError, UnauthorizedError } from '@/errors';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { BaseResponse } from '@/networking/models/base_response';
@@ -25,22 +25,20 @@ import {
   PromoCodeUpdateSuccess,
 } from './promo_code_cubit';
 
-/**
- * What the cubit tells, by name: the events it hands to the action bus, and "refreshCoupons" for each time it
- * announces that the cart changed (the coupons and the cart are read again on it).
- */
-function busEvents(bus: CommonActionsBloc, cart: CartRepositoryVyr): string[] {
+/** The events the cubit hands to the action bus, by name. */
+function busEvents(bus: CommonActionsBloc): string[] {
   const seen: string[] = [];
   const add = bus.add.bind(bus);
-  jest.spyOn(bus, 'add').mockImplementation((event: CommonAction) => {
+  jest.spyOn(bus, 'add').mockImplementation((event: CommonActionsEvent) => {
     seen.push(
       event instanceof ShowPromoCodeUpdatedSnackBarRequested
         ? `snackBar ${event.promoCodeAction}`
-        : event.constructor.name,
+        : event instanceof RefreshCouponsAfterUpdateRequested
+          ? 'refreshCoupons'
+          : event.constructor.name,
     );
     add(event);
   });
-  cart.changed.addListener(() => seen.push('refreshCoupons'));
   return seen;
 }
 
@@ -70,7 +68,6 @@ describe('PromoCodeCubit: the requests of a change', () => {
         if (body.code === 'WOLNY') await new Promise<void>((resolve) => (held = resolve));
         return cart([body.code ?? '']);
       },
-      changed: new ChangeNotifier(),
     } as unknown as CartRepositoryVyr;
     return { calls, repository, release: () => held?.() };
   }
@@ -112,7 +109,7 @@ describe('PromoCodeCubit: the requests of a change', () => {
   ])('%s', async (_name, codes, typed, discount, requests, events) => {
     const { calls, repository } = fakeCart(codes, discount);
     const bus = new CommonActionsBloc();
-    const seen = busEvents(bus, repository);
+    const seen = busEvents(bus);
     const cubit = new PromoCodeCubit(repository, bus);
     const states = recordStates(cubit);
     await cubit.updatePromoCode(typed, PromoCodeAction.add);
@@ -153,7 +150,7 @@ describe('PromoCodeCubit against the sandbox', () => {
     await repository.addPromoCode(new CartPromoCodeVyr({ code: 'RABAT10' }));
     sandbox.seen.length = 0;
     bus = new CommonActionsBloc();
-    seen = busEvents(bus, repository);
+    seen = busEvents(bus);
     cubit = new PromoCodeCubit(repository, bus);
     states = recordStates(cubit);
   });

@@ -1,5 +1,6 @@
 import {
   type CommonActionsBloc,
+  RefreshCouponsAfterUpdateRequested,
   ShowPromoCodeUpdatedSnackBarRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { TextFieldData } from '@/commons/text_field_data';
@@ -103,9 +104,9 @@ function isRefusal(error: unknown): boolean {
 }
 
 /**
- * Adds a code to the cart (in place of the codes it holds) or removes one. A change made is announced once by the
- * cart's repository to the pages that show the cart or the coupons, and the snack bar is asked for through the action
- * bus. Every failure becomes a state; a call made while another runs is ignored.
+ * Adds a code to the cart (in place of the codes it holds) or removes one. After a change the snack bar and a reload
+ * of the pages that show the cart or the coupons are asked for through the action bus. Every failure becomes a
+ * state; a call made while another runs is ignored.
  */
 export class PromoCodeCubit extends Cubit<PromoCodeStates> {
   /** The text field of the promo-code sheet. */
@@ -154,6 +155,7 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
       this.emitIfOpen(new PromoCodeUpdateSuccess(action, cart));
       if (action === PromoCodeAction.remove || (cart.discountTotal ?? 0) >= 1)
         this.tell(new ShowPromoCodeUpdatedSnackBarRequested(action));
+      this.tell(new RefreshCouponsAfterUpdateRequested());
     } catch (error) {
       // A refused new code must not leave the cart without the discount it had.
       await this.putBack(removed);
@@ -164,10 +166,7 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
       } else {
         this.emitIfOpen(new PromoCodeFailure(action, new AlertDialogError(AppErrorFactory.prepare(error))));
       }
-      return;
     }
-    // One announcement for the whole change, however many codes it took off and put on.
-    this.cartRepository.changed.notifyListeners();
   }
 
   private async deleteCode(code: string): Promise<CartModel> {
@@ -185,7 +184,7 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
     }
   }
 
-  private tell(event: ShowPromoCodeUpdatedSnackBarRequested): void {
+  private tell(event: ShowPromoCodeUpdatedSnackBarRequested | RefreshCouponsAfterUpdateRequested): void {
     if (!this.commonActionsBloc.isClosed) this.commonActionsBloc.add(event);
   }
 

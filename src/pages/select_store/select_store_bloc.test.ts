@@ -212,20 +212,6 @@ describe('the first choice', () => {
     expect(await storedShop()).toEqual(['6', '6']);
   });
 
-  it('tells the pages that show the store once a change has been made in full, never after a failed one', async () => {
-    const { bloc } = await loaded();
-    let told = 0;
-    homeStore.changed.addListener(() => told++);
-    await sandbox.fault({ kind: 'server-error', path: '/m-commerce/pos/selected', times: 1 });
-    const poznan = shopNamed(bloc, 'Poznań');
-    bloc.add(new SelectStoreSaved(poznan));
-    await until(() => bloc.state instanceof SelectStoreUpdatedError, { what: 'the failure' });
-    expect(told).toBe(0);
-    bloc.add(new SelectStoreSaved(poznan));
-    await until(() => bloc.state instanceof SelectStoreSaveSuccess, { what: 'the retry' });
-    expect(told).toBe(1);
-  });
-
   it('a store without id or code is not saved', async () => {
     const { bloc, states } = await loaded();
     bloc.add(new SelectStoreSaved(shopNamed(bloc, 'Poznań').copyWith({ code: null })));

@@ -233,7 +233,6 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
       emit(new SelectStoreUpdatedError(before.fields, failureOf(error), event));
       return;
     }
-    this.homeStore.announceChange();
     emit(
       new SelectStoreSaveSuccess({
         markers: [],
@@ -282,7 +281,6 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
       emit(new SelectStoreUpdatedError(fetched.fields, failureOf(error), event));
       return;
     }
-    this.homeStore.announceChange();
     emit(new SelectStoreUpdateSuccess(inProgress));
   }
 

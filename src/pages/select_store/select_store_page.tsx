@@ -2,10 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  CommonActionsBloc,
+  RefreshPagesWithCurrentShopInformationsRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { polandCentre } from '@/commons/map/map_coordinates';
 import { ValueNotifier } from '@/commons/value_notifier';
 import { Constants } from '@/constants';
-import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
@@ -103,6 +107,7 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
   const [query, setQuery] = useState('');
   const [debouncer] = useState(() => new Debouncer(300));
   const state = useBlocState(bloc, (_previous, current) => current.kind !== 'tabChange');
+  const commonActions = useMaybeBloc(CommonActionsBloc);
 
   useEffect(() => {
     bloc.add(new SelectStoreFetchDataRequested());
@@ -151,6 +156,9 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
   };
 
   const onState = (next: SelectStoreStates) => {
+    if (next.kind === 'saveSuccess' || next.kind === 'updateSuccess') {
+      commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
+    }
     showTab(tabNotifier, next.tab);
     const selected = next.selectedShop;
     if (next.kind === 'queryChangedSuccess') {

@@ -9,7 +9,15 @@ import {
   RefreshCartEvent,
   RemoveProductGroupFromCartRequested,
 } from '@/blocs/cart/cart_bloc';
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CommonActionsBloc,
+  RefreshCouponsAfterUpdateAction,
+  RefreshErrorContainersAction,
+  RefreshHomeAndShoppingCartAction,
+  RefreshHomeAndShoppingCartRequested,
+  RefreshPagesWithCurrentShopInformationsAction,
+  ShowPromoCodeUpdatedSnackBarAction,
+} from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
@@ -40,8 +48,6 @@ import { useRetryWhenOnline } from '@/widgets/use_retry_when_online';
 
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { DashboardTab } from '@/routing/dashboard_tab';
-import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
-import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { PromoCodeActionExtensions } from '../promo_code/promo_code_action';
 import { PromoCodeBottomSheetModal } from '../promo_code/promo_code_bottom_sheet_modal';
 import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
@@ -78,8 +84,6 @@ export interface ShoppingCartServices {
   readonly openStoreMap: () => void;
   /** The content of the guest's sign-in sheet. */
   readonly cartLoginContent: (sheet: CartLoginSheetCallbacks) => ReactNode;
-  /** Told by the data side when the customer's coupons or the cart changed: the cart is read again. */
-  readonly dataChanged?: DataChangedNotifiers;
 }
 
 const isOnlineCoupon = (coupon: CouponModel): boolean => {
@@ -122,7 +126,6 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
   const manageWishList = useBloc(ManageWishListBloc);
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const dashboard = useMaybeBloc(DashboardBloc);
-  const homeStore = useMaybeBloc(HomeStoreCubit);
   const pageState = useBlocState(bloc);
   const cartState = useBlocState(cartBloc);
   useListenable(cartBloc.cartItemsCount);
@@ -171,11 +174,15 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
   // A page that could not be read is read again when the connection comes back.
   useRetryWhenOnline(pageState instanceof ShoppingCartFailure || cartState instanceof CartFailure, refresh);
 
-  useOnChanged(refresh, services.dataChanged?.coupons, services.dataChanged?.cart, homeStore?.changed);
   useBlocListener(commonActions, (action) => {
-    if (action.kind === 'refreshErrorContainers') {
+    if (
+      action instanceof RefreshErrorContainersAction ||
+      action instanceof RefreshHomeAndShoppingCartAction ||
+      action instanceof RefreshCouponsAfterUpdateAction ||
+      action instanceof RefreshPagesWithCurrentShopInformationsAction
+    ) {
       refresh();
-    } else if (action.kind === 'showPromoCodeUpdatedSnackBar') {
+    } else if (action instanceof ShowPromoCodeUpdatedSnackBarAction) {
       const text = PromoCodeActionExtensions.getDescription(action.promoCodeAction, s);
       // The promo-code sheet that made the change hides the snack bar on screen once it has closed, a turn later.
       setTimeout(() => AppSnackBarFactory.showPromoCodeUpdated(text, { shouldAddMargin: true }), 0);
@@ -259,6 +266,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
       void CommonNavigator.pushCouponDetailsOrLogin(navigator, services.sessionStorage, couponId),
     onCouponTimesUp: (couponId) => {
       couponsNotifications?.add(new CouponsNotificationsRemoveCouponRequested(couponId));
+      commonActions.add(new RefreshHomeAndShoppingCartRequested());
     },
     onFooterPressed: (isUserLoggedIn) => {
       if (isUserLoggedIn) {

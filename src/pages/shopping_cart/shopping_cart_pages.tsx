@@ -39,10 +39,6 @@ function ShoppingCartRoute() {
     cartLoginContent: (sheet) => shoppingCartPages.cartLogin(sheet),
     selectedShop: () => injector.resolve(ShopDetailsModel),
     openStoreMap: () => openSelectedStoreMap(navigator),
-    dataChanged: {
-      coupons: injector.resolve(CouponsRepository).changed,
-      cart: injector.resolve(CartRepositoryVyr).changed,
-    },
   };
   return (
     <BlocProvider

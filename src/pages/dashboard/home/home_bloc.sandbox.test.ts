@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { DataUserInitial, DataUserLoaded, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import type { BlocBase } from '@/core/bloc';
 import {
@@ -35,6 +36,7 @@ function home(dataUserState: DataUserInitial | DataUserLoaded = new DataUserInit
   const loyalty = sandbox.loyalty.client;
   const vyr = sandbox.vyr.client;
   return new HomeBloc(
+    { add: () => {} } as unknown as CommonActionsBloc,
     { state: dataUserState } as unknown as DataUserBloc,
     new NetworkBannersRepository(loyalty),
     new NetworkCategoriesRepositoryVyr(vyr),

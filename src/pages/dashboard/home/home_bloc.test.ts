@@ -1,3 +1,7 @@
+import {
+  RefreshPagesWithShopInformationRequested,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { DataUserInitial, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { NetworkError } from '@/errors';
 import { Banner } from '@/networking/models/banner/banner';
@@ -82,6 +86,7 @@ function setUp(options: Options = {}) {
   const asked = (name: string, isFresh?: boolean) => {
     if (isFresh === true) fresh.push(name);
   };
+  const commonActions: unknown[] = [];
   let storedShopCode = options.shopCode ?? '';
   let registered = new ShopDetailsModel({});
   const source = async <T>(name: string, value: () => T): Promise<T> => {
@@ -165,16 +170,8 @@ function setUp(options: Options = {}) {
   const sessionStorage = {
     isUserLoggedIn: async () => options.signedIn?.() ?? false,
   } as unknown as SessionStorage;
-  const homeStore = new HomeStoreCubit(commonStorage, {
-    current: () => registered,
-    register: (details) => {
-      registered = details;
-    },
-  });
-  // How many times the home told the pages that show the store to read it again.
-  let detailsRefreshed = 0;
-  homeStore.detailsRefreshed.addListener(() => detailsRefreshed++);
   const bloc = new HomeBloc(
+    { add: (event: unknown) => commonActions.push(event) } as unknown as CommonActionsBloc,
     { state: new DataUserInitial() } as unknown as DataUserBloc,
     bannersRepository,
     categoriesRepository,
@@ -186,10 +183,15 @@ function setUp(options: Options = {}) {
     userRepository,
     commonStorage,
     sessionStorage,
-    homeStore,
+    new HomeStoreCubit(commonStorage, {
+      current: () => registered,
+      register: (details) => {
+        registered = details;
+      },
+    }),
   );
   const states = recordStates(bloc);
-  return { bloc, states, calls, announcements: () => detailsRefreshed, fresh };
+  return { bloc, states, calls, commonActions, fresh };
 }
 
 const orders = (state: HomeState | undefined) =>
@@ -414,14 +416,16 @@ describe('HomeBloc', () => {
 
   it('asks the pages that show the store to reload at every build of the store section, cached details too', async () => {
     const t = setUp({ sections: [{ id: 4, no: 4, type: 'SHOP' }], shopCode: '12' });
+    const announcements = () =>
+      t.commonActions.filter((e) => e instanceof RefreshPagesWithShopInformationRequested);
     t.bloc.add(new HomeGetSectionsRequested(false));
     await settle();
-    expect(t.announcements()).toBe(1);
+    expect(announcements()).toHaveLength(1);
     t.bloc.add(new HomeGetSectionsRequested(true));
     await settle();
     t.bloc.add(new HomeGetSectionsRequested(false));
     await settle();
-    expect(t.announcements()).toBe(3);
+    expect(announcements()).toHaveLength(3);
     const section = (t.bloc.state as HomeGetSectionsSuccess).sections.find(
       (s) => s instanceof SelectedStoreCellHomeSection,
     ) as SelectedStoreCellHomeSection;

@@ -1,3 +1,7 @@
+import {
+  RefreshPagesWithShopInformationRequested,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { DataUserLoaded, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { ListSectionModelExtension } from '@/extensions/list_section_model_extensions';
 import { Constants } from '@/constants/constants';
@@ -234,6 +238,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
   } | null = null;
 
   constructor(
+    private readonly commonActionsBloc: CommonActionsBloc,
     private readonly dataUserBloc: DataUserBloc,
     private readonly bannersRepository: BannersRepository,
     private readonly categoriesRepositoryVyr: CategoriesRepositoryVyr,
@@ -555,9 +560,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
       this.data.shopDetailsLoaded = true;
       await this.homeStore.updateDetails(details);
     }
-    // Every build of the section tells the pages that show the store to read it again, kept details too: a change
+    // Every build of the section asks the pages that show the store to read it again, kept details too: a change
     // of store made elsewhere (the availability list, the store selection) reaches open listings and orders this way.
-    this.homeStore.announceDetailsRefreshed();
+    this.commonActionsBloc.add(new RefreshPagesWithShopInformationRequested());
     return HomeSectionsMapper.mapSectionToSelectedStoreCellHomeSection(section, this.homeStore.state.details);
   }
 

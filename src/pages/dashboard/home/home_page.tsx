@@ -4,7 +4,15 @@ import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  ChangeDashboardTabAfterPushAction,
+  CommonActionsBloc,
+  RefreshCouponsAfterUpdateAction,
+  RefreshErrorContainersAction,
+  RefreshHomeAndShoppingCartAction,
+  RefreshPagesWithCurrentShopInformationsAction,
+  ShowPromoCodeUpdatedSnackBarAction,
+} from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
   CouponsNotificationsFindFirstActivatedCouponRequested,
@@ -29,8 +37,6 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { NotificationUtils } from '@/utils/notification_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
-import { useOnChanged, type DataChangedNotifiers } from '@/widgets/use_on_changed';
-import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { InteractivePopUpModal } from '@/modals/interactive_pop_up/interactive_pop_up_modal';
 
 import { ChangeTabRequested, DashboardBloc } from '../dashboard_bloc';
@@ -56,8 +62,6 @@ export interface HomePageProps {
   readonly commonStorage: CommonStorage;
   readonly tokenStorage: SessionTokenStorage;
   readonly createRecentlyViewedBloc: () => HomeRecentlyViewedBloc;
-  /** Told by the data side when the customer's coupons or the cart changed: the sections are read again. */
-  readonly dataChanged?: DataChangedNotifiers;
 }
 
 export function HomePage({
@@ -66,7 +70,6 @@ export function HomePage({
   commonStorage,
   tokenStorage,
   createRecentlyViewedBloc,
-  dataChanged,
 }: HomePageProps) {
   const bloc = useBloc(HomeBloc);
   const commonActions = useBloc(CommonActionsBloc);
@@ -75,7 +78,6 @@ export function HomePage({
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const popUps = useMaybeBloc(InteractivePopUpsCubit);
   const vouchers = useMaybeBloc(VouchersBloc);
-  const homeStore = useMaybeBloc(HomeStoreCubit);
   const state = useBlocState(bloc);
 
   const services = useMemo(() => {
@@ -129,22 +131,17 @@ export function HomePage({
     return () => subscription.remove();
   }, []);
 
-  // The data side tells of a change of the coupons, of the cart (a promo code added or removed too), of the home
-  // store or of what it offers (an opened push).
-  useOnChanged(
-    () => {
-      getSections(true);
-      getCouponNotifications();
-    },
-    dataChanged?.coupons,
-    dataChanged?.cart,
-    homeStore?.changed,
-  );
   useBlocListener(commonActions, (action) => {
-    if (action.kind === 'refreshErrorContainers') {
+    if (
+      action instanceof RefreshErrorContainersAction ||
+      action instanceof RefreshHomeAndShoppingCartAction ||
+      action instanceof RefreshCouponsAfterUpdateAction ||
+      action instanceof ShowPromoCodeUpdatedSnackBarAction ||
+      action instanceof RefreshPagesWithCurrentShopInformationsAction
+    ) {
       getSections(true);
       getCouponNotifications();
-    } else if (action.kind === 'changeDashboardTabAfterPush') {
+    } else if (action instanceof ChangeDashboardTabAfterPushAction) {
       dashboard?.add(new ChangeTabRequested(action.tab));
     }
   });

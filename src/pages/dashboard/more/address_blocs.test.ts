@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '@/commons/value_notifier';
-import type { AddressBookChange, AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { CommonActionsBloc, RefreshAddressesBookAction } from '@/blocs/common_actions/common_actions_bloc';
+import type { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { fillAddressForm } from '@/testing/address_form';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
@@ -52,7 +52,6 @@ function repository(): jest.Mocked<AddressesRepositoryVyr> {
     updateAddress: jest.fn(async () => ({ status: 200 })),
     removeAddress: jest.fn(async () => ({ status: 204 })),
     updateAddressRoleType: jest.fn(async () => ({ status: 200 })),
-    changed: new ChangeNotifier<AddressBookChange>(),
   } as unknown as jest.Mocked<AddressesRepositoryVyr>;
 }
 
@@ -104,10 +103,9 @@ describe('AddressBookBloc', () => {
 describe('ManageAddressBloc', () => {
   function setUp(args: ManageAddressArguments) {
     const repo = repository();
-    // What the repository was told of each saved change.
-    const announced: AddressBookChange[] = [];
-    repo.changed.addListener((change) => announced.push(change));
-    return { repo, bloc: new ManageAddressBloc(repo, args), announced };
+    const actions = new CommonActionsBloc();
+    const actionStates = recordStates(actions);
+    return { repo, bloc: new ManageAddressBloc(repo, args, actions), actionStates };
   }
 
   function fill(bloc: ManageAddressBloc) {
@@ -118,7 +116,7 @@ describe('ManageAddressBloc', () => {
     ['a delivery address', T, true],
     ['an invoice address', B, false],
   ])('adds %s on its own path and tells the book', async (_name, relationType, isTransport) => {
-    const { repo, bloc, announced } = setUp(new ManageAddressArguments(ManageAddressPlace.addressBook));
+    const { repo, bloc, actionStates } = setUp(new ManageAddressArguments(ManageAddressPlace.addressBook));
     fill(bloc);
     bloc.add(new ChangeRelationTypeRequested(relationType));
     bloc.add(new SaveAddressRequested());
@@ -127,11 +125,13 @@ describe('ManageAddressBloc', () => {
       isPersonAddress: true,
       isTransportAddress: isTransport,
     });
-    expect(announced).toEqual([{ isAddressEdited: false }]);
+    expect(
+      actionStates.map((state) => [state.constructor, (state as RefreshAddressesBookAction).isAddressEdited]),
+    ).toEqual([[RefreshAddressesBookAction, false]]);
   });
 
   it('sends only the relation change when the type alone was changed, and tells of an edited address', async () => {
-    const { repo, bloc, announced } = setUp(
+    const { repo, bloc, actionStates } = setUp(
       new ManageAddressArguments(ManageAddressPlace.addressBook, address(11)),
     );
     bloc.add(new ChangeRelationTypeRequested(B));
@@ -142,11 +142,13 @@ describe('ManageAddressBloc', () => {
       '11',
       expect.objectContaining({ relationType: B }),
     );
-    expect(announced).toEqual([{ isAddressEdited: true }]);
+    expect(
+      actionStates.map((state) => [state.constructor, (state as RefreshAddressesBookAction).isAddressEdited]),
+    ).toEqual([[RefreshAddressesBookAction, true]]);
   });
 
   it('refuses to edit an address without a path and sends nothing', async () => {
-    const { repo, bloc, announced } = setUp(
+    const { repo, bloc, actionStates } = setUp(
       new ManageAddressArguments(ManageAddressPlace.addressBook, address(null)),
     );
     bloc.userDataFormModel.street.text = 'Nowa';
@@ -155,6 +157,6 @@ describe('ManageAddressBloc', () => {
     expect(bloc.state).toBeInstanceOf(ManageAddressError);
     expect(repo.updateAddress).not.toHaveBeenCalled();
     expect(repo.updateAddressRoleType).not.toHaveBeenCalled();
-    expect(announced).toEqual([]);
+    expect(actionStates).toEqual([]);
   });
 });

@@ -3,7 +3,11 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  NavigateToCouponsPageAction,
+  RefreshErrorContainersAction,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
 import {
   NotificationsDataFetchDataRequested,
   type NotificationsDataBloc,
@@ -204,8 +208,8 @@ export function MorePage(props: MorePageProps) {
     if (next.kind === 'active' && !next.isGuest) fetchUserData();
   });
   useBlocListener(commonActionsBloc, (next) => {
-    if (next.kind === 'refreshErrorContainers') fetchUserData();
-    if (next.kind === 'navigateToCouponsPage') {
+    if (next instanceof RefreshErrorContainersAction) fetchUserData();
+    if (next instanceof NavigateToCouponsPageAction) {
       if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
       pushOnTab(RouteNames.coupons);
     }

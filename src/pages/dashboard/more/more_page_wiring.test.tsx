@@ -4,7 +4,7 @@ import React from 'react';
 import {
   CommonActionsBloc,
   CommonActionsInitial,
-  RefreshErrorContainersRequested,
+  RefreshErrorContainersAction,
 } from '@/blocs/common_actions/common_actions_bloc';
 import {
   NotificationsDataBloc,
@@ -64,7 +64,7 @@ describe('MorePage', () => {
     expect(fetches()).toBe(1);
     act(() => session.emit(new SessionActive(false)));
     expect([fetches(), counterReads()]).toEqual([2, 2]);
-    act(() => actions.emit(new RefreshErrorContainersRequested()));
+    act(() => actions.emit(new RefreshErrorContainersAction()));
     expect(fetches()).toBe(3);
   });
 });

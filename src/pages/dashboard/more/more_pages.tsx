@@ -119,12 +119,12 @@ function ConsentsScope({ arguments_ }: { readonly arguments_: ConsentsArguments 
 }
 
 function AddressBookScope() {
+  const commonActionsBloc = useBloc(CommonActionsBloc);
   const navigator = resolve(GlobalNavigator);
-  const addresses = resolve(AddressesRepositoryVyr);
   return (
-    <BlocProvider create={() => new AddressBookBloc(addresses)}>
+    <BlocProvider create={() => new AddressBookBloc(resolve(AddressesRepositoryVyr))}>
       <AddressBookPage
-        addressesChanged={addresses.changed}
+        commonActionsBloc={commonActionsBloc}
         openForm={(address) =>
           navigator.pushNamed(
             RouteNames.manageAddress,
@@ -138,8 +138,11 @@ function AddressBookScope() {
 }
 
 function ManageAddressScope({ arguments_ }: { readonly arguments_: ManageAddressArguments }) {
+  const commonActionsBloc = useBloc(CommonActionsBloc);
   return (
-    <BlocProvider create={() => new ManageAddressBloc(resolve(AddressesRepositoryVyr), arguments_)}>
+    <BlocProvider
+      create={() => new ManageAddressBloc(resolve(AddressesRepositoryVyr), arguments_, commonActionsBloc)}
+    >
       <ManageAddressPage />
     </BlocProvider>
   );

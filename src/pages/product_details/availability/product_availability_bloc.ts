@@ -197,7 +197,6 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
       emit(new FetchShopsAvailabilityFailure(new ContainerError(AppErrorFactory.prepare(error))));
       return;
     }
-    this.homeStore.announceChange();
     emit(new ShopsAvailabilityUpdated());
   }
 

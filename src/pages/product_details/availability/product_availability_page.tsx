@@ -2,6 +2,11 @@ import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  CommonActionsBloc,
+  RefreshPagesWithCurrentShopInformationsAction,
+  RefreshPagesWithCurrentShopInformationsRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
@@ -13,8 +18,6 @@ import { SearchBar } from '@/widgets/search_bar';
 import { availabilityColor } from '@/widgets/small/availability_info_label';
 import { useTexts } from '@/widgets/use_texts';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
-import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
-import { useOnChanged } from '@/widgets/use_on_changed';
 
 import { ChangeCurrentBottomSheetModal } from '../../store_details/change_current_bottom_sheet_modal';
 import {
@@ -28,15 +31,20 @@ import {
 export function ProductAvailabilityPage() {
   const root = useGlobalNavigator();
   const bloc = usePageBloc(ProductAvailabilityBloc);
-  const homeStore = useMaybeBloc(HomeStoreCubit);
+  const commonActions = useMaybeBloc(CommonActionsBloc);
   const state = useBlocState(bloc);
   const texts = useTexts();
   const getSortedStores = () => bloc.add(new FetchProductAvailabilityStoresEvent());
   useEffect(getSortedStores, [bloc]);
 
-  useOnChanged(getSortedStores, homeStore?.changed);
+  useBlocListener(commonActions, (action) => {
+    if (action instanceof RefreshPagesWithCurrentShopInformationsAction) getSortedStores();
+  });
   useBlocListener(bloc, (next: ProductAvailabilityStates) => {
-    if (next.kind === 'shopsAvailabilityUpdated') root.pop();
+    if (next.kind === 'shopsAvailabilityUpdated') {
+      commonActions?.add(new RefreshPagesWithCurrentShopInformationsRequested());
+      root.pop();
+    }
   });
 
   let body: React.ReactNode = null;

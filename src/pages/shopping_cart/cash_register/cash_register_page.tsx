@@ -3,12 +3,14 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CartBloc, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
-import type { ChangeNotifier } from '@/commons/value_notifier';
+import {
+  CommonActionsBloc,
+  GetOrderSummaryAction,
+  RefreshAddressesBookAction,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
-import type { AddressBookChange } from '@/repositories_vyr/account_repositories_vyr';
 import { AppColors } from '@/styles';
 import type { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
@@ -25,7 +27,6 @@ import { AppSnackBarContent, AppSnackBarFactory } from '@/widgets/app_snack_bar'
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
 import { useListenable } from '@/widgets/use_listenable';
-import { useOnChanged } from '@/widgets/use_on_changed';
 import { useTexts } from '@/widgets/use_texts';
 
 import {
@@ -60,8 +61,6 @@ export interface CashRegisterServices {
   readonly openAddressForm: (address: AddressModel | null, relationType: AddressRelationTypeModel) => void;
   /** The locker cell shown under a parcel-locker delivery. */
   readonly inpostPointCell: (city: string | null, isEditable: boolean) => React.ReactNode;
-  /** Told when an address was added or changed: the checkout reads its data again. */
-  readonly addressesChanged: ChangeNotifier<AddressBookChange>;
 }
 
 /**
@@ -126,9 +125,10 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
     }
   });
 
-  useOnChanged(() => bloc.add(new CashRegisterFetchDataRequested(false)), services.addressesChanged);
   useBlocListener(commonActions, (action) => {
-    if (action.kind === 'getOrderSummary') {
+    if (action instanceof RefreshAddressesBookAction) {
+      bloc.add(new CashRegisterFetchDataRequested(false));
+    } else if (action instanceof GetOrderSummaryAction) {
       services.openOrderSuccess(action.orderInfo);
       refreshCart();
     }

@@ -93,7 +93,6 @@ function CashRegisterRoute() {
   const cartBloc = useBloc(CartBloc);
   const services: CashRegisterServices = {
     selectedShop: injector.resolve(ShopDetailsModel),
-    addressesChanged: injector.resolve(AddressesRepositoryVyr).changed,
     openPayment: (orderInfo) => {
       // Without the order there is nothing to pay: the confirmation says the order is registered.
       if (orderInfo === null) openOrderSuccess(null);

@@ -1,11 +1,10 @@
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { Database, ViewedProductEntity } from '@/database';
 import { BoxStores, InMemoryBoxBackingStore, JsonBoxStore } from '@/platform/box_store';
 import {
   DatabaseRecentlyViewedRepository,
   type RecentlyViewedRepository,
 } from '@/repositories/local_repositories';
-import { flushPromises, recordStates, until } from '@/testing/bloc_test_utils';
+import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 
 import {
   GetRecentlyViewedProducsSuccess,
@@ -50,17 +49,6 @@ describe('HomeRecentlyViewedBloc', () => {
     expect(await shownAfterOpening(...opened)).toEqual(expected);
   });
 
-  it('reads the list again when a product is added to the repository, until it is closed', async () => {
-    const repository = new DatabaseRecentlyViewedRepository();
-    const bloc = new HomeRecentlyViewedBloc(repository);
-    await repository.addToRecentlyViewedProducts(viewed(1));
-    await until(() => bloc.state instanceof GetRecentlyViewedProducsSuccess);
-    expect((bloc.state as GetRecentlyViewedProducsSuccess).products.map((p) => p.productId)).toEqual([1]);
-    await bloc.close();
-    await repository.addToRecentlyViewedProducts(viewed(2));
-    expect((bloc.state as GetRecentlyViewedProducsSuccess).products.map((p) => p.productId)).toEqual([1]);
-  });
-
   it('keeps the list it has when the stored list cannot be read', async () => {
     let fail = false;
     const repository = {
@@ -68,7 +56,6 @@ describe('HomeRecentlyViewedBloc', () => {
         if (fail) throw new Error('box unreadable');
         return { data: [viewed(7)] };
       },
-      changed: new ChangeNotifier(),
     } as unknown as RecentlyViewedRepository;
     const bloc = new HomeRecentlyViewedBloc(repository);
     const states = recordStates(bloc);

@@ -46,17 +46,6 @@ export class HomeRecentlyViewedBloc extends Bloc<HomeRecentlyViewedEvent, HomeRe
     this.on(GetRecentlyViewedProductsRequested, (_event, emit) =>
       this._onGetRecentlyViewedProductsRequested(emit),
     );
-    // A product page that stored another product tells the repository's readers.
-    this.stopHearingChanges = recentlyViewedRepository.changed.addListener(() => {
-      if (!this.isClosed) this.add(new GetRecentlyViewedProductsRequested());
-    });
-  }
-
-  private readonly stopHearingChanges: () => void;
-
-  override async close(): Promise<void> {
-    this.stopHearingChanges();
-    await super.close();
   }
 
   private async _onGetRecentlyViewedProductsRequested(

@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/core/bloc';
+import {
+  CommonActionsBloc,
+  RefreshRecentlyViewedHomeSectionAction,
+} from '@/blocs/common_actions/common_actions_bloc';
+import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
@@ -20,7 +24,7 @@ import {
 
 const separator = () => <View style={{ width: 16 }} />;
 
-/** The products opened last on this phone; its holder reloads them when a product screen stored another one. */
+/** The products opened last on this phone; reloads when a product screen stored another one. */
 export function HomeRecentlyViewedCarousel({
   onProductPressed,
 }: {
@@ -28,10 +32,15 @@ export function HomeRecentlyViewedCarousel({
 }) {
   const s = useTexts();
   const bloc = useBloc(HomeRecentlyViewedBloc);
+  const commonActions = useMaybeBloc(CommonActionsBloc);
   const state = useBlocState(bloc);
   useEffect(() => {
     bloc.add(new GetRecentlyViewedProductsRequested());
   }, [bloc]);
+  useBlocListener(commonActions, (action) => {
+    if (action instanceof RefreshRecentlyViewedHomeSectionAction)
+      bloc.add(new GetRecentlyViewedProductsRequested());
+  });
   if (state.kind !== 'getRecentlyViewedProducsSuccess' || state.products.length === 0) {
     return <View style={{ width: 0, height: 0 }} />;
   }

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import {
+  CommonActionsBloc,
+  RefreshHomeAndShoppingCartRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
 import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
@@ -51,8 +54,7 @@ describe('HomeCouponActiveNotification', () => {
     expect(onCouponExpired).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
     expect(onCouponExpired).toHaveBeenCalledWith(7);
-    // The coupon's removal from the active ones makes the data side announce the change; the banner relays nothing.
-    expect(added).not.toHaveBeenCalled();
+    expect(added.mock.calls.map(([event]) => event)).toEqual([new RefreshHomeAndShoppingCartRequested()]);
     void bloc.close();
   });
 

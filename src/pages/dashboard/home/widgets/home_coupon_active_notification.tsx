@@ -1,4 +1,8 @@
 import {
+  CommonActionsBloc,
+  RefreshHomeAndShoppingCartRequested,
+} from '@/blocs/common_actions/common_actions_bloc';
+import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
@@ -11,7 +15,8 @@ import { CouponActiveNotification } from '@/widgets/coupon_banners/coupon_active
 
 /**
  * The home's banner of the activated coupons, wired to the app: an expired coupon leaves the coupons holder's
- * list, which tells the home and the cart to read their coupons again; a tap opens the coupon (or the sign-in choice) or the coupon list.
+ * list and the home and the cart are asked to read their data again; a tap opens the coupon (or the sign-in
+ * choice) or the coupon list.
  */
 export function HomeCouponActiveNotification({
   coupons,
@@ -32,12 +37,14 @@ export function HomeCouponActiveNotification({
   readonly onOpenCoupons?: () => void;
 }) {
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
+  const commonActions = useMaybeBloc(CommonActionsBloc);
   return (
     <CouponActiveNotification
       coupons={coupons}
       onCouponExpired={(couponId) => {
         if (onCouponExpired) onCouponExpired(couponId);
         else couponsNotifications?.add(new CouponsNotificationsRemoveCouponRequested(couponId));
+        commonActions?.add(new RefreshHomeAndShoppingCartRequested());
       }}
       onOpenCoupon={
         onOpenCoupon ??

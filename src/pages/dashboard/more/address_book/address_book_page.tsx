@@ -1,14 +1,16 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChangeNotifier } from '@/commons/value_notifier';
+import {
+  RefreshAddressesBookAction,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
-import type { AddressBookChange } from '@/repositories_vyr/account_repositories_vyr';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { AppColors, AppTextStyles } from '@/styles';
 import { rubik } from '@/styles/fonts';
@@ -32,8 +34,7 @@ import {
 } from './address_book_bloc';
 
 export interface AddressBookPageProps {
-  /** Told when the form added or changed an address: the book is read again and says which it was. */
-  readonly addressesChanged: ChangeNotifier<AddressBookChange>;
+  readonly commonActionsBloc: CommonActionsBloc;
   /** Opens the form: empty, or for the given address (replacing the sheet it was chosen in). */
   readonly openForm: (address: AddressModel | null) => void;
   readonly showAddressAddedOrUpdated: (isUpdated: boolean) => void;
@@ -41,21 +42,21 @@ export interface AddressBookPageProps {
 
 /** The address book: wiring of the holder, the refresh after the form and the address sheet. */
 export function AddressBookPage({
-  addressesChanged,
+  commonActionsBloc,
   openForm,
   showAddressAddedOrUpdated,
 }: AddressBookPageProps) {
   const bloc = usePageBloc(AddressBookBloc);
   const state = useBlocState(bloc) as AddressBookStates;
   const load = () => bloc.add(new GetAddressesRequested());
-  // The list is read once when the page opens; later reads follow the announcements below.
+  // The list is read once when the page opens; later reads follow the actions below.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, []);
-  const onAddressesChanged = useEffectEvent((change: AddressBookChange) => {
+  useBlocListener(commonActionsBloc, (next) => {
+    if (!(next instanceof RefreshAddressesBookAction)) return;
     load();
-    showAddressAddedOrUpdated(change.isAddressEdited);
+    showAddressAddedOrUpdated(next.isAddressEdited);
   });
-  useEffect(() => addressesChanged.addListener((change) => onAddressesChanged(change)), [addressesChanged]);
   useBlocListener(bloc, (next) => {
     if (next instanceof AddressBookActionRefused) new BottomSheetErrorFactory().showSomethingWentWrongError();
   });

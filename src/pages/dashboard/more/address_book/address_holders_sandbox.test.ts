@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fillAddressForm } from '@/testing/address_form';
 import { until } from '@/testing/bloc_test_utils';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { NetworkAddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { AddressRelationTypeModel } from '@/ui/models/account/address_model';
@@ -29,7 +30,7 @@ async function book(): Promise<AddressBookLoaded> {
 }
 
 async function save(args: ManageAddressArguments, prepare: (bloc: ManageAddressBloc) => void) {
-  const bloc = new ManageAddressBloc(repository(), args);
+  const bloc = new ManageAddressBloc(repository(), args, new CommonActionsBloc());
   prepare(bloc);
   bloc.add(new SaveAddressRequested());
   await until(() => ['saved', 'updated', 'error'].includes((bloc.state as { kind: string }).kind));

@@ -1,5 +1,9 @@
 import { AddressRelationTypeVyrMapper } from '@/mappers/account_mappers';
 import { ValueNotifier } from '@/commons/value_notifier';
+import {
+  RefreshAddressesBookRequested,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { UnknownError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
@@ -96,6 +100,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
   constructor(
     private readonly addressesRepository: AddressesRepositoryVyr,
     readonly arguments_: ManageAddressArguments,
+    private readonly commonActionsBloc: CommonActionsBloc,
   ) {
     super(new ManageAddressInitial());
     const address = arguments_.address;
@@ -161,7 +166,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
       if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
         throw new Error(`Address add answered ${reply.status}`);
       emit(new AddressSaveSuccess());
-      this.addressesRepository.changed.notifyListeners({ isAddressEdited: false });
+      this.commonActionsBloc.add(new RefreshAddressesBookRequested(false));
     } catch (error) {
       this._fail(error, previous, isPerson, emit);
     }
@@ -203,7 +208,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
         );
       }
       emit(new AddressUpdateSuccess());
-      this.addressesRepository.changed.notifyListeners({ isAddressEdited: true });
+      this.commonActionsBloc.add(new RefreshAddressesBookRequested(true));
     } catch (error) {
       this._fail(error, previous, isPerson, emit);
     }

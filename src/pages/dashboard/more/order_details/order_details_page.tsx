@@ -1,7 +1,10 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ChangeNotifier } from '@/commons/value_notifier';
+import {
+  RefreshOrderDetailsAction,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { Assets } from '@/generated/assets.gen';
@@ -23,7 +26,6 @@ import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { OrderAndCashRegisterProductsList } from '@/widgets/order_products_list/order_and_cash_register_products_list';
-import { useOnChanged } from '@/widgets/use_on_changed';
 import { useTexts } from '@/widgets/use_texts';
 
 import { OrderLabelValueInfo, OrderStatus, orderDateText } from '../orders/order_cell';
@@ -36,8 +38,7 @@ export enum OrderTypeButton {
 }
 
 export interface OrderDetailsPageProps {
-  /** Told when one of the customer's orders changed (a payment that ended as paid): the order is read again. */
-  readonly ordersChanged: ChangeNotifier;
+  readonly commonActions: CommonActionsBloc;
   readonly onBackPressed: () => void;
   readonly onPayPressed: (order: OrderModel) => void;
   readonly onFollowPressed: () => void;
@@ -45,7 +46,7 @@ export interface OrderDetailsPageProps {
 
 /** One order: loads on open, on a retry, and after a payment started here succeeded. */
 export function OrderDetailsPage({
-  ordersChanged,
+  commonActions,
   onBackPressed,
   onPayPressed,
   onFollowPressed,
@@ -55,9 +56,14 @@ export function OrderDetailsPage({
   useEffect(() => {
     bloc.add(OrderDetailsBloc.requestFor(bloc.args));
   }, [bloc]);
-  useOnChanged(() => {
-    if (!bloc.isClosed) bloc.add(OrderDetailsBloc.requestFor(bloc.args));
-  }, ordersChanged);
+  useEffect(
+    () =>
+      commonActions.listen((action) => {
+        if (action instanceof RefreshOrderDetailsAction && !bloc.isClosed)
+          bloc.add(OrderDetailsBloc.requestFor(bloc.args));
+      }),
+    [commonActions, bloc],
+  );
   return (
     <OrderDetailsView
       title={bloc.args.orderFullNumber}

@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { NetworkError } from '@/errors/app_error';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseOrderResponseVyr } from '@/networking/models_vyr/order/base_order_response_vyr';
@@ -19,7 +18,6 @@ function repository(orders: readonly [number, string | null][], failing = false)
     getOrderDetails: async () => {
       throw new Error('not used');
     },
-    changed: new ChangeNotifier(),
   } as OrdersRepositoryVyr;
 }
 

@@ -1,7 +1,10 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChangeNotifier } from '@/commons/value_notifier';
+import {
+  RefreshPagesWithShopInformationAction,
+  type CommonActionsBloc,
+} from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
@@ -11,7 +14,6 @@ import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { EmptyView } from '@/widgets/empty_view';
-import { useOnChanged } from '@/widgets/use_on_changed';
 import { useTexts } from '@/widgets/use_texts';
 
 import { OrderCell } from './order_cell';
@@ -19,8 +21,7 @@ import { GetOrdersRequested, OrdersBloc, OrdersFiltered, type OrdersState } from
 import { OrdersFilterBottomSheetModal } from './orders_filter_bottom_sheet_modal';
 
 export interface OrdersPageProps {
-  /** Told when the home has read the store again: the history is read again with it. */
-  readonly storeRefreshed: ChangeNotifier;
+  readonly commonActions: CommonActionsBloc;
   readonly onOrderPressed: (order: BaseOrderModel) => void;
   readonly onInspirePressed: () => void;
   /** The customer's store at the top of the empty history. */
@@ -29,7 +30,7 @@ export interface OrdersPageProps {
 
 /** "Historia zamówień": loads on open, on a retry and after the store changed. */
 export function OrdersPage({
-  storeRefreshed,
+  commonActions,
   onOrderPressed,
   onInspirePressed,
   selectedStore,
@@ -39,9 +40,14 @@ export function OrdersPage({
   useEffect(() => {
     bloc.add(new GetOrdersRequested());
   }, [bloc]);
-  useOnChanged(() => {
-    if (!bloc.isClosed) bloc.add(new GetOrdersRequested());
-  }, storeRefreshed);
+  useEffect(
+    () =>
+      commonActions.listen((action) => {
+        if (action instanceof RefreshPagesWithShopInformationAction && !bloc.isClosed)
+          bloc.add(new GetOrdersRequested());
+      }),
+    [commonActions, bloc],
+  );
   return (
     <OrdersView
       state={state}

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
@@ -38,12 +39,12 @@ function openOnlineOffers(): void {
 }
 
 function OrdersRoute() {
-  const homeStoreCubit = useBloc(HomeStoreCubit);
-  const homeStore = useBlocState(homeStoreCubit);
+  const commonActions = useBloc(CommonActionsBloc);
+  const homeStore = useBlocState(useBloc(HomeStoreCubit));
   return (
     <BlocProvider create={() => new OrdersBloc(Injector.instance.resolve(OrdersRepositoryVyr))}>
       <OrdersPage
-        storeRefreshed={homeStoreCubit.detailsRefreshed}
+        commonActions={commonActions}
         onOrderPressed={(order: BaseOrderModel) =>
           navigator().pushNamed(
             RouteNames.orderDetails,
@@ -72,11 +73,11 @@ function OrdersRoute() {
 }
 
 function OrderDetailsRoute({ args }: { readonly args: OrderDetailsArguments }) {
-  const orders = Injector.instance.resolve(OrdersRepositoryVyr);
+  const commonActions = useBloc(CommonActionsBloc);
   return (
-    <BlocProvider create={() => new OrderDetailsBloc(args, orders)}>
+    <BlocProvider create={() => new OrderDetailsBloc(args, Injector.instance.resolve(OrdersRepositoryVyr))}>
       <OrderDetailsPage
-        ordersChanged={orders.changed}
+        commonActions={commonActions}
         onBackPressed={() =>
           args.place === OrderDetailsAppPlace.shoppingCart
             ? navigator().popUntil(RouteNames.dashboard)

@@ -1,10 +1,13 @@
+import {
+  CommonActionsBloc,
+  RefreshPagesWithShopInformationAction,
+} from '@/blocs/common_actions/common_actions_bloc';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
-import { useOnChanged } from '@/widgets/use_on_changed';
 import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { useRetryWhenOnline } from '@/widgets/use_retry_when_online';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
@@ -76,6 +79,7 @@ export interface ProductsOffersPageProps {
 export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProps) {
   const bloc = useBloc(ProductsOffersBloc);
   const state = useBlocState(bloc);
+  const commonActions = useMaybeBloc(CommonActionsBloc);
   const homeStoreHolder = useMaybeBloc(HomeStoreCubit);
   const homeStore = useBlocState(homeStoreHolder);
   const [displayMode, setDisplayMode] = useState(InitialDisplayMode.value);
@@ -87,7 +91,9 @@ export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProp
   }, [bloc]);
 
   // The home has read the store again (after a change of store, say): the first page is read again.
-  useOnChanged(() => bloc.add(firstPage), homeStoreHolder?.detailsRefreshed);
+  useBlocListener(commonActions, (action) => {
+    if (action instanceof RefreshPagesWithShopInformationAction) bloc.add(firstPage);
+  });
 
   useBlocListener(bloc, (next) => {
     if (next.kind === 'nextPageFailure')
