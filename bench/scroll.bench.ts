@@ -3,8 +3,10 @@
 // two-column FlatList of the app's own listing cells in the app's faces, fed the same pages from the same sandbox
 // with the same request (address and headers) the app sent, scrolled with the same wheel steps. Printed per
 // listing: frames over 50 ms and the script time of the scroll (CDP's ScriptDuration), medians of the rounds, and
-// the goal line (at most 1.2x the FlatList's long frames and script time). BENCH_PROFILE=1 writes a CPU profile of
-// each last scroll to .bench/scroll/.
+// the goal line (at most 1.1x the FlatList's long frames and script time). A second peer, a FlatList of plain cells
+// that show the same picture, name, price and two icon buttons in the fewest elements, gives a second line (at most
+// 1.5x); the DOM elements of one grid cell are printed for all three. BENCH_PROFILE=1 writes a CPU profile of each
+// last scroll to .bench/scroll/.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -39,20 +41,33 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 /** Ten pages of 20 products in rows of two: where a scroll stops at the latest. */
 const tenPagesRows = 100;
 
+/** One of the app's SVG pictures as a data address: the plain cell's icons, each one picture that every cell shares. */
+function svgDataUri(file: string): string {
+  const svg = readFileSync(path.join(root, 'assets/svg_images', file)).toString('base64');
+  return `data:image/svg+xml;base64,${svg}`;
+}
+
 const peerEntry = `
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppRegistry, FlatList, View, useWindowDimensions } from 'react-native';
+import { AppRegistry, FlatList, Text, View, useWindowDimensions } from 'react-native';
+// The page is a web page: the plain cell takes the browser's own elements.
+import { unstable_createElement as createElement } from 'react-native-web';
 import { AppLocale, S } from '${path.join(root, 'src/l10n/l10n')}';
 import { ProductsOffersVyr } from '${path.join(root, 'src/networking/models_vyr/product/product_vyr')}';
 import { ProductsOffersModelMapper } from '${path.join(root, 'src/mappers/catalogue_mappers')}';
 import { useAppFonts } from '${path.join(root, 'src/styles/use_app_fonts')}';
+import { SimpleProductModelExtensions } from '${path.join(root, 'src/extensions/simple_product_model_extensions')}';
+const heartIcon = ${JSON.stringify(svgDataUri('unselected_heart.svg'))};
+const cartIcon = ${JSON.stringify(svgDataUri('shopping_cart_tab.svg'))};
 import {
   GridModeCell,
   ProductsOffersPaginatedGridView,
 } from '${path.join(root, 'src/pages/dashboard/products/listing/products_offers_paginated_views')}';
 
 S.loadNow(AppLocale.polish);
-const feed = (window as unknown as { benchFeed: { url: string; headers: Record<string, string>; grid: boolean } }).benchFeed;
+const feed = (window as unknown as {
+  benchFeed: { url: string; headers: Record<string, string>; grid: boolean; plain: boolean };
+}).benchFeed;
 const onTap = () => {};
 
 /** One page of the listing, asked for as the app asked for it. */
@@ -87,6 +102,39 @@ function App() {
   const imageWidth = cell - 22;
   const imageHeight = (imageWidth * 138) / 110;
   const rowHeight = imageHeight + 157 + 16 + 4;
+  // The plain cell: the same picture, name, price and two icon buttons in the fewest elements that draw them (the
+  // browser's own picture and button elements), the icons one shared picture each.
+  const renderPlain = useCallback(
+    ({ item, index }: { item: any; index: number }) => (
+      <View
+        testID={'listing.cell.plain.' + index}
+        style={{ width: cell, marginLeft: index % 2 === 1 ? 4 : 0, height: rowHeight - 4, padding: 8, backgroundColor: '#FFFFFF' }}
+      >
+        {createElement('img', {
+          src: SimpleProductModelExtensions.firstImage(item) ?? undefined,
+          alt: '',
+          style: { width: imageWidth, height: imageHeight, objectFit: 'contain' },
+        })}
+        {createElement('button', {
+          'aria-label': 'Ulubione',
+          onClick: onTap,
+          style: { position: 'absolute', top: 8, right: 8, width: 32, height: 32, border: 0, padding: 4, background: 'none' },
+          children: createElement('img', { src: heartIcon, alt: '', style: { width: 24, height: 24 } }),
+        })}
+        {createElement('button', {
+          'aria-label': 'Do koszyka',
+          onClick: onTap,
+          style: { position: 'absolute', top: imageHeight - 32, right: 8, width: 40, height: 40, border: 0, padding: 0, background: 'none' },
+          children: createElement('img', { src: cartIcon, alt: '', style: { width: 40, height: 40 } }),
+        })}
+        <Text numberOfLines={2} style={{ fontFamily: 'Rubik_500Medium', fontSize: 12, marginTop: 8 }}>
+          {(item.name ?? '').toLocaleUpperCase('pl')}
+        </Text>
+        <Text style={{ fontFamily: 'Rubik_700Bold', fontSize: 18, marginTop: 8 }}>{item.actualPriceDisplay(false)}</Text>
+      </View>
+    ),
+    [cell, imageWidth, imageHeight, rowHeight],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: any; index: number }) => (
       <View style={{ width: cell, marginLeft: index % 2 === 1 ? 4 : 0, height: rowHeight - 4 }}>
@@ -114,7 +162,7 @@ function App() {
         data={products}
         numColumns={2}
         keyExtractor={(item: any, index) => String(item.offerId ?? item.id ?? index)}
-        renderItem={renderItem}
+        renderItem={feed.plain ? renderPlain : renderItem}
         columnWrapperStyle={{ marginTop: 4 }}
         getItemLayout={(_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index })}
         onEndReached={more}
@@ -163,6 +211,8 @@ interface Run {
   readonly scriptMs: number;
   readonly pages: number;
   readonly scrolled: number;
+  /** DOM elements of one grid cell (the median of the first cells drawn). */
+  readonly elementsPerCell: number;
 }
 
 interface Feed {
@@ -170,6 +220,8 @@ interface Feed {
   headers: Record<string, string>;
   /** The listing's own grid on the peer's page in place of the FlatList (a reference printed beside). */
   grid?: boolean;
+  /** A FlatList of plain cells: the same picture, name, price and two icon buttons in the fewest elements. */
+  plain?: boolean;
 }
 
 /** BENCH_SCROLL_TARGETS=listing (or search) measures one of the two. */
@@ -202,6 +254,25 @@ async function measureScroll(page: Page, label: string, requests: () => number):
     () =>
       (document.querySelector('[data-testid^="listing.cell."]')?.getBoundingClientRect().height ?? 300) + 4,
   );
+  const elementsPerCell = await page.evaluate(() => {
+    // A cell is the largest box around one cell's test id that holds no other cell: its row's share of it.
+    const selector = '[data-testid^="listing.cell."]';
+    const cells = Array.from(document.querySelectorAll(selector)).filter(
+      // The cells themselves, not the controls inside them that carry ids of the same stem.
+      (cell) => cell.parentElement === null || cell.parentElement.closest(selector) === null,
+    );
+    const counts = cells
+      .slice(0, 6)
+      .map((cell) => {
+        let box: Element = cell;
+        const holdsOnlyThis = (around: Element) =>
+          Array.from(around.querySelectorAll(selector)).every((other) => cell.contains(other));
+        while (box.parentElement !== null && holdsOnlyThis(box.parentElement)) box = box.parentElement;
+        return box.querySelectorAll('*').length + 1;
+      })
+      .sort((a, b) => a - b);
+    return counts[Math.floor(counts.length / 2)] ?? 0;
+  });
   const before = await scriptMs(cdp);
   await startFrames(page);
   const scrolled = await personScroll(page, {
@@ -221,6 +292,7 @@ async function measureScroll(page: Page, label: string, requests: () => number):
     scriptMs: after - before,
     pages: requests(),
     scrolled,
+    elementsPerCell,
   };
 }
 
@@ -272,12 +344,13 @@ async function peerRun(browser: Browser, origin: string, feed: Feed): Promise<Ru
       (window as unknown as { benchFeed: unknown }).benchFeed = given;
     }, feed);
     let pages = 0;
-    const checkFailures = watchFailures(page, feed.grid ? 'the grid page' : 'the FlatList page');
+    const name = feed.grid ? 'the grid page' : feed.plain ? 'the plain-cell page' : 'the FlatList page';
+    const checkFailures = watchFailures(page, name);
     page.on('request', (request) => {
       if (request.url() === feed.url && request.resourceType() === 'fetch') pages++;
     });
     await page.goto(`${origin}/__bench/flatlist/`);
-    const run = await measureScroll(page, feed.grid ? 'grid' : 'peer', () => pages);
+    const run = await measureScroll(page, feed.grid ? 'grid' : feed.plain ? 'plain' : 'peer', () => pages);
     checkFailures();
     return run;
   } finally {
@@ -307,10 +380,11 @@ async function main(): Promise<void> {
     for (const target of targets) {
       const app: Run[] = [];
       const peer: Run[] = [];
+      const plain: Run[] = [];
       const grid: Run[] = [];
-      // The peer is fed the request the app sent, so the app's scroll opens the first round; after it the two sides
-      // take turns at going first (app, peer | peer, app | app, peer …), so that neither always follows the other's
-      // closed page.
+      // The peers are fed the request the app sent, so the app's scroll opens the first round; after it the sides
+      // take turns at going first (app, FlatList, plain | plain, FlatList, app | …), so that none always follows
+      // another's closed page.
       const first = await appRun(browser, sandbox.origin, target);
       const feed = first.feed;
       app.push(first.run);
@@ -319,40 +393,61 @@ async function main(): Promise<void> {
         peer.push(await peerRun(browser, sandbox.origin, feed));
         if (withGrid) grid.push(await peerRun(browser, sandbox.origin, { ...feed, grid: true }));
       };
+      const plainScroll = async () =>
+        plain.push(await peerRun(browser, sandbox.origin, { ...feed, plain: true }));
       await peerScroll();
+      await plainScroll();
       for (let round = 1; round < rounds; round++) {
-        if (round % 2 === 1) {
-          await peerScroll();
-          await appScroll();
-        } else {
-          await appScroll();
-          await peerScroll();
-        }
+        const order =
+          round % 2 === 1 ? [plainScroll, peerScroll, appScroll] : [appScroll, peerScroll, plainScroll];
+        for (const scroll of order) await scroll();
       }
       const of = (runs: Run[], key: keyof Run) => median(runs.map((one) => one[key]));
-      const long = [of(app, 'longFrames'), of(peer, 'longFrames')];
-      const script = [of(app, 'scriptMs'), of(peer, 'scriptMs')];
+      const long = [of(app, 'longFrames'), of(peer, 'longFrames'), of(plain, 'longFrames')];
+      const script = [of(app, 'scriptMs'), of(peer, 'scriptMs'), of(plain, 'scriptMs')];
+      const sides: [string, Run[]][] = [
+        ['app', app],
+        ['FlatList', peer],
+        ['plain cells', plain],
+      ];
       console.log(
-        `${target}: app ${of(app, 'pages')} pages, ${of(app, 'scrolled').toFixed(0)} px, ${of(app, 'frames')} frames; ` +
-          `FlatList ${of(peer, 'pages')} pages, ${of(peer, 'scrolled').toFixed(0)} px, ${of(peer, 'frames')} frames`,
+        `${target}: ` +
+          sides
+            .map(
+              ([name, runs]) =>
+                `${name} ${of(runs, 'pages')} pages, ${of(runs, 'scrolled').toFixed(0)} px, ${of(runs, 'frames')} frames`,
+            )
+            .join('; '),
       );
       console.log(
-        `${target}: frames over 50 ms app ${app.map((r) => r.longFrames).join('/')} vs FlatList ` +
-          `${peer.map((r) => r.longFrames).join('/')}; script ms app ${app.map((r) => r.scriptMs.toFixed(0)).join('/')} ` +
-          `vs FlatList ${peer.map((r) => r.scriptMs.toFixed(0)).join('/')}`,
+        `${target}: frames over 50 ms ` +
+          sides.map(([name, runs]) => `${name} ${runs.map((r) => r.longFrames).join('/')}`).join(' vs ') +
+          '; script ms ' +
+          sides
+            .map(([name, runs]) => `${name} ${runs.map((r) => r.scriptMs.toFixed(0)).join('/')}`)
+            .join(' vs '),
+      );
+      console.log(
+        `${target}: DOM elements per grid cell ` +
+          sides.map(([name, runs]) => `${name} ${of(runs, 'elementsPerCell')}`).join(', '),
       );
       if (withGrid)
         console.log(
           `${target}, for reference: the listing's own grid on the peer's page: long frames ` +
             `${grid.map((r) => r.longFrames).join('/')}, script ms ${grid.map((r) => r.scriptMs.toFixed(0)).join('/')}`,
         );
-      // A FlatList with no long frame at all leaves the app an allowance of one.
-      const longRatio = long[0] / Math.max(1, long[1]);
+      // A peer with no long frame at all leaves the app an allowance of one.
+      const longToFlatList = long[0] / Math.max(1, long[1]);
+      const longToPlain = long[0] / Math.max(1, long[2]);
+      const scriptToFlatList = ratio(script[0], script[1]);
+      const scriptToPlain = ratio(script[0], script[2]);
       goal(
         `${target} scroll (CPU ${cpuRate}x)`,
-        `long frames ${long[0]} / FlatList ${long[1]} = ${fixed(longRatio)}x, script ${script[0].toFixed(0)} ms / ` +
-          `${script[1].toFixed(0)} ms = ${fixed(ratio(script[0], script[1]))}x (goal at most 1.2x each)`,
-        longRatio <= 1.2 && ratio(script[0], script[1]) <= 1.2,
+        `long frames ${long[0]} / FlatList ${long[1]} = ${fixed(longToFlatList)}x, / plain cells ${long[2]} = ` +
+          `${fixed(longToPlain)}x; script ${script[0].toFixed(0)} ms / FlatList ${script[1].toFixed(0)} ms = ` +
+          `${fixed(scriptToFlatList)}x, / plain cells ${script[2].toFixed(0)} ms = ${fixed(scriptToPlain)}x ` +
+          '(goal at most 1.1x the FlatList and 1.5x the plain cells, each)',
+        longToFlatList <= 1.1 && scriptToFlatList <= 1.1 && longToPlain <= 1.5 && scriptToPlain <= 1.5,
       );
     }
   } finally {
