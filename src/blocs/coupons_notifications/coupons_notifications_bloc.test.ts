@@ -1,5 +1,4 @@
 import { NetworkError } from '@/errors';
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { Coupon } from '@/networking/models/coupon/coupon';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
@@ -30,7 +29,6 @@ const repository = {
     if (reply === 'fails') throw NetworkError.instance;
     return BaseListResponse.fromJson(Coupon, reply);
   },
-  changed: new ChangeNotifier(),
 } as unknown as CouponsRepository;
 const session = { isUserLoggedIn: async () => loggedIn } as unknown as SessionStorage;
 
@@ -87,26 +85,15 @@ describe('CouponsNotificationsBloc', () => {
     ['the id of one of two', [1, 2], 1, ['Loaded', [2], true]],
     ['an id not listed among two', [1, 2], 9, ['Loaded', [1, 2], true]],
     ['the id of the only coupon', [1], 1, ['Empty', [], true]],
-    // Only the coupon with that id goes, also when it is the only one listed.
-    ['another id while one coupon is listed', [1], 9, ['Loaded', [1], true]],
+    // With one coupon listed the banners end, whichever id ran out.
+    ['another id while one coupon is listed', [1], 9, ['Empty', [], true]],
     ['every copy of a coupon listed twice', [1, 2, 1], 1, ['Loaded', [2], true]],
+    ['a coupon listed twice and nothing else', [1, 1], 1, ['Empty', [], true]],
   ])('removing %s', (_name, listed, id, expected) => {
     for (const listedId of listed)
       bloc.add(new CouponsNotificationsAddActivatedCouponRequested(coupon(listedId)));
     bloc.add(new CouponsNotificationsRemoveCouponRequested(id));
     expect(shown()[shown().length - 1]).toEqual(expected);
-  });
-
-  it('tells the coupons’ readers when an active coupon’s time ran out, and only then', () => {
-    let told = 0;
-    const stop = repository.changed.addListener(() => told++);
-    bloc.add(new CouponsNotificationsAddActivatedCouponRequested(coupon(1)));
-    bloc.add(new CouponsNotificationsRemoveAllNotificationsRequested());
-    expect(told).toBe(0);
-    bloc.add(new CouponsNotificationsAddActivatedCouponRequested(coupon(1)));
-    bloc.add(new CouponsNotificationsRemoveCouponRequested(1));
-    expect(told).toBe(1);
-    stop();
   });
 
   it('adds to the list or starts one, and empties it once', () => {

@@ -153,20 +153,24 @@ export class CouponsNotificationsBloc extends Bloc<CouponsNotificationsEvent, Co
   }
 
   /**
-   * Drops only the coupon with that id, also when it is the only one listed. Its active time ran out, so the
-   * coupons' readers (the home, the cart and its discounts) are told to read them again.
+   * A coupon's countdown ended: the banners go on without it, and `isCouponRemoved` tells the coupons' pages to read
+   * them again. With one coupon listed the banners end.
    */
   private _onRemove(
     event: CouponsNotificationsRemoveCouponRequested,
     emit: Emitter<CouponsNotificationsStates>,
   ): void {
-    this.couponsRepository.changed.notifyListeners();
     const current = this.state;
     if (!(current instanceof CouponsNotificationsLoaded)) {
       emit(CouponsNotificationsEmpty.notRemoved);
       return;
     }
+    if (current.coupons.length === 1) {
+      emit(CouponsNotificationsEmpty.removed);
+      return;
+    }
     const remaining = current.coupons.filter((coupon) => coupon.id !== event.couponId);
+    // A coupon added twice and removed leaves no banner to show, not an empty one.
     emit(
       remaining.length > 0
         ? new CouponsNotificationsLoaded(remaining, true)
