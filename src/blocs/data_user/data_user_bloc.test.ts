@@ -105,11 +105,11 @@ describe('DataUserBloc', () => {
     expect(DataUserBloc.isUserLogged(bloc)).toBe(true);
   });
 
-  it('without any m-commerce session yet, the store waits for the session (no refused request)', async () => {
+  it('without any m-commerce session yet, the store is still sent and its refusal fails the refresh', async () => {
     await new SessionTokenStorageVyr().delete();
     await refresh(2);
-    expect(kinds()).toEqual(['DataUserLoadingInitial', 'DataUserLoaded']);
-    expect(calls()).toEqual([]);
+    expect(kinds()).toEqual(['DataUserLoadingInitial', 'DataUserError']);
+    expect(calls()).toEqual(['POST /m-commerce/pos/selected {"id":3}']);
   });
 
   it('a stored store id that is no number sends no store update', async () => {
