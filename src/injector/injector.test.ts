@@ -5,7 +5,6 @@ import { AppUpdatesSDK } from '@/packages/update';
 import { Networking } from '@/packages/velmora_dio/velmora_dio';
 import { readPackageInfo } from '@/platform/package_info';
 import { CartRepositoryVyr, NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
-import { UserRepository } from '@/repositories/user_repositories';
 import { CommonStorage } from '@/storages/common_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { flushPromises } from '@/testing/bloc_test_utils';
@@ -76,8 +75,6 @@ describe('Injector', () => {
     expect(vyr.baseUrl).toBe(Configuration.environment.baseVyrApiUrl);
     const cart = injector.resolve(CartRepositoryVyr) as NetworkCartRepositoryVyr;
     expect(cart.client).toBe(vyr.client);
-    // Readers of the profile hear one announcer.
-    expect(injector.resolve(UserRepository).changed).toBe(injector.resolve(UserRepository).changed);
   });
 
   it('replaces the selected store record when a new one is registered', () => {

@@ -22,7 +22,7 @@ import {
   PaymentGroupListMapper,
   TransportGroupListMapper,
 } from './cart_mappers';
-import { BaseOrdersListMapper, OrderMapper } from './order_mappers';
+import { BaseOrdersListMapper, OrderMapper, OrderModelMapper } from './order_mappers';
 
 // Prices are written with the catalogue's currency.
 beforeAll(() => {
@@ -82,7 +82,7 @@ describe('cart and checkout mappers', () => {
     const cart = CartMapper.mapToCartModel(CartVyr.fromJson(cartJson));
     expect(cart.appliedPromoCode).toBe('WIOSNA10');
     expect(cart.promoCodes).toHaveLength(1);
-    expect(cart.savedAmount).toBe('10,00 zł');
+    expect(cart.savedAmount).toBe('-10,00 zł');
     expect(cart.totalItemsPrice).toBe(3500);
     const attributes = cart.attributes!;
     expect(attributes.items.map((l) => l.cartItem?.hash)).toEqual(['a1b2', 'c3d4']);
@@ -185,7 +185,7 @@ describe('order and address mappers', () => {
     expect(order.shopAddress).toBe('Korvano Łódź, Piotrkowska 7');
     expect(order.statusName).toBe('W realizacji');
     expect(order.transport).toBeNull();
-    expect(order.toCartOrderInfoModel().id).toBe(5);
+    expect(OrderModelMapper.mapToCartOrderInfoModel(order).id).toBe(5);
 
     const bare = OrderMapper.mapToOrderModel(OrderResponseVyr.fromJson({ items: {} }));
     expect(bare.items?.elements).toBeNull();

@@ -99,7 +99,8 @@ export const FilterGroupMapper = {
     return new FilterGroupModel({
       code: group.code,
       filterValues: FilterValueListMapper.mapToFilterValueModels(group.filterValue),
-      id: group.id === null ? null : `${group.id}`,
+      // A missing wire id is written as the text "null", which is no key: such a group is keyed by its code.
+      id: `${group.id}`,
       name: group.name,
     });
   },

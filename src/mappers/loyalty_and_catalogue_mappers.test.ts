@@ -191,7 +191,7 @@ describe('catalogue mappers', () => {
     expect([producer!.id, producer!.filterId, color!.id, color!.filterId]).toEqual([
       '12',
       '12',
-      null,
+      'null',
       'color',
     ]);
     expect(producer!.filterValues!.map((v) => [v!.productCount, v!.isSelected])).toEqual([

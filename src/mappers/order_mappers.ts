@@ -200,6 +200,11 @@ export const OrderMapper = {
 
 export const OrderModelMapper = {
   mapToCartOrderInfoModel(order: OrderModel): CartOrderInfoModel {
-    return order.toCartOrderInfoModel();
+    return new CartOrderInfoModel({
+      id: order.id,
+      number: order.number,
+      subNumber: order.subNumber,
+      uniqueHash: order.uniqueHash,
+    });
   },
 };

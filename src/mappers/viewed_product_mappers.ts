@@ -40,7 +40,7 @@ export const SimpleProductModelMapper = {
       eanNumber: product.eanNumber ?? '',
       image: product.gallery[0] ?? '',
       name: product.name ?? '',
-      producer: product.producer ?? product.savedProducer ?? '',
+      producer: product.savedProducer ?? '',
       productId: product.productId,
       productParentId: product.productParentId,
     });

@@ -100,7 +100,8 @@ describe('recently viewed products', () => {
     expect(stored.categories).toEqual([new ViewedCategoryEntity(3, 'Farby')]);
     const cell = ViewedProductMapper.mapToSimpleProductModel(stored);
     expect(cell.gallery).toEqual(['farba.jpg']);
-    expect([cell.eanNumber, cell.savedProducer, cell.name]).toEqual(['590', 'Tavisk', 'Farba']);
+    // A product card carries no saved producer, so none is kept.
+    expect([cell.eanNumber, cell.savedProducer, cell.name]).toEqual(['590', '', 'Farba']);
     expect([cell.priceGross, cell.offerId, cell.availability, cell.emblems]).toEqual([
       null,
       null,

@@ -89,7 +89,7 @@ describe('cart and checkout repository', () => {
       (await carts.addPromoCode(new CartPromoCodeVyr({ code: 'RABAT10' }))).data,
     );
     expect(withCode.appliedPromoCode).toBe('RABAT10');
-    expect(withCode.savedAmount).not.toMatch(/^-/);
+    expect(withCode.savedAmount).toMatch(/^-/);
     await carts.deletePromoCode(new CartPromoCodeVyr({ code: 'RABAT10' }));
     const [removal] = sandbox.wire('/carts/promo-codes').filter((r) => r.method === 'DELETE');
     expect(JSON.parse(removal.body)).toEqual({ code: 'RABAT10' });

@@ -319,16 +319,20 @@ describe('add, delete and line removal', () => {
       new ApiError({ quantity: ['Za dużo'], message: ['Brak wystarczającej ilości produktu.', 'drugi'] }),
       (error) => expect(error).toEqual(new CustomMessageError('Brak wystarczającej ilości produktu.')),
     ],
+    [
+      'the API error itself when it has no message',
+      new ApiError({ quantity: ['Za dużo'] }),
+      (error) => expect(error).toEqual(new ApiError({ quantity: ['Za dużo'] })),
+    ],
     ['the prepared error', NetworkError.instance, (error) => expect(error).toBe(NetworkError.instance)],
-  ])('a failed add reloads the cart and carries %s', async (_name, failure, check) => {
+  ])('a failed add reads nothing more and carries %s', async (_name, failure, check) => {
     server.failures.set('put', { at: 1, error: failure });
     bloc.add(new AddProductToCartRequested(product, 1, false));
     await settle();
-    expect(server.calls).toEqual(['put', 'get']);
+    expect(server.calls).toEqual(['put']);
     const state = states[1] as AddProductToCartFailure;
     expect(state).toBeInstanceOf(AddProductToCartFailure);
     check(state.error);
-    expect(state.cart?.itemsQuantity).toBe(server.quantity);
   });
 
   it('deletes units one call at a time, then reads the cart once', async () => {
@@ -340,88 +344,49 @@ describe('add, delete and line removal', () => {
     expect((states[1] as DeleteProductFromCartSuccess).cart?.itemsQuantity).toBe(1);
   });
 
-  it('a delete failing half-way shows the cart the server holds, with the server message', async () => {
+  it('a delete failing half-way keeps the units already deleted and reads no cart', async () => {
+    bloc.add(new RefreshCartEvent());
+    await settle();
     server.quantity = 4;
     server.failures.set('delete', { at: 2, error: new ApiError({ message: ['Pozycja zablokowana.'] }) });
     bloc.add(new DeleteProductFromCartRequested('h1', product, 3, false));
     await settle();
-    expect(server.calls).toEqual(['delete', 'delete', 'get']);
-    const failure = states[1] as CartFailure;
+    expect(server.calls).toEqual(['get', 'delete', 'delete']);
+    const failure = states[states.length - 1] as CartFailure;
     expect(failure).toBeInstanceOf(CartFailure);
-    expect(failure.error.error).toEqual(new CustomMessageError('Pozycja zablokowana.'));
-    expect(failure.cart?.itemsQuantity).toBe(3);
-    expect(bloc.cartItemsCount.value).toBe(3);
+    expect(failure.error.error).toEqual(new ApiError({ message: ['Pozycja zablokowana.'] }));
+    expect(failure.cart?.itemsQuantity).toBe(2);
+    expect(server.quantity).toBe(3);
   });
 
-  // The server took the change; only the read after it failed (or timed out).
-  it.each<[string, () => void, number[], string[], string[], number]>([
+  // The change went through; the read after it failed.
+  it.each<[string, () => void, string[], string]>([
     [
-      'an add whose first read times out',
+      'an add',
       () => bloc.add(new AddProductToCartRequested(product, 1, true)),
-      [1],
-      ['put', 'get', 'get'],
-      ['AddProductToCartInProgress', 'AddProductToCartSuccess'],
-      3,
+      ['put', 'get'],
+      'AddProductToCartFailure',
     ],
     [
-      'a delete whose first read times out',
+      'a delete',
       () => bloc.add(new DeleteProductFromCartRequested('h1', product, 1, false)),
-      [1],
-      ['delete', 'get', 'get'],
-      ['RemoveProductsFromCartInProgress', 'DeleteProductFromCartSuccess'],
-      1,
+      ['delete', 'get'],
+      'CartFailure',
     ],
     [
-      'an add whose two reads fail: a refresh shows the cart',
-      () => bloc.add(new AddProductToCartRequested(product, 1, true)),
-      [1, 2],
-      ['put', 'get', 'get', 'get'],
-      ['AddProductToCartInProgress', 'AddProductToCartSuccess', 'CartLoading', 'CartRefreshed'],
-      3,
-    ],
-    [
-      'a line removal whose first read fails',
+      'a line removal',
       () => bloc.add(new RemoveProductGroupFromCartRequested('h1', product)),
-      [1],
-      ['removeLine', 'get', 'get', 'get'],
-      [
-        'RemoveProductsFromCartInProgress',
-        'RemoveProductGroupFromCartSuccess',
-        'CartLoading',
-        'CartRefreshed',
-      ],
-      0,
+      ['removeLine', 'get'],
+      'CartFailure',
     ],
-  ])('%s is never reported as failed', async (_name, change, failedReads, calls, shown, quantity) => {
-    server.failures.set('get', { at: failedReads, error: TimeoutError.instance });
+  ])('%s whose cart read fails ends in its failure state', async (_name, change, calls, failure) => {
+    server.failures.set('get', { at: 1, error: TimeoutError.instance });
     change();
     await settle();
     expect(server.calls).toEqual(calls);
-    expect(kinds()).toEqual(shown);
-    expect(states[states.length - 1].cart?.itemsQuantity).toBe(quantity);
-    expect(bloc.cartItemsCount.value).toBe(quantity);
+    expect(kinds()[kinds().length - 1]).toBe(failure);
+    expect(bloc.cartItemsCount.value).toBeNull();
   });
-
-  it.each<[string, () => void, boolean]>([
-    ['an add whose every read fails', () => bloc.add(new AddProductToCartRequested(product, 1, true)), true],
-    ['a plain refresh that fails', () => bloc.add(new RefreshCartEvent()), false],
-  ])(
-    "%s: the failure says whether the last count is still the server's",
-    async (_name, change, outOfDate) => {
-      bloc.add(new RefreshCartEvent());
-      await settle();
-      server.failures.set('get', { at: [2, 3, 4], error: TimeoutError.instance });
-      change();
-      await settle();
-      const last = states[states.length - 1] as CartFailure;
-      expect(last).toBeInstanceOf(CartFailure);
-      expect([last.isCartOutOfDate, bloc.cartItemsCount.value]).toEqual([outOfDate, outOfDate ? null : 2]);
-      // The next read that comes back brings the server's count again.
-      bloc.add(new RefreshCartEvent());
-      await settle();
-      expect(bloc.cartItemsCount.value).toBe(server.quantity);
-    },
-  );
 
   it('removing the whole line sends no unit delete, shows progress once and refreshes an emptied cart', async () => {
     bloc.add(new DeleteProductFromCartRequested('h1', product, 2, true));

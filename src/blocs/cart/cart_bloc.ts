@@ -138,17 +138,12 @@ export class CartFailure extends CartState {
     readonly error: ContainerError,
     cart: CartModel | null,
     coupons: readonly CouponModel[],
-    /**
-     * The server changed (or may have changed) the cart since `cart` was read, and no read has come back since:
-     * its piece count is no longer the server's.
-     */
-    readonly isCartOutOfDate = false,
   ) {
     super(cart, coupons);
   }
 
   override get props() {
-    return [...super.props, this.error, this.isCartOutOfDate];
+    return [...super.props, this.error];
   }
 }
 
@@ -282,14 +277,9 @@ const isBlank = (text: string): boolean => text.trim() === '';
  * read that arrives late never replaces it.
  */
 export class CartBloc extends Bloc<CartEvent, CartStates> {
-  /**
-   * The cart's piece count for the cart page's title: null until the first cart is taken in, and while a change the
-   * server took (or may have taken) has not been followed by a read, since the last count is then not the server's.
-   */
+  /** The cart's piece count for the cart page's title: null until the first cart is taken in. */
   readonly cartItemsCount = new ValueNotifier<number | null>(null);
   private current: CartModel | null = null;
-  /** A change went to the server after `current` was read, and no read has come back since. */
-  private outOfDate = false;
   /** Sequence of the cart reads started, and the sequence of the read whose cart is `current`. */
   private readsStarted = 0;
   private currentRead = 0;
@@ -313,8 +303,7 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
 
   /** True when the current state has no cart, or its cart has no lines. */
   get isCartEmpty(): boolean {
-    const items = this.state.cart?.attributes?.items;
-    return items === undefined || items.length === 0;
+    return (this.state.cart?.attributes?.items?.length ?? 0) === 0;
   }
 
   get isDeliveryPickupPointSet(): boolean {
@@ -329,14 +318,7 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
     if (read < this.currentRead) return;
     this.currentRead = read;
     this.current = cart;
-    this.outOfDate = false;
     this.cartItemsCount.value = cart.itemsQuantity ?? 0;
-  }
-
-  /** The server changed, or may have changed, the cart and the read after it did not come back. */
-  private markOutOfDate(): void {
-    this.outOfDate = true;
-    this.cartItemsCount.value = null;
   }
 
   private async readCart(): Promise<void> {
@@ -345,47 +327,11 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
     this.takeIn(CartMapper.mapToCartModel(reply.data), read);
   }
 
-  /**
-   * After a change the server accepted: the cart as the server now holds it, read once more when the first read
-   * fails (the change itself must never be reported as failed: a customer who tried again would repeat it). False
-   * when neither read came back; the caller then leaves a refresh to show the cart or the read's own failure.
-   */
-  private async readAfterChange(): Promise<boolean> {
-    for (let attempt = 0; attempt < 2; attempt++) {
-      try {
-        await this.readCart();
-        return true;
-      } catch {
-        // read again, or leave it to a refresh
-      }
-    }
-    this.markOutOfDate();
-    return false;
-  }
-
-  /** After a failed change: reads the cart again so that the screen shows what the server holds. */
-  private async reloadAfterFailure(): Promise<void> {
-    try {
-      await this.readCart();
-    } catch {
-      // The last cart taken in stays, but the failed change may still have been made on the server; the failure
-      // state reports the change's own error.
-      this.markOutOfDate();
-    }
-  }
-
-  /**
-   * The error of a failed change: for a refusal, the server's message, else the general error text (the cart has
-   * no fields its field messages could go under); any other failure as prepared.
-   */
-  private changeError(error: unknown): AppError {
-    const prepared = AppErrorFactory.prepare(error);
-    const apiError = ErrorUtils.provideApiError(error) ?? (prepared instanceof ApiError ? prepared : null);
-    if (apiError === null || apiError instanceof UnauthorizedError) return prepared;
-    const message = apiError.getFirstMessage('message');
-    return new CustomMessageError(
-      message !== null && message.trim() !== '' ? message : S.current.somethingWentWrongTitle,
-    );
+  /** The error of a failed add: the server's first message under "message" when it gave one, else as prepared. */
+  private addFailureError(error: unknown): AppError {
+    const apiError = ErrorUtils.provideApiError(error) ?? (error instanceof ApiError ? error : null);
+    const message = apiError?.getFirstMessage('message') ?? null;
+    return message !== null ? new CustomMessageError(message) : AppErrorFactory.prepare(error);
   }
 
   /** The server's message when it refused a change with field messages (not a 401/403), else null. */
@@ -396,6 +342,10 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
     return (
       apiError.getFirstMessage('message') ?? apiError.allMessages[0] ?? S.current.somethingWentWrongTitle
     );
+  }
+
+  private failure(error: unknown, coupons: readonly CouponModel[]): CartFailure {
+    return new CartFailure(new ContainerError(AppErrorFactory.prepare(error)), this.current, coupons);
   }
 
   private addOwn(event: CartEvent): void {
@@ -414,8 +364,13 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
       } catch (error) {
         const refusal = this.refusalMessage(error);
         if (refusal === null) throw error;
-        // The cart stays usable: it is read again as the server now holds it, and the refusal is told.
-        await this.reloadAfterFailure();
+        // A refused code would fail every refresh and lock the customer out of the cart: the cart is read again
+        // as the server now holds it (its old code may be gone), and the refusal is told.
+        try {
+          await this.readCart();
+        } catch {
+          // the last cart taken in stays on screen
+        }
         emit(new CartCouponCodeRefused(refusal, this.current, event.coupons));
         return;
       }
@@ -425,14 +380,7 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
       }
       emit(new CartRefreshed(this.current, event.coupons));
     } catch (error) {
-      emit(
-        new CartFailure(
-          new ContainerError(AppErrorFactory.prepare(error)),
-          this.current,
-          event.coupons,
-          this.outOfDate,
-        ),
-      );
+      emit(this.failure(error, event.coupons));
     }
   }
 
@@ -477,15 +425,11 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
     emit(new AddProductToCartInProgress(event.product, this.current, this.coupons));
     try {
       await this.cartRepository.addCartItem(new AddCartItemRequestVyr(offerId, event.quantity));
+      await this.readCart();
+      emit(new AddProductToCartSuccess(event.product, event.showSnackBar, this.current, this.coupons));
     } catch (error) {
-      // A time-out may still have added the line: the cart is read before the failure is shown.
-      await this.reloadAfterFailure();
-      emit(new AddProductToCartFailure(this.changeError(error), this.current, this.coupons));
-      return;
+      emit(new AddProductToCartFailure(this.addFailureError(error), this.current, this.coupons));
     }
-    const read = await this.readAfterChange();
-    emit(new AddProductToCartSuccess(event.product, event.showSnackBar, this.current, this.coupons));
-    if (!read) this.addOwn(new RefreshCartEvent(null, this.coupons));
   }
 
   private async _onDeleteProductFromCart(
@@ -498,24 +442,14 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
       return;
     }
     try {
-      // One unit per call, never sent together.
+      // One unit per call, never sent together; units deleted before a failing call stay deleted.
       for (let unit = 0; unit < event.count; unit++)
         await this.cartRepository.deleteCartItem(event.cartItemId);
+      await this.readCart();
+      emit(new DeleteProductFromCartSuccess(this.current, this.coupons));
     } catch (error) {
-      await this.reloadAfterFailure();
-      emit(
-        new CartFailure(
-          new ContainerError(this.changeError(error)),
-          this.current,
-          this.coupons,
-          this.outOfDate,
-        ),
-      );
-      return;
+      emit(this.failure(error, this.coupons));
     }
-    const read = await this.readAfterChange();
-    emit(new DeleteProductFromCartSuccess(this.current, this.coupons));
-    if (!read) this.addOwn(new RefreshCartEvent(null, this.coupons));
   }
 
   private async _onRemoveProductGroup(
@@ -525,21 +459,12 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
     emit(new RemoveProductsFromCartInProgress(event.product, this.current, this.coupons));
     try {
       await this.cartRepository.removeCartItemGroup(event.cartItemId);
+      await this.readCart();
+      emit(new RemoveProductGroupFromCartSuccess(this.current, this.coupons));
+      if (!this.current?.itemsTotal) this.addOwn(new RefreshCartEvent(null, this.coupons));
     } catch (error) {
-      await this.reloadAfterFailure();
-      emit(
-        new CartFailure(
-          new ContainerError(this.changeError(error)),
-          this.current,
-          this.coupons,
-          this.outOfDate,
-        ),
-      );
-      return;
+      emit(this.failure(error, this.coupons));
     }
-    const read = await this.readAfterChange();
-    emit(new RemoveProductGroupFromCartSuccess(this.current, this.coupons));
-    if (!read || !this.current?.itemsTotal) this.addOwn(new RefreshCartEvent(null, this.coupons));
   }
 
   private _onCloseFlashMessage(event: CloseFlashMessageEvent, emit: Emitter<CartStates>): void {

@@ -85,9 +85,10 @@ describe('CouponsNotificationsBloc', () => {
     ['the id of one of two', [1, 2], 1, ['Loaded', [2], true]],
     ['an id not listed among two', [1, 2], 9, ['Loaded', [1, 2], true]],
     ['the id of the only coupon', [1], 1, ['Empty', [], true]],
-    // Only the coupon with that id goes, also when it is the only one listed.
-    ['another id while one coupon is listed', [1], 9, ['Loaded', [1], true]],
+    // With one coupon listed the banners end, whichever id ran out.
+    ['another id while one coupon is listed', [1], 9, ['Empty', [], true]],
     ['every copy of a coupon listed twice', [1, 2, 1], 1, ['Loaded', [2], true]],
+    ['a coupon listed twice and nothing else', [1, 1], 1, ['Empty', [], true]],
   ])('removing %s', (_name, listed, id, expected) => {
     for (const listedId of listed)
       bloc.add(new CouponsNotificationsAddActivatedCouponRequested(coupon(listedId)));

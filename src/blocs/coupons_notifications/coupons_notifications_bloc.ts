@@ -152,7 +152,10 @@ export class CouponsNotificationsBloc extends Bloc<CouponsNotificationsEvent, Co
     emit(new CouponsNotificationsLoaded(coupons, false));
   }
 
-  /** Drops only the coupon with that id, also when it is the only one listed. */
+  /**
+   * A coupon's countdown ended: the banners go on without it, and `isCouponRemoved` tells the coupons' pages to read
+   * them again. With one coupon listed the banners end.
+   */
   private _onRemove(
     event: CouponsNotificationsRemoveCouponRequested,
     emit: Emitter<CouponsNotificationsStates>,
@@ -162,7 +165,12 @@ export class CouponsNotificationsBloc extends Bloc<CouponsNotificationsEvent, Co
       emit(CouponsNotificationsEmpty.notRemoved);
       return;
     }
+    if (current.coupons.length === 1) {
+      emit(CouponsNotificationsEmpty.removed);
+      return;
+    }
     const remaining = current.coupons.filter((coupon) => coupon.id !== event.couponId);
+    // A coupon added twice and removed leaves no banner to show, not an empty one.
     emit(
       remaining.length > 0
         ? new CouponsNotificationsLoaded(remaining, true)

@@ -112,19 +112,6 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserStates> {
   ) {
     super(new DataUserInitial());
     this.on(DataUserRefreshRequested, (_event, emit) => this._onRefresh(emit));
-    // A change of the profile or the consents, wherever it was made, is read again here.
-    this.stopHearingChanges = userRepository.changed.addListener(() => {
-      if (!this.isClosed && !this.writingConsentPush) this.add(new DataUserRefreshRequested());
-    });
-  }
-
-  private readonly stopHearingChanges: () => void;
-  /** The holder's own push-consent write: the profile it just read needs no second reading for it. */
-  private writingConsentPush = false;
-
-  override async close(): Promise<void> {
-    this.stopHearingChanges();
-    await super.close();
   }
 
   /** The profile of the holder's state when it is loaded or loading, else null. */
@@ -149,7 +136,7 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserStates> {
       if (isLoggedIn) profile = (await this.userRepository.profile()).data;
       await SentryInitializer.updateUser(profile ? ProfileMapper.mapToSentryUserModel(profile) : null);
       const storedCustomerCode = await this.commonStorage.getCustomerCode();
-      await this.sendSelectedStore(isLoggedIn);
+      await this.sendSelectedStore();
       const customerCode = profile?.customerCode ?? null;
       if (customerCode !== null && customerCode.trim() !== '' && customerCode !== storedCustomerCode) {
         await this.commonStorage.storeCustomerCode(customerCode);
@@ -161,15 +148,10 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserStates> {
     }
   }
 
-  /**
-   * The store goes to the m-commerce session; before one exists (a returning guest's first refresh, made before the
-   * root screen's session check has a guest token) the request could only be refused, and the check's own refresh
-   * sends it once the session is there.
-   */
-  private async sendSelectedStore(isLoggedIn: boolean): Promise<void> {
+  /** Tells the m-commerce API the stored store, when its id is a whole number. */
+  private async sendSelectedStore(): Promise<void> {
     const stored = (await this.commonStorage.getUserShopVyrId()) ?? '';
     if (!/^[+-]?\d+$/.test(stored.trim())) return;
-    if (!isLoggedIn && !(await this.sessionStorage.isGuestUser())) return;
     await this.shopRepositoryVyr.setPos(new SetPosStatusRequestVyr(Number.parseInt(stored.trim(), 10)));
   }
 
@@ -203,12 +185,9 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserStates> {
         (await NotificationPermissions.shared.getStatus()) === NotificationPermissionStatus.granted;
       const isLoggedIn = await this.sessionStorage.isUserLoggedIn();
       if (consentPush === granted || !isLoggedIn) return;
-      this.writingConsentPush = true;
       await this.userRepository.updateConsents(new UpdateConsentsRequest({ consentPush: granted }));
     } catch {
       // The next refresh tries again.
-    } finally {
-      this.writingConsentPush = false;
     }
   }
 }

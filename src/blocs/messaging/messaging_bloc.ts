@@ -142,7 +142,6 @@ export interface MessagingBlocOptions {
 export class MessagingBloc extends Bloc<MessagingEvent, MessagingStates> {
   private tokenSubscription: (() => void) | null = null;
   private readonly intentSubscription: () => void;
-  private readonly openedSubscription: () => void;
   private readonly platformOS: string;
 
   constructor(
@@ -172,10 +171,6 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingStates> {
       })
       .catch((error: unknown) => void SentryHandler.captureError(error));
     void this._readInitialMessage();
-    // A tapped notification that brings the app back from the background is read as one that started it.
-    this.openedSubscription = this.messagingClient.onMessageOpenedApp((message) =>
-      this._onMessageOpened(message),
-    );
   }
 
   /** Stops listening to token refreshes and intents, then closes. */
@@ -183,7 +178,6 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingStates> {
     this.tokenSubscription?.();
     this.tokenSubscription = null;
     this.intentSubscription();
-    this.openedSubscription();
     await super.close();
   }
 
@@ -217,14 +211,14 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingStates> {
   private async _readInitialMessage(): Promise<void> {
     try {
       const message = await this.messagingClient.getInitialMessage();
-      if (message !== null) this._onMessageOpened(message);
+      if (message !== null) this._onInitialMessage(message);
     } catch (error) {
       void SentryHandler.captureError(error);
     }
   }
 
-  /** A marketing notification the customer tapped: counted, and on iOS its click reported. */
-  private _onMessageOpened(message: RemoteMessage): void {
+  /** A marketing notification that started the app: counted, and on iOS its click reported. */
+  private _onInitialMessage(message: RemoteMessage): void {
     try {
       if (message.data[Constants.userNotifications.userComNotification] == null) return;
       this.tapped(PushMessage.fromJson(message.data));

@@ -1,4 +1,4 @@
-import { CancelableFuturesManager, type CancelableOperation } from '@/commons/cancelable_futures_manager';
+import { CancelableFuturesManager } from '@/commons/cancelable_futures_manager';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AlertDialogError, AppErrorFactory } from '@/errors';
 import type { WishListRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
@@ -165,21 +165,12 @@ function removeFirst(ids: number[], id: number): void {
 }
 
 /**
- * Adds and removes wish-list products on the server and tells the screens which products are being updated.
- *
- * The requests of one product are sent one after the other, in the order they were asked for, and a toggle reads
- * what the customer asked for last (while a change of the product is under way) rather than the server's last
- * answer. Two quick taps on one heart therefore send an add and then a remove, and end as the last tap asked.
+ * Adds and removes wish-list products on the server and tells the screens which products are being updated. Each
+ * handler only starts its request; the outcome comes back as an event of this holder.
  */
 export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishListStates> {
   private loadingProductsIds: number[] = [];
   private readonly pending = new CancelableFuturesManager();
-  /** Whether each product with a change under way should end on the list. */
-  private readonly wanted = new Map<number, boolean>();
-  /** The last request of each product, settled or not; the next one of that product waits for it. */
-  private readonly queues = new Map<number, Promise<unknown>>();
-  /** Bumped by a reset: requests still waiting for their turn are then never sent. */
-  private generation = 0;
 
   constructor(
     private readonly dataBloc: DataBloc,
@@ -209,51 +200,18 @@ export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishList
     return String(this.dataBloc.wishListId ?? '');
   }
 
-  /** What the customer asked for last while a change is under way, else whether the list holds the product. */
-  private isWanted(product: SimpleProductModel): boolean {
-    const id = product.productId;
-    return (id !== null ? this.wanted.get(id) : undefined) ?? this.dataBloc.isProductFavorite(product);
-  }
-
   private addOwn(event: ManageWishListEvent): void {
     if (!this.isClosed) this.add(event);
   }
 
   private dropPending(): void {
-    this.generation += 1;
     this.pending.cancelAll();
-    this.queues.clear();
-    this.wanted.clear();
     this.loadingProductsIds = [];
   }
 
-  /** Sends `run` after the earlier requests of the same products; a reset before its turn keeps it from going. */
-  private enqueue<T>(ids: readonly number[], run: () => Promise<T>): CancelableOperation<T> {
-    const generation = this.generation;
-    const earlier = Promise.all(ids.map((id) => this.queues.get(id)));
-    const request = earlier.then(() =>
-      generation === this.generation ? run() : new Promise<T>(() => undefined),
-    );
-    const settled = request.then(
-      () => undefined,
-      () => undefined,
-    );
-    for (const id of ids) this.queues.set(id, settled);
-    void settled.then(() => {
-      for (const id of ids) if (this.queues.get(id) === settled) this.queues.delete(id);
-    });
-    return this.pending.add(request);
-  }
-
-  /** Forgets what was asked for a product once none of its changes is under way. */
-  private settle(id: number): void {
-    removeFirst(this.loadingProductsIds, id);
-    if (!this.loadingProductsIds.includes(id)) this.wanted.delete(id);
-  }
-
   private _onToggle(event: ToggleWishListProductRequested): void {
-    if (event.product.productId === null) return;
-    if (this.isWanted(event.product)) this.addOwn(new RemoveWishListProductRequested(event.product));
+    if (this.dataBloc.isProductFavorite(event.product))
+      this.addOwn(new RemoveWishListProductRequested(event.product));
     else this.addOwn(new AddWishListProductRequested(event.itemListName, event.product));
   }
 
@@ -268,10 +226,9 @@ export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishList
   private changeOne(product: SimpleProductModel, add: boolean, emit: Emitter<ManageWishListStates>): void {
     const id = product.productId;
     if (id === null) return;
-    this.wanted.set(id, add);
     this.loadingProductsIds.push(id);
     emit(new UpdateProductInProgress(this.loadingCopy));
-    const operation = this.enqueue([id], () =>
+    const operation = this.pending.add(
       add
         ? this.wishListRepository.addProductToWishList(this.listId, id)
         : this.wishListRepository.removeProductFromWishList(this.listId, id),
@@ -292,13 +249,14 @@ export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishList
     event: AddWishListMultipleProductsRequested,
     emit: Emitter<ManageWishListStates>,
   ): void {
-    const kept = event.products.filter((product) => product.productId !== null && !this.isWanted(product));
+    const kept = event.products.filter(
+      (product) => product.productId !== null && !this.dataBloc.isProductFavorite(product),
+    );
     const ids = kept.map((product) => product.productId as number);
     if (ids.length === 0) return;
-    for (const id of ids) this.wanted.set(id, true);
     this.loadingProductsIds.push(...ids);
     emit(new UpdateProductInProgress(this.loadingCopy));
-    const operation = this.enqueue(ids, () =>
+    const operation = this.pending.add(
       this.wishListRepository.addMultipleProductsToWishList(this.listId, ids),
     );
     operation.value.then(
@@ -306,7 +264,7 @@ export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishList
         for (const product of kept) this.addOwn(new UpdateWishListProductSuccessRequested(product, true));
       },
       (error: unknown) => {
-        for (const id of ids) this.settle(id);
+        for (const id of ids) removeFirst(this.loadingProductsIds, id);
         emit(new UpdateProductError(new AlertDialogError(AppErrorFactory.prepare(error)), this.loadingCopy));
       },
     );
@@ -323,9 +281,10 @@ export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishList
   ): void {
     const id = event.product.productId;
     if (id === null) return;
-    this.settle(id);
+    removeFirst(this.loadingProductsIds, id);
     if (event.isAdded) {
-      // The list holds each product once, however many adds of it succeeded.
+      // The list holds each product once, however many adds of it succeeded: two adds and one removal would else
+      // leave a filled heart on a product the server no longer lists.
       if (!this.dataBloc.isProductFavorite(event.product))
         this.dataBloc.add(new AddWishListProductIdRequested(id));
     } else {
@@ -339,7 +298,7 @@ export class ManageWishListBloc extends Bloc<ManageWishListEvent, ManageWishList
     emit: Emitter<ManageWishListStates>,
   ): void {
     const id = event.product.productId;
-    if (id !== null) this.settle(id);
+    if (id !== null) removeFirst(this.loadingProductsIds, id);
     emit(new UpdateProductError(event.error, this.loadingCopy));
   }
 }

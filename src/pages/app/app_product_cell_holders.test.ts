@@ -35,11 +35,6 @@ describe('reading the cart holder for the product controls', () => {
       new CartFailure(new ContainerError(UnknownError.instance), cart, []),
       { itemsQuantity: 3 },
     ],
-    [
-      'a failed read after a change',
-      new CartFailure(new ContainerError(UnknownError.instance), cart, [], true),
-      { itemsQuantity: 0 },
-    ],
   ])('%s', (_name, state, expected) => {
     expect(readCartState(state)).toMatchObject(expected);
   });

@@ -26,8 +26,7 @@ export function readCartState(state: CartStates): CartCellState {
     loading: state.kind === 'loading',
     addingProduct: state.kind === 'addProductToCartInProgress' ? state.product : null,
     addedProduct: state.kind === 'addProductToCartSuccess' ? state.product : null,
-    // A count the holder knows the server no longer holds is not shown.
-    itemsQuantity: state.kind === 'failure' && state.isCartOutOfDate ? 0 : (state.cart?.itemsQuantity ?? 0),
+    itemsQuantity: state.cart?.itemsQuantity ?? 0,
   };
 }
 

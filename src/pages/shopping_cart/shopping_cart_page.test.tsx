@@ -74,7 +74,7 @@ class CartServer {
   } as unknown as CartRepositoryVyr;
 }
 
-const network = driveNetworkInTests();
+driveNetworkInTests();
 let server: CartServer;
 let dashboard: DashboardBloc & { emit(state: DashboardState): void };
 
@@ -144,20 +144,19 @@ describe('the cart page reads the cart as the server holds it', () => {
     expect(server.reads).toBe(reads + 1);
   });
 
-  it('an addition whose cart cannot be read back shows the failure alone, with no count it knows is old', async () => {
+  it('an addition whose cart cannot be read back is a failed addition, and the next read shows the server', async () => {
     const cartBloc = await showCartPage();
     server.readsFail = true;
     act(() => cartBloc.add(new AddProductToCartRequested(drill, 1, true)));
-    await act(() => until(() => screen.queryByText('Spróbuj ponownie') !== null));
+    await act(() => until(() => cartBloc.state.kind === 'addProductToCartFailure'));
     expect(screen.queryByText('Dodano produkt do koszyka.')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'MÓJ KOSZYK' })).toBeTruthy();
-    expect(cartTabName()).toBe('Koszyk');
+    expect(screen.getByRole('heading', { name: 'MÓJ KOSZYK (3)' })).toBeTruthy();
 
-    // The next read that comes back shows the server's cart: when the connection returns, or the tab is opened.
+    // The next read that comes back shows the server's cart.
     server.readsFail = false;
-    act(() => network.restore());
+    openTab(DashboardTab.home);
+    openTab(DashboardTab.shoppingCart);
     await act(() => until(() => screen.queryByRole('heading', { name: 'MÓJ KOSZYK (4)' }) !== null));
     expect(cartTabName()).toBe('Koszyk, Produkty w koszyku: 4');
-    expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
   });
 });

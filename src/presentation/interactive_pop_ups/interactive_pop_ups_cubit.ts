@@ -32,7 +32,7 @@ export class InteractivePopUpsSuccess extends InteractivePopUpsState {
   }
 
   get props() {
-    return [this.prop];
+    return [this.interactivePopUp, this.prop];
   }
 }
 
@@ -45,17 +45,10 @@ export class InteractivePopUpsCubit extends Cubit<InteractivePopUpsStates> {
     super(InteractivePopUpsState.initial());
   }
 
-  private loads = 0;
-
-  /**
-   * A failed load shows nothing and reports nothing to the customer. Only the newest load shows its pop-ups: a
-   * screen that loads them again while an earlier load is on its way (a home built anew after a sign-in) gets
-   * each pop-up once.
-   */
+  /** A failed load shows nothing and reports nothing to the customer; loads that overlap each emit their pop-ups. */
   async loadInteractivePopUps(): Promise<void> {
-    const load = ++this.loads;
     const result = await this.getAllInteractivePopUps.call();
-    if (result.isLeft || load !== this.loads) return;
+    if (result.isLeft) return;
     for (const popUp of result.right) {
       this.emit(
         new InteractivePopUpsSuccess(InteractivePopUpPresentationMappers.mapToPresentationModel(popUp)),

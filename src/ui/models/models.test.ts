@@ -41,14 +41,17 @@ import {
 
 describe('cart and order totals', () => {
   it.each([
-    ['a promotion lowers the total', 9000, 10000, '10,00 zł'],
+    ['a promotion lowers the total', 9000, 10000, '-10,00 zł'],
     ['no promotion', 10000, 10000, '0,00 zł'],
-    ['a total above the total before promotions is no saving', 10500, 10000, '0,00 zł'],
+    ['a total above the total before promotions', 10500, 10000, '5,00 zł'],
     ['no total', null, 10000, ''],
     ['no total before promotions', 9000, null, ''],
-  ])('savedAmount is a positive saving: %s', (_, total, totalBeforePromo, expected) => {
-    expect(new CartModel({ total, totalBeforePromo }).savedAmount).toBe(expected);
-  });
+  ])(
+    'savedAmount is the total less the total before promotions: %s',
+    (_, total, totalBeforePromo, expected) => {
+      expect(new CartModel({ total, totalBeforePromo }).savedAmount).toBe(expected);
+    },
+  );
 
   it.each([
     [5000, 1500, 9999, 3500],
@@ -74,8 +77,8 @@ describe('cart and order totals', () => {
     expect(hidden.shouldShow).toBe(false);
   });
 
-  it('shows an order discount as a positive amount whatever its sign on the wire', () => {
-    expect(new OrderModel({ discountTotal: -1250 }).orderDiscountTotal).toBe('12,50 zł');
+  it('shows an order discount as the wire gives it, and the full order number', () => {
+    expect(new OrderModel({ discountTotal: -1250 }).orderDiscountTotal).toBe('-12,50 zł');
     expect(new OrderModel({ discountTotal: 1250 }).orderDiscountTotal).toBe('12,50 zł');
     expect(new OrderModel().orderDiscountTotal).toBe('');
     expect(new OrderModel({ number: '123' }).orderFullNumber).toBe('123');

@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { DataUserBloc, DataUserInitial, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
+import { BlocProvider } from '@/core/bloc';
+import { fakeHolder } from '@/testing/fake_holder';
 
 import { S } from '@/l10n/l10n';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
@@ -9,8 +13,13 @@ import { CustomPairRadioButtons } from '@/widgets/radio/custom_radio_buttons';
 import { loadTexts } from '@/testing/render_utils';
 
 import { AddressBookSheetContent, AddressCell } from './address_book/address_book_page';
-import { ConsentsChanged, ConsentsInitial } from './consents/consents_bloc';
-import { ConsentsView } from './consents/consents_page';
+import {
+  ConsentsBloc,
+  ConsentsChanged,
+  ConsentsInitial,
+  ConsentsUpdateSuccess,
+} from './consents/consents_bloc';
+import { ConsentsPage, ConsentsView } from './consents/consents_page';
 import { ManageAddressArguments, ManageAddressPlace } from './manage_address/manage_address_bloc';
 import { manageAddressTitle } from './manage_address/manage_address_page';
 
@@ -33,6 +42,24 @@ describe('ConsentsView', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Zapisz' }));
     expect(props.onSave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ConsentsPage', () => {
+  it('asks the app for the profile again once the consents were saved', () => {
+    const dataUser = fakeHolder(DataUserBloc, new DataUserInitial());
+    const consents = fakeHolder(ConsentsBloc, new ConsentsInitial(values));
+    render(
+      <BlocProvider value={dataUser}>
+        <BlocProvider value={consents}>
+          <ConsentsPage openLink={jest.fn()} />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(dataUser.added).toEqual([]);
+    act(() => consents.emit(new ConsentsUpdateSuccess(values)));
+    expect(dataUser.added).toHaveLength(1);
+    expect(dataUser.added[0]).toBeInstanceOf(DataUserRefreshRequested);
   });
 });
 

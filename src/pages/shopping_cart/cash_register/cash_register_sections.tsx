@@ -416,7 +416,7 @@ export function SummarySection({
       </View>
       <View style={styles.divider} />
       {row(texts.productsValue, PriceUtils.format(cart.totalPriceBeforePromoWithoutTransport))}
-      {hasDiscount ? row(texts.discount, cart.savedAmount === '' ? '' : `-${cart.savedAmount}`) : null}
+      {hasDiscount ? row(texts.discount, cart.savedAmount) : null}
       {row(cart.attributes?.transport?.name ?? '', cart.totalTransportPrice)}
       <View style={styles.divider} />
       {row(texts.alongWithDelivery, cart.totalPrice, true)}

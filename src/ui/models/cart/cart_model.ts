@@ -220,10 +220,10 @@ export class CartModel {
     return formatPrice(this.transportTotal);
   }
 
-  /** What the promotions save, as a positive amount (never below 0); "" when either total is absent. */
+  /** `total` less `totalBeforePromo`: negative when a promotion lowers the total; "" when either is absent. */
   get savedAmount(): string {
     if (this.total === null || this.totalBeforePromo === null) return '';
-    return formatPrice(Math.max(0, this.totalBeforePromo - this.total));
+    return formatPrice(this.total - this.totalBeforePromo);
   }
 
   /** The same cart whose attributes carry the given flash messages; a cart without attributes stays so. */

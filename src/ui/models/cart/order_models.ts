@@ -227,15 +227,6 @@ export class OrderModel extends BaseOrderModel {
     return new OrderModel({ number: info.number, subNumber: info.subNumber, uniqueHash: info.uniqueHash });
   }
 
-  toCartOrderInfoModel(): CartOrderInfoModel {
-    return new CartOrderInfoModel({
-      id: this.id,
-      number: this.number,
-      subNumber: this.subNumber,
-      uniqueHash: this.uniqueHash,
-    });
-  }
-
   get statusName(): string {
     return this.status?.name ?? '';
   }
@@ -264,9 +255,8 @@ export class OrderModel extends BaseOrderModel {
     return formatPrice(this.paymentTotal);
   }
 
-  /** The order's discount as a positive saving, whichever sign the server writes it with. */
   get orderDiscountTotal(): string {
-    return formatPrice(this.discountTotal === null ? null : Math.abs(this.discountTotal));
+    return formatPrice(this.discountTotal);
   }
 
   get orderTotalProductsPrice(): string {

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/constants';
-import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { DataUserBloc, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { rubik } from '@/styles/fonts';
 import { ConsentCheckBoxListCell } from '@/widgets/consent_checkbox/consent_check_box_list_cell';
@@ -18,15 +19,18 @@ import {
   type ConsentsStates,
 } from './consents_bloc';
 
-/** "Moje zgody": wiring of the holder; a save closes the page (the profile's holder hears of it from its repository). */
+/** "Moje zgody": wiring of the holder; a save refreshes the app's profile and closes the page. */
 export function ConsentsPage({ openLink }: { readonly openLink: (address: string) => void }) {
   const bloc = usePageBloc(ConsentsBloc);
   const state = useBlocState(bloc) as ConsentsStates;
   const close = useCloseRoute();
+  const dataUser = useBloc(DataUserBloc);
   useBlocListener(bloc, (next) => {
     const current = next as ConsentsStates;
-    // The profile's holder reads the saved consents again on the repository's announcement.
-    if (current.kind === 'success') close();
+    if (current.kind === 'success') {
+      dataUser.add(new DataUserRefreshRequested());
+      close();
+    }
     // The chosen values and "Zapisz" stay, so the customer can try again.
     if (current.kind === 'error')
       new BottomSheetErrorFactory().buildFromFailedAction(current.error, () =>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { DataUserBloc, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { ScrollableFooter } from '@/widgets/small/scrollable_footer';
@@ -14,18 +15,21 @@ import { EditProfileBloc, EditProfileSavePressed, type EditProfileStates } from 
 import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
-/** "Edycja danych": wiring of the holder; a save closes the page (the profile's holder hears of it from its repository). */
+/** "Edycja danych": wiring of the holder; a save refreshes the app's profile and closes the page. */
 export function EditProfilePage() {
   const bloc = usePageBloc(EditProfileBloc);
   const state = useBlocState(bloc);
   const close = useCloseRoute();
+  const dataUser = useBloc(DataUserBloc);
   useBlocListener(bloc, (next) => {
     if (next.kind === 'error')
       new BottomSheetErrorFactory().buildFromFailedAction(next.error, () =>
         bloc.add(new EditProfileSavePressed()),
       );
-    // The profile's holder reads the saved profile again on the repository's announcement.
-    if (next.kind === 'success') close();
+    if (next.kind === 'success') {
+      dataUser.add(new DataUserRefreshRequested());
+      close();
+    }
   });
   return <EditProfileView bloc={bloc} state={state} onClose={() => close()} />;
 }
