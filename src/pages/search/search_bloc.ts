@@ -1,5 +1,4 @@
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { Constants } from '@/constants/constants';
 import { SearchHistoryEntity } from '@/database';
 import { AppErrorFactory, ContainerError } from '@/errors';
 import { SearchResponseMapper } from '@/mappers/catalogue_mappers';
@@ -252,7 +251,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchStates> {
 
   private async getProductCategoriesTree(): Promise<ProductCategoryModel> {
     const reply = await this.categoriesRepository.getAllCategories();
-    return CategoryReply.mainCategoryOf(Constants.categories.mainCategoryId, reply.data);
+    return CategoryReply.mainCategoryOf(reply.data);
   }
 
   /** The phrase goes as it was typed: the endpoint encodes it as one path segment. */

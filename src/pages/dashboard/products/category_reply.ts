@@ -22,14 +22,10 @@ export const CategoryReply = {
     });
   },
 
-  /** The catalogue's main category: the one record of the root's reply, or the root over the records it lists. */
-  mainCategoryOf(
-    rootId: number,
-    records: readonly (ProductCategoryVyr | null | undefined)[],
-  ): ProductCategoryModel {
+  /** The catalogue's main category: the first record of the root's reply, with its subcategories. */
+  mainCategoryOf(records: readonly (ProductCategoryVyr | null | undefined)[]): ProductCategoryModel {
     const first = records[0];
     if (first === null || first === undefined) throw new Error('The category reply holds no category');
-    if (records.length === 1) return ProductCategoryMapper.mapToProductCategoryModel(first);
-    return CategoryReply.categoryOf(rootId, records);
+    return ProductCategoryMapper.mapToProductCategoryModel(first);
   },
 };
