@@ -1,6 +1,6 @@
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
-import type { ProductCategoryVyr } from '@/networking/models_vyr/product/product_category_vyr';
+import { ProductCategoryVyr } from '@/networking/models_vyr/product/product_category_vyr';
 import { ProductsOffersVyr, ProductVyr } from '@/networking/models_vyr/product/product_vyr';
 import type { GetProductsOffersRequest } from '@/networking/requests_vyr/products/filters_request';
 import type {
@@ -35,7 +35,7 @@ class HeldCategories {
   }
 
   getCategory(): Promise<BaseListResponse<ProductCategoryVyr>> {
-    return Promise.resolve(new BaseListResponse<ProductCategoryVyr>([]));
+    return Promise.resolve(new BaseListResponse([ProductCategoryVyr.fromJson({ id: 5, children: [] })]));
   }
 }
 
