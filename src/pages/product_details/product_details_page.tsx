@@ -160,7 +160,7 @@ export function ProductDetailsPage({
         navigator.pushNamed(
           RouteNames.productsSubcategoryOffers,
           new ProductsOffersArguments({
-            isFirst: false,
+            followsCategoryRedirect: false,
             categoryId: category.id,
             showFullAppBar: true,
             title: category.name ?? '',
