@@ -155,7 +155,7 @@ describe('ProductDetailsPage after an addition to the cart', () => {
     expect(input.props.value).toBe('5');
   });
 
-  it("keeps the quantity over a store change, cut down to the new store's stock", async () => {
+  it('keeps the chosen quantity over a store change, whatever the new stock', async () => {
     const stock = { value: 5 };
     const { homeStore } = setUp([], stock);
     await settle();
@@ -166,6 +166,6 @@ describe('ProductDetailsPage after an addition to the cart', () => {
     stock.value = 2;
     act(() => homeStore.announceDetailsRefreshed());
     await settle();
-    expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('2');
+    expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('3');
   });
 });

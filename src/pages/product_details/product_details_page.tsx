@@ -46,7 +46,6 @@ import {
 import { ProductAddedToCartBottomSheetModal } from './widgets/product_added_to_cart';
 import { ProductDetailsBottomSheetModal, productImagesOf } from './widgets/product_details_cell';
 import { ProductDetailsParentVariantTypeBottomSheetModal } from './widgets/product_details_variants';
-import { clampQuantity, stockOf } from './widgets/quantity_rules';
 import { setNotifier } from './widgets/notifier_writes';
 import {
   ProductDetailsFooterType,
@@ -145,13 +144,6 @@ export function ProductDetailsPage({
   useOnChanged(load, homeStoreHolder?.changed, homeStoreHolder?.detailsRefreshed);
 
   useBlocListener(bloc, (productState: ProductDetailsStates) => {
-    if (productState.kind === 'getProductSuccess') {
-      // A store change brings another stock: the kept quantity moves back into it.
-      setNotifier(
-        quantityNotifier,
-        clampQuantity(quantityNotifier.value, stockOf(productState.product.stockShop)),
-      );
-    }
     if (productState.kind === 'navigatedToBreadcrumb') {
       const category = productState.category;
       if (ProductCategoryModelExtensions.hasChildren(category)) {
