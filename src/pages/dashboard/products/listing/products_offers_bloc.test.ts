@@ -107,3 +107,42 @@ describe('ProductsOffersBloc with overlapping loads', () => {
     await bloc.close();
   });
 });
+
+describe('ProductsOffersBloc reading its category', () => {
+  function withCategoryReply(records: ProductCategoryVyr[]) {
+    const categories = new HeldCategories();
+    categories.getCategory = () => Promise.resolve(new BaseListResponse(records));
+    const bloc = new ProductsOffersBloc(
+      new ProductsOffersArguments({ categoryId: 5 }),
+      categories as unknown as CategoriesRepositoryVyr,
+      {} as ProductListsRepositoryVyr,
+      {} as SearchRepositoryVyr,
+    );
+    return { bloc, categories, states: recordStates(bloc) };
+  }
+
+  it.each([
+    [
+      'its children before the page',
+      [ProductCategoryVyr.fromJson({ id: 5, children: [{ id: 51, name: 'Wkręty' }] })],
+      [
+        'ProductsOffersFirstPageInProgress',
+        'ProductsOffersProductCategoryChildrenLoaded',
+        'GetProductsOffersSuccess',
+      ],
+    ],
+    [
+      'a failure when the reply holds no category',
+      [],
+      ['ProductsOffersFirstPageInProgress', 'ProductsOffersFirstPageFailure'],
+    ],
+  ])('shows %s', async (_name, records, expected) => {
+    const { bloc, categories, states } = withCategoryReply(records);
+    bloc.add(new GetProductsListSectionsRequested({ initialzation: true }));
+    await flushPromises();
+    categories.pending[0].resolve(page('strona', 2, 1));
+    await flushPromises();
+    expect(states.map((s) => s.constructor.name)).toEqual(expected);
+    await bloc.close();
+  });
+});
