@@ -148,7 +148,7 @@ describe('DeepLinkNavigator.deepLinkClickAction', () => {
       productListId: 'lato',
       title: 'Lato',
       showFullAppBar: true,
-      isFirst: false,
+      followsCategoryRedirect: false,
     });
   });
 
