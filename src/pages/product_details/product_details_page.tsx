@@ -214,7 +214,7 @@ export function ProductDetailsPage({
     },
     onProductPressed: (product) => CommonNavigator.pushProductDetails(navigator, product),
     onQuantityChanged: (value) => {
-      setNotifier(quantityNotifier, Math.max(value, 1));
+      setNotifier(quantityNotifier, value);
     },
     onAddProductToCart: (product) =>
       cartBloc?.add(new AddProductToCartRequested(product, quantityNotifier.value, false)),
