@@ -1974,6 +1974,10 @@ export abstract class FixedTexts {
     return this.fixedText('searchBarClearLabel');
   }
 
+  get searchFieldLabel(): string {
+    return this.fixedText('searchFieldLabel');
+  }
+
   get searchHistoryClear(): string {
     return this.fixedText('searchHistoryClear');
   }

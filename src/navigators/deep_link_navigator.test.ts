@@ -151,7 +151,7 @@ describe('DeepLinkNavigator.deepLinkClickAction', () => {
       productListId: 'lato',
       title: 'Lato',
       showFullAppBar: true,
-      isFirst: false,
+      followsCategoryRedirect: false,
     });
   });
 

@@ -278,7 +278,6 @@ export const DeepLinkNavigator = {
             productListId: action.productListId,
             title: bannerModel?.name ?? '',
             showFullAppBar: true,
-            isFirst: false,
           }),
         );
         return;

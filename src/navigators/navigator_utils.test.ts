@@ -32,7 +32,7 @@ describe('NavigatorUtils.navigateToOnlineOffers', () => {
         (argument as ProductsOffersArguments).categoryId,
         (argument as ProductsOffersArguments).title,
         (argument as ProductsOffersArguments).showFullAppBar,
-        (argument as ProductsOffersArguments).isFirst,
+        (argument as ProductsOffersArguments).followsCategoryRedirect,
       ]).toEqual([800, 'Oferty online', true, false]);
     }
   });

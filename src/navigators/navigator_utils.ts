@@ -22,7 +22,6 @@ export const NavigatorUtils = {
           categoryId: category.id,
           title: category.name ?? '',
           showFullAppBar: true,
-          isFirst: false,
         }),
       );
     } catch {

@@ -94,7 +94,7 @@ import {
 import { ProductAvailabilityPage } from './product_details/availability/product_availability_page';
 import { PromoCodeAction } from './promo_code/promo_code_action';
 import { PromoCodeCubit } from './promo_code/promo_code_cubit';
-import { createSectionsActions } from './dashboard/home/sections_actions';
+import { SectionsActionsMixin } from './dashboard/home/sections_actions_mixin';
 import { DeepLinkNavigator } from '@/navigators/deep_link_navigator';
 import { CartVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
@@ -603,7 +603,7 @@ const pressRetry = () =>
 
 /** The home's sections as the home gives them their actions. */
 const sections = (bus: CommonActionsBloc) =>
-  createSectionsActions({
+  new SectionsActionsMixin({
     navigator: {} as GlobalNavigator,
     dashboardBloc: null,
     commonActions: bus,

@@ -551,6 +551,7 @@ export const polishTexts = {
   scanProductNoResultPageTitle: 'Niestety nie udało się odnaleźć\ntakiego produktu',
   search: 'Wyszukaj',
   searchBarClearLabel: 'Wyczyść',
+  searchFieldLabel: 'Szukaj',
   searchHistoryClear: 'Wyczyść',
   searchHistoryHint: 'Czego szukasz?',
   searchHistoryTitle: 'Ostatnio szukane',

@@ -224,21 +224,24 @@ describe('DashboardBloc session check', () => {
     expect(t.guestRequests()).toBe(0);
   });
 
-  it('creates "Ulubione" only when there is neither a default list nor one made before', async () => {
+  it('creates "Ulubione" at every check until a default list exists', async () => {
     const t = setUp({ loggedIn: true, wishLists: [{ id: 5, name: 'Na działkę', default: false }] });
     await t.run(new CheckSessionAndGetInitialDataRequested());
     expect(t.created.map((request) => request.name)).toEqual(['Ulubione']);
     expect((t.dataEvents[0] as UpdateDataRequested).wishList?.id).toBe(77);
     expect((t.dataEvents[0] as UpdateDataRequested).wishListProductIds).toEqual([]);
 
-    // The server keeps the new list without a default flag: the next start takes it again.
+    // A server that keeps the new list without a default flag gets another one at the next check.
     t.world.wishLists = [
       { id: 5, name: 'Na działkę', default: false },
       { id: 77, name: 'Ulubione', default: false },
     ];
     await t.run(new CheckSessionAndGetInitialDataRequested());
-    expect(t.created).toHaveLength(1);
-    expect((t.dataEvents[1] as UpdateDataRequested).wishList?.id).toBe(77);
+    expect(t.created).toHaveLength(2);
+    t.world.wishLists = [{ id: 77, name: 'Ulubione', default: true }];
+    await t.run(new CheckSessionAndGetInitialDataRequested());
+    expect(t.created).toHaveLength(2);
+    expect((t.dataEvents[2] as UpdateDataRequested).wishList?.id).toBe(77);
   });
 
   it('reports a failed wish-list load with its error kind and keeps the tab', async () => {

@@ -14,10 +14,7 @@ import { AppErrorFactory, ContainerError } from '@/errors';
 import { WishListVyrMapper } from '@/mappers/contact_mappers';
 import type { WishListVyr } from '@/networking/models_vyr/wish_list/wish_list_vyr';
 import { LoginGuestRequestVyr } from '@/networking/requests_vyr/customer/login_requests_vyr';
-import {
-  CreateWishListRequestVyr,
-  WISH_LIST_NAME,
-} from '@/networking/requests_vyr/wish_list/wish_list_requests_vyr';
+import { CreateWishListRequestVyr } from '@/networking/requests_vyr/wish_list/wish_list_requests_vyr';
 import type {
   CustomerRepositoryVyr,
   WishListRepositoryVyr,
@@ -218,15 +215,10 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStates> {
     return true;
   }
 
-  /**
-   * The default wish list. A server that flags no list as default still has the list made here before, so that
-   * one is taken instead of making another at every start; a new one is made only when neither exists.
-   */
+  /** The first list with an id and the default flag, else a new list "Ulubione". */
   private async _getWishList(): Promise<WishListVyr> {
     const lists = (await this.wishListRepositoryVyr.getWishList()).data;
-    const withId = lists.filter((list) => list.id !== null);
-    const chosen =
-      withId.find((list) => list.default === true) ?? withId.find((list) => list.name === WISH_LIST_NAME);
+    const chosen = lists.find((list) => list.id !== null && list.default === true);
     if (chosen) return chosen;
     return (await this.wishListRepositoryVyr.createWishList(new CreateWishListRequestVyr())).data;
   }

@@ -27,7 +27,7 @@ import {
   FiltersLoaded,
   FiltersRequestSuccess,
   LoadFiltersRequested,
-  ReloadFiltersInProgress,
+  FiltersRequestFailure,
   SetSortOption,
   ToggleFilter,
   toggledSelection,
@@ -179,7 +179,7 @@ describe('FiltersBloc over the sandbox', () => {
     await bloc.close();
   });
 
-  it('still opens when the sort options lack the listing order, and applying keeps that order', async () => {
+  it('fails to load when the sort options lack the listing order', async () => {
     const withoutIt = {
       getSortOptions: () =>
         Promise.resolve(
@@ -188,16 +188,13 @@ describe('FiltersBloc over the sandbox', () => {
           ]),
         ),
     } as unknown as ProductOffersRepositoryVyr;
-    const { bloc, applied } = sheet(bundle, { sortOptions: withoutIt });
+    const { bloc, states } = sheet(bundle, { sortOptions: withoutIt });
     bloc.add(LoadFiltersRequested.instance);
-    const loaded = (await untilState(
-      bloc,
-      (s) => success(s) || s instanceof ReloadFiltersInProgress,
-    )) as FiltersLoaded;
-    expect(loaded.sortOptions).toHaveLength(1);
-    await untilState(bloc, success);
-    bloc.add(ApplyFilters.instance);
-    expect(applied[0].bundle.sortType).toBe(SortProductsType.priceDescending);
+    await untilState(bloc, (s) => s instanceof FiltersRequestFailure);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'FiltersRequestInProgress',
+      'FiltersRequestFailure',
+    ]);
     await bloc.close();
   });
 });

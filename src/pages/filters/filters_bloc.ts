@@ -194,27 +194,26 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersStates> {
   ) {
     super(new FiltersInitial());
     this.selectedFilters = toggledCopy(args.productsOffersFiltersBundle.selectedFilters);
-    this.on(LoadFiltersRequested, (_e, emit) => this.onLoadFiltersRequested(emit));
-    this.on(ReloadFiltersRequested, (e, emit) => this.onReloadFiltersRequested(e, emit));
-    this.on(ToggleFilter, (e) => this.onToggleFilter(e));
-    this.on(SetSortOption, (e, emit) => this.onSetSortOption(e, emit));
-    this.on(CleanFilters, () => this.onCleanFilters());
-    this.on(ApplyFilters, () => this.onApplyFilters());
+    this.on(LoadFiltersRequested, (_e, emit) => this._onLoadFiltersRequested(emit));
+    this.on(ReloadFiltersRequested, (e, emit) => this._onReloadFiltersRequested(e, emit));
+    this.on(ToggleFilter, (e) => this._onToggleFilter(e));
+    this.on(SetSortOption, (e, emit) => this._onSetSortOption(e, emit));
+    this.on(CleanFilters, () => this._onCleanFilters());
+    this.on(ApplyFilters, () => this._onApplyFilters());
   }
 
   private get bundle(): ProductsOffersFiltersBundle {
     return this.args.productsOffersFiltersBundle;
   }
 
-  private async onLoadFiltersRequested(emit: Emitter<FiltersStates>): Promise<void> {
+  private async _onLoadFiltersRequested(emit: Emitter<FiltersStates>): Promise<void> {
     emit(new FiltersRequestInProgress());
     try {
-      const all = await Futures.zip3(this.getFilters({}), this.getSortOptions(), this.getProductsOffers());
+      const all = await Futures.zip3(this._getFilters({}), this._getSortOptions(), this._getProductsOffers());
       const options = all.item2;
-      const selected =
-        options.find((option) => option.type === this.bundle.sortType) ??
-        // A reply without the listing's order still lets the customer choose; applying keeps that order.
-        new SortOptionModel({ type: this.bundle.sortType });
+      const selected = options.find((option) => option.type === this.bundle.sortType);
+      if (selected === undefined)
+        throw new Error(`No sort option of the listing's order ${this.bundle.sortType}`);
       emit(new ReloadFiltersInProgress(all.item1, countText(all.item3), selected, options));
       this.add(new ReloadFiltersRequested(null));
     } catch (error) {
@@ -222,7 +221,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersStates> {
     }
   }
 
-  private async onReloadFiltersRequested(
+  private async _onReloadFiltersRequested(
     event: ReloadFiltersRequested,
     emit: Emitter<FiltersStates>,
   ): Promise<void> {
@@ -239,7 +238,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersStates> {
       ),
     );
     try {
-      const both = await Futures.zip2(this.getFilters(selection), this.getProductsOffers(selection));
+      const both = await Futures.zip2(this._getFilters(selection), this._getProductsOffers(selection));
       if (generation !== this.reloadGeneration) return;
       const current = this.state instanceof FiltersLoaded ? this.state : state;
       const model = current.filtersModel?.applyFilters(event.changedFilterId, selection, both.item1) ?? null;
@@ -257,23 +256,23 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersStates> {
     }
   }
 
-  private onToggleFilter(event: ToggleFilter): void {
+  private _onToggleFilter(event: ToggleFilter): void {
     this.selectedFilters = toggledSelection(this.selectedFilters, event.filterId, event.valueId);
     this.add(new ReloadFiltersRequested(event.filterId));
   }
 
-  private onSetSortOption(event: SetSortOption, emit: Emitter<FiltersStates>): void {
+  private _onSetSortOption(event: SetSortOption, emit: Emitter<FiltersStates>): void {
     const state = this.state;
     if (state instanceof FiltersLoaded) emit(state.copyWithSelectedSortType(event.sortOption));
   }
 
-  private onCleanFilters(): void {
+  private _onCleanFilters(): void {
     if (Object.keys(this.selectedFilters).length === 0) return;
     this.selectedFilters = {};
     this.add(new ReloadFiltersRequested(null));
   }
 
-  private onApplyFilters(): void {
+  private _onApplyFilters(): void {
     const state = this.state;
     if (!(state instanceof FiltersLoaded)) return;
     this.args.onApplyFilters(
@@ -287,7 +286,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersStates> {
     );
   }
 
-  private async getFilters(selection: SelectedFilters): Promise<FiltersModel | null> {
+  private async _getFilters(selection: SelectedFilters): Promise<FiltersModel | null> {
     const request = new GetFiltersRequest({
       selectedFilters: new SelectedFiltersModel({ selectedFilters: selectionMap(selection) }),
       categoryId: this.bundle.categoryId,
@@ -303,13 +302,15 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersStates> {
     return FiltersModelMapper.mapToFiltersModel(reply.data);
   }
 
-  private async getSortOptions(): Promise<SortOptionModel[]> {
+  private async _getSortOptions(): Promise<SortOptionModel[]> {
     const reply = await this.productOffersRepository.getSortOptions();
     return SortOptionListMapper.mapToSortOptionModels(reply.data);
   }
 
   /** The number of offers the working selection yields. */
-  private async getProductsOffers(selection: SelectedFilters = this.selectedFilters): Promise<number | null> {
+  private async _getProductsOffers(
+    selection: SelectedFilters = this.selectedFilters,
+  ): Promise<number | null> {
     const request = new GetProductsOffersRequest({
       selectedFilters: new SelectedFiltersModel({ selectedFilters: selectionMap(selection) }),
       pageSize: 20,

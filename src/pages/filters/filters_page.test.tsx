@@ -4,7 +4,7 @@ import React from 'react';
 import { FilterGroupModel, FilterValueModel } from '@/ui/models/catalogue/catalogue_models';
 import { loadTexts } from '@/testing/render_utils';
 
-import { FilterGroupCell } from './filters_page';
+import { FilterGroupCell, initialSizeFactorOf } from './filters_page';
 
 beforeAll(() => loadTexts());
 
@@ -35,8 +35,12 @@ describe('FilterGroupCell', () => {
   it('folds five values behind "Zobacz wszystkie (5)", unfolds to "Schowaj" and reports a tapped value', () => {
     const tapped: (string | null)[] = [];
     render(<FilterGroupCell group={groupOf(5)} onValuePressed={(value) => tapped.push(value.id)} />);
+    // Folded, the group shows the height of 3.8 rows of 52 px out of its five.
+    expect(initialSizeFactorOf(5)).toBeCloseTo(196.6 / 259);
+    expect(screen.getByTestId('filters.group.12').props['aria-expanded']).toBe(false);
     fireEvent.press(screen.getByText('Zobacz wszystkie (5)'));
     expect(screen.getByText('Schowaj')).toBeTruthy();
+    expect(screen.getByTestId('filters.group.12').props['aria-expanded']).toBe(true);
     fireEvent.press(screen.getByTestId('filters.value.12.v4'));
     expect(tapped).toEqual(['v4']);
     expect(screen.getByText('Marka 4 (5)')).toBeTruthy();

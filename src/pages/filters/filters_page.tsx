@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { S } from '@/l10n/l10n';
@@ -10,10 +11,16 @@ import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type {
   FilterGroupModel,
+  FiltersModel,
   FilterValueModel,
   SortOptionModel,
 } from '@/ui/models/catalogue/catalogue_models';
+import { Constants } from '@/constants/constants';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { AnimatedExpand } from '@/widgets/expandable/animated_expand';
+import { FadeIn } from '@/widgets/fade_in';
+import { FadeView } from '@/widgets/fade_view';
 import { AppCheckbox } from '@/widgets/app_checkbox';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
 import { Overlay } from '@/widgets/overlay/overlay';
@@ -32,8 +39,7 @@ import {
   ToggleFilter,
 } from './filters_bloc';
 
-/** Groups with more values than this fold to the height of 3.8 value rows. */
-const foldedValuesCount = 4;
+/** The height of one value row that the folded share of a group counts in. */
 const valueRowHeight = 52;
 
 /** The sheet of sort orders and filters of a listing. */
@@ -73,72 +79,74 @@ export function FiltersPage() {
     }
   });
 
-  if (state.kind === 'requestInProgress') {
-    return (
-      <View style={styles.centered}>
-        <ActivityIndicator color={AppColors.red} />
-      </View>
-    );
-  }
-  if (!(state instanceof FiltersLoaded)) return null;
-  return <FiltersContent state={state} bloc={bloc} />;
+  const onAttributePressed = (group: FilterGroupModel, value: FilterValueModel) =>
+    bloc.add(new ToggleFilter(group.filterId ?? '', value.id ?? ''));
+  const onSortTypeChange = (option: SortOptionModel) => bloc.add(new SetSortOption(option));
+  const onClearFiltersPressed = () => bloc.add(CleanFilters.instance);
+  const onShowResultsPressed = () => bloc.add(ApplyFilters.instance);
+
+  // The body cross-fades between the progress, the content and nothing; the loaded kinds share the content.
+  const body =
+    state.kind === 'requestInProgress' ? 'progress' : state instanceof FiltersLoaded ? 'content' : 'none';
+  return (
+    <FadeIn key={body} duration={250} style={{ flex: 1 }}>
+      {state.kind === 'requestInProgress' ? (
+        <AppProgressIndicator color={AppColors.red} strokeWidth={4} style={styles.centered} />
+      ) : state instanceof FiltersLoaded ? (
+        <FiltersContent
+          state={state}
+          onAttributePressed={onAttributePressed}
+          onSortTypeChange={onSortTypeChange}
+          onClearFiltersPressed={onClearFiltersPressed}
+          onShowResultsPressed={onShowResultsPressed}
+        />
+      ) : null}
+    </FadeIn>
+  );
 }
 
-function FiltersContent({ state, bloc }: { readonly state: FiltersLoaded; readonly bloc: FiltersBloc }) {
+function FiltersContent({
+  state,
+  onAttributePressed,
+  onSortTypeChange,
+  onClearFiltersPressed,
+  onShowResultsPressed,
+}: {
+  readonly state: FiltersLoaded;
+  readonly onAttributePressed: (group: FilterGroupModel, value: FilterValueModel) => void;
+  readonly onSortTypeChange: (option: SortOptionModel) => void;
+  readonly onClearFiltersPressed: () => void;
+  readonly onShowResultsPressed: () => void;
+}) {
   const texts = useTexts();
   const reloading = state instanceof ReloadFiltersInProgress;
-  const groups = (state.filtersModel?.filterGroups ?? []).filter((g): g is FilterGroupModel => g !== null);
   const count = state.resultsCount;
   const buttonEnabled = !(reloading && count.trim() !== '' && count !== texts.zero);
   return (
     <View style={{ flex: 1 }}>
       <View style={{ height: 24 }} />
       <View style={{ flex: 1 }}>
-        <ScrollView
-          style={{ opacity: reloading ? 0.5 : 1 }}
-          pointerEvents={reloading ? 'none' : 'auto'}
-          contentContainerStyle={{ paddingBottom: 24 }}
-        >
-          <Text role="heading" style={[styles.heading, styles.padded]}>
-            {texts.sortBy}
-          </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            {state.sortOptions.map((option, index) => (
-              <SortChip
-                key={`${option.type}.${index}`}
-                option={option}
-                selected={option.equals(state.selectedSortOption)}
-                onPressed={() => bloc.add(new SetSortOption(option))}
-              />
-            ))}
+        <FadeView opacity={reloading ? 0.5 : 1} durationMs={300} style={{ flex: 1 }}>
+          <ScrollView
+            pointerEvents={reloading ? 'none' : 'auto'}
+            contentContainerStyle={{ paddingBottom: 24 }}
+          >
+            <FilterSortTypesCarousell
+              sortOptions={state.sortOptions}
+              selectedSortOption={state.selectedSortOption}
+              onSortTypeChange={onSortTypeChange}
+            />
+            <View style={{ height: 32 }} />
+            <FilterAttributesList
+              filtersModel={state.filtersModel}
+              onClearFiltersPressed={onClearFiltersPressed}
+              onAttributePressed={onAttributePressed}
+            />
           </ScrollView>
-          <View style={{ height: 32 }} />
-          <View style={[styles.row, styles.padded]}>
-            <Text role="heading" style={[styles.heading, { flex: 1 }]}>
-              {texts.filtering}
-            </Text>
-            <AdaptiveButton
-              height={30}
-              accessibilityLabel={texts.cleanFilters}
-              onPressed={() => bloc.add(CleanFilters.instance)}
-              testID="filters.clean"
-            >
-              <Text style={styles.link}>{texts.cleanFilters}</Text>
-            </AdaptiveButton>
-          </View>
-          <View style={{ height: 24 }} />
-          {groups.map((group, index) => (
-            <View key={`${group.filterId ?? 'none'}.${index}`} style={{ marginBottom: 32 }}>
-              <FilterGroupCell
-                group={group}
-                onValuePressed={(value) => bloc.add(new ToggleFilter(group.filterId ?? '', value.id ?? ''))}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        </FadeView>
         {reloading ? (
-          <View style={[StyleSheet.absoluteFill, styles.centered]} pointerEvents="none">
-            <ActivityIndicator color={AppColors.red} />
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <AppProgressIndicator color={AppColors.red} strokeWidth={4} style={styles.centered} />
           </View>
         ) : null}
       </View>
@@ -147,7 +155,7 @@ function FiltersContent({ state, bloc }: { readonly state: FiltersLoaded; readon
           decoration={AppDecorations.actionButton()}
           enabled={buttonEnabled}
           accessibilityLabel={`${texts.showResults} ${texts.textInBrackets(count)}`}
-          onPressed={() => bloc.add(ApplyFilters.instance)}
+          onPressed={onShowResultsPressed}
           testID="filters.apply"
         >
           <Text
@@ -155,6 +163,36 @@ function FiltersContent({ state, bloc }: { readonly state: FiltersLoaded; readon
           >{`${texts.showResults} ${texts.textInBrackets(count)}`}</Text>
         </AdaptiveButton>
       </View>
+    </View>
+  );
+}
+
+/** The heading "Sortuj według:" over one row of chips, one per sort order; the chosen one is yellow. */
+export function FilterSortTypesCarousell({
+  sortOptions,
+  selectedSortOption,
+  onSortTypeChange,
+}: {
+  readonly sortOptions: readonly SortOptionModel[];
+  readonly selectedSortOption: SortOptionModel;
+  readonly onSortTypeChange: (option: SortOptionModel) => void;
+}) {
+  const texts = useTexts();
+  return (
+    <View>
+      <Text role="heading" style={[styles.heading, styles.padded]}>
+        {texts.sortBy}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {sortOptions.map((option, index) => (
+          <SortChip
+            key={`${option.type}.${index}`}
+            option={option}
+            selected={option.equals(selectedSortOption)}
+            onPressed={() => onSortTypeChange(option)}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -186,6 +224,48 @@ function SortChip({
   );
 }
 
+/** The heading "Filtrowanie" with "Wyczyść filtry", then one group cell per filter group, 32 apart. */
+export function FilterAttributesList({
+  filtersModel,
+  onClearFiltersPressed,
+  onAttributePressed,
+}: {
+  readonly filtersModel: FiltersModel | null;
+  readonly onClearFiltersPressed: () => void;
+  readonly onAttributePressed: (group: FilterGroupModel, value: FilterValueModel) => void;
+}) {
+  const texts = useTexts();
+  const groups = (filtersModel?.filterGroups ?? []).filter((g): g is FilterGroupModel => g !== null);
+  return (
+    <View>
+      <View style={[styles.row, styles.padded]}>
+        <Text role="heading" style={[styles.heading, { flex: 1 }]}>
+          {texts.filtering}
+        </Text>
+        <AdaptiveButton
+          height={30}
+          accessibilityLabel={texts.cleanFilters}
+          onPressed={onClearFiltersPressed}
+          testID="filters.clean"
+        >
+          <Text style={styles.link}>{texts.cleanFilters}</Text>
+        </AdaptiveButton>
+      </View>
+      <View style={{ height: 24 }} />
+      {groups.map((group, index) => (
+        <View key={`${group.filterId ?? 'none'}.${index}`} style={index > 0 ? { marginTop: 32 } : undefined}>
+          <FilterGroupCell group={group} onValuePressed={(value) => onAttributePressed(group, value)} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The folded share of a group of `count` values: the height of 3.8 value rows of 52 px. */
+export function initialSizeFactorOf(count: number): number {
+  return (Constants.filters.collapsedRows * valueRowHeight - 1) / (count * valueRowHeight - 1);
+}
+
 /** One filter with its values; more than four values fold, with a link to show them all. */
 export function FilterGroupCell({
   group,
@@ -197,50 +277,30 @@ export function FilterGroupCell({
   const texts = useTexts();
   const [unfolded, setUnfolded] = useState(false);
   const values = (group.filterValues ?? []).filter((v): v is FilterValueModel => v !== null);
-  const expandable = values.length > foldedValuesCount;
+  const expandable = values.length > Constants.filters.expandableAbove;
   const selected = group.numberOfSelectedFilters;
-  const foldedHeight = 3.8 * valueRowHeight - 1;
-  const valueLabel = (value: FilterValueModel) =>
-    `${value.name ?? ''} ${texts.textInBrackets(value.productCount ?? '')}`;
   const rows = values.map((value, index) => (
-    <View key={`${value.id ?? 'none'}.${index}`}>
-      <AdaptiveButton
-        height={47}
-        padding={{ padding: 0 }}
-        decoration={{ alignItems: 'flex-start' }}
-        accessibilityLabel={valueLabel(value)}
-        accessibilityRole="checkbox"
-        accessible={false}
-        onPressed={() => onValuePressed(value)}
-        testID={`filters.value.${group.filterId ?? 'none'}.${value.id ?? 'none'}`}
-      >
-        <View style={styles.row}>
-          <AppCheckbox
-            value={value.isSelected === true}
-            label={valueLabel(value)}
-            onTap={() => onValuePressed(value)}
-          />
-          <View style={{ width: 12 }} />
-          <Text numberOfLines={3} style={[styles.value, { flex: 1 }]}>
-            {valueLabel(value)}
-          </Text>
-        </View>
-      </AdaptiveButton>
-      {index < values.length - 1 ? <View style={styles.separator} /> : null}
-    </View>
+    <FilterAttributeValueCell
+      key={`${value.id ?? 'none'}.${index}`}
+      group={group}
+      value={value}
+      isLast={index === values.length - 1}
+      onPressed={onValuePressed}
+    />
   ));
+  const toggleLabel = unfolded ? texts.hide : texts.seeAll(values.length);
   return (
     <View style={styles.padded}>
       <View style={styles.row}>
         <Text style={[styles.groupTitle, { flex: 1 }]}>
           {group.name ?? ''}
-          {selected > 0 ? ` (${selected})` : ''}
+          {selected > 0 ? ` ${texts.textInBrackets(String(selected))}` : ''}
         </Text>
         {expandable ? (
           <AdaptiveButton
             height={30}
             width={30}
-            accessibilityLabel={unfolded ? texts.hide : texts.seeAll(values.length)}
+            accessibilityLabel={toggleLabel}
             onPressed={() => setUnfolded(!unfolded)}
           >
             <View style={{ transform: [{ rotate: unfolded ? '180deg' : '0deg' }] }}>
@@ -251,21 +311,89 @@ export function FilterGroupCell({
       </View>
       {expandable ? (
         <>
-          <View style={{ maxHeight: unfolded ? undefined : foldedHeight, overflow: 'hidden' }}>{rows}</View>
+          <View>
+            <AnimatedExpand
+              key={values.length}
+              expand={unfolded}
+              axisAlignment={-1}
+              duration={300}
+              initialSizeFactor={initialSizeFactorOf(values.length)}
+              testID={`filters.group.${group.filterId ?? 'none'}`}
+            >
+              {rows}
+            </AnimatedExpand>
+            {unfolded ? null : <FoldFade id={`filters.fold.${group.filterId ?? 'none'}`} />}
+          </View>
           <View style={{ height: 12 }} />
           <AdaptiveButton
             height={24}
             padding={{ padding: 0 }}
             decoration={{ alignItems: 'flex-start' }}
-            accessibilityLabel={unfolded ? texts.hide : texts.seeAll(values.length)}
+            accessibilityLabel={toggleLabel}
             onPressed={() => setUnfolded(!unfolded)}
           >
-            <Text style={styles.link}>{unfolded ? texts.hide : texts.seeAll(values.length)}</Text>
+            <Text style={styles.link}>{toggleLabel}</Text>
           </AdaptiveButton>
         </>
       ) : (
         rows
       )}
+    </View>
+  );
+}
+
+/** Fades the bottom fifth of a folded group out into the sheet's white. */
+function FoldFade({ id }: { readonly id: string }) {
+  return (
+    <View style={styles.foldFade} pointerEvents="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset={0} stopColor={AppColors.white} stopOpacity={0} />
+            <Stop offset={1} stopColor={AppColors.white} stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+/** One value of a group: its check box, name and offer count; a thin line follows every value but the last. */
+export function FilterAttributeValueCell({
+  group,
+  value,
+  isLast,
+  onPressed,
+}: {
+  readonly group: FilterGroupModel;
+  readonly value: FilterValueModel;
+  readonly isLast: boolean;
+  readonly onPressed: (value: FilterValueModel) => void;
+}) {
+  const texts = useTexts();
+  const label = `${value.name ?? ''} ${texts.textInBrackets(value.productCount ?? '')}`;
+  return (
+    <View>
+      <AdaptiveButton
+        height={47}
+        padding={{ padding: 0 }}
+        decoration={{ alignItems: 'flex-start' }}
+        accessibilityLabel={label}
+        accessibilityRole="checkbox"
+        accessible={false}
+        onPressed={() => onPressed(value)}
+        testID={`filters.value.${group.filterId ?? 'none'}.${value.id ?? 'none'}`}
+      >
+        <View style={styles.row}>
+          <AppCheckbox value={value.isSelected === true} label={label} onTap={() => onPressed(value)} />
+          <View style={{ width: 12 }} />
+          <Text numberOfLines={3} style={[styles.value, { flex: 1 }]}>
+            {label}
+          </Text>
+        </View>
+      </AdaptiveButton>
+      {isLast ? null : <View style={styles.separator} />}
     </View>
   );
 }
@@ -288,6 +416,7 @@ const styles = StyleSheet.create({
   },
   groupTitle: AppTextStyles.label({ color: AppColors.black, fontSize: 15, fontWeight: 500 }),
   value: AppTextStyles.label({ color: AppColors.darkGrey, fontSize: 14, fontWeight: 300 }),
+  foldFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '20%' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
   footer: {
     backgroundColor: AppColors.white,

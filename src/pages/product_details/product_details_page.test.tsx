@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AddProductToCartSuccess, CartBloc, type CartStates } from '@/blocs/cart/cart_bloc';
+import {
+  AddProductToCartRequested,
+  AddProductToCartSuccess,
+  CartBloc,
+  type CartStates,
+} from '@/blocs/cart/cart_bloc';
 import {
   CommonActionsBloc,
   RefreshPagesWithShopInformationRequested,
@@ -158,7 +163,7 @@ describe('ProductDetailsPage after an addition to the cart', () => {
     expect(input.props.value).toBe('5');
   });
 
-  it("keeps the quantity over a store change, cut down to the new store's stock", async () => {
+  it('keeps the chosen quantity over a store change, whatever the new stock', async () => {
     const stock = { value: 5 };
     const { commonActions } = setUp([], stock);
     await settle();
@@ -169,6 +174,19 @@ describe('ProductDetailsPage after an addition to the cart', () => {
     stock.value = 2;
     act(() => commonActions.add(new RefreshPagesWithShopInformationRequested()));
     await settle();
-    expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('2');
+    expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('3');
+  });
+
+  it('sends the quantity as it stands, also the 0 of a product without a stock figure, and hides the notice', async () => {
+    const { cart } = setUp([], { value: 0 });
+    await settle();
+    const sent = jest.spyOn(cart, 'add');
+    fireEvent.changeText(screen.getByTestId('product_details.quantity.input'), '12');
+    expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('0');
+    expect(screen.getByText('Wprowadzona ilość przekracza stan magazynowy sklepu.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product_details.add_to_cart'));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect((sent.mock.calls[0][0] as AddProductToCartRequested).quantity).toBe(0);
+    expect(screen.queryByText('Wprowadzona ilość przekracza stan magazynowy sklepu.')).toBeNull();
   });
 });

@@ -46,7 +46,6 @@ import {
 import { ProductAddedToCartBottomSheetModal } from './widgets/product_added_to_cart';
 import { ProductDetailsBottomSheetModal, productImagesOf } from './widgets/product_details_cell';
 import { ProductDetailsParentVariantTypeBottomSheetModal } from './widgets/product_details_variants';
-import { clampQuantity, stockOf } from './widgets/quantity_rules';
 import { setNotifier } from './widgets/notifier_writes';
 import {
   ProductDetailsFooterType,
@@ -147,13 +146,6 @@ export function ProductDetailsPage({
   });
 
   useBlocListener(bloc, (productState: ProductDetailsStates) => {
-    if (productState.kind === 'getProductSuccess') {
-      // A store change brings another stock: the kept quantity moves back into it.
-      setNotifier(
-        quantityNotifier,
-        clampQuantity(quantityNotifier.value, stockOf(productState.product.stockShop)),
-      );
-    }
     if (productState.kind === 'navigatedToBreadcrumb') {
       const category = productState.category;
       if (ProductCategoryModelExtensions.hasChildren(category)) {
@@ -162,7 +154,7 @@ export function ProductDetailsPage({
         navigator.pushNamed(
           RouteNames.productsSubcategoryOffers,
           new ProductsOffersArguments({
-            isFirst: false,
+            followsCategoryRedirect: false,
             categoryId: category.id,
             showFullAppBar: true,
             title: category.name ?? '',
@@ -224,7 +216,7 @@ export function ProductDetailsPage({
     },
     onProductPressed: (product) => CommonNavigator.pushProductDetails(navigator, product),
     onQuantityChanged: (value) => {
-      setNotifier(quantityNotifier, Math.max(value, 1));
+      setNotifier(quantityNotifier, value);
     },
     onAddProductToCart: (product) =>
       cartBloc?.add(new AddProductToCartRequested(product, quantityNotifier.value, false)),

@@ -1,5 +1,4 @@
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { Constants } from '@/constants/constants';
 import { SearchHistoryEntity } from '@/database';
 import { AppErrorFactory, ContainerError } from '@/errors';
 import { SearchResponseMapper } from '@/mappers/catalogue_mappers';
@@ -173,16 +172,16 @@ export class SearchBloc extends Bloc<SearchEvent, SearchStates> {
     private readonly searchRepositoryVyr: SearchRepositoryVyr,
   ) {
     super(new SearchInitial());
-    this.on(SearchFetchData, (_e, emit) => this.onSearchFetchData(emit));
-    this.on(SearchHistoryRequested, (e, emit) => emit(new SearchHistoryLoaded(e.history)));
-    this.on(SearchHistoryClearRequested, (_e, emit) => this.onSearchHistoryClearRequested(emit));
-    this.on(CategoriesTreeRequested, (_e, emit) => this.onCategoriesTreeRequested(emit));
-    this.on(QueryChangeRequested, (e, emit) => this.onQueryChangedRequested(e.query, emit));
-    this.on(SubmitQueryRequested, (e, emit) => this.onSubmittedQueryRequested(e.query, emit));
-    this.on(SaveQueryRequested, (e) => this.onSaveQueryRequested(e.query));
+    this.on(SearchFetchData, (_e, emit) => this._onSearchFetchData(emit));
+    this.on(SearchHistoryRequested, (e, emit) => this._onSearchHistoryRequested(e, emit));
+    this.on(SearchHistoryClearRequested, (_e, emit) => this._onSearchHistoryClearRequested(emit));
+    this.on(CategoriesTreeRequested, (_e, emit) => this._onCategoriesTreeRequested(emit));
+    this.on(QueryChangeRequested, (e, emit) => this._onQueryChangedRequested(e.query, emit));
+    this.on(SubmitQueryRequested, (e, emit) => this._onSubmittedQueryRequested(e.query, emit));
+    this.on(SaveQueryRequested, (e) => this._onSaveQueryRequested(e.query));
   }
 
-  private async onSearchFetchData(emit: Emitter<SearchStates>): Promise<void> {
+  private async _onSearchFetchData(emit: Emitter<SearchStates>): Promise<void> {
     emit(new SearchLoading());
     let phrases: readonly string[] = [];
     try {
@@ -194,7 +193,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchStates> {
     else this.add(new CategoriesTreeRequested());
   }
 
-  private async onSearchHistoryClearRequested(emit: Emitter<SearchStates>): Promise<void> {
+  private _onSearchHistoryRequested(event: SearchHistoryRequested, emit: Emitter<SearchStates>): void {
+    emit(new SearchHistoryLoaded(event.history));
+  }
+
+  private async _onSearchHistoryClearRequested(emit: Emitter<SearchStates>): Promise<void> {
     emit(new SearchLoading());
     try {
       await this.searchRepository.storeSearchHistory(new SearchHistoryEntity([]));
@@ -203,23 +206,23 @@ export class SearchBloc extends Bloc<SearchEvent, SearchStates> {
     }
   }
 
-  private async onCategoriesTreeRequested(emit: Emitter<SearchStates>): Promise<void> {
+  private async _onCategoriesTreeRequested(emit: Emitter<SearchStates>): Promise<void> {
     emit(new SearchLoading());
     try {
-      emit(new SearchCategoriesTreeLoaded(await this.getProductCategoriesTree()));
+      emit(new SearchCategoriesTreeLoaded(await this._getProductCategoriesTree()));
     } catch (error) {
       emit(this.failure(error));
     }
   }
 
-  private async onQueryChangedRequested(query: string, emit: Emitter<SearchStates>): Promise<void> {
+  private async _onQueryChangedRequested(query: string, emit: Emitter<SearchStates>): Promise<void> {
     emit(new SearchLoading());
     if (isBlank(query)) {
       this.add(new CategoriesTreeRequested());
       return;
     }
     try {
-      const tree = await this.getProductCategoriesTree();
+      const tree = await this._getProductCategoriesTree();
       const result = await this.search(query);
       emit(new SearchRecommendedLoaded(false, tree, query, result));
     } catch (error) {
@@ -227,7 +230,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchStates> {
     }
   }
 
-  private async onSubmittedQueryRequested(query: string, emit: Emitter<SearchStates>): Promise<void> {
+  private async _onSubmittedQueryRequested(query: string, emit: Emitter<SearchStates>): Promise<void> {
     emit(new SearchLoading());
     if (isBlank(query)) {
       this.add(new CategoriesTreeRequested());
@@ -245,14 +248,14 @@ export class SearchBloc extends Bloc<SearchEvent, SearchStates> {
     }
   }
 
-  private async onSaveQueryRequested(query: string): Promise<void> {
+  private async _onSaveQueryRequested(query: string): Promise<void> {
     if (isBlank(query)) return;
     await this.searchRepository.addToSearchHistory(query);
   }
 
-  private async getProductCategoriesTree(): Promise<ProductCategoryModel> {
+  private async _getProductCategoriesTree(): Promise<ProductCategoryModel> {
     const reply = await this.categoriesRepository.getAllCategories();
-    return CategoryReply.mainCategoryOf(Constants.categories.mainCategoryId, reply.data);
+    return CategoryReply.mainCategoryOf(reply.data);
   }
 
   /** The phrase goes as it was typed: the endpoint encodes it as one path segment. */

@@ -8,7 +8,6 @@ export type SelectedFilters = Readonly<Record<string, readonly string[]>>;
  * it opens, its title, and what to recommend when it turns out empty.
  */
 export class ProductsOffersArguments {
-  readonly isFirst: boolean;
   /** When a category redirect is followed, the filter set moves to the destination category too. */
   readonly followsCategoryRedirect: boolean;
   readonly categoryId: number | null;
@@ -23,7 +22,6 @@ export class ProductsOffersArguments {
 
   constructor(
     args: {
-      isFirst?: boolean;
       followsCategoryRedirect?: boolean;
       categoryId?: number | null;
       showFullAppBar?: boolean;
@@ -35,7 +33,6 @@ export class ProductsOffersArguments {
       title?: string | null;
     } = {},
   ) {
-    this.isFirst = args.isFirst ?? false;
     this.followsCategoryRedirect = args.followsCategoryRedirect ?? false;
     this.categoryId = args.categoryId ?? null;
     this.showFullAppBar = args.showFullAppBar ?? false;

@@ -235,7 +235,7 @@ describe('HomeBloc', () => {
     expect(t.bloc.state).toBeInstanceOf(HomeGetSectionsSuccess);
   });
 
-  it('loads again in place over the sections shown, and passes a refresh on to every read', async () => {
+  it('starts every load again from the loading state, and passes a refresh on to every read', async () => {
     const zone = [
       {
         widget_configuration: [
@@ -256,16 +256,17 @@ describe('HomeBloc', () => {
     const shown = t.states.length;
     const first = t.bloc.state;
     expect(first).toBeInstanceOf(HomeGetSectionsSuccess);
-    // A later load that is no refresh (a holder whose code loaded later asks) neither empties nor redraws the home.
+    // A later load that is no refresh empties the home and fills it again, reading what is kept.
     t.bloc.add(new HomeRefreshSectionsRequested(false));
     await settle();
-    expect(t.states).toHaveLength(shown);
-    expect(t.bloc.state).toBe(first);
+    expect(t.states[shown]).toEqual(new HomeGetSectionsInProgress());
+    expect(t.bloc.state).toEqual(first);
     expect(t.fresh).toEqual([]);
-    // A refresh starts over, and every read it makes passes over what is kept.
+    // A refresh starts over too, and every read it makes passes over what is kept.
+    const reloaded = t.states.length;
     t.bloc.add(new HomeGetSectionsRequested(true));
     await settle();
-    expect(t.states[shown]).toEqual(new HomeGetSectionsInProgress());
+    expect(t.states[reloaded]).toEqual(new HomeGetSectionsInProgress());
     expect(new Set(t.fresh)).toEqual(
       new Set([
         'sections',

@@ -274,14 +274,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     this.generation += 1;
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
-    // A load that is no refresh, over sections already shown, reads what is kept and puts its sections in place at
-    // once at its end: the home does not empty and draw itself again for sections that have not changed.
-    const inPlace =
-      !event.forceRefresh && this.sections.length > 0 && this.state instanceof HomeGetSectionsSuccess;
-    if (!inPlace) this.sections = [];
+    this.sections = [];
     const signedIn = this.sessionStorage.isUserLoggedIn();
     this.inFlight = { generation, event, isUserLoggedIn: signedIn };
-    if (!inPlace) emit(new HomeGetSectionsInProgress());
+    emit(new HomeGetSectionsInProgress());
     try {
       const isUserLoggedIn = await signedIn;
       const request: HomeRequest = {
@@ -295,16 +291,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
       const entries = ListSectionModelExtension.addVyrHomeSections(
         SectionListMapper.mapToSectionModels(reply.data),
       );
-      const built = await Promise.allSettled(
+      await Promise.allSettled(
         entries.map(async (entry) => {
           const section = await this._getHomeSection(request, entry);
-          if (section !== null && !this.isClosed && !inPlace) {
+          if (section !== null && !this.isClosed) {
             this.add(new HomeGetSectionSuccessRequested(section, isUserLoggedIn, generation));
           }
-          return section;
         }),
       );
-      if (inPlace && isCurrent()) this.sections = this._sectionsInPlace(entries, built);
       if (isCurrent()) emit(new HomeGetSectionsSuccess([...this.sections]));
     } catch (error) {
       if (isCurrent()) emit(new HomeGetSectionsError(new ContainerError(AppErrorFactory.prepare(error))));
@@ -341,27 +335,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
       section.order === null ? this.sections : this.sections.filter((shown) => shown.order !== section.order);
     this.sections = [...others, section].sort((a, b) => a.compareToByOrder(b));
     emit(new HomeGetSectionsSuccess([...this.sections]));
-  }
-
-  /**
-   * The sections of a load in place, in the new list's order: each one built anew, and where a build failed the
-   * section shown in its place until then.
-   */
-  private _sectionsInPlace(
-    entries: readonly SectionModel[],
-    built: readonly PromiseSettledResult<HomeSection | null>[],
-  ): HomeSection[] {
-    const sections: HomeSection[] = [];
-    built.forEach((result, index) => {
-      if (result.status === 'fulfilled') {
-        if (result.value !== null) sections.push(result.value);
-        return;
-      }
-      const order = entries[index].no;
-      const shown = order === null ? undefined : this.sections.find((section) => section.order === order);
-      if (shown !== undefined) sections.push(shown);
-    });
-    return sections.sort((x, y) => x.compareToByOrder(y));
   }
 
   private _onHomeRefreshSectionsRequested(event: HomeRefreshSectionsRequested): void {

@@ -49,7 +49,7 @@ import {
 } from './home_bloc';
 import type { HomeRecentlyViewedBloc } from './recently_viewed/home_recently_viewed_bloc';
 import { HomeSectionsFactory, type HomeSectionsContext } from './sections/home_sections_widgets';
-import { createSectionsActions } from './sections_actions';
+import { SectionsActionsMixin } from './sections_actions_mixin';
 import { HomeCouponActiveNotification } from './widgets/home_coupon_active_notification';
 import { HomeHeader } from './widgets/home_header';
 import { homeRefresh } from './widgets/home_refresh';
@@ -93,7 +93,12 @@ export function HomePage({
       navigator,
       deepLinks,
       tokenStorage,
-      actions: createSectionsActions({ navigator, dashboardBloc: dashboard, commonActions, sessionStorage }),
+      actions: new SectionsActionsMixin({
+        navigator,
+        dashboardBloc: dashboard,
+        commonActions,
+        sessionStorage,
+      }),
     };
   }, [commonActions, dashboard, navigator, sessionStorage, commonStorage, tokenStorage]);
 

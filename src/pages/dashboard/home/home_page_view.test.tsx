@@ -16,7 +16,7 @@ import {
   SelectedStoreCellHomeSection,
 } from './sections/home_section';
 import { HomePageView } from './home_page';
-import type { SectionsActions } from './sections_actions';
+import type { SectionsActionsMixin } from './sections_actions_mixin';
 
 beforeAll(() => {
   loadTexts();
@@ -28,7 +28,7 @@ function renderView(state: HomeStates) {
     navigateToCouponDetailsPage: jest.fn(),
     navigateToSelectedStoreMap: jest.fn(),
     onMorePressed: jest.fn(),
-  } as unknown as SectionsActions & Record<string, jest.Mock>;
+  } as unknown as SectionsActionsMixin & Record<string, jest.Mock>;
   const onBannerPressed = jest.fn();
   const onRetry = jest.fn();
   const onSearch = jest.fn();

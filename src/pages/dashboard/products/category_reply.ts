@@ -1,35 +1,13 @@
-import { ProductCategoryListMapper, ProductCategoryMapper } from '@/mappers/catalogue_mappers';
+import { ProductCategoryMapper } from '@/mappers/catalogue_mappers';
 import type { ProductCategoryVyr } from '@/networking/models_vyr/product/product_category_vyr';
 import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 
-/**
- * Reading the reply of "/categories/children/{id}". The reply is either the asked category itself (its first
- * record, with the subcategories under it) or, from servers that leave the category out, the list of its
- * subcategories; both read as the asked category with its subcategories.
- */
+/** Reading the reply of "/categories/children/{id}": the asked category is its first record. */
 export const CategoryReply = {
-  categoryOf(
-    categoryId: number | null,
-    records: readonly (ProductCategoryVyr | null | undefined)[],
-  ): ProductCategoryModel {
-    const first = records[0];
-    if (first !== null && first !== undefined && first.id === categoryId) {
-      return ProductCategoryMapper.mapToProductCategoryModel(first);
-    }
-    return new ProductCategoryModel({
-      id: categoryId,
-      children: ProductCategoryListMapper.mapToProductCategoryModels(records),
-    });
-  },
-
-  /** The catalogue's main category: the one record of the root's reply, or the root over the records it lists. */
-  mainCategoryOf(
-    rootId: number,
-    records: readonly (ProductCategoryVyr | null | undefined)[],
-  ): ProductCategoryModel {
+  /** The catalogue's main category: the first record of the root's reply, with its subcategories. */
+  mainCategoryOf(records: readonly (ProductCategoryVyr | null | undefined)[]): ProductCategoryModel {
     const first = records[0];
     if (first === null || first === undefined) throw new Error('The category reply holds no category');
-    if (records.length === 1) return ProductCategoryMapper.mapToProductCategoryModel(first);
-    return CategoryReply.categoryOf(rootId, records);
+    return ProductCategoryMapper.mapToProductCategoryModel(first);
   },
 };

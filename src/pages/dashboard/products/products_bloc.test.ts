@@ -64,11 +64,14 @@ describe('ProductsBloc', () => {
     expect(new NamedCategories(Injector.instance).onlineOffersCategory?.id).toBe(800);
   });
 
-  it('reads a root reply that lists the top categories themselves as the main category over them', async () => {
-    const { states } = await load([category(100, 'Budowa'), category(200, 'Narzędzia')], [category(1, 'P')]);
+  it('takes the first record of the root reply as the main category, whatever follows it', async () => {
+    const { states } = await load(
+      [category(100, 'Budowa', [category(110, 'Cement')]), category(200, 'Narzędzia')],
+      [category(1, 'P')],
+    );
     const loaded = states[1] as ProductCategoryDataLoaded;
-    expect(loaded.mainCategory.id).toBe(Constants.categories.mainCategoryId);
-    expect(loaded.mainCategory.children.map((c) => c.id)).toEqual([100, 200]);
+    expect(loaded.mainCategory.id).toBe(100);
+    expect(loaded.mainCategory.children.map((c) => c.id)).toEqual([110]);
     expect(loaded.popularCategories).toEqual([]);
     expect(new NamedCategories(Injector.instance).onlineOffersCategory).toBeNull();
   });

@@ -98,18 +98,18 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsStates> {
     private readonly registry: CategoryRegistry,
   ) {
     super(new ProductsInitial());
-    this.on(ProductCategoryDataRequested, (_event, emit) => this.onProductCategoryDataRequested(emit));
+    this.on(ProductCategoryDataRequested, (_event, emit) => this._onProductCategoryDataRequested(emit));
   }
 
-  private async onProductCategoryDataRequested(emit: Emitter<ProductsStates>): Promise<void> {
+  private async _onProductCategoryDataRequested(emit: Emitter<ProductsStates>): Promise<void> {
     emit(new ProductsLoading());
     try {
-      const both = await Futures.zip2(this.getMainCategory(), this.getPopularCategories());
+      const both = await Futures.zip2(this._getMainCategory(), this._getPopularCategories());
       const mainCategory = both.item1;
       const trees = ProductCategoryListMapper.mapToProductCategoryModels(both.item2);
       const firstTree = trees[0];
       if (firstTree === undefined) throw new Error('The popular categories reply is empty');
-      this.registerOnlineOffers(mainCategory);
+      this._registerOnlineOffers(mainCategory);
       this.registry.registerSingleton(
         ProductCategoryModel,
         mainCategory,
@@ -121,16 +121,16 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsStates> {
     }
   }
 
-  private async getMainCategory(): Promise<ProductCategoryModel> {
+  private async _getMainCategory(): Promise<ProductCategoryModel> {
     const reply = await this.categoriesRepository.getAllCategories();
-    return CategoryReply.mainCategoryOf(Constants.categories.mainCategoryId, reply.data);
+    return CategoryReply.mainCategoryOf(reply.data);
   }
 
-  private async getPopularCategories() {
+  private async _getPopularCategories() {
     return (await this.categoriesRepository.getPopularCategories()).data;
   }
 
-  private registerOnlineOffers(mainCategory: ProductCategoryModel): void {
+  private _registerOnlineOffers(mainCategory: ProductCategoryModel): void {
     const online = mainCategory.children.find((c) => c.name === Constants.categories.onlineOffersName);
     if (online === undefined) return;
     this.registry.registerSingleton(

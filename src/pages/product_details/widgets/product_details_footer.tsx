@@ -15,7 +15,7 @@ import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
 import { lockField } from './notifier_writes';
-import { canAddQuantity, clampQuantityText, stockOf } from './quantity_rules';
+import { clampQuantityText, stockOf } from './quantity_rules';
 import { isAddingAnyProduct, isAddingProduct, useCartState } from './use_cart_state';
 import { FieldLengths } from '@/utils/validators_util';
 
@@ -40,16 +40,9 @@ export function ProductDetailsFooter(props: ProductDetailsFooterProps) {
   const busy = isAddingAnyProduct(cartState);
   const loading = isAddingProduct(cartState, product.productId);
   const palletProductCount = product.palletProductCount;
-  const quantity = props.quantityNotifier.value;
-  const canAdd = canAddQuantity(quantity, stockOf(product.stockShop));
 
   const addProductToCart = () => {
     if (isAppBarVisible) setAppBarVisible(false);
-    if (!canAdd) {
-      // Nothing above the stock (or with no stock at all) goes into the cart.
-      setAppBarVisible(true);
-      return;
-    }
     props.onAddProductToCart(product);
   };
 

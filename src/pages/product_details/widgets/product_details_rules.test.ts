@@ -15,7 +15,7 @@ import { pageAt } from '../gallery/product_gallery';
 import { averageText } from './product_details_cell';
 import { initialOptionTextOf, itemsPerRow, swatchOf } from './product_details_variants';
 import { splitGrosze } from './product_sets_section';
-import { canAddQuantity, clampQuantity, clampQuantityText } from './quantity_rules';
+import { clampQuantityText } from './quantity_rules';
 
 beforeAll(async () => {
   await Configuration.initialize(Environment.prod);
@@ -47,25 +47,6 @@ describe('quantity rules', () => {
     ['000', 50, '1', false],
   ])('typed %j with a stock of %i reads %j (cut: %s)', (typed, stock, text, clamped) => {
     expect(clampQuantityText(typed, stock)).toEqual({ text, clamped });
-  });
-
-  it.each([
-    [3, 5, 3],
-    [8, 5, 5],
-    [0, 5, 1],
-    [3, 0, 1],
-  ])('a kept quantity of %i with a new stock of %i becomes %i', (quantity, stock, kept) => {
-    expect(clampQuantity(quantity, stock)).toBe(kept);
-  });
-
-  it.each([
-    [1, 5, true],
-    [5, 5, true],
-    [6, 5, false],
-    [0, 5, false],
-    [1, 0, false],
-  ])('%i of a stock of %i may go to the cart: %s', (quantity, stock, allowed) => {
-    expect(canAddQuantity(quantity, stock)).toBe(allowed);
   });
 });
 

@@ -24,15 +24,3 @@ export function clampQuantityText(typed: string, maxValue: number): ClampedQuant
 export function stockOf(stockShop: number | null | undefined): number {
   return stockShop ?? 0;
 }
-
-/** The kept quantity moved into 1..stock (1 when there is no stock), e.g. after the store changed. */
-export function clampQuantity(quantity: number, stock: number): number {
-  const upper = Math.max(stock, 1);
-  if (!Number.isFinite(quantity) || quantity < 1) return 1;
-  return Math.min(Math.trunc(quantity), upper);
-}
-
-/** Whether this quantity may be sent to the cart: at least 1 and not above the stock. */
-export function canAddQuantity(quantity: number, stock: number): boolean {
-  return Number.isInteger(quantity) && quantity >= 1 && quantity <= stock;
-}

@@ -63,21 +63,21 @@ describe('ProductBarcodeScannerBloc', () => {
     await bloc.close();
   });
 
-  it('never opens the product of an earlier code whose reply comes late', async () => {
+  it('lets every lookup emit its own states in the order the replies come', async () => {
     const { asked, repository } = lookups();
     const bloc = new ProductBarcodeScannerBloc(repository);
     const states = recordStates(bloc);
     bloc.add(new SearchBarcodeRequested('5900000000111'));
     bloc.add(new SearchBarcodeRequested('5900000000222'));
-    asked[1].answer(true);
+    asked[1].answer(false);
     await flushPromises();
     asked[0].answer(true);
     await flushPromises();
-    expect(names(states)).toEqual(['SearchingInProgress', 'found 5900000000222']);
+    expect(names(states)).toEqual(['SearchingInProgress', 'none 5900000000222', 'found 5900000000111']);
     await bloc.close();
   });
 
-  it('lets a failed code be tried again, and a cleared one after no results', async () => {
+  it('ignores a failed code until another one or a clear, and looks a cleared one up again', async () => {
     const { asked, repository } = lookups();
     const bloc = new ProductBarcodeScannerBloc(repository);
     const states = recordStates(bloc);
@@ -85,6 +85,9 @@ describe('ProductBarcodeScannerBloc', () => {
     asked[0].fail();
     await flushPromises();
     expect(bloc.state).toBeInstanceOf(SearchingFailure);
+    bloc.add(new SearchBarcodeRequested('5900000000333'));
+    expect(asked).toHaveLength(1);
+    bloc.add(new ClearLastSearchedValue());
     bloc.add(new SearchBarcodeRequested('5900000000333'));
     asked[1].answer(false);
     await flushPromises();

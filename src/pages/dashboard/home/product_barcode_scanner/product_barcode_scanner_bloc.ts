@@ -92,34 +92,32 @@ export type ProductBarcodeScannerStates =
 export class ProductBarcodeScannerBloc extends Bloc<ProductBarcodeScannerEvent, ProductBarcodeScannerStates> {
   readonly textFieldData = TextFieldData.noValidation();
   lastSearchedValue: string | null = null;
-  private lookup = 0;
 
   constructor(private readonly productOffersRepository: ProductOffersRepositoryVyr) {
     super(new ProductBarcodeScannerInitial());
-    this.on(SearchBarcodeRequested, (event, emit) => this.onSearchBarcodeRequested(event.text, emit));
-    this.on(ClearLastSearchedValue, () => {
-      this.lastSearchedValue = null;
-    });
+    this.on(SearchBarcodeRequested, (event, emit) => this._onSearchBarcodeRequested(event.text, emit));
+    this.on(ClearLastSearchedValue, () => this._onClearLastSearchedValue());
   }
 
-  private async onSearchBarcodeRequested(
+  /** Each lookup emits its own states as its reply comes; a failed code stays the last searched one. */
+  private async _onSearchBarcodeRequested(
     code: string,
     emit: Emitter<ProductBarcodeScannerStates>,
   ): Promise<void> {
     if (code === this.lastSearchedValue) return;
     this.lastSearchedValue = code;
-    const lookup = ++this.lookup;
     emit(new SearchingInProgress());
     try {
       const reply = await this.productOffersRepository.getProductByEan(code);
-      if (lookup !== this.lookup) return;
       const products = SimpleProductListMapper.mapToSimpleProductModels(reply.data);
       const first = products[0];
       emit(first === undefined ? new SearchingNoResults(code) : new SearchingSuccess(first));
     } catch (error) {
-      if (lookup !== this.lookup) return;
-      if (this.lastSearchedValue === code) this.lastSearchedValue = null;
       emit(new SearchingFailure(new ContainerError(AppErrorFactory.prepare(error))));
     }
+  }
+
+  private _onClearLastSearchedValue(): void {
+    this.lastSearchedValue = null;
   }
 }

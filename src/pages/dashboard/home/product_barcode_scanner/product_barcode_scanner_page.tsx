@@ -105,7 +105,6 @@ export function ProductBarcodeScannerPage() {
   const root = useGlobalNavigator();
   const state = useBlocState(bloc);
   const actions = useMaybeBloc(CommonActionsBloc);
-  const texts = useTexts();
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const scanWindow = scanWindowOf(width, height);
@@ -148,48 +147,81 @@ export function ProductBarcodeScannerPage() {
         />
       </View>
       <ScannerOverlay scanWindow={scanWindow} width={width} height={height} />
-      <View style={styles.back}>
-        <AdaptiveButton
-          decoration={styles.pill}
-          accessibilityLabel={texts.back}
-          accessibilityRole="button"
-          onPressed={() => navigation.goBack()}
-          testID="barcode_scanner.back"
-        >
-          <View style={{ position: 'absolute', left: 16, top: 13 }}>
-            <AppSvgIcon
-              asset="assets/svg_images/arrow_left.svg"
-              width={10}
-              height={20}
-              color={AppColors.black}
-            />
-          </View>
-          <Text style={AppTextStyles.actionButton()}>{texts.back}</Text>
-        </AdaptiveButton>
-      </View>
-      <View style={styles.description}>
-        <Text role="heading" style={styles.descriptionTitle}>
-          {texts.barcodeScannerDescriptionTitle}
-        </Text>
-        <View style={{ height: 2 }} />
-        <Text style={styles.descriptionText}>{texts.barcodeScannerDescriptionSubtitle}</Text>
-      </View>
-      <View style={styles.manual}>
-        <LoadingButton
-          isLoading={state.kind === 'searchingInProgress'}
-          testID="barcode_scanner.manual"
-          button={
-            <AdaptiveButton
-              decoration={styles.action}
-              accessibilityLabel={texts.inputBarcodeManualButtonLabel}
-              accessibilityRole="button"
-              onPressed={openManualInput}
-            >
-              <Text style={AppTextStyles.actionButton()}>{texts.inputBarcodeManualButtonLabel}</Text>
-            </AdaptiveButton>
-          }
-        />
-      </View>
+      <ScannerBackButton onPressed={() => navigation.goBack()} />
+      <ScannerDescription />
+      <BarcodeManualInputButton
+        isLoading={state.kind === 'searchingInProgress'}
+        onPressed={openManualInput}
+      />
+    </View>
+  );
+}
+
+/** The white pill at the top that closes the scanner. */
+function ScannerBackButton({ onPressed }: { readonly onPressed: () => void }) {
+  const texts = useTexts();
+  return (
+    <View style={styles.back}>
+      <AdaptiveButton
+        decoration={styles.pill}
+        accessibilityLabel={texts.back}
+        accessibilityRole="button"
+        onPressed={onPressed}
+        testID="barcode_scanner.back"
+      >
+        <View style={{ position: 'absolute', left: 16, top: 13 }}>
+          <AppSvgIcon
+            asset="assets/svg_images/arrow_left.svg"
+            width={10}
+            height={20}
+            color={AppColors.black}
+          />
+        </View>
+        <Text style={AppTextStyles.actionButton()}>{texts.back}</Text>
+      </AdaptiveButton>
+    </View>
+  );
+}
+
+/** The box that tells what to scan. */
+function ScannerDescription() {
+  const texts = useTexts();
+  return (
+    <View style={styles.description}>
+      <Text role="heading" style={styles.descriptionTitle}>
+        {texts.barcodeScannerDescriptionTitle}
+      </Text>
+      <View style={{ height: 2 }} />
+      <Text style={styles.descriptionText}>{texts.barcodeScannerDescriptionSubtitle}</Text>
+    </View>
+  );
+}
+
+/** "Wprowadź kod ręcznie", in its loading look while a lookup runs. */
+function BarcodeManualInputButton({
+  isLoading,
+  onPressed,
+}: {
+  readonly isLoading: boolean;
+  readonly onPressed: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <View style={styles.manual}>
+      <LoadingButton
+        isLoading={isLoading}
+        testID="barcode_scanner.manual"
+        button={
+          <AdaptiveButton
+            decoration={styles.action}
+            accessibilityLabel={texts.inputBarcodeManualButtonLabel}
+            accessibilityRole="button"
+            onPressed={onPressed}
+          >
+            <Text style={AppTextStyles.actionButton()}>{texts.inputBarcodeManualButtonLabel}</Text>
+          </AdaptiveButton>
+        }
+      />
     </View>
   );
 }

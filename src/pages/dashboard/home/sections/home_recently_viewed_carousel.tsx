@@ -14,6 +14,7 @@ import type { SimpleProductModel } from '@/ui/models/product/simple_product_mode
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import { FavoriteButton } from '@/widgets/product_cell/favorite_button';
+import { FadeIn } from '@/widgets/fade_in';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -41,15 +42,19 @@ export function HomeRecentlyViewedCarousel({
     if (action instanceof RefreshRecentlyViewedHomeSectionAction)
       bloc.add(new GetRecentlyViewedProductsRequested());
   });
-  if (state.kind !== 'getRecentlyViewedProducsSuccess' || state.products.length === 0) {
-    return <View style={{ width: 0, height: 0 }} />;
-  }
+  // The loaded list fades in over 250 ms in place of the empty box; any other state shows nothing.
   return (
-    <View style={{ backgroundColor: AppColors.white }} testID="home.recently_viewed">
-      <SectionHeader.home title={s.homeRecentlyViewedCarouselSectionHeader} />
-      <HomeRecentlyViewedProductsList products={state.products} onProductPressed={onProductPressed} />
-      <View style={{ height: 20 }} />
-    </View>
+    <FadeIn key={state.kind} duration={250}>
+      {state.kind !== 'getRecentlyViewedProducsSuccess' || state.products.length === 0 ? (
+        <View style={{ width: 0, height: 0 }} />
+      ) : (
+        <View style={{ backgroundColor: AppColors.white }} testID="home.recently_viewed">
+          <SectionHeader.home title={s.homeRecentlyViewedCarouselSectionHeader} />
+          <HomeRecentlyViewedProductsList products={state.products} onProductPressed={onProductPressed} />
+          <View style={{ height: 20 }} />
+        </View>
+      )}
+    </FadeIn>
   );
 }
 

@@ -7,7 +7,7 @@ import { BannerModel } from '@/ui/models/home/home_models';
 import { isNotBlank } from '@/ui/models/model_formatting';
 
 import { HomeRecentlyViewedBloc } from '../recently_viewed/home_recently_viewed_bloc';
-import type { SectionsActions } from '../sections_actions';
+import type { SectionsActionsMixin } from '../sections_actions_mixin';
 
 import { HomeBannersCarousel } from './home_banners_carousel';
 import { HomeCategoriesCarousel } from './home_categories_carousel';
@@ -33,7 +33,7 @@ import { HomeVouchersList } from './home_vouchers_list';
 
 /** What the views need besides the section: the section taps and the banner tap. */
 export interface HomeSectionsContext {
-  readonly actions: SectionsActions;
+  readonly actions: SectionsActionsMixin;
   readonly onBannerPressed: (banner: BannerModel) => void;
   /** Makes the holder of the recently viewed carousel; absent, the carousel is left out. */
   readonly createRecentlyViewedBloc?: () => HomeRecentlyViewedBloc;

@@ -1,6 +1,6 @@
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
-import type { ProductCategoryVyr } from '@/networking/models_vyr/product/product_category_vyr';
+import { ProductCategoryVyr } from '@/networking/models_vyr/product/product_category_vyr';
 import { ProductsOffersVyr, ProductVyr } from '@/networking/models_vyr/product/product_vyr';
 import type { GetProductsOffersRequest } from '@/networking/requests_vyr/products/filters_request';
 import type {
@@ -35,7 +35,7 @@ class HeldCategories {
   }
 
   getCategory(): Promise<BaseListResponse<ProductCategoryVyr>> {
-    return Promise.resolve(new BaseListResponse<ProductCategoryVyr>([]));
+    return Promise.resolve(new BaseListResponse([ProductCategoryVyr.fromJson({ id: 5, children: [] })]));
   }
 }
 
@@ -104,6 +104,45 @@ describe('ProductsOffersBloc with overlapping loads', () => {
       Array.from({ length: 20 }, (_, i) => `odświeżona ${i + 1}`),
     );
     expect(bloc.nextPageNumber).toBe(2);
+    await bloc.close();
+  });
+});
+
+describe('ProductsOffersBloc reading its category', () => {
+  function withCategoryReply(records: ProductCategoryVyr[]) {
+    const categories = new HeldCategories();
+    categories.getCategory = () => Promise.resolve(new BaseListResponse(records));
+    const bloc = new ProductsOffersBloc(
+      new ProductsOffersArguments({ categoryId: 5 }),
+      categories as unknown as CategoriesRepositoryVyr,
+      {} as ProductListsRepositoryVyr,
+      {} as SearchRepositoryVyr,
+    );
+    return { bloc, categories, states: recordStates(bloc) };
+  }
+
+  it.each([
+    [
+      'its children before the page',
+      [ProductCategoryVyr.fromJson({ id: 5, children: [{ id: 51, name: 'Wkręty' }] })],
+      [
+        'ProductsOffersFirstPageInProgress',
+        'ProductsOffersProductCategoryChildrenLoaded',
+        'GetProductsOffersSuccess',
+      ],
+    ],
+    [
+      'a failure when the reply holds no category',
+      [],
+      ['ProductsOffersFirstPageInProgress', 'ProductsOffersFirstPageFailure'],
+    ],
+  ])('shows %s', async (_name, records, expected) => {
+    const { bloc, categories, states } = withCategoryReply(records);
+    bloc.add(new GetProductsListSectionsRequested({ initialzation: true }));
+    await flushPromises();
+    categories.pending[0].resolve(page('strona', 2, 1));
+    await flushPromises();
+    expect(states.map((s) => s.constructor.name)).toEqual(expected);
     await bloc.close();
   });
 });

@@ -2,7 +2,11 @@ import { Futures } from '@/commons/futures';
 import { ValueNotifier } from '@/commons/value_notifier';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AlertDialogError, AppErrorFactory, ContainerError } from '@/errors';
-import { ProductsOffersModelMapper, SearchResponseMapper } from '@/mappers/catalogue_mappers';
+import {
+  ProductCategoryMapper,
+  ProductsOffersModelMapper,
+  SearchResponseMapper,
+} from '@/mappers/catalogue_mappers';
 import { GetProductsOffersRequest } from '@/networking/requests_vyr/products/filters_request';
 import type {
   CategoriesRepositoryVyr,
@@ -17,7 +21,6 @@ import {
 } from '@/ui/models/catalogue/catalogue_models';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
 
-import { CategoryReply } from '../category_reply';
 import type { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 
 import { ProductsOffersFiltersBundle, selectionMap } from './products_offers_filters_bundle';
@@ -221,11 +224,11 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
       searchQuery: args.searchQuery,
       selectedFilters: args.selectedFilters ?? {},
     });
-    this.on(GetProductsListSectionsRequested, (event) => this.onGetProductsListSectionsRequested(event));
+    this.on(GetProductsListSectionsRequested, (event) => this._onGetProductsListSectionsRequested(event));
     this.on(GetProductsListSectionsInitialization, (event, emit) =>
-      this.onGetProductsListSectionsInitialization(event, emit),
+      this._onGetProductsListSectionsInitialization(event, emit),
     );
-    this.on(GetProductsListSectionsLoadNext, (_event, emit) => this.onGetProductsListSectionsLoadNext(emit));
+    this.on(GetProductsListSectionsLoadNext, (_event, emit) => this._onGetProductsListSectionsLoadNext(emit));
   }
 
   /** The listed category: the arguments' one until a redirect replaces it for the life of the holder. */
@@ -238,7 +241,7 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
     return this.args.title ?? '';
   }
 
-  private onGetProductsListSectionsRequested(event: GetProductsListSectionsRequested): void {
+  private _onGetProductsListSectionsRequested(event: GetProductsListSectionsRequested): void {
     if (event.initialzation) {
       this.add(new GetProductsListSectionsInitialization(event.filters, event.productsOffersFiltersBundle));
       return;
@@ -253,7 +256,7 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
     }
   }
 
-  private async onGetProductsListSectionsInitialization(
+  private async _onGetProductsListSectionsInitialization(
     event: GetProductsListSectionsInitialization,
     emit: Emitter<ProductsOffersStates>,
   ): Promise<void> {
@@ -266,7 +269,7 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
     try {
       let page: ProductsOffersModel | null;
       if (this.categoryId !== null) {
-        const both = await Futures.zip2(this.getProductsOffers(generation), this.getCategory());
+        const both = await Futures.zip2(this._getProductsOffers(generation), this._getCategory());
         page = both.item1;
         const category = both.item2;
         this.checkCurrent(generation);
@@ -274,7 +277,7 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
           emit(new ProductsOffersProductCategoryChildrenLoaded(this.filtersBundle, category.children));
         }
       } else {
-        page = await this.getProductsOffers(generation);
+        page = await this._getProductsOffers(generation);
         this.checkCurrent(generation);
         this.filtersBundle = new ProductsOffersFiltersBundle({
           followsCategoryRedirect: false,
@@ -307,7 +310,7 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
     }
   }
 
-  private async onGetProductsListSectionsLoadNext(emit: Emitter<ProductsOffersStates>): Promise<void> {
+  private async _onGetProductsListSectionsLoadNext(emit: Emitter<ProductsOffersStates>): Promise<void> {
     const state = this.state;
     if (!(state instanceof ProductsOffersLoaded)) return;
     const generation = this.generation;
@@ -316,7 +319,7 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
       new ProductsOffersNextPageInProgress(bundle, this.pagesCount >= this.nextPageNumber, state.products),
     );
     try {
-      const page = await this.getProductsOffers(generation);
+      const page = await this._getProductsOffers(generation);
       this.checkCurrent(generation);
       if (page !== null) this.nextPageNumber += 1;
       const products = [...state.products, ...(page?.offers ?? [])];
@@ -339,7 +342,7 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
   }
 
   /** One page, the page number being `nextPageNumber`; the caller advances the counter. */
-  private async getProductsOffers(generation: number): Promise<ProductsOffersModel | null> {
+  private async _getProductsOffers(generation: number): Promise<ProductsOffersModel | null> {
     const bundle = this.filtersBundle;
     const request = new GetProductsOffersRequest({
       pageNumber: this.nextPageNumber,
@@ -377,10 +380,12 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
     return null;
   }
 
-  private async getCategory(): Promise<ProductCategoryModel> {
-    const id = this.categoryId;
-    const reply = await this.categoriesRepository.getCategory(String(id));
-    return CategoryReply.categoryOf(id, reply.data);
+  /** The first record of the category's reply; a reply without one fails the load. */
+  private async _getCategory(): Promise<ProductCategoryModel> {
+    const reply = await this.categoriesRepository.getCategory(String(this.categoryId));
+    const first = reply.data[0];
+    if (first === undefined) throw new Error('The category reply holds no category');
+    return ProductCategoryMapper.mapToProductCategoryModel(first);
   }
 
   override async close(): Promise<void> {

@@ -3,13 +3,14 @@ import {
   RefreshPagesWithShopInformationAction,
 } from '@/blocs/common_actions/common_actions_bloc';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
 import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
-import { useRetryWhenOnline } from '@/widgets/use_retry_when_online';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { FadeIn } from '@/widgets/fade_in';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
@@ -96,10 +97,7 @@ export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProp
   });
 
   useBlocListener(bloc, (next) => {
-    if (next.kind === 'nextPageFailure')
-      new BottomSheetErrorFactory().buildFromError(next.error, () => {
-        if (!bloc.isClosed) bloc.add(nextPage);
-      });
+    if (next.kind === 'nextPageFailure') new BottomSheetErrorFactory().buildFromError(next.error);
     if (next.kind === 'firstPageInProgress') {
       setChips(null);
       setShowsStore(false);
@@ -169,7 +167,7 @@ const ListingAppBar = React.memo(function ListingAppBar({
           <AppBarActionButton
             key="search"
             icon={<AppSvgIcon asset="assets/svg_images/search.svg" size={19} />}
-            tooltip="Szukaj"
+            tooltip={texts.searchFieldLabel}
             onPressed={() => bloc.add(firstPage)}
             testID="products_offers.search_again"
           />,
@@ -349,14 +347,50 @@ function ListingContent({
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
   const root = useGlobalNavigator();
   const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
-  useRetryWhenOnline(state.kind === 'firstPageFailure', () => bloc.add(firstPage));
+  // The content cross-fades over 250 ms when what it shows changes; pages of one list are no change.
+  const shown =
+    state.kind === 'firstPageFailure'
+      ? 'error'
+      : state.kind === 'firstPageInProgress'
+        ? 'progress'
+        : !(state instanceof ProductsOffersLoaded)
+          ? 'none'
+          : state.hasProductModels
+            ? displayMode
+            : 'empty';
+  return (
+    <FadeIn key={shown} duration={250} style={{ flex: 1 }}>
+      <ListingContentOf
+        bloc={bloc}
+        state={state}
+        displayMode={displayMode}
+        onNextPage={onNextPage}
+        onProductPressed={onProductPressed}
+      />
+    </FadeIn>
+  );
+}
+
+function ListingContentOf({
+  bloc,
+  state,
+  displayMode,
+  onNextPage,
+  onProductPressed,
+}: {
+  readonly bloc: ProductsOffersBloc;
+  readonly state: ProductsOffersStates;
+  readonly displayMode: ProductsOffersDisplayMode;
+  readonly onNextPage: () => void;
+  readonly onProductPressed: (product: ProductModel) => void;
+}) {
   if (state.kind === 'firstPageFailure') {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
   }
   if (state.kind === 'firstPageInProgress') {
     return (
       <View style={styles.centered} testID="products_offers.loading">
-        <ActivityIndicator color={AppColors.red} size="large" />
+        <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
       </View>
     );
   }
