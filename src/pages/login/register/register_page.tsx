@@ -26,21 +26,18 @@ import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter
 export function reactToRegisterState(
   state: RegisterStates,
   flows: LoginFlows,
-  register: () => void,
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
   if (state.kind === 'success') flows.replaceWithLogin(new LoginArguments(null, true));
   else if (state.kind === 'failed' && state.error !== null) errors.showSomethingWentWrongError();
-  else if (state.kind === 'noInternet') errors.showNoInternetErrorForAction(register);
+  else if (state.kind === 'noInternet') errors.showNoInternetError();
 }
 
 /** The last step of a new account: the customer's data, then the consents, sent with the verified phone. */
 export function RegisterPage({ flows }: { readonly flows: LoginFlows }) {
   const bloc = usePageBloc(RegisterBloc);
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (next: RegisterStates) =>
-    reactToRegisterState(next, flows, () => bloc.add(new RegisterUserRegistered())),
-  );
+  useBlocListener(bloc, (next: RegisterStates) => reactToRegisterState(next, flows));
   return (
     <View style={styles.page} testID="register.page">
       <AdaptiveAppBar title={<AccountLogo />} />
