@@ -66,9 +66,9 @@ export function ContactPage({ pickAttachment, openLink, openEmail, close }: Cont
     const current = bloc.state;
     if (!(current instanceof GetContactFormSuccess)) return;
     const selected = type === ContactFormFieldTypeModel.topic ? current.selectedTopic : current.selectedStore;
-    showContactFormOptionList(type, current.optionsOf(type), selected, (option) =>
+    void new ContactFormOptionListBottomSheetModal(type, current.optionsOf(type), selected, (option) =>
       bloc.add(new UpdateSelectedOptionRequested(type, option)),
-    );
+    ).show();
   };
   return (
     <ContactView
@@ -88,32 +88,37 @@ export function ContactPage({ pickAttachment, openLink, openEmail, close }: Cont
 }
 
 /** The options of one field in the standard sheet; the chosen one comes back through `onSelected`. */
-export function showContactFormOptionList(
-  type: ContactFormFieldTypeModel,
-  options: readonly ContactFormOptionModel[],
-  selected: ContactFormOptionModel | null,
-  onSelected: (option: ContactFormOptionModel) => void,
-): void {
-  void new AppBottomSheetModal({
-    title: ContactFormFieldTypeModelExtensions.getTitle(type, S.current),
-    enableDrag: true,
-    isScrollable: true,
-    content: (
-      <View>
-        {options.map((option, index) => (
-          <View key={`${option.id ?? ''}-${index}`}>
-            <BottomSheetOptionCell
-              text={option.displayName}
-              isSelected={selected !== null && option.id === selected.id}
-              shouldCloseOnSelect
-              onSelected={() => onSelected(option)}
-            />
-            <AppSeparator />
-          </View>
-        ))}
-      </View>
-    ),
-  }).show();
+export class ContactFormOptionListBottomSheetModal {
+  constructor(
+    readonly fieldType: ContactFormFieldTypeModel,
+    readonly options: readonly ContactFormOptionModel[],
+    readonly selectedOption: ContactFormOptionModel | null,
+    readonly onSelected: (option: ContactFormOptionModel) => void,
+  ) {}
+
+  show(): Promise<unknown> {
+    const { options, selectedOption, onSelected } = this;
+    return new AppBottomSheetModal({
+      title: ContactFormFieldTypeModelExtensions.getTitle(this.fieldType, S.current),
+      enableDrag: true,
+      isScrollable: true,
+      content: (
+        <View>
+          {options.map((option, index) => (
+            <View key={`${option.id ?? ''}-${index}`}>
+              <BottomSheetOptionCell
+                text={option.displayName}
+                isSelected={selectedOption !== null && option.id === selectedOption.id}
+                shouldCloseOnSelect
+                onSelected={() => onSelected(option)}
+              />
+              <AppSeparator />
+            </View>
+          ))}
+        </View>
+      ),
+    }).show();
+  }
 }
 
 export interface ContactViewProps {
