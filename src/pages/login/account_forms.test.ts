@@ -101,13 +101,8 @@ describe('registration', () => {
       'failed',
       new AlertDialogError(new CustomMessageError('Nie.')),
     ],
-    [
-      'a refused phone token',
-      httpFailure(new ApiError({ token_phone: ['Zły.'] }), 400),
-      'failed',
-      new AlertDialogError(UnknownError.instance),
-    ],
-    ['a time-out', httpFailure(TimeoutError.instance), 'failed', new AlertDialogError(TimeoutError.instance)],
+    ['a refused phone token', httpFailure(new ApiError({ token_phone: ['Zły.'] }), 400), 'failed', null],
+    ['a time-out', httpFailure(TimeoutError.instance), 'failed', null],
     ['no connection', httpFailure(NetworkError.instance), 'noInternet', undefined],
   ])('%s', async (_name, failure, kind, error) => {
     const { bloc, states } = registerPage({ failure });

@@ -209,6 +209,26 @@ describe('the sign-in form', () => {
 });
 
 describe('the registration page', () => {
+  it.each([
+    ['register.phone', 'emailTextFieldData'],
+    ['register.email', 'firstNameTextFieldData'],
+    ['register.name', 'lastNameTextFieldData'],
+    ['register.surname', 'passwordTextFieldData'],
+  ] as const)('"next" on %s moves the focus to %s', (testID, next) => {
+    const bloc = new RegisterBloc(
+      new RegisterArguments({ phone: '48600555444', tokenPhone: 't' }),
+      {} as never,
+      {} as never,
+      noRepository,
+    );
+    const focus = jest.spyOn(bloc[next].focusNode, 'requestFocus');
+    render(<RegisterForm bloc={bloc} state={new RegisterInitial()} flows={recordingLoginFlows()} />);
+    const field = screen.getByTestId(testID);
+    const input = field.findAll((node) => node.props.onSubmitEditing !== undefined)[0] ?? field;
+    fireEvent(input, 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('marks the unticked required consents once a registration was refused', () => {
     const bloc = new RegisterBloc(
       new RegisterArguments({ phone: '48600555444', tokenPhone: 't' }),

@@ -83,19 +83,16 @@ export function RegisterForm({
         </Text>
         <View style={{ height: 25 }} />
         <Text style={[styles.description, styles.centred]}>{texts.registerDescription}</Text>
-        <View style={{ height: 16 }} />
         {hasCard ? (
-          <>
-            <DataTextField
-              data={bloc.cardNumberTextFieldData}
-              maxLength={FieldLengths.cardNumber}
-              floatingText={texts.cardNumber}
-              hintText={texts.cardNumber}
-              greyWhenDisabled
-            />
-            <View style={{ height: 10 }} />
-          </>
+          <DataTextField
+            data={bloc.cardNumberTextFieldData}
+            maxLength={FieldLengths.cardNumber}
+            floatingText={texts.cardNumber}
+            hintText={texts.cardNumber}
+            greyWhenDisabled
+          />
         ) : null}
+        <View style={{ height: 10 }} />
         <DataTextField
           data={bloc.phoneTextFieldData}
           maxLength={FieldLengths.phone}
@@ -103,6 +100,8 @@ export function RegisterForm({
           hintText={texts.phoneNumberTextFieldLabel}
           autoComplete="tel-national"
           required
+          textInputAction="next"
+          onSubmitted={() => bloc.emailTextFieldData.focusNode.requestFocus()}
           greyWhenDisabled
           testID="register.phone"
         />
