@@ -8,7 +8,6 @@ import { AddressesRepositoryVyr, OrdersRepositoryVyr } from '@/repositories_vyr/
 import { CartRepositoryVyr, NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { RecentlyViewedRepository } from '@/repositories/local_repositories';
 import { CouponsRepository } from '@/repositories/loyalty_repositories';
-import { UserRepository } from '@/repositories/user_repositories';
 import { CommonStorage } from '@/storages/common_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { flushPromises } from '@/testing/bloc_test_utils';
@@ -79,7 +78,7 @@ describe('Injector', () => {
     expect(vyr.baseUrl).toBe(Configuration.environment.baseVyrApiUrl);
     const cart = injector.resolve(CartRepositoryVyr) as NetworkCartRepositoryVyr;
     expect(cart.client).toBe(vyr.client);
-    // Readers of the cart, the coupons, the profile, the recently viewed products, the addresses and the orders
+    // Readers of the cart, the coupons, the recently viewed products, the addresses and the orders
     // hear one announcer each.
     expect(injector.resolve(CartRepositoryVyr).changed).toBe(injector.resolve(CartRepositoryVyr).changed);
     expect(injector.resolve(AddressesRepositoryVyr).changed).toBe(
@@ -87,7 +86,6 @@ describe('Injector', () => {
     );
     expect(injector.resolve(OrdersRepositoryVyr).changed).toBe(injector.resolve(OrdersRepositoryVyr).changed);
     expect(injector.resolve(CouponsRepository).changed).toBe(injector.resolve(CouponsRepository).changed);
-    expect(injector.resolve(UserRepository).changed).toBe(injector.resolve(UserRepository).changed);
     expect(injector.resolve(RecentlyViewedRepository).changed).toBe(
       injector.resolve(RecentlyViewedRepository).changed,
     );

@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/commons/value_notifier';
 import { Endpoints } from '@/networking/endpoints';
 import { UnimplementedError } from '@/networking/json';
 import { BaseListResponse } from '@/networking/models/base_list_response';
@@ -32,9 +31,6 @@ import type { HttpClient, HttpResponse } from '@/packages/velmora_dio/velmora_di
 
 /** The signed-in loyalty customer's account: profile, consents, store, sign-in, registration and checks. */
 export abstract class UserRepository {
-  /** Told after the customer's profile or consents were changed, so that the profile's holder reads it again. */
-  readonly changed = new ChangeNotifier();
-
   abstract profile(): Promise<BaseResponse<Profile>>;
   abstract updateProfile(request: UpdateProfileRequest): Promise<HttpResponse>;
   abstract updateConsents(request: UpdateConsentsRequest): Promise<HttpResponse>;
@@ -68,15 +64,11 @@ export class NetworkUserRepository extends UserRepository {
 
   /** Each of the three profile changes sends only its own keys to the one profile path. */
   async updateProfile(request: UpdateProfileRequest): Promise<HttpResponse> {
-    const reply = await this.client.patch(Endpoints.user.profile, { data: request.toJson() });
-    this.changed.notifyListeners();
-    return reply;
+    return this.client.patch(Endpoints.user.profile, { data: request.toJson() });
   }
 
   async updateConsents(request: UpdateConsentsRequest): Promise<HttpResponse> {
-    const reply = await this.client.patch(Endpoints.user.profile, { data: request.toJson() });
-    this.changed.notifyListeners();
-    return reply;
+    return this.client.patch(Endpoints.user.profile, { data: request.toJson() });
   }
 
   updateUserShop(request: UpdateUserShopRequest): Promise<HttpResponse> {

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { UpdateConsentsRequest } from '@/networking/requests/user_requests';
 import { SentryInitializer } from '@/app_diagnostics';
 import { CrashReporters, RecordingCrashReporter } from '@/platform/crash_reporting';
 import {
@@ -111,22 +110,6 @@ describe('DataUserBloc', () => {
     await refresh(2);
     expect(kinds()).toEqual(['DataUserLoadingInitial', 'DataUserLoaded']);
     expect(calls()).toEqual([]);
-  });
-
-  it('reads the profile again once its repository saved a change of the consents, and not after closing', async () => {
-    await signIn();
-    const users = new NetworkUserRepository(sandbox.loyalty.client);
-    const own = new DataUserBloc(common, storage, new NetworkShopRepositoryVyr(sandbox.vyr.client), users);
-    const seen = recordStates(own);
-    await users.updateConsents(new UpdateConsentsRequest({ consentMarketing: true }));
-    await until(() => seen.some((state) => state instanceof DataUserLoaded));
-    expect((seen.find((state) => state instanceof DataUserLoaded) as DataUserLoaded).profile?.email).toBe(
-      'jan.kowalski@example.pl',
-    );
-    await own.close();
-    const count = seen.length;
-    await users.updateConsents(new UpdateConsentsRequest({ consentMarketing: false }));
-    expect(seen).toHaveLength(count);
   });
 
   it('a stored store id that is no number sends no store update', async () => {

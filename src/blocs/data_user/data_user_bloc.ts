@@ -112,19 +112,6 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserStates> {
   ) {
     super(new DataUserInitial());
     this.on(DataUserRefreshRequested, (_event, emit) => this._onRefresh(emit));
-    // A change of the profile or the consents, wherever it was made, is read again here.
-    this.stopHearingChanges = userRepository.changed.addListener(() => {
-      if (!this.isClosed && !this.writingConsentPush) this.add(new DataUserRefreshRequested());
-    });
-  }
-
-  private readonly stopHearingChanges: () => void;
-  /** The holder's own push-consent write: the profile it just read needs no second reading for it. */
-  private writingConsentPush = false;
-
-  override async close(): Promise<void> {
-    this.stopHearingChanges();
-    await super.close();
   }
 
   /** The profile of the holder's state when it is loaded or loading, else null. */
@@ -203,12 +190,9 @@ export class DataUserBloc extends Bloc<DataUserEvent, DataUserStates> {
         (await NotificationPermissions.shared.getStatus()) === NotificationPermissionStatus.granted;
       const isLoggedIn = await this.sessionStorage.isUserLoggedIn();
       if (consentPush === granted || !isLoggedIn) return;
-      this.writingConsentPush = true;
       await this.userRepository.updateConsents(new UpdateConsentsRequest({ consentPush: granted }));
     } catch {
       // The next refresh tries again.
-    } finally {
-      this.writingConsentPush = false;
     }
   }
 }

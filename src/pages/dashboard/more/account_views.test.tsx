@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { BlocProvider, type BlocBase } from '@/core/bloc';
 import { S } from '@/l10n/l10n';
+import { ProfileModel } from '@/ui/models/account/profile_model';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
@@ -9,8 +11,16 @@ import { CustomPairRadioButtons } from '@/widgets/radio/custom_radio_buttons';
 import { loadTexts } from '@/testing/render_utils';
 
 import { AddressBookSheetContent, AddressCell } from './address_book/address_book_page';
-import { ConsentsChanged, ConsentsInitial } from './consents/consents_bloc';
-import { ConsentsView } from './consents/consents_page';
+import {
+  ConsentsArguments,
+  ConsentsBloc,
+  ConsentsChangePressed,
+  ConsentsChanged,
+  ConsentsInitial,
+} from './consents/consents_bloc';
+import { ConsentsPage, ConsentsView } from './consents/consents_page';
+import { EditProfileArguments, EditProfileBloc } from './edit_profile/edit_profile_bloc';
+import { EditProfilePage } from './edit_profile/edit_profile_page';
 import { ManageAddressArguments, ManageAddressPlace } from './manage_address/manage_address_bloc';
 import { manageAddressTitle } from './manage_address/manage_address_page';
 
@@ -33,6 +43,46 @@ describe('ConsentsView', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Zapisz' }));
     expect(props.onSave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a saved profile or consents', () => {
+  const profile = new ProfileModel({
+    name: 'Jan',
+    lastName: 'Kowalski',
+    city: 'Łódź',
+    zipCode: '90-001',
+    street: 'Piotrkowska',
+    buildingNumber: '5',
+    consentRegulations: true,
+    consentMarketing: false,
+    communicationEmailSms: false,
+  } as ConstructorParameters<typeof ProfileModel>[0]);
+  const users = {
+    updateProfile: async () => ({ status: 200 }),
+    updateConsents: async () => ({ status: 200 }),
+  };
+
+  it.each([
+    [
+      'the profile',
+      () => new EditProfileBloc(new EditProfileArguments(profile), users as never),
+      (refreshProfile: () => void) => <EditProfilePage refreshProfile={refreshProfile} />,
+      () => {},
+    ],
+    [
+      'the consents',
+      () => new ConsentsBloc(new ConsentsArguments(profile), users as never),
+      (refreshProfile: () => void) => <ConsentsPage openLink={() => {}} refreshProfile={refreshProfile} />,
+      (bloc: unknown) => (bloc as ConsentsBloc).add(new ConsentsChangePressed(ConsentType.marketing, true)),
+    ],
+  ])('%s: "Zapisz" has the app-wide profile read again', async (_name, create, page, change) => {
+    const bloc = create();
+    const refreshProfile = jest.fn();
+    render(<BlocProvider value={bloc as BlocBase<unknown>}>{page(refreshProfile)}</BlocProvider>);
+    await act(async () => change(bloc));
+    fireEvent.press(screen.getByRole('button', { name: 'Zapisz' }));
+    await waitFor(() => expect(refreshProfile).toHaveBeenCalledTimes(1));
   });
 });
 

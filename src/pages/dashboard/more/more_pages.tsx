@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
+import { DataUserBloc, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { NotificationsDataBloc } from '@/blocs/notifications_data/notifications_data_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
@@ -102,10 +102,16 @@ function MyProfileScope() {
   );
 }
 
+/** Asks the app-wide profile holder to read the profile again, after a save of the profile or the consents. */
+function useRefreshProfile(): () => void {
+  const dataUserBloc = useBloc(DataUserBloc);
+  return () => dataUserBloc.add(new DataUserRefreshRequested());
+}
+
 function EditProfileScope({ arguments_ }: { readonly arguments_: EditProfileArguments }) {
   return (
     <BlocProvider create={() => new EditProfileBloc(arguments_, resolve(UserRepository))}>
-      <EditProfilePage />
+      <EditProfilePage refreshProfile={useRefreshProfile()} />
     </BlocProvider>
   );
 }
@@ -113,7 +119,7 @@ function EditProfileScope({ arguments_ }: { readonly arguments_: EditProfileArgu
 function ConsentsScope({ arguments_ }: { readonly arguments_: ConsentsArguments }) {
   return (
     <BlocProvider create={() => new ConsentsBloc(arguments_, resolve(UserRepository))}>
-      <ConsentsPage openLink={openLink} />
+      <ConsentsPage openLink={openLink} refreshProfile={useRefreshProfile()} />
     </BlocProvider>
   );
 }

@@ -18,15 +18,23 @@ import {
   type ConsentsStates,
 } from './consents_bloc';
 
-/** "Moje zgody": wiring of the holder; a save closes the page (the profile's holder hears of it from its repository). */
-export function ConsentsPage({ openLink }: { readonly openLink: (address: string) => void }) {
+/** "Moje zgody": wiring of the holder; a save has the profile read again and closes the page. */
+export function ConsentsPage({
+  openLink,
+  refreshProfile,
+}: {
+  readonly openLink: (address: string) => void;
+  readonly refreshProfile: () => void;
+}) {
   const bloc = usePageBloc(ConsentsBloc);
   const state = useBlocState(bloc) as ConsentsStates;
   const close = useCloseRoute();
   useBlocListener(bloc, (next) => {
     const current = next as ConsentsStates;
-    // The profile's holder reads the saved consents again on the repository's announcement.
-    if (current.kind === 'success') close();
+    if (current.kind === 'success') {
+      refreshProfile();
+      close();
+    }
     // The chosen values and "Zapisz" stay, so the customer can try again.
     if (current.kind === 'error') new BottomSheetErrorFactory().buildFromError(current.error);
   });

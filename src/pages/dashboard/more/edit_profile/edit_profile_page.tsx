@@ -14,15 +14,17 @@ import { EditProfileBloc, EditProfileSavePressed, type EditProfileStates } from 
 import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
-/** "Edycja danych": wiring of the holder; a save closes the page (the profile's holder hears of it from its repository). */
-export function EditProfilePage() {
+/** "Edycja danych": wiring of the holder; a save has the profile read again and closes the page. */
+export function EditProfilePage({ refreshProfile }: { readonly refreshProfile: () => void }) {
   const bloc = usePageBloc(EditProfileBloc);
   const state = useBlocState(bloc);
   const close = useCloseRoute();
   useBlocListener(bloc, (next) => {
     if (next.kind === 'error') new BottomSheetErrorFactory().buildFromError(next.error);
-    // The profile's holder reads the saved profile again on the repository's announcement.
-    if (next.kind === 'success') close();
+    if (next.kind === 'success') {
+      refreshProfile();
+      close();
+    }
   });
   return <EditProfileView bloc={bloc} state={state} onClose={() => close()} />;
 }
