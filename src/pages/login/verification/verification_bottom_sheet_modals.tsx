@@ -78,8 +78,7 @@ export function reactToVerificationState(
       register(state.customerCode, arguments_.phone, state.token);
       break;
     case 'customerCodeFailed':
-      // The code was accepted but the card could not be read: the customer is told, the sheet stays.
-      errors.buildFromError(state.error);
+      // The code sheet stays as it is.
       break;
     case 'held':
       errors.buildFromError(state.error);
