@@ -204,7 +204,7 @@ export function ContactView(props: ContactViewProps) {
                 onPickFile={props.onPickFile}
                 onRemoveFile={props.onRemoveFile}
               />
-              <View style={{ height: 8 }} />
+              <View style={{ height: 24 }} />
               <ContactPrivacyPolicyInfo
                 onOpenPrivacyPolicy={props.onOpenPrivacyPolicy}
                 onWriteToOfficer={props.onWriteToOfficer}
