@@ -104,7 +104,7 @@ describe('the add-phone sheet', () => {
 });
 
 describe('the SMS-code sheet', () => {
-  it('sends no empty code, and after a failed card look-up repeats only the look-up', async () => {
+  it('shows nothing after a failed card look-up, and then repeats only the look-up', async () => {
     const calls: string[] = [];
     let lookUps = 0;
     const repository = {
@@ -135,17 +135,13 @@ describe('the SMS-code sheet', () => {
         />
       </BlocProvider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
-    await act(flushPromises);
-    expect(screen.getByText('Pole jest wymagane')).toBeOnTheScreen();
-    expect(calls).toEqual([]);
-
     fireEvent.changeText(screen.getByLabelText('Kod weryfikacyjny'), '1234');
     fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
     await act(flushPromises);
     expect(calls).toEqual(['verify', 'lookUp']);
-    expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
-    act(() => Overlay.close(overlayController.topRouteId ?? -1));
+    // A failed look-up shows nothing: the code sheet stays as it is.
+    expect(screen.queryByRole('heading', { name: 'Brak internetu' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Zatwierdź' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
     await act(flushPromises);
@@ -209,6 +205,26 @@ describe('the sign-in form', () => {
 });
 
 describe('the registration page', () => {
+  it.each([
+    ['register.phone', 'emailTextFieldData'],
+    ['register.email', 'firstNameTextFieldData'],
+    ['register.name', 'lastNameTextFieldData'],
+    ['register.surname', 'passwordTextFieldData'],
+  ] as const)('"next" on %s moves the focus to %s', (testID, next) => {
+    const bloc = new RegisterBloc(
+      new RegisterArguments({ phone: '48600555444', tokenPhone: 't' }),
+      {} as never,
+      {} as never,
+      noRepository,
+    );
+    const focus = jest.spyOn(bloc[next].focusNode, 'requestFocus');
+    render(<RegisterForm bloc={bloc} state={new RegisterInitial()} flows={recordingLoginFlows()} />);
+    const field = screen.getByTestId(testID);
+    const input = field.findAll((node) => node.props.onSubmitEditing !== undefined)[0] ?? field;
+    fireEvent(input, 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('marks the unticked required consents once a registration was refused', () => {
     const bloc = new RegisterBloc(
       new RegisterArguments({ phone: '48600555444', tokenPhone: 't' }),

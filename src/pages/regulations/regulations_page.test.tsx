@@ -29,7 +29,7 @@ describe('RegulationsView', () => {
     expect(screen.getByText(/regulaminy-aplikacja/)).toBeTruthy();
   });
 
-  it('shows the progress while saving and the error view with a retry after a failure', () => {
+  it('shows the progress while saving, the error view with a retry after a failure, and nothing once saved', () => {
     const onAccept = jest.fn();
     const { rerender } = render(<RegulationsView state={RegulationsState.loading()} onAccept={onAccept} />);
     expect(screen.getByLabelText('Ładowanie')).toBeTruthy();
@@ -42,6 +42,9 @@ describe('RegulationsView', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
     expect(onAccept).toHaveBeenCalledTimes(1);
+    rerender(<RegulationsView state={RegulationsState.success('1')} onAccept={onAccept} />);
+    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Akceptuję' })).toBeNull();
   });
 });
 

@@ -61,7 +61,8 @@ export function RegulationsView({ state, onAccept }: RegulationsViewProps) {
       {state.maybeMap({
         loading: () => <AppProgressIndicator color={AppColors.red} strokeWidth={4} />,
         error: (error: ContainerError) => <AppErrorContainer error={error} onRetryPressed={onAccept} />,
-        success: () => <AppProgressIndicator color={AppColors.red} strokeWidth={4} />,
+        // Nothing while the page gives way to the app.
+        success: () => <View />,
         orElse: () => <RegulationsContent onAccept={onAccept} />,
       })}
     </SafeAreaView>

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { DataUserBloc, DataUserInitial, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
-import { BlocProvider } from '@/core/bloc';
+import { BlocProvider, type BlocBase } from '@/core/bloc';
 import { fakeHolder } from '@/testing/fake_holder';
 
 import { S } from '@/l10n/l10n';
+import { ProfileModel } from '@/ui/models/account/profile_model';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
@@ -14,12 +15,16 @@ import { loadTexts } from '@/testing/render_utils';
 
 import { AddressBookSheetContent, AddressCell } from './address_book/address_book_page';
 import {
+  ConsentsArguments,
   ConsentsBloc,
+  ConsentsChangePressed,
   ConsentsChanged,
   ConsentsInitial,
   ConsentsUpdateSuccess,
 } from './consents/consents_bloc';
 import { ConsentsPage, ConsentsView } from './consents/consents_page';
+import { EditProfileArguments, EditProfileBloc } from './edit_profile/edit_profile_bloc';
+import { EditProfilePage } from './edit_profile/edit_profile_page';
 import { ManageAddressArguments, ManageAddressPlace } from './manage_address/manage_address_bloc';
 import { manageAddressTitle } from './manage_address/manage_address_page';
 
@@ -59,6 +64,51 @@ describe('ConsentsPage', () => {
     expect(dataUser.added).toEqual([]);
     act(() => consents.emit(new ConsentsUpdateSuccess(values)));
     expect(dataUser.added).toHaveLength(1);
+    expect(dataUser.added[0]).toBeInstanceOf(DataUserRefreshRequested);
+  });
+});
+
+describe('a saved profile or consents', () => {
+  const profile = new ProfileModel({
+    name: 'Jan',
+    lastName: 'Kowalski',
+    city: 'Łódź',
+    zipCode: '90-001',
+    street: 'Piotrkowska',
+    buildingNumber: '5',
+    consentRegulations: true,
+    consentMarketing: false,
+    communicationEmailSms: false,
+  } as ConstructorParameters<typeof ProfileModel>[0]);
+  const users = {
+    updateProfile: async () => ({ status: 200 }),
+    updateConsents: async () => ({ status: 200 }),
+  };
+
+  it.each([
+    [
+      'the profile',
+      () => new EditProfileBloc(new EditProfileArguments(profile), users as never),
+      () => <EditProfilePage />,
+      () => {},
+    ],
+    [
+      'the consents',
+      () => new ConsentsBloc(new ConsentsArguments(profile), users as never),
+      () => <ConsentsPage openLink={() => {}} />,
+      (bloc: unknown) => (bloc as ConsentsBloc).add(new ConsentsChangePressed(ConsentType.marketing, true)),
+    ],
+  ])('%s: "Zapisz" has the app-wide profile read again', async (_name, create, page, change) => {
+    const bloc = create();
+    const dataUser = fakeHolder(DataUserBloc, new DataUserInitial());
+    render(
+      <BlocProvider value={dataUser}>
+        <BlocProvider value={bloc as BlocBase<unknown>}>{page()}</BlocProvider>
+      </BlocProvider>,
+    );
+    await act(async () => change(bloc));
+    fireEvent.press(screen.getByRole('button', { name: 'Zapisz' }));
+    await waitFor(() => expect(dataUser.added).toHaveLength(1));
     expect(dataUser.added[0]).toBeInstanceOf(DataUserRefreshRequested);
   });
 });

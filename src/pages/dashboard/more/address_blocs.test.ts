@@ -6,7 +6,6 @@ import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/addr
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
 
 import {
-  AddressBookActionRefused,
   AddressBookLoaded,
   addressBookOrder,
   RemoveAddressRequested,
@@ -14,6 +13,7 @@ import {
   AddressBookBloc,
 } from './address_book/address_book_bloc';
 import {
+  ChangeAddressCategoryRequested,
   ChangeRelationTypeRequested,
   ManageAddressArguments,
   ManageAddressBloc,
@@ -74,7 +74,7 @@ describe('AddressBookBloc', () => {
     ['no id', address(null)],
     ['no category', address(7, { addressCategory: null })],
     ['no relation type', address(8, { relationType: null })],
-  ])('sends nothing for an address with %s and reports it', async (_name, pathless) => {
+  ])('sends nothing for an address with %s and leaves the list as it is', async (_name, pathless) => {
     const repo = repository();
     const bloc = new AddressBookBloc(repo);
     const states = recordStates(bloc);
@@ -83,7 +83,7 @@ describe('AddressBookBloc', () => {
     await flushPromises();
     expect(repo.updateAddress).not.toHaveBeenCalled();
     expect(repo.removeAddress).not.toHaveBeenCalled();
-    expect(states.filter((state) => state instanceof AddressBookActionRefused)).toHaveLength(2);
+    expect(states).toEqual([]);
   });
 
   it('makes an address the default with its whole record and reads the list again', async () => {
@@ -130,22 +130,35 @@ describe('ManageAddressBloc', () => {
     ).toEqual([[RefreshAddressesBookAction, false]]);
   });
 
-  it('sends only the relation change when the type alone was changed, and tells of an edited address', async () => {
-    const { repo, bloc, actionStates } = setUp(
-      new ManageAddressArguments(ManageAddressPlace.addressBook, address(11)),
-    );
-    bloc.add(new ChangeRelationTypeRequested(B));
-    bloc.add(new SaveAddressRequested());
-    await flushPromises();
-    expect(repo.updateAddress).not.toHaveBeenCalled();
-    expect(repo.updateAddressRoleType).toHaveBeenCalledWith(
-      '11',
-      expect.objectContaining({ relationType: B }),
-    );
-    expect(
-      actionStates.map((state) => [state.constructor, (state as RefreshAddressesBookAction).isAddressEdited]),
-    ).toEqual([[RefreshAddressesBookAction, true]]);
-  });
+  it.each([
+    ['a person’s address', address(11)],
+    [
+      'an address without a category, which has no update path',
+      address(11, { addressCategory: null, company: 'Hurtownia Ola', nip: '7251234567' }),
+    ],
+  ])(
+    'sends only the relation change of %s when the type alone was changed, and tells of an edited address',
+    async (_name, edited) => {
+      const { repo, bloc, actionStates } = setUp(
+        new ManageAddressArguments(ManageAddressPlace.addressBook, edited),
+      );
+      if (edited.addressCategory === null) bloc.add(new ChangeAddressCategoryRequested(null));
+      bloc.add(new ChangeRelationTypeRequested(B));
+      bloc.add(new SaveAddressRequested());
+      await flushPromises();
+      expect(repo.updateAddress).not.toHaveBeenCalled();
+      expect(repo.updateAddressRoleType).toHaveBeenCalledWith(
+        '11',
+        expect.objectContaining({ relationType: B }),
+      );
+      expect(
+        actionStates.map((state) => [
+          state.constructor,
+          (state as RefreshAddressesBookAction).isAddressEdited,
+        ]),
+      ).toEqual([[RefreshAddressesBookAction, true]]);
+    },
+  );
 
   it('refuses to edit an address without a path and sends nothing', async () => {
     const { repo, bloc, actionStates } = setUp(

@@ -193,18 +193,19 @@ export class RegisterBloc extends Bloc<RegisterUserRegistered, RegisterStates> {
     }
   }
 
-  /** Field messages go under their fields; anything the page cannot show there opens the error sheet. */
+  /** Field messages go under their fields; only a general message of the server opens the error sheet. */
   private failureState(error: unknown): RegisterStates {
     const apiError = ErrorUtils.provideApiError(error);
     if (apiError !== null) {
-      const shown = TextFieldData.forceApiErrors(this.shownFields, apiError);
+      TextFieldData.forceApiErrors(this.shownFields, apiError);
       const general = apiError.getFirstMessage('non_field_errors');
       if (general !== null)
         return new RegisterUserRegisterFailed(new AlertDialogError(new CustomMessageError(general)));
-      return shown ? new RegisterUserRegisterFailed() : somethingWentWrong();
+      return new RegisterUserRegisterFailed();
     }
     const appError = AppErrorFactory.prepare(error);
     if (appError.constructor === NetworkError) return new RegisterUserRegisterNoInternet();
-    return new RegisterUserRegisterFailed(new AlertDialogError(appError));
+    // Any other failure ends the spinner; the form stays filled and can be sent again.
+    return new RegisterUserRegisterFailed();
   }
 }

@@ -26,21 +26,18 @@ import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter
 export function reactToRegisterState(
   state: RegisterStates,
   flows: LoginFlows,
-  register: () => void,
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
   if (state.kind === 'success') flows.replaceWithLogin(new LoginArguments(null, true));
   else if (state.kind === 'failed' && state.error !== null) errors.showSomethingWentWrongError();
-  else if (state.kind === 'noInternet') errors.showNoInternetErrorForAction(register);
+  else if (state.kind === 'noInternet') errors.showNoInternetError();
 }
 
 /** The last step of a new account: the customer's data, then the consents, sent with the verified phone. */
 export function RegisterPage({ flows }: { readonly flows: LoginFlows }) {
   const bloc = usePageBloc(RegisterBloc);
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (next: RegisterStates) =>
-    reactToRegisterState(next, flows, () => bloc.add(new RegisterUserRegistered())),
-  );
+  useBlocListener(bloc, (next: RegisterStates) => reactToRegisterState(next, flows));
   return (
     <View style={styles.page} testID="register.page">
       <AdaptiveAppBar title={<AccountLogo />} />
@@ -86,19 +83,16 @@ export function RegisterForm({
         </Text>
         <View style={{ height: 25 }} />
         <Text style={[styles.description, styles.centred]}>{texts.registerDescription}</Text>
-        <View style={{ height: 16 }} />
         {hasCard ? (
-          <>
-            <DataTextField
-              data={bloc.cardNumberTextFieldData}
-              maxLength={FieldLengths.cardNumber}
-              floatingText={texts.cardNumber}
-              hintText={texts.cardNumber}
-              greyWhenDisabled
-            />
-            <View style={{ height: 10 }} />
-          </>
+          <DataTextField
+            data={bloc.cardNumberTextFieldData}
+            maxLength={FieldLengths.cardNumber}
+            floatingText={texts.cardNumber}
+            hintText={texts.cardNumber}
+            greyWhenDisabled
+          />
         ) : null}
+        <View style={{ height: 10 }} />
         <DataTextField
           data={bloc.phoneTextFieldData}
           maxLength={FieldLengths.phone}
@@ -106,6 +100,8 @@ export function RegisterForm({
           hintText={texts.phoneNumberTextFieldLabel}
           autoComplete="tel-national"
           required
+          textInputAction="next"
+          onSubmitted={() => bloc.emailTextFieldData.focusNode.requestFocus()}
           greyWhenDisabled
           testID="register.phone"
         />

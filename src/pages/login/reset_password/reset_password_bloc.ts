@@ -1,5 +1,4 @@
 import { TextFieldData } from '@/commons/text_field_data';
-import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError } from '@/errors/app_ui_error';
@@ -33,11 +32,6 @@ export class ResetPasswordInitial extends ResetPasswordState {
 
 export class ResetPasswordSentSuccess extends ResetPasswordState {
   readonly kind = 'success' as const;
-  private readonly unique = UniquePropProvider.get();
-
-  override get props(): readonly unknown[] {
-    return [this.unique];
-  }
 }
 
 export class ResetPasswordSentFailed extends ResetPasswordState {
@@ -55,12 +49,11 @@ export class ResetPasswordSentFailed extends ResetPasswordState {
 /** Every state of the holder, told apart by `kind`. */
 export type ResetPasswordStates = ResetPasswordInitial | ResetPasswordSentSuccess | ResetPasswordSentFailed;
 
-/** Asks the loyalty API to mail a reset link; a tap while the request runs is ignored. */
+/** Asks the loyalty API to mail a reset link; there is no progress state, so every tap sends. */
 export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordStates> {
   readonly emailTextFieldData = new TextFieldData((text) => TextFieldValidatorsUtils.validateEmail(text), {
     errorKey: 'email',
   });
-  private sending = false;
 
   constructor(private readonly userRepository: UserRepository) {
     super(new ResetPasswordInitial());
@@ -68,11 +61,9 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
   }
 
   private async _onResetPasswordEvent(emit: Emitter<ResetPasswordStates>): Promise<void> {
-    if (this.sending) return;
     const field = this.emailTextFieldData;
     field.text = field.text.trim();
     if (!field.validate({ forceErrorIfInvalid: true })) return;
-    this.sending = true;
     try {
       const reply = await this.userRepository.resetPassword(field.text);
       emit(
@@ -88,8 +79,6 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
       } else {
         emit(new ResetPasswordSentFailed(new AlertDialogError(AppErrorFactory.prepare(error))));
       }
-    } finally {
-      this.sending = false;
     }
   }
 }

@@ -205,3 +205,27 @@ describe('the roads into registration', () => {
     expect(sentBodies('/send_token/')).toEqual([{ phone: '+420600111222' }]);
   });
 });
+
+describe('the SMS code sheet', () => {
+  it('sends an empty code as it stands and opens the failed sheet on the refusal', async () => {
+    const bloc = new VerificationUserBloc(users());
+    let failedSheets = 0;
+    const arguments_: VerificationSheetArguments = {
+      customerCode: null,
+      email: 'nowy.klient@example.pl',
+      isCardNumber: false,
+      phone: '600777888',
+      fetchCustomerCode: false,
+    };
+    bloc.listen((state) =>
+      reactToVerificationState(bloc, state, arguments_, {
+        flows: recordingLoginFlows(),
+        onClose: () => {},
+        openFailed: () => failedSheets++,
+      }),
+    );
+    bloc.add(new VerificationUserVerified(null, '600777888'));
+    await until(() => failedSheets === 1);
+    expect(sentBodies('/verify_token/')).toEqual([{ phone: '600777888', token: '' }]);
+  });
+});

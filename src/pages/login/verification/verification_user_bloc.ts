@@ -191,7 +191,7 @@ export class VerificationUserBloc extends Bloc<VerificationUserEvent, Verificati
     event: VerificationUserVerified,
     emit: Emitter<VerificationUserStates>,
   ): Promise<void> {
-    if (!this.codeTextFieldData.validate({ forceErrorIfInvalid: true })) return;
+    // The code goes as typed, also empty: the loyalty API tells a wrong one.
     emit(new VerificationUserInProgress());
     const token = this.codeTextFieldData.text;
     const code = event.customerCode;

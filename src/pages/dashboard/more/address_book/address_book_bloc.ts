@@ -1,4 +1,3 @@
-import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError } from '@/errors/app_ui_error';
@@ -46,7 +45,7 @@ export class AddressBookLoading extends AddressBookState {
   readonly kind = 'loading' as const;
 }
 export class AddressBookLoaded extends AddressBookState {
-  readonly kind: 'loaded' | 'actionRefused' = 'loaded';
+  readonly kind = 'loaded' as const;
   constructor(readonly addresses: readonly AddressModel[]) {
     super();
   }
@@ -54,16 +53,6 @@ export class AddressBookLoaded extends AddressBookState {
     return [this.addresses];
   }
 }
-/** The list stays; an action on one of its addresses could not be sent (the page shows the error sheet). */
-export class AddressBookActionRefused extends AddressBookLoaded {
-  override readonly kind = 'actionRefused' as const;
-
-  private readonly unique = UniquePropProvider.get();
-  override get props(): readonly unknown[] {
-    return [this.addresses, this.unique];
-  }
-}
-
 export class AddressBookFailure extends AddressBookState {
   readonly kind = 'failure' as const;
   constructor(readonly error: AlertDialogError) {
@@ -94,12 +83,6 @@ export class AddressBookBloc extends Bloc<AddressBookEvent, AddressBookStates> {
     this.on(RemoveAddressRequested, (event, emit) => this._onRemoveAddressRequested(event, emit));
   }
 
-  /** An address without id, category or relation type has no path: nothing is sent and the customer is told. */
-  private _refuse(emit: Emitter<AddressBookStates>): void {
-    const current = this.state;
-    emit(new AddressBookActionRefused(current instanceof AddressBookLoaded ? current.addresses : []));
-  }
-
   private async _onGetAddressesRequested(emit: Emitter<AddressBookStates>): Promise<void> {
     emit(new AddressBookLoading());
     try {
@@ -116,10 +99,8 @@ export class AddressBookBloc extends Bloc<AddressBookEvent, AddressBookStates> {
   ): Promise<void> {
     const address = event.address.copyWith({ defaultAddress: true });
     const path = AddressRequestVyrEndpointPath.getAddressRequestVyrEndpointPath(address);
-    if (path === null) {
-      this._refuse(emit);
-      return;
-    }
+    // An address without id, category or relation type has no path: nothing is sent.
+    if (path === null) return;
     const isPerson = address.addressCategory === AddressCategoryModel.person;
     const body = isPerson
       ? UpdateAddressRequestVyrMapper.mapToUpdateAddressRequestVyr(address)
@@ -137,10 +118,7 @@ export class AddressBookBloc extends Bloc<AddressBookEvent, AddressBookStates> {
     emit: Emitter<AddressBookStates>,
   ): Promise<void> {
     const path = AddressRequestVyrEndpointPath.getAddressRequestVyrEndpointPath(event.address);
-    if (path === null) {
-      this._refuse(emit);
-      return;
-    }
+    if (path === null) return;
     try {
       await this.addressesRepository.removeAddress(path);
       this.add(new GetAddressesRequested());

@@ -10,7 +10,6 @@ import { Assets } from '@/generated/assets.gen';
 import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
-import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { AppColors, AppTextStyles } from '@/styles';
 import { rubik } from '@/styles/fonts';
@@ -25,7 +24,6 @@ import { AppSeparator } from '@/widgets/small/tiny_widgets';
 import { useTexts } from '@/widgets/use_texts';
 
 import {
-  AddressBookActionRefused,
   AddressBookBloc,
   GetAddressesRequested,
   RemoveAddressRequested,
@@ -57,12 +55,28 @@ export function AddressBookPage({
     load();
     showAddressAddedOrUpdated(next.isAddressEdited);
   });
-  useBlocListener(bloc, (next) => {
-    if (next instanceof AddressBookActionRefused) new BottomSheetErrorFactory().showSomethingWentWrongError();
-  });
   const openSheet = (address: AddressModel) =>
-    void new AppBottomSheetModal({
-      title: addressSheetTitle(address),
+    void new AddressBookBottomSheetModal(address).show({ bloc, openForm });
+  return (
+    <AddressBookView state={state} onRetry={load} onAdd={() => openForm(null)} onOpenSheet={openSheet} />
+  );
+}
+
+/** What the address sheet acts on: the state holder of the page under it and the page's form. */
+export interface AddressBookSheetContext {
+  readonly bloc: AddressBookBloc;
+  readonly openForm: (address: AddressModel) => void;
+}
+
+/** The sheet of one address: make it the default, edit it, remove it. */
+export class AddressBookBottomSheetModal {
+  constructor(readonly address: AddressModel) {}
+
+  show({ bloc, openForm }: AddressBookSheetContext): Promise<unknown> {
+    const { address } = this;
+    return new AppBottomSheetModal({
+      title: AddressBookBottomSheetModal.title(address),
+      titleAlignment: 'center',
       enableDrag: true,
       content: (
         <AddressBookSheetContent
@@ -73,15 +87,13 @@ export function AddressBookPage({
         />
       ),
     }).show();
-  return (
-    <AddressBookView state={state} onRetry={load} onAdd={() => openForm(null)} onOpenSheet={openSheet} />
-  );
-}
+  }
 
-function addressSheetTitle(address: AddressModel): string {
-  if (address.isDefaultTransportAddress) return S.current.defaultDeliveryAddress;
-  if (address.isDefaultBillingAddress) return S.current.defaultBillingAddress;
-  return address.addressName ?? '';
+  static title(address: AddressModel): string {
+    if (address.isDefaultTransportAddress) return S.current.defaultDeliveryAddress;
+    if (address.isDefaultBillingAddress) return S.current.defaultBillingAddress;
+    return address.addressName ?? '';
+  }
 }
 
 function addressCardTitle(s: S, address: AddressModel): string {

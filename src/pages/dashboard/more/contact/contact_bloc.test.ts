@@ -96,7 +96,7 @@ describe('ContactBloc against the sandbox', () => {
     expect(values).toContainEqual({ form_field_id: 389, values: [store.id] });
   });
 
-  it('uploads the file first and sends its identifier; a retry of the same file reuses the identifier', async () => {
+  it('uploads the file first and sends its identifier, and a send after a failed one uploads it again', async () => {
     const bloc = await loadedBloc();
     fill(bloc);
     choose(bloc, ContactFormFieldTypeModel.topic, '105');
@@ -116,9 +116,8 @@ describe('ContactBloc against the sandbox', () => {
     expect(form(bloc).fileData).toBe(file);
     await send(bloc);
     expect(bloc.state).toBeInstanceOf(SendContactFormSuccess);
-    expect(uploads()).toHaveLength(1);
-    const [first, second] = sentForms().map((r) => JSON.parse(r.body).attachments);
-    expect(second).toEqual(first);
+    expect(uploads()).toHaveLength(2);
+    const [, second] = sentForms().map((r) => JSON.parse(r.body).attachments);
     expect(second[0]).toEqual({ filename: 'paragon.pdf', resource: expect.stringMatching(/^\/uploads\//) });
   });
 

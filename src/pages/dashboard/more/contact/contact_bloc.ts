@@ -195,9 +195,6 @@ export class ContactBloc extends Bloc<ContactEvent, ContactStates> {
   formId: number | null = null;
   selectedStore: ContactFormOptionModel | null = null;
   selectedTopic: ContactFormOptionModel | null = null;
-  /** The identifier of the last uploaded file, so that sending the same file again does not upload it twice. */
-  private uploaded: { file: FileModel; resource: string } | null = null;
-
   constructor(
     private readonly contactCenterRepository: ContactCenterRepositoryVyr,
     private readonly imageRepository: ImageRepositoryVyr,
@@ -229,11 +226,6 @@ export class ContactBloc extends Bloc<ContactEvent, ContactStates> {
       const fields = ContactFormFieldListMapper.mapToContactFormFieldModels(content.fields).filter(
         (field) => field.type !== null,
       );
-      if (
-        !fields.some((field) => field.type === ContactFormFieldTypeModel.topic && field.options.length > 0)
-      ) {
-        throw UnknownError.instance;
-      }
       this._prefillTextFields(fields);
       emit(
         new GetContactFormSuccess({
@@ -288,16 +280,13 @@ export class ContactBloc extends Bloc<ContactEvent, ContactStates> {
     return valid && this.selectedTopic !== null;
   }
 
-  /** The attachment of the send; the same file sent again reuses its identifier. */
+  /** The attachment of the send: the file is uploaded first, and its identifier goes with the form. */
   private async _contactFormFile(file: FileModel | null): Promise<SendContactFormFileVyr | null> {
     if (file === null) return null;
-    if (this.uploaded?.file !== file) {
-      const resource = await this.imageRepository.uploadFile(new UploadFileRequestVyr(file.content));
-      // Never a message without the attachment the customer chose.
-      if (resource === null || resource.trim() === '') throw UnknownError.instance;
-      this.uploaded = { file, resource };
-    }
-    return new SendContactFormFileVyr(file.name, this.uploaded.resource);
+    const resource = await this.imageRepository.uploadFile(new UploadFileRequestVyr(file.content));
+    // Never a message without the attachment the customer chose.
+    if (resource === null || resource.trim() === '') throw UnknownError.instance;
+    return new SendContactFormFileVyr(file.name, resource);
   }
 
   private _createSendFormRequest(

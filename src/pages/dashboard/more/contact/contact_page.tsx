@@ -59,17 +59,16 @@ export function ContactPage({ pickAttachment, openLink, openEmail, close }: Cont
   useEffect(load, []);
   const send = () => bloc.add(new SendContactFormRequested());
   useBlocListener(bloc, (next) => {
-    if (next instanceof SendContactFormError)
-      new BottomSheetErrorFactory().buildFromFailedAction(next.error, send);
+    if (next instanceof SendContactFormError) new BottomSheetErrorFactory().buildFromError(next.error);
     if (next.kind === 'sendContactFormSuccess') close(SendContactFormResult.success);
   });
   const openOptions = (type: ContactFormFieldTypeModel) => {
     const current = bloc.state;
     if (!(current instanceof GetContactFormSuccess)) return;
     const selected = type === ContactFormFieldTypeModel.topic ? current.selectedTopic : current.selectedStore;
-    showContactFormOptionList(type, current.optionsOf(type), selected, (option) =>
+    void new ContactFormOptionListBottomSheetModal(type, current.optionsOf(type), selected, (option) =>
       bloc.add(new UpdateSelectedOptionRequested(type, option)),
-    );
+    ).show();
   };
   return (
     <ContactView
@@ -89,32 +88,37 @@ export function ContactPage({ pickAttachment, openLink, openEmail, close }: Cont
 }
 
 /** The options of one field in the standard sheet; the chosen one comes back through `onSelected`. */
-export function showContactFormOptionList(
-  type: ContactFormFieldTypeModel,
-  options: readonly ContactFormOptionModel[],
-  selected: ContactFormOptionModel | null,
-  onSelected: (option: ContactFormOptionModel) => void,
-): void {
-  void new AppBottomSheetModal({
-    title: ContactFormFieldTypeModelExtensions.getTitle(type, S.current),
-    enableDrag: true,
-    isScrollable: true,
-    content: (
-      <View>
-        {options.map((option, index) => (
-          <View key={`${option.id ?? ''}-${index}`}>
-            <BottomSheetOptionCell
-              text={option.displayName}
-              isSelected={selected !== null && option.id === selected.id}
-              shouldCloseOnSelect
-              onSelected={() => onSelected(option)}
-            />
-            <AppSeparator />
-          </View>
-        ))}
-      </View>
-    ),
-  }).show();
+export class ContactFormOptionListBottomSheetModal {
+  constructor(
+    readonly fieldType: ContactFormFieldTypeModel,
+    readonly options: readonly ContactFormOptionModel[],
+    readonly selectedOption: ContactFormOptionModel | null,
+    readonly onSelected: (option: ContactFormOptionModel) => void,
+  ) {}
+
+  show(): Promise<unknown> {
+    const { options, selectedOption, onSelected } = this;
+    return new AppBottomSheetModal({
+      title: ContactFormFieldTypeModelExtensions.getTitle(this.fieldType, S.current),
+      enableDrag: true,
+      isScrollable: true,
+      content: (
+        <View>
+          {options.map((option, index) => (
+            <View key={`${option.id ?? ''}-${index}`}>
+              <BottomSheetOptionCell
+                text={option.displayName}
+                isSelected={selectedOption !== null && option.id === selectedOption.id}
+                shouldCloseOnSelect
+                onSelected={() => onSelected(option)}
+              />
+              <AppSeparator />
+            </View>
+          ))}
+        </View>
+      ),
+    }).show();
+  }
 }
 
 export interface ContactViewProps {
@@ -200,7 +204,7 @@ export function ContactView(props: ContactViewProps) {
                 onPickFile={props.onPickFile}
                 onRemoveFile={props.onRemoveFile}
               />
-              <View style={{ height: 8 }} />
+              <View style={{ height: 24 }} />
               <ContactPrivacyPolicyInfo
                 onOpenPrivacyPolicy={props.onOpenPrivacyPolicy}
                 onWriteToOfficer={props.onWriteToOfficer}

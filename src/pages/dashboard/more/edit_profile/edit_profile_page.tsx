@@ -22,10 +22,7 @@ export function EditProfilePage() {
   const close = useCloseRoute();
   const dataUser = useBloc(DataUserBloc);
   useBlocListener(bloc, (next) => {
-    if (next.kind === 'error')
-      new BottomSheetErrorFactory().buildFromFailedAction(next.error, () =>
-        bloc.add(new EditProfileSavePressed()),
-      );
+    if (next.kind === 'error') new BottomSheetErrorFactory().buildFromError(next.error);
     if (next.kind === 'success') {
       dataUser.add(new DataUserRefreshRequested());
       close();

@@ -179,16 +179,19 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
     const stored = this.address;
     if (stored === null) return;
     const path = AddressRequestVyrEndpointPath.getAddressRequestVyrEndpointPath(stored);
-    if (path === null) {
-      // No path can be made for this address: nothing is sent, and the customer is not told it was changed.
+    const ownIsPerson = stored.addressCategory === AddressCategoryModel.person;
+    // The phone field was filled from the number without its prefix, so it is compared with that.
+    const asFilled = stored.copyWith({ phone: stored.phoneNumber ?? stored.phone });
+    const updateNeeded =
+      Form.checkIfAddressUpdateNeeded(this.userDataFormModel, asFilled) || isPerson !== ownIsPerson;
+    const relationChanged = this.relationType.value !== stored.relationType;
+    if ((updateNeeded && path === null) || (relationChanged && stored.id === null)) {
+      // Changes that no path can carry are not sent, and the customer is not told they were saved.
       emit(new ManageAddressError(new AlertDialogError(UnknownError.instance)));
       return;
     }
-    const ownIsPerson = stored.addressCategory === AddressCategoryModel.person;
     try {
-      // The phone field was filled from the number without its prefix, so it is compared with that.
-      const asFilled = stored.copyWith({ phone: stored.phoneNumber ?? stored.phone });
-      if (Form.checkIfAddressUpdateNeeded(this.userDataFormModel, asFilled) || isPerson !== ownIsPerson) {
+      if (updateNeeded && path !== null) {
         const isDefault = stored.defaultAddress ?? false;
         emit(new ManageAddressLoading());
         const body = isPerson
@@ -198,10 +201,10 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
         if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
           throw new Error(`Address update answered ${reply.status}`);
       }
-      if (this.relationType.value !== stored.relationType) {
-        emit(new ManageAddressLoading());
+      if (relationChanged && stored.id !== null) {
+        if (!(this.state instanceof ManageAddressLoading)) emit(new ManageAddressLoading());
         await this.addressesRepository.updateAddressRoleType(
-          path.addressId,
+          String(stored.id),
           new UpdateAddressRelationTypeRequestVyr(
             AddressRelationTypeVyrMapper.mapToAddressRelationTypeVyr(this.relationType.value),
           ),

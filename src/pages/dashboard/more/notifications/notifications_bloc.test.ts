@@ -90,7 +90,7 @@ describe('NotificationsBloc', () => {
   it.each([
     ['an unread one', 1, false, ['tapped[1r,2r] wasUnread=true'], ['pushes', 'markRead 1']],
     ['a read one', 2, false, ['tapped[1u,2r] wasUnread=false'], ['pushes', 'markRead 2']],
-    ['an unread one whose mark fails', 1, true, ['tapped[1u,2r] wasUnread=false'], ['pushes', 'markRead 1']],
+    ['an unread one whose mark fails', 1, true, ['tapped[1u,2r] wasUnread=true'], ['pushes', 'markRead 1']],
   ])('tapping %s', async (_name, id, fails, after, calls) => {
     const t = setUp();
     if (fails) t.server.failing.add(`markRead ${id}`);

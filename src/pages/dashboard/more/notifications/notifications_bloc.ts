@@ -118,14 +118,12 @@ export class NotificationsActionError extends NotificationsLoaded {
     permissionGranted: boolean,
     notifications: readonly AppNotification[],
     readonly error: AlertDialogError,
-    /** The request that failed, to send again when the customer asks. */
-    readonly retry: NotificationsEvent,
   ) {
     super(permissionGranted, notifications);
   }
 }
 
-/** A notification was tapped; `wasUnread` when the tap made an unread one read. */
+/** A notification was tapped; `wasUnread` when it had not been read before the tap. */
 export class NotificationsNotificationTapped extends NotificationsLoaded {
   override readonly kind = 'tapped' as const;
 
@@ -162,14 +160,14 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       this._onNotificationsLoadPermissionsRequested(emit),
     );
     this.on(NotificationsTapped, (event, emit) => this._onNotificationsTapped(event, emit));
-    this.on(NotificationsMarkAllAsReadRequested, (event, emit) =>
-      this._onBulkAction(event, emit, () => this.repository.markAllRead()),
+    this.on(NotificationsMarkAllAsReadRequested, (_event, emit) =>
+      this._onBulkAction(emit, () => this.repository.markAllRead()),
     );
-    this.on(NotificationsDeleteReadRequested, (event, emit) =>
-      this._onBulkAction(event, emit, () => this.repository.deleteMultiple(true)),
+    this.on(NotificationsDeleteReadRequested, (_event, emit) =>
+      this._onBulkAction(emit, () => this.repository.deleteMultiple(true)),
     );
-    this.on(NotificationsDeleteAllRequested, (event, emit) =>
-      this._onBulkAction(event, emit, () => this.repository.deleteAll()),
+    this.on(NotificationsDeleteAllRequested, (_event, emit) =>
+      this._onBulkAction(emit, () => this.repository.deleteAll()),
     );
     this.stopObserving = lifecycle.onResumed(() => {
       if (!this.isClosed) this.add(new NotificationsLoadPermissionsRequested());
@@ -207,24 +205,21 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   ): Promise<void> {
     const tapped = this.held.find((notification) => notification.id === event.id);
     const wasRead = tapped?.isRead ?? false;
-    let madeRead = false;
     if (tapped !== undefined) {
       try {
         await this.repository.markRead(event.id);
         this.held = this.held.map((notification) =>
           notification.id === event.id ? notification.copyWith(true) : notification,
         );
-        madeRead = true;
       } catch {
-        // The server keeps it unread: so does the list, and the counter stays as it was.
+        // The server keeps it unread, and so does the list.
       }
     }
     const granted = await this.isGranted();
-    emit(new NotificationsNotificationTapped(granted, this.held, madeRead && !wasRead));
+    emit(new NotificationsNotificationTapped(granted, this.held, !wasRead));
   }
 
   private async _onBulkAction(
-    event: NotificationsEvent,
     emit: Emitter<NotificationsState>,
     request: () => Promise<unknown>,
   ): Promise<void> {
@@ -239,7 +234,6 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
           current.permissionGranted,
           current.notifications,
           new AlertDialogError(AppErrorFactory.prepare(error)),
-          event,
         ),
       );
     }

@@ -4,6 +4,10 @@ import { BaseOrderResponseVyr } from '@/networking/models_vyr/order/base_order_r
 import { OrdersRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
 
+import { BaseOrdersListMapper } from '@/mappers/order_mappers';
+import { OrderDetailsAppPlace, OrderDetailsArguments } from '@/routing/arguments/order_details_arguments';
+
+import { OrderDetailsBloc } from '../order_details/order_details_bloc';
 import { FilterOrdersRequested, GetOrdersRequested, OrdersBloc, type OrdersState } from './orders_bloc';
 
 /** Orders by their ids and creation dates, as the server lists them. */
@@ -80,5 +84,24 @@ describe('OrdersBloc', () => {
     bloc.add(new GetOrdersRequested());
     await flushPromises();
     expect(states.map((state) => state.kind)).toEqual(['loading', kind]);
+  });
+});
+
+describe('OrderDetailsBloc', () => {
+  it.each([
+    ['an order without an id stays loading and asks for nothing', null, ['loading'], 0],
+    ['an order with an id is read by that id', 7, ['loading', 'failure'], 1],
+  ])('%s', async (_name, id, kinds, asked) => {
+    const getOrderDetails = jest.fn(async () => {
+      throw new NetworkError();
+    });
+    const repo = { getOrders: repository([]).getOrders, getOrderDetails } as unknown as OrdersRepositoryVyr;
+    const order = BaseOrdersListMapper.mapToBaseOrderModels([BaseOrderResponseVyr.fromJson({ id })])[0];
+    const bloc = new OrderDetailsBloc(new OrderDetailsArguments(order, OrderDetailsAppPlace.more), repo);
+    const states = recordStates(bloc);
+    bloc.add(OrderDetailsBloc.requestFor(bloc.args));
+    await flushPromises();
+    expect(states.map((state) => state.kind)).toEqual(kinds);
+    expect(getOrderDetails).toHaveBeenCalledTimes(asked);
   });
 });

@@ -84,3 +84,25 @@ describe('WishListDetailsBloc', () => {
     expect(data.wishListId).toBe(listId);
   });
 });
+
+describe('WishListDetailsBloc emptying the list', () => {
+  it('reads the list again, with no error, when the replacement comes back without an id', async () => {
+    const { bloc, states, data, listId } = await loaded();
+    await sandbox.fault({
+      kind: 'client-error',
+      status: 200,
+      body: { name: 'Ulubione', description: 'Remont łazienki' },
+      method: 'PUT',
+      path: '/m-commerce/wish-list/',
+      times: 1,
+    });
+    bloc.add(new DeleteWishListRequested());
+    await until(() => states.length >= 5);
+    expect(states.slice(2).map(summary)).toEqual([
+      'working 2 products, note "Remont łazienki"',
+      'loading',
+      'loaded 2 products, note "Remont łazienki"',
+    ]);
+    expect(data.wishListId).toBe(listId);
+  });
+});

@@ -1,7 +1,6 @@
 import { DataBloc, UpdateDataRequested } from '@/blocs/wish_list/data_bloc';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { Constants } from '@/constants/constants';
-import { UnknownError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError, ContainerError } from '@/errors/app_ui_error';
 import { WishListVyrMapper } from '@/mappers/contact_mappers';
@@ -293,12 +292,13 @@ export class WishListDetailsBloc extends Bloc<WishListDetailsEvent, WishListDeta
       replacement = (await this.repository.createWishList(new CreateWishListRequestVyr(start.description)))
         .data;
       const newId = replacement.id;
-      // A list the server made without an id cannot take the old one's place.
-      if (newId == null) throw UnknownError.instance;
-      const ids = await this._getWishListProductsIds(newId);
-      await this.repository.deleteWishList(String(start.wishListId));
-      this.dataBloc.add(new UpdateDataRequested(WishListVyrMapper.mapToWishListModel(replacement), ids));
-      emit(start.copyWith({ description: replacement.description ?? null, products: [] }));
+      // A list the server made without an id cannot take the old one's place: the reload below shows the old one.
+      if (newId != null) {
+        const ids = await this._getWishListProductsIds(newId);
+        await this.repository.deleteWishList(String(start.wishListId));
+        this.dataBloc.add(new UpdateDataRequested(WishListVyrMapper.mapToWishListModel(replacement), ids));
+        emit(start.copyWith({ description: replacement.description ?? null, products: [] }));
+      }
     } catch (error) {
       // Nothing of the replacement may stay behind: the old list, still named by the app, is kept.
       if (replacement?.id != null)
