@@ -11,6 +11,11 @@ export interface BuildSettings {
   readonly mCommerceApiUrl: string;
   readonly stagingLoyaltyApiUrl: string;
   readonly stagingMCommerceApiUrl: string;
+  /** The development loyalty API, offered by the developer options. */
+  readonly developmentLoyaltyApiUrl: string;
+  /** The release-candidate and hotfix m-commerce APIs, offered by the developer options. */
+  readonly releaseCandidateMCommerceApiUrl: string;
+  readonly hotfixMCommerceApiUrl: string;
   readonly mCommerceClientId: string;
   readonly mCommerceClientSecret: string;
   /** Name of the fixed header that every m-commerce request carries. */
@@ -120,6 +125,21 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     mCommerceApiUrl,
     stagingLoyaltyApiUrl: pick(vars, 'EXPO_PUBLIC_STAGING_LOYALTY_API_URL', loyaltyApiUrl),
     stagingMCommerceApiUrl: pick(vars, 'EXPO_PUBLIC_STAGING_M_COMMERCE_API_URL', mCommerceApiUrl),
+    developmentLoyaltyApiUrl: pick(
+      vars,
+      'EXPO_PUBLIC_DEVELOPMENT_LOYALTY_API_URL',
+      'https://api-dev.korvano.pl/api',
+    ),
+    releaseCandidateMCommerceApiUrl: pick(
+      vars,
+      'EXPO_PUBLIC_RELEASE_CANDIDATE_M_COMMERCE_API_URL',
+      'https://korvano-rc.dravik.pl/api',
+    ),
+    hotfixMCommerceApiUrl: pick(
+      vars,
+      'EXPO_PUBLIC_HOTFIX_M_COMMERCE_API_URL',
+      'https://korvano-hotfix.dravik.pl/api',
+    ),
     mCommerceClientId: pick(vars, 'EXPO_PUBLIC_M_COMMERCE_CLIENT_ID', ''),
     mCommerceClientSecret: pick(vars, 'EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET', ''),
     mCommerceFixedHeaderName: pick(vars, 'EXPO_PUBLIC_M_COMMERCE_FIXED_HEADER_NAME', ''),
@@ -161,6 +181,10 @@ function variablesOfThisBuild(): BuildVariables {
     EXPO_PUBLIC_M_COMMERCE_API_URL: process.env.EXPO_PUBLIC_M_COMMERCE_API_URL,
     EXPO_PUBLIC_STAGING_LOYALTY_API_URL: process.env.EXPO_PUBLIC_STAGING_LOYALTY_API_URL,
     EXPO_PUBLIC_STAGING_M_COMMERCE_API_URL: process.env.EXPO_PUBLIC_STAGING_M_COMMERCE_API_URL,
+    EXPO_PUBLIC_DEVELOPMENT_LOYALTY_API_URL: process.env.EXPO_PUBLIC_DEVELOPMENT_LOYALTY_API_URL,
+    EXPO_PUBLIC_RELEASE_CANDIDATE_M_COMMERCE_API_URL:
+      process.env.EXPO_PUBLIC_RELEASE_CANDIDATE_M_COMMERCE_API_URL,
+    EXPO_PUBLIC_HOTFIX_M_COMMERCE_API_URL: process.env.EXPO_PUBLIC_HOTFIX_M_COMMERCE_API_URL,
     EXPO_PUBLIC_M_COMMERCE_CLIENT_ID: process.env.EXPO_PUBLIC_M_COMMERCE_CLIENT_ID,
     EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET: process.env.EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET,
     EXPO_PUBLIC_M_COMMERCE_FIXED_HEADER_NAME: process.env.EXPO_PUBLIC_M_COMMERCE_FIXED_HEADER_NAME,

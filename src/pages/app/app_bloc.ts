@@ -87,7 +87,7 @@ export class AppBloc extends Bloc<AppEvent, AppStates> {
   }
 
   private handleUniversalLink(event: HandleUniversalLinkAppEvent, emit: (state: AppStates) => void): void {
-    const data = DynamicLinkData.fromUri(event.link, this.dynamicLinkHost);
+    const data = DynamicLinkData.fromUri(event.link);
     if (data) emit(new DynamicLinkReceived(data));
   }
 

@@ -7,13 +7,13 @@ import { Configuration } from '@/configuration/configuration';
 import { BlocProvider } from '@/core/bloc';
 import { LocalizationProvider } from '@/l10n/l10n';
 import type { Injector } from '@/injector/injector';
-import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
 import { SessionStorage } from '@/storages/session_storage';
 import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import type { LaunchMode } from '@/platform/url_launcher';
 import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { releaseSplashScreen } from '@/platform/splash_screen';
 import { installRouteTable } from '@/routing/route_table';
@@ -60,8 +60,9 @@ export function KorvanoApp({ userShopId, injector }: KorvanoAppProps) {
   const [deepLinks] = useState(() => ({
     sessionStorage: injector.resolve(SessionStorage),
     commonStorage: injector.resolve(CommonStorage),
-    dynamicLinkHost: dynamicLinkHostOf(Configuration.environment.deeplinkUrl),
-    openOutside: (url: string) => ExternalActionsUtils.launchUrl(url),
+    dynamicLinkDomain: Configuration.environment.deeplinkUrl,
+    openOutside: (url: string, launchMode?: LaunchMode) =>
+      ExternalActionsUtils.launchUrl(url, { launchMode }),
   }));
 
   useEffect(() => {
