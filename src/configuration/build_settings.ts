@@ -54,8 +54,6 @@ export interface BuildSettings {
   readonly dataProtectionOfficerEmail: string;
   /** The largest contact-form attachment the server takes, in megabytes. */
   readonly contactAttachmentLimitMegabytes: number;
-  /** A test build starts in the staging environment, which offers the developer options; any other build in prod. */
-  readonly isTestBuild: boolean;
 }
 
 /** The names of the build variables, as the README lists them. */
@@ -170,7 +168,6 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     customerServiceEmail: pick(vars, 'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL', 'sklep@korvano.pl'),
     dataProtectionOfficerEmail: pick(vars, 'EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL', 'iod@korvano.pl'),
     contactAttachmentLimitMegabytes: Number(pick(vars, 'EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB', '8')) || 8,
-    isTestBuild: ['1', 'true'].includes(pick(vars, 'EXPO_PUBLIC_TEST_BUILD', '').toLowerCase()),
   };
 }
 
@@ -210,7 +207,6 @@ function variablesOfThisBuild(): BuildVariables {
     EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET: process.env.EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET,
     EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
     EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL: process.env.EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL,
-    EXPO_PUBLIC_TEST_BUILD: process.env.EXPO_PUBLIC_TEST_BUILD,
     EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB: process.env.EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB,
   };
 }
