@@ -1,6 +1,7 @@
 // The phone builds' configuration (and the web export's). One build variable chooses the variant:
 // EXPO_PUBLIC_TEST_BUILD=1 makes the staging/test app's package; without it the build is the production app. Both
-// start the production environment. Every key, file and token below is a build setting read from the environment (eas.json names them); none is kept in the repository.
+// start the production environment. Every key, file and token below is a build setting read from the environment
+// (eas.json names them); none is kept in the repository.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
