@@ -6,7 +6,6 @@ import { useTexts } from '@/widgets/use_texts';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
 import { useOnChanged } from '@/widgets/use_on_changed';
 import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
-import { useRetryWhenOnline } from '@/widgets/use_retry_when_online';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
@@ -343,7 +342,6 @@ function ListingContent({
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
   const root = useGlobalNavigator();
   const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
-  useRetryWhenOnline(state.kind === 'firstPageFailure', () => bloc.add(firstPage));
   if (state.kind === 'firstPageFailure') {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
   }
