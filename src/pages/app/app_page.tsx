@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -44,7 +43,6 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
   });
   return (
     <>
-      <StatusBar style={theme.statusBarStyle} />
       {Routing.knows(initialRoute) ? (
         <NavigationContainer
           // The navigator holder is a container ref handed to the container, never read during render.

@@ -13,6 +13,7 @@ import { SessionStorage } from '@/storages/session_storage';
 import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
 import type { LaunchMode } from '@/platform/url_launcher';
 import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { releaseSplashScreen } from '@/platform/splash_screen';
@@ -66,6 +67,7 @@ export function KorvanoApp({ userShopId, injector }: KorvanoAppProps) {
   }));
 
   useEffect(() => {
+    StatusBarUtils.setStatusBarColorAndIconBrightness();
     registerKitE2eHooks();
     registerMoreE2eHooks(navigator);
     installE2eHooks();
