@@ -92,12 +92,13 @@ export class AppBloc extends Bloc<AppEvent, AppStates> {
   }
 
   private async initDynamicLinks(): Promise<void> {
-    // A failure of the initial link is reported, but links received later are still taken.
+    // A failure of the initial link is reported, and the links received later are then not subscribed to.
     try {
       const initial = await this.links.getInitialDynamicLink();
       if (initial && !this.isClosed) this.add(new HandleUniversalLinkAppEvent(initial));
     } catch (error) {
       this.addError(error);
+      return;
     }
     if (this.isClosed) return;
     this.subscriptions.push(
