@@ -105,7 +105,7 @@ export function KorvanoApp({ userShopId, injector }: KorvanoAppProps) {
                     deepLinks={deepLinks}
                     showSharedWishList={showSharedWishList}
                   >
-                    <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
+                    <AppPage initialRoute={initialRoute} globalNavigator={navigator} deepLinks={deepLinks} />
                   </AppRouteCoordinator>
                   <CartSnackBars cartBloc={holders.cartBloc} />
                   <OverlayHost />
