@@ -34,7 +34,9 @@ import { registerKitE2eHooks } from './kit_e2e_hooks';
 import { showSharedWishList } from '../dashboard/more/wish_list/shared_wish_list_pages';
 
 export interface KorvanoAppProps {
-  /** The stored home store id (the regulations are accepted by the time the app root shows). */
+  /** Whether the regulations were accepted (the start-up shows them by themselves before the app root otherwise). */
+  readonly areRegulationsAccepted: boolean;
+  /** The stored home store id. */
   readonly userShopId: string;
   /** The service locator, filled by the start-up. */
   readonly injector: Injector;
@@ -49,7 +51,7 @@ function ProvideHolders({ holders, children }: { holders: AppHolders; children: 
 }
 
 /** The root screen: creates the app-wide state holders once, offers them below and shows the app frame. */
-export function KorvanoApp({ userShopId, injector }: KorvanoAppProps) {
+export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: KorvanoAppProps) {
   const [fontsLoaded, fontsError] = useAppFonts();
   // The routers resolve names against the page factory's table from the first frame on.
   useState(() => installRouteTable(appRouteTable));
@@ -57,7 +59,7 @@ export function KorvanoApp({ userShopId, injector }: KorvanoAppProps) {
     createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl, userShopId }),
   );
   const [navigator] = useState(() => injector.resolve(GlobalNavigator));
-  const [initialRoute] = useState(() => getInitialRoute(userShopId));
+  const [initialRoute] = useState(() => getInitialRoute(areRegulationsAccepted, userShopId));
   const [deepLinks] = useState(() => ({
     sessionStorage: injector.resolve(SessionStorage),
     commonStorage: injector.resolve(CommonStorage),
