@@ -1,7 +1,7 @@
 // The phone builds' configuration (and the web export's). One build variable chooses the variant:
-// EXPO_PUBLIC_TEST_BUILD=1 makes the staging/test build, which also starts the app in the staging environment
-// (src/configuration/build_settings.ts); without it the build is the production app. Every key, file and token
-// below is a build setting read from the environment (eas.json names them); none is kept in the repository.
+// EXPO_PUBLIC_TEST_BUILD=1 makes the staging/test app's package; without it the build is the production app. Both
+// start the production environment. Every key, file and token below is a build setting read from the environment
+// (eas.json names them); none is kept in the repository.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -72,7 +72,7 @@ class LoggedPreferences extends InMemoryPreferencesStore {
 
 class LoggedCrashReporter extends RecordingCrashReporter {
   override async init(options: CrashReporterOptions) {
-    mockLog.push(`crash.init ${options.environment}`);
+    mockLog.push(`crash.init ${JSON.stringify(options)}`);
     return super.init(options);
   }
   override setUser(user: CrashUser | null) {
@@ -101,6 +101,7 @@ beforeEach(() => {
   BuildSettingsStore.override(
     buildSettingsFrom({
       EXPO_PUBLIC_LOYALTY_API_URL: '/loyalty',
+      EXPO_PUBLIC_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@crash.test/7',
       EXPO_PUBLIC_MARKETING_SDK_KEY: 'sdk-key',
       EXPO_PUBLIC_MARKETING_APP_DOMAIN: 'https://marketing.test',
     }),
@@ -143,7 +144,7 @@ describe('mainCommon', () => {
   it('runs a first start in order and shows the root screen with nothing stored', async () => {
     await mainCommon();
     expect(mockLog).toEqual([
-      'crash.init prod',
+      'crash.init {"dsn":"https://0123456789abcdef0123456789abcdef@crash.test/7","environment":"prod"}',
       'firebase.initializeApp',
       'database.initialize',
       'injector.fill loyalty=/loyalty',

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import { scrubEvent } from '@/app_diagnostics/core/filters/map_filters';
 import { SentryInitializer } from '@/app_diagnostics/core/initializers/sentry_initializer';
 import { SentryUtils } from '@/app_diagnostics/utils/sentry_utils';
 import { BuildSettingsStore } from '@/configuration/build_settings';
@@ -34,9 +33,7 @@ const isBlank = (text: string | null): boolean => text === null || text.trim() =
 async function runApp(): Promise<void> {
   await FirebaseApps.shared.initializeApp();
   await Database.initialize();
-  await Configuration.initialize(
-    BuildSettingsStore.current.isTestBuild ? Environment.staging : Environment.prod,
-  );
+  await Configuration.initialize(Environment.prod);
 
   // The first use fills the service locator with the storages; the app root adds the services of the screens (both
   // HTTP clients take their base URLs from the configuration).
@@ -123,7 +120,7 @@ async function showAppRoot(
 export async function mainCommon(): Promise<void> {
   // The UI binding exists once the bundle has registered its root component (main_prod).
   const crashReporter = CrashReporters.shared;
-  await crashReporter.init({ dsn: Constants.sentry.dsn, environment: 'prod', scrub: scrubEvent });
+  await crashReporter.init({ dsn: Constants.sentry.dsn, environment: 'prod' });
   installGlobalErrorHooks((error) => void crashReporter.captureException(error));
   try {
     await runApp();

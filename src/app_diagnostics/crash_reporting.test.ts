@@ -5,14 +5,7 @@ import { NetworkError, UnauthorizedError } from '@/errors/app_error';
 import { HttpClientErrors } from '@/errors/http_client_error';
 import { CrashReporters, RecordingCrashReporter, installGlobalErrorHooks } from '@/platform/crash_reporting';
 
-import {
-  MAX_SCRUBBED_TEXT,
-  MapExtensions,
-  SentryCustomErrorModel,
-  SentryHandler,
-  scrubEvent,
-  scrubText,
-} from '.';
+import { MAX_SCRUBBED_TEXT, MapExtensions, SentryCustomErrorModel, SentryHandler, scrubText } from '.';
 
 let reporter: RecordingCrashReporter;
 beforeEach(() => {
@@ -91,7 +84,7 @@ describe('a crash event for a failed request', () => {
     expect(event.level).toBe('error');
     expect(event.message).toBe('[DIO] [400] https://api.test/api/users/token/');
     expect(contexts).toEqual({
-      data: { email: '[Filtered]', profile: { name: 'Jan', devices: [{ os: 'ios' }] } },
+      data: { email: 'jan@example.pl', profile: { name: 'Jan', devices: [{ os: 'ios' }] } },
       extra: { note: 'kept' },
       headers: { 'accept-language': 'pl' },
       method_type: 'POST',
@@ -241,7 +234,7 @@ describe('scrubbing', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
-      'personal data',
+      'keeps personal data',
       {
         customer_code: '2801234567890',
         phone: '+48600100200',
@@ -250,41 +243,36 @@ describe('scrubbing', () => {
         city: '',
       },
       {
-        customer_code: '[Filtered]',
-        phone: '[Filtered]',
-        email: '[Filtered]',
-        firstName: '[Filtered]',
+        customer_code: '2801234567890',
+        phone: '+48600100200',
+        email: 'jan@poczta.pl',
+        firstName: 'Jan',
         city: '',
       },
     ],
     [
-      'typed-in codes and passwords by any name',
-      { pin: '1234', code: '9876', sms_code: '1111', verificationCode: '2222', haslo: 'x', nowe_haslo: 'y' },
+      'removes SMS and verification codes, and keeps other codes',
       {
-        pin: '[Filtered]',
-        code: '[Filtered]',
-        sms_code: '[Filtered]',
-        verificationCode: '[Filtered]',
-        haslo: '[Filtered]',
-        nowe_haslo: '[Filtered]',
+        sms_code: '1111',
+        verificationCode: '2222',
+        smsCode: '3333',
+        code: 'PROMO10',
+        status_code: 500,
+        pin: '1',
       },
+      { code: 'PROMO10', status_code: 500, pin: '1' },
     ],
     [
-      'the fixed header of the m-commerce API, whatever its case',
+      'removes the fixed header of the m-commerce API, whatever its case',
       { 'X-Shop-Key': '1a', Accept: 'application/json' },
-      { 'X-Shop-Key': '[Filtered]', Accept: 'application/json' },
+      { Accept: 'application/json' },
     ],
     [
-      'nested personal data',
+      'removes credentials of nested maps and keeps their personal data',
+      { data: { customer: { email: 'jan@poczta.pl', password: 'x', id: 7 } } },
       { data: { customer: { email: 'jan@poczta.pl', id: 7 } } },
-      { data: { customer: { email: '[Filtered]', id: 7 } } },
     ],
-    [
-      'technical codes and plain words',
-      { status_code: 500, error_code: 'E1', country_code: 'PL', shipping: 'kurier', opinion: 'ok' },
-      { status_code: 500, error_code: 'E1', country_code: 'PL', shipping: 'kurier', opinion: 'ok' },
-    ],
-  ])('masks %s', (_name, map, expected) => {
+  ])('%s', (_name, map, expected) => {
     BuildSettingsStore.override({ ...BuildSettingsStore.current, mCommerceFixedHeaderName: 'x-shop-key' });
     try {
       MapExtensions.removeSensitiveData(map);
@@ -302,34 +290,14 @@ describe('scrubbing', () => {
   });
 
   it.each([
-    ['/users/register/check_email_exists/?email=jan%2B1%40poczta.pl', '?email=[Filtered]'],
-    ['/users/register/check_account_type/?customer_code=2801234567890&x=1', '?customer_code=[Filtered]&x=1'],
-    ['/users/register/customer_code/?phone=%2B48600100200', '?phone=[Filtered]'],
-  ])('masks the personal query value of %s in the title and in breadcrumbs', async (path, masked) => {
+    [
+      '/users/register/check_email_exists/?email=jan%2B1%40poczta.pl',
+      '/users/register/check_email_exists/?email=jan%2B1%40poczta.pl',
+    ],
+    ['/users/email/verify/?token=abc&x=1', '/users/email/verify/?token=[Filtered]&x=1'],
+  ])('titles a failed %s with its path, a credential in its query removed', async (path, shown) => {
     await SentryHandler.captureError(failed(404, {}, { method: 'GET', path }));
-    const title = reporter.events[0].event.message;
-    expect(title).toBe(`[DIO] [404] https://api.test/api${path.slice(0, path.indexOf('?'))}${masked}`);
-    const breadcrumb = scrubEvent({
-      category: 'xhr',
-      message: `GET ${path}`,
-      data: { url: path, method: 'GET' },
-    });
-    expect(breadcrumb.data.url).toBe(path.slice(0, path.indexOf('?')) + masked);
-    expect(breadcrumb.message).toBe(`GET ${path.slice(0, path.indexOf('?'))}${masked}`);
-  });
-
-  it('cleans the exception texts of an outgoing event', () => {
-    const event = {
-      message: 'x',
-      exception: {
-        values: [{ type: 'Error', value: 'refused Authorization: Bearer s3cr3t', stacktrace: {} }],
-      },
-    };
-    expect(scrubEvent(event).exception.values[0]).toEqual({
-      type: 'Error',
-      value: 'refused Authorization: [Filtered]',
-      stacktrace: {},
-    });
+    expect(reporter.events[0].event.message).toBe(`[DIO] [404] https://api.test/api${shown}`);
   });
 });
 

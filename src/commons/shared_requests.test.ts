@@ -93,62 +93,23 @@ describe('SharedRequests', () => {
   });
 });
 
-describe('SharedRequests with a reuse window', () => {
-  it('serves a reply to callers within the window, then asks anew; a failure is not reused', async () => {
-    let now = 0;
-    const shared = new SharedRequests<string>(() => now, 2000);
+describe('SharedRequests and fresh calls', () => {
+  it('sends a fresh call past a plain one in flight; later fresh and plain calls join it; nothing is kept', async () => {
+    const shared = new SharedRequests<string>();
     const { call, settles } = deferredCalls();
-    const first = shared.run('k', call);
-    settles[0].resolve('a');
-    await first;
-    await Promise.resolve();
-    now = 1500;
-    await expect(shared.run('k', call)).resolves.toBe('a');
-    expect(call).toHaveBeenCalledTimes(1);
-
-    now = 3600;
-    const later = shared.run('k', call);
-    expect(call).toHaveBeenCalledTimes(2);
-    settles[1].reject(new Error('down'));
-    await expect(later).rejects.toThrow('down');
-    const retry = shared.run('k', call);
-    expect(call).toHaveBeenCalledTimes(3);
-    settles[2].resolve('b');
-    await expect(retry).resolves.toBe('b');
-  });
-
-  it('passes over a kept or older reply for a fresh call, and serves the fresh reply from then on', async () => {
-    let now = 0;
-    const shared = new SharedRequests<string>(() => now, 60_000);
-    const { call, settles } = deferredCalls();
-    const first = shared.run('k', call);
-    settles[0].resolve('a');
-    await first;
-    await Promise.resolve();
-    now = 30_000;
-    // A refresh while the kept reply still serves, and a second refresh while it is on its way: one new request.
+    const old = shared.run('k', call);
     const fresh = shared.run('k', call, true);
     const again = shared.run('k', call, true);
-    expect(call).toHaveBeenCalledTimes(2);
-    // A plain caller joins the refresh in flight.
     const plain = shared.run('k', call);
+    expect(call).toHaveBeenCalledTimes(2);
     settles[1].resolve('b');
+    settles[0].resolve('a');
+    await expect(old).resolves.toBe('a');
     await expect(Promise.all([fresh, again, plain])).resolves.toEqual(['b', 'b', 'b']);
     await Promise.resolve();
-    await expect(shared.run('k', call)).resolves.toBe('b');
-    expect(call).toHaveBeenCalledTimes(2);
-
-    // A refresh asked while a plain call is on its way sends its own; the older reply, ending last, is not kept.
-    now = 200_000;
-    const old = shared.run('k', call);
-    const newer = shared.run('k', call, true);
-    expect(call).toHaveBeenCalledTimes(4);
-    settles[3].resolve('d');
-    await newer;
+    const next = shared.run('k', call);
+    expect(call).toHaveBeenCalledTimes(3);
     settles[2].resolve('c');
-    await old;
-    await Promise.resolve();
-    await expect(shared.run('k', call)).resolves.toBe('d');
-    expect(call).toHaveBeenCalledTimes(4);
+    await expect(next).resolves.toBe('c');
   });
 });

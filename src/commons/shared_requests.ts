@@ -1,9 +1,8 @@
 /**
  * Reads that callers share while one is on its way: a call whose key is in flight gets that call's promise, so two
  * screens asking for the same thing at once send one request. Once the call has settled the next call with the key
- * asks anew, so a refresh reaches the server; with `reuseMs`, a reply that came back that recently still serves
- * (screens built apart at start, one of them loaded on demand, however slow the phone), and a failure is never
- * reused. A `fresh` call (a refresh the customer asked for) passes over a kept reply and keeps its own.
+ * asks anew: no reply is kept. A `fresh` call (a refresh after a change) passes over a call that was in flight
+ * before it asked, and later fresh calls join it.
  *
  * A read can also be started ahead of its reader (`prefetch`), while the screen that needs it is still being
  * built: the first call with the key within `keepMs` takes it (and shares it while it is in flight); later calls
@@ -12,21 +11,14 @@
 export class SharedRequests<T> {
   private readonly pending = new Map<string, Promise<T>>();
   private readonly ahead = new Map<string, { readonly reply: Promise<T>; readonly until: number }>();
-  private readonly recent = new Map<string, { readonly reply: Promise<T>; readonly until: number }>();
   /** The calls in flight that a fresh call started: a later fresh call joins them, as they left after it asked. */
   private readonly freshPending = new Map<string, Promise<T>>();
 
-  constructor(
-    private readonly now: () => number = () => Date.now(),
-    private readonly reuseMs = 0,
-  ) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   run(key: string, call: () => Promise<T>, fresh = false): Promise<T> {
     const shared = this.pending.get(key);
     if (shared !== undefined && !(fresh && this.freshPending.get(key) !== shared)) return shared;
-    const kept = this.recent.get(key);
-    if (!fresh && kept !== undefined && this.now() <= kept.until) return kept.reply;
-    this.recent.delete(key);
     if (fresh) {
       this.ahead.delete(key);
       const started = this.share(key, call());
@@ -38,7 +30,7 @@ export class SharedRequests<T> {
     return this.share(key, early !== undefined && this.now() <= early.until ? early.reply : call());
   }
 
-  /** Starts the read for a reader that asks within `keepMs`; nothing when one is in flight or kept already. */
+  /** Starts the read for a reader that asks within `keepMs`; nothing when one is in flight or waiting already. */
   prefetch(key: string, call: () => Promise<T>, keepMs = 10_000): void {
     if (this.pending.has(key) || this.ahead.has(key)) return;
     const reply = call();
@@ -55,13 +47,7 @@ export class SharedRequests<T> {
       if (this.pending.get(key) === started) this.pending.delete(key);
       if (this.freshPending.get(key) === started) this.freshPending.delete(key);
     };
-    started.then(() => {
-      const current = this.pending.get(key) === started;
-      settle();
-      // An older call that ends after a newer one started keeps nothing: the newer reply is the one to serve.
-      if (this.reuseMs > 0 && current)
-        this.recent.set(key, { reply: started, until: this.now() + this.reuseMs });
-    }, settle);
+    started.then(settle, settle);
     return started;
   }
 }

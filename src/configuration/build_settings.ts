@@ -11,6 +11,11 @@ export interface BuildSettings {
   readonly mCommerceApiUrl: string;
   readonly stagingLoyaltyApiUrl: string;
   readonly stagingMCommerceApiUrl: string;
+  /** The development loyalty API, offered by the developer options. */
+  readonly developmentLoyaltyApiUrl: string;
+  /** The release-candidate and hotfix m-commerce APIs, offered by the developer options. */
+  readonly releaseCandidateMCommerceApiUrl: string;
+  readonly hotfixMCommerceApiUrl: string;
   readonly mCommerceClientId: string;
   readonly mCommerceClientSecret: string;
   /** Name of the fixed header that every m-commerce request carries. */
@@ -49,8 +54,6 @@ export interface BuildSettings {
   readonly dataProtectionOfficerEmail: string;
   /** The largest contact-form attachment the server takes, in megabytes. */
   readonly contactAttachmentLimitMegabytes: number;
-  /** A test build starts in the staging environment, which offers the developer options; any other build in prod. */
-  readonly isTestBuild: boolean;
 }
 
 /** The names of the build variables, as the README lists them. */
@@ -120,6 +123,21 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     mCommerceApiUrl,
     stagingLoyaltyApiUrl: pick(vars, 'EXPO_PUBLIC_STAGING_LOYALTY_API_URL', loyaltyApiUrl),
     stagingMCommerceApiUrl: pick(vars, 'EXPO_PUBLIC_STAGING_M_COMMERCE_API_URL', mCommerceApiUrl),
+    developmentLoyaltyApiUrl: pick(
+      vars,
+      'EXPO_PUBLIC_DEVELOPMENT_LOYALTY_API_URL',
+      'https://api-dev.korvano.pl/api',
+    ),
+    releaseCandidateMCommerceApiUrl: pick(
+      vars,
+      'EXPO_PUBLIC_RELEASE_CANDIDATE_M_COMMERCE_API_URL',
+      'https://korvano-rc.dravik.pl/api',
+    ),
+    hotfixMCommerceApiUrl: pick(
+      vars,
+      'EXPO_PUBLIC_HOTFIX_M_COMMERCE_API_URL',
+      'https://korvano-hotfix.dravik.pl/api',
+    ),
     mCommerceClientId: pick(vars, 'EXPO_PUBLIC_M_COMMERCE_CLIENT_ID', ''),
     mCommerceClientSecret: pick(vars, 'EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET', ''),
     mCommerceFixedHeaderName: pick(vars, 'EXPO_PUBLIC_M_COMMERCE_FIXED_HEADER_NAME', ''),
@@ -150,7 +168,6 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     customerServiceEmail: pick(vars, 'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL', 'sklep@korvano.pl'),
     dataProtectionOfficerEmail: pick(vars, 'EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL', 'iod@korvano.pl'),
     contactAttachmentLimitMegabytes: Number(pick(vars, 'EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB', '8')) || 8,
-    isTestBuild: ['1', 'true'].includes(pick(vars, 'EXPO_PUBLIC_TEST_BUILD', '').toLowerCase()),
   };
 }
 
@@ -161,6 +178,10 @@ function variablesOfThisBuild(): BuildVariables {
     EXPO_PUBLIC_M_COMMERCE_API_URL: process.env.EXPO_PUBLIC_M_COMMERCE_API_URL,
     EXPO_PUBLIC_STAGING_LOYALTY_API_URL: process.env.EXPO_PUBLIC_STAGING_LOYALTY_API_URL,
     EXPO_PUBLIC_STAGING_M_COMMERCE_API_URL: process.env.EXPO_PUBLIC_STAGING_M_COMMERCE_API_URL,
+    EXPO_PUBLIC_DEVELOPMENT_LOYALTY_API_URL: process.env.EXPO_PUBLIC_DEVELOPMENT_LOYALTY_API_URL,
+    EXPO_PUBLIC_RELEASE_CANDIDATE_M_COMMERCE_API_URL:
+      process.env.EXPO_PUBLIC_RELEASE_CANDIDATE_M_COMMERCE_API_URL,
+    EXPO_PUBLIC_HOTFIX_M_COMMERCE_API_URL: process.env.EXPO_PUBLIC_HOTFIX_M_COMMERCE_API_URL,
     EXPO_PUBLIC_M_COMMERCE_CLIENT_ID: process.env.EXPO_PUBLIC_M_COMMERCE_CLIENT_ID,
     EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET: process.env.EXPO_PUBLIC_M_COMMERCE_CLIENT_SECRET,
     EXPO_PUBLIC_M_COMMERCE_FIXED_HEADER_NAME: process.env.EXPO_PUBLIC_M_COMMERCE_FIXED_HEADER_NAME,
@@ -186,7 +207,6 @@ function variablesOfThisBuild(): BuildVariables {
     EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET: process.env.EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET,
     EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
     EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL: process.env.EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL,
-    EXPO_PUBLIC_TEST_BUILD: process.env.EXPO_PUBLIC_TEST_BUILD,
     EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB: process.env.EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB,
   };
 }

@@ -1,3 +1,4 @@
+import { Constants, DynamicLink } from '@/constants';
 import { Environment } from '@/environment';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import { CommonStorage } from '@/storages/common_storage';
@@ -164,5 +165,18 @@ describe('host settings given as a path', () => {
       );
       store.override(null);
     });
+  });
+});
+
+describe('Constants.dynamicLink', () => {
+  it("copies the environment's package ids and dynamic-link domain at its first read", async () => {
+    await Configuration.initialize(Environment.staging);
+    expect(Constants.dynamicLink).toEqual({
+      androidPackageName: 'pl.korvano.app.staging',
+      domain: Configuration.environment.deeplinkUrl,
+      iOSBundleId: 'pl.korvano.app.staging',
+      wishListPath: '/wish-list',
+    });
+    expect(DynamicLink.wishList).toEqual({ path: 'wish-list', id: 'id' });
   });
 });

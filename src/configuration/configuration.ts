@@ -3,25 +3,23 @@ import { PreferencesStores } from '@/platform/preferences';
 import { PreferenceKeys } from '@/storages/preference_keys';
 import { Storage } from '@/storages/storage';
 
-let environment: EnvironmentModel | null = null;
+import { EnvironmentSlot } from './environment_slot';
 
 /** Holds the process-wide environment chosen at start-up. */
 export const Configuration = {
   /** The current environment; reading it before `initialize` is a programming error. */
   get environment(): EnvironmentModel {
-    if (environment === null)
-      throw new Error('Configuration.environment read before Configuration.initialize');
-    return environment;
+    return EnvironmentSlot.current;
   },
 
   /** Builds the model of `env`; an environment with developer settings may take stored custom base URLs. */
   async initialize(env: Environment): Promise<void> {
     const mapped = EnvironmentMapper.mapToEnvironmentModel(env);
     if (!mapped.areDeveloperSettingsEnabled) {
-      environment = mapped;
+      EnvironmentSlot.set(mapped);
       return;
     }
-    environment = (await Configuration._getCustomEnvironmentSettings(env)) ?? mapped;
+    EnvironmentSlot.set((await Configuration._getCustomEnvironmentSettings(env)) ?? mapped);
   },
 
   /**
@@ -46,6 +44,6 @@ export const Configuration = {
 
   /** Forgets the environment (tests only). */
   resetForTests(): void {
-    environment = null;
+    EnvironmentSlot.set(null);
   },
 };

@@ -1,4 +1,5 @@
 import { BuildSettingsStore } from '@/configuration/build_settings';
+import { EnvironmentSlot } from '@/configuration/environment_slot';
 
 /** Makes a table at its first read and keeps it for the life of the process. */
 function table<T>(make: () => T): () => T {
@@ -18,8 +19,6 @@ function hostOf(url: string): string {
     return url;
   }
 }
-
-const unique = (items: readonly string[]): readonly string[] => [...new Set(items)];
 
 const common = table(() => {
   const appStoreId = '1000000001';
@@ -94,6 +93,22 @@ const deepLink = table(
     }) as const,
 );
 
+/** The wish-list share link: three values copied from the environment at the first read, and the link's path. */
+const dynamicLink = table(() => {
+  const environment = EnvironmentSlot.current;
+  return {
+    androidPackageName: environment.googlePlayId,
+    domain: environment.deeplinkUrl,
+    iOSBundleId: environment.iOSBundleId,
+    wishListPath: '/wish-list',
+  } as const;
+});
+
+/** What the reader of a shared wish-list link looks for: the path word and the query key of the list's id. */
+export const DynamicLink = {
+  wishList: { path: 'wish-list', id: 'id' },
+} as const;
+
 const userNotifications = table(
   () =>
     ({
@@ -133,10 +148,19 @@ const values = table(() => {
     elements: 'elements',
     safetyDataSheetPrefix: `${web}/products/`,
     mapCentreSpreadDegrees: 0.5,
-    /** The loyalty API addresses that the developer options offer (settings of the build). */
-    loyaltyApiBaseUrls: unique([settings().loyaltyApiUrl, settings().stagingLoyaltyApiUrl]),
-    /** The m-commerce API addresses that the developer options offer (settings of the build). */
-    mCommerceApiBaseUrls: unique([settings().mCommerceApiUrl, settings().stagingMCommerceApiUrl]),
+    /** The loyalty API addresses that the developer options offer: production, staging, development. */
+    loyaltyApiBaseUrls: [
+      settings().loyaltyApiUrl,
+      settings().stagingLoyaltyApiUrl,
+      settings().developmentLoyaltyApiUrl,
+    ] as readonly string[],
+    /** The m-commerce API addresses that the developer options offer: production, release candidate, hotfix, pre-production. */
+    mCommerceApiBaseUrls: [
+      settings().mCommerceApiUrl,
+      settings().releaseCandidateMCommerceApiUrl,
+      settings().hotfixMCommerceApiUrl,
+      settings().stagingMCommerceApiUrl,
+    ] as readonly string[],
   } as const;
 });
 
@@ -323,6 +347,9 @@ export const Constants = {
   },
   get deepLink() {
     return deepLink();
+  },
+  get dynamicLink() {
+    return dynamicLink();
   },
   get userNotifications() {
     return userNotifications();

@@ -1,4 +1,3 @@
-import { SentryHandler } from '@/app_diagnostics/data/handlers/sentry_handler';
 import { S } from '@/l10n/l10n';
 
 import {
@@ -16,24 +15,23 @@ import { HttpClientErrors } from './http_client_error';
 export const AppErrorFactory = {
   /**
    * The first rule that applies:
-   * 1. an HTTP client error: the app error the interceptors put into it; otherwise a `CustomMessageError` with a
-   *    customer-safe text (the client's own text names its internals, so it is kept for diagnostics only);
-   * 2. an "unimplemented" error (a reply that does not read as its record) or a type error: the shared
-   *    `UnknownError`; their texts name the program's internals, so they go to the crash report only;
-   * 3. a thrown text: a `CustomMessageError` with it;
-   * 4. an app error: itself;
-   * 5. anything else, nothing included: the shared `UnknownError`.
+   * 1. an HTTP client error: the app error the interceptors put into it; otherwise a `CustomMessageError` with the
+   *    client error's text;
+   * 2. an "unimplemented" error (a reply that does not read as its record): a `CustomMessageError` with its message;
+   * 3. a type error (a wrong type, a member that does not exist): a `CustomMessageError` with its text;
+   * 4. a thrown text: a `CustomMessageError` with it;
+   * 5. an app error: itself;
+   * 6. anything else, nothing included: the shared `UnknownError`.
    */
   prepare(error?: unknown): AppError {
     if (HttpClientErrors.is(error)) {
       const inner = HttpClientErrors.innerError(error);
       if (inner instanceof AppError) return inner;
-      return new CustomMessageError(S.current.unknownErrorContent);
+      return new CustomMessageError(String(error));
     }
-    if (error instanceof TypeError || (error instanceof Error && error.name === 'UnimplementedError')) {
-      void SentryHandler.captureError(error);
-      return UnknownError.instance;
-    }
+    if (error instanceof Error && error.name === 'UnimplementedError')
+      return new CustomMessageError(error.message);
+    if (error instanceof TypeError) return new CustomMessageError(String(error));
     if (typeof error === 'string') return new CustomMessageError(error);
     if (error instanceof AppError) return error;
     return UnknownError.instance;

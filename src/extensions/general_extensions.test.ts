@@ -1,10 +1,13 @@
 import { DateTimeExtensions } from '@/extensions/date_time_extensions';
 import { BoxExtensions } from '@/extensions/hive_extensions';
-import { IterableExtensions } from '@/extensions/iterable_extensions';
+import { IterableExtensions, NullableIterableExtensions } from '@/extensions/iterable_extensions';
+import { NullableIntExtensions } from '@/extensions/int_extensions';
 import { IntListExtension, ListExtensions } from '@/extensions/list_extensions';
 import { MapExtensions } from '@/extensions/map_extensions';
 import { ScrollControllerExtensions } from '@/extensions/scroll_controller_extensions';
 import { NullableStringExtensions, StringExtensions } from '@/extensions/string_extensions';
+import { WidgetListExtensions } from '@/extensions/widget_extensions';
+import { AdaptiveWidgetType, AdaptiveWidgetUtils } from '@/utils/adaptive_widget_utils';
 import { AppLocale, S } from '@/l10n/l10n';
 
 // Street names take the catalogue's abbreviation.
@@ -80,9 +83,9 @@ describe('collection extensions', () => {
   it('reads elements safely', () => {
     expect(IterableExtensions.elementAtOrNull([1, 2], 2)).toBeNull();
     expect(IterableExtensions.elementAtOrNull([1, 2], 1)).toBe(2);
-    expect(IterableExtensions.firstOrNull([])).toBeNull();
-    expect(IterableExtensions.lastOrNull([1, 2, 3])).toBe(3);
-    expect(IterableExtensions.isNullOrEmpty(null)).toBe(true);
+    expect(NullableIterableExtensions.firstOrNull([])).toBeNull();
+    expect(NullableIterableExtensions.lastOrNull([1, 2, 3])).toBe(3);
+    expect(NullableIterableExtensions.isNullOrEmpty(null)).toBe(true);
     expect([...IterableExtensions.mapIndexed(['a', 'b'], (i, x) => `${i}${x}`)]).toEqual(['0a', '1b']);
   });
 
@@ -94,6 +97,30 @@ describe('collection extensions', () => {
     expect(IntListExtension.maxOrZero([3, -1, 7])).toBe(7);
     expect(IntListExtension.maxOrZero([-5])).toBe(0);
     expect(IntListExtension.maxOrZero([])).toBe(0);
+  });
+
+  it('tells optional integers and joins elements with separators', () => {
+    expect([0, 1, null].map((n) => NullableIntExtensions.isNotNullAndGreaterThanZero(n))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect([7, null].map((n) => NullableIntExtensions.toStringOrEmpty(n))).toEqual(['7', '']);
+    const children = (nodes: unknown[]) =>
+      nodes.map((node) => (node as { props: { children: unknown } }).props.children);
+    expect(children(WidgetListExtensions.eachElementFollowedBy(['a', 'b'], '|'))).toEqual([
+      ['a', '|'],
+      ['b', '|'],
+    ]);
+    expect(children(WidgetListExtensions.separatedBy(['a', 'b'], '|'))).toEqual([
+      ['a', '|'],
+      ['b', null],
+    ]);
+    expect(WidgetListExtensions.separatedBy([], '|')).toEqual([]);
+    expect(['ios', 'android'].map((os) => AdaptiveWidgetUtils.getWidgetTypeOf(os))).toEqual([
+      AdaptiveWidgetType.cupertino,
+      AdaptiveWidgetType.material,
+    ]);
   });
 
   it('cleans and re-keys maps in place', () => {

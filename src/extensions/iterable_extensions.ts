@@ -1,20 +1,8 @@
-/** Operations on collections that may be absent or empty. */
+/** Operations on collections. */
 export const IterableExtensions = {
   firstWhereOrNull<T>(items: Iterable<T>, test: (item: T) => boolean): T | null {
     for (const item of items) if (test(item)) return item;
     return null;
-  },
-
-  firstOrNull<T>(items: Iterable<T> | null | undefined): T | null {
-    if (items == null) return null;
-    for (const item of items) return item;
-    return null;
-  },
-
-  lastOrNull<T>(items: Iterable<T> | null | undefined): T | null {
-    if (items == null) return null;
-    const list = Array.isArray(items) ? (items as readonly T[]) : [...items];
-    return list.length === 0 ? null : list[list.length - 1];
   },
 
   /** The element at `index` (0 or more), or null past the end. */
@@ -35,6 +23,21 @@ export const IterableExtensions = {
       index += 1;
     }
   },
+};
+
+/** Operations on collections that may be absent or empty. */
+export const NullableIterableExtensions = {
+  firstOrNull<T>(items: Iterable<T> | null | undefined): T | null {
+    if (items == null) return null;
+    for (const item of items) return item;
+    return null;
+  },
+
+  lastOrNull<T>(items: Iterable<T> | null | undefined): T | null {
+    if (items == null) return null;
+    const list = Array.isArray(items) ? (items as readonly T[]) : [...items];
+    return list.length === 0 ? null : list[list.length - 1];
+  },
 
   orEmpty<T>(items: readonly T[] | null | undefined): readonly T[] {
     return items ?? [];
@@ -45,7 +48,7 @@ export const IterableExtensions = {
   },
 
   isNotNullOrEmpty<T>(items: Iterable<T> | null | undefined): boolean {
-    return !IterableExtensions.isNullOrEmpty(items);
+    return !NullableIterableExtensions.isNullOrEmpty(items);
   },
 };
 

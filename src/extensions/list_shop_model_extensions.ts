@@ -1,7 +1,10 @@
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import { TextUtils } from '@/utils/text_utils';
 
-const polish = 'pl';
+/** Plain comparison of two texts by their code units. */
+export function compareCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
 
 export const ListShopModelsExtension = {
   /** The stores whose name holds the query, both sides lower-cased and without Polish diacritics; a new list. */
@@ -10,11 +13,14 @@ export const ListShopModelsExtension = {
     return shops.filter((shop) => TextUtils.foldForSearch(shop.name).includes(wanted));
   },
 
-  /** Sorts in place by name in Polish alphabetical order (Ł after L); stores without a name go last. */
+  /**
+   * Sorts in place by name, text against text code unit by code unit (a name starting with a Polish letter after
+   * every Latin one, lower case after upper case); stores without a name go last.
+   */
   sortAlphabetically(shops: ShopModel[]): ShopModel[] {
     return shops.sort((a, b) => {
       if (a.name == null || b.name == null) return (a.name == null ? 1 : 0) - (b.name == null ? 1 : 0);
-      return a.name.localeCompare(b.name, polish);
+      return compareCodeUnits(a.name, b.name);
     });
   },
 

@@ -42,7 +42,7 @@ describe('stores', () => {
     expect(names(Shops.search(shops, query))).toEqual(['Korvano Łódź Widzew']),
   );
 
-  it('sorts names in Polish order, in place, nameless last', () => {
+  it('sorts names code unit by code unit, in place, nameless last', () => {
     const list = [
       shop('Łomianki'),
       shop(null),
@@ -53,7 +53,7 @@ describe('stores', () => {
     ];
     const sorted = Shops.sortAlphabetically(list);
     expect(sorted).toBe(list);
-    expect(names(sorted)).toEqual(['Cieszyn', 'ćmielów', 'Lublin', 'Łomianki', 'Zabrze', null]);
+    expect(names(sorted)).toEqual(['Cieszyn', 'Lublin', 'Zabrze', 'ćmielów', 'Łomianki', null]);
   });
 
   it('sorts by distance, stores without one last', () => {
@@ -64,10 +64,14 @@ describe('stores', () => {
     ]);
   });
 
-  it('searches store availabilities the way the store search does', () => {
+  it('sorts store availabilities by name, nameless first, and searches them lower-cased without folding diacritics', () => {
     const entry = (posname: string | null) => new ProductShopAvailabilityModel({ posname });
     const list = [entry('Łódź'), entry('Zabrze'), entry(null), entry('Lublin')];
-    expect(Availabilities.search(list, 'LODZ').map((e) => e.posname)).toEqual(['Łódź']);
+    expect(Availabilities.search(list, 'ŁÓDŹ').map((e) => e.posname)).toEqual(['Łódź']);
+    expect(Availabilities.search(list, 'lodz')).toEqual([]);
+    const sorted = Availabilities.getSortedShops(list);
+    expect(sorted).toBe(list);
+    expect(sorted.map((e) => e.posname)).toEqual([null, 'Lublin', 'Zabrze', 'Łódź']);
   });
 });
 

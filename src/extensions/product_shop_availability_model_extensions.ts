@@ -1,13 +1,19 @@
 import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_opinion_models';
-import { TextUtils } from '@/utils/text_utils';
+
+import { compareCodeUnits } from './list_shop_model_extensions';
 
 export const ProductShopAvailabilityListModelsExtensions = {
-  /** The entries whose store name holds the query, compared the same way as the store search. */
+  /** Sorts in place by store name, code unit by code unit; an entry without a name counts as the empty text. */
+  getSortedShops(availabilities: ProductShopAvailabilityModel[]): ProductShopAvailabilityModel[] {
+    return availabilities.sort((a, b) => compareCodeUnits(a.posname ?? '', b.posname ?? ''));
+  },
+
+  /** The entries whose lower-cased store name holds the lower-cased query, in order. */
   search(
     availabilities: readonly ProductShopAvailabilityModel[],
     query: string,
   ): ProductShopAvailabilityModel[] {
-    const wanted = TextUtils.foldForSearch(query);
-    return availabilities.filter((entry) => TextUtils.foldForSearch(entry.posname).includes(wanted));
+    const wanted = query.toLowerCase();
+    return availabilities.filter((entry) => (entry.posname ?? '').toLowerCase().includes(wanted));
   },
 };

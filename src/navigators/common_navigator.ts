@@ -5,6 +5,13 @@ import type { ProductsOffersArguments } from '@/routing/arguments/products_offer
 import { NewsletterArguments } from '@/routing/arguments/newsletter_arguments';
 import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import { RouteNames } from '@/routing/route_names';
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '@/routing/arguments/select_store_arguments';
+import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
+import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import type { SessionStorage } from '@/storages/session_storage';
 import type { PromotionalNewsletterModel } from '@/ui/models/home/home_models';
 import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
@@ -41,6 +48,19 @@ export const CommonNavigator = {
     const argument = new ProductDetailsArguments(ean ?? '', product);
     if (replace) navigator.pushReplacementNamed(RouteNames.productDetails, argument);
     else navigator.pushNamed(RouteNames.productDetails, argument);
+  },
+
+  /** The store map on the given store, asking for the location when it opens. */
+  pushSelectedStoreMap(storeDetails: ShopDetailsModel, navigator: GlobalNavigator): void {
+    navigator.pushNamed(
+      RouteNames.selectStore,
+      new SelectStoreArguments({
+        appBarTitle: SelectShopAppBarTitle.myStore,
+        askForLocation: true,
+        selectedShop: ShopDetailsModelMapper.mapToShopModel(storeDetails),
+        initialTab: SelectShopTab.map,
+      }),
+    );
   },
 
   /** A signed-in customer gets the coupon; anyone else the sign-in entry. */

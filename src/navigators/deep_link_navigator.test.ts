@@ -2,8 +2,11 @@ import {
   ChangeDashboardTabAfterPushAction,
   CommonActionsBloc,
 } from '@/blocs/common_actions/common_actions_bloc';
+import type { LaunchMode } from '@/platform/url_launcher';
 import { DashboardTab } from '@/routing/dashboard_tab';
 import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
+import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
+import { NewsletterArguments } from '@/routing/arguments/newsletter_arguments';
 import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
@@ -12,99 +15,34 @@ import { BannerModel } from '@/ui/models/home/home_models';
 
 import {
   DeepLinkNavigator,
-  resolveDeepLink,
-  type DeepLinkAction,
+  determineNavigationType,
+  NavigationType,
   type DeepLinkContext,
 } from './deep_link_navigator';
 import { GlobalNavigator } from './global_navigator';
+import { linkLaunchMode } from './link_launch_mode';
 
-const host = 'korvano.page.link';
+const domain = 'https://korvano.page.link';
 
-describe('resolveDeepLink', () => {
-  it.each<[string, DeepLinkAction]>([
-    ['https://korvano.pl/products/5901234123457', { kind: 'openProduct', ean: '5901234123457' }],
-    [
-      'https://korvano.pl/products/5901234123457?utm_source=push',
-      { kind: 'openProduct', ean: '5901234123457' },
-    ],
-    ['https://korvano.pl/products/', { kind: 'nothing' }],
-    ['https://korvano.pl/products/12%2F..%2Fcarts', { kind: 'nothing' }],
-    ['https://korvano.pl/products_list/lato-2026', { kind: 'openProductList', productListId: 'lato-2026' }],
-    ['https://korvano.pl/coupon/15', { kind: 'openCoupon', id: 15 }],
-    ['https://korvano.pl/coupons/15', { kind: 'openCoupon', id: 15 }],
-    ['https://korvano.pl/coupon/', { kind: 'switchTab', tab: 'more' }],
-    ['https://korvano.pl/coupon', { kind: 'openCoupons' }],
-    ['https://korvano.pl/coupon/abc', { kind: 'nothing' }],
-    ['https://korvano.pl/promo_news/3', { kind: 'openNewsletter', id: 3 }],
-    ['https://korvano.pl/promo_news', { kind: 'openNewsletters' }],
-    ['https://korvano.pl/loyalty_card', { kind: 'switchTab', tab: 'card' }],
-    ['https://korvano.pl/link/https://example.com/a', { kind: 'openOutside', url: 'https://example.com/a' }],
-    ['https://korvano.pl/link/javascript:alert(1)', { kind: 'nothing' }],
-    ['https://korvano.pl/email-verification/verify_token?token=abc', { kind: 'openLogin', token: 'abc' }],
-    ['https://korvano.pl/email-verification/success', { kind: 'openLogin', token: null }],
-    ['https://example.com/page', { kind: 'openOutside', url: 'https://example.com/page' }],
-    [`https://${host}/wish-list?id=1`, { kind: 'nothing' }],
-    [`https://${host}.evil.example/x`, { kind: 'openOutside', url: `https://${host}.evil.example/x` }],
-    ['httpx://example.com', { kind: 'nothing' }],
-    ['javascript:alert(1)', { kind: 'nothing' }],
-    ['intent://scan/#Intent;scheme=zxing;end', { kind: 'nothing' }],
-    ['   ', { kind: 'nothing' }],
-  ])('%s', (link, action) => {
-    expect(resolveDeepLink(link, host)).toEqual(action);
-  });
-
-  it.each<[string, DeepLinkAction]>([
-    // A route's words elsewhere in a foreign address only open that address outside.
-    [
-      'https://evil.example/?next=/link/https://evil2.example',
-      { kind: 'openOutside', url: 'https://evil.example/?next=/link/https://evil2.example' },
-    ],
-    [
-      'https://evil.example/x?/loyalty_card',
-      { kind: 'openOutside', url: 'https://evil.example/x?/loyalty_card' },
-    ],
-    [
-      'https://evil.example/email-verification/verify_token?token=ATTACKER',
-      { kind: 'openOutside', url: 'https://evil.example/email-verification/verify_token?token=ATTACKER' },
-    ],
-    [
-      'https://evil.example/products/5901234123457',
-      { kind: 'openOutside', url: 'https://evil.example/products/5901234123457' },
-    ],
-    [
-      'https://korvano.pl.evil.example/loyalty_card',
-      { kind: 'openOutside', url: 'https://korvano.pl.evil.example/loyalty_card' },
-    ],
-    ['https://korvano.pl@evil.example/loyalty_card', { kind: 'nothing' }],
-    // Not over https, or not a web address: no route.
-    ['http://korvano.pl/loyalty_card', { kind: 'openOutside', url: 'http://korvano.pl/loyalty_card' }],
-    ['korvano://www.korvano.pl/loyalty_card', { kind: 'nothing' }],
-    [`korvano://${host}/wish-list?id=7`, { kind: 'nothing' }],
-    ['ftp://korvano.pl/products/590', { kind: 'nothing' }],
-    // On the chain's hosts, whole segments only, and the first one for "/link".
-    [
-      'https://www.korvano.pl/x?q=/loyalty_card',
-      { kind: 'openOutside', url: 'https://www.korvano.pl/x?q=/loyalty_card' },
-    ],
-    [
-      'https://www.korvano.pl/loyalty_cardx',
-      { kind: 'openOutside', url: 'https://www.korvano.pl/loyalty_cardx' },
-    ],
-    [
-      'https://www.korvano.pl/a/link/https://evil.example',
-      { kind: 'openOutside', url: 'https://www.korvano.pl/a/link/https://evil.example' },
-    ],
-    [
-      'https://www.korvano.pl/link/https://www.korvano.pl/wypozyczalnia',
-      { kind: 'openOutside', url: 'https://www.korvano.pl/wypozyczalnia' },
-    ],
-    ['https://www.korvano.pl/products/590/x', { kind: 'nothing' }],
-    ['https://www.korvano.pl/loyalty_card', { kind: 'switchTab', tab: 'card' }],
-    // A token only on the route that takes it.
-    ['https://korvano.pl/email-verification/success?token=ATTACKER', { kind: 'openLogin', token: null }],
-    ['https://korvano.pl/email-verification/verify_token?token=t', { kind: 'openLogin', token: 't' }],
-  ])('hostile or foreign %s', (link, action) => {
-    expect(resolveDeepLink(link, host)).toEqual(action);
+describe('determineNavigationType', () => {
+  it.each<[string, NavigationType]>([
+    ['https://korvano.pl/products/590', NavigationType.productCard],
+    ['/products/590', NavigationType.productCard],
+    ['https://any.example/products_list/lato', NavigationType.productList],
+    ['korvano://x/email-verification/verify_token?token=t', NavigationType.login],
+    ['/email-verification/success', NavigationType.login],
+    ['https://other.example/loyalty_card', NavigationType.card],
+    ['/promo_news/3', NavigationType.promoNews],
+    // "/link" is tried before "/coupon", and "/coupon" matches "/coupons" too.
+    ['/link/https://x.example/coupon', NavigationType.link],
+    ['/coupons/12', NavigationType.coupon],
+    ['https://example.com/page', NavigationType.website],
+    ['http://example.com/page', NavigationType.website],
+    [`${domain}/wish-list?id=1`, NavigationType.none],
+    ['mailto:a@b.pl', NavigationType.none],
+    ['plain text', NavigationType.none],
+  ])('%s is %s', (link, type) => {
+    expect(determineNavigationType(link, domain)).toBe(type);
   });
 });
 
@@ -123,29 +61,64 @@ describe('DeepLinkNavigator.deepLinkClickAction', () => {
     const navigator = new RecordingNavigator();
     const commonActions = new CommonActionsBloc();
     const actions = recordStates(commonActions);
-    const opened: string[] = [];
+    const opened: [string, LaunchMode | undefined][] = [];
     const context: DeepLinkContext = {
       navigator,
       commonActions,
-      dynamicLinkHost: host,
+      dynamicLinkDomain: domain,
       sessionStorage: { isUserLoggedIn: async () => signedIn } as unknown as SessionStorage,
       commonStorage: { getUserShopVyrId: async () => shopId } as unknown as CommonStorage,
-      openOutside: async (url) => opened.push(url),
+      openOutside: async (url, mode) => opened.push([url, mode]),
     };
     return { context, navigator, actions, opened };
   }
 
-  it('opens a product by its EAN and a product list with the banner name as title', async () => {
+  // The bus's answers, as the tab each one asks for.
+  const more = [ChangeDashboardTabAfterPushAction, DashboardTab.more];
+  const card = [ChangeDashboardTabAfterPushAction, DashboardTab.card];
+
+  it.each<[string, { pushed?: [string, unknown][]; actions?: unknown[]; opened?: string[] }]>([
+    [
+      'https://korvano.pl/products/5901234',
+      { pushed: [['product_details/product_details', new ProductDetailsArguments('5901234')]] },
+    ],
+    [
+      '/products/5901234',
+      { pushed: [['product_details/product_details', new ProductDetailsArguments('5901234')]] },
+    ],
+    ['https://korvano.pl/products/', {}],
+    ['https://korvano.pl/coupon/15', { pushed: [['coupon_details', new CouponDetailsArguments(15)]] }],
+    ['/coupon/15', { pushed: [['coupon_details', new CouponDetailsArguments(15)]] }],
+    ['https://korvano.pl/coupon/', { actions: [more] }],
+    ['https://korvano.pl/coupon', { pushed: [['more/coupons', undefined]] }],
+    ['https://korvano.pl/coupon/abc', {}],
+    ['/coupons/12', {}],
+    ['https://korvano.pl/promo_news/3', { pushed: [['newsletter_details', NewsletterArguments.withId(3)]] }],
+    ['https://korvano.pl/promo_news', { pushed: [['more/newsletters', undefined]] }],
+    ['/promo_news/ ', { actions: [more] }],
+    ['https://any.example/loyalty_card', { actions: [card] }],
+    ['https://korvano.pl/link/https://example.com/a', { opened: ['https://example.com/a'] }],
+    ['https://example.com/page', { opened: ['https://example.com/page'] }],
+    [`${domain}/wish-list?id=1`, {}],
+    ['   ', {}],
+  ])('%s', async (link, expected) => {
+    const { context, navigator, actions, opened } = contextWith();
+    await DeepLinkNavigator.deepLinkClickAction(context, { deepLink: link });
+    expect(navigator.pushed).toEqual(expected.pushed ?? []);
+    expect(
+      actions.map((action) => [action.constructor, (action as ChangeDashboardTabAfterPushAction).tab]),
+    ).toEqual(expected.actions ?? []);
+    expect(opened.map(([url]) => url)).toEqual(expected.opened ?? []);
+  });
+
+  it("opens a banner's product list with the banner's name as title, before the deep link given beside it", async () => {
     const { context, navigator } = contextWith();
-    await DeepLinkNavigator.deepLinkClickAction(context, { deepLink: 'https://korvano.pl/products/590123' });
     await DeepLinkNavigator.deepLinkClickAction(context, {
-      bannerModel: new BannerModel({ actionDeeplink: 'https://korvano.pl/products_list/lato', name: 'Lato' }),
+      bannerModel: new BannerModel({ actionDeeplink: '/products_list/lato', name: 'Lato' }),
+      deepLink: 'https://korvano.pl/loyalty_card',
     });
-    expect(navigator.pushed[0]).toEqual([
-      'product_details/product_details',
-      new ProductDetailsArguments('590123'),
-    ]);
-    const [name, argument] = navigator.pushed[1];
+    expect(navigator.pushed).toHaveLength(1);
+    const [name, argument] = navigator.pushed[0];
     expect(name).toBe('products_offers');
     expect(argument).toMatchObject({
       productListId: 'lato',
@@ -163,32 +136,28 @@ describe('DeepLinkNavigator.deepLinkClickAction', () => {
     ).toEqual([[ChangeDashboardTabAfterPushAction, DashboardTab.card]]);
   });
 
+  it('opens the target of a "/link/" link in the outside app of the platform', async () => {
+    const { context, opened } = contextWith();
+    await DeepLinkNavigator.deepLinkClickAction(context, { deepLink: '/link/https://example.com/a' });
+    expect(opened).toEqual([['https://example.com/a', linkLaunchMode]]);
+  });
+
   it.each([
-    [false, '12', 1],
-    [true, '12', 0],
-    [false, '  ', 0],
+    [false, '12', 'https://korvano.pl/email-verification/verify_token?token=t1', 't1'],
+    [false, '12', '/email-verification/verify_token?token=t2', 't2'],
+    [false, '12', 'https://other.example/email-verification/success', null],
+    [true, '12', '/email-verification/verify_token?token=t1', undefined],
+    [false, '  ', '/email-verification/verify_token?token=t1', undefined],
   ])(
-    'an e-mail verification link, signed in %p, store %p, opens the sign-in %p times',
-    async (signedIn, shopId, count) => {
+    'an e-mail verification link, signed in %p, store %p: %s opens the sign-in with token %p',
+    async (signedIn, shopId, link, token) => {
       const { context, navigator } = contextWith({ signedIn, shopId });
-      await DeepLinkNavigator.deepLinkClickAction(context, {
-        deepLink: 'https://korvano.pl/email-verification/verify_token?token=t1',
-      });
-      expect(navigator.pushed).toHaveLength(count);
-      if (count)
-        expect(navigator.pushed[0]).toEqual([
-          'authentication/check_user_type',
-          new CheckUserTypeArguments(null, 't1'),
-        ]);
+      await DeepLinkNavigator.deepLinkClickAction(context, { deepLink: link });
+      expect(navigator.pushed).toEqual(
+        token === undefined
+          ? []
+          : [['authentication/check_user_type', new CheckUserTypeArguments(null, token)]],
+      );
     },
   );
-
-  it('opens outside web pages only', async () => {
-    const { context, opened } = contextWith();
-    await DeepLinkNavigator.deepLinkClickAction(context, { deepLink: 'https://example.com/x' });
-    await DeepLinkNavigator.deepLinkClickAction(context, {
-      deepLink: 'https://korvano.pl/link/file:///etc/passwd',
-    });
-    expect(opened).toEqual(['https://example.com/x']);
-  });
 });

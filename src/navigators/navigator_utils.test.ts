@@ -1,7 +1,15 @@
+import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
 import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
+import {
+  SelectShopAppBarTitle,
+  SelectShopTab,
+  SelectStoreArguments,
+} from '@/routing/arguments/select_store_arguments';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 
 import type { GlobalNavigator } from './global_navigator';
+import { CommonNavigator } from './common_navigator';
 import { NavigatorUtils } from './navigator_utils';
 
 describe('NavigatorUtils.navigateToOnlineOffers', () => {
@@ -35,5 +43,25 @@ describe('NavigatorUtils.navigateToOnlineOffers', () => {
         (argument as ProductsOffersArguments).followsCategoryRedirect,
       ]).toEqual([800, 'Oferty online', true, false]);
     }
+  });
+});
+
+describe('CommonNavigator.pushSelectedStoreMap', () => {
+  it('opens the store map on the given store, asking for the location', () => {
+    const pushed: [string, unknown][] = [];
+    const navigator = { pushNamed: (name: string, argument: unknown) => pushed.push([name, argument]) };
+    const details = new ShopDetailsModel({});
+    CommonNavigator.pushSelectedStoreMap(details, navigator as unknown as GlobalNavigator);
+    expect(pushed).toEqual([
+      [
+        'selectStore',
+        new SelectStoreArguments({
+          appBarTitle: SelectShopAppBarTitle.myStore,
+          askForLocation: true,
+          selectedShop: ShopDetailsModelMapper.mapToShopModel(details),
+          initialTab: SelectShopTab.map,
+        }),
+      ],
+    ]);
   });
 });

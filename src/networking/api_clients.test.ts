@@ -5,6 +5,7 @@ import { controlHeaders } from '../../sandbox/test_support';
 import { BuildSettingsStore, buildSettingsFrom } from '@/configuration/build_settings';
 import {
   ApiError,
+  CustomMessageError,
   AppErrorFactory,
   NetworkError,
   TimeoutError,
@@ -499,6 +500,6 @@ describe('failure kinds', () => {
     } catch (error) {
       thrown = error;
     }
-    expect(AppErrorFactory.prepare(thrown)).toBe(UnknownError.instance);
+    expect(AppErrorFactory.prepare(thrown)).toEqual(new CustomMessageError((thrown as Error).message));
   });
 });

@@ -677,7 +677,7 @@ const rows: [string, (bus: CommonActionsBloc) => void | Promise<void>, Record<st
         {
           navigator: { pushNamed: () => {} } as unknown as GlobalNavigator,
           commonActions: bus,
-          dynamicLinkHost: 'korvano.page.link',
+          dynamicLinkDomain: 'https://korvano.page.link',
           sessionStorage: { isUserLoggedIn: async () => true } as unknown as SessionStorage,
           commonStorage: {} as CommonStorage,
           openOutside: async () => {},

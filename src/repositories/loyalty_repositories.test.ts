@@ -199,7 +199,7 @@ describe('coupon, home and store repositories of the loyalty API', () => {
     expect(details.shopCode).not.toBe('');
   });
 
-  it('sends one request for readers of the store, its guest coupons and the sections, until a refresh', async () => {
+  it('sends one request for readers of the store, its guest coupons and the sections at once, and keeps no reply', async () => {
     const code = await firstStoreCode();
     const shops = new NetworkShopRepository(client());
     const coupons = new NetworkCouponsRepository(client());
@@ -216,34 +216,11 @@ describe('coupon, home and store repositories of the loyalty API', () => {
     ];
     expect(wire()).toEqual([1, 1, 1]);
 
-    // Readers that come later (a page whose code loaded after the home's, on a slow phone) get the replies kept.
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+    // A reader that comes after the reply asks the server again.
     await shops.detailsShop(code);
     await coupons.getCouponsForShopAsGuest('1');
     await sections.getSections();
-    expect(wire()).toEqual([1, 1, 1]);
-
-    // A refresh asks the server again, and its reply serves from then on.
-    await shops.detailsShop(code, true);
-    await coupons.getCouponsForShopAsGuest('1', true);
-    await sections.getSections(true);
-    await Promise.all([
-      shops.detailsShop(code),
-      coupons.getCouponsForShopAsGuest('1'),
-      sections.getSections(),
-    ]);
     expect(wire()).toEqual([2, 2, 2]);
-
-    // Ten minutes on, a read asks anew.
-    clock.mockReturnValue(now + 12 * 60_000);
-    await Promise.all([
-      shops.detailsShop(code),
-      coupons.getCouponsForShopAsGuest('1'),
-      sections.getSections(),
-    ]);
-    expect(wire()).toEqual([3, 3, 3]);
-    clock.mockRestore();
   });
 
   it('passes on an unavailable server when reading the banners', async () => {

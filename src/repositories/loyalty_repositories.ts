@@ -16,12 +16,6 @@ import {
 } from '@/networking/models/vouchers/voucher_records';
 import type { HttpClient, HttpResponse } from '@/packages/velmora_dio/velmora_dio';
 
-/**
- * How long a reply of a read that screens share serves later callers: the home, the tabs and pages whose code loads
- * later at start, however slow the phone, read it once. A refresh the customer asks for reads anew (`fresh`).
- */
-const keptMs = 10 * 60_000;
-
 /** The loyalty programme's coupons and receipt-voucher promotions. */
 export abstract class CouponsRepository {
   abstract getCoupons(): Promise<BaseListResponse<Coupon>>;
@@ -59,7 +53,7 @@ export class NetworkCouponsRepository extends CouponsRepository {
    * The home, the cart and the coupons tab ask for these at start, the cart later (its page loads on demand): they
    * share one request and its reply.
    */
-  private readonly guestCoupons = new SharedRequests<BaseListResponse<Coupon>>(() => Date.now(), keptMs);
+  private readonly guestCoupons = new SharedRequests<BaseListResponse<Coupon>>();
 
   getCouponsForShopAsGuest(storeId: string, fresh = false): Promise<BaseListResponse<Coupon>> {
     return this.guestCoupons.run(
@@ -154,7 +148,7 @@ export class NetworkShopRepository extends ShopRepository {
   }
 
   /** The home, its store section, the cart and the coupons read the home store's details at start: one request. */
-  private readonly details = new SharedRequests<BaseResponse<ShopDetails>>(() => Date.now(), keptMs);
+  private readonly details = new SharedRequests<BaseResponse<ShopDetails>>();
 
   detailsShop(code: string, fresh = false): Promise<BaseResponse<ShopDetails>> {
     return this.details.run(code, () => this.readDetails(code), fresh);
@@ -185,7 +179,7 @@ export class NetworkSectionsRepository extends SectionsRepository {
   }
 
   /** Read by each load of the home: once, until a refresh. */
-  private readonly sections = new SharedRequests<BaseListResponse<Section>>(() => Date.now(), keptMs);
+  private readonly sections = new SharedRequests<BaseListResponse<Section>>();
 
   getSections(fresh = false): Promise<BaseListResponse<Section>> {
     return this.sections.run('sections', () => this.readSections(), fresh);

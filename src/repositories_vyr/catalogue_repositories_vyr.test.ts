@@ -62,7 +62,7 @@ describe('catalogue repositories', () => {
     expect((await categories.getPopularCategories()).data.length).toBeGreaterThan(0);
   });
 
-  it('callers asking for one category share its request and reply until a refresh, which asks again', async () => {
+  it('callers asking for one category at once share its request; a later reader asks again', async () => {
     // Two repositories, as two holders get them from the locator, over one client.
     const [home, catalogue] = [client(), client()].map((c) => new NetworkCategoriesRepositoryVyr(c));
     const [a, b, other] = await Promise.all([
@@ -73,14 +73,13 @@ describe('catalogue repositories', () => {
     expect(a).toBe(b);
     expect(other.data[0].id).toBe(leaf);
     expect(sandbox.wire('/categories/children/47')).toHaveLength(1);
-    // A reader that comes later (the products tab, whose code loads after the home's) gets the kept reply.
-    expect(await catalogue.getAllCategories()).toBe(a);
-    expect(sandbox.wire('/categories/children/47')).toHaveLength(1);
+    // A reader that comes after the reply asks anew; a failure is not kept either.
+    expect(await catalogue.getAllCategories()).not.toBe(a);
+    expect(sandbox.wire('/categories/children/47')).toHaveLength(2);
     await sandbox.fault({ kind: 'server-error', path: '/m-commerce/categories/children/47', times: 1 });
     await expect(home.getAllCategories(true)).rejects.toBeDefined();
-    // A failure is not kept, and the refresh has dropped the reply it meant to replace.
     expect((await home.getAllCategories()).data[0].id).toBe(CATEGORY_ROOT.id);
-    expect(sandbox.wire('/categories/children/47')).toHaveLength(3);
+    expect(sandbox.wire('/categories/children/47')).toHaveLength(4);
   });
 
   it('reads a page of a category with the paging headers, and its filters with a selection', async () => {

@@ -51,9 +51,6 @@ export function totalCountOf(response: HttpResponse): number | null {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-/** How long a category's reply serves later readers (the home, the products tab); a refresh reads anew. */
-const categoryKeptMs = 10 * 60_000;
-
 /** The category reads, per client: shared while on their way and kept once in. */
 const categoriesByClient = new WeakMap<HttpClient, SharedRequests<BaseListResponse<ProductCategoryVyr>>>();
 
@@ -83,7 +80,7 @@ export class NetworkCategoriesRepositoryVyr extends CategoriesRepositoryVyr {
   getCategory(categoryId: string, fresh = false): Promise<BaseListResponse<ProductCategoryVyr>> {
     let categories = categoriesByClient.get(this.client);
     if (categories === undefined) {
-      categories = new SharedRequests(() => Date.now(), categoryKeptMs);
+      categories = new SharedRequests();
       categoriesByClient.set(this.client, categories);
     }
     return categories.run(

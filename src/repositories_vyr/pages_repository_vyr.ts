@@ -13,8 +13,6 @@ export abstract class PagesRepositoryVyr {
   ): Promise<BaseListResponse<HomePageProductsSectionVyr>>;
 }
 
-/** How long a zone's reply serves the home's later loads (a refresh reads anew). */
-const keptMs = 10 * 60_000;
 /** Per client, so that every repository over one API shares the zones it read. */
 const zonesByClient = new WeakMap<HttpClient, SharedRequests<BaseListResponse<HomePageProductsSectionVyr>>>();
 
@@ -26,7 +24,7 @@ export class NetworkPagesRepositoryVyr extends PagesRepositoryVyr {
   getHomePageSection(zoneName: string, fresh = false): Promise<BaseListResponse<HomePageProductsSectionVyr>> {
     let zones = zonesByClient.get(this.client);
     if (zones === undefined) {
-      zones = new SharedRequests(() => Date.now(), keptMs);
+      zones = new SharedRequests();
       zonesByClient.set(this.client, zones);
     }
     return zones.run(

@@ -3,7 +3,7 @@ import { InProcessUrlLauncher, UrlLaunchers } from '@/platform/url_launcher';
 import { DeliveryZoneModel, PickUpPointModel } from '@/ui/models/shop/shop_details_model';
 import { ShopModel } from '@/ui/models/shop/shop_model';
 import { LocationUtils } from '@/utils/location_utils';
-import { MapUtils } from '@/utils/map_utils';
+import { MapUtils, MarkerIconMapUtilsExtension } from '@/utils/map_utils';
 
 const gliwice = new ShopModel({ id: 12, name: 'Korvano Gliwice', latitude: 50.29, longitude: 18.67 });
 const zone = (index: number, distance: number | null) =>
@@ -29,11 +29,15 @@ describe('MapUtils markers', () => {
   });
 
   it('sizes the pin icon by platform', async () => {
-    expect(await MapUtils.getMarkerIcon('assets/png_images/map_pin.png', 140, 'ios')).toMatchObject({
+    expect(
+      await MarkerIconMapUtilsExtension.getMarkerIcon('assets/png_images/map_pin.png', 140, 'ios'),
+    ).toMatchObject({
       width: 277,
       height: 140,
     });
-    expect(await MapUtils.getMarkerIcon('assets/png_images/map_pin.png', 140, 'android')).toMatchObject({
+    expect(
+      await MarkerIconMapUtilsExtension.getMarkerIcon('assets/png_images/map_pin.png', 140, 'android'),
+    ).toMatchObject({
       width: 140,
       height: 140,
     });

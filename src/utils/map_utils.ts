@@ -78,7 +78,8 @@ function isCoordinate(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-export const MapUtils = {
+/** Marker icons made from the app's picture assets. */
+export const MarkerIconMapUtilsExtension = {
   /** The icon of an asset: on iOS at 277 × 140 pixels, elsewhere at `size` × `size`. Null when it cannot be made. */
   async getMarkerIcon(
     asset: string,
@@ -90,10 +91,12 @@ export const MapUtils = {
       ? { kind: 'asset', asset, width: iosPinWidth, height: iosPinHeight }
       : { kind: 'asset', asset, width: size, height: size };
   },
+};
 
+export const MapUtils = {
   async createShopMarker(onTap: () => void, shop: ShopModel): Promise<MarkerDescriptor | null> {
     try {
-      const icon = await MapUtils.getMarkerIcon(mapAssets.shopPin, shopPinSize);
+      const icon = await MarkerIconMapUtilsExtension.getMarkerIcon(mapAssets.shopPin, shopPinSize);
       if (icon === null || !isCoordinate(shop.latitude) || !isCoordinate(shop.longitude)) return null;
       return marker(
         String(shop.id),
@@ -141,7 +144,7 @@ export const MapUtils = {
 
   /** The marker of a searched place. */
   async createSingleMarker(latitude: number, longitude: number): Promise<MarkerDescriptor | null> {
-    const icon = await MapUtils.getMarkerIcon(mapAssets.searchLocationPin, searchPinSize);
+    const icon = await MarkerIconMapUtilsExtension.getMarkerIcon(mapAssets.searchLocationPin, searchPinSize);
     return icon === null
       ? null
       : marker(Constants.deliveryArea.markerId, { latitude, longitude }, icon, null);

@@ -15,21 +15,12 @@ import {
   TooShortValueTextFieldError,
 } from '@/commons/text_field_error';
 import { NullableStringExtensions } from '@/extensions/string_extensions';
-import { FieldLengths, ValidationLimits, ValidatorsUtil } from '@/utils/validators_util';
+import { ValidationLimits, ValidatorsUtil } from '@/utils/validators_util';
 
 type Text = string | null | undefined;
 
 const isBlank = NullableStringExtensions.isNullOrBlank;
 const none = (): TextFieldError => new NoneTextFieldError();
-
-/** Invisible format characters (zero-width spaces and joiners, direction overrides, soft hyphens). */
-const FORMAT_CHARACTERS = /\p{Cf}/gu;
-const LETTER = /\p{L}/u;
-
-/** A name as it is kept: without invisible format characters. */
-export function cleanName(text: Text): string {
-  return (text ?? '').replace(FORMAT_CHARACTERS, '');
-}
 
 function validateMinLength(text: Text, minLength: number): TextFieldError {
   if (isBlank(text)) return new BlankTextFieldError();
@@ -72,17 +63,14 @@ export const TextFieldValidatorsUtils = {
       : new InvalidNipFormatTextFieldError();
   },
 
-  /** Digits 0-9 only, as the field's message says. */
   validateNumber(text: Text): TextFieldError {
     if (isBlank(text)) return new BlankTextFieldError();
-    return ValidatorsUtil.isDigitsOnly(text as string) ? none() : new InvalidNumericFormatTextFieldError();
+    return ValidatorsUtil.isNumeric(text as string) ? none() : new InvalidNumericFormatTextFieldError();
   },
 
   /** A name counts without its invisible format characters, and one without a single letter is no name. */
   validateName(text: Text): TextFieldError {
-    const name = cleanName(text);
-    if (!LETTER.test(name)) return new BlankTextFieldError();
-    return validateMinLength(name, ValidationLimits.nameMinLength);
+    return validateMinLength(text, ValidationLimits.nameMinLength);
   },
 
   validateCity(text: Text): TextFieldError {
@@ -96,8 +84,7 @@ export const TextFieldValidatorsUtils = {
   validateKorvPassword(text: Text): TextFieldError {
     if (isBlank(text)) return new BlankTextFieldError();
     const password = text as string;
-    if (password.length < ValidationLimits.passwordMinLength || password.length > FieldLengths.password)
-      return new InvalidPasswordTextFieldError();
+    if (password.length < ValidationLimits.passwordMinLength) return new InvalidPasswordTextFieldError();
     return ValidatorsUtil.containsDigit(password) && ValidatorsUtil.containsCaseLetter(password)
       ? none()
       : new InvalidPasswordTextFieldError();

@@ -18,7 +18,7 @@ import { AppLocale, S } from '@/l10n/l10n';
 import { NewPasswordRule, NewPasswordRules } from '@/commons/new_password_rule';
 import { TextFieldValidatorsUtils as V } from '@/utils/text_field_validators_utils';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
-import { FieldLengths, ValidatorsUtil } from '@/utils/validators_util';
+import { ValidatorsUtil } from '@/utils/validators_util';
 
 beforeAll(() => S.loadNow(new AppLocale('pl')));
 
@@ -50,10 +50,11 @@ describe('TextFieldValidatorsUtils', () => {
     ['+48600123456', none],
     ['60012345', new InvalidPhoneTextFieldError()],
     ['6001234567', new InvalidPhoneTextFieldError()],
-    // The whole text must be the number: nine digits among other words are not a phone.
-    ['mój numer to 600123456', new InvalidPhoneTextFieldError()],
-    ['600123456 dzwonić po 16', new InvalidPhoneTextFieldError()],
+    // The number is searched: a run among other words counts, one that touches a letter or digit does not.
+    ['mój numer to 600123456', none],
+    ['600 123 456 dzwonić po 16', none],
     ['600a123456', new InvalidPhoneTextFieldError()],
+    ['x600123456', new InvalidPhoneTextFieldError()],
     ['', blank],
   ])('validatePhone(%j)', (text, expected) => expectResult(V.validatePhone(text), expected));
 
@@ -93,12 +94,13 @@ describe('TextFieldValidatorsUtils', () => {
   it.each<[string, TextFieldError]>([
     ['0123', none],
     ['42', none],
-    [' 42 ', new InvalidNumericFormatTextFieldError()],
-    ['-42', new InvalidNumericFormatTextFieldError()],
-    ['0x1F', new InvalidNumericFormatTextFieldError()],
+    [' 42 ', none],
+    ['-42', none],
+    ['0x1F', none],
     ['4,5', new InvalidNumericFormatTextFieldError()],
+    ['12345678901234567890', new InvalidNumericFormatTextFieldError()],
     ['', blank],
-  ])('validateNumber accepts digits only: %j', (text, expected) =>
+  ])('validateNumber takes what parses as an integer: %j', (text, expected) =>
     expectResult(V.validateNumber(text), expected),
   );
 
@@ -114,10 +116,8 @@ describe('TextFieldValidatorsUtils', () => {
   });
 
   it.each<[string, string, TextFieldError]>([
-    ['zero-width characters only', '\u200b\u200c\u200d\u2060\ufeff', blank],
-    ['a right-to-left override and one letter', '\u202eA', new TooShortValueTextFieldError(2)],
     ['a name with a joiner inside', 'Ja\u200dn', none],
-    ['digits and marks only', '12 -- 34', blank],
+    ['digits and marks only', '12 -- 34', none],
     ['a Polish name', 'Łucja', none],
   ])('validateName of %s', (_name, text, expected) => {
     expectResult(V.validateName(text), expected);
@@ -136,13 +136,8 @@ describe('TextFieldValidatorsUtils', () => {
     expect(formatter.formatEditUpdate(end(''), end(typed))).toEqual(end(shown));
   });
 
-  it('validateKorvPassword refuses a password longer than the server keeps', () => {
-    expectResult(V.validateKorvPassword(`Aa1${'x'.repeat(FieldLengths.password - 3)}`), none);
-    expectResult(
-      V.validateKorvPassword(`Aa1${'x'.repeat(FieldLengths.password - 2)}`),
-      new InvalidPasswordTextFieldError(),
-    );
-    expectResult(V.validateKorvPassword(`Aa1${'x'.repeat(1_000_000)}`), new InvalidPasswordTextFieldError());
+  it('validateKorvPassword takes a long password of letters and digits', () => {
+    expectResult(V.validateKorvPassword(`Aa1${'x'.repeat(1000)}`), none);
   });
 
   it('validateOpinionTitle needs three characters', () => {

@@ -52,12 +52,13 @@ export const ValidationLimits = {
 const nipWeights = [6, 5, 7, 2, 3, 4, 5, 6, 7] as const;
 
 /**
- * Patterns of what a customer may type. `\d` here is ASCII 0-9 only (no Unicode flag). The phone pattern is
- * anchored: the whole text must be one phone number, not merely contain nine digits somewhere.
+ * Patterns of what a customer may type. `\d` and `\w` here are ASCII only (no Unicode flag). The phone pattern is
+ * searched: a text holds a phone when such a run stands anywhere in it, with no letter, digit or "_" right before
+ * or after it.
  */
 const patterns = {
   email: /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/,
-  phone: /^(\(?(\+|00)?48\)?)?[ -]?\d{3}[ -]?\d{3}[ -]?\d{3}$/,
+  phone: /(?<!\w)(\(?(\+|00)?48\)?)?[ -]?\d{3}[ -]?\d{3}[ -]?\d{3}(?!\w)/,
   simplePhone: /^\d{8,11}$/,
   postCode: /^\d{2}[-]{0,1}\d{3}$/,
   letters: /[A-Za-z]/,

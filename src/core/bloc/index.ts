@@ -10,4 +10,4 @@ export { Bloc, type Emitter, type EventHandler } from './bloc';
 export { Cubit } from './cubit';
 export { BlocProvider, MultiBlocProvider, useBloc, useMaybeBloc, type HolderType } from './provider';
 export { BlocBuilder, BlocConsumer, BlocListener, useBlocListener, useBlocState } from './builders';
-export { usePageBloc } from './page_state';
+export { BlocPageState, usePageBloc } from './page_state';

@@ -1,12 +1,20 @@
 import type { BlocBase } from './bloc_base';
 import { useBloc, type HolderType } from './provider';
 
-/**
- * The page side of a route: a page takes its state holder from the provider that the page factory put around it.
- */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyHolder = BlocBase<any>;
 
+/**
+ * The page base of a route: a page takes its own state holder from the provider that the page factory put around
+ * it (`const bloc = BlocPageState.use(SearchBloc)`), once, when it starts, and adds its first event after that.
+ */
+export const BlocPageState = {
+  use<B extends AnyHolder>(type: HolderType<B>): B {
+    return useBloc(type);
+  },
+};
+
+/** The same as `BlocPageState.use`. */
 export function usePageBloc<B extends AnyHolder>(type: HolderType<B>): B {
-  return useBloc(type);
+  return BlocPageState.use(type);
 }

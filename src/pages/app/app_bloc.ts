@@ -87,17 +87,18 @@ export class AppBloc extends Bloc<AppEvent, AppStates> {
   }
 
   private handleUniversalLink(event: HandleUniversalLinkAppEvent, emit: (state: AppStates) => void): void {
-    const data = DynamicLinkData.fromUri(event.link, this.dynamicLinkHost);
+    const data = DynamicLinkData.fromUri(event.link);
     if (data) emit(new DynamicLinkReceived(data));
   }
 
   private async initDynamicLinks(): Promise<void> {
-    // A failure of the initial link is reported, but links received later are still taken.
+    // A failure of the initial link is reported, and the links received later are then not subscribed to.
     try {
       const initial = await this.links.getInitialDynamicLink();
       if (initial && !this.isClosed) this.add(new HandleUniversalLinkAppEvent(initial));
     } catch (error) {
       this.addError(error);
+      return;
     }
     if (this.isClosed) return;
     this.subscriptions.push(

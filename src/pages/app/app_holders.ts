@@ -123,8 +123,8 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
     r(RedlinkMessaging),
     r(SessionStorage),
   );
-  const interactivePopUpsCubit = new InteractivePopUpsCubit(r(GetAllInteractivePopUpsUseCase));
   const vouchersBloc = new VouchersBloc(r(CouponsRepository));
+  const interactivePopUpsCubit = new InteractivePopUpsCubit(r(GetAllInteractivePopUpsUseCase));
   clearVouchersWhenSessionEnds(sessionBloc, vouchersBloc);
   clearCouponNoticesWhenSessionEnds(sessionBloc, couponsNotificationsBloc);
   return {
@@ -158,7 +158,7 @@ export function holdersInOrder(holders: AppHolders): BlocBase<unknown>[] {
     holders.manageWishListBloc,
     holders.messagingBloc,
     holders.notificationsDataBloc,
-    holders.interactivePopUpsCubit,
     holders.vouchersBloc,
+    holders.interactivePopUpsCubit,
   ] as BlocBase<unknown>[];
 }

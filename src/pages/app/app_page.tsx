@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { BlocPageState, useBloc, useBlocListener } from '@/core/bloc';
 import { appLinking } from '@/navigators/app_linking';
+import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
 import { RootStack } from '@/navigators/root_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { Routing } from '@/routing/routing';
 import { AppColors, AppThemes, rubik } from '@/styles';
 
+import { AppBloc } from './app_bloc';
 import { AppUpdatesSdkProvider } from './app_sdk_providers';
 import { overlayController, type NavigatorPlace } from '@/widgets/overlay/overlay_controller';
 import { useTexts } from '@/widgets/use_texts';
@@ -16,11 +19,23 @@ import { useTexts } from '@/widgets/use_texts';
 export interface AppPageProps {
   readonly initialRoute: string;
   readonly globalNavigator: GlobalNavigator;
+  /** Everything an app link needs, except the navigator and the action bus, which the page adds. */
+  readonly deepLinks: Omit<DeepLinkContext, 'navigator' | 'commonActions'>;
 }
 
 /** The app frame: the root navigator on its first route, with the app's theme and Polish texts. */
-export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
+export function AppPage({ initialRoute, globalNavigator, deepLinks }: AppPageProps) {
   const s = useTexts();
+  const appBloc = BlocPageState.use(AppBloc);
+  const commonActions = useBloc(CommonActionsBloc);
+  // An app link received while the app runs (or that started it) opens what it names.
+  useBlocListener(appBloc, (state) => {
+    if (state.kind !== 'deeplinkReceived') return;
+    void DeepLinkNavigator.deepLinkClickAction(
+      { ...deepLinks, navigator: globalNavigator, commonActions },
+      { deepLink: state.link },
+    );
+  });
   const theme = useMemo(() => AppThemes.materialApp(), []);
   const [linking] = useState(appLinking);
   // Once per start, after the first frame: the update check, when the root navigator is there by then.
@@ -44,7 +59,6 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
   });
   return (
     <>
-      <StatusBar style={theme.statusBarStyle} />
       {Routing.knows(initialRoute) ? (
         <NavigationContainer
           // The navigator holder is a container ref handed to the container, never read during render.

@@ -12,5 +12,5 @@ import { KorvanoApp } from './korvano_app';
  */
 export function appRoot(injector: Injector, userShopId: string): ReactElement {
   registerAppServices(injector);
-  return createElement(KorvanoApp, { userShopId, injector });
+  return createElement(KorvanoApp, { areRegulationsAccepted: true, userShopId, injector });
 }

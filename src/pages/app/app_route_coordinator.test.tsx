@@ -76,7 +76,7 @@ function setUp() {
           deepLinks={{
             sessionStorage,
             commonStorage: { getUserShopVyrId: async () => '1' } as never,
-            dynamicLinkHost: 'korvano.page.link',
+            dynamicLinkDomain: 'https://korvano.page.link',
             openOutside: async () => undefined,
           }}
         >

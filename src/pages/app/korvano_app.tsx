@@ -7,13 +7,14 @@ import { Configuration } from '@/configuration/configuration';
 import { BlocProvider } from '@/core/bloc';
 import { LocalizationProvider } from '@/l10n/l10n';
 import type { Injector } from '@/injector/injector';
-import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
 import { SessionStorage } from '@/storages/session_storage';
 import { CommonStorage } from '@/storages/common_storage';
 import { useAppFonts } from '@/styles/use_app_fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
+import type { LaunchMode } from '@/platform/url_launcher';
 import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { releaseSplashScreen } from '@/platform/splash_screen';
 import { installRouteTable } from '@/routing/route_table';
@@ -33,7 +34,9 @@ import { registerKitE2eHooks } from './kit_e2e_hooks';
 import { showSharedWishList } from '../dashboard/more/wish_list/shared_wish_list_pages';
 
 export interface KorvanoAppProps {
-  /** The stored home store id (the regulations are accepted by the time the app root shows). */
+  /** Whether the regulations were accepted (the start-up shows them by themselves before the app root otherwise). */
+  readonly areRegulationsAccepted: boolean;
+  /** The stored home store id. */
   readonly userShopId: string;
   /** The service locator, filled by the start-up. */
   readonly injector: Injector;
@@ -48,7 +51,7 @@ function ProvideHolders({ holders, children }: { holders: AppHolders; children: 
 }
 
 /** The root screen: creates the app-wide state holders once, offers them below and shows the app frame. */
-export function KorvanoApp({ userShopId, injector }: KorvanoAppProps) {
+export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: KorvanoAppProps) {
   const [fontsLoaded, fontsError] = useAppFonts();
   // The routers resolve names against the page factory's table from the first frame on.
   useState(() => installRouteTable(appRouteTable));
@@ -56,15 +59,17 @@ export function KorvanoApp({ userShopId, injector }: KorvanoAppProps) {
     createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl, userShopId }),
   );
   const [navigator] = useState(() => injector.resolve(GlobalNavigator));
-  const [initialRoute] = useState(() => getInitialRoute(userShopId));
+  const [initialRoute] = useState(() => getInitialRoute(areRegulationsAccepted, userShopId));
   const [deepLinks] = useState(() => ({
     sessionStorage: injector.resolve(SessionStorage),
     commonStorage: injector.resolve(CommonStorage),
-    dynamicLinkHost: dynamicLinkHostOf(Configuration.environment.deeplinkUrl),
-    openOutside: (url: string) => ExternalActionsUtils.launchUrl(url),
+    dynamicLinkDomain: Configuration.environment.deeplinkUrl,
+    openOutside: (url: string, launchMode?: LaunchMode) =>
+      ExternalActionsUtils.launchUrl(url, { launchMode }),
   }));
 
   useEffect(() => {
+    StatusBarUtils.setStatusBarColorAndIconBrightness();
     registerKitE2eHooks();
     registerMoreE2eHooks(navigator);
     installE2eHooks();
@@ -102,7 +107,7 @@ export function KorvanoApp({ userShopId, injector }: KorvanoAppProps) {
                     deepLinks={deepLinks}
                     showSharedWishList={showSharedWishList}
                   >
-                    <AppPage initialRoute={initialRoute} globalNavigator={navigator} />
+                    <AppPage initialRoute={initialRoute} globalNavigator={navigator} deepLinks={deepLinks} />
                   </AppRouteCoordinator>
                   <CartSnackBars cartBloc={holders.cartBloc} />
                   <OverlayHost />

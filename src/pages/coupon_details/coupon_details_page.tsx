@@ -21,7 +21,7 @@ import {
   CouponsNotificationsBloc,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
-import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { BlocPageState, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { CustomMessageError } from '@/errors/app_error';
 import type { AlertDialogError } from '@/errors/app_ui_error';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
@@ -111,7 +111,7 @@ export function CouponDetailsPage({
   readonly lifecycle: AppLifecycle;
 }) {
   const s = useTexts();
-  const bloc = usePageBloc(CouponDetailsBloc);
+  const bloc = BlocPageState.use(CouponDetailsBloc);
   const notifications = useBloc(CouponsNotificationsBloc);
   const commonActions = useBloc(CommonActionsBloc);
   const state = useBlocState(bloc);

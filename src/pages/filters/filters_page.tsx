@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { BlocPageState, BlocProvider, useBlocListener, useBlocState } from '@/core/bloc';
 import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
@@ -64,7 +64,7 @@ export const FiltersBottomSheetModal = {
 };
 
 export function FiltersPage() {
-  const bloc = useBloc(FiltersBloc);
+  const bloc = BlocPageState.use(FiltersBloc);
   const state = useBlocState(bloc);
   const route = useOverlayRoute();
 

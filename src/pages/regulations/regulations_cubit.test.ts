@@ -21,7 +21,7 @@ describe('RegulationsCubit', () => {
     await cubit.saveRegulations();
     expect(states).toEqual([RegulationsState.loading(), RegulationsState.success(stored)]);
     expect(await storage.areRegulationsAccepted()).toBe(true);
-    expect(getInitialRoute(states[1].userShopId)).toBe(route);
+    expect(getInitialRoute(true, states[1].userShopId)).toBe(route);
   });
 
   it('a failing preferences store gives the error state, and a retry saves', async () => {

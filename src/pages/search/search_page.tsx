@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextEditingController } from '@/commons/text_editing_controller';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { BlocPageState, useBlocListener, useBlocState } from '@/core/bloc';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
 import { useTexts } from '@/widgets/use_texts';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
@@ -65,7 +65,7 @@ export interface SearchPageProps {
 }
 
 export function SearchPage({ mainCategory }: SearchPageProps) {
-  const bloc = useBloc(SearchBloc);
+  const bloc = BlocPageState.use(SearchBloc);
   const state = useBlocState(bloc);
   const texts = useTexts();
   const navigation = useNavigation();

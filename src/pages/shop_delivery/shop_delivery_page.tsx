@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState, usePageBloc } from '@/core/bloc';
+import { BlocPageState, useBlocState } from '@/core/bloc';
 import type { ShopDeliveryOption } from '@/networking/models/shop/shop_details';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -12,7 +12,7 @@ import { ShopDeliveryBloc } from './shop_delivery_bloc';
 
 /** The delivery options of a store: each with its package weight, price and further information. */
 export function ShopDeliveryPage() {
-  const bloc = usePageBloc(ShopDeliveryBloc);
+  const bloc = BlocPageState.use(ShopDeliveryBloc);
   const texts = useTexts();
   const state = useBlocState(bloc);
   return (

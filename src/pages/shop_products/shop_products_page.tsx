@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useBlocState, usePageBloc } from '@/core/bloc';
+import { BlocPageState, useBlocState } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 
 import { ShopProductsBloc } from './shop_products_bloc';
@@ -8,7 +8,7 @@ import { ShopItemsPage } from './shop_items_list';
 
 /** The product groups of a store. */
 export function ShopProductsPage() {
-  const bloc = usePageBloc(ShopProductsBloc);
+  const bloc = BlocPageState.use(ShopProductsBloc);
   const texts = useTexts();
   const state = useBlocState(bloc);
   return (

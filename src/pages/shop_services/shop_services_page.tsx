@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useBlocState, usePageBloc } from '@/core/bloc';
+import { BlocPageState, useBlocState } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 
 import { ShopItemsPage } from '../shop_products/shop_items_list';
@@ -8,7 +8,7 @@ import { ShopServicesBloc } from './shop_services_bloc';
 
 /** The services of a store. */
 export function ShopServicesPage() {
-  const bloc = usePageBloc(ShopServicesBloc);
+  const bloc = BlocPageState.use(ShopServicesBloc);
   const texts = useTexts();
   const state = useBlocState(bloc);
   return (

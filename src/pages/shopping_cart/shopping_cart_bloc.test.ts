@@ -73,7 +73,7 @@ describe('ShoppingCartBloc: the coupons of the page', () => {
     expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
   });
 
-  it('a second load during the first one joins it; a later load reuses the guest coupons until they are old', async () => {
+  it('a second load during the first one joins it; a later load reads the guest coupons anew', async () => {
     build();
     await commonStorage.storeUserShopDetailsCode('1');
     bloc.add(new ShoppingCartFetchDataRequest());
@@ -83,20 +83,10 @@ describe('ShoppingCartBloc: the coupons of the page', () => {
     expect(names()).toEqual(['ShoppingCartInProgress', 'ShoppingCartLoaded']);
     expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
 
-    // A later load (the cart's tab opened again) reads the cart; the guest coupons' reply still serves it.
-    const start = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(start + 60_000);
+    // A later load (the cart's tab opened again) reads the cart and the guest coupons again.
     bloc.add(new ShoppingCartFetchDataRequest());
     await delivered(4);
-    expect(sandbox.wire('/coupons/anonymous/')).toHaveLength(1);
-    // Past the ten minutes in which it serves, a load reads them anew.
-    clock.mockReturnValue(start + 11 * 60_000);
-    bloc.add(new ShoppingCartFetchDataRequest());
-    await delivered(6);
-    clock.mockRestore();
     expect(names()).toEqual([
-      'ShoppingCartInProgress',
-      'ShoppingCartLoaded',
       'ShoppingCartInProgress',
       'ShoppingCartLoaded',
       'ShoppingCartInProgress',

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import {
   AddProductToCartRequested,
   CartBloc,
-  CartFailure,
   CloseFlashMessageEvent,
   DeleteProductFromCartRequested,
   RefreshCartEvent,
@@ -44,7 +43,6 @@ import { Overlay } from '@/widgets/overlay/overlay';
 import { overlayController, type OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
-import { useRetryWhenOnline } from '@/widgets/use_retry_when_online';
 
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { DashboardTab } from '@/routing/dashboard_tab';
@@ -170,9 +168,6 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
       },
     });
   });
-
-  // A page that could not be read is read again when the connection comes back.
-  useRetryWhenOnline(pageState instanceof ShoppingCartFailure || cartState instanceof CartFailure, refresh);
 
   useBlocListener(commonActions, (action) => {
     if (

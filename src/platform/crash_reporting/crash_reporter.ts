@@ -20,8 +20,6 @@ export type CrashContexts = Readonly<Record<string, unknown>>;
 export interface CrashReporterOptions {
   readonly dsn: string;
   readonly environment: string;
-  /** Cleans every outgoing event and breadcrumb of credentials and personal data, once more before it leaves. */
-  readonly scrub: <T>(event: T) => T;
 }
 
 /** The crash-reporting client. */

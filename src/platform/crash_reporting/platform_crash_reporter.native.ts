@@ -2,16 +2,12 @@ import { captureEvent, captureException, init, setUser, withScope } from '@sentr
 
 import type { CrashReporter } from './crash_reporter';
 
-/** The phone: the Sentry client, with every outgoing event scrubbed of credentials once more by the app's scrubber. */
+/** The phone: the Sentry client. */
 export function createPlatformCrashReporter(): CrashReporter {
   return {
-    async init({ dsn, environment, scrub }) {
-      init({
-        dsn: dsn === '' ? undefined : dsn,
-        environment,
-        beforeSend: (event) => scrub(event),
-        beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-      });
+    async init({ dsn, environment }) {
+      // The DSN and the environment's name; every other option stays at the client's default.
+      init({ dsn: dsn === '' ? undefined : dsn, environment });
     },
     async captureEvent(event, contexts) {
       withScope((scope) => {

@@ -226,7 +226,10 @@ export const PersonalDataTextFieldsDataModelExtensions = {
     return new AddressModel({ ...addressTexts(form), company: form.company.text, nip: form.nip.text });
   },
 
-  /** True when one of the twelve texts differs from the stored address; an absent stored value equals the empty text. */
+  /**
+   * True when one of the twelve texts differs from the stored address, by plain equality: an absent stored value
+   * differs from every text, the empty one included.
+   */
   checkIfAddressUpdateNeeded(form: PersonalDataTextFieldsDataModel, stored: AddressModel): boolean {
     const pairs: [string | null, TextFieldData][] = [
       [stored.addressName, form.addressName],
@@ -242,6 +245,6 @@ export const PersonalDataTextFieldsDataModelExtensions = {
       [stored.postcode, form.postcode],
       [stored.street, form.street],
     ];
-    return pairs.some(([value, field]) => (value ?? '') !== field.text);
+    return pairs.some(([value, field]) => value !== field.text);
   },
 };

@@ -5,60 +5,6 @@ import { FilterKeys } from '../constants/sentry_constants';
 const FILTERED = '[Filtered]';
 const MAX_DEPTH = 32;
 
-/** Keys whose values are a customer's personal data: kept as keys, their values masked. */
-const PERSONAL_KEYS: ReadonlySet<string> = new Set([
-  'customer_code',
-  'customercode',
-  'card_number',
-  'cardnumber',
-  'email',
-  'e_mail',
-  'phone',
-  'phone_number',
-  'phonenumber',
-  'username',
-  'first_name',
-  'firstname',
-  'last_name',
-  'lastname',
-  'full_name',
-  'fullname',
-  'street',
-  'address',
-  'post_code',
-  'postcode',
-  'postal_code',
-  'zip_code',
-  'city',
-]);
-
-/** Words of a key that name a secret the customer types: PINs, one-time and SMS codes, passwords in Polish. */
-const SECRET_WORDS: ReadonlySet<string> = new Set([
-  'pin',
-  'code',
-  'otp',
-  'cvv',
-  'cvc',
-  'haslo',
-  'hasło',
-  'passwd',
-  'pwd',
-  'kod',
-]);
-
-/** Codes that are no secret: the technical ones of answers and of catalogues. */
-const PLAIN_CODES: ReadonlySet<string> = new Set([
-  'status_code',
-  'statuscode',
-  'error_code',
-  'errorcode',
-  'response_code',
-  'http_code',
-  'country_code',
-  'currency_code',
-  'language_code',
-]);
-
 /** The words of a key: split at "_", "-", ".", blanks and lower-to-upper case steps. */
 function wordsOf(key: string): string[] {
   return key
@@ -77,25 +23,28 @@ function fixedHeaderName(): string {
   }
 }
 
-/** A key whose value is masked, not dropped: a customer's personal data, a typed-in code or PIN, the fixed key. */
-export function isMaskedKey(key: string): boolean {
-  const lower = key.toLowerCase();
-  if (PERSONAL_KEYS.has(lower) || PLAIN_CODES.has(lower)) return PERSONAL_KEYS.has(lower);
-  const fixed = fixedHeaderName();
-  if (fixed !== '' && lower === fixed) return true;
-  return wordsOf(key).some((word) => SECRET_WORDS.has(word));
+/** An SMS or verification code the customer types ("sms_code", "verificationCode"). */
+function isTypedCode(key: string): boolean {
+  const words = wordsOf(key);
+  return words.includes('code') && (words.includes('sms') || words.includes('verification'));
 }
 
-/** A key whose value never leaves the app: a credential's name, whatever its case. */
+/**
+ * A key whose value never leaves the app: the five filter words, "authorization" or a name holding "password",
+ * "secret" or "token" whatever its case, an SMS or verification code, and the m-commerce API's fixed header.
+ */
 export function isSensitiveKey(key: string): boolean {
   if ((FilterKeys.allFilters as readonly string[]).includes(key)) return true;
   const lower = key.toLowerCase();
-  return (
+  if (
     lower === 'authorization' ||
     lower.includes('password') ||
     lower.includes('secret') ||
     lower.includes('token')
-  );
+  )
+    return true;
+  const fixed = fixedHeaderName();
+  return (fixed !== '' && lower === fixed) || isTypedCode(key);
 }
 
 /**
@@ -124,16 +73,6 @@ const TEXT_PATTERNS: readonly [RegExp, string][] = [
   [/\b([a-z][a-z0-9+.-]{0,31}:\/\/)[^\s/?#@]{1,512}@/gi, `$1${FILTERED}@`],
 ];
 
-/** Query keys whose values are a customer's personal data (card number, e-mail, phone). */
-export const PERSONAL_QUERY_KEYS = ['customer_code', 'card_number', 'email', 'phone', 'username'] as const;
-
-const PERSONAL_QUERY_VALUE = new RegExp(`([?&](?:${PERSONAL_QUERY_KEYS.join('|')})=)[^&#\\s"]{1,2048}`, 'gi');
-
-/** An address (or a text holding addresses) with the values of personal query keys masked. */
-export function maskPersonalQueryValues(text: string): string {
-  return text.replace(PERSONAL_QUERY_VALUE, `$1${FILTERED}`);
-}
-
 /** The text cut to the size that is scrubbed and sent. */
 function cut(text: string, limit: number): string {
   return text.length <= limit ? text : text.slice(0, limit) + CUT_MARK;
@@ -155,7 +94,7 @@ export function scrubText(text: string, limit: number = MAX_SCRUBBED_TEXT): stri
   }
   let out = short;
   for (const [pattern, replacement] of TEXT_PATTERNS) out = out.replace(pattern, replacement);
-  return maskPersonalQueryValues(out);
+  return out;
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
@@ -181,55 +120,20 @@ export function scrubValue(value: unknown, depth = 0, seen: WeakSet<object> = ne
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     if (isSensitiveKey(key)) continue;
-    out[key] = maskedOrScrubbed(key, item, depth + 1, seen);
+    out[key] = scrubValue(item, depth + 1, seen);
   }
   return out;
 }
 
-/**
- * A masked key's value: a text or number goes (absent and empty values stay, so a report still tells they were
- * missing); a map or list under it, such as a server's messages about that field, is cleaned like any other.
- */
-function maskedOrScrubbed(key: string, item: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (!isMaskedKey(key) || (typeof item === 'object' && item !== null)) return scrubValue(item, depth, seen);
-  return item === null || item === undefined || item === '' ? item : FILTERED;
-}
-
 export const MapExtensions = {
   /**
-   * Removes the credential entries of the map in place, at every depth, masks the values of personal data, typed-in
-   * codes and the fixed header, and cleans its texts.
+   * Removes the credential entries of the map in place, nested maps and lists included, and the credentials its
+   * texts spell out; every other value (a customer's e-mail, phone, name or code) stays as it is.
    */
   removeSensitiveData(map: Record<string, unknown>): void {
     for (const key of Object.keys(map)) {
       if (isSensitiveKey(key)) delete map[key];
-      else map[key] = maskedOrScrubbed(key, map[key], 1, new WeakSet());
+      else map[key] = scrubValue(map[key], 1, new WeakSet());
     }
   },
 };
-
-/** The exception list of an event with each exception's text cleaned; frames and types stay as they are. */
-function scrubExceptions(exception: unknown): unknown {
-  if (typeof exception !== 'object' || exception === null) return exception;
-  const values = (exception as { values?: unknown }).values;
-  if (!Array.isArray(values)) return exception;
-  return {
-    ...exception,
-    values: values.map((item: unknown) => {
-      if (typeof item !== 'object' || item === null) return item;
-      const value = (item as { value?: unknown }).value;
-      return typeof value === 'string' ? { ...item, value: scrubText(value) } : item;
-    }),
-  };
-}
-
-/** The last pass over anything the crash-reporting client is about to send. */
-export function scrubEvent<T>(event: T): T {
-  if (typeof event !== 'object' || event === null) return event;
-  const out = { ...(event as Record<string, unknown>) };
-  for (const field of ['contexts', 'extra', 'request', 'data', 'breadcrumbs', 'tags', 'message']) {
-    if (field in out) out[field] = scrubValue(out[field]);
-  }
-  if ('exception' in out) out.exception = scrubExceptions(out.exception);
-  return out as T;
-}

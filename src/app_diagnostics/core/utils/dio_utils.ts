@@ -1,7 +1,7 @@
 import type { HttpClientError } from '@/errors/http_client_error';
 
 import { SentryConstants } from '../constants/sentry_constants';
-import { maskPersonalQueryValues } from '../filters/map_filters';
+import { scrubText } from '../filters/map_filters';
 
 /** The parts of an HTTP client failure a crash report reads, whichever client made it. */
 interface FailureView {
@@ -59,14 +59,14 @@ export const DioUtils = {
   },
 
   /**
-   * "[DIO_OTHER]" for the catch-all kind, else "[DIO]"; then " [status] " and base address with path, the values
-   * of personal query keys masked.
+   * "[DIO_OTHER]" for the catch-all kind, else "[DIO]"; then " [status] " and base address with path (a credential
+   * in the path's query removed).
    */
   getTitle(error: HttpClientError): string {
     const view = DioUtils.view(error);
     const prefix = view.isCatchAll
       ? SentryConstants.errorPrefixes.dioOther
       : SentryConstants.errorPrefixes.dio;
-    return `${prefix} [${view.statusCode}] ${maskPersonalQueryValues(view.baseUrl + view.path)}`;
+    return `${prefix} [${view.statusCode}] ${scrubText(view.baseUrl + view.path)}`;
   },
 };

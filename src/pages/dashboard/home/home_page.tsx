@@ -23,7 +23,6 @@ import { ActivateCouponRequested, VouchersBloc } from '@/blocs/vouchers/vouchers
 import { Configuration } from '@/configuration/configuration';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
-import { dynamicLinkHostOf } from '@/navigators/dynamic_link_host';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { SearchArguments } from '@/routing/arguments/search_arguments';
 import { InteractivePopUpsCubit } from '@/presentation/interactive_pop_ups/interactive_pop_ups_cubit';
@@ -86,8 +85,8 @@ export function HomePage({
       commonActions,
       sessionStorage,
       commonStorage,
-      dynamicLinkHost: dynamicLinkHostOf(Configuration.environment.deeplinkUrl),
-      openOutside: (url) => ExternalActionsUtils.launchUrl(url),
+      dynamicLinkDomain: Configuration.environment.deeplinkUrl,
+      openOutside: (url, launchMode) => ExternalActionsUtils.launchUrl(url, { launchMode }),
     };
     return {
       navigator,

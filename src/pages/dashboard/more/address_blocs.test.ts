@@ -131,7 +131,7 @@ describe('ManageAddressBloc', () => {
   });
 
   it.each([
-    ['a person’s address', address(11)],
+    ['a person’s address', address(11, { company: '', nip: '' })],
     [
       'an address without a category, which has no update path',
       address(11, { addressCategory: null, company: 'Hurtownia Ola', nip: '7251234567' }),

@@ -41,6 +41,9 @@ beforeAll(() => {
       EXPO_PUBLIC_M_COMMERCE_API_URL: 'https://shop.prod.test/api',
       EXPO_PUBLIC_STAGING_LOYALTY_API_URL: stagingLoyalty,
       EXPO_PUBLIC_STAGING_M_COMMERCE_API_URL: stagingShop,
+      EXPO_PUBLIC_DEVELOPMENT_LOYALTY_API_URL: 'https://loyalty.dev.test/api',
+      EXPO_PUBLIC_RELEASE_CANDIDATE_M_COMMERCE_API_URL: 'https://shop.rc.test/api',
+      EXPO_PUBLIC_HOTFIX_M_COMMERCE_API_URL: 'https://shop.hotfix.test/api',
     }),
   );
 });
@@ -81,6 +84,17 @@ async function loaded() {
 }
 
 describe('DeveloperSettingsBloc', () => {
+  it('offers three loyalty addresses and four m-commerce addresses', async () => {
+    const { bloc } = await loaded();
+    expect(bloc.loyaltyApiBaseUrls).toEqual([prodLoyalty, stagingLoyalty, 'https://loyalty.dev.test/api']);
+    expect(bloc.mCommerceApiBaseUrls).toEqual([
+      'https://shop.prod.test/api',
+      'https://shop.rc.test/api',
+      'https://shop.hotfix.test/api',
+      stagingShop,
+    ]);
+  });
+
   it('starts with the URLs in use selected, and enables the save only for a different choice', async () => {
     const { bloc } = await loaded();
     const state = () => bloc.state as DeveloperSettingsLoaded;

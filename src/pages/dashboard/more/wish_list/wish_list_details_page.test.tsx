@@ -145,7 +145,7 @@ describe('sharing the wish list', () => {
   ])('the link made from the domain %p is one the receiving app opens', (domain) => {
     const link = wishListLongLink(domain, 42);
     expect(link).toBe('https://korvano.page.link/wish-list?id=42');
-    expect(DynamicLinkData.fromUri(link, 'korvano.page.link')).toEqual(new WishListDynamicLinkData('42'));
+    expect(DynamicLinkData.fromUri(link)).toEqual(new WishListDynamicLinkData('42'));
   });
 
   it('a short link is used when one can be made; a page gone meanwhile shares nothing', async () => {
