@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -74,7 +74,7 @@ class CartServer {
   } as unknown as CartRepositoryVyr;
 }
 
-const network = driveNetworkInTests();
+driveNetworkInTests();
 let server: CartServer;
 let dashboard: DashboardBloc & { emit(state: DashboardState): void };
 
@@ -153,9 +153,9 @@ describe('the cart page reads the cart as the server holds it', () => {
     expect(screen.getByRole('heading', { name: 'MÓJ KOSZYK' })).toBeTruthy();
     expect(cartTabName()).toBe('Koszyk');
 
-    // The next read that comes back shows the server's cart: when the connection returns, or the tab is opened.
+    // The next read that comes back shows the server's cart: the error view's retry reads it again.
     server.readsFail = false;
-    act(() => network.restore());
+    act(() => fireEvent.press(screen.getByText('Spróbuj ponownie')));
     await act(() => until(() => screen.queryByRole('heading', { name: 'MÓJ KOSZYK (4)' }) !== null));
     expect(cartTabName()).toBe('Koszyk, Produkty w koszyku: 4');
     expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
