@@ -18,7 +18,7 @@ import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
 import { BaseInfoWindowController, BaseMarkerInfoWindow } from './base_marker_info_window';
-import { useGroupedLockers } from './grouped_lockers';
+import { useLockersInView } from './lockers_in_view';
 import {
   ChangeMapTypeRequested,
   GetInpostPointsRequested,
@@ -119,9 +119,9 @@ export function InpostPointsMapPage({
     }
   });
 
-  const lockers = useGroupedLockers(state instanceof InpostPointsMapLoaded ? state.markers : noMarkers);
+  const lockers = useLockersInView(state instanceof InpostPointsMapLoaded ? state.markers : noMarkers);
   const onLockersMapCreated = lockers.onMapCreated;
-  const regroupLockers = lockers.regroup;
+  const refreshLockers = lockers.refresh;
   const onMapCreated = useCallback(
     (created: MapController) => {
       onLockersMapCreated(created);
@@ -134,8 +134,8 @@ export function InpostPointsMapPage({
   const onMapTap = useCallback(() => infoWindow.inpostHideInfoWindow(), [infoWindow]);
   const onCameraMove = useCallback(() => {
     infoWindow.inpostCameraMove();
-    regroupLockers();
-  }, [infoWindow, regroupLockers]);
+    refreshLockers();
+  }, [infoWindow, refreshLockers]);
 
   const search = (text: string) => {
     AppSnackBarFactory.hideCurrent();
@@ -161,7 +161,7 @@ export function InpostPointsMapPage({
           initialCameraPosition,
           lockers.shown,
           false,
-          regroupLockers,
+          undefined,
           onCameraMove,
           onMapCreated,
           onMapTap,
