@@ -60,7 +60,8 @@ describe('InpostPointsMapPage', () => {
   it('draws each locker in view as its own marker, and shows a tapped one above it, following the camera', async () => {
     await openPicker();
     // Over the whole country every locker is in view, each with its own marker, none grouped.
-    for (const id of ['KRA01M', 'KRA02M', 'KRA03M']) expect(screen.getByTestId(`map.marker.${id}`)).toBeTruthy();
+    for (const id of ['KRA01M', 'KRA02M', 'KRA03M'])
+      expect(screen.getByTestId(`map.marker.${id}`)).toBeTruthy();
 
     // Half a second after the map exists the camera goes to the city's first locker, where they stand apart.
     await act(async () => {

@@ -11,6 +11,7 @@ import type { PickUpPointModel } from '@/ui/models/shop/shop_details_model';
 import type { MarkerDescriptor } from '@/utils/map_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { ErrorUtils } from '@/errors';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useCloseRoute } from '@/widgets/use_close_route';
@@ -110,7 +111,7 @@ export function InpostPointsMapPage({
     } else if (s.kind === 'markersLoaded' && s.markers.length === 0) {
       AppSnackBarFactory.showInpostMapError(texts.noGeolocationResultsFound);
     } else if (s.kind === 'setInpostPointFailure') {
-      AppSnackBarFactory.showInpostMapError(texts.somethingWentWrongTitle);
+      AppSnackBarFactory.showInpostMapError(ErrorUtils.provideTitle(s.error.error));
       infoWindow.inpostHideInfoWindow();
     } else if (s instanceof InpostPointsMapDetailsPointSelected) {
       showInfoWindow(s.point, s.kind === 'setInpostPointInProgress');
