@@ -122,6 +122,7 @@ function CashRegisterRoute() {
           injector.resolve(OrdersRepositoryVyr),
           injector.resolve(SessionStorage),
           injector.resolve(UserRepository),
+          () => injector.resolve(ShopDetailsModel),
         )
       }
     >
