@@ -17,6 +17,7 @@ import { useCloseRoute } from '@/widgets/use_close_route';
 import { useTexts } from '@/widgets/use_texts';
 
 import {
+  OrderFinalizationResult,
   PaymentAppPlace,
   type PaymentWebViewArguments,
 } from '@/routing/arguments/payment_web_view_arguments';
@@ -80,12 +81,17 @@ export function PaymentWebViewPage({
     });
   });
 
-  const onSuccess = () =>
+  const finish = (result: OrderFinalizationResult) =>
     end(() => {
+      if (result === OrderFinalizationResult.paymentFailure) {
+        AppSnackBarFactory.showPaymentError();
+        return;
+      }
       bloc.add(new PaymentPaidRequested());
       sendSummaryFromCheckout();
     });
-  const onFailure = () => end(() => AppSnackBarFactory.showPaymentError());
+  const onSuccess = () => finish(OrderFinalizationResult.paymentSuccess);
+  const onFailure = () => finish(OrderFinalizationResult.paymentFailure);
   const onClose = () => end(sendSummaryFromCheckout);
 
   let body: React.ReactNode = null;
