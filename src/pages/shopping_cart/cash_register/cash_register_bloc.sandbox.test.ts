@@ -275,6 +275,12 @@ describe('CashRegisterBloc over the sandbox: delivery, payment and order', () =>
     expect((done as OrderProductSuccess).orderInfo?.number).toMatch(/^KOR\//);
     expect(paths()).toEqual(['POST /carts/consents/statuses', 'POST /carts/summaries', 'PUT /carts/orders']);
     expect(bodyOf('/carts/consents/statuses')).toEqual([{ ids: [301, 302] }]);
+
+    // The placed order is not ordered again.
+    sandbox.seen.length = 0;
+    await send(c, new SummaryOrderRequested());
+    expect(paths()).toEqual([]);
+    expect(c.bloc.placedOrder?.orderInfo?.number).toBe((done as OrderProductSuccess).orderInfo?.number);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

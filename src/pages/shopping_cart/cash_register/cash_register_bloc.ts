@@ -317,6 +317,12 @@ export function isConsentRequired(consent: ConsentModel): boolean {
   return consent.required === true && !consent.isInformationConsent;
 }
 
+/** The order placed by this checkout. */
+export interface PlacedOrder {
+  readonly orderInfo: CartOrderInfoModel | null;
+  readonly isOnlinePayment: boolean;
+}
+
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 /**
@@ -346,6 +352,8 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
   consents: ConsentModel[] = [];
   registrationConsents: ConsentModel[] = [];
   shouldRegisterAccount = false;
+
+  private placed: PlacedOrder | null = null;
 
   constructor(
     private readonly addressesRepository: AddressesRepositoryVyr,
@@ -406,6 +414,14 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
 
   get city(): string | null {
     return this.transportAddress.value?.city ?? null;
+  }
+
+  /**
+   * The order this checkout placed, once it is placed: the page, which stays under the payment and the
+   * confirmation, opens that order's payment again rather than ordering the emptied cart a second time.
+   */
+  get placedOrder(): PlacedOrder | null {
+    return this.placed;
   }
 
   private get _isPerson(): boolean {
@@ -798,6 +814,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
   }
 
   private async _onSummaryOrderRequested(emit: Emitter<CashRegisterStates>): Promise<void> {
+    if (this.placed !== null) return;
     const before = this.state;
     emit(new CashRegisterOrderProductsInProgress(before.common));
     try {
@@ -835,6 +852,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
         orderInfo = found;
       }
       const isOnlinePayment = this.selectedPaymentGroup.value?.payment?.type === PaymentTypeModel.przelewy24;
+      this.placed = { orderInfo, isOnlinePayment };
       emit(new OrderProductSuccess(this.state.common, orderInfo, isOnlinePayment));
     } catch (error) {
       this.fail(emit, error, before);

@@ -157,7 +157,16 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
     [bloc],
   );
 
-  const onSummaryOrderRequested = () => bloc.add(new SummaryOrderRequested());
+  const onSummaryOrderRequested = () => {
+    // The order is placed: the button opens its payment (or its confirmation) again.
+    const placed = bloc.placedOrder;
+    if (placed !== null) {
+      if (placed.isOnlinePayment) services.openPayment(placed.orderInfo);
+      else services.openOrderSuccess(placed.orderInfo);
+      return;
+    }
+    bloc.add(new SummaryOrderRequested());
+  };
 
   const body =
     state.kind === 'fetchDataInProgress' ? (
