@@ -17,6 +17,7 @@ import { SessionStorage } from '@/storages/session_storage';
 import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
+import { ManageAddressArguments, ManageAddressPlace } from '@/routing/arguments/manage_address_arguments';
 import { OrderDetailsAppPlace, OrderDetailsArguments } from '@/routing/arguments/order_details_arguments';
 import { PaymentAppPlace, PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
 import {
@@ -101,8 +102,11 @@ function CashRegisterRoute() {
     openOrderSuccess,
     openInpostPointsMap: (city) => openInpostPointsMap(cartBloc, city),
     openConsentLink: (link) => void openConsentLink(link),
-    // The address book's form is not part of the app yet.
-    openAddressForm: () => {},
+    openAddressForm: (address, relationType) =>
+      navigator().pushNamed(
+        RouteNames.manageAddress,
+        new ManageAddressArguments(ManageAddressPlace.cashRegister, address, relationType),
+      ),
     inpostPointCell: (city, isEditable) => (
       <InpostPointDetailsCell
         city={city}
