@@ -305,6 +305,24 @@ describe('CashRegisterBloc over the sandbox: delivery, payment and order', () =>
     expect(c.bloc.selectedPaymentGroup.value?.name).toBe(shown);
   });
 
+  it('after one failure, a second one brings back the step on screen, not the error', async () => {
+    const c = await guestAtTransport();
+    await send(c, choose(group(c.bloc.state, 'Odbiór'), true));
+    const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
+    await sandbox.fault({
+      kind: 'drop',
+      method: 'POST',
+      path: '/m-commerce/carts/payment-groups/statuses',
+      times: 1,
+    });
+    await send(c, new SetPaymentMethodRequested(payment(step3, 'Płatność przy odbiorze')));
+    expect(c.bloc.state).toBeInstanceOf(CashRegisterError);
+    await sandbox.fault({ kind: 'drop', method: 'POST', path: '/m-commerce/carts/summaries', times: 1 });
+    c.states.length = 0;
+    await send(c, new SummaryOrderRequested());
+    expect(c.states).toEqual(['orderProductsInProgress', 'error', 'paymentMethodsAndConsentSection']);
+  });
+
   it('marks the used coupon with the summary; a failed mark places no order', async () => {
     const c = await guestAtTransport();
     await new NetworkCartRepositoryVyr(sandbox.vyr.client).addPromoCode({

@@ -354,6 +354,8 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
   shouldRegisterAccount = false;
 
   private placed: PlacedOrder | null = null;
+  /** The last state other than an error: the step the page shows, which an error leaves on screen. */
+  private shownStep: CashRegisterStates;
 
   constructor(
     private readonly addressesRepository: AddressesRepositoryVyr,
@@ -367,6 +369,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     private readonly selectedShop: () => ShopDetailsModel | null = () => null,
   ) {
     super(new CashRegisterInitial());
+    this.shownStep = this.state;
     this.userDataFormModel = this._setTextFieldData(null);
     this.billingDataFormModel = this._setTextFieldData(null);
     this.on(CashRegisterFetchDataRequested, (e, emit) => this._onCashRegisterFetchDataRequested(e, emit));
@@ -434,6 +437,10 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
 
   private refreshCart(): void {
     this.cartBloc.add(new RefreshCartEvent(null, this.cartBloc.state.coupons));
+  }
+
+  protected override onChange(state: CashRegisterStates): void {
+    if (!(state instanceof CashRegisterError)) this.shownStep = state;
   }
 
   override async close(): Promise<void> {
@@ -588,7 +595,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     event: CashRegisterSaveYourData,
     emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
-    const before = this.state;
+    const before = this.shownStep;
     const signed = before.isUserLoggedIn;
     const firstAddress = signed && this.transportAddresses.length === 0;
     this.shouldRegisterAccount = event.shouldRegisterAccount;
@@ -727,7 +734,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
     if (this.state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData) return;
-    const before = this.state;
+    const before = this.shownStep;
     emit(new CashRegisterPaymentMethodsAndConsentSectionFetchData(before.common));
     try {
       const storeId = this.cart?.attributes?.realizePos?.id ?? null;
@@ -754,7 +761,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     _event: CashRegisterShowPaymentMethodsAndConsentsRequested,
     emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
-    const before = this.state;
+    const before = this.shownStep;
     emit(new CashRegisterPaymentMethodsAndConsentSectionFetchData(before.common));
     try {
       const reply = await this.cartRepository.getPaymentsGroups();
@@ -815,7 +822,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
 
   private async _onSummaryOrderRequested(emit: Emitter<CashRegisterStates>): Promise<void> {
     if (this.placed !== null) return;
-    const before = this.state;
+    const before = this.shownStep;
     emit(new CashRegisterOrderProductsInProgress(before.common));
     try {
       await this.cartRepository.setConsent(new SetCartConsentRequestVyr([...this.selectedConsentIds.value]));
@@ -835,9 +842,9 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
 
   private async _onOrderRequested(emit: Emitter<CashRegisterStates>): Promise<void> {
     const before =
-      this.state instanceof CashRegisterOrderProductsInProgress
+      this.shownStep instanceof CashRegisterOrderProductsInProgress
         ? new CashRegisterPaymentMethodsAndConsentSection(this.state.common)
-        : this.state;
+        : this.shownStep;
     const cartNumber = this.cart?.cartNumber ?? null;
     try {
       let orderInfo: CartOrderInfoModel | null;
