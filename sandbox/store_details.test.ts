@@ -23,10 +23,11 @@ async function details(code: string): Promise<Details> {
 }
 
 it.each([
-  ['3', 'Kraków: four zones', [8, 15, 30, 50], ['49 zł', '89 zł', '149 zł', '199 zł'], 2],
-  ['1', 'Warszawa: three zones', [10, 25, 50], ['49 zł', '89 zł', '149 zł'], 2],
+  // Zone distances in metres.
+  ['3', 'Kraków: four zones', [8000, 15000, 30000, 50000], ['49 zł', '89 zł', '149 zł', '199 zł'], 2],
+  ['1', 'Warszawa: three zones', [10000, 25000, 50000], ['49 zł', '89 zł', '149 zł'], 2],
   ['10', 'Białystok: no delivery', [], [], 2],
-  ['8', 'Lublin: no services', [10, 25, 50], ['49 zł', '89 zł', '149 zł'], 0],
+  ['8', 'Lublin: no services', [10000, 25000, 50000], ['49 zł', '89 zł', '149 zł'], 0],
 ])('store %s (%s)', async (code, _name, distances, costs, services) => {
   const store = await details(code);
   expect(store.zone_distances).toEqual(distances);

@@ -114,6 +114,8 @@ export interface Order {
   number: string;
   subNumber: string;
   uniqueHash: string;
+  /** The number of the cart the order was placed from. */
+  cartNumber: string;
   createdAt: string;
   lines: OrderLine[];
   itemsTotal: number;
@@ -437,6 +439,7 @@ function seedCustomer(world: World, session: McSession, customer: Customer): voi
       number: `KOR/2026/${String(id).padStart(6, '0')}`,
       subNumber: '1',
       uniqueHash: randomBytes(16).toString('hex'),
+      cartNumber: emptyCart(world.nextId()).number,
       createdAt: new Date(Date.now() - daysAgo * 86_400_000).toISOString(),
       lines: [{ offerId, name: offer.name, quantity, price }],
       itemsTotal: price * quantity,

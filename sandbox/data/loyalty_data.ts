@@ -116,6 +116,9 @@ export interface CouponActivation {
   barcode: string;
 }
 
+/** The id of a coupon's definition, apart from the customer's coupon id. */
+export const couponDefinitionId = (t: CouponTemplate): number => t.id * 10;
+
 export function couponJson(
   t: CouponTemplate,
   activation: CouponActivation | undefined,
@@ -136,7 +139,7 @@ export function couponJson(
       can_be_activated: t.canBeActivated,
       description: t.description,
       discount: t.percent ? `-${t.percent}%` : 'Gratis',
-      id: t.id * 10,
+      id: couponDefinitionId(t),
       image: media(`coupons/${t.id}.svg`),
       online_available: t.purpose !== 'OFFLINE',
       is_local: t.isLocal,

@@ -282,7 +282,8 @@ export function shopDetailsJson(store: Store, media: (path: string) => string): 
     street: store.street,
     zone_charges: zones.length ? 'Koszt dostawy zależy od strefy.' : null,
     zone_costs: zones.map((_, i) => zoneCost(i)),
-    zone_distances: zones,
+    // Zone radii in metres.
+    zone_distances: zones.map((km) => km * 1000),
     zone_distances_display: zones.map((km) => `do ${km} km`),
   };
 }

@@ -6,6 +6,7 @@ import { loyaltyCustomer, type Sandbox } from '../context';
 import {
   bannersJson,
   COUPON_TEMPLATES,
+  couponDefinitionId,
   couponJson,
   newslettersJson,
   phonePrefixesJson,
@@ -379,8 +380,10 @@ export function loyaltyRoutes(sb: Sandbox): Router {
     const store = storeById(c.shopId);
     return store ? shopDetailsJson(store, sb.media) : null;
   };
+  // A coupon's paths take its definition's id (the cart activates by it) or the customer's coupon id (the coupon
+  // lists open a coupon by it).
   const couponOf = (customer: Customer, id: number) => {
-    const template = COUPON_TEMPLATES.find((t) => t.id === id);
+    const template = COUPON_TEMPLATES.find((t) => couponDefinitionId(t) === id || t.id === id);
     if (!template || sb.world.loyaltyOf(customer).usedCoupons.has(id)) throw notFound('Kupon nie istnieje.');
     return template;
   };

@@ -100,7 +100,8 @@ export function baseOrderJson(order: Order) {
   return {
     created_at: order.createdAt,
     _embedded: { status: statusJson(order) },
-    hash: order.uniqueHash.slice(0, 8),
+    // The order list names the cart each order was placed from.
+    hash: order.cartNumber,
     id: order.id,
     item_quantity: order.lines.reduce((n, l) => n + l.quantity, 0),
     number: order.number,

@@ -680,6 +680,7 @@ function placeOrder(sb: Sandbox, owner: string, session: McSession, store: numbe
     number: `KOR/${new Date().getFullYear()}/${String(id).padStart(6, '0')}`,
     subNumber: '1',
     uniqueHash: randomBytes(16).toString('hex'),
+    cartNumber: cart.number,
     createdAt: new Date().toISOString(),
     lines: cart.lines.map((l) => {
       const offer = findOffer(l.offerId)!;

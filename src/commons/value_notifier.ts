@@ -20,6 +20,11 @@ export class ChangeNotifier<C = void> {
     return this.listeners.size > 0;
   }
 
+  /** Lets go of every listener; the notifier tells nobody of a change after it. */
+  dispose(): void {
+    this.listeners.clear();
+  }
+
   /** Runs every listener once, in the order they were added. */
   notifyListeners(change: C): void {
     for (const listener of [...this.listeners]) listener(change);

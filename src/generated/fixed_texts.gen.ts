@@ -1538,6 +1538,10 @@ export abstract class FixedTexts {
     return this.fixedText('orderSuccessPageTitlePartTwo');
   }
 
+  get orderSuccessPageTitleWithoutNumber(): string {
+    return this.fixedText('orderSuccessPageTitleWithoutNumber');
+  }
+
   get orderValue(): string {
     return this.fixedText('orderValue');
   }

@@ -82,7 +82,7 @@ describe('MapUtils delivery zones', () => {
 
   it('draws one circle per zone with a distance, zone 0 on top, radii in metres', () => {
     const circles = MapUtils.createShopDeliveryAreasCircles(
-      [zone(0, 5), zone(1, null), zone(2, 20)],
+      [zone(0, 5000), zone(1, null), zone(2, 20000)],
       gliwice,
     );
     expect(circles).toEqual([
@@ -106,7 +106,7 @@ describe('MapUtils delivery zones', () => {
 
   it('shades the whole area while a searched place is shown, only when the last zone has a distance', () => {
     const searched = { latitude: 50.3, longitude: 18.7 };
-    const shaded = MapUtils.createShopDeliveryAreasCircles([zone(0, 5), zone(1, 10)], gliwice, {
+    const shaded = MapUtils.createShopDeliveryAreasCircles([zone(0, 5000), zone(1, 10000)], gliwice, {
       searchedAreaCoordinates: searched,
     });
     expect(shaded[2]).toMatchObject({
@@ -117,11 +117,11 @@ describe('MapUtils delivery zones', () => {
       zIndex: 8,
       center: { latitude: 50.29 },
     });
-    const unshaded = MapUtils.createShopDeliveryAreasCircles([zone(0, 5), zone(1, null)], gliwice, {
+    const unshaded = MapUtils.createShopDeliveryAreasCircles([zone(0, 5000), zone(1, null)], gliwice, {
       searchedAreaCoordinates: searched,
     });
     expect(unshaded.map((circle) => circle.id)).toEqual(['0']);
-    expect(MapUtils.createShopDeliveryAreasCircles([zone(0, 5)], new ShopModel({ latitude: 50 }))).toEqual(
+    expect(MapUtils.createShopDeliveryAreasCircles([zone(0, 5000)], new ShopModel({ latitude: 50 }))).toEqual(
       [],
     );
   });

@@ -39,7 +39,6 @@ const zoneFillAlpha = 64;
 /** Black at 10 % opacity. */
 const searchedAreaColor: ArgbColor = ((Math.round(0.1 * 255) << 24) >>> 0) as ArgbColor;
 const topZoneOrder = 8;
-const metresPerKilometre = 1000;
 
 const deliveryZoneColors: readonly ArgbColor[] = [
   0xff8e99d7, 0xff81e67c, 0xffe887e8, 0xffffff00, 0xfff76f00, 0xff05d0eb, 0xff8e99d7, 0xff81e67c,
@@ -198,7 +197,7 @@ export const MapUtils = {
   },
 
   /**
-   * One circle per zone with a distance (zone distances are whole kilometres; circle radii are metres), zone 0
+   * One circle per zone with a distance (zone distances and circle radii are metres), zone 0
    * on top; with a searched place, one more dim circle over the whole delivery area.
    */
   createShopDeliveryAreasCircles(
@@ -218,7 +217,7 @@ export const MapUtils = {
           withAlpha(color, zoneFillAlpha),
           latitude,
           longitude,
-          zone.distance * metresPerKilometre,
+          zone.distance,
           color,
           topZoneOrder - zone.index,
         ),
@@ -232,7 +231,7 @@ export const MapUtils = {
           searchedAreaColor,
           latitude,
           longitude,
-          lastZone.distance * metresPerKilometre,
+          lastZone.distance,
           searchedAreaColor,
           topZoneOrder,
         ),

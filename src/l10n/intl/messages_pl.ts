@@ -432,6 +432,7 @@ export const polishTexts = {
   orderSuccessPageTitlePartOne: 'Dziękujemy!\nTwoje zamówienie nr',
   orderSuccessPageTitlePartThree: 'i opłacone',
   orderSuccessPageTitlePartTwo: 'zostało zarejestrowane',
+  orderSuccessPageTitleWithoutNumber: 'Dziękujemy!\nTwoje zamówienie',
   orderValue: 'Wartość',
   ordersAppBarTitle: 'Historia zamówień',
   ordersFilterBottomSheetModal: 'Filtruj',

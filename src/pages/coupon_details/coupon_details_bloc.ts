@@ -324,7 +324,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
   private throwIfCartRefused(): void {
     const state = this.promoCodeCubit.state;
     if (state instanceof PromoCodeFailure) throw new CartRefusedCode('', { cause: state.error });
-    if (state instanceof PromoCodeApplyInFailed) throw new CartRefusedCode(state.message ?? '');
+    if (state instanceof PromoCodeApplyInFailed) throw new CartRefusedCode('');
   }
 
   private cartError(error: CartRefusedCode): AlertDialogError {

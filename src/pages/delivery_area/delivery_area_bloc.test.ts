@@ -25,7 +25,7 @@ function zones(distances: readonly (number | null)[]): DeliveryZoneModel[] {
     (distance, index) =>
       new DeliveryZoneModel({
         cost: `${49 + index * 40} zł`,
-        distanceDisplay: `do ${distance} km`,
+        distanceDisplay: distance === null ? null : `do ${distance / 1000} km`,
         index,
         distance,
       }),
@@ -69,7 +69,10 @@ function summary(state: DeliveryAreaState) {
   };
 }
 
-async function loaded(geocoder: Geocoder, zoneList: DeliveryZoneModel[] | null = zones([10, 25, 50])) {
+async function loaded(
+  geocoder: Geocoder,
+  zoneList: DeliveryZoneModel[] | null = zones([10000, 25000, 50000]),
+) {
   const bloc = new DeliveryAreaBloc(new DeliveryAreaArguments(shop, details(zoneList)), geocoder);
   const states = recordStates(bloc);
   bloc.add(new DeliveryAreaSetDataRequested());
@@ -79,13 +82,15 @@ async function loaded(geocoder: Geocoder, zoneList: DeliveryZoneModel[] | null =
 
 describe('deliveryAreaZoom', () => {
   it.each([
-    [null, 16 - Math.log2(45)],
+    // metres
+    [null, 16 - Math.log2(0.045)],
     [0, 11],
     [0.5, 11],
-    [5, 10.77],
-    [50, 7.45],
-  ])('largest zone %p km opens at zoom %p', (km, zoom) => {
-    expect(deliveryAreaZoom(km)).toBeCloseTo(zoom, 2);
+    [5000, 10.77],
+    [10000, 9.77],
+    [50000, 7.45],
+  ])('largest zone %p m opens at zoom %p', (distance, zoom) => {
+    expect(deliveryAreaZoom(distance)).toBeCloseTo(zoom, 2);
   });
 });
 

@@ -58,17 +58,17 @@ export class DeliveryAreaLoadSuccess extends Equatable {
 
 export type DeliveryAreaState = DeliveryAreaInitial | DeliveryAreaLoadInProgress | DeliveryAreaLoadSuccess;
 
-/** Largest zone distance assumed for a store that gives none, in kilometres. */
-const defaultLargestZoneKm = 6;
+/** Largest zone distance assumed for a store that gives none. */
+const defaultLargestZoneDistance = 6;
 
 /**
- * The zoom that shows a store's whole delivery area. Zone distances are whole kilometres; the formula works on the
- * outer radius in metres (5 km gives about 10.77, 50 km about 7.45); below 1 km the map opens at zoom 11.
+ * The zoom that shows a store's whole delivery area, from its outer radius in metres (5000 gives about 10.77,
+ * 10000 about 9.77); below 1 the map opens at zoom 11.
  */
-export function deliveryAreaZoom(largestZoneKm: number | null): number {
-  const km = largestZoneKm ?? defaultLargestZoneKm;
-  if (km < 1) return 11;
-  return 16 - Math.log2((1.5 * km * 1000) / 200);
+export function deliveryAreaZoom(largestZoneDistance: number | null): number {
+  const distance = largestZoneDistance ?? defaultLargestZoneDistance;
+  if (distance < 1) return 11;
+  return 16 - Math.log2((1.5 * distance) / 200);
 }
 
 /**

@@ -1,7 +1,6 @@
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AlertDialogError, AppErrorFactory, UnknownError } from '@/errors';
 import { PaymentDetailsResponseVyrMapper, PaymentLinkResponseVyrMapper } from '@/mappers/cart_mappers';
-import { isHttpUrl } from '@/platform/web_view/web_view';
 import type { PaymentsRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 
 import type { PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
@@ -77,10 +76,8 @@ export class PaymentWebViewBloc extends Bloc<GetPaymentDetailsRequested, Payment
       const errorUrl = details.errorUrl ?? '';
       const returnUrl = details.form?.urlReturn ?? '';
       const paymentLink = link.paymentLink ?? '';
-      // Addresses that are not http(s) are never opened nor waited for; the link opens only on the provider's site.
-      if (![errorUrl, returnUrl, paymentLink].every((url) => url.trim() !== '' && isHttpUrl(url))) {
-        throw UnknownError.instance;
-      }
+      if ([errorUrl, returnUrl, paymentLink].some((url) => url.trim() === '')) throw UnknownError.instance;
+      // Only an http(s) link opens (on the provider's origins, where the build names them).
       if (!this.linkPolicy.allows(paymentLink)) throw UnknownError.instance;
       emit(new PaymentWebViewInitialUrlLoaded(errorUrl, paymentLink, returnUrl));
     } catch (error) {

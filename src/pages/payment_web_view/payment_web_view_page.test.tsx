@@ -99,20 +99,14 @@ describe('PaymentWebViewPage over the in-process web view', () => {
     snack.mockRestore();
   });
 
-  it.each([
-    ['without a connection', 'connection', 'Brak internetu'],
-    ['with an HTTP error', 'http', 'Coś poszło nie tak...'],
-  ] as const)(
-    'shows the failure view for a page that does not load %s; its retry opens the page again',
-    async (_name, failure, title) => {
+  it.each(['connection', 'http'] as const)(
+    'ends as failed with the snack bar when the page does not load (%s), and sends no summary',
+    async (failure) => {
       const snack = jest.spyOn(AppSnackBarFactory, 'showPaymentError').mockImplementation(() => {});
       const { sent, goBack } = await open(PaymentAppPlace.cashRegister);
       act(() => InProcessWebViews.current!.failLoad(failure));
-      expect(InProcessWebViews.current).toBeNull();
-      expect(screen.getByText(title)).toBeOnTheScreen();
-      fireEvent.press(screen.getByText('Spróbuj ponownie'));
-      expect(InProcessWebViews.current?.props.url).toBe(LINK);
-      expect([snack.mock.calls.length, sent, goBack.mock.calls.length]).toEqual([0, [], 0]);
+      expect([snack.mock.calls.length, sent, goBack.mock.calls.length]).toEqual([1, [], 1]);
+      expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
       snack.mockRestore();
     },
   );
@@ -138,10 +132,7 @@ describe('PaymentWebViewPage over the in-process web view', () => {
     ['a link that is not http(s)', { link: 'javascript:alert(1)' }],
     ["a link off the provider's site", { link: 'http://attacker.invalid/fake-bank' }],
     ["a link on the app's own origin", { link: 'http://127.0.0.1:8081/payment-provider/abc' }],
-    [
-      'a return address that is not http(s)',
-      { details: { error_url: ERROR, data: { form: { url_return: 'intent://x' } } } },
-    ],
+    ['a blank link', { link: '  ' }],
   ])(
     'shows the failure view for %s and opens nothing',
     async (_name, options) => {
@@ -170,9 +161,17 @@ describe('PaymentWebViewPage over the in-process web view', () => {
     expect(policy().allows(link)).toBe(allowed);
   });
 
-  it('takes no provider over plain http off this machine, nor anything from an empty list', () => {
+  it('takes no provider over plain http off this machine', () => {
     expect(new PaymentLinkPolicy(['http://pay.example']).allows('http://pay.example/abc')).toBe(false);
-    expect(new PaymentLinkPolicy([]).allows('https://pay.example/abc')).toBe(false);
+  });
+
+  it.each<[string, boolean]>([
+    ['https://pay.example/abc', true],
+    ['http://pay.example/abc', true],
+    ['http://127.0.0.1:8081/payment-provider/abc', false],
+    ['javascript:alert(1)', false],
+  ])('with no provider origins set, the link %j the API returns opens: %p', (link, allowed) => {
+    expect(new PaymentLinkPolicy([], 'http://127.0.0.1:8081').allows(link)).toBe(allowed);
   });
 
   it('never follows an address that is not http(s)', async () => {

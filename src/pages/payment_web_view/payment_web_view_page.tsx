@@ -8,7 +8,6 @@ import {
   RefreshOrderDetailsActionRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocState, usePageBloc } from '@/core/bloc';
-import { AlertDialogError, NetworkError, UnknownError } from '@/errors';
 import { NavigationDecision, type AppWebViewComponent } from '@/platform/web_view/web_view';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppCloseButton } from '@/widgets/app_close_button';
@@ -19,6 +18,7 @@ import { useCloseRoute } from '@/widgets/use_close_route';
 import { useTexts } from '@/widgets/use_texts';
 
 import {
+  OrderFinalizationResult,
   PaymentAppPlace,
   type PaymentWebViewArguments,
 } from '@/routing/arguments/payment_web_view_arguments';
@@ -30,7 +30,7 @@ import {
 
 /**
  * The provider's payment page inside the app. Reaching the return address (exactly) ends it as paid, the error
- * address (exactly) as failed; a page that does not load shows the failure view with its retry; closing it from the checkout still opens the
+ * address (exactly) or a page that does not load as failed; closing it from the checkout still opens the
  * confirmation, which tells whether the order is paid. The page closes its own route, wherever it lies.
  */
 export function PaymentWebViewPage({
@@ -50,10 +50,6 @@ export function PaymentWebViewPage({
   const closeRoute = useCloseRoute();
   const navigation = useContext(NavigationContext);
   const [pageLoading, setPageLoading] = useState(false);
-  // The provider's page did not load (offline, no such host, an HTTP error): the failure view, whose retry opens
-  // the page again in a new browser.
-  const [loadFailure, setLoadFailure] = useState<AlertDialogError | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const texts = useTexts();
   const ended = useRef(false);
 
@@ -85,13 +81,18 @@ export function PaymentWebViewPage({
     });
   });
 
-  const onSuccess = () =>
+  const finish = (result: OrderFinalizationResult) =>
     end(() => {
+      if (result === OrderFinalizationResult.paymentFailure) {
+        AppSnackBarFactory.showPaymentError();
+        return;
+      }
       if (args.place === PaymentAppPlace.orderHistory)
         commonActions.add(new RefreshOrderDetailsActionRequested());
       else sendSummaryFromCheckout();
     });
-  const onFailure = () => end(() => AppSnackBarFactory.showPaymentError());
+  const onSuccess = () => finish(OrderFinalizationResult.paymentSuccess);
+  const onFailure = () => finish(OrderFinalizationResult.paymentFailure);
   const onClose = () => end(sendSummaryFromCheckout);
 
   let body: React.ReactNode = null;
@@ -104,31 +105,18 @@ export function PaymentWebViewPage({
         onRetryPressed={() => bloc.add(new GetPaymentDetailsRequested())}
       />
     );
-  } else if (state instanceof PaymentWebViewInitialUrlLoaded && loadFailure !== null) {
-    body = (
-      <AppErrorContainer
-        error={loadFailure}
-        onRetryPressed={() => {
-          setLoadFailure(null);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
   } else if (state instanceof PaymentWebViewInitialUrlLoaded) {
     body = (
       <View style={{ flex: 1 }}>
         <WebView
-          key={attempt}
           url={state.paymentLink}
           outsideSchemes={outsideSchemes}
           testID="payment_web_view.browser"
           accessibilityLabel={texts.paymentWebViewLabel}
           onProgress={(percent) => setPageLoading(percent < 100)}
-          onMainFrameLoadError={(failure) => {
+          onMainFrameLoadError={() => {
             setPageLoading(false);
-            setLoadFailure(
-              new AlertDialogError(failure === 'connection' ? NetworkError.instance : UnknownError.instance),
-            );
+            onFailure();
           }}
           onNavigationRequest={(url) => {
             if (url === state.returnUrl) {

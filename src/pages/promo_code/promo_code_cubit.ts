@@ -4,9 +4,8 @@ import {
   ShowPromoCodeUpdatedSnackBarRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { TextFieldData } from '@/commons/text_field_data';
-import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Cubit, Equatable } from '@/core/bloc';
-import { AlertDialogError, AppErrorFactory, ErrorUtils, UnauthorizedError } from '@/errors';
+import { AlertDialogError, AppErrorFactory, ErrorUtils } from '@/errors';
 import { CartMapper } from '@/mappers/cart_mappers';
 import { CartPromoCodeVyr } from '@/networking/models_vyr/cart/cart_vyr';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
@@ -46,24 +45,9 @@ export class PromoCodeUpdateSuccess extends PromoCodeState {
   }
 }
 
-/**
- * The cart refused the change with field messages: a wrong code when adding; when removing, `message` is the
- * server's first message (null when it gave none).
- */
+/** The cart refused the change with an error reply (a wrong code when adding). */
 export class PromoCodeApplyInFailed extends PromoCodeState {
   override readonly kind = 'refused' as const;
-  private readonly unique = UniquePropProvider.get();
-
-  constructor(
-    action: PromoCodeAction,
-    readonly message: string | null = null,
-  ) {
-    super(action);
-  }
-
-  override get props() {
-    return [this.action, this.message, this.unique];
-  }
 }
 
 export class PromoCodeFailure extends PromoCodeState {
@@ -91,18 +75,6 @@ export type PromoCodeStates =
 
 const isBlank = (text: string | null): boolean => text === null || text.trim() === '';
 
-/** The first message of a field-error reply, under "message" or else under any field. */
-function firstMessage(error: unknown): string | null {
-  const apiError = ErrorUtils.provideApiError(error);
-  return apiError?.getFirstMessage('message') ?? apiError?.allMessages[0] ?? null;
-}
-
-/** A field-error reply of the cart; 401 and 403 are not the code's fault. */
-function isRefusal(error: unknown): boolean {
-  const apiError = ErrorUtils.provideApiError(error);
-  return apiError !== null && !(apiError instanceof UnauthorizedError);
-}
-
 /**
  * Adds a code to the cart (in place of the codes it holds) or removes one. After a change the snack bar and a reload
  * of the pages that show the cart or the coupons are asked for through the action bus. Every failure becomes a
@@ -111,7 +83,6 @@ function isRefusal(error: unknown): boolean {
 export class PromoCodeCubit extends Cubit<PromoCodeStates> {
   /** The text field of the promo-code sheet. */
   readonly textFieldData = TextFieldData.noValidation();
-  private running = false;
 
   constructor(
     private readonly cartRepository: CartRepositoryVyr,
@@ -120,23 +91,9 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
     super(new PromoCodeState());
   }
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   async updatePromoCode(code: string, action: PromoCodeAction): Promise<void> {
-    if (this.running || this.isClosed) return;
-    this.running = true;
-    try {
-      await this.update(code, action);
-    } finally {
-      this.running = false;
-    }
-  }
-
-  private async update(code: string, action: PromoCodeAction): Promise<void> {
+    if (this.isClosed) return;
     this.emitIfOpen(new PromoCodeUpdateInProgress(action));
-    const removed: string[] = [];
     try {
       let cart: CartModel;
       if (action === PromoCodeAction.remove) {
@@ -146,7 +103,6 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
         for (const promoCode of current.promoCodes) {
           if (promoCode.code === null || isBlank(promoCode.code)) break;
           await this.deleteCode(promoCode.code);
-          removed.push(promoCode.code);
         }
         cart = CartMapper.mapToCartModel(
           (await this.cartRepository.addPromoCode(new CartPromoCodeVyr({ code }))).data,
@@ -157,12 +113,9 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
         this.tell(new ShowPromoCodeUpdatedSnackBarRequested(action));
       this.tell(new RefreshCouponsAfterUpdateRequested());
     } catch (error) {
-      // A refused new code must not leave the cart without the discount it had.
-      await this.putBack(removed);
-      if (isRefusal(error)) {
-        this.emitIfOpen(
-          new PromoCodeApplyInFailed(action, action === PromoCodeAction.remove ? firstMessage(error) : null),
-        );
+      // An error reply (401 and 403 included) is a refusal; the codes taken off before stay off.
+      if (ErrorUtils.provideApiError(error) !== null) {
+        this.emitIfOpen(new PromoCodeApplyInFailed(action));
       } else {
         this.emitIfOpen(new PromoCodeFailure(action, new AlertDialogError(AppErrorFactory.prepare(error))));
       }
@@ -172,16 +125,6 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
   private async deleteCode(code: string): Promise<CartModel> {
     const reply = await this.cartRepository.deletePromoCode(new CartPromoCodeVyr({ code }));
     return CartMapper.mapToCartModel(reply.data);
-  }
-
-  private async putBack(codes: readonly string[]): Promise<void> {
-    for (const code of codes) {
-      try {
-        await this.cartRepository.addPromoCode(new CartPromoCodeVyr({ code }));
-      } catch {
-        // The cart stays as the server left it; the failure state reports the change's own error.
-      }
-    }
   }
 
   private tell(event: ShowPromoCodeUpdatedSnackBarRequested | RefreshCouponsAfterUpdateRequested): void {

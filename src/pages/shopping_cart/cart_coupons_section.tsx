@@ -5,8 +5,6 @@ import { useBlocListener, useBlocState } from '@/core/bloc';
 import { ListCouponModelsExtensions } from '@/extensions/list_coupon_models_extensions';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
-import { ErrorBottomSheetModal } from '@/modals/bottom_sheets/error_bottom_sheet_modal';
-import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -22,7 +20,6 @@ import { useTexts } from '@/widgets/use_texts';
 import { PromoCodeAction } from '../promo_code/promo_code_action';
 import {
   type PromoCodeCubit,
-  PromoCodeApplyInFailed,
   PromoCodeFailure,
   PromoCodeUpdateSuccess,
 } from '../promo_code/promo_code_cubit';
@@ -163,20 +160,9 @@ export function CartCouponCodeAppliedSection({
     cubit,
     (current) => {
       if (current instanceof PromoCodeUpdateSuccess) onCartUpdated(current.cart);
+      // A refusal only ends the button's progress.
       else if (current instanceof PromoCodeFailure)
-        new BottomSheetErrorFactory().buildFromFailedAction(
-          current.error,
-          () => void cubit.updatePromoCode(promoCode, PromoCodeAction.remove),
-        );
-      else if (current instanceof PromoCodeApplyInFailed)
-        void (
-          current.message === null
-            ? ErrorBottomSheetModal.somethingWentWrong
-            : new ErrorBottomSheetModal({
-                type: BottomSheetErrorType.somethingWentWrong,
-                description: current.message,
-              })
-        ).show();
+        new BottomSheetErrorFactory().buildFromError(current.error);
     },
     (_, current) => current.action === PromoCodeAction.remove,
   );

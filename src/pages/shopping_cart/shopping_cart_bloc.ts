@@ -24,7 +24,7 @@ export class ShoppingCartFetchDataRequest extends ShoppingCartEvent {
 
 export class ShoppingCartActivateCouponRequest extends ShoppingCartEvent {
   constructor(
-    /** The customer's coupon id, by which the loyalty API activates and reads the coupon. */
+    /** The id of the coupon's definition (`CouponDetailsModel.id`), by which the loyalty API activates it. */
     readonly couponId: number,
     readonly isAlreadyActive: boolean,
   ) {
@@ -98,16 +98,12 @@ export class ShoppingCartCouponActivationFailure extends ShoppingCartLoaded {
     coupons: readonly CouponModel[],
     isUserLoggedIn: boolean,
     readonly error: AlertDialogError,
-    /** The coupon service answered 404: the pool of online coupons is used up. */
-    readonly isNoLongerAvailable: boolean,
-    /** The activation to send again when the customer asks. */
-    readonly retry: ShoppingCartActivateCouponRequest,
   ) {
     super(coupons, isUserLoggedIn);
   }
 
   override get props() {
-    return [...super.props, this.error, this.isNoLongerAvailable, this.retry, this.unique];
+    return [...super.props, this.error, this.unique];
   }
 }
 
@@ -217,15 +213,11 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartStates
     emit: Emitter<ShoppingCartStates>,
   ): Promise<void> {
     const loaded = this.state instanceof ShoppingCartLoaded ? this.state : null;
-    // One activation at a time: a second tap while it runs sends nothing.
-    if (loaded instanceof ShoppingCartCouponLoading) return;
     const coupons = loaded?.coupons ?? [];
     const isUserLoggedIn = loaded?.isUserLoggedIn ?? false;
     emit(new ShoppingCartCouponLoading(coupons, isUserLoggedIn));
-    let isActive = event.isAlreadyActive;
     try {
-      if (!isActive) await this.couponsRepository.activateCoupon(event.couponId, true, true);
-      isActive = true;
+      if (!event.isAlreadyActive) await this.couponsRepository.activateCoupon(event.couponId, true, true);
       const coupon = CouponMapper.mapToCouponModel(
         (await this.couponsRepository.getCoupon(event.couponId)).data,
       );
@@ -236,16 +228,10 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartStates
       emit(new ShoppingCartCouponActivationSuccess(coupons, isUserLoggedIn));
       if (!this.isClosed) this.add(new ShoppingCartFetchDataRequest());
     } catch (error) {
-      emit(
-        new ShoppingCartCouponActivationFailure(
-          coupons,
-          isUserLoggedIn,
-          new AlertDialogError(AppErrorFactory.prepare(error)),
-          isNotFound(error),
-          // Once the coupon is active, trying again only puts it into the cart.
-          new ShoppingCartActivateCouponRequest(event.couponId, isActive),
-        ),
-      );
+      const alert = new AlertDialogError(AppErrorFactory.prepare(error));
+      // A 404 is the used-up pool of online coupons; any other failure takes the page to its error view.
+      if (isNotFound(error)) emit(new ShoppingCartCouponActivationFailure(coupons, isUserLoggedIn, alert));
+      else emit(new ShoppingCartFailure(alert));
     }
   }
 }

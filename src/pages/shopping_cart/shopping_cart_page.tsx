@@ -27,10 +27,8 @@ import {
   ManageWishListBloc,
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
-import type { AlertDialogError } from '@/errors';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
-import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { CommonNavigator } from '@/navigators/common_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { RouteNames } from '@/routing/route_names';
@@ -93,20 +91,18 @@ const isOnlineCoupon = (coupon: CouponModel): boolean => {
 export interface PageStateAnswers {
   readonly closeCouponsSheet: () => void;
   readonly showNoMoreOnlineCoupons: () => void;
-  /** Shows the failure; without a connection the notice's button sends `retry`. */
-  readonly showError: (error: AlertDialogError, retry: ShoppingCartActivateCouponRequest) => void;
   readonly reloadCart: (coupons: readonly CouponModel[]) => void;
 }
 
 /**
- * An activation's end closes the coupons sheet (by its own handle: the sign-in sheet may lie above it); a failure
- * then shows over the cart, which keeps its content. Every other loaded state reloads the cart with its coupons.
+ * An activation's end closes the coupons sheet (by its own handle: the sign-in sheet may lie above it); a used-up
+ * pool then says so over the cart, which keeps its content. Every other loaded state reloads the cart with its
+ * coupons.
  */
 export function answerPageState(state: ShoppingCartStates, answers: PageStateAnswers): void {
   if (state instanceof ShoppingCartCouponActivationFailure) {
     answers.closeCouponsSheet();
-    if (state.isNoLongerAvailable) answers.showNoMoreOnlineCoupons();
-    else answers.showError(state.error, state.retry);
+    answers.showNoMoreOnlineCoupons();
   } else if (state instanceof ShoppingCartCouponActivationSuccess) {
     answers.closeCouponsSheet();
   } else if (state instanceof ShoppingCartLoaded) {
@@ -159,10 +155,6 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     answerPageState(state, {
       closeCouponsSheet,
       showNoMoreOnlineCoupons: () => void AlertDialogFactory.showCouponIsNoLongerAvailableOnlineDialog(),
-      showError: (error, retry) =>
-        new BottomSheetErrorFactory().buildFromFailedAction(error, () => {
-          if (!bloc.isClosed) bloc.add(retry);
-        }),
       reloadCart: (coupons) => {
         if (!cartBloc.isClosed) cartBloc.add(new RefreshCartEvent(null, coupons));
       },
@@ -201,9 +193,10 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
 
   const activate = (coupon: CouponModel) => {
     if (!isOnlineCoupon(coupon)) return;
-    // The loyalty API addresses a customer's coupon by its own id; its definition's id names no coupon there.
-    if (coupon.id !== null && !bloc.isClosed)
-      bloc.add(new ShoppingCartActivateCouponRequest(coupon.id, coupon.isActive));
+    // The loyalty API activates a coupon by its definition's id.
+    const definitionId = coupon.coupon?.id ?? null;
+    if (definitionId !== null && !bloc.isClosed)
+      bloc.add(new ShoppingCartActivateCouponRequest(definitionId, coupon.isActive));
   };
 
   const addCartToWishList = () => {

@@ -25,7 +25,7 @@ import { CartCouponActiveNotification } from './cart_coupons_section';
 import { finishCartSignIn } from './cart_sheets';
 import { shouldAddSnackBarMargin } from './cart_snack_bars';
 import {
-  ShoppingCartActivateCouponRequest,
+  ShoppingCartFailure,
   ShoppingCartCouponActivationFailure,
   ShoppingCartCouponActivationSuccess,
   ShoppingCartCouponLoading,
@@ -263,18 +263,13 @@ describe('the snack bars keep clear of the footer only while it is on screen', (
 describe('the page answers its holder', () => {
   const error = new AlertDialogError(UnknownError.instance);
   const coupons = [new CouponModel({ id: 1 })];
-  const retry = new ShoppingCartActivateCouponRequest(1, false);
   it.each<[string, ShoppingCartStates, string[]]>([
     [
       'a used-up pool: the sheet closes, then the dialog',
-      new ShoppingCartCouponActivationFailure(coupons, true, error, true, retry),
+      new ShoppingCartCouponActivationFailure(coupons, true, error),
       ['close', 'noMore'],
     ],
-    [
-      'another failure: the sheet closes, then the error sheet',
-      new ShoppingCartCouponActivationFailure(coupons, true, error, false, retry),
-      ['close', 'error'],
-    ],
+    ['a failed page load leaves the sheet open', new ShoppingCartFailure(error), []],
     ['a success closes the sheet', new ShoppingCartCouponActivationSuccess(coupons, true), ['close']],
     ['loaded coupons reload the cart', new ShoppingCartLoaded(coupons, true), ['reload 1']],
     ['an activation under way reloads it too', new ShoppingCartCouponLoading(coupons, true), ['reload 1']],
@@ -284,7 +279,6 @@ describe('the page answers its holder', () => {
     answerPageState(state, {
       closeCouponsSheet: () => done.push('close'),
       showNoMoreOnlineCoupons: () => done.push('noMore'),
-      showError: (shown, repeated) => done.push(shown === error && repeated === retry ? 'error' : 'other'),
       reloadCart: (given) => done.push(`reload ${given.length}`),
     });
     expect(done).toEqual(expected);

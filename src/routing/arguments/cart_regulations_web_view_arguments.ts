@@ -21,12 +21,3 @@ export function resolveConsentLink(link: string | null | undefined, webShopUrl: 
   }
   return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : null;
 }
-
-/** The host of an address, or null. */
-export function hostOfUrl(url: string): string | null {
-  try {
-    return new URL(url).hostname || null;
-  } catch {
-    return null;
-  }
-}

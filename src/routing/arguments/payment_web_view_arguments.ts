@@ -6,6 +6,12 @@ export enum PaymentAppPlace {
   orderHistory = 'orderHistory',
 }
 
+/** How the payment page ended: the provider sent the customer back after paying, or the payment failed. */
+export enum OrderFinalizationResult {
+  paymentFailure = 'OrderFinalizationResult.paymentFailure',
+  paymentSuccess = 'OrderFinalizationResult.paymentSuccess',
+}
+
 /** The order to pay online and where its payment was started from. */
 export class PaymentWebViewArguments {
   constructor(

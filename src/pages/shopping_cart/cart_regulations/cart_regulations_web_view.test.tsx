@@ -31,9 +31,13 @@ describe('CartRegulationsWebViewPage', () => {
     [
       'the web shop’s document gets the store cookie',
       'https://www.korvano.pl/sklep/regulamin',
-      [{ name: 'pos_select', value: '3', domain: 'www.korvano.pl', path: '/sklep' }],
+      [{ name: 'pos_select', value: '3', domain: 'www.korvano.pl' }],
     ],
-    ['another host’s document gets none', 'https://inny.example.pl/regulamin', []],
+    [
+      'another host’s document too, the cookie staying the web shop’s',
+      'https://inny.example.pl/regulamin',
+      [{ name: 'pos_select', value: '3', domain: 'www.korvano.pl' }],
+    ],
   ])('%s', (_name, url, cookies) => {
     render(
       <CartRegulationsWebViewPage

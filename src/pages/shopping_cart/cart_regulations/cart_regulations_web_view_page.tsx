@@ -7,14 +7,11 @@ import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useTexts } from '@/widgets/use_texts';
 
-import {
-  hostOfUrl,
-  type CartRegulationsWebViewArguments,
-} from '@/routing/arguments/cart_regulations_web_view_arguments';
+import type { CartRegulationsWebViewArguments } from '@/routing/arguments/cart_regulations_web_view_arguments';
 
 /**
- * A web shop's document inside the app. The browser's cookies are replaced by the store cookie "pos_select",
- * set for the web shop's domain only, so that the document shows the customer's store.
+ * A web shop's document inside the app. The browser's cookies are replaced by the store cookie "pos_select" of the
+ * web shop's domain, so that the document shows the customer's store.
  */
 export function CartRegulationsWebViewPage({
   args,
@@ -32,12 +29,11 @@ export function CartRegulationsWebViewPage({
   const texts = useTexts();
   const url = args?.url ?? '';
   const shopId = args?.shopId ?? '';
-  const cookies = useMemo<readonly WebViewCookie[]>(() => {
-    // The store goes to the web shop only; a document of another host gets no cookie.
-    if (webShopDomain === null || hostOfUrl(url) !== webShopDomain) return [];
-    const path = new URL(url).pathname.replace(/\/[^/]*$/, '') || '/';
-    return [{ name: 'pos_select', value: shopId, domain: webShopDomain, path }];
-  }, [url, shopId, webShopDomain]);
+  // The browser's cookies give way to the one store cookie of the web shop, set without path or expiry.
+  const cookies = useMemo<readonly WebViewCookie[]>(
+    () => (webShopDomain === null ? [] : [{ name: 'pos_select', value: shopId, domain: webShopDomain }]),
+    [shopId, webShopDomain],
+  );
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="cart_regulations">
       <AdaptiveAppBar

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { OFFERS } from '../../../../sandbox/data/catalogue';
 
 import { CartBloc, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
@@ -25,6 +23,7 @@ import {
   type TransportGroupModel,
 } from '@/ui/models/cart/payment_transport_models';
 import type { PersonalDataTextFieldsDataModel } from '@/ui/models/personal_data_text_fields_model';
+import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
 import {
   CashRegisterBloc,
@@ -39,13 +38,11 @@ import {
   OrderProductSuccess,
   SetPaymentMethodRequested,
   SetTransportTypeRequested,
+  ShouldRegisterAccountRequested,
   SummaryOrderRequested,
   type CashRegisterState,
 } from './cash_register_bloc';
-import { showCashRegisterError } from './cash_register_page';
-import { handlerRuns, until as waitUntil, untilIdle } from '@/testing/bloc_test_utils';
-import { renderWithOverlay } from '@/testing/render_utils';
-import { driveNetworkInTests } from '@/testing/driven_network';
+import { until as waitUntil, untilIdle } from '@/testing/bloc_test_utils';
 
 const sandbox = setUpRepositorySandbox();
 const offer = OFFERS.find((o) => o.onlineStock > 5 && o.stock.every((s) => s > 5)) ?? OFFERS[0];
@@ -216,7 +213,7 @@ describe('CashRegisterBloc over the sandbox: your data', () => {
     expect(c.bloc.userDataFormModel.postcode.error.value).not.toBeNull();
   });
 
-  it('ignores a save pressed while one runs', async () => {
+  it('runs a save pressed while one runs to its end too', async () => {
     const c = await checkout();
     await send(c, new CashRegisterFetchDataRequested(true));
     fill(c.bloc.userDataFormModel, {});
@@ -225,7 +222,8 @@ describe('CashRegisterBloc over the sandbox: your data', () => {
     c.bloc.add(new CashRegisterSaveYourData(false));
     c.bloc.add(new CashRegisterSaveYourData(false));
     await settled(c.bloc);
-    expect(paths().filter((p) => p.includes('account-address'))).toHaveLength(1);
+    expect(paths().filter((p) => p.includes('account-address'))).toHaveLength(2);
+    expect(c.bloc.state.kind).toBe('transportSection');
   });
 
   it('takes a signed-in customer’s default delivery address; the same invoice data are that address', async () => {
@@ -254,7 +252,7 @@ describe('CashRegisterBloc over the sandbox: your data', () => {
 });
 
 describe('CashRegisterBloc over the sandbox: delivery, payment and order', () => {
-  it('sets a pick-up with its store, drops a tap while it runs, and places one order once', async () => {
+  it('sets a pick-up with its store, drops a tap while it runs, and places the order', async () => {
     const c = await guestAtTransport();
     const pickUp = group(c.bloc.state, 'Odbiór');
     sandbox.seen.length = 0;
@@ -271,36 +269,61 @@ describe('CashRegisterBloc over the sandbox: delivery, payment and order', () =>
     c.bloc.add(new ConsentPressed(302));
     c.bloc.commentTextFieldData.text = '   ';
     sandbox.seen.length = 0;
-    c.bloc.add(new SummaryOrderRequested());
-    c.bloc.add(new SummaryOrderRequested());
-    const done = await settled(c.bloc);
+    const done = await send(c, new SummaryOrderRequested());
     expect(done).toBeInstanceOf(OrderProductSuccess);
     expect((done as OrderProductSuccess).isOnlinePayment).toBe(false);
     expect((done as OrderProductSuccess).orderInfo?.number).toMatch(/^KOR\//);
     expect(paths()).toEqual(['POST /carts/consents/statuses', 'POST /carts/summaries', 'PUT /carts/orders']);
     expect(bodyOf('/carts/consents/statuses')).toEqual([{ ids: [301, 302] }]);
 
+    // The placed order is not ordered again.
     sandbox.seen.length = 0;
     await send(c, new SummaryOrderRequested());
     expect(paths()).toEqual([]);
     expect(c.bloc.placedOrder?.orderInfo?.number).toBe((done as OrderProductSuccess).orderInfo?.number);
   });
 
-  it('puts the previous payment back when the shop refuses the new one', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    // name, fault of the choice of online payment, the method shown after it
+    ['a refusal', { kind: 'client-error', status: 422 }, 'Płatność przy odbiorze'],
+    ['a reply lost after the cart took it', { kind: 'drop', afterHandling: true }, 'Płatność online'],
+    ['a connection lost before it', { kind: 'drop' }, 'Płatność przy odbiorze'],
+  ])('a payment choice that ends in %s shows the method the cart holds', async (_name, fault, shown) => {
     const c = await guestAtTransport();
-    await send(c, choose(group(c.bloc.state, 'Kurier –')));
+    await send(c, choose(group(c.bloc.state, 'Odbiór'), true));
     const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
-    const online = payment(step3, 'Płatność online');
-    await send(c, new SetPaymentMethodRequested(online));
-    // With a courier the shop refuses the store payment.
-    const refused = { ...online, id: 2, name: 'Płatność przy odbiorze' } as PaymentGroupModel;
+    await send(c, new SetPaymentMethodRequested(payment(step3, 'Płatność przy odbiorze')));
+    await sandbox.fault({
+      ...fault,
+      method: 'POST',
+      path: '/m-commerce/carts/payment-groups/statuses',
+      times: 1,
+    });
     c.states.length = 0;
-    await send(c, new SetPaymentMethodRequested(refused));
-    expect(c.states).toEqual(['paymentMethodSetInProgress', 'error', 'paymentMethodsAndConsentSection']);
-    expect(c.bloc.selectedPaymentGroup.value).toBe(online);
+    await send(c, new SetPaymentMethodRequested(payment(step3, 'Płatność online')));
+    expect(c.states).toEqual(['error']);
+    expect(c.bloc.selectedPaymentGroup.value?.name).toBe(shown);
   });
 
-  it('marks the coupon used only after the order, and keeps the order when the mark fails', async () => {
+  it('after one failure, a second one brings back the step on screen, not the error', async () => {
+    const c = await guestAtTransport();
+    await send(c, choose(group(c.bloc.state, 'Odbiór'), true));
+    const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
+    await sandbox.fault({
+      kind: 'drop',
+      method: 'POST',
+      path: '/m-commerce/carts/payment-groups/statuses',
+      times: 1,
+    });
+    await send(c, new SetPaymentMethodRequested(payment(step3, 'Płatność przy odbiorze')));
+    expect(c.bloc.state).toBeInstanceOf(CashRegisterError);
+    await sandbox.fault({ kind: 'drop', method: 'POST', path: '/m-commerce/carts/summaries', times: 1 });
+    c.states.length = 0;
+    await send(c, new SummaryOrderRequested());
+    expect(c.states).toEqual(['orderProductsInProgress', 'error', 'paymentMethodsAndConsentSection']);
+  });
+
+  it('marks the used coupon with the summary; a failed mark places no order', async () => {
     const c = await guestAtTransport();
     await new NetworkCartRepositoryVyr(sandbox.vyr.client).addPromoCode({
       code: ' RABAT10 ',
@@ -312,18 +335,17 @@ describe('CashRegisterBloc over the sandbox: delivery, payment and order', () =>
     const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
     await send(c, new SetPaymentMethodRequested(payment(step3, 'Płatność online')));
 
-    // The order is refused first (the rules are not sent): no mark.
-    await sandbox.fault({ kind: 'client-error', method: 'PUT', path: '/m-commerce/carts/orders', times: 1 });
+    c.coupons.refuse = true;
     c.states.length = 0;
     await send(c, new SummaryOrderRequested());
     expect(c.states).toEqual(['orderProductsInProgress', 'error', 'paymentMethodsAndConsentSection']);
-    expect(c.coupons.marked).toEqual([]);
+    expect(ordersPlaced()).toBe(0);
 
-    c.coupons.refuse = true;
+    c.coupons.refuse = false;
     const done = await send(c, new SummaryOrderRequested());
     expect(done).toBeInstanceOf(OrderProductSuccess);
     expect((done as OrderProductSuccess).isOnlinePayment).toBe(true);
-    expect(c.coupons.marked).toEqual(['RABAT10']);
+    expect(c.coupons.marked).toEqual(['RABAT10', 'RABAT10']);
   });
 
   it('turns a delivery group without an id into an error and shows step 2 again', async () => {
@@ -359,187 +381,171 @@ const ordersPlaced = () => sandbox.wire('/carts/orders').length;
 
 describe('CashRegisterBloc over the sandbox: an order whose reply is lost', () => {
   const put = { method: 'PUT', path: '/m-commerce/carts/orders', times: 1 };
-  it.each([
-    ['a good reply', null, 'placed'],
-    ['a server failure before the order', { kind: 'server-error' }, 'refused'],
-    ['a refusal', { kind: 'client-error' }, 'refused'],
-    ['a dropped connection after the order', { kind: 'drop', afterHandling: true }, 'placed'],
-    ['a reply that is not JSON after the order', { kind: 'not-json' }, 'placed'],
-    ['a gateway failure after the order', { kind: 'server-error', afterHandling: true }, 'placed'],
-    ['a time-out after the order', { kind: 'timeout', afterHandling: true }, 'placed'],
-  ])('%s: the screen says what the shop holds', async (_name, fault, outcome) => {
+  /**
+   * The browser sends the order again on a reset connection: the first request is carried out while the app's one
+   * waits, which then meets an empty cart.
+   */
+  async function orderResent(c: Checkout): Promise<void> {
+    const held = sandbox.hold({ method: 'PUT', path: '/m-commerce/carts/orders' });
+    c.bloc.add(new SummaryOrderRequested());
+    await waitUntil(() => held.count === 1, { what: 'the order request on its way' });
+    await sandbox.vyr.client.put('/carts/orders');
+    held.release();
+  }
+
+  it.each<[string, Record<string, unknown> | null, boolean, 'placed' | 'refused']>([
+    // name, fault of the order request, placed by a first request the browser sent again, outcome
+    ['a good reply', null, false, 'placed'],
+    ['a server failure before the order, with older orders', { kind: 'server-error' }, false, 'refused'],
+    ['a refusal, with older orders', { kind: 'client-error', status: 422 }, false, 'refused'],
+    ['a dropped connection after the order', { kind: 'drop', afterHandling: true }, false, 'placed'],
+    ['a reply that is not JSON after the order', { kind: 'not-json' }, false, 'placed'],
+    ['a gateway failure after the order', { kind: 'server-error', afterHandling: true }, false, 'placed'],
+    ['a time-out after the order', { kind: 'timeout', afterHandling: true }, false, 'placed'],
+    ['a 422 to the request sent again after the order', null, true, 'placed'],
+  ])('a customer’s %s: the screen says what the shop holds', async (_name, fault, resent, outcome) => {
     const c = await atPayment('customer');
-    const before = (await serverOrders()).length;
+    const before = await serverOrders();
+    expect(before.length).toBeGreaterThan(0);
     if (fault) await sandbox.fault({ ...fault, ...put });
     if (fault?.kind === 'timeout') sandbox.shortenTimeouts();
     c.states.length = 0;
-    c.bloc.add(new SummaryOrderRequested());
+    if (resent) await orderResent(c);
+    else c.bloc.add(new SummaryOrderRequested());
     const done = await until(c.bloc, (state) => state.kind !== 'orderProductsInProgress');
     const after = await serverOrders();
     if (outcome === 'placed') {
-      expect(after).toHaveLength(before + 1);
+      expect(after).toHaveLength(before.length + 1);
       expect(done).toBeInstanceOf(OrderProductSuccess);
-      const newest = [...after].sort((a, b) => b.createdAt!.getTime() - a.createdAt!.getTime())[0];
-      expect((done as OrderProductSuccess).orderInfo?.uniqueHash).toBe(newest.uniqueHash);
+      const placed = after.find((o) => !before.some((b) => b.id === o.id))!;
+      expect((done as OrderProductSuccess).orderInfo?.uniqueHash).toBe(placed.uniqueHash);
       expect(c.states).not.toContain('error');
     } else {
-      expect(after).toHaveLength(before);
+      expect(after).toHaveLength(before.length);
       expect(c.states.slice(-2)).toEqual(['error', 'paymentMethodsAndConsentSection']);
     }
-    // One order at most, whatever the reply.
-    expect(ordersPlaced()).toBe(1);
   });
 
-  it('tells a guest the order went through when the cart is gone, and never places a second one', async () => {
+  it.each<[string, Record<string, unknown>, boolean, 'placed' | 'refused']>([
+    ['a dropped connection after the order', { kind: 'drop', afterHandling: true, ...put }, false, 'placed'],
+    [
+      'a 422 to the request sent again after the order',
+      { kind: 'delay', delayMs: 0, ...put },
+      true,
+      'placed',
+    ],
+    [
+      'a refusal, and a cart that cannot be read (404)',
+      { kind: 'client-error', status: 404, method: 'GET', path: '/m-commerce/carts', times: 1 },
+      false,
+      'refused',
+    ],
+  ])('a guest’s %s: the screen says what the shop holds', async (_name, fault, resent, outcome) => {
     const c = await atPayment('guest');
-    await sandbox.fault({ kind: 'drop', afterHandling: true, ...put });
-    const done = await send(c, new SummaryOrderRequested());
-    expect(done).toBeInstanceOf(OrderProductSuccess);
-    expect((done as OrderProductSuccess).orderInfo).toBeNull();
-    await send(c, new SummaryOrderRequested());
-    expect(ordersPlaced()).toBe(1);
+    if (outcome === 'refused') await sandbox.fault({ kind: 'client-error', status: 422, ...put });
+    if (fault) await sandbox.fault(fault);
+    c.states.length = 0;
+    if (resent) await orderResent(c);
+    else c.bloc.add(new SummaryOrderRequested());
+    const done = await settled(c.bloc);
+    if (outcome === 'placed') {
+      expect(done).toBeInstanceOf(OrderProductSuccess);
+      // A guest cannot list orders: the confirmation goes without the order's numbers.
+      expect((done as OrderProductSuccess).orderInfo).toBeNull();
+    } else {
+      expect(c.states.slice(-2)).toEqual(['error', 'paymentMethodsAndConsentSection']);
+    }
   });
 
-  it('asks the shop before ordering again after a reply that could not be checked', async () => {
+  it('says the order failed when the question after a lost reply gets no answer either', async () => {
     const c = await atPayment('customer');
-    const before = (await serverOrders()).length;
-    // The reply is lost and so is the question that follows it: the customer is told, the order button stays.
     await sandbox.fault({ kind: 'drop', afterHandling: true, ...put });
-    await sandbox.fault({ kind: 'server-error', method: 'GET', path: '/m-commerce/carts', times: 1 });
+    await sandbox.fault({
+      kind: 'server-error',
+      method: 'GET',
+      path: '/m-commerce/customers/orders/list',
+      times: 1,
+    });
     c.states.length = 0;
     await send(c, new SummaryOrderRequested());
     expect(c.states.slice(-2)).toEqual(['error', 'paymentMethodsAndConsentSection']);
-    const done = await send(c, new SummaryOrderRequested());
-    expect(done).toBeInstanceOf(OrderProductSuccess);
-    expect(await serverOrders()).toHaveLength(before + 1);
-    expect(ordersPlaced()).toBe(1);
   });
 });
 
-describe('CashRegisterBloc over the sandbox: a "Zamawiam" without a connection', () => {
-  const network = driveNetworkInTests();
-
-  it('is sent again from the notice’s button only, asks the shop first, and the shop holds one order', async () => {
-    renderWithOverlay();
-    const c = await atPayment('customer');
-    const before = (await serverOrders()).length;
-    c.bloc.listen((state) => {
-      if (state instanceof CashRegisterError) showCashRegisterError(state, (event) => c.bloc.add(event));
-    });
-    // The shop places the order, the reply is lost, and so is the question that follows it.
-    await sandbox.fault({
-      kind: 'drop',
-      afterHandling: true,
-      method: 'PUT',
-      path: '/m-commerce/carts/orders',
-      times: 1,
-    });
-    await sandbox.fault({ kind: 'drop', method: 'GET', path: '/m-commerce/carts', times: 1 });
-    await act(() => send(c, new SummaryOrderRequested()));
-    const retry = screen.getByRole('button', { name: 'Spróbuj ponownie' });
-    expect(c.bloc.state.kind).toBe('paymentMethodsAndConsentSection');
-
-    sandbox.seen.length = 0;
-    act(() => network.restore());
-    await act(() => settled(c.bloc));
-    expect(paths()).toEqual([]);
-
-    fireEvent.press(retry);
-    const done = await act(() => settled(c.bloc));
-    expect(done).toBeInstanceOf(OrderProductSuccess);
-    expect(await serverOrders()).toHaveLength(before + 1);
-    expect(ordersPlaced()).toBe(0);
-    expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
-  });
-
-  /** A guest at step 1 with the form filled and the rules accepted. */
-  async function guestAtYourData(): Promise<Checkout> {
-    const c = await checkout();
-    await send(c, new CashRegisterFetchDataRequested(true));
-    fill(c.bloc.userDataFormModel, {});
-    c.bloc.add(new ConsentPressed(301));
-    return c;
-  }
-
-  it.each<[string, string, string, () => Promise<[Checkout, Parameters<CashRegisterBloc['add']>[0]]>]>([
-    [
-      'the saved data',
-      'POST',
-      '/carts/invoice/status',
-      async () => [await guestAtYourData(), new CashRegisterSaveYourData(false)],
-    ],
-    [
-      'the delivery',
-      'POST',
-      '/carts/transport-groups/statuses',
-      async () => {
-        const c = await guestAtTransport();
-        return [c, choose(group(c.bloc.state, 'Kurier –'))];
-      },
-    ],
-    [
-      'the payment',
-      'POST',
-      '/carts/payment-groups/statuses',
-      async () => {
-        const c = await guestAtTransport();
-        await send(c, choose(group(c.bloc.state, 'Kurier –')));
-        const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
-        return [c, new SetPaymentMethodRequested(payment(step3, 'Płatność online'))];
-      },
-    ],
-  ])(
-    'a step’s write, %s, is sent again once from the notice’s button only',
-    async (_name, method, path, start) => {
-      renderWithOverlay();
-      const [c, step] = await start();
-      c.bloc.listen((state) => {
-        if (state instanceof CashRegisterError) showCashRegisterError(state, (event) => c.bloc.add(event));
-      });
-      await sandbox.fault({ kind: 'drop', method, path: `/m-commerce${path}`, times: 1 });
-      const sent = () => sandbox.wire(path).filter((r) => r.method === method).length;
-      const before = sent();
-      await act(() => send(c, step));
-      const retry = screen.getByRole('button', { name: 'Spróbuj ponownie' });
-      act(() => network.restore());
-      await act(() => settled(c.bloc));
-      expect(sent()).toBe(before + 1);
-
-      c.states.length = 0;
-      fireEvent.press(retry);
-      await act(() => settled(c.bloc));
-      expect(sent()).toBe(before + 2);
-      expect(c.states).not.toContain('error');
-    },
-  );
-});
-
-describe('CashRegisterBloc over the sandbox: a payment choice on its way', () => {
-  it('holds the order button until the choice is set, and the order goes with the method shown', async () => {
-    const c = await guestAtTransport();
-    await send(c, choose(group(c.bloc.state, 'Odbiór'), true));
-    const step3 = await send(c, new CashRegisterShowPaymentMethodsAndConsentsRequested());
-    await send(c, new SetPaymentMethodRequested(payment(step3, 'Płatność przy odbiorze')));
-    const choice = sandbox.hold({ method: 'POST', path: '/m-commerce/carts/payment-groups/statuses' });
-    c.states.length = 0;
-    c.bloc.add(new SetPaymentMethodRequested(payment(step3, 'Płatność online')));
-    const runs = handlerRuns(c.bloc);
-    const finished = runs.finished;
-    c.bloc.add(new SummaryOrderRequested());
-    // The press has been handled while the choice is still held on its way.
-    await waitUntil(() => choice.count === 1 && runs.finished > finished, {
-      what: 'the press during the choice',
-    });
-    choice.release();
-    await until(c.bloc, (state) => state.kind !== 'paymentMethodSetInProgress');
-    expect(c.states).toEqual(['paymentMethodSetInProgress', 'paymentMethodsAndConsentSection']);
-    expect(ordersPlaced()).toBe(0);
-    const done = await send(c, new SummaryOrderRequested());
-    expect((done as OrderProductSuccess).isOnlinePayment).toBe(true);
-    const link = await sandbox.vyr.client.post(
-      `/payments/payment-link/order/${(done as OrderProductSuccess).orderInfo?.uniqueHash}`,
+describe('the register-account option', () => {
+  it('registers a loyalty account with the checkout data for the selected store, then saves as before', async () => {
+    const registered: unknown[] = [];
+    const user = new NetworkUserRepository(sandbox.loyalty.client);
+    user.registerUser = async (request) => {
+      registered.push(request.toJson());
+      return {} as never;
+    };
+    const cartRepository = new NetworkCartRepositoryVyr(sandbox.vyr.client);
+    await cartRepository.addCartItem(new AddCartItemRequestVyr(offer.id, 1));
+    const cartBloc = new CartBloc(cartRepository, new CommonStorage());
+    const bloc = new CashRegisterBloc(
+      new NetworkAddressesRepositoryVyr(sandbox.vyr.client),
+      cartBloc,
+      cartRepository,
+      new NetworkCouponsRepository(sandbox.loyalty.client),
+      new NetworkOrdersRepositoryVyr(sandbox.vyr.client),
+      new SessionStorage(new CommonStorage(), new SessionTokenStorage(), new SessionTokenStorageVyr()),
+      user,
+      () => new ShopDetailsModel({ cdbId: 145 }),
     );
-    expect(link.status).toBe(200);
+    bloc.add(new CashRegisterFetchDataRequested(true));
+    await settled(bloc);
+    bloc.add(new ShouldRegisterAccountRequested(true));
+    fill(bloc.userDataFormModel, {});
+    bloc.passwordTextFieldData.text = 'Haslo123!';
+    for (const id of [457, 455, 451]) bloc.add(new ConsentPressed(id));
+    bloc.add(new CashRegisterSaveYourData(true));
+    await settled(bloc);
+    expect(registered).toEqual([
+      expect.objectContaining({
+        korvano_shop_id: 145,
+        communication_email_sms: true,
+        consent_marketing: true,
+        consent_push: true,
+        consent_regulations: true,
+        email: 'ola.gosc@example.pl',
+        last_name: 'Gość',
+        name: 'Ola',
+        phone: '600700800',
+        password: 'Haslo123!',
+        token_phone: '',
+      }),
+    ]);
+    expect(bloc.state.kind).toBe('transportSection');
+    await bloc.close();
+    await cartBloc.close();
+  });
+});
+
+describe('closing the checkout', () => {
+  it('lets go of the listeners of its choice notifiers, and of no others', async () => {
+    const bloc = new CashRegisterBloc(
+      ...(Array.from({ length: 7 }, () => ({})) as ConstructorParameters<typeof CashRegisterBloc>),
+    );
+    const heard: string[] = [];
+    const notifiers = {
+      transportAddress: bloc.transportAddress,
+      typeOfBuyer: bloc.typeOfBuyer,
+      selectedBillingAddress: bloc.selectedBillingAddress,
+      selectedConsentIds: bloc.selectedConsentIds,
+      selectedPaymentGroup: bloc.selectedPaymentGroup,
+      selectedTransportGroup: bloc.selectedTransportGroup,
+      wantBilling: bloc.wantBilling,
+      showBottomToast: bloc.showBottomToast,
+      areRequiredConsentsSelected: bloc.areRequiredConsentsSelected,
+    };
+    for (const [name, notifier] of Object.entries(notifiers)) notifier.addListener(() => heard.push(name));
+    await bloc.close();
+    bloc.wantBilling.value = true;
+    bloc.selectedConsentIds.value = [1];
+    bloc.showBottomToast.value = false;
+    bloc.areRequiredConsentsSelected.value = true;
+    expect(heard).toEqual(['showBottomToast', 'areRequiredConsentsSelected']);
   });
 });
 

@@ -3,10 +3,16 @@ import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { ValueNotifier } from '@/commons/value_notifier';
 import { RefreshCartEvent, type CartBloc } from '@/blocs/cart/cart_bloc';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { AppErrorFactory, ContainerError, CustomMessageError, ErrorUtils, HttpClientErrors } from '@/errors';
+import { AppErrorFactory, ContainerError, CustomMessageError, ErrorUtils } from '@/errors';
 import { AddressListMapper, ConsentListMapper } from '@/mappers/account_mappers';
 import { AddAddressRequestVyrMapper } from '@/mappers/address_request_mappers';
-import { CartOrderMapper, PaymentGroupListMapper, TransportGroupListMapper } from '@/mappers/cart_mappers';
+import {
+  CartMapper,
+  CartOrderMapper,
+  PaymentGroupListMapper,
+  TransportGroupListMapper,
+} from '@/mappers/cart_mappers';
+import { RegisterUserRequest } from '@/networking/requests/user_requests';
 import { ProfileMapper } from '@/mappers/profile_mappers';
 import type { AddAddressRequestVyr } from '@/networking/requests_vyr/address/address_requests_vyr';
 import { GetAddAddressEndpointRequestVyr } from '@/networking/requests_vyr/address/address_requests_vyr';
@@ -42,7 +48,7 @@ import {
   PersonalDataTextFieldsDataModel,
   PersonalDataTextFieldsDataModelExtensions as Forms,
 } from '@/ui/models/personal_data_text_fields_model';
-import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
+import { AddressCategoryModel, type ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
 
 // ---- events ----------------------------------------------------------------------------------------------------
@@ -195,7 +201,6 @@ export abstract class CashRegisterState extends Equatable implements CashRegiste
     return (
       this instanceof OrderProductSuccess ||
       this instanceof CashRegisterOrderProductsInProgress ||
-      this instanceof CashRegisterPaymentMethodSetInProgress ||
       this instanceof CashRegisterPaymentMethodsAndConsentSection
     );
   }
@@ -260,11 +265,6 @@ export class CashRegisterOrderProductsInProgress extends CashRegisterState {
   readonly kind = 'orderProductsInProgress' as const;
 }
 
-/** Step 3 while a payment choice is on its way to the shop: the order button shows its progress and takes no tap. */
-export class CashRegisterPaymentMethodSetInProgress extends CashRegisterState {
-  readonly kind = 'paymentMethodSetInProgress' as const;
-}
-
 export class OrderProductSuccess extends CashRegisterState {
   readonly kind = 'orderProductSuccess' as const;
   constructor(
@@ -284,13 +284,11 @@ export class CashRegisterError extends CashRegisterState {
   constructor(
     common: CashRegisterCommon,
     readonly error: ContainerError,
-    /** The request that failed, to send again when the customer asks; null when it cannot be repeated. */
-    readonly retry: CashRegisterEvent | null = null,
   ) {
     super(common);
   }
   override get props() {
-    return [...super.props, this.error, this.retry];
+    return [...super.props, this.error];
   }
 }
 
@@ -305,7 +303,6 @@ export type CashRegisterStates =
   | TransportTypeSet
   | CashRegisterPaymentMethodsAndConsentSectionFetchData
   | CashRegisterPaymentMethodsAndConsentSection
-  | CashRegisterPaymentMethodSetInProgress
   | CashRegisterOrderProductsInProgress
   | OrderProductSuccess
   | CashRegisterError;
@@ -314,21 +311,6 @@ export type CashRegisterStates =
 const REGISTRATION_CONSENT_IDS: readonly number[] = [457, 455, 451];
 
 const isBlank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
-
-/**
- * True when a failed request may have been carried out all the same: no reply came (dropped, timed out), the reply
- * was a server failure, or it could not be read. Only a refusal (400..499) says the shop did nothing.
- */
-function isOutcomeUnknown(error: unknown): boolean {
-  if (!HttpClientErrors.is(error)) return true;
-  const status = HttpClientErrors.statusCode(error);
-  return status === null || status >= 500;
-}
-
-/** The cart the order was placed from, as it was just before the order request. */
-interface CartBeforeOrder {
-  readonly cartNumber: string | null;
-}
 
 /** A consent the customer must check: required, and with a check box (an informational one has none). */
 export function isConsentRequired(consent: ConsentModel): boolean {
@@ -345,7 +327,7 @@ export interface PlacedOrder {
 
 /**
  * The checkout: the customer's data (step 1), the delivery method (step 2), the payment method, consents and the
- * order (step 3). One checkout places at most one order.
+ * order (step 3).
  */
 export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates> {
   readonly commentTextFieldData = TextFieldData.noValidation();
@@ -371,14 +353,9 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
   registrationConsents: ConsentModel[] = [];
   shouldRegisterAccount = false;
 
-  private savingYourData = false;
-  private placingOrder = false;
   private placed: PlacedOrder | null = null;
-  /** An order request ended without a readable reply: the shop may hold the order. */
-  private orderOutcomeUnknown = false;
-  /** The payment choices sent one after another, so the shop keeps the last one the screen shows. */
-  private paymentChoices: Promise<void> = Promise.resolve();
-  private paymentChoicesInFlight = 0;
+  /** The last state other than an error: the step the page shows, which an error leaves on screen. */
+  private shownStep: CashRegisterStates;
 
   constructor(
     private readonly addressesRepository: AddressesRepositoryVyr,
@@ -388,8 +365,11 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     private readonly ordersRepository: OrdersRepositoryVyr,
     private readonly sessionStorage: SessionStorage,
     private readonly userRepository: UserRepository,
+    /** The selected store, whose id a registration with the checkout data carries. */
+    private readonly selectedShop: () => ShopDetailsModel | null = () => null,
   ) {
     super(new CashRegisterInitial());
+    this.shownStep = this.state;
     this.userDataFormModel = this._setTextFieldData(null);
     this.billingDataFormModel = this._setTextFieldData(null);
     this.on(CashRegisterFetchDataRequested, (e, emit) => this._onCashRegisterFetchDataRequested(e, emit));
@@ -408,7 +388,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       this._onCashRegisterBackToEditTransportRequested(emit),
     );
     this.on(ConsentPressed, (e) => this._onConsentPressed(e));
-    this.on(SummaryOrderRequested, (e, emit) => this._onSummaryOrderRequested(e, emit));
+    this.on(SummaryOrderRequested, (_e, emit) => this._onSummaryOrderRequested(emit));
     this.on(OrderRequested, (_e, emit) => this._onOrderRequested(emit));
     this.on(ChangeAddressRequested, (e) => this._onChangeAddressRequested(e));
     this.on(CloseBottomToast, () => this._onCloseBottomToast());
@@ -439,7 +419,10 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     return this.transportAddress.value?.city ?? null;
   }
 
-  /** The order this checkout placed, once it is placed. */
+  /**
+   * The order this checkout placed, once it is placed: the page, which stays under the payment and the
+   * confirmation, opens that order's payment again rather than ordering the emptied cart a second time.
+   */
   get placedOrder(): PlacedOrder | null {
     return this.placed;
   }
@@ -456,22 +439,34 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     this.cartBloc.add(new RefreshCartEvent(null, this.cartBloc.state.coupons));
   }
 
-  private errorState(error: unknown, retry: CashRegisterEvent | null): CashRegisterError {
-    return new CashRegisterError(
-      this.state.common,
-      new ContainerError(AppErrorFactory.prepare(error)),
-      retry,
-    );
+  protected override onChange(state: CashRegisterStates): void {
+    if (!(state instanceof CashRegisterError)) this.shownStep = state;
   }
 
-  /** Shows the failure, then the step from before it again, so its buttons work. */
-  private fail(
-    emit: Emitter<CashRegisterStates>,
-    error: unknown,
-    before: CashRegisterStates,
-    retry: CashRegisterEvent,
-  ): void {
-    emit(this.errorState(error, retry));
+  override async close(): Promise<void> {
+    for (const notifier of [
+      this.transportAddress,
+      this.typeOfBuyer,
+      this.selectedBillingAddress,
+      this.selectedConsentIds,
+      this.selectedPaymentGroup,
+      this.selectedTransportGroup,
+      this.wantBilling,
+    ])
+      notifier.dispose();
+    await super.close();
+  }
+
+  private errorState(error: unknown): CashRegisterError {
+    return new CashRegisterError(this.state.common, new ContainerError(AppErrorFactory.prepare(error)));
+  }
+
+  /**
+   * Shows the failure, then the step from before it again: the page does not build on an error, and a button left
+   * in its loading look would take no tap.
+   */
+  private fail(emit: Emitter<CashRegisterStates>, error: unknown, before: CashRegisterStates): void {
+    emit(this.errorState(error));
     emit(before);
   }
 
@@ -497,7 +492,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
   // ---- step 1 ----
 
   private async _onCashRegisterFetchDataRequested(
-    event: CashRegisterFetchDataRequested,
+    _event: CashRegisterFetchDataRequested,
     emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
     emit(new CashRegisterFetchDataInProgress(this.state.common));
@@ -524,7 +519,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
         ),
       );
     } catch (error) {
-      emit(this.errorState(error, event));
+      emit(this.errorState(error));
     }
   }
 
@@ -600,9 +595,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     event: CashRegisterSaveYourData,
     emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
-    // A second press while the first save runs would add the address to the address book twice.
-    if (this.savingYourData) return;
-    const before = this.state;
+    const before = this.shownStep;
     const signed = before.isUserLoggedIn;
     const firstAddress = signed && this.transportAddresses.length === 0;
     this.shouldRegisterAccount = event.shouldRegisterAccount;
@@ -627,7 +620,6 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       return;
     }
 
-    this.savingYourData = true;
     emit(
       new CashRegisterSaveYourDataInProgress(
         this.state.common,
@@ -636,6 +628,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       ),
     );
     try {
+      if (this.shouldRegisterAccount) await this._registerUser();
       await this._setInvoice();
       await this._addAccountAddress(signed);
       const [, , groupsReply] = await Promise.all([
@@ -659,10 +652,31 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       }
       // Messages under the fields bring step 1 back; a refusal no field explains goes to the error sheet.
       if (shown) emit(before);
-      else this.fail(emit, error, before, event);
-    } finally {
-      this.savingYourData = false;
+      else this.fail(emit, error, before);
     }
+  }
+
+  /** A loyalty account from the checkout data, for the selected store; the reply is not used. */
+  private async _registerUser(): Promise<void> {
+    const shopId = Number.parseInt(String(this.selectedShop()?.cdbId ?? ''), 10);
+    if (Number.isNaN(shopId)) return;
+    const checked = (id: number) => this.selectedConsentIds.value.includes(id);
+    const form = this.userDataFormModel;
+    await this.userRepository.registerUser(
+      new RegisterUserRequest({
+        korvanoShopId: shopId,
+        communicationEmailSms: checked(455),
+        consentMarketing: checked(457),
+        consentPush: checked(455),
+        consentRegulations: checked(451),
+        email: form.email.text,
+        lastName: form.lastName.text,
+        name: form.firstName.text,
+        phone: form.phone.text,
+        password: this.passwordTextFieldData.text,
+        tokenPhone: '',
+      }),
+    );
   }
 
   private async _setInvoice(): Promise<void> {
@@ -720,23 +734,22 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
     if (this.state instanceof CashRegisterPaymentMethodsAndConsentSectionFetchData) return;
-    const before = this.state;
+    const before = this.shownStep;
     emit(new CashRegisterPaymentMethodsAndConsentSectionFetchData(before.common));
     try {
+      const storeId = this.cart?.attributes?.realizePos?.id ?? null;
       const group = event.transportGroupAndType.transportGroup;
       const groupId = group?.id ?? null;
-      if (group === null || groupId === null) throw new CustomMessageError();
+      // Without the group or the realizing store nothing is sent; the sheet tells so and the step comes back.
+      if (group === null || groupId === null || storeId === null) throw new CustomMessageError();
       const isPickUp = group.transport?.type === TransportTypeModel.pickUp;
-      const storeId = this.cart?.attributes?.realizePos?.id ?? null;
-      // The store matters only for a pick-up; without it the pick-up cannot be set.
-      if (isPickUp && storeId === null) throw new CustomMessageError();
       this.selectedTransportGroup.value = group;
       await this.cartRepository.setTransportGroup(new SetTransportGroupRequestVyr(groupId));
       if (isPickUp) await this.cartRepository.setStore(new SetPosStatusRequestVyr(storeId));
       this.refreshCart();
       emit(event.isSaveButtonPressed ? new TransportTypeSet(this.state.common) : before);
     } catch (error) {
-      this.fail(emit, error, before, event);
+      this.fail(emit, error, before);
     }
   }
 
@@ -745,10 +758,10 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
   }
 
   private async _onCashRegisterShowPaymentMethodsAndConsentsRequested(
-    event: CashRegisterShowPaymentMethodsAndConsentsRequested,
+    _event: CashRegisterShowPaymentMethodsAndConsentsRequested,
     emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
-    const before = this.state;
+    const before = this.shownStep;
     emit(new CashRegisterPaymentMethodsAndConsentSectionFetchData(before.common));
     try {
       const reply = await this.cartRepository.getPaymentsGroups();
@@ -757,7 +770,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       this.selectedPaymentGroup.value = groups.find((g) => onCart !== null && g.id === onCart) ?? null;
       emit(new CashRegisterPaymentMethodsAndConsentSection({ ...this.state.common, paymentGroups: groups }));
     } catch (error) {
-      this.fail(emit, error, before, event);
+      this.fail(emit, error, before);
     }
   }
 
@@ -767,32 +780,30 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     event: SetPaymentMethodRequested,
     emit: Emitter<CashRegisterStates>,
   ): Promise<void> {
-    const previous = this.selectedPaymentGroup.value;
     this.selectedPaymentGroup.value = event.paymentGroup;
     const id = event.paymentGroup?.id ?? null;
     if (id === null) return;
-    const before =
-      this.state instanceof CashRegisterPaymentMethodSetInProgress
-        ? new CashRegisterPaymentMethodsAndConsentSection(this.state.common)
-        : this.state;
-    this.paymentChoicesInFlight += 1;
-    emit(new CashRegisterPaymentMethodSetInProgress(this.state.common));
-    const send = async (): Promise<void> => {
-      try {
-        const reply = await this.cartRepository.setPaymentsGroups(new SetPaymentGroupRequestVyr(id));
-        if (reply.status >= 200 && reply.status <= 299) this.refreshCart();
-      } catch (error) {
-        // The server kept the previous method: so does the screen.
-        if (this.selectedPaymentGroup.value === event.paymentGroup)
-          this.selectedPaymentGroup.value = previous;
-        emit(this.errorState(error, event));
-      }
-    };
-    const sent = this.paymentChoices.then(send);
-    this.paymentChoices = sent;
-    await sent;
-    this.paymentChoicesInFlight -= 1;
-    if (this.paymentChoicesInFlight === 0) emit(before);
+    try {
+      const reply = await this.cartRepository.setPaymentsGroups(new SetPaymentGroupRequestVyr(id));
+      if (reply.status >= 200 && reply.status <= 299) this.refreshCart();
+    } catch (error) {
+      // Whether the cart took the choice is not known from a lost reply: the radio shows what the cart holds.
+      await this._showPaymentGroupOnCart();
+      emit(this.errorState(error));
+    }
+  }
+
+  /** Reads the cart and chooses its payment group among the loaded ones; when it cannot be read, nothing changes. */
+  private async _showPaymentGroupOnCart(): Promise<void> {
+    try {
+      const cart = CartMapper.mapToCartModel((await this.cartRepository.getCart()).data);
+      const onCart = cart.attributes?.paymentGroup?.id ?? null;
+      this.selectedPaymentGroup.value =
+        this.state.paymentGroups.find((g) => onCart !== null && g.id === onCart) ?? null;
+      this.refreshCart();
+    } catch {
+      // The choice on screen stays.
+    }
   }
 
   private _onConsentPressed(event: ConsentPressed): void {
@@ -809,114 +820,79 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     return consents.every((c) => !isConsentRequired(c) || (c.id !== null && ids.includes(c.id)));
   }
 
-  private async _onSummaryOrderRequested(
-    event: SummaryOrderRequested,
-    emit: Emitter<CashRegisterStates>,
-  ): Promise<void> {
-    // One checkout places one order: a press while it is placed, or after, sends nothing; nor does a press while
-    // a payment choice is on its way, as the order would go with the method the shop held before it.
-    if (this.placingOrder || this.placed !== null || this.paymentChoicesInFlight > 0) return;
-    this.placingOrder = true;
-    const before = this.state;
+  private async _onSummaryOrderRequested(emit: Emitter<CashRegisterStates>): Promise<void> {
+    if (this.placed !== null) return;
+    const before = this.shownStep;
     emit(new CashRegisterOrderProductsInProgress(before.common));
     try {
       await this.cartRepository.setConsent(new SetCartConsentRequestVyr([...this.selectedConsentIds.value]));
       const comment = this.commentTextFieldData.text;
       if (!isBlank(comment))
         await this.cartRepository.addCommentToOrder(new CartAddCommentRequestVyr(comment));
-      await this.cartRepository.postCartSummaries();
+      await Promise.all([
+        this.cartRepository.postCartSummaries(),
+        this._markAsUsed(this.cart?.appliedPromoCode),
+      ]);
     } catch (error) {
-      this.placingOrder = false;
-      this.fail(emit, error, before, event);
+      this.fail(emit, error, before);
       return;
     }
     this.add(new OrderRequested());
   }
 
   private async _onOrderRequested(emit: Emitter<CashRegisterStates>): Promise<void> {
-    if (this.placed !== null) return;
-    this.placingOrder = true;
     const before =
-      this.state instanceof CashRegisterOrderProductsInProgress
+      this.shownStep instanceof CashRegisterOrderProductsInProgress
         ? new CashRegisterPaymentMethodsAndConsentSection(this.state.common)
-        : this.state;
-    const promoCode = this.cart?.appliedPromoCode ?? '';
-    const cartBefore: CartBeforeOrder = { cartNumber: this.cart?.cartNumber ?? null };
+        : this.shownStep;
+    const cartNumber = this.cart?.cartNumber ?? null;
     try {
       let orderInfo: CartOrderInfoModel | null;
       try {
-        // An earlier request may have placed the order already: the shop's answer to a second one is a refusal
-        // of the empty cart, so the shop is asked first.
-        const found = this.orderOutcomeUnknown ? await this._findPlacedOrder(cartBefore) : undefined;
-        if (found !== undefined) {
-          orderInfo = found;
-        } else {
-          const reply = await this.cartRepository.order();
-          orderInfo = CartOrderMapper.mapToCartOrderModel(reply.data).orderInfo;
-        }
+        const reply = await this.cartRepository.order();
+        orderInfo = CartOrderMapper.mapToCartOrderModel(reply.data).orderInfo;
       } catch (error) {
-        if (!isOutcomeUnknown(error)) throw error;
-        this.orderOutcomeUnknown = true;
-        const found = await this._findPlacedOrder(cartBefore);
+        // No reply, an unreadable one, or a refusal that may answer a request the browser sent again after the
+        // first one was carried out: the shop is asked whether the order exists.
+        const found = await this._findPlacedOrder(cartNumber).catch(() => undefined);
         if (found === undefined) throw error;
         orderInfo = found;
       }
-      this.orderOutcomeUnknown = false;
       const isOnlinePayment = this.selectedPaymentGroup.value?.payment?.type === PaymentTypeModel.przelewy24;
       this.placed = { orderInfo, isOnlinePayment };
       emit(new OrderProductSuccess(this.state.common, orderInfo, isOnlinePayment));
     } catch (error) {
-      // Trying again goes through the order button's own checks, and asks the shop first after a lost reply.
-      this.fail(emit, error, before, new SummaryOrderRequested());
-      return;
-    } finally {
-      this.placingOrder = false;
+      this.fail(emit, error, before);
     }
-    await this._markAsUsed(promoCode);
   }
 
   /**
-   * Asks the shop whether an order request whose reply was lost went through: the cart it was placed from is gone
-   * or empty once the order exists. Gives the order (the newest of a signed-in customer's orders; unknown for a
-   * guest, whose orders cannot be listed), or undefined when the cart still waits to be ordered. A failure to ask
-   * is thrown.
+   * The order placed from the cart of this number, when the shop holds one: a signed-in customer's order is found
+   * among their orders by the cart it was placed from; a guest, who cannot list orders, is told by the cart (emptied
+   * or another one), and the order's numbers stay unknown (null). Undefined when no order was placed.
    */
-  private async _findPlacedOrder(before: CartBeforeOrder): Promise<CartOrderInfoModel | null | undefined> {
-    let cartLeft = true;
-    try {
-      const reply = await this.cartRepository.getCart();
-      const cart = reply.data;
-      const lines = cart?.embedded?.items?.length ?? 0;
-      const sameCart = before.cartNumber === null || cart?.cartNumber === before.cartNumber;
-      cartLeft = cart !== null && sameCart && lines > 0;
-    } catch (error) {
-      if (!(HttpClientErrors.is(error) && HttpClientErrors.statusCode(error) === 404)) throw error;
-      cartLeft = false;
+  private async _findPlacedOrder(cartNumber: string | null): Promise<CartOrderInfoModel | null | undefined> {
+    if (cartNumber === null) return undefined;
+    if (this.state.isUserLoggedIn) {
+      const orders = (await this.ordersRepository.getOrders()).data;
+      const order = orders.find((o) => o.hash === cartNumber);
+      if (order === undefined) return undefined;
+      return new CartOrderInfoModel({
+        id: order.id,
+        number: order.number,
+        subNumber: order.subNumber,
+        uniqueHash: order.uniqueHash,
+      });
     }
-    if (cartLeft) return undefined;
-    if (!this.state.isUserLoggedIn) return null;
-    const orders = (await this.ordersRepository.getOrders()).data;
-    const time = (o: (typeof orders)[number]) => o.createdAt?.getTime() ?? 0;
-    const newest = orders.reduce<(typeof orders)[number] | null>(
-      (best, o) => (best === null || time(o) > time(best) ? o : best),
-      null,
-    );
-    if (newest === null) return null;
-    return new CartOrderInfoModel({
-      id: newest.id,
-      number: newest.number,
-      subNumber: newest.subNumber,
-      uniqueHash: newest.uniqueHash,
-    });
+    // A cart that cannot be read tells nothing: the order counts as not placed.
+    const cart = (await this.cartRepository.getCart()).data;
+    const lines = cart?.embedded?.items?.length ?? 0;
+    return cart !== null && cart.cartNumber === cartNumber && lines > 0 ? undefined : null;
   }
 
-  /** After the order: the coupon behind the cart's promo code is used. A failure here does not undo the order. */
-  private async _markAsUsed(code: string): Promise<void> {
+  /** The coupon behind the cart's promo code is used. */
+  private async _markAsUsed(code: string | null | undefined): Promise<void> {
     if (isBlank(code)) return;
-    try {
-      await this.couponsRepository.markAsUsed(code.trim());
-    } catch {
-      // The order stands; the coupon stays active on the loyalty side.
-    }
+    await this.couponsRepository.markAsUsed(code!.trim());
   }
 }

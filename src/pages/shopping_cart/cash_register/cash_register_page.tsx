@@ -35,9 +35,7 @@ import {
   CashRegisterBloc,
   CashRegisterChangeTypeOfBuyer,
   CashRegisterChangeWantBilling,
-  CashRegisterError,
   CashRegisterFetchDataRequested,
-  type CashRegisterEvent,
   CashRegisterSaveYourData,
   CashRegisterShowPaymentMethodsAndConsentsRequested,
   ChangeAddressRequested,
@@ -61,23 +59,6 @@ export interface CashRegisterServices {
   readonly openAddressForm: (address: AddressModel | null, relationType: AddressRelationTypeModel) => void;
   /** The locker cell shown under a parcel-locker delivery. */
   readonly inpostPointCell: (city: string | null, isEditable: boolean) => React.ReactNode;
-}
-
-/**
- * Shows a failure of the checkout. Without a connection the notice's button sends the failed request again, and
- * only then: a step's write, or the order, is never repeated by itself. A failed first read also runs again when
- * the connection comes back.
- */
-export function showCashRegisterError(
-  state: CashRegisterError,
-  send: (event: CashRegisterEvent) => void,
-  errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
-): void {
-  const retry = state.retry;
-  if (retry === null) errors.buildFromError(state.error);
-  else if (retry instanceof CashRegisterFetchDataRequested)
-    errors.buildFromError(state.error, () => send(retry));
-  else errors.buildFromFailedAction(state.error, () => send(retry));
 }
 
 const isEditYourData = (s: CashRegisterStates) =>
@@ -117,7 +98,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
         bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
         break;
       case 'error':
-        showCashRegisterError(s, (event) => bloc.add(event));
+        new BottomSheetErrorFactory().buildFromError(s.error);
         break;
       case 'yourDataIncomplete':
         AppSnackBarFactory.showCashRegisterYourDataBillingAddressNotSet();
@@ -177,7 +158,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   );
 
   const onSummaryOrderRequested = () => {
-    // The order is placed: the button opens its payment again.
+    // The order is placed: the button opens its payment (or its confirmation) again.
     const placed = bloc.placedOrder;
     if (placed !== null) {
       if (placed.isOnlinePayment) services.openPayment(placed.orderInfo);
@@ -236,9 +217,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             isEditMode={isTransportEdit}
             isLoading={state.kind === 'paymentMethodsAndConsentSectionFetchData'}
             isChosen={
-              state.kind === 'paymentMethodsAndConsentSection' ||
-              state.kind === 'paymentMethodSetInProgress' ||
-              state.kind === 'orderProductsInProgress'
+              state.kind === 'paymentMethodsAndConsentSection' || state.kind === 'orderProductsInProgress'
             }
             selectedTransportGroup={bloc.selectedTransportGroup.value}
             transportGroups={state.transportGroups}
@@ -260,9 +239,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
             <View style={{ backgroundColor: AppColors.white, padding: 16 }}>
               <LoadingActionButton
                 testID="cash_register.order"
-                isLoading={
-                  state.kind === 'orderProductsInProgress' || state.kind === 'paymentMethodSetInProgress'
-                }
+                isLoading={state.kind === 'orderProductsInProgress'}
                 text={
                   bloc.selectedPaymentGroup.value?.payment?.type === PaymentTypeModel.przelewy24
                     ? texts.orderAndPayButtonTitle

@@ -3,9 +3,7 @@ import React from 'react';
 import { CartBloc } from '@/blocs/cart/cart_bloc';
 import { Constants } from '@/constants/constants';
 import { BlocProvider, useBloc } from '@/core/bloc';
-import { S } from '@/l10n/l10n';
 import { Injector } from '@/injector/injector';
-import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { Geocoders } from '@/platform/geocoding';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { CouponsRepository } from '@/repositories/loyalty_repositories';
@@ -19,6 +17,7 @@ import { SessionStorage } from '@/storages/session_storage';
 import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
+import { ManageAddressArguments, ManageAddressPlace } from '@/routing/arguments/manage_address_arguments';
 import { OrderDetailsAppPlace, OrderDetailsArguments } from '@/routing/arguments/order_details_arguments';
 import { PaymentAppPlace, PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
 import {
@@ -31,6 +30,7 @@ import {
   InpostPointsMapPage,
 } from '../inpost_points_map/inpost_points_map_page';
 import { InpostPointsMapBloc } from '../inpost_points_map/inpost_points_map_bloc';
+import { InpostPointsBottomSheetModal } from '../inpost_points_map/inpost_points_bottom_sheet_modal';
 import { OrderSuccessArguments } from '@/routing/arguments/order_success_arguments';
 import { OrderSuccessBloc } from '../order_success/order_success_bloc';
 import { OrderSuccessPage } from '../order_success/order_success_page';
@@ -41,38 +41,34 @@ function navigator(): GlobalNavigator {
   return Injector.instance.resolve(GlobalNavigator);
 }
 
+/** The parcel-locker picker's page for the arguments, over the app-wide cart. */
+function inpostPointsMap(cartBloc: CartBloc, args: InpostPointsMapArguments) {
+  return (
+    <BlocProvider value={cartBloc}>
+      <BlocProvider
+        create={() =>
+          new InpostPointsMapBloc(cartBloc, Injector.instance.resolve(CartRepositoryVyr), Geocoders.shared)
+        }
+      >
+        <InpostPointsMapPage
+          args={args}
+          initialCameraPosition={{
+            target: { latitude: 51.9189046, longitude: 19.1343786 },
+            zoom: 6,
+            bearing: 0,
+            tilt: 0,
+          }}
+        />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
 /** The parcel-locker picker in its sheet, for the city; it closes itself once a locker is chosen. */
 function openInpostPointsMap(cartBloc: CartBloc, city: string): void {
-  const args = new InpostPointsMapArguments(city);
-  void new AppBottomSheetModal({
-    title: S.current.chooseInpostPoint,
-    titleAlignment: 'center',
-    backgroundColor: '#FFFFFF',
-    enableDrag: false,
-    isFullHeight: true,
-    contentPadding: {},
-    isScrollable: false,
-    testID: 'inpost_map.sheet',
-    content: (
-      <BlocProvider value={cartBloc}>
-        <BlocProvider
-          create={() =>
-            new InpostPointsMapBloc(cartBloc, Injector.instance.resolve(CartRepositoryVyr), Geocoders.shared)
-          }
-        >
-          <InpostPointsMapPage
-            args={args}
-            initialCameraPosition={{
-              target: { latitude: 51.9189046, longitude: 19.1343786 },
-              zoom: 6,
-              bearing: 0,
-              tilt: 0,
-            }}
-          />
-        </BlocProvider>
-      </BlocProvider>
-    ),
-  }).show({ isDismissible: false });
+  new InpostPointsBottomSheetModal(new InpostPointsMapArguments(city), (args) =>
+    inpostPointsMap(cartBloc, args),
+  ).show();
 }
 
 function openOrderSuccess(orderInfo: CartOrderInfoModel | null): void {
@@ -105,8 +101,11 @@ function CashRegisterRoute() {
     openOrderSuccess,
     openInpostPointsMap: (city) => openInpostPointsMap(cartBloc, city),
     openConsentLink: (link) => void openConsentLink(link),
-    // The address book's form is not part of the app yet.
-    openAddressForm: () => {},
+    openAddressForm: (address, relationType) =>
+      navigator().pushNamed(
+        RouteNames.manageAddress,
+        new ManageAddressArguments(ManageAddressPlace.cashRegister, address, relationType),
+      ),
     inpostPointCell: (city, isEditable) => (
       <InpostPointDetailsCell
         city={city}
@@ -126,6 +125,7 @@ function CashRegisterRoute() {
           injector.resolve(OrdersRepositoryVyr),
           injector.resolve(SessionStorage),
           injector.resolve(UserRepository),
+          () => injector.resolve(ShopDetailsModel),
         )
       }
     >

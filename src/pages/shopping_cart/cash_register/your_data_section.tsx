@@ -385,21 +385,7 @@ function AddressCarousel({
     if (isTransport) return null;
     return (
       <ScrollView horizontal style={{ height: 263 }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.addBillingAddressEmptyCarouselCell}
-          onPress={() => onOpenAddressForm(null, AddressRelationTypeModel.billing)}
-          style={[
-            styles.addressCard,
-            { width: 212, height: 263, alignItems: 'center', justifyContent: 'center' },
-          ]}
-        >
-          <Text style={AppTextStyles.label({ fontSize: 15 })}>
-            {texts.addBillingAddressEmptyCarouselCell}
-          </Text>
-          <View style={{ height: 10 }} />
-          {Assets.svgImages.add.svg({ width: 30, height: 30 })}
-        </Pressable>
+        <AddBillingAddressCell onPressed={() => onOpenAddressForm(null, AddressRelationTypeModel.billing)} />
       </ScrollView>
     );
   }
@@ -585,3 +571,23 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
 });
+
+/** The billing carousel's only card while there is no billing address: a tap opens the form for a new one. */
+export function AddBillingAddressCell({ onPressed }: { readonly onPressed: () => void }) {
+  const texts = useTexts();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.addBillingAddressEmptyCarouselCell}
+      onPress={onPressed}
+      style={[
+        styles.addressCard,
+        { width: 212, height: 263, alignItems: 'center', justifyContent: 'center' },
+      ]}
+    >
+      <Text style={AppTextStyles.label({ fontSize: 15 })}>{texts.addBillingAddressEmptyCarouselCell}</Text>
+      <View style={{ height: 10 }} />
+      {Assets.svgImages.add.svg({ width: 30, height: 30 })}
+    </Pressable>
+  );
+}

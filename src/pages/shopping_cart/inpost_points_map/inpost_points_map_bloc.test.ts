@@ -14,6 +14,7 @@ import {
   SearchAddressRequested,
   SearchedLocationLoaded,
   SetInpostPointRequested,
+  ResetChosenPointRequested,
   ShowInpostPointDetailsRequested,
   type InpostPointsMapState,
 } from './inpost_points_map_bloc';
@@ -89,7 +90,7 @@ describe('InpostPointsMapBloc', () => {
     expect(t.states.length).toBe(before);
   });
 
-  it('chooses a locker only while its details show, and sends the choice once', async () => {
+  it('chooses a locker only while its details show; a reset goes back to the lockers alone', async () => {
     const t = setUp();
     t.bloc.add(new GetInpostPointsRequested('Kraków'));
     t.pending[0].resolve([locker('KRA01M', '50.06', '19.94')]);
@@ -99,7 +100,12 @@ describe('InpostPointsMapBloc', () => {
     expect(t.chosen).toEqual([]);
     t.bloc.add(new ShowInpostPointDetailsRequested(new PickUpPointModel({ id: 'KRA01M' })));
     expect(t.bloc.state).toBeInstanceOf(InpostPointsMapDetailsPoint);
+    t.bloc.add(new ResetChosenPointRequested());
+    expect(t.bloc.state.kind).toBe('markersLoaded');
     t.bloc.add(new SetInpostPointRequested('KRA01M'));
+    await flushPromises();
+    expect(t.chosen).toEqual([]);
+    t.bloc.add(new ShowInpostPointDetailsRequested(new PickUpPointModel({ id: 'KRA01M' })));
     t.bloc.add(new SetInpostPointRequested('KRA01M'));
     await flushPromises();
     expect(t.chosen).toEqual(['KRA01M']);

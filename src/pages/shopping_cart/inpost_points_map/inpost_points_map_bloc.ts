@@ -55,6 +55,13 @@ export class ChangeMapTypeRequested extends InpostPointsMapEvent {
   }
 }
 
+/** Puts the map back to its lockers alone, without a locker on show. */
+export class ResetChosenPointRequested extends InpostPointsMapEvent {
+  get props() {
+    return [];
+  }
+}
+
 export abstract class InpostPointsMapState extends Equatable {
   abstract readonly kind: InpostPointsMapStates['kind'];
   get props(): readonly unknown[] {
@@ -196,6 +203,7 @@ export class InpostPointsMapBloc extends Bloc<InpostPointsMapEvent, InpostPoints
       emit(new InpostPointsMapDetailsPoint(this.markers, e.point)),
     );
     this.on(SetInpostPointRequested, (e, emit) => this._onSetInpostPointRequested(e, emit));
+    this.on(ResetChosenPointRequested, (_e, emit) => emit(new InpostPointsMapMarkersLoaded(this.markers)));
     this.on(ChangeMapTypeRequested, (e) => {
       this.mapType.value = e.mapType;
     });
@@ -255,11 +263,8 @@ export class InpostPointsMapBloc extends Bloc<InpostPointsMapEvent, InpostPoints
     emit: Emitter<InpostPointsMapStates>,
   ): Promise<void> {
     const state = this.state;
-    // Only a locker on show can be chosen, and only once at a time.
-    if (!(
-      state instanceof InpostPointsMapDetailsPoint || state instanceof SetInpostPointsMapDetailsPointFailure
-    ))
-      return;
+    // Only a locker on show can be chosen (its button shows progress and takes no tap meanwhile).
+    if (!(state instanceof InpostPointsMapDetailsPointSelected)) return;
     emit(new SetInpostPointInProgress(this.markers, state.point));
     try {
       await this.cartRepository.setInpostPoint(new SetInpostPointRequestVyr(event.pointId));

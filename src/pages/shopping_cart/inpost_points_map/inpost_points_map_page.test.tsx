@@ -18,6 +18,7 @@ import { InpostPointsMapArguments, InpostPointsMapPage } from './inpost_points_m
 const LOCKERS = [
   { id: 'KRA01M', latitude: '50.06', longitude: '19.94', address_city: 'Kraków', address_street: 'Długa' },
   { id: 'KRA02M', latitude: '50.08', longitude: '19.90', address_city: 'Kraków', address_street: 'Krótka' },
+  { id: 'KRA03M', latitude: '50.30', longitude: '20.60', address_city: 'Kraków', address_street: 'Daleka' },
 ];
 
 beforeAll(() => loadTexts());
@@ -56,11 +57,11 @@ function expectedBox(index: number) {
 }
 
 describe('InpostPointsMapPage', () => {
-  it('groups lockers it cannot show apart, and shows a tapped one above its marker, following the camera', async () => {
+  it('draws each locker in view as its own marker, and shows a tapped one above it, following the camera', async () => {
     await openPicker();
-    // Over the whole country the two lockers of the city are one disc with their count.
-    expect(screen.queryByTestId('map.marker.KRA02M')).toBeNull();
-    expect(screen.getByLabelText('2')).toBeTruthy();
+    // Over the whole country every locker is in view, each with its own marker, none grouped.
+    for (const id of ['KRA01M', 'KRA02M', 'KRA03M'])
+      expect(screen.getByTestId(`map.marker.${id}`)).toBeTruthy();
 
     // Half a second after the map exists the camera goes to the city's first locker, where they stand apart.
     await act(async () => {
@@ -68,6 +69,8 @@ describe('InpostPointsMapPage', () => {
       await flushPromises();
     });
     expect(MarkerPlanes.last!.cameraMoves).toHaveLength(1);
+    // At zoom 12 over the first locker, the one outside the view is not drawn.
+    expect(screen.queryByTestId('map.marker.KRA03M')).toBeNull();
     fireEvent.press(screen.getByTestId('map.marker.KRA02M'));
     await act(flushPromises);
     expect(windowBox()).toEqual(expect.objectContaining(expectedBox(1)));

@@ -11,6 +11,7 @@ import type { PickUpPointModel } from '@/ui/models/shop/shop_details_model';
 import type { MarkerDescriptor } from '@/utils/map_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { ErrorUtils } from '@/errors';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useCloseRoute } from '@/widgets/use_close_route';
@@ -18,7 +19,7 @@ import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
 import { BaseInfoWindowController, BaseMarkerInfoWindow } from './base_marker_info_window';
-import { useGroupedLockers } from './grouped_lockers';
+import { useLockersInView } from './lockers_in_view';
 import {
   ChangeMapTypeRequested,
   GetInpostPointsRequested,
@@ -110,7 +111,7 @@ export function InpostPointsMapPage({
     } else if (s.kind === 'markersLoaded' && s.markers.length === 0) {
       AppSnackBarFactory.showInpostMapError(texts.noGeolocationResultsFound);
     } else if (s.kind === 'setInpostPointFailure') {
-      AppSnackBarFactory.showInpostMapError(texts.somethingWentWrongTitle);
+      AppSnackBarFactory.showInpostMapError(ErrorUtils.provideTitle(s.error.error));
       infoWindow.inpostHideInfoWindow();
     } else if (s instanceof InpostPointsMapDetailsPointSelected) {
       showInfoWindow(s.point, s.kind === 'setInpostPointInProgress');
@@ -119,9 +120,9 @@ export function InpostPointsMapPage({
     }
   });
 
-  const lockers = useGroupedLockers(state instanceof InpostPointsMapLoaded ? state.markers : noMarkers);
+  const lockers = useLockersInView(state instanceof InpostPointsMapLoaded ? state.markers : noMarkers);
   const onLockersMapCreated = lockers.onMapCreated;
-  const regroupLockers = lockers.regroup;
+  const refreshLockers = lockers.refresh;
   const onMapCreated = useCallback(
     (created: MapController) => {
       onLockersMapCreated(created);
@@ -134,8 +135,8 @@ export function InpostPointsMapPage({
   const onMapTap = useCallback(() => infoWindow.inpostHideInfoWindow(), [infoWindow]);
   const onCameraMove = useCallback(() => {
     infoWindow.inpostCameraMove();
-    regroupLockers();
-  }, [infoWindow, regroupLockers]);
+    refreshLockers();
+  }, [infoWindow, refreshLockers]);
 
   const search = (text: string) => {
     AppSnackBarFactory.hideCurrent();
@@ -161,7 +162,7 @@ export function InpostPointsMapPage({
           initialCameraPosition,
           lockers.shown,
           false,
-          regroupLockers,
+          undefined,
           onCameraMove,
           onMapCreated,
           onMapTap,

@@ -121,6 +121,7 @@ function LoadedBody({
   const texts = useTexts();
   const signed = state.userLoggedIn;
   const paid = state.isPaid;
+  const number = state.order.orderFullNumber;
   const titleStyle = [
     AppTextStyles.title({ fontSize: 24, fontWeight: 500 }),
     { textAlign: 'center' as const },
@@ -138,10 +139,17 @@ function LoadedBody({
     <ScrollView contentContainerStyle={{ padding: 24, flexGrow: 1 }} testID="order_success">
       <View style={{ height: 85 }} />
       <View style={{ gap: 36 }}>
-        <Text style={titleStyle}>{texts.orderSuccessPageTitlePartOne}</Text>
-        <Text style={titleStyle} testID="order_success.number">
-          {state.order.orderFullNumber}
-        </Text>
+        {/* An order whose numbers are not known (a guest's order whose reply was lost) is thanked for without them. */}
+        {number === '' ? (
+          <Text style={titleStyle}>{texts.orderSuccessPageTitleWithoutNumber}</Text>
+        ) : (
+          <>
+            <Text style={titleStyle}>{texts.orderSuccessPageTitlePartOne}</Text>
+            <Text style={titleStyle} testID="order_success.number">
+              {number}
+            </Text>
+          </>
+        )}
         <Text style={titleStyle}>
           {paid
             ? `${texts.orderSuccessPageTitlePartTwo} ${texts.orderSuccessPageTitlePartThree}`
