@@ -64,10 +64,9 @@ export function reactToCheckUserTypeState(
   } else if (state instanceof CheckUserTypeSuccess) {
     decideByAccountType(bloc, state.accountType, flows, errors);
   } else if (state instanceof CheckUserTypeFailed) {
-    if (state.error !== null)
-      errors.buildFromFailedAction(state.error, () => bloc.add(new CheckUserTypeChecked()));
+    if (state.error !== null) errors.buildFromError(state.error);
   } else if (state.kind === 'emailFailed') {
-    errors.buildFromFailedAction(state.error, () => bloc.add(new CheckUserEmailChecked()));
+    errors.buildFromError(state.error);
   } else if (state.kind === 'emailExist') {
     flows.pop();
     flows.pushLogin(new LoginArguments(bloc.emailTextFieldData.text));

@@ -23,7 +23,6 @@ import {
   LoginNoInternet,
   LoginUnauthorizedError,
   LoginUserLoadedFailed,
-  LoginUserLoaded,
   LoginUserLoadedSuccess,
   LoginUserLogged,
   LoginUserLoginError,
@@ -43,14 +42,11 @@ export function reactToLoginState(
   handlers: { readonly onSignedIn: (firstName: string) => void },
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
-  // Without a connection the notice's button signs in again (or reads the signed-in profile again).
-  const signIn = () => bloc.add(new LoginUserLogged());
   if (state instanceof LoginUserLoadedSuccess) handlers.onSignedIn(state.firstName ?? '');
-  else if (state instanceof LoginUserLoadedFailed)
-    errors.buildFromFailedAction(state.error, () => bloc.add(new LoginUserLoaded()));
+  else if (state instanceof LoginUserLoadedFailed) errors.buildFromError(state.error);
   else if (state instanceof LoginUserLoginFailed) void AlertDialogFactory.showWrongLoginDialog();
-  else if (state instanceof LoginUserLoginError) errors.buildFromFailedAction(state.error, signIn);
-  else if (state instanceof LoginNoInternet) errors.showNoInternetErrorForAction(signIn);
+  else if (state instanceof LoginUserLoginError) errors.buildFromError(state.error);
+  else if (state instanceof LoginNoInternet) errors.showNoInternetError();
   else if (state instanceof LoginUnauthorizedError) {
     const { email } = state;
     AppSnackBarFactory.showLoginUnauthorizedError(() => bloc.add(new ResendActivationLinkRequested(email)));

@@ -93,11 +93,7 @@ export function SearchPage({ mainCategory }: SearchPageProps) {
         );
       }
     } else if (next.kind === 'requestFailure') {
-      // Trying again reads the suggestions for the phrase in the field (the categories for an empty one); it opens
-      // no results on its own.
-      new BottomSheetErrorFactory().buildFromError(next.error, () => {
-        if (!bloc.isClosed) bloc.add(new QueryChangeRequested(controller.text));
-      });
+      new BottomSheetErrorFactory().buildFromError(next.error);
     }
   });
 

@@ -164,10 +164,7 @@ export function CartCouponCodeAppliedSection({
     (current) => {
       if (current instanceof PromoCodeUpdateSuccess) onCartUpdated(current.cart);
       else if (current instanceof PromoCodeFailure)
-        new BottomSheetErrorFactory().buildFromFailedAction(
-          current.error,
-          () => void cubit.updatePromoCode(promoCode, PromoCodeAction.remove),
-        );
+        new BottomSheetErrorFactory().buildFromError(current.error);
       else if (current instanceof PromoCodeApplyInFailed)
         void (
           current.message === null

@@ -158,10 +158,7 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     answerPageState(state, {
       closeCouponsSheet,
       showNoMoreOnlineCoupons: () => void AlertDialogFactory.showCouponIsNoLongerAvailableOnlineDialog(),
-      showError: (error, retry) =>
-        new BottomSheetErrorFactory().buildFromFailedAction(error, () => {
-          if (!bloc.isClosed) bloc.add(retry);
-        }),
+      showError: (error) => new BottomSheetErrorFactory().buildFromError(error),
       reloadCart: (coupons) => {
         if (!cartBloc.isClosed) cartBloc.add(new RefreshCartEvent(null, coupons));
       },

@@ -70,7 +70,7 @@ export function reactToAddPhoneState(
       fetchCustomerCode: false,
     });
   } else if (state.kind === 'sentFailed' && state.error !== null) {
-    errors.buildFromFailedAction(state.error, () => bloc.add(new AddPhoneVerificationSent()));
+    errors.buildFromError(state.error);
   }
 }
 

@@ -31,7 +31,7 @@ export function reactToRegisterState(
 ): void {
   if (state.kind === 'success') flows.replaceWithLogin(new LoginArguments(null, true));
   else if (state.kind === 'failed' && state.error !== null) errors.showSomethingWentWrongError();
-  else if (state.kind === 'noInternet') errors.showNoInternetErrorForAction(register);
+  else if (state.kind === 'noInternet') errors.showNoInternetError();
 }
 
 /** The last step of a new account: the customer's data, then the consents, sent with the verified phone. */

@@ -29,9 +29,7 @@ export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
       flows.pop();
       flows.openResetPasswordSuccess();
     } else if (state.kind === 'failed' && state.error !== null) {
-      new BottomSheetErrorFactory().buildFromFailedAction(state.error, () =>
-        bloc.add(new ResetPasswordSent()),
-      );
+      new BottomSheetErrorFactory().buildFromError(state.error);
     }
   });
   return (

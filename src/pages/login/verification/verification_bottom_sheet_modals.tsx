@@ -79,9 +79,7 @@ export function reactToVerificationState(
       break;
     case 'customerCodeFailed':
       // The code was already accepted: only the card look-up is repeated, with the kept token.
-      errors.buildFromFailedAction(state.error, () =>
-        bloc.add(new VerificationGetCustomerCodeRequested(state.phone, state.token)),
-      );
+      errors.buildFromError(state.error);
       break;
     case 'held':
       errors.buildFromError(state.error);
@@ -90,9 +88,7 @@ export function reactToVerificationState(
       sheet.openFailed();
       break;
     case 'noInternet':
-      errors.showNoInternetErrorForAction(() =>
-        bloc.add(new VerificationUserVerified(arguments_.customerCode, arguments_.phone)),
-      );
+      errors.showNoInternetError();
       break;
   }
 }
@@ -221,9 +217,7 @@ export function VerificationFailedPage({
         onClose();
         break;
       case 'failed':
-        new BottomSheetErrorFactory().buildFromFailedAction(next.error, () =>
-          bloc.add(new VerificationFailedCodeSent(customerCode, phone)),
-        );
+        new BottomSheetErrorFactory().buildFromError(next.error);
         break;
     }
   });

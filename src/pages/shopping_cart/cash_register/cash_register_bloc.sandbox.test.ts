@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { OFFERS } from '../../../../sandbox/data/catalogue';
 
@@ -419,7 +419,7 @@ describe('CashRegisterBloc over the sandbox: an order whose reply is lost', () =
 describe('CashRegisterBloc over the sandbox: a "Zamawiam" without a connection', () => {
   const network = driveNetworkInTests();
 
-  it('is sent again from the notice’s button only, asks the shop first, and the shop holds one order', async () => {
+  it('is never sent again by itself; the customer’s next press asks the shop first, and the shop holds one order', async () => {
     renderWithOverlay();
     const c = await atPayment('customer');
     const before = (await serverOrders()).length;
@@ -436,7 +436,8 @@ describe('CashRegisterBloc over the sandbox: a "Zamawiam" without a connection',
     });
     await sandbox.fault({ kind: 'drop', method: 'GET', path: '/m-commerce/carts', times: 1 });
     await act(() => send(c, new SummaryOrderRequested()));
-    const retry = screen.getByRole('button', { name: 'Spróbuj ponownie' });
+    expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
     expect(c.bloc.state.kind).toBe('paymentMethodsAndConsentSection');
 
     sandbox.seen.length = 0;
@@ -444,12 +445,10 @@ describe('CashRegisterBloc over the sandbox: a "Zamawiam" without a connection',
     await act(() => settled(c.bloc));
     expect(paths()).toEqual([]);
 
-    fireEvent.press(retry);
-    const done = await act(() => settled(c.bloc));
+    const done = await act(() => send(c, new SummaryOrderRequested()));
     expect(done).toBeInstanceOf(OrderProductSuccess);
     expect(await serverOrders()).toHaveLength(before + 1);
     expect(ordersPlaced()).toBe(0);
-    expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
   });
 
   /** A guest at step 1 with the form filled and the rules accepted. */
@@ -489,7 +488,7 @@ describe('CashRegisterBloc over the sandbox: a "Zamawiam" without a connection',
       },
     ],
   ])(
-    'a step’s write, %s, is sent again once from the notice’s button only',
+    'a step’s write, %s, is never sent again by itself; the customer’s next try sends it once',
     async (_name, method, path, start) => {
       renderWithOverlay();
       const [c, step] = await start();
@@ -500,14 +499,13 @@ describe('CashRegisterBloc over the sandbox: a "Zamawiam" without a connection',
       const sent = () => sandbox.wire(path).filter((r) => r.method === method).length;
       const before = sent();
       await act(() => send(c, step));
-      const retry = screen.getByRole('button', { name: 'Spróbuj ponownie' });
+      expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
       act(() => network.restore());
       await act(() => settled(c.bloc));
       expect(sent()).toBe(before + 1);
 
       c.states.length = 0;
-      fireEvent.press(retry);
-      await act(() => settled(c.bloc));
+      await act(() => send(c, step));
       expect(sent()).toBe(before + 2);
       expect(c.states).not.toContain('error');
     },

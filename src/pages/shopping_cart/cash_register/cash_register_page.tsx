@@ -64,21 +64,13 @@ export interface CashRegisterServices {
   readonly addressesChanged: ChangeNotifier<AddressBookChange>;
 }
 
-/**
- * Shows a failure of the checkout. Without a connection the notice's button sends the failed request again, and
- * only then: a step's write, or the order, is never repeated by itself. A failed first read also runs again when
- * the connection comes back.
- */
+/** Shows a failure of the checkout in the standard error sheet; nothing is sent again from it. */
 export function showCashRegisterError(
   state: CashRegisterError,
-  send: (event: CashRegisterEvent) => void,
+  _send: (event: CashRegisterEvent) => void,
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
-  const retry = state.retry;
-  if (retry === null) errors.buildFromError(state.error);
-  else if (retry instanceof CashRegisterFetchDataRequested)
-    errors.buildFromError(state.error, () => send(retry));
-  else errors.buildFromFailedAction(state.error, () => send(retry));
+  errors.buildFromError(state.error);
 }
 
 const isEditYourData = (s: CashRegisterStates) =>

@@ -36,9 +36,7 @@ export function ChangePasswordPage() {
       close();
     }
     if (current.kind === 'error' && !current.isShownInFields) {
-      new BottomSheetErrorFactory().buildFromFailedAction(current.error, () =>
-        bloc.add(new ChangePasswordChangePressed()),
-      );
+      new BottomSheetErrorFactory().buildFromError(current.error);
     }
   });
   return <ChangePasswordView bloc={bloc} state={state} />;

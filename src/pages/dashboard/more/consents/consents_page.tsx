@@ -28,10 +28,7 @@ export function ConsentsPage({ openLink }: { readonly openLink: (address: string
     // The profile's holder reads the saved consents again on the repository's announcement.
     if (current.kind === 'success') close();
     // The chosen values and "Zapisz" stay, so the customer can try again.
-    if (current.kind === 'error')
-      new BottomSheetErrorFactory().buildFromFailedAction(current.error, () =>
-        bloc.add(new ConsentsSavePressed()),
-      );
+    if (current.kind === 'error') new BottomSheetErrorFactory().buildFromError(current.error);
   });
   return (
     <ConsentsView

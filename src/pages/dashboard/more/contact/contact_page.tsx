@@ -59,8 +59,7 @@ export function ContactPage({ pickAttachment, openLink, openEmail, close }: Cont
   useEffect(load, []);
   const send = () => bloc.add(new SendContactFormRequested());
   useBlocListener(bloc, (next) => {
-    if (next instanceof SendContactFormError)
-      new BottomSheetErrorFactory().buildFromFailedAction(next.error, send);
+    if (next instanceof SendContactFormError) new BottomSheetErrorFactory().buildFromError(next.error);
     if (next.kind === 'sendContactFormSuccess') close(SendContactFormResult.success);
   });
   const openOptions = (type: ContactFormFieldTypeModel) => {

@@ -20,10 +20,7 @@ export function EditProfilePage() {
   const state = useBlocState(bloc);
   const close = useCloseRoute();
   useBlocListener(bloc, (next) => {
-    if (next.kind === 'error')
-      new BottomSheetErrorFactory().buildFromFailedAction(next.error, () =>
-        bloc.add(new EditProfileSavePressed()),
-      );
+    if (next.kind === 'error') new BottomSheetErrorFactory().buildFromError(next.error);
     // The profile's holder reads the saved profile again on the repository's announcement.
     if (next.kind === 'success') close();
   });

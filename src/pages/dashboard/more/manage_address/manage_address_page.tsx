@@ -35,10 +35,7 @@ export function ManageAddressPage() {
   useBlocListener(bloc, (next) => {
     const current = next as ManageAddressStates;
     if (current.kind === 'saved' || current.kind === 'updated') close();
-    if (current.kind === 'error')
-      new BottomSheetErrorFactory().buildFromFailedAction(current.error, () =>
-        bloc.add(new SaveAddressRequested()),
-      );
+    if (current.kind === 'error') new BottomSheetErrorFactory().buildFromError(current.error);
   });
   return <ManageAddressView bloc={bloc} state={state} onClose={() => close()} />;
 }

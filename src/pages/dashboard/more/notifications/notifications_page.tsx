@@ -62,8 +62,7 @@ export function NotificationsPage({ notificationsData, onMorePressed }: Notifica
           ),
         );
     } else if (next instanceof NotificationsActionError) {
-      const { retry } = next;
-      new BottomSheetErrorFactory().buildFromFailedAction(next.error, () => bloc.add(retry));
+      new BottomSheetErrorFactory().buildFromError(next.error);
     } else if (next instanceof NotificationsLoaded) {
       notificationsData.add(new NotificationsDataFetchDataRequested());
     }

@@ -22,9 +22,7 @@ export function ManageWishListNotePage() {
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'failure':
-        new BottomSheetErrorFactory().buildFromFailedAction(next.error, () =>
-          bloc.add(new UpdateWishListNoteRequested()),
-        );
+        new BottomSheetErrorFactory().buildFromError(next.error);
         break;
       case 'success':
         close(next);

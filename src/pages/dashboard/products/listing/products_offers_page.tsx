@@ -90,10 +90,7 @@ export function ProductsOffersPage({ createFiltersBloc }: ProductsOffersPageProp
   useOnChanged(() => bloc.add(firstPage), homeStoreHolder?.detailsRefreshed);
 
   useBlocListener(bloc, (next) => {
-    if (next.kind === 'nextPageFailure')
-      new BottomSheetErrorFactory().buildFromError(next.error, () => {
-        if (!bloc.isClosed) bloc.add(nextPage);
-      });
+    if (next.kind === 'nextPageFailure') new BottomSheetErrorFactory().buildFromError(next.error);
     if (next.kind === 'firstPageInProgress') {
       setChips(null);
       setShowsStore(false);
