@@ -18,8 +18,6 @@ import type { TextEditingController } from '@/commons/text_editing_controller';
 import type { TextEditingValue, TextInputFormatter } from '@/commons/text_editing_value';
 import { TextEditingValues } from '@/commons/text_editing_value';
 import type { TextFieldData } from '@/commons/text_field_data';
-import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
-import { BottomSheetOptionCell } from '@/modals/bottom_sheets/bottom_sheet_option_cell';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import type { PhonePrefixModel } from '@/ui/models/account/profile_model';
@@ -30,6 +28,7 @@ import { useListenable } from '../use_listenable';
 import { useTexts } from '../use_texts';
 import { openCardScanner } from './card_scanner';
 import { DataTextFieldActionMode } from './data_text_field_action_mode';
+import { PhonePrefixDropdown } from './phone_prefix_dropdown';
 import { autoCompleteOf, type FieldPurpose } from './field_purpose';
 
 export interface DataTextFieldProps {
@@ -74,51 +73,6 @@ function setControllerValue(controller: TextEditingController, value: TextEditin
 
 function isBlank(text: string): boolean {
   return text.trim() === '';
-}
-
-function PhonePrefixPicker({
-  prefixes,
-  selected,
-  onChanged,
-  enabled,
-}: {
-  prefixes: readonly PhonePrefixModel[];
-  selected: PhonePrefixModel | null | undefined;
-  onChanged?: (prefix: PhonePrefixModel) => void;
-  enabled: boolean;
-}) {
-  const texts = useTexts();
-  const open = () => {
-    void new AppBottomSheetModal({
-      title: texts.phonePrefixTitle,
-      content: (
-        <View>
-          {prefixes.map((prefix, index) => (
-            <BottomSheetOptionCell
-              key={`${prefix.prefix ?? ''}-${index}`}
-              text={prefix.prefix ?? ''}
-              isSelected={prefix.prefix === selected?.prefix}
-              shouldCloseOnSelect
-              onSelected={() => onChanged?.(prefix)}
-            />
-          ))}
-        </View>
-      ),
-    }).show();
-  };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.phonePrefixTitle} ${selected?.prefix ?? ''}`.trim()}
-      disabled={!enabled}
-      onPress={open}
-      style={styles.prefix}
-    >
-      <Text style={styles.inputText}>{selected?.prefix ?? ''}</Text>
-      <View style={{ width: 4 }} />
-      <AppSvgIcon asset={SvgAssets.arrowDown} width={12} height={12} color={AppColors.darkGrey} />
-    </Pressable>
-  );
 }
 
 /**
@@ -330,7 +284,7 @@ export function DataTextField({
         ) : null}
         {phonePrefixes !== undefined && phonePrefixes.length > 0 ? (
           <View style={styles.row}>
-            <PhonePrefixPicker
+            <PhonePrefixDropdown
               prefixes={phonePrefixes}
               selected={selectedPhonePrefix}
               onChanged={onPhonePrefixChanged}
@@ -393,6 +347,5 @@ const styles = StyleSheet.create({
   hint: { fontFamily: rubik(300) },
   action: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   actionTap: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   error: { color: errorRed, fontSize: 13, fontFamily: rubik(400), marginLeft: 16, marginTop: 5 },
 });
