@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import type { AppearanceSdkDialog } from './appearance';
+import { DeviceInfoUtils } from './device_info_utils';
 import { DayCondition, LaunchCondition, type Condition } from './conditions';
 import { FeedbackClient } from './feedback_client';
 import { NetworkFeedbackRepository } from './feedback_repository';
@@ -24,9 +25,6 @@ export interface ConditionValues {
   readonly remindLaunches: number;
 }
 
-/** One rating dialog at a time in the whole process, whichever instance opened it. */
-let dialogShowing = false;
-
 /**
  * The rating prompt: decides from a day and a launch condition when to ask, shows the dialog, sends the rating
  * to the maker's service, and keeps an opinion that did not arrive for the next check. Nothing here ever fails
@@ -35,6 +33,8 @@ let dialogShowing = false;
 export class AppFeedbackSDK {
   conditions: Condition[] = [];
   client: FeedbackClient | null = null;
+  /** True while this instance shows its dialog; another instance's dialog does not count. */
+  isDialogShowing = false;
   private ratedMark = false;
 
   constructor(
@@ -43,10 +43,6 @@ export class AppFeedbackSDK {
     readonly credentials: ReadonlyMap<PlatformType, AccessTokenRequest>,
     private readonly ports: FeedbackPorts,
   ) {}
-
-  get isDialogShowing(): boolean {
-    return dialogShowing;
-  }
 
   async checkFeedback(appearance: AppearanceSdkDialog, values: ConditionValues): Promise<void> {
     try {
@@ -80,26 +76,30 @@ export class AppFeedbackSDK {
   }
 
   private async showSdkDialog(appearance: AppearanceSdkDialog, model: FeedbackModel): Promise<void> {
-    if (dialogShowing) return;
-    dialogShowing = true;
+    if (this.isDialogShowing) return;
+    this.isDialogShowing = true;
     this.ratedMark = false;
     if (this.isAndroid) Keyboard.dismiss();
     try {
       await this.ports.presentDialog(
-        feedbackDialog(appearance, {
-          onGoodFeedback: (rating) => {
-            this.ratedMark = true;
-            model.onGoodFeedback(rating, '');
+        feedbackDialog(
+          appearance,
+          {
+            onGoodFeedback: (rating) => {
+              this.ratedMark = true;
+              model.onGoodFeedback(rating, '');
+            },
+            onBadFeedback: (opinion, rating) => {
+              this.ratedMark = true;
+              model.onBadFeedback(rating, opinion);
+            },
           },
-          onBadFeedback: (opinion, rating) => {
-            this.ratedMark = true;
-            model.onBadFeedback(rating, opinion);
-          },
-        }),
+          this.platform,
+        ),
         { dismissible: false, label: appearance.title },
       );
     } finally {
-      dialogShowing = false;
+      this.isDialogShowing = false;
     }
     for (const condition of this.conditions) {
       if (this.ratedMark) await condition.rated();
@@ -130,7 +130,7 @@ export class AppFeedbackSDK {
   private async sendOpinion(rating: number, opinion: string): Promise<void> {
     try {
       const createdAt = formatCreatedAt((this.ports.now ?? (() => new Date()))());
-      const uuid = (await this.ports.deviceId().catch(() => null)) ?? '';
+      const uuid = (await DeviceInfoUtils.getDeviceId().catch(() => null)) ?? '';
       const record = new Opinion(createdAt, opinion, rating, uuid);
       if (this.client === null) {
         const credentials = this.platformCredentials();
