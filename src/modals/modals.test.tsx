@@ -173,7 +173,7 @@ describe('interactive pop-up', () => {
       ).show(),
     );
     expect(screen.getByRole('heading', { name: 'Nowa gazetka' })).toBeOnTheScreen();
-    expect(screen.getByTestId('interactivePopUp.dots').children).toHaveLength(1);
+    expect(screen.getByLabelText('Strona 1 z 1')).toBeOnTheScreen();
     expect(screen.queryByTestId('interactivePopUp.imageBox')).toBeNull();
   });
 
