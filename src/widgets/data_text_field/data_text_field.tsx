@@ -23,6 +23,7 @@ import { rubik } from '@/styles/fonts';
 import type { PhonePrefixModel } from '@/ui/models/account/profile_model';
 
 import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
+import { AnimatedExpand } from '../expandable/animated_expand';
 import { FadeIn } from '../fade_in';
 import { useListenable } from '../use_listenable';
 import { useTexts } from '../use_texts';
@@ -307,7 +308,7 @@ export function DataTextField({
         ) : null}
       </Animated.View>
       {hasMessage && !isBlank(message) ? (
-        <FadeIn>
+        <AnimatedExpand expand axisAlignment={1} initialSizeFactor={0} duration={250}>
           <Text
             testID={testID ? `${testID}.error` : undefined}
             nativeID={errorId}
@@ -317,7 +318,7 @@ export function DataTextField({
           >
             {message}
           </Text>
-        </FadeIn>
+        </AnimatedExpand>
       ) : null}
     </View>
   );
