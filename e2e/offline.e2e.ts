@@ -31,7 +31,7 @@ test('offline over a listing: one no-internet sheet without a button, and the ne
   await expect(notice).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toHaveCount(0);
 
-  // Back online, the sheet stays until it is closed; the next scroll asks for the page again.
+  // Back online, the sheet stays until it is closed; the next scroll to the end asks for the page again.
   await context.setOffline(false);
   await page.waitForTimeout(500);
   await expect(notice).toHaveCount(1);
@@ -43,7 +43,10 @@ test('offline over a listing: one no-internet sheet without a button, and the ne
       r.request().headers()['pagination-page'] === '2' &&
       r.status() === 200,
   );
+  // The grid stands at its end: a little back up, then down to the end again.
   await grid.hover();
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(300);
   for (let i = 0; i < 10; i++) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
