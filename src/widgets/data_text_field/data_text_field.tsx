@@ -25,6 +25,7 @@ import type { PhonePrefixModel } from '@/ui/models/account/profile_model';
 import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
 import { AnimatedExpand } from '../expandable/animated_expand';
 import { FadeIn } from '../fade_in';
+import { FadeView } from '../fade_view';
 import { useListenable } from '../use_listenable';
 import { useTexts } from '../use_texts';
 import { openCardScanner } from './card_scanner';
@@ -297,14 +298,13 @@ export function DataTextField({
           input
         )}
         {showActionIcon ? (
-          <View
-            style={[
-              styles.action,
-              { opacity: actionMode !== DataTextFieldActionMode.none || hasMessage ? 1 : 0 },
-            ]}
+          <FadeView
+            opacity={actionMode !== DataTextFieldActionMode.none || hasMessage ? 1 : 0}
+            durationMs={250}
+            style={styles.action}
           >
             {actionIcon}
-          </View>
+          </FadeView>
         ) : null}
       </Animated.View>
       {hasMessage && !isBlank(message) ? (
