@@ -56,6 +56,9 @@ function PopUpPage({
 }) {
   const { height: screenHeight } = useWindowDimensions();
   const showImage = !isBlank(body.image) && body.ratio !== 0;
+  const boxHeight = popUpImageBoxHeight(screenHeight, body.percentageImageArea);
+  // The picture keeps its ratio inside the box: as tall as the box unless that is wider than the page.
+  const pictureWidth = Math.min(boxHeight * Math.abs(body.ratio), Math.max(0, width - 32));
   return (
     <View style={{ width }} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
       <View style={styles.page}>
@@ -63,19 +66,20 @@ function PopUpPage({
           <View
             testID="interactivePopUp.imageBox"
             style={{
-              height: popUpImageBoxHeight(screenHeight, body.percentageImageArea),
+              height: boxHeight,
               alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
-            <View style={{ aspectRatio: body.ratio, height: '100%', maxWidth: '100%' }}>
-              <AppCachedNetworkImage
-                url={body.image}
-                accessibilityLabel={body.title}
-                fit="cover"
-                memCacheWidth={1000}
-                cornerRadius={15}
-              />
-            </View>
+            <AppCachedNetworkImage
+              url={body.image}
+              accessibilityLabel={body.title}
+              width={pictureWidth}
+              height={pictureWidth / Math.abs(body.ratio)}
+              fit="cover"
+              memCacheWidth={1000}
+              cornerRadius={15}
+            />
           </View>
         ) : null}
         {!isBlank(body.description) ? (
