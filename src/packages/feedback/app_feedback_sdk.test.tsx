@@ -44,17 +44,15 @@ function sdkOn(os: string, preferences = new MemoryPreferences()) {
 const values = { minDays: 10, remindDays: 10, minLaunches: 10, remindLaunches: 10 };
 
 describe('the feedback prompt', () => {
-  it('keeps one dialog per instance: a second show on it does nothing, another instance shows its own', async () => {
+  it('keeps one dialog in the whole process: a second show, on this or another instance, does nothing', async () => {
     const { make, dialogs } = sdkOn('android');
     const first = make();
     first.show(appearance);
     first.show(appearance);
+    make().show(appearance);
     await Promise.resolve();
     expect(dialogs).toHaveLength(1);
     expect(first.isDialogShowing).toBe(true);
-    make().show(appearance);
-    await Promise.resolve();
-    expect(dialogs).toHaveLength(2);
     dialogs[0]();
     await new Promise((resolve) => setImmediate(resolve));
     expect(first.isDialogShowing).toBe(false);

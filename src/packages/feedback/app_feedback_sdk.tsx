@@ -18,6 +18,12 @@ export interface FeedbackModel {
   readonly onGoodFeedback: (rating: number, opinion: string) => void;
 }
 
+/**
+ * One rating dialog at a time in the whole process, whichever instance opened it: two checks started together
+ * (a dashboard built twice) would otherwise stack two dialogs and count one Cancel twice.
+ */
+let dialogShowing = false;
+
 export interface ConditionValues {
   readonly minDays: number;
   readonly remindDays: number;
@@ -33,8 +39,6 @@ export interface ConditionValues {
 export class AppFeedbackSDK {
   conditions: Condition[] = [];
   client: FeedbackClient | null = null;
-  /** True while this instance shows its dialog; another instance's dialog does not count. */
-  isDialogShowing = false;
   private ratedMark = false;
 
   constructor(
@@ -43,6 +47,10 @@ export class AppFeedbackSDK {
     readonly credentials: ReadonlyMap<PlatformType, AccessTokenRequest>,
     private readonly ports: FeedbackPorts,
   ) {}
+
+  get isDialogShowing(): boolean {
+    return dialogShowing;
+  }
 
   async checkFeedback(appearance: AppearanceSdkDialog, values: ConditionValues): Promise<void> {
     try {
@@ -76,8 +84,8 @@ export class AppFeedbackSDK {
   }
 
   private async showSdkDialog(appearance: AppearanceSdkDialog, model: FeedbackModel): Promise<void> {
-    if (this.isDialogShowing) return;
-    this.isDialogShowing = true;
+    if (dialogShowing) return;
+    dialogShowing = true;
     this.ratedMark = false;
     if (this.isAndroid) Keyboard.dismiss();
     try {
@@ -99,7 +107,7 @@ export class AppFeedbackSDK {
         { dismissible: false, label: appearance.title },
       );
     } finally {
-      this.isDialogShowing = false;
+      dialogShowing = false;
     }
     for (const condition of this.conditions) {
       if (this.ratedMark) await condition.rated();
