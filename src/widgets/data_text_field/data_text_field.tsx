@@ -24,7 +24,6 @@ import type { PhonePrefixModel } from '@/ui/models/account/profile_model';
 
 import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
 import { AnimatedExpand } from '../expandable/animated_expand';
-import { FadeIn } from '../fade_in';
 import { FadeView } from '../fade_view';
 import { useListenable } from '../use_listenable';
 import { useTexts } from '../use_texts';
@@ -278,11 +277,13 @@ export function DataTextField({
         ]}
       >
         {floatingVisible ? (
-          <FadeIn style={styles.floating}>
-            <Text style={styles.floatingText} numberOfLines={1}>
-              {floatingText}
-            </Text>
-          </FadeIn>
+          <View style={styles.floating}>
+            <AnimatedExpand expand axisAlignment={1} initialSizeFactor={0} duration={250}>
+              <Text style={styles.floatingText} numberOfLines={1}>
+                {floatingText}
+              </Text>
+            </AnimatedExpand>
+          </View>
         ) : null}
         {phonePrefixes !== undefined && phonePrefixes.length > 0 ? (
           <View style={styles.row}>
@@ -332,7 +333,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  floating: { position: 'absolute', top: -floatingMargin, left: 8 },
+  floating: { position: 'absolute', top: -floatingMargin, left: 8, right: 8 },
   floatingText: {
     fontFamily: rubik(300),
     fontSize: 13,
