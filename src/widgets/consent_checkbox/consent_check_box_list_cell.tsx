@@ -72,11 +72,13 @@ export function ConsentCheckBoxListCell({
       <View style={styles.column}>
         <View style={{ paddingTop: 6, width: Math.max(0, width - 72) }}>{consentCheckbox(type)}</View>
         {showError ? (
-          <AnimatedExpand expand duration={300}>
-            <Text role="alert" style={styles.error}>
-              {errorText}
-            </Text>
-          </AnimatedExpand>
+          <View style={{ width: Math.max(0, width - 72) }}>
+            <AnimatedExpand expand duration={300}>
+              <Text role="alert" style={styles.error}>
+                {errorText}
+              </Text>
+            </AnimatedExpand>
+          </View>
         ) : null}
       </View>
     </View>
