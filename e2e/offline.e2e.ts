@@ -1,7 +1,7 @@
 import { openSignInAsReturningCustomer, typeInto } from './sign_in';
 import { openHomeAsReturningCustomer, collectPageErrors, expect, tap, test } from './support';
 
-test('offline over a listing: one notice, and the next page loads once the connection is back', async ({
+test('offline over a listing: one no-internet sheet without a button, and the next page loads on the next scroll once the connection is back', async ({
   page,
   context,
 }) => {
@@ -29,21 +29,33 @@ test('offline over a listing: one notice, and the next page loads once the conne
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(500);
   await expect(notice).toHaveCount(1);
-  await expect(page.getByTestId('errorSheet.noInternet.retry')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toHaveCount(0);
 
+  // Back online, the sheet stays until it is closed; the next scroll to the end asks for the page again.
+  await context.setOffline(false);
+  await page.waitForTimeout(500);
+  await expect(notice).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(notice).toHaveCount(0);
   const secondPage = page.waitForResponse(
     (r) =>
       r.url().includes('/categories/3001/product-offers') &&
       r.request().headers()['pagination-page'] === '2' &&
       r.status() === 200,
   );
-  await context.setOffline(false);
+  // The grid stands at its end: a little back up, then down to the end again.
+  await grid.hover();
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(300);
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
   await secondPage;
-  await expect(notice).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
-test('a sign-in without a connection: the notice signs in again on its tap, never by itself', async ({
+test('a sign-in without a connection: the no-internet sheet has no button, nothing is sent by itself, the next tap signs in', async ({
   page,
   context,
 }) => {
@@ -64,18 +76,18 @@ test('a sign-in without a connection: the notice signs in again on its tap, neve
   await tap(login.getByRole('button', { name: 'Zaloguj się' }));
   const notice = page.getByRole('heading', { name: 'Brak internetu' });
   await expect(notice).toHaveCount(1);
-  const retry = page.getByRole('button', { name: 'Spróbuj ponownie' });
-  await expect(retry).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toHaveCount(0);
 
-  // The connection's return reloads what failed to load, but sends no sign-in by itself.
+  // The connection's return sends no sign-in by itself.
   await context.setOffline(false);
   await page.waitForTimeout(1000);
   await expect(notice).toHaveCount(1);
   expect(signIns).toEqual([]);
 
-  await tap(retry);
-  await expect(page.getByText('Miło Cię znów widzieć!')).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
   await expect(notice).toHaveCount(0);
+  await tap(login.getByRole('button', { name: 'Zaloguj się' }));
+  await expect(page.getByText('Miło Cię znów widzieć!')).toBeVisible({ timeout: 15_000 });
   expect(signIns).toEqual([200]);
   expect(errors).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { expect, tap, test } from './support';
 /** The journey's own customer: the sandbox holds her account after five wrong passwords within a minute. */
 const CUSTOMER = { email: 'lena.blokowana@example.pl', password: 'Korvano123!' };
 
-test('after five wrong passwords the sign-in tells, in Polish, that the account must wait, and keeps the form', async ({
+test('after five wrong passwords the held sign-in shows the something-went-wrong sheet, never the server’s words, and keeps the form', async ({
   page,
   request,
 }) => {
@@ -25,14 +25,12 @@ test('after five wrong passwords the sign-in tells, in Polish, that the account 
     await expect(wrong).toHaveCount(0);
   }
 
-  // The right password now: the server's own words, and the form as it was.
+  // The right password now: the something-went-wrong sheet, and the form as it was.
   await typeInto(page, 'Hasło', CUSTOMER.password, login);
   await tap(login.getByRole('button', { name: 'Zaloguj się' }));
-  await expect(
-    page.getByText(/^Zbyt wiele nieudanych prób\. Spróbuj ponownie za \d+ s\.$/).first(),
-  ).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole('heading', { name: 'Coś poszło nie tak...' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Pracujemy nad tym.', { exact: false })).toBeVisible();
+  await expect(page.getByText(/Zbyt wiele nieudanych prób/)).toHaveCount(0);
   await expect(page.getByText('Miło Cię znów widzieć!')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(login).toBeVisible();

@@ -17,6 +17,8 @@ test('the kit shows its sheet, dialog and snack bar in the browser', async ({ pa
 
   await callHook(page, 'showNoInternetSheet');
   await expect(page.getByText('Brak internetu')).toBeVisible();
+  // The error sheet only tells; it offers nothing to press but its close button.
+  await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toHaveCount(0);
   await testInfo.attach('sheet', {
     body: await page.screenshot({ path: 'e2e/artifacts/kit_sheet.png' }),
     contentType: 'image/png',

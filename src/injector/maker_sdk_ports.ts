@@ -2,7 +2,6 @@ import { platformTraits } from '@/platform/device';
 import { Constants } from '@/constants/constants';
 import type { FeedbackPorts, FetchPort, StorePageRequest } from '@/packages/feedback';
 import type { UpdatePorts } from '@/packages/update';
-import { readDeviceId } from '@/platform/package_info';
 import { SecureKeyStores } from '@/platform/secure_store';
 import { LaunchMode, UrlLaunchers } from '@/platform/url_launcher';
 import { Storage } from '@/storages/storage';
@@ -59,7 +58,6 @@ export function feedbackPorts(): FeedbackPorts {
     fetch: platformFetch,
     preferences: Storage.instance,
     secureStore: SecureKeyStores.shared,
-    deviceId: readDeviceId,
     osName: operatingSystemName,
     openStorePage,
     presentDialog,

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
 import { S } from '@/l10n/l10n';
 import { rubik } from '@/styles/fonts';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -114,11 +115,13 @@ function EnergyClassContent({ imageUrl }: { imageUrl: string }) {
   const s = useTexts();
   const { width } = useWindowDimensions();
   return (
-    <Image
-      source={{ uri: imageUrl }}
+    <AppCachedNetworkImage
+      url={imageUrl}
       accessibilityLabel={s.energyLabelImageLabel}
-      style={{ width: width * 0.4, height: width * 0.8 }}
-      resizeMode="contain"
+      width={width * 0.4}
+      height={width * 0.8}
+      memCacheWidth={1000}
+      fit="contain"
     />
   );
 }

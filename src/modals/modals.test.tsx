@@ -2,13 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
-import { ApiError, NetworkError, TimeoutError, UnauthorizedError } from '@/errors/app_error';
+import {
+  ApiError,
+  NetworkError,
+  TimeoutError,
+  TooManyRequestsError,
+  UnauthorizedError,
+} from '@/errors/app_error';
 import { AlertDialogError } from '@/errors/app_ui_error';
 import {
   InteractivePopUpBodyPresentationModel,
   InteractivePopUpPresentationModel,
 } from '@/presentation/interactive_pop_ups/interactive_pop_up_presentation_model';
-import { InProcessNetworkState, NetworkStates } from '@/platform/network_state';
 import { TooltipUtils } from '@/utils/tooltip_utils';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
@@ -22,11 +27,7 @@ import { MAX_HTML_DEPTH, sanitizeHtml } from './interactive_pop_up/safe_html';
 import { eBonBubbleFrame } from './tooltips/e_bon_tooltip_container';
 import { presentEBonTooltip } from './tooltips/e_bon_tooltip';
 
-const network = new InProcessNetworkState();
-beforeAll(() => {
-  loadTexts();
-  NetworkStates.override(network);
-});
+beforeAll(() => loadTexts());
 afterEach(() => {
   resetOverlay();
   jest.useRealTimers();
@@ -70,71 +71,39 @@ describe('error sheets', () => {
     ['time-out', new TimeoutError(), 'Coś poszło nie tak...'],
     ['unauthorised', new UnauthorizedError({}), 'Coś poszło nie tak...'],
     ['API', new ApiError({ email: ['zajęty'] }), 'Coś poszło nie tak...'],
-  ])('a %s error opens the sheet titled %s', (_, error, title) => {
+    [
+      'too-many-requests',
+      new TooManyRequestsError({ detail: ['Spróbuj ponownie za 60 s.'] }),
+      'Coś poszło nie tak...',
+    ],
+  ])('a %s error opens the sheet titled %s, never with the server’s words', (_, error, title) => {
     renderWithOverlay();
     act(() => new BottomSheetErrorFactory().buildFromError(new AlertDialogError(error)));
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-    expect(screen.queryByText('zajęty')).toBeNull();
+    expect(screen.queryByText(/zajęty|60 s/)).toBeNull();
   });
 
-  it.each([
-    ['the retry button', () => fireEvent.press(screen.getByTestId('errorSheet.noInternet.retry'))],
-    ['the connection coming back', () => network.restore()],
-  ])('shows one no-internet notice for many failures; %s runs each retry once', async (_name, restore) => {
+  it('shows one error sheet at a time, without a button, and the next once it has closed', async () => {
     renderWithOverlay();
-    const retries = [jest.fn(), jest.fn()];
-    act(() => {
-      for (const retry of retries)
-        new BottomSheetErrorFactory().buildFromError(new AlertDialogError(NetworkError.instance), retry);
-    });
-    expect(screen.getAllByRole('heading', { name: 'Brak internetu' })).toHaveLength(1);
-    act(() => restore());
-    await act(async () => {});
-    expect(screen.queryByRole('heading', { name: 'Brak internetu' })).toBeNull();
-    expect(retries.map((r) => r.mock.calls.length)).toEqual([1, 1]);
-    act(() => network.restore());
-    expect(retries.map((r) => r.mock.calls.length)).toEqual([1, 1]);
-    expect(network.listenerCount).toBe(0);
-  });
-
-  it('repeats a failed action only from the button: the connection coming back reloads the loads and keeps the notice', async () => {
-    renderWithOverlay();
-    const reload = jest.fn();
-    const repeat = jest.fn();
     const offline = new AlertDialogError(NetworkError.instance);
     act(() => {
-      new BottomSheetErrorFactory().buildFromError(offline, reload);
-      new BottomSheetErrorFactory().buildFromFailedAction(offline, repeat);
+      new BottomSheetErrorFactory().buildFromError(offline);
+      new BottomSheetErrorFactory().buildFromError(offline);
+      new BottomSheetErrorFactory().buildFromError(new AlertDialogError(new TimeoutError()));
     });
     expect(screen.getAllByRole('heading', { name: 'Brak internetu' })).toHaveLength(1);
-    act(() => network.restore());
-    await act(async () => {});
-    expect([reload.mock.calls.length, repeat.mock.calls.length]).toEqual([1, 0]);
-    expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
-    await act(async () => {});
-    expect([reload.mock.calls.length, repeat.mock.calls.length]).toEqual([1, 1]);
-    expect(screen.queryByRole('heading', { name: 'Brak internetu' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Coś poszło nie tak...' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
+    await act(async () => overlayController.reset());
+    act(() => new BottomSheetErrorFactory().buildFromError(new AlertDialogError(new TimeoutError())));
+    expect(screen.getByRole('heading', { name: 'Coś poszło nie tak...' })).toBeOnTheScreen();
   });
 
-  it('drops a failed action’s repeat when the customer closes the notice without it', async () => {
-    renderWithOverlay();
-    const repeat = jest.fn();
-    const offline = new AlertDialogError(NetworkError.instance);
-    act(() => new BottomSheetErrorFactory().buildFromFailedAction(offline, repeat));
-    act(() => overlayController.reset());
-    await act(async () => {});
-    act(() => new BottomSheetErrorFactory().buildFromFailedAction(offline, () => {}));
-    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
-    await act(async () => {});
-    expect(repeat).not.toHaveBeenCalled();
-    expect(network.listenerCount).toBe(0);
-  });
-
-  it('opens something-went-wrong without an error, and the e-mail variant with its own text', () => {
+  it('opens something-went-wrong without an error, and the e-mail variant with its own text', async () => {
     renderWithOverlay();
     act(() => new BottomSheetErrorFactory().buildFromError(null));
     expect(screen.getByText('Pracujemy nad tym.\nSpróbuj ponownie za chwilę.')).toBeOnTheScreen();
+    await act(async () => overlayController.reset());
     act(() => new BottomSheetErrorFactory().showUserEmailValidationError());
     expect(
       screen.getByText('Weryfikacja adresu e-mail nie powiodła się. Spróbuj ponownie później.'),
@@ -204,7 +173,7 @@ describe('interactive pop-up', () => {
       ).show(),
     );
     expect(screen.getByRole('heading', { name: 'Nowa gazetka' })).toBeOnTheScreen();
-    expect(screen.getByTestId('interactivePopUp.dots').children).toHaveLength(1);
+    expect(screen.getByLabelText('Strona 1 z 1')).toBeOnTheScreen();
     expect(screen.queryByTestId('interactivePopUp.imageBox')).toBeNull();
   });
 

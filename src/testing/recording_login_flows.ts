@@ -34,16 +34,8 @@ export class RecordingErrorSheets extends BottomSheetErrorFactory {
     this.shown.push(`fromError:${error?.error.kind ?? 'none'}`);
   }
 
-  override buildFromFailedAction(error?: AppUiError | null): void {
-    this.buildFromError(error);
-  }
-
   override showNoInternetError(): void {
     this.shown.push('noInternet');
-  }
-
-  override showNoInternetErrorForAction(): void {
-    this.showNoInternetError();
   }
 
   override showSomethingWentWrongError(): void {

@@ -22,6 +22,8 @@ export interface AdaptiveButtonProps {
   readonly accessibilityRole?: AccessibilityRole;
   /** The checked state of a button that reads as a choice (`radio`, `checkbox`). */
   readonly checked?: boolean;
+  /** Whether the section the button opens is open (a disclosure's header). */
+  readonly expanded?: boolean;
   /** False when the button only frames controls that screen readers reach on their own. */
   readonly accessible?: boolean;
   readonly testID?: string;
@@ -45,6 +47,7 @@ export function AdaptiveButton({
   accessibilityLabel,
   accessibilityRole = 'button',
   checked,
+  expanded,
   accessible = true,
   testID,
   style,
@@ -71,6 +74,7 @@ export function AdaptiveButton({
         accessibilityState={{ disabled: !enabled }}
         aria-disabled={!enabled}
         aria-checked={checked}
+        aria-expanded={expanded}
         disabled={onPress === undefined ? true : undefined}
         onPress={onPress}
         style={({ pressed }) => [

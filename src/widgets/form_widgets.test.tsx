@@ -26,10 +26,15 @@ import { DataTextFieldActionMode } from './data_text_field/data_text_field_actio
 import { NewPasswordDataTextField } from './new_password_data_text_field';
 import { PasswordRulesIcons } from './password_rules_icons';
 import { SearchBar } from './search_bar';
-import { loadTexts } from '@/testing/render_utils';
+import type { PhonePrefixModel } from '@/ui/models/account/profile_model';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
+import { dropdownMenuTop } from './data_text_field/phone_prefix_dropdown';
 
 beforeAll(() => loadTexts());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  resetOverlay();
+  jest.useRealTimers();
+});
 
 const email = () =>
   new TextFieldData((text) =>
@@ -129,6 +134,38 @@ describe('DataTextField', () => {
     render(<DataTextField data={data} testID="city" />);
     expect(screen.getByTestId('city.box')).toHaveStyle({ backgroundColor: '#F0F0F0' });
     expect(screen.getByTestId('city.input').props.editable).toBe(false);
+  });
+
+  it('puts the prefix drop-down before the text: its menu lists the prefixes and a choice leaves the text', async () => {
+    const data = TextFieldData.noValidation({ initialText: '600100200' });
+    const prefixes = [{ prefix: '+48' }, { prefix: null }, { prefix: '+420' }] as PhonePrefixModel[];
+    const onPhonePrefixChanged = jest.fn();
+    renderWithOverlay(
+      <DataTextField
+        data={data}
+        phonePrefixes={prefixes}
+        selectedPhonePrefix={prefixes[0]}
+        onPhonePrefixChanged={onPhonePrefixChanged}
+        testID="phone"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Numer kierunkowy +48' }));
+    const items = screen.getAllByRole('menuitem');
+    expect(items).toHaveLength(3);
+    expect(items[0]).toBeSelected();
+    expect(items[2]).not.toBeSelected();
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: '+420' })));
+    expect(onPhonePrefixChanged).toHaveBeenCalledWith(prefixes[2]);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.getByTestId('phone.input').props.value).toBe('600100200');
+  });
+
+  it.each([
+    ['the chosen row on the button’s line', 300, 2, 5, 205],
+    ['kept on the screen at the top', 40, 3, 5, 0],
+    ['kept on the screen at the bottom', 780, 0, 5, 560],
+  ])('stands its menu with %s', (_name, y, selected, count, top) => {
+    expect(dropdownMenuTop({ x: 20, y, width: 60, height: 50 }, selected, count, 800)).toBe(top);
   });
 });
 

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 
+import { AppProgressIndicator } from './app_progress_indicator';
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
 import { useTexts } from './use_texts';
 
@@ -34,12 +35,7 @@ export function LoadingProgressIndicator() {
   if (!showNotice) {
     return (
       <View style={styles.centre} testID="loadingProgressIndicator.spinner">
-        <ActivityIndicator
-          color={AppColors.red}
-          size="large"
-          accessibilityLabel={texts.loadingLabel}
-          role="progressbar"
-        />
+        <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,9 @@ import { AppTextStyles } from '@/styles/app_text_styles';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
+import { AppPageIndicator } from '@/widgets/small/app_page_indicator';
+import { PageController } from '@/widgets/small/page_controller';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -54,6 +56,9 @@ function PopUpPage({
 }) {
   const { height: screenHeight } = useWindowDimensions();
   const showImage = !isBlank(body.image) && body.ratio !== 0;
+  const boxHeight = popUpImageBoxHeight(screenHeight, body.percentageImageArea);
+  // The picture keeps its ratio inside the box: as tall as the box unless that is wider than the page.
+  const pictureWidth = Math.min(boxHeight * Math.abs(body.ratio), Math.max(0, width - 32));
   return (
     <View style={{ width }} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
       <View style={styles.page}>
@@ -61,18 +66,20 @@ function PopUpPage({
           <View
             testID="interactivePopUp.imageBox"
             style={{
-              height: popUpImageBoxHeight(screenHeight, body.percentageImageArea),
+              height: boxHeight,
               alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
-            <View style={{ aspectRatio: body.ratio, height: '100%', maxWidth: '100%' }}>
-              <Image
-                source={{ uri: body.image }}
-                accessibilityLabel={body.title}
-                resizeMode="cover"
-                style={{ width: '100%', height: '100%', borderRadius: 15 }}
-              />
-            </View>
+            <AppCachedNetworkImage
+              url={body.image}
+              accessibilityLabel={body.title}
+              width={pictureWidth}
+              height={pictureWidth / Math.abs(body.ratio)}
+              fit="cover"
+              memCacheWidth={1000}
+              cornerRadius={15}
+            />
           </View>
         ) : null}
         {!isBlank(body.description) ? (
@@ -95,9 +102,12 @@ function InteractivePopUpPage({
   const { width } = useWindowDimensions();
   const [bodies] = useState(() => model.bodies);
   const [index, setIndex] = useState(0);
+  const [controller] = useState(() => new PageController(0));
   const [heights, setHeights] = useState<Record<number, number>>({});
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    const position = event.nativeEvent.contentOffset.x / Math.max(1, width);
+    controller.reportPosition(position);
+    const next = Math.round(position);
     if (next !== index && next >= 0 && next < bodies.length) setIndex(next);
   };
   const current = bodies[index];
@@ -143,9 +153,7 @@ function InteractivePopUpPage({
         </ScrollView>
       </ScrollView>
       <View style={styles.dots} testID="interactivePopUp.dots">
-        {bodies.map((_, page) => (
-          <View key={page} style={[styles.dot, page === index ? styles.dotActive : null]} />
-        ))}
+        <AppPageIndicator count={bodies.length} controller={controller} />
       </View>
     </View>
   );
@@ -178,7 +186,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   flex: { flex: 1 },
   page: { marginHorizontal: 16, borderRadius: 10, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: 8, paddingBottom: 16 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#D3D3D3' },
-  dotActive: { backgroundColor: '#333333' },
+  dots: { paddingBottom: 16 },
 });

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import type { AppearanceSdkDialog } from './appearance';
+import { DeviceInfoUtils } from './device_info_utils';
 import { DayCondition, LaunchCondition, type Condition } from './conditions';
 import { FeedbackClient } from './feedback_client';
 import { NetworkFeedbackRepository } from './feedback_repository';
@@ -17,15 +18,18 @@ export interface FeedbackModel {
   readonly onGoodFeedback: (rating: number, opinion: string) => void;
 }
 
+/**
+ * One rating dialog at a time in the whole process, whichever instance opened it: two checks started together
+ * (a dashboard built twice) would otherwise stack two dialogs and count one Cancel twice.
+ */
+let dialogShowing = false;
+
 export interface ConditionValues {
   readonly minDays: number;
   readonly remindDays: number;
   readonly minLaunches: number;
   readonly remindLaunches: number;
 }
-
-/** One rating dialog at a time in the whole process, whichever instance opened it. */
-let dialogShowing = false;
 
 /**
  * The rating prompt: decides from a day and a launch condition when to ask, shows the dialog, sends the rating
@@ -86,16 +90,20 @@ export class AppFeedbackSDK {
     if (this.isAndroid) Keyboard.dismiss();
     try {
       await this.ports.presentDialog(
-        feedbackDialog(appearance, {
-          onGoodFeedback: (rating) => {
-            this.ratedMark = true;
-            model.onGoodFeedback(rating, '');
+        feedbackDialog(
+          appearance,
+          {
+            onGoodFeedback: (rating) => {
+              this.ratedMark = true;
+              model.onGoodFeedback(rating, '');
+            },
+            onBadFeedback: (opinion, rating) => {
+              this.ratedMark = true;
+              model.onBadFeedback(rating, opinion);
+            },
           },
-          onBadFeedback: (opinion, rating) => {
-            this.ratedMark = true;
-            model.onBadFeedback(rating, opinion);
-          },
-        }),
+          this.platform,
+        ),
         { dismissible: false, label: appearance.title },
       );
     } finally {
@@ -130,7 +138,7 @@ export class AppFeedbackSDK {
   private async sendOpinion(rating: number, opinion: string): Promise<void> {
     try {
       const createdAt = formatCreatedAt((this.ports.now ?? (() => new Date()))());
-      const uuid = (await this.ports.deviceId().catch(() => null)) ?? '';
+      const uuid = (await DeviceInfoUtils.getDeviceId().catch(() => null)) ?? '';
       const record = new Opinion(createdAt, opinion, rating, uuid);
       if (this.client === null) {
         const credentials = this.platformCredentials();

@@ -109,20 +109,6 @@ describe('the day and launch conditions', () => {
       },
     ],
     [
-      'a stored day that is not three parts is replaced, and the launch condition still works',
-      { [K.minDays]: '2024/3/1', [K.numberLaunches]: 9 },
-      march7,
-      ['init', 'isMet'],
-      [[false, true]],
-      {
-        [K.minDays]: '2024-3-17',
-        [K.remindDays]: 10,
-        [K.numberLaunches]: 10,
-        [K.minLaunches]: 10,
-        [K.remindLaunches]: 10,
-      },
-    ],
-    [
       'a stored day with a part that is no number is never met',
       { [K.minDays]: '2024-x-1', [K.remindDays]: 10, [K.numberLaunches]: 2 },
       march7,
@@ -141,6 +127,16 @@ describe('the day and launch conditions', () => {
     expect(await run(conditions, steps)).toEqual(answers);
     expect(preferences.snapshot()).toEqual(after);
   });
+
+  it.each(['2024/3/1', '2024-3', '2024-3-1-5'])(
+    'a stored day %p that is not three parts is kept and fails the question',
+    async (day) => {
+      const { preferences, conditions } = conditionsOver({ [K.minDays]: day }, march7);
+      await conditions[0].init();
+      await expect(conditions[0].isMet()).rejects.toThrow();
+      expect(preferences.snapshot()[K.minDays]).toBe(day);
+    },
+  );
 
   it('Cancel before any check changes nothing', async () => {
     const { preferences, conditions } = conditionsOver({}, march7);

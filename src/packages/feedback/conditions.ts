@@ -42,9 +42,7 @@ export class DayCondition implements Condition {
 
   async init(): Promise<void> {
     if (await this.storage.getRatedDays()) return;
-    const stored = await this.storage.getMinDays();
-    // A stored day that is not three parts could never be read: it is replaced like a missing one.
-    if (stored !== '' && parseDay(stored).kind !== 'malformed') return;
+    if ((await this.storage.getMinDays()) !== '') return;
     await this.storage.setMinDays(dayAfter(this.now(), this.minDays));
     await this.storage.setRemindDays(this.remindDays);
   }
@@ -54,6 +52,8 @@ export class DayCondition implements Condition {
     const stored = await this.storage.getMinDays();
     if (stored === '') return false;
     const day = parseDay(stored);
+    // A day that is not three parts fails the check that asks.
+    if (day.kind === 'malformed') throw new RangeError(`min days: ${stored}`);
     if (day.kind !== 'date') return false;
     return this.now().getTime() > day.start.getTime();
   }

@@ -113,12 +113,12 @@ describe('sending an opinion', () => {
   });
 
   it.each([['"tekst"'], ['[1, 2]'], ['{"rating": "pięć"}'], ['nie-json']])(
-    'drops a kept opinion %s that is no opinion object, and sends nothing',
+    'fails the flush on a kept opinion %s that is no opinion object, keeps it and sends nothing',
     async (kept) => {
       const { client, preferences } = clientWith();
       await preferences.putString(FeedbackKeys.opinion, kept);
-      await client.flush();
-      expect(preferences.snapshot()).toEqual({});
+      await expect(client.flush()).rejects.toThrow();
+      expect(preferences.snapshot()).toEqual({ [FeedbackKeys.opinion]: kept });
       expect(await received()).toEqual([]);
     },
   );

@@ -35,21 +35,14 @@ export class FeedbackClient {
     }
   }
 
-  /** Sends the kept opinion first; one that is no readable opinion object is dropped. */
+  /** Sends the kept opinion first; one that is no readable opinion object fails the flush and stays kept. */
   async flush(): Promise<void> {
     const saved = await this.storage.getOpinion();
     if (saved === null || saved === '') return;
-    let opinion: Opinion;
-    try {
-      const json: unknown = JSON.parse(saved);
-      if (!isObject(json)) throw new TypeError('not an object');
-      if (Object.keys(json).length === 0) return;
-      opinion = Opinion.fromJson(json);
-    } catch {
-      await this.storage.clearOpinion();
-      return;
-    }
-    await this.send(opinion);
+    const json: unknown = JSON.parse(saved);
+    if (!isObject(json)) throw new TypeError('kept opinion: not an object');
+    if (Object.keys(json).length === 0) return;
+    await this.send(Opinion.fromJson(json));
   }
 
   private async authorize(): Promise<void> {

@@ -53,8 +53,6 @@ export interface FeedbackPorts {
   readonly fetch: FetchPort;
   readonly preferences: PreferencesPort;
   readonly secureStore: SecureStorePort;
-  /** The device identifier, or none where the platform has none. */
-  readonly deviceId: () => Promise<string | null>;
   /** The operating system's name ("android", "ios", "web"). */
   readonly osName: () => string;
   readonly openStorePage: (request: StorePageRequest) => Promise<void>;

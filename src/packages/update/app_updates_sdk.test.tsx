@@ -34,7 +34,10 @@ function sdkAnswering(version: { status: number; body?: string }, os = 'android'
   };
   const sdk = new AppUpdatesSDK(
     '1000000001',
-    new Map([[PlatformType.android, new AccessTokenRequest('11_id', '11_secret')]]),
+    new Map([
+      [PlatformType.android, new AccessTokenRequest('11_id', '11_secret')],
+      [PlatformType.ios, new AccessTokenRequest('12_id', '12_secret')],
+    ]),
     'pl.korvano.app',
     false,
     '1.0.0',
@@ -103,29 +106,36 @@ describe('the update check', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('an optional record shows its texts, picture and colours; Later closes', async () => {
-    const record = {
-      required: false,
-      description: 'Poprawiliśmy koszyk.',
-      app: {
-        visual_common: { custom_image: 'https://sdk.example/update.png', custom_text: 'Nowa wersja' },
-        visual_dismiss_button: { btn_text: 'Później', btn_text_color: 'red' },
-        visual_download_button: { btn_text: 'Aktualizuj', btn_text_color: '#FF0000' },
-      },
-    };
-    const { sdk, shown } = sdkAnswering({ status: 200, body: JSON.stringify(record) });
-    await sdk.checkVersion();
-    const close = jest.fn();
-    render(<>{shown[0].render(close)}</>);
-    expect(buttons()).toEqual(['Później', 'Aktualizuj']);
-    expect(screen.getByText('Nowa wersja')).toBeTruthy();
-    expect(screen.getByText('Poprawiliśmy koszyk.')).toBeTruthy();
-    expect(screen.getByTestId('update.picture')).toBeTruthy();
-    expect(screen.getByText('Aktualizuj')).toHaveStyle({ color: 'rgba(255, 0, 0, 1)' });
-    expect(screen.getByText('Później')).toHaveStyle({ color: cssColor(0xff2196f3) });
-    fireEvent.press(screen.getByRole('button', { name: 'Później' }));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['android', 'update.dialog.material'],
+    ['ios', 'update.dialog.ios'],
+  ])(
+    'on %s an optional record shows its texts, picture and colours in that platform’s alert; Later closes',
+    async (os, layout) => {
+      const record = {
+        required: false,
+        description: 'Poprawiliśmy koszyk.',
+        app: {
+          visual_common: { custom_image: 'https://sdk.example/update.png', custom_text: 'Nowa wersja' },
+          visual_dismiss_button: { btn_text: 'Później', btn_text_color: 'red' },
+          visual_download_button: { btn_text: 'Aktualizuj', btn_text_color: '#FF0000' },
+        },
+      };
+      const { sdk, shown } = sdkAnswering({ status: 200, body: JSON.stringify(record) }, os);
+      await sdk.checkVersion();
+      const close = jest.fn();
+      render(<>{shown[0].render(close)}</>);
+      expect(screen.getByTestId(layout)).toBeTruthy();
+      expect(buttons()).toEqual(['Później', 'Aktualizuj']);
+      expect(screen.getByText('Nowa wersja')).toBeTruthy();
+      expect(screen.getByText('Poprawiliśmy koszyk.')).toBeTruthy();
+      expect(screen.getByTestId('update.picture')).toBeTruthy();
+      expect(screen.getByText('Aktualizuj')).toHaveStyle({ color: 'rgba(255, 0, 0, 1)' });
+      expect(screen.getByText('Później')).toHaveStyle({ color: cssColor(0xff2196f3) });
+      fireEvent.press(screen.getByRole('button', { name: 'Później' }));
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['']])(
     'loads no picture from %p',

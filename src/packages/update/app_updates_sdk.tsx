@@ -69,6 +69,7 @@ export class AppUpdatesSDK {
           customText={common?.customText ?? null}
           onLater={required ? null : close}
           onUpdate={openStore}
+          platform={platform}
         />
       ),
       { dismissible: !required, label: common?.customText ?? undefined },

@@ -52,7 +52,7 @@ export function reactToCardNotLoggedState(
 }
 
 export const defaultErrorSheet = (error: CardNotLoggedError['error'], repeat: () => void) =>
-  void new BottomSheetErrorFactory().buildFromFailedAction(error, repeat);
+  void new BottomSheetErrorFactory().buildFromError(error);
 
 /** The card tab of a guest: an e-mail that leads to the right sign-in step, or the paper card's registration. */
 export function CardNotLoggedPage({ flows }: { readonly flows: CardNotLoggedFlows }) {

@@ -22,10 +22,7 @@ export function CardPage() {
     bloc.add(new CardFetchDataRequested());
   }, [bloc]);
   useBlocListener(bloc, (current) => {
-    if (current.kind === 'error')
-      new BottomSheetErrorFactory().buildFromError(current.error, () => {
-        if (!bloc.isClosed) bloc.add(new CardFetchDataRequested());
-      });
+    if (current.kind === 'error') new BottomSheetErrorFactory().buildFromError(current.error);
   });
   return <CardPageView state={state} />;
 }

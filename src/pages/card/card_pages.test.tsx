@@ -56,7 +56,7 @@ describe('the card', () => {
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
   });
 
-  it('a code that could not be read for want of a connection is read again when it comes back', async () => {
+  it('a code that could not be read for want of a connection shows the no-internet sheet and is not read again by itself', async () => {
     const network = new InProcessNetworkState();
     NetworkStates.override(network);
     PreferencesStores.override(new InMemoryPreferencesStore());
@@ -79,10 +79,10 @@ describe('the card', () => {
       ),
     );
     await waitFor(() => expect(screen.getAllByRole('heading', { name: 'Brak internetu' })).toHaveLength(1));
-    act(() => network.restore());
-    await waitFor(() => expect(screen.getByTestId('card_page.code')).toHaveTextContent('2900000012345'));
-    expect(reads).toBe(2);
-    expect(screen.queryByRole('heading', { name: 'Brak internetu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
+    await act(async () => network.restore());
+    expect(reads).toBe(1);
+    expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
     resetOverlay();
     NetworkStates.override(null);
   });

@@ -94,7 +94,7 @@ function showActivationError(error: AlertDialogError, repeat: () => void): void 
       description: inner.message,
     }).show();
   } else {
-    new BottomSheetErrorFactory().buildFromFailedAction(error, repeat);
+    new BottomSheetErrorFactory().buildFromError(error);
   }
 }
 

@@ -37,10 +37,13 @@ describe('FilterGroupCell', () => {
     render(<FilterGroupCell group={groupOf(5)} onValuePressed={(value) => tapped.push(value.id)} />);
     // Folded, the group shows the height of 3.8 rows of 52 px out of its five.
     expect(initialSizeFactorOf(5)).toBeCloseTo(196.6 / 259);
-    expect(screen.getByTestId('filters.group.12').props['aria-expanded']).toBe(false);
+    // Both toggles of the group say whether it is unfolded.
+    const toggles = (name: string) =>
+      screen.getAllByRole('button', { name }).map((b) => b.props.accessibilityState?.expanded);
+    expect(toggles('Zobacz wszystkie (5)')).toEqual([false, false]);
     fireEvent.press(screen.getByText('Zobacz wszystkie (5)'));
     expect(screen.getByText('Schowaj')).toBeTruthy();
-    expect(screen.getByTestId('filters.group.12').props['aria-expanded']).toBe(true);
+    expect(toggles('Schowaj')).toEqual([true, true]);
     fireEvent.press(screen.getByTestId('filters.value.12.v4'));
     expect(tapped).toEqual(['v4']);
     expect(screen.getByText('Marka 4 (5)')).toBeTruthy();

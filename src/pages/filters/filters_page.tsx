@@ -301,6 +301,7 @@ export function FilterGroupCell({
             height={30}
             width={30}
             accessibilityLabel={toggleLabel}
+            expanded={unfolded}
             onPressed={() => setUnfolded(!unfolded)}
           >
             <View style={{ transform: [{ rotate: unfolded ? '180deg' : '0deg' }] }}>
@@ -330,6 +331,7 @@ export function FilterGroupCell({
             padding={{ padding: 0 }}
             decoration={{ alignItems: 'flex-start' }}
             accessibilityLabel={toggleLabel}
+            expanded={unfolded}
             onPressed={() => setUnfolded(!unfolded)}
           >
             <Text style={styles.link}>{toggleLabel}</Text>

@@ -1,2 +1,1 @@
-export { readDeviceId } from './device_id';
 export { readPackageInfo, type PackageInfo } from './package_info';

@@ -8,6 +8,7 @@ import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
 import { useTexts } from '../use_texts';
 import { consentCheckbox } from './consent_checkbox';
 import { ConsentType, ConsentTypes } from './consent_type';
+import { AnimatedExpand } from '../expandable/animated_expand';
 
 function consentLabel(type: ConsentType, texts: S): string {
   switch (type) {
@@ -71,9 +72,13 @@ export function ConsentCheckBoxListCell({
       <View style={styles.column}>
         <View style={{ paddingTop: 6, width: Math.max(0, width - 72) }}>{consentCheckbox(type)}</View>
         {showError ? (
-          <Text role="alert" style={styles.error}>
-            {errorText}
-          </Text>
+          <View style={{ width: Math.max(0, width - 72) }}>
+            <AnimatedExpand expand duration={300}>
+              <Text role="alert" style={styles.error}>
+                {errorText}
+              </Text>
+            </AnimatedExpand>
+          </View>
         ) : null}
       </View>
     </View>

@@ -18,18 +18,18 @@ import type { TextEditingController } from '@/commons/text_editing_controller';
 import type { TextEditingValue, TextInputFormatter } from '@/commons/text_editing_value';
 import { TextEditingValues } from '@/commons/text_editing_value';
 import type { TextFieldData } from '@/commons/text_field_data';
-import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
-import { BottomSheetOptionCell } from '@/modals/bottom_sheets/bottom_sheet_option_cell';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import type { PhonePrefixModel } from '@/ui/models/account/profile_model';
 
 import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
-import { FadeIn } from '../fade_in';
+import { AnimatedExpand } from '../expandable/animated_expand';
+import { FadeView } from '../fade_view';
 import { useListenable } from '../use_listenable';
 import { useTexts } from '../use_texts';
 import { openCardScanner } from './card_scanner';
 import { DataTextFieldActionMode } from './data_text_field_action_mode';
+import { PhonePrefixDropdown } from './phone_prefix_dropdown';
 import { autoCompleteOf, type FieldPurpose } from './field_purpose';
 
 export interface DataTextFieldProps {
@@ -74,51 +74,6 @@ function setControllerValue(controller: TextEditingController, value: TextEditin
 
 function isBlank(text: string): boolean {
   return text.trim() === '';
-}
-
-function PhonePrefixPicker({
-  prefixes,
-  selected,
-  onChanged,
-  enabled,
-}: {
-  prefixes: readonly PhonePrefixModel[];
-  selected: PhonePrefixModel | null | undefined;
-  onChanged?: (prefix: PhonePrefixModel) => void;
-  enabled: boolean;
-}) {
-  const texts = useTexts();
-  const open = () => {
-    void new AppBottomSheetModal({
-      title: texts.phonePrefixTitle,
-      content: (
-        <View>
-          {prefixes.map((prefix, index) => (
-            <BottomSheetOptionCell
-              key={`${prefix.prefix ?? ''}-${index}`}
-              text={prefix.prefix ?? ''}
-              isSelected={prefix.prefix === selected?.prefix}
-              shouldCloseOnSelect
-              onSelected={() => onChanged?.(prefix)}
-            />
-          ))}
-        </View>
-      ),
-    }).show();
-  };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.phonePrefixTitle} ${selected?.prefix ?? ''}`.trim()}
-      disabled={!enabled}
-      onPress={open}
-      style={styles.prefix}
-    >
-      <Text style={styles.inputText}>{selected?.prefix ?? ''}</Text>
-      <View style={{ width: 4 }} />
-      <AppSvgIcon asset={SvgAssets.arrowDown} width={12} height={12} color={AppColors.darkGrey} />
-    </Pressable>
-  );
 }
 
 /**
@@ -322,15 +277,17 @@ export function DataTextField({
         ]}
       >
         {floatingVisible ? (
-          <FadeIn style={styles.floating}>
-            <Text style={styles.floatingText} numberOfLines={1}>
-              {floatingText}
-            </Text>
-          </FadeIn>
+          <View style={styles.floating}>
+            <AnimatedExpand expand axisAlignment={1} initialSizeFactor={0} duration={250}>
+              <Text style={styles.floatingText} numberOfLines={1}>
+                {floatingText}
+              </Text>
+            </AnimatedExpand>
+          </View>
         ) : null}
         {phonePrefixes !== undefined && phonePrefixes.length > 0 ? (
           <View style={styles.row}>
-            <PhonePrefixPicker
+            <PhonePrefixDropdown
               prefixes={phonePrefixes}
               selected={selectedPhonePrefix}
               onChanged={onPhonePrefixChanged}
@@ -342,18 +299,17 @@ export function DataTextField({
           input
         )}
         {showActionIcon ? (
-          <View
-            style={[
-              styles.action,
-              { opacity: actionMode !== DataTextFieldActionMode.none || hasMessage ? 1 : 0 },
-            ]}
+          <FadeView
+            opacity={actionMode !== DataTextFieldActionMode.none || hasMessage ? 1 : 0}
+            durationMs={250}
+            style={styles.action}
           >
             {actionIcon}
-          </View>
+          </FadeView>
         ) : null}
       </Animated.View>
       {hasMessage && !isBlank(message) ? (
-        <FadeIn>
+        <AnimatedExpand expand axisAlignment={1} initialSizeFactor={0} duration={250}>
           <Text
             testID={testID ? `${testID}.error` : undefined}
             nativeID={errorId}
@@ -363,7 +319,7 @@ export function DataTextField({
           >
             {message}
           </Text>
-        </FadeIn>
+        </AnimatedExpand>
       ) : null}
     </View>
   );
@@ -377,7 +333,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  floating: { position: 'absolute', top: -floatingMargin, left: 8 },
+  floating: { position: 'absolute', top: -floatingMargin, left: 8, right: 8 },
   floatingText: {
     fontFamily: rubik(300),
     fontSize: 13,
@@ -393,6 +349,5 @@ const styles = StyleSheet.create({
   hint: { fontFamily: rubik(300) },
   action: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   actionTap: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   error: { color: errorRed, fontSize: 13, fontFamily: rubik(400), marginLeft: 16, marginTop: 5 },
 });

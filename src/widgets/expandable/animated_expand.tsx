@@ -70,7 +70,7 @@ export function AnimatedExpand({
   const top = progress.interpolate({ inputRange: [0, 1], outputRange: [(closed - childHeight) * shift, 0] });
 
   return (
-    <Animated.View testID={testID} style={{ height, overflow: 'hidden' }} aria-expanded={expand}>
+    <Animated.View testID={testID} style={{ height, overflow: 'hidden' }}>
       <Animated.View
         testID={testID ? `${testID}.content` : undefined}
         style={{ position: 'absolute', left: 0, right: 0, top }}

@@ -24,17 +24,13 @@ describe('expanding views', () => {
       />,
     );
     const header = screen.getByRole('button', { name: 'Wypożyczalnia narzędzi' });
-    const expanded = () =>
-      screen.UNSAFE_root.findAll(
-        (node) => node.props['aria-expanded'] === true && typeof node.type === 'string',
-      );
-    expect(expanded()).toHaveLength(0);
+    expect(header).not.toBeExpanded();
     fireEvent.press(header);
     act(() => jest.advanceTimersByTime(400));
-    expect(expanded().length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Wypożyczalnia narzędzi' })).toBeExpanded();
     fireEvent.press(header);
     act(() => jest.advanceTimersByTime(400));
-    expect(expanded()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Wypożyczalnia narzędzi' })).not.toBeExpanded();
   });
 
   it.each([

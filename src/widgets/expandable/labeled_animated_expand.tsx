@@ -55,6 +55,7 @@ export function LabeledAnimatedExpand({
         height={Infinity}
         onPressed={() => setIsExpanded((open) => !open)}
         accessibilityLabel={accessibilityLabel}
+        expanded={isExpanded}
         testID={testID ? `${testID}.header` : undefined}
       >
         <View
@@ -67,7 +68,6 @@ export function LabeledAnimatedExpand({
             paddingLeft: 16,
             paddingRight: 20,
           }}
-          aria-expanded={isExpanded}
         >
           <View style={{ flex: 1 }}>{label}</View>
           <View style={{ width: 4 }} />

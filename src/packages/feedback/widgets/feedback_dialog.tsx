@@ -3,6 +3,7 @@ import React from 'react';
 import type { AppearanceSdkDialog } from '../appearance';
 import { BlocProvider } from '../bloc';
 import { FeedbackBloc } from '../feedback_bloc';
+import type { PlatformType } from '../platform_type';
 import { FeedbackWidget } from './feedback_widget';
 
 export interface FeedbackDialogCallbacks {
@@ -17,6 +18,7 @@ export interface FeedbackDialogCallbacks {
 export function feedbackDialog(
   appearance: AppearanceSdkDialog,
   callbacks: FeedbackDialogCallbacks,
+  platform: PlatformType | null,
 ): (close: () => void) => React.ReactElement {
   const bloc = new FeedbackBloc();
   return function FeedbackDialog(close) {
@@ -40,6 +42,7 @@ export function feedbackDialog(
           onBadFeedback={callbacks.onBadFeedback}
           onOk={close}
           onCancel={close}
+          platform={platform}
         />
       </BlocProvider>
     );

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { BlocProvider } from '../bloc';
 import { FeedbackBloc } from '../feedback_bloc';
+import { PlatformType } from '../platform_type';
 import { FeedbackWidget } from './feedback_widget';
 import { normalizeRating, StarRating } from './star_rating';
 
@@ -66,7 +67,7 @@ describe('FeedbackWidget', () => {
   afterEach(() => jest.useRealTimers());
   const settle = () => act(async () => void jest.advanceTimersByTime(300));
 
-  function renderDialog() {
+  function renderDialog(platform: PlatformType | null = PlatformType.android) {
     const calls: unknown[][] = [];
     render(
       <BlocProvider bloc={new FeedbackBloc()}>
@@ -85,6 +86,7 @@ describe('FeedbackWidget', () => {
           onBadFeedback={(opinion, rating) => calls.push(['bad', opinion, rating])}
           onOk={() => calls.push(['ok'])}
           onCancel={() => calls.push(['cancel'])}
+          platform={platform}
         />
       </BlocProvider>,
     );
@@ -97,19 +99,32 @@ describe('FeedbackWidget', () => {
     await settle();
   };
 
-  it('send untouched reports five stars as good; after it only the thanks and Ok remain', async () => {
-    const calls = renderDialog();
-    await settle();
-    expect(screen.queryByLabelText('Twoja opinia')).toBeNull();
-    await press('Wyślij');
-    expect(calls).toEqual([['good', 5]]);
-    expect(screen.getByText('Opinia wysłana')).toBeTruthy();
-    expect(screen.getByText('Dziękujemy za Twoje uwagi i poświęcony czas.')).toBeTruthy();
-    expect(screen.queryByTestId('feedback.stars')).toBeNull();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Ok']);
-    await press('Ok');
-    expect(calls).toEqual([['good', 5], ['ok']]);
-  });
+  it.each([
+    [PlatformType.android, 'feedback.dialog.material', 'left'],
+    [PlatformType.ios, 'feedback.dialog.ios', 'center'],
+  ])(
+    'on %s, in that platform’s alert, send untouched reports five stars as good; after it only the thanks and Ok remain',
+    async (platform, layout, titleAlign) => {
+      const calls = renderDialog(platform);
+      await settle();
+      expect(screen.getByTestId(layout)).toBeTruthy();
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+        'Anuluj',
+        'Wyślij',
+      ]);
+      if (titleAlign === 'center') expect(screen.getByRole('heading')).toHaveStyle({ textAlign: 'center' });
+      else expect(screen.getByRole('heading')).not.toHaveStyle({ textAlign: 'center' });
+      expect(screen.queryByLabelText('Twoja opinia')).toBeNull();
+      await press('Wyślij');
+      expect(calls).toEqual([['good', 5]]);
+      expect(screen.getByText('Opinia wysłana')).toBeTruthy();
+      expect(screen.getByText('Dziękujemy za Twoje uwagi i poświęcony czas.')).toBeTruthy();
+      expect(screen.queryByTestId('feedback.stars')).toBeNull();
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Ok']);
+      await press('Ok');
+      expect(calls).toEqual([['good', 5], ['ok']]);
+    },
+  );
 
   it('the third star opens the opinion box, and send reports the typed text as bad', async () => {
     const calls = renderDialog();

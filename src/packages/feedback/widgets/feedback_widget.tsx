@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BlocBuilder, BlocListener, BlocProvider } from '../bloc';
+import { PlatformType } from '../platform_type';
 import {
   FeedbackBloc,
   RateFeedbackEvent,
@@ -30,6 +31,8 @@ export interface FeedbackWidgetProps {
   readonly onCancel: () => void;
   readonly ratingLabel?: string;
   readonly opinionLabel?: string;
+  /** The platform whose alert the dialog takes the look of: iOS's, or the material one elsewhere. */
+  readonly platform?: PlatformType | null;
 }
 
 /** One button of the dialog's action row. */
@@ -37,19 +40,22 @@ export function FeedbackDialogAction({
   label,
   color,
   onPressed,
+  ios = false,
 }: {
   readonly label: string;
   readonly color: string;
   readonly onPressed: () => void;
+  /** An iOS dialog action: a share of the action row, its label centred; else a material button. */
+  readonly ios?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPressed}
-      style={styles.action}
+      style={ios ? styles.iosAction : styles.action}
     >
-      <Text style={[styles.actionText, { color }]}>{label}</Text>
+      <Text style={[ios ? styles.iosActionText : styles.actionText, { color }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -57,11 +63,11 @@ export function FeedbackDialogAction({
 /** The longest opinion the service takes. */
 const OPINION_MAX_LENGTH = 2000;
 
-function OpinionBox({ bloc, label }: { bloc: FeedbackBloc; label?: string }) {
+function OpinionBox({ bloc, label, ios }: { bloc: FeedbackBloc; label?: string; ios: boolean }) {
   const [text, setText] = useState(bloc.opinionController.text);
   return (
     <View style={styles.boxArea}>
-      <View style={[styles.box, Platform.OS === 'ios' ? styles.boxIos : null]}>
+      <View style={[styles.box, ios ? styles.boxIos : null]}>
         <TextInput
           accessibilityLabel={label}
           maxLength={OPINION_MAX_LENGTH}
@@ -105,62 +111,98 @@ export function FeedbackWidget(props: FeedbackWidgetProps) {
   );
 }
 
+/**
+ * The dialog of one state. On iOS an iOS alert: title and texts centred, 12 of space above the content, the opinion
+ * box without a visible border and the actions side by side in a row of their own; elsewhere a material alert with
+ * its title and texts at the start and its actions at the end of the last line.
+ */
 function FeedbackDialog({
   bloc,
   state,
   threshold = 3,
+  platform,
   ...props
 }: FeedbackWidgetProps & { bloc: FeedbackBloc; state: FeedbackStates }) {
   const success = state.kind === 'success';
+  const ios = platform === PlatformType.ios;
+  const actions = success
+    ? [
+        <FeedbackDialogAction
+          key="ok"
+          ios={ios}
+          label={props.okLabel}
+          color={props.actionColor}
+          onPressed={props.onOk}
+        />,
+      ]
+    : [
+        <FeedbackDialogAction
+          key="cancel"
+          ios={ios}
+          label={props.cancelLabel}
+          color={props.actionColor}
+          onPressed={props.onCancel}
+        />,
+        <FeedbackDialogAction
+          key="send"
+          ios={ios}
+          label={props.sendLabel}
+          color={props.actionColor}
+          onPressed={() => bloc.add(new SubmitFeedbackEvent())}
+        />,
+      ];
   return (
-    <View style={styles.dialog}>
-      {/* A tap on the texts takes the focus from the opinion box (the box itself keeps it). */}
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-        <Text role="heading" style={styles.title}>
-          {success ? props.titleSuccess : props.title}
-        </Text>
-      </Pressable>
-      <ScrollView style={styles.scroll} contentContainerStyle={Platform.OS === 'ios' ? styles.iosTop : null}>
+    <View
+      style={ios ? null : styles.dialog}
+      testID={ios ? 'feedback.dialog.ios' : 'feedback.dialog.material'}
+    >
+      <View style={ios ? styles.iosBody : null}>
+        {/* A tap on the texts takes the focus from the opinion box (the box itself keeps it). */}
         <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-          <Text style={styles.content}>{success ? props.contentSuccess : props.content}</Text>
-          <View style={styles.gap} />
+          <Text role="heading" style={ios ? styles.iosTitle : styles.title}>
+            {success ? props.titleSuccess : props.title}
+          </Text>
         </Pressable>
-        {!success ? (
-          <StarRating
-            rating={state.rating}
-            color={props.starColor}
-            size={40}
-            starCount={5}
-            accessibilityLabel={props.ratingLabel}
-            testID="feedback.stars"
-            onRatingChanged={(value) => bloc.add(new RateFeedbackEvent(Math.trunc(value)))}
-          />
-        ) : null}
-        <AnimatedExpand expand={!success && state.rating <= threshold} duration={250}>
-          <OpinionBox bloc={bloc} label={props.opinionLabel} />
-        </AnimatedExpand>
-      </ScrollView>
-      <View style={styles.actions}>
-        {success ? (
-          <FeedbackDialogAction label={props.okLabel} color={props.actionColor} onPressed={props.onOk} />
-        ) : (
-          <>
-            <FeedbackDialogAction
-              label={props.cancelLabel}
-              color={props.actionColor}
-              onPressed={props.onCancel}
+        <ScrollView style={styles.scroll} contentContainerStyle={ios ? styles.iosTop : null}>
+          <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+            <Text style={ios ? styles.iosContent : styles.content}>
+              {success ? props.contentSuccess : props.content}
+            </Text>
+            <View style={styles.gap} />
+          </Pressable>
+          {!success ? (
+            <StarRating
+              rating={state.rating}
+              color={props.starColor}
+              size={40}
+              starCount={5}
+              accessibilityLabel={props.ratingLabel}
+              testID="feedback.stars"
+              onRatingChanged={(value) => bloc.add(new RateFeedbackEvent(Math.trunc(value)))}
             />
-            <FeedbackDialogAction
-              label={props.sendLabel}
-              color={props.actionColor}
-              onPressed={() => bloc.add(new SubmitFeedbackEvent())}
-            />
-          </>
-        )}
+          ) : null}
+          <AnimatedExpand expand={!success && state.rating <= threshold} duration={250}>
+            <OpinionBox bloc={bloc} label={props.opinionLabel} ios={ios} />
+          </AnimatedExpand>
+        </ScrollView>
       </View>
+      {ios ? (
+        <View style={styles.iosActions}>
+          {actions.map((action, index) => (
+            <View key={index} style={[styles.iosActionCell, index > 0 ? styles.iosDivider : null]}>
+              {action}
+            </View>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.actions}>{actions}</View>
+      )}
     </View>
   );
 }
+
+const hairline = StyleSheet.hairlineWidth;
+const iosSeparator = 'rgba(60, 60, 67, 0.29)';
 
 const styles = StyleSheet.create({
   dialog: { padding: 24, paddingBottom: 8 },
@@ -183,4 +225,12 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   actionText: { fontSize: 15, fontWeight: '500' },
+  iosBody: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  iosTitle: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  iosContent: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  iosActions: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: iosSeparator },
+  iosActionCell: { flex: 1 },
+  iosDivider: { borderLeftWidth: hairline, borderLeftColor: iosSeparator },
+  iosAction: { minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  iosActionText: { fontSize: 17, textAlign: 'center' },
 });

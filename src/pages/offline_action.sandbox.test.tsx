@@ -28,6 +28,7 @@ import { PromoCodeCubit } from './promo_code/promo_code_cubit';
 import { fillAddressForm } from '@/testing/address_form';
 import { recordStates, until, untilIdle } from '@/testing/bloc_test_utils';
 import { renderWithOverlay } from '@/testing/render_utils';
+import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { driveNetworkInTests } from '@/testing/driven_network';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { appSessionStorage, sessionHolderOver } from '@/testing/session_support';
@@ -202,46 +203,31 @@ const sentOf = (action: ActionCase) => () =>
   sandbox.seen.filter((r) => r.method === action.method && r.url.split('?')[0].endsWith(action.path)).length;
 
 describe('an action that found no connection', () => {
-  it.each<[string, ActionCase]>([['a coupon’s activation', couponActivation]])(
-    '%s is offered again by the notice, sent again once on its tap, never when the connection comes back',
+  it.each<[string, ActionCase]>([
+    ['the sign-in', signIn],
+    ['the contact form', contactForm],
+    ['an address save', addressSave],
+    ['a coupon’s activation', couponActivation],
+  ])(
+    '%s shows the no-internet sheet without a button and is never sent again by itself; the customer’s next try goes once',
     async (_name, action) => {
       const page = await action.open();
       await sandbox.fault({ kind: 'drop', method: action.method, path: action.path, times: 1 });
       const sent = sentOf(action);
       page.send();
-      const retry = await screen.findByRole('button', { name: 'Spróbuj ponownie' });
+      expect(await screen.findByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
       await act(() => untilIdle());
       expect(sent()).toBe(1);
 
       act(() => network.restore());
       await act(() => untilIdle());
       expect(sent()).toBe(1);
-      expect(screen.getByRole('button', { name: 'Spróbuj ponownie' })).toBeOnTheScreen();
 
-      fireEvent.press(retry);
+      await act(async () => overlayController.reset());
+      page.send();
       await waitFor(() => expect(page.succeeded()).toBe(true));
       expect(sent()).toBe(2);
-      expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
     },
   );
-
-  // A reply lost on the way may hide a save the server made: only the customer sends again.
-  it.each<[string, ActionCase]>([
-    ['the sign-in', signIn],
-    ['the contact form', contactForm],
-    ['an address save', addressSave],
-  ])('%s shows the no-internet notice and is never sent again by it', async (_name, action) => {
-    const page = await action.open();
-    await sandbox.fault({ kind: 'drop', method: action.method, path: action.path, times: 1 });
-    const sent = sentOf(action);
-    page.send();
-    const notice = await screen.findByRole('button', { name: 'Spróbuj ponownie' });
-    await act(() => untilIdle());
-
-    act(() => network.restore());
-    fireEvent.press(notice);
-    await act(() => untilIdle());
-    expect(sent()).toBe(1);
-    expect(page.succeeded()).toBe(false);
-  });
 });

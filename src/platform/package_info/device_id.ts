@@ -1,4 +1,0 @@
-/** Web and tests: no device identifier. */
-export async function readDeviceId(): Promise<string | null> {
-  return null;
-}
