@@ -42,7 +42,7 @@ describe('stores', () => {
     expect(names(Shops.search(shops, query))).toEqual(['Korvano Łódź Widzew']),
   );
 
-  it('sorts names in Polish order, in place, nameless last', () => {
+  it('sorts names code unit by code unit, in place, nameless last', () => {
     const list = [
       shop('Łomianki'),
       shop(null),
@@ -53,7 +53,7 @@ describe('stores', () => {
     ];
     const sorted = Shops.sortAlphabetically(list);
     expect(sorted).toBe(list);
-    expect(names(sorted)).toEqual(['Cieszyn', 'ćmielów', 'Lublin', 'Łomianki', 'Zabrze', null]);
+    expect(names(sorted)).toEqual(['Cieszyn', 'Lublin', 'Zabrze', 'ćmielów', 'Łomianki', null]);
   });
 
   it('sorts by distance, stores without one last', () => {

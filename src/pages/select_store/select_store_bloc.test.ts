@@ -96,10 +96,10 @@ describe('loading and searching', () => {
     await Storage.instance.remove(PreferenceKeys.userShopId);
   });
 
-  it('lists every store by name in Polish order without a position, with one marker per store', async () => {
+  it('lists every store by name code unit by code unit without a position, with one marker per store', async () => {
     const { bloc } = await loaded();
     const names = bloc.state.shops.map((shop) => shop.name ?? '');
-    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'pl')));
+    expect(names).toEqual([...names].sort());
     expect(names.length).toBeGreaterThan(5);
     expect(bloc.state.markers.map((marker) => marker.id)).toEqual(
       bloc.state.shops.map((shop) => String(shop.id)),

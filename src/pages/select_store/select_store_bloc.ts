@@ -231,7 +231,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
       await this.storeChange.setPointOfSale();
     } catch (error) {
       await this.homeStore.restore(previous);
-      emit(new SelectStoreUpdatedError(before.fields, failureOf(error), event));
+      emit(new SelectStoreUpdatedError(before.fields, failureOf(error)));
       return;
     }
     this.homeStore.announceChange();
@@ -260,7 +260,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
     try {
       await this.storeChange.change({ vyrId: shop.id, code: shop.code, setDeliveryStore: true });
     } catch (error) {
-      emit(new SelectStoreUpdatedError(fetched.fields, failureOf(error), event));
+      emit(new SelectStoreUpdatedError(fetched.fields, failureOf(error)));
       return;
     }
     this.homeStore.announceChange();

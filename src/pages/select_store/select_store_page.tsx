@@ -187,8 +187,7 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
         void openStoreSheet(selected);
       }
     } else if (next instanceof SelectStoreUpdatedError) {
-      const { retry } = next;
-      new BottomSheetErrorFactory().buildFromFailedAction(next.error, () => bloc.add(retry));
+      new BottomSheetErrorFactory().buildFromError(next.error);
     } else if (next instanceof SelectStoreFetchedSuccess && selected === null && query.trim() !== '') {
       const centre = LocationUtils.centerFilteredStores(next.shops);
       if (centre !== null) {

@@ -90,14 +90,12 @@ export class SelectStoreUpdatedError extends SelectStoreFetchedSuccess {
   constructor(
     fields: SelectStoreFields,
     readonly error: ContainerError,
-    /** The choice of store that failed, to send again when the customer asks. */
-    readonly retry: SelectStoreEvent,
   ) {
     super(fields);
   }
 
   override get props(): readonly unknown[] {
-    return [...super.props, this.error, this.retry, this.errorUnique];
+    return [...super.props, this.error, this.errorUnique];
   }
 }
 
