@@ -5,8 +5,6 @@ import type { Position } from '@/platform/location';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import type { MarkerDescriptor } from '@/utils/map_utils';
 
-import type { SelectStoreEvent } from './select_store_event';
-
 import { SelectShopTab } from '@/routing/arguments/select_store_arguments';
 
 export interface SelectStoreFields {
