@@ -128,14 +128,12 @@ export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuc
   constructor(
     coupon: CouponModel,
     readonly error: AlertDialogError,
-    /** The activation, cart step or removal that failed, to send again when the customer asks. */
-    readonly retry: CouponDetailsEvent,
   ) {
     super(coupon, isFromCart(coupon));
   }
 
   override get props(): readonly unknown[] {
-    return [...super.props, this.error, this.retry];
+    return [...super.props, this.error];
   }
 }
 
@@ -255,7 +253,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
       if (event.refresh) this.couponsRepository.changed.notifyListeners();
     } catch (error) {
       if (error instanceof CartRefusedCode && this.latest !== null) {
-        emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error), event));
+        emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error)));
       } else if (isNotFound(error)) {
         emit(new CouponDetailsCouponUnavailable());
       } else {
@@ -282,7 +280,6 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
             : new CouponDetailsActivateCouponFailed(
                 coupon,
                 new AlertDialogError(AppErrorFactory.prepare(error)),
-                event,
               ),
         );
         return;
@@ -314,7 +311,6 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
         new CouponDetailsActivateCouponFailed(
           coupon,
           shown ?? new AlertDialogError(AppErrorFactory.prepare(error)),
-          event,
         ),
       );
       // The removal stopped part-way: the cart shows again what the servers hold.
