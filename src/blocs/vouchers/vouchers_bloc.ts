@@ -217,9 +217,8 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersStates> {
       promotions = PromotionModelListMapper.mapToPromotionModels(
         (await this.couponsRepository.getVouchersPromotions()).data,
       );
-    } catch (error) {
-      // Without the list the page would wait for ever; the error view offers a retry.
-      if (generation === this.generation) emit(this.error(error));
+    } catch {
+      // Without the list the chain ends here, silently: a page waiting for the promotion keeps the state it has.
       return;
     }
     for (const promotion of promotions) {
@@ -243,16 +242,11 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersStates> {
     const generation = this.generation;
     emit(new VouchersLoading());
     try {
-      const current = this.records.get(id) ?? null;
-      // A promotion the walk could not read (or a join of one never listed) is read whole here.
-      const record =
-        current === null
-          ? await loadVoucherRecord(this.couponsRepository, new PromotionModel({ id }), id)
-          : current.copyWith({
-              accountPromotions: await readVoucherRegistration(this.couponsRepository, id),
-            });
+      const registration = await readVoucherRegistration(this.couponsRepository, id);
       if (generation !== this.generation) return;
-      this.records.set(id, record);
+      // A promotion the walk has no record of keeps its key without one: the page shows its join view.
+      const current = this.records.get(id) ?? null;
+      this.records.set(id, current === null ? null : current.copyWith({ accountPromotions: registration }));
       emit(this.snapshot());
     } catch (error) {
       if (generation === this.generation) emit(this.error(error));
@@ -314,13 +308,11 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersStates> {
     if (generation === this.generation) this.add(new CheckAccountPromotionsRequested(event.promotionId));
   }
 
-  /** A holder that never showed anything stays silent, so a guest's home is not reloaded for nothing. */
   private _onClear(emit: Emitter<VouchersStates>): void {
     this.generation++;
-    const hadRecords = this.records.size > 0;
     this.records.clear();
     this.joining.clear();
     this.collecting.clear();
-    if (hadRecords || !(this.state instanceof VouchersInitial)) emit(this.snapshot());
+    emit(this.snapshot());
   }
 }
