@@ -14,7 +14,10 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { CardBloc, CardFetchDataRequested, type CardStates } from './card_bloc';
 
-/** The card sheet's content: asks for the customer code once, and shows the error sheet when that fails. */
+/**
+ * The card sheet's content: asks for the customer code once, and shows the error sheet when that fails; the card
+ * keeps its spinner until the sheet is opened again.
+ */
 export function CardPage() {
   const bloc = usePageBloc(CardBloc);
   const state = useBlocState(bloc);
@@ -22,10 +25,7 @@ export function CardPage() {
     bloc.add(new CardFetchDataRequested());
   }, [bloc]);
   useBlocListener(bloc, (current) => {
-    if (current.kind === 'error')
-      new BottomSheetErrorFactory().buildFromError(current.error, () => {
-        if (!bloc.isClosed) bloc.add(new CardFetchDataRequested());
-      });
+    if (current.kind === 'error') new BottomSheetErrorFactory().buildFromError(current.error);
   });
   return <CardPageView state={state} />;
 }
