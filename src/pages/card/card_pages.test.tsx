@@ -138,25 +138,20 @@ describe("the guest's card tab", () => {
       openAddPhone: () => calls.push('openAddPhone'),
       showError: () => calls.push('showError'),
     };
-    reactToCardNotLoggedState(state, flows, () => {});
+    reactToCardNotLoggedState(state, flows);
     expect(calls).toEqual(expected);
   });
 
   it('shows the error sheet of a failed check', () => {
     const errors: unknown[] = [];
     const error = new CardNotLoggedError(new AlertDialogError(AppErrorFactory.prepare(new Error('x'))));
-    const check = () => {};
-    reactToCardNotLoggedState(
-      error,
-      {
-        pushLogin: () => {},
-        pushCheckUserType: () => {},
-        openAddPhone: () => {},
-        showError: (e, repeat) => errors.push(e, repeat),
-      },
-      check,
-    );
-    expect(errors).toEqual([error.error, check]);
+    reactToCardNotLoggedState(error, {
+      pushLogin: () => {},
+      pushCheckUserType: () => {},
+      openAddPhone: () => {},
+      showError: (...shown: unknown[]) => errors.push(...shown),
+    });
+    expect(errors).toEqual([error.error]);
   });
 });
 
