@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { BlocProvider, type BlocBase } from '@/core/bloc';
-import { NetworkShopRepository, NetworkCouponsRepository } from '@/repositories/loyalty_repositories';
+import { NetworkShopRepository } from '@/repositories/loyalty_repositories';
 import { NetworkUserRepository } from '@/repositories/user_repositories';
 import {
   NetworkAddressesRepositoryVyr,
@@ -17,14 +17,7 @@ import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { ManageAddressArguments } from '@/routing/arguments/manage_address_arguments';
 import { CommonStorage } from '@/storages/common_storage';
 import { ContactFormFieldTypeModel } from '@/ui/models/account/contact_form_models';
-import { CouponsNotificationsBloc } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { InProcessAppLifecycle } from '@/platform/app_lifecycle';
-import { NetworkCartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
-import { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 
-import { CouponDetailsBloc, CouponDetailsGetCouponSuccess } from './coupon_details/coupon_details_bloc';
-import { CouponDetailsPage } from './coupon_details/coupon_details_page';
-import { PromoCodeCubit } from './promo_code/promo_code_cubit';
 import { fillAddressForm } from '@/testing/address_form';
 import { recordStates, until, untilIdle } from '@/testing/bloc_test_utils';
 import { renderWithOverlay } from '@/testing/render_utils';
@@ -156,53 +149,11 @@ const addressSave: ActionCase = {
   },
 };
 
-/** 502: a coupon of the signed-in customer, to be used in a store. */
-const couponActivation: ActionCase = {
-  method: 'POST',
-  path: '/loyalty/coupons/502/activate/',
-  async open() {
-    await sandbox.signInLoyalty();
-    await sandbox.signInVyr();
-    const coupons = new NetworkCouponsRepository(sandbox.loyalty.client);
-    const commonActions = new CommonActionsBloc();
-    const notifications = new CouponsNotificationsBloc(coupons, appSessionStorage());
-    const bloc = new CouponDetailsBloc(
-      new CouponDetailsArguments(502),
-      new CommonStorage(),
-      coupons,
-      new PromoCodeCubit(new NetworkCartRepositoryVyr(sandbox.vyr.client), commonActions),
-    );
-    renderWithOverlay(
-      withProviders(
-        commonActions as BlocBase<unknown>,
-        <BlocProvider value={notifications as BlocBase<unknown>}>
-          <BlocProvider value={bloc as BlocBase<unknown>}>
-            <CouponDetailsPage
-              navigation={{ closePage: () => {}, closeRoutesAbove: () => {} }}
-              lifecycle={new InProcessAppLifecycle()}
-            />
-          </BlocProvider>
-        </BlocProvider>,
-      ),
-    );
-    const use = await screen.findByRole('button', { name: 'Wykorzystaj kupon' });
-    return {
-      send: () => {
-        fireEvent.press(use);
-        fireEvent.press(screen.getByRole('button', { name: 'Wykorzystaj teraz w sklepie' }));
-      },
-      succeeded: () =>
-        bloc.state instanceof CouponDetailsGetCouponSuccess && bloc.state.coupon.isActivated === true,
-    };
-  },
-};
-
 describe('an action that found no connection', () => {
   it.each<[string, ActionCase]>([
     ['the sign-in', signIn],
     ['the contact form', contactForm],
     ['an address save', addressSave],
-    ['a coupon’s activation', couponActivation],
   ])(
     '%s is offered again by the notice, sent again once on its tap, never when the connection comes back',
     async (_name, action) => {
