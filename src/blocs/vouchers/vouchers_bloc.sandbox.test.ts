@@ -200,19 +200,17 @@ describe('VouchersBloc over the sandbox', () => {
     await bloc.close();
   });
 
-  it('every emission is delivered and carries a read-only copy of the records', async () => {
+  it("every emission is delivered and carries the holder's own records, not a copy", async () => {
     const { bloc, states } = holder();
     bloc.add(new VouchersGetPromotionRequested(1));
     await settled(states);
     const map = lastMap(states);
+    expect(map.size).toBe(2);
     bloc.add(new ClearVoucherRequested());
     bloc.add(new ClearVoucherRequested());
     expect(kinds(states)).toEqual(['loading', 'loaded', 'loading', 'loaded', 'loaded', 'loaded']);
-    expect(() => (map as Map<number, VoucherModel | null>).set(9, null)).toThrow(TypeError);
-    expect(() => (map as Map<number, VoucherModel | null>).delete(1)).toThrow(TypeError);
-    // The copy handed out before the clears keeps its records.
-    expect(map.size).toBe(2);
-    expect(lastMap(states).size).toBe(0);
+    expect(lastMap(states)).toBe(map);
+    expect(map.size).toBe(0);
     await bloc.close();
   });
 });

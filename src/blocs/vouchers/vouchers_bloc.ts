@@ -155,29 +155,6 @@ export function couponsToObtain(record: VoucherModel | null, promotionId: number
   return coupons;
 }
 
-/** A copy of the records that refuses changes, so no listener can alter what the holder or others see. */
-class VouchersSnapshot extends Map<number, VoucherModel | null> {
-  private sealed = false;
-
-  constructor(entries: Iterable<readonly [number, VoucherModel | null]>) {
-    super(entries);
-    this.sealed = true;
-  }
-
-  override set(key: number, value: VoucherModel | null): this {
-    if (this.sealed) throw new TypeError('The vouchers snapshot is read-only');
-    return super.set(key, value);
-  }
-
-  override delete(): boolean {
-    throw new TypeError('The vouchers snapshot is read-only');
-  }
-
-  override clear(): void {
-    throw new TypeError('The vouchers snapshot is read-only');
-  }
-}
-
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 /**
@@ -202,8 +179,9 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersStates> {
     this.on(ClearVoucherRequested, (_event, emit) => this._onClear(emit));
   }
 
+  /** The holder's own records, not a copy: every page reads the one map. */
   private snapshot(): VouchersLoaded {
-    return new VouchersLoaded(new VouchersSnapshot(this.records));
+    return new VouchersLoaded(this.records);
   }
 
   private error(error: unknown): VouchersError {
