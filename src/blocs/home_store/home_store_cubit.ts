@@ -57,8 +57,9 @@ export interface HomeStoreChange {
 
 /**
  * The app-wide home store. The only writer of the stored store keys and of the store-details record: every change
- * of store goes through it and every reader follows its state. Callers keep their own order of server calls and
- * hand back the state they started from (`restore`) when a step after the change fails.
+ * of store goes through it and every reader follows its state. A change of store with its server calls is
+ * `SelectedStoreChange`; the first choice of a store hands back the state it started from (`restore`) when telling
+ * the point of sale fails.
  */
 export class HomeStoreCubit extends Cubit<HomeStoreStates> {
   /** Counts changes, so that the first read of the stored keys never overwrites a change made meanwhile. */

@@ -155,29 +155,6 @@ export function couponsToObtain(record: VoucherModel | null, promotionId: number
   return coupons;
 }
 
-/** A copy of the records that refuses changes, so no listener can alter what the holder or others see. */
-class VouchersSnapshot extends Map<number, VoucherModel | null> {
-  private sealed = false;
-
-  constructor(entries: Iterable<readonly [number, VoucherModel | null]>) {
-    super(entries);
-    this.sealed = true;
-  }
-
-  override set(key: number, value: VoucherModel | null): this {
-    if (this.sealed) throw new TypeError('The vouchers snapshot is read-only');
-    return super.set(key, value);
-  }
-
-  override delete(): boolean {
-    throw new TypeError('The vouchers snapshot is read-only');
-  }
-
-  override clear(): void {
-    throw new TypeError('The vouchers snapshot is read-only');
-  }
-}
-
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 /**
@@ -202,8 +179,9 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersStates> {
     this.on(ClearVoucherRequested, (_event, emit) => this._onClear(emit));
   }
 
+  /** The holder's own records, not a copy: every page reads the one map. */
   private snapshot(): VouchersLoaded {
-    return new VouchersLoaded(new VouchersSnapshot(this.records));
+    return new VouchersLoaded(this.records);
   }
 
   private error(error: unknown): VouchersError {
@@ -217,9 +195,8 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersStates> {
       promotions = PromotionModelListMapper.mapToPromotionModels(
         (await this.couponsRepository.getVouchersPromotions()).data,
       );
-    } catch (error) {
-      // Without the list the page would wait for ever; the error view offers a retry.
-      if (generation === this.generation) emit(this.error(error));
+    } catch {
+      // Without the list the chain ends here, silently: a page waiting for the promotion keeps the state it has.
       return;
     }
     for (const promotion of promotions) {
@@ -243,16 +220,11 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersStates> {
     const generation = this.generation;
     emit(new VouchersLoading());
     try {
-      const current = this.records.get(id) ?? null;
-      // A promotion the walk could not read (or a join of one never listed) is read whole here.
-      const record =
-        current === null
-          ? await loadVoucherRecord(this.couponsRepository, new PromotionModel({ id }), id)
-          : current.copyWith({
-              accountPromotions: await readVoucherRegistration(this.couponsRepository, id),
-            });
+      const registration = await readVoucherRegistration(this.couponsRepository, id);
       if (generation !== this.generation) return;
-      this.records.set(id, record);
+      // A promotion the walk has no record of keeps its key without one: the page shows its join view.
+      const current = this.records.get(id) ?? null;
+      this.records.set(id, current === null ? null : current.copyWith({ accountPromotions: registration }));
       emit(this.snapshot());
     } catch (error) {
       if (generation === this.generation) emit(this.error(error));
@@ -314,13 +286,11 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersStates> {
     if (generation === this.generation) this.add(new CheckAccountPromotionsRequested(event.promotionId));
   }
 
-  /** A holder that never showed anything stays silent, so a guest's home is not reloaded for nothing. */
   private _onClear(emit: Emitter<VouchersStates>): void {
     this.generation++;
-    const hadRecords = this.records.size > 0;
     this.records.clear();
     this.joining.clear();
     this.collecting.clear();
-    if (hadRecords || !(this.state instanceof VouchersInitial)) emit(this.snapshot());
+    emit(this.snapshot());
   }
 }

@@ -28,16 +28,12 @@ export interface CardNotLoggedFlows {
   pushCheckUserType(arguments_: CheckUserTypeArguments): void;
   /** The registration of a paper card by phone number. */
   openAddPhone(): void;
-  /** Shows a failed check; without a connection the notice's button runs `repeat`, the check once more. */
-  showError(error: CardNotLoggedError['error'], repeat: () => void): void;
+  /** Shows a failed check in the standard error sheet. */
+  showError(error: CardNotLoggedError['error']): void;
 }
 
 /** Reacts to a new state of the guest's card tab. */
-export function reactToCardNotLoggedState(
-  state: CardNotLoggedStates,
-  flows: CardNotLoggedFlows,
-  check: () => void,
-): void {
+export function reactToCardNotLoggedState(state: CardNotLoggedStates, flows: CardNotLoggedFlows): void {
   switch (state.kind) {
     case 'emailExist':
       flows.pushLogin(new LoginArguments(state.email));
@@ -46,12 +42,12 @@ export function reactToCardNotLoggedState(
       flows.pushCheckUserType(new CheckUserTypeArguments(state.email));
       break;
     case 'error':
-      flows.showError(state.error, check);
+      flows.showError(state.error);
       break;
   }
 }
 
-export const defaultErrorSheet = (error: CardNotLoggedError['error'], repeat: () => void) =>
+export const defaultErrorSheet = (error: CardNotLoggedError['error']) =>
   void new BottomSheetErrorFactory().buildFromError(error);
 
 /** The card tab of a guest: an e-mail that leads to the right sign-in step, or the paper card's registration. */
@@ -59,7 +55,7 @@ export function CardNotLoggedPage({ flows }: { readonly flows: CardNotLoggedFlow
   const bloc = usePageBloc(CardNotLoggedBloc);
   const state = useBlocState(bloc);
   const check = () => bloc.add(new CardNotLoggedCheckEmailRequested());
-  useBlocListener(bloc, (current) => reactToCardNotLoggedState(current, flows, check));
+  useBlocListener(bloc, (current) => reactToCardNotLoggedState(current, flows));
   return (
     <CardNotLoggedView
       bloc={bloc}

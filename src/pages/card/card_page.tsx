@@ -14,7 +14,10 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { CardBloc, CardFetchDataRequested, type CardStates } from './card_bloc';
 
-/** The card sheet's content: asks for the customer code once, and shows the error sheet when that fails. */
+/**
+ * The card sheet's content: asks for the customer code once, and shows the error sheet when that fails; the card
+ * keeps its spinner until the sheet is opened again.
+ */
 export function CardPage() {
   const bloc = usePageBloc(CardBloc);
   const state = useBlocState(bloc);

@@ -56,7 +56,7 @@ describe('the card', () => {
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
   });
 
-  it('a code that could not be read for want of a connection shows the no-internet sheet and is not read again by itself', async () => {
+  it('a code that could not be read for want of a connection shows the no-internet sheet, keeps the spinner and is not read again by itself', async () => {
     const network = new InProcessNetworkState();
     NetworkStates.override(network);
     PreferencesStores.override(new InMemoryPreferencesStore());
@@ -83,6 +83,8 @@ describe('the card', () => {
     await act(async () => network.restore());
     expect(reads).toBe(1);
     expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('card_page.code')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     resetOverlay();
     NetworkStates.override(null);
   });
@@ -137,25 +139,20 @@ describe("the guest's card tab", () => {
       openAddPhone: () => calls.push('openAddPhone'),
       showError: () => calls.push('showError'),
     };
-    reactToCardNotLoggedState(state, flows, () => {});
+    reactToCardNotLoggedState(state, flows);
     expect(calls).toEqual(expected);
   });
 
   it('shows the error sheet of a failed check', () => {
     const errors: unknown[] = [];
     const error = new CardNotLoggedError(new AlertDialogError(AppErrorFactory.prepare(new Error('x'))));
-    const check = () => {};
-    reactToCardNotLoggedState(
-      error,
-      {
-        pushLogin: () => {},
-        pushCheckUserType: () => {},
-        openAddPhone: () => {},
-        showError: (e, repeat) => errors.push(e, repeat),
-      },
-      check,
-    );
-    expect(errors).toEqual([error.error, check]);
+    reactToCardNotLoggedState(error, {
+      pushLogin: () => {},
+      pushCheckUserType: () => {},
+      openAddPhone: () => {},
+      showError: (...shown: unknown[]) => errors.push(...shown),
+    });
+    expect(errors).toEqual([error.error]);
   });
 });
 

@@ -128,14 +128,12 @@ export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuc
   constructor(
     coupon: CouponModel,
     readonly error: AlertDialogError,
-    /** The activation, cart step or removal that failed, to send again when the customer asks. */
-    readonly retry: CouponDetailsEvent,
   ) {
     super(coupon, isFromCart(coupon));
   }
 
   override get props(): readonly unknown[] {
-    return [...super.props, this.error, this.retry];
+    return [...super.props, this.error];
   }
 }
 
@@ -253,7 +251,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
       emit(new CouponDetailsGetCouponSuccess(coupon, isFromCart(coupon), event.refresh));
     } catch (error) {
       if (error instanceof CartRefusedCode && this.latest !== null) {
-        emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error), event));
+        emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error)));
       } else if (isNotFound(error)) {
         emit(new CouponDetailsCouponUnavailable());
       } else {
@@ -280,7 +278,6 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
             : new CouponDetailsActivateCouponFailed(
                 coupon,
                 new AlertDialogError(AppErrorFactory.prepare(error)),
-                event,
               ),
         );
         return;
@@ -312,7 +309,6 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
         new CouponDetailsActivateCouponFailed(
           coupon,
           shown ?? new AlertDialogError(AppErrorFactory.prepare(error)),
-          event,
         ),
       );
     } finally {

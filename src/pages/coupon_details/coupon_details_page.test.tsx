@@ -14,7 +14,7 @@ import {
   CouponsNotificationsLoaded,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { BlocProvider, type BlocBase } from '@/core/bloc';
-import { UnknownError } from '@/errors/app_error';
+import { NetworkError, UnknownError } from '@/errors/app_error';
 import { LocalizationProvider } from '@/l10n/l10n';
 import { ContainerError } from '@/errors/app_ui_error';
 import { Coupon } from '@/networking/models/coupon/coupon';
@@ -419,6 +419,22 @@ describe('the page with its holder', () => {
     await screen.findByText('Zeskanuj kod przed upływem czasu:');
     expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded']);
     expect((server.repository.getCoupon as jest.Mock).mock.calls.length).toBe(loads);
+  });
+
+  it('a failed activation shows the error sheet over the coupon and never repeats the activation', async () => {
+    const server = fakeCoupons(() => new CouponModel({ id: 7, coupon: definition() }));
+    (server.repository.activateCoupon as jest.Mock).mockImplementationOnce(async () => {
+      throw new NetworkError();
+    });
+    page(server);
+    fireEvent.press(await screen.findByRole('button', { name: 'Wykorzystaj kupon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wykorzystaj teraz w sklepie' }));
+    expect(await screen.findByTestId('errorSheet.noInternet')).toBeTruthy();
+    const button = screen.queryByTestId('errorSheet.noInternet.retry');
+    if (button !== null) fireEvent.press(button);
+    await act(async () => {});
+    expect(server.repository.activateCoupon).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Wykorzystaj kupon', hidden: true })).toBeTruthy();
   });
 
   it('closes itself with the notice when the coupon is gone (404)', async () => {

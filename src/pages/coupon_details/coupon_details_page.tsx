@@ -86,7 +86,7 @@ function remainingSecondsOf(coupon: CouponModel): number {
  * Shows the failure of an activation or removal: the cart's own message when it refused the code. Without a
  * connection the notice's button runs `repeat`.
  */
-function showActivationError(error: AlertDialogError, repeat: () => void): void {
+function showActivationError(error: AlertDialogError): void {
   const inner = error.error;
   if (inner instanceof CustomMessageError && (inner.message ?? '').trim() !== '') {
     void new ErrorBottomSheetModal({
@@ -195,13 +195,7 @@ export function CouponDetailsPage({
           removing.current = false;
           closeSheets();
         }
-        if (current instanceof CouponDetailsActivateCouponFailed) {
-          const { retry } = current;
-          showActivationError(current.error, () => {
-            if (retry instanceof CouponDetailsRemoveCouponRequested) removing.current = true;
-            send(retry);
-          });
-        }
+        if (current instanceof CouponDetailsActivateCouponFailed) showActivationError(current.error);
         break;
       case 'removed':
         removing.current = false;

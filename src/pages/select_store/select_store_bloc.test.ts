@@ -96,7 +96,7 @@ describe('loading and searching', () => {
     await Storage.instance.remove(PreferenceKeys.userShopId);
   });
 
-  it('lists every store by name without a position, with one marker per store', async () => {
+  it('lists every store by name code unit by code unit without a position, with one marker per store', async () => {
     const { bloc } = await loaded();
     const names = bloc.state.shops.map((shop) => shop.name ?? '');
     expect(names).toEqual([...names].sort());
@@ -269,13 +269,14 @@ describe('the change of store', () => {
   });
 
   it.each([
-    ['the store details', '/loyalty/shops/5/', 'GET'],
-    ['the profile', '/loyalty/users/profile/', 'PATCH'],
-    ['the cart change', '/m-commerce/carts/change', 'POST'],
-    ['the point of sale', '/m-commerce/pos/selected', 'POST'],
+    ['the store details', '/loyalty/shops/5/', 'GET', ['3', '3']],
+    ['the profile', '/loyalty/users/profile/', 'PATCH', ['3', '3']],
+    ['the cart change', '/m-commerce/carts/change', 'POST', ['3', '3']],
+    // The device was written before the point of sale: the change stops there, nothing is undone.
+    ['the point of sale', '/m-commerce/pos/selected', 'POST', ['5', '5']],
   ])(
-    'a failure of %s leaves the device on the old store, and a retry completes the change',
-    async (_step, path, method) => {
+    'a failure of %s shows the error and stops the change there, and a retry completes it',
+    async (_step, path, method, storedAfterFailure) => {
       await sandbox.signInLoyalty();
       await sandbox.signInVyr();
       const { bloc, states, wroclaw } = await withWroclawSelected();
@@ -285,8 +286,8 @@ describe('the change of store', () => {
       await until(() => bloc.state instanceof SelectStoreUpdatedError, { what: 'the failure' });
       expect(kinds(states)).toEqual(['SelectStoreSaveSuccessOrUpdateInProgress', 'SelectStoreUpdatedError']);
       expect(bloc.state.selectedShop?.city).toBe('Wrocław');
-      expect(await storedShop()).toEqual(['3', '3']);
-      expect(record).toBe(before);
+      expect(await storedShop()).toEqual(storedAfterFailure);
+      if (storedAfterFailure[0] === '3') expect(record).toBe(before);
       bloc.add(new SelectStoreUpdated(wroclaw));
       await until(() => bloc.state instanceof SelectStoreUpdateSuccess, { what: 'the retry' });
       expect(await storedShop()).toEqual(['5', '5']);

@@ -1,14 +1,11 @@
 import type { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
-import { Futures } from '@/commons/futures';
+import { SelectedStoreChange } from '@/blocs/home_store/selected_store_change';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerError } from '@/errors/app_ui_error';
 import { ListShopModelsExtension } from '@/extensions/list_shop_model_extensions';
-import { ShopDetailsMapper } from '@/mappers/shop_details_mappers';
 import { ShopResponseVyrListMapper } from '@/mappers/shop_mappers';
-import { SetPosStatusRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
 import { GetShopsRequestVyr } from '@/networking/requests_vyr/shop/get_shops_request_vyr';
-import { UpdateUserShopRequest } from '@/networking/requests/user_requests';
 import type { Position } from '@/platform/location';
 import type { ShopRepository } from '@/repositories/loyalty_repositories';
 import type { UserRepository } from '@/repositories/user_repositories';
@@ -60,6 +57,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
   private position: Position | null;
   /** Counts store-list requests (loads and searches); only the newest one may show its result. */
   private listRequest = 0;
+  private readonly storeChange: SelectedStoreChange;
 
   constructor(
     readonly args: SelectStoreArguments,
@@ -81,6 +79,15 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
       }),
     );
     this.position = args.position;
+    this.storeChange = new SelectedStoreChange({
+      cartRepositoryVyr,
+      commonStorage,
+      sessionStorage,
+      shopRepository,
+      shopRepositoryVyr,
+      userRepository,
+      homeStore,
+    });
     this.on(SelectStoreFetchDataRequested, (_event, emit) => this._onFetchDataRequested(emit));
     this.on(SelectStoreQueryChanged, (event, emit) => this._onQueryChanged(event, emit));
     this.on(SelectStoreTabChanged, (event, emit) =>
@@ -203,15 +210,9 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
 
   // ---- the home store ------------------------------------------------------------------------------------------
 
-  /** Tells the m-commerce API the chosen store. */
-  private async setPointOfSale(vyrId: number): Promise<void> {
-    await this.shopRepositoryVyr.setPos(new SetPosStatusRequestVyr(vyrId));
-  }
-
   /**
    * The first choice: the device stores the store, then the m-commerce API is told. When telling fails the device
-   * forgets the store again, so that it never holds a store the API does not know and the next press is again a
-   * first choice.
+   * forgets the store again, so that the next press is again a first choice and ends on the dashboard.
    */
   private async _onSaved(event: SelectStoreSaved, emit: Emitter<SelectStoreStates>): Promise<void> {
     const shop = event.shop;
@@ -227,10 +228,10 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
     const previous = this.homeStore.state;
     try {
       await this.homeStore.change({ vyrId: shop.id, code: shop.code });
-      await this.setPointOfSale(shop.id);
+      await this.storeChange.setPointOfSale();
     } catch (error) {
       await this.homeStore.restore(previous);
-      emit(new SelectStoreUpdatedError(before.fields, failureOf(error), event));
+      emit(new SelectStoreUpdatedError(before.fields, failureOf(error)));
       return;
     }
     emit(
@@ -244,10 +245,7 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
     );
   }
 
-  /**
-   * A change of store: the details, the profile (signed in only), the cart, the store-details record, the device,
-   * then the point of sale. A failure part-way puts the device back to the store it had, so a retry starts over.
-   */
+  /** A change of store, made by the app's one change of home store. */
   private async _onUpdated(event: SelectStoreUpdated, emit: Emitter<SelectStoreStates>): Promise<void> {
     const shop = event.shop;
     const fetched = this.state;
@@ -258,27 +256,10 @@ export class SelectStoreBloc extends Bloc<SelectStoreEvent, SelectStoreStates> {
       showSelectedOnMap: false,
     };
     emit(new SelectStoreSaveSuccessOrUpdateInProgress(inProgress));
-    const previous = this.homeStore.state;
-    let deviceTouched = false;
     try {
-      const isLoggedIn = await this.sessionStorage.isUserLoggedIn();
-      const details = ShopDetailsMapper.mapToShopDetailsModel(
-        (await this.shopRepository.detailsShop(shop.code)).data,
-      );
-      if (isLoggedIn) {
-        await this.userRepository.updateUserShop(new UpdateUserShopRequest(details.cdbId));
-      }
-      await Futures.zip2(
-        this.cartRepositoryVyr.postCartChanges(),
-        // The cart's delivery store is only a convenience: its failure never fails the change.
-        this.cartRepositoryVyr.setStore(new SetPosStatusRequestVyr(shop.id)).catch(() => null),
-      );
-      deviceTouched = true;
-      await this.homeStore.change({ vyrId: shop.id, code: shop.code, details });
-      await this.setPointOfSale(shop.id);
+      await this.storeChange.change({ vyrId: shop.id, code: shop.code, setDeliveryStore: true });
     } catch (error) {
-      if (deviceTouched) await this.homeStore.restore(previous);
-      emit(new SelectStoreUpdatedError(fetched.fields, failureOf(error), event));
+      emit(new SelectStoreUpdatedError(fetched.fields, failureOf(error)));
       return;
     }
     emit(new SelectStoreUpdateSuccess(inProgress));

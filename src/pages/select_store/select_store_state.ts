@@ -5,8 +5,6 @@ import type { Position } from '@/platform/location';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import type { MarkerDescriptor } from '@/utils/map_utils';
 
-import type { SelectStoreEvent } from './select_store_event';
-
 import { SelectShopTab } from '@/routing/arguments/select_store_arguments';
 
 export interface SelectStoreFields {
@@ -90,14 +88,12 @@ export class SelectStoreUpdatedError extends SelectStoreFetchedSuccess {
   constructor(
     fields: SelectStoreFields,
     readonly error: ContainerError,
-    /** The choice of store that failed, to send again when the customer asks. */
-    readonly retry: SelectStoreEvent,
   ) {
     super(fields);
   }
 
   override get props(): readonly unknown[] {
-    return [...super.props, this.error, this.retry, this.errorUnique];
+    return [...super.props, this.error, this.errorUnique];
   }
 }
 

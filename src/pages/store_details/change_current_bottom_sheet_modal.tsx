@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
@@ -9,7 +9,10 @@ import { AppTextStyles } from '@/styles/app_text_styles';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { Overlay } from '@/widgets/overlay/overlay';
 
-/** "Chcesz kontynuować?" before the selected store changes. */
+/**
+ * Asks before the selected store changes: what the change does to prices, availability and the cart, then
+ * "Chcesz kontynuować?".
+ */
 export class ChangeCurrentBottomSheetModal {
   constructor(readonly onConfirmed: () => void) {}
 
@@ -17,13 +20,17 @@ export class ChangeCurrentBottomSheetModal {
     let handleId = -1;
     const close = () => Overlay.close(handleId);
     handleId = new AppBottomSheetModal({
-      title: S.current.wantContinue,
-      titleAlignment: 'center',
       backgroundColor: AppColors.white,
-      contentPadding: { paddingHorizontal: 24, paddingBottom: 24 },
+      contentPadding: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
       testID: 'product_availability.confirm',
       content: (
         <View style={{ gap: 12 }}>
+          <Text style={[AppTextStyles.bottomSheetModalSubtitle(), styles.centred]}>
+            {S.current.changeCurrentBottomSheetModalTitle}
+          </Text>
+          <Text style={[AppTextStyles.bottomSheetModalSubtitle({ fontWeight: 700 }), styles.centred]}>
+            {S.current.wantContinue}
+          </Text>
           <AdaptiveButton
             decoration={AppDecorations.actionButton()}
             accessibilityLabel={S.current.yesContinue}
@@ -46,3 +53,7 @@ export class ChangeCurrentBottomSheetModal {
     }).open().id;
   }
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -14,6 +14,7 @@ import { AppColors, AppTextStyles } from '@/styles';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { FadeIn } from '@/widgets/fade_in';
 import { LoadingButton } from '@/widgets/loading_button';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { KorvanoRectangle } from '@/widgets/small/shape_painters';
@@ -134,16 +135,23 @@ export function ShopSelectStoreBottomSheetBody({
       new BottomSheetErrorFactory().buildFromError(next.error);
     }
   });
+  // The progress indicator and the details cross-fade.
   if (state.kind !== 'loadSuccess') {
-    return <AppProgressIndicator style={styles.loading} />;
+    return (
+      <FadeIn key="loading">
+        <AppProgressIndicator style={styles.loading} />
+      </FadeIn>
+    );
   }
   return (
-    <ShopDetailsContent
-      shop={shop}
-      details={state.shopDetails}
-      isMyShop={state.isMyShop}
-      onNavigate={onNavigate}
-    />
+    <FadeIn key="details">
+      <ShopDetailsContent
+        shop={shop}
+        details={state.shopDetails}
+        isMyShop={state.isMyShop}
+        onNavigate={onNavigate}
+      />
+    </FadeIn>
   );
 }
 

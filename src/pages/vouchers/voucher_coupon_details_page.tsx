@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
@@ -10,6 +9,7 @@ import { BarcodeView } from '@/widgets/barcode/barcode_view';
 import { FadeIn } from '@/widgets/fade_in';
 import { useTexts } from '@/widgets/use_texts';
 
+import { CouponDetailsDetailItem } from '../coupon_details/widgets/coupon_details_sections';
 import { VouchersBanner } from './widgets/vouchers_page_widgets';
 
 export interface VoucherCouponDetailsPageProps {
@@ -72,20 +72,11 @@ export function VoucherCouponDetailsPage({ voucher, onBack }: VoucherCouponDetai
             <Text key={index} style={styles.step}>{`${index + 1}. ${step}`}</Text>
           ))}
           <View style={{ height: 15 }} />
-          <VoucherDetailItem text={`${s.voucherCouponAvailableInShop} ${voucher?.storeName ?? ''}`} />
-          <VoucherDetailItem text={s.voucherDetailsCouponDisposableText} />
+          <CouponDetailsDetailItem>{`${s.voucherCouponAvailableInShop} ${voucher?.storeName ?? ''}`}</CouponDetailsDetailItem>
+          <CouponDetailsDetailItem>{s.voucherDetailsCouponDisposableText}</CouponDetailsDetailItem>
         </View>
       </ScrollView>
     </FadeIn>
-  );
-}
-
-function VoucherDetailItem({ text }: { readonly text: string }) {
-  return (
-    <View style={styles.item}>
-      {Assets.svgImages.info.svg({ width: 16, height: 16 })}
-      <Text style={[styles.step, { flex: 1, marginBottom: 0 }]}>{text}</Text>
-    </View>
   );
 }
 
@@ -105,5 +96,4 @@ const styles = StyleSheet.create({
   value: { fontFamily: rubik(700), fontSize: 18, textAlign: 'center', color: AppColors.black },
   details: { padding: 16, backgroundColor: AppColors.lightBackground, alignItems: 'flex-start' },
   step: { fontFamily: rubik(400), fontSize: 14, color: AppColors.black, marginBottom: 8 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
 });

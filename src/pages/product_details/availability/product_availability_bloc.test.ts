@@ -70,6 +70,7 @@ function setUp(options: { loggedIn?: boolean; productId?: number | null } = {}) 
       calls.push('cart change');
       return Promise.resolve({});
     }),
+    setStore: jest.fn(() => Promise.resolve({})),
   } as unknown as jest.Mocked<CartRepositoryVyr>;
   const availabilityRepository = {
     shopsProductAvailability: jest.fn(() =>
@@ -155,27 +156,28 @@ describe('ProductAvailabilityBloc list and search', () => {
 
 describe('ProductAvailabilityBloc store switch', () => {
   it.each([
-    [false, ['pos 14', 'cart change', 'register 4', 'store vyr 14', 'store code 4']],
-    [true, ['profile 204', 'pos 14', 'cart change', 'register 4', 'store vyr 14', 'store code 4']],
+    [false, ['cart change', 'register 4', 'store vyr 14', 'store code 4', 'pos 14']],
+    [true, ['profile 204', 'cart change', 'register 4', 'store vyr 14', 'store code 4', 'pos 14']],
   ])(
-    'signed in %s: tells the servers (point of sale before the cart), then the app',
+    'signed in %s: the profile, the cart, the record, the device, then the point of sale from the stored id',
     async (loggedIn, order) => {
-      const { bloc, calls } = setUp({ loggedIn });
+      const { bloc, calls, cart } = setUp({ loggedIn });
       bloc.add(new SelectStoreOnProductAvailabilityEvent('4'));
       await settle();
       expect(bloc.state).toBeInstanceOf(ShopsAvailabilityUpdated);
       expect(calls).toEqual(order);
+      expect(cart.setStore).not.toHaveBeenCalled();
     },
   );
 
-  it('skips the point of sale for a store unknown to the m-commerce API', async () => {
+  it('stores an empty id and skips the point of sale for a store unknown to the m-commerce API', async () => {
     const { bloc, calls } = setUp();
     bloc.add(new SelectStoreOnProductAvailabilityEvent('5'));
     await settle();
     expect(calls).toEqual(['cart change', 'register 5', 'store vyr ', 'store code 5']);
   });
 
-  it('a failing cart recalculation points the servers back and keeps the previous store in the app', async () => {
+  it('a failing cart recalculation stops the change: nothing is undone and the device keeps its store', async () => {
     const { bloc, calls, cart, current, stored } = setUp({ loggedIn: true });
     cart.postCartChanges.mockImplementationOnce(() => {
       calls.push('cart change failed');
@@ -184,14 +186,7 @@ describe('ProductAvailabilityBloc store switch', () => {
     bloc.add(new SelectStoreOnProductAvailabilityEvent('4'));
     await settle();
     expect(bloc.state).toBeInstanceOf(FetchShopsAvailabilityFailure);
-    expect(calls).toEqual([
-      'profile 204',
-      'pos 14',
-      'cart change failed',
-      'profile 101',
-      'pos 11',
-      'cart change',
-    ]);
+    expect(calls).toEqual(['profile 204', 'cart change failed']);
     expect(current().shopCode).toBe('1');
     expect(stored.vyr).toBe('11');
   });

@@ -1,12 +1,10 @@
-import type { HomeStoreCubit, HomeStoreState } from '@/blocs/home_store/home_store_cubit';
+import type { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
+import { SelectedStoreChange } from '@/blocs/home_store/selected_store_change';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerError } from '@/errors/app_ui_error';
 import { ProductShopAvailabilityListModelsExtensions } from '@/extensions/product_shop_availability_model_extensions';
 import { ProductShopAvailabilityListMapper } from '@/mappers/product_details_mappers';
-import { ShopDetailsMapper } from '@/mappers/shop_details_mappers';
-import { UpdateUserShopRequest } from '@/networking/requests/user_requests';
-import { SetPosStatusRequestVyr } from '@/networking/requests_vyr/cart/cart_requests_vyr';
 import type { ShopRepository } from '@/repositories/loyalty_repositories';
 import type { UserRepository } from '@/repositories/user_repositories';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
@@ -115,6 +113,7 @@ function sortByName(shops: ProductShopAvailabilityModel[]): ProductShopAvailabil
 /** The product's availability in the other stores, and making one of them the selected store. */
 export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, ProductAvailabilityStates> {
   private loadedShops: ProductShopAvailabilityModel[] = [];
+  private readonly storeChange: SelectedStoreChange;
 
   constructor(
     readonly arguments_: ProductAvailabilityArguments | null,
@@ -128,6 +127,15 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
     private readonly homeStore: HomeStoreCubit,
   ) {
     super(new ProductAvailabilityInitial());
+    this.storeChange = new SelectedStoreChange({
+      cartRepositoryVyr: cartRepository,
+      commonStorage,
+      sessionStorage,
+      shopRepository,
+      shopRepositoryVyr,
+      userRepository,
+      homeStore,
+    });
     this.on(FetchProductAvailabilityStoresEvent, (_event, emit) => this._onFetchSortedStoresEvent(emit));
     this.on(PerformSearch, (event, emit) => this._onPerformSearch(event, emit));
     this.on(SelectStoreOnProductAvailabilityEvent, (event, emit) =>
@@ -163,11 +171,7 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
     return this.homeStore.state.details;
   }
 
-  /**
-   * Every call to the servers comes first (the point of sale is told before the cart is recalculated); the app's
-   * own record of the store changes only after all of them succeeded. A failure after the servers took the new
-   * store points them back at the previous one, so app and servers keep one store.
-   */
+  /** "Kup tutaj": the store with that code in the whole store list becomes the home store. */
   private async _onSelectStoreOnProductAvailabilityEvent(
     event: SelectStoreOnProductAvailabilityEvent,
     emit: Emitter<ProductAvailabilityStates>,
@@ -175,51 +179,14 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
     const code = event.code;
     if (code.trim() === '') return;
     emit(new ShopsAvailabilityLoading());
-    const previous = this.homeStore.state;
-    let isLoggedIn = false;
-    let serversChanged = false;
     try {
       const points = await this.shopRepositoryVyr.shopsList();
       const vyrId = points.data.find((point) => point.code === code)?.id ?? null;
-      const details = ShopDetailsMapper.mapToShopDetailsModel(
-        (await this.shopRepository.detailsShop(code)).data,
-      );
-      isLoggedIn = await this.sessionStorage.isUserLoggedIn();
-      serversChanged = true;
-      if (isLoggedIn) {
-        await this.userRepository.updateUserShop(new UpdateUserShopRequest(details.cdbId));
-      }
-      await this._setPos(vyrId);
-      await this.cartRepository.postCartChanges();
-      await this.homeStore.change({ vyrId, code: details.shopCode, details });
+      await this.storeChange.change({ vyrId, code, setDeliveryStore: false });
     } catch (error) {
-      if (serversChanged) await this.restoreServers(previous, isLoggedIn);
       emit(new FetchShopsAvailabilityFailure(new ContainerError(AppErrorFactory.prepare(error))));
       return;
     }
     emit(new ShopsAvailabilityUpdated());
-  }
-
-  private async restoreServers(previous: HomeStoreState, isLoggedIn: boolean) {
-    const steps: (() => Promise<unknown>)[] = [];
-    const previousCdbId = previous.details.cdbId;
-    if (isLoggedIn && previousCdbId !== null) {
-      steps.push(() => this.userRepository.updateUserShop(new UpdateUserShopRequest(previousCdbId)));
-    }
-    steps.push(() => this._setPos(previous.vyrId));
-    steps.push(() => this.cartRepository.postCartChanges());
-    for (const step of steps) {
-      try {
-        await step();
-      } catch {
-        // Best effort: the app still names the previous store, which the next store change corrects.
-      }
-    }
-  }
-
-  /** Tells the m-commerce API the selected point of sale; no id, no call. */
-  private async _setPos(vyrId: number | null): Promise<void> {
-    if (vyrId === null) return;
-    await this.shopRepositoryVyr.setPos(new SetPosStatusRequestVyr(vyrId));
   }
 }
