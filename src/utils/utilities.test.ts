@@ -75,12 +75,14 @@ describe('ColorUtils', () => {
   it.each([
     ['#A1B2C3', 0xffa1b2c3],
     ['a1b2c3', 0xffa1b2c3],
-    ['#80A1B2C3', 0x80a1b2c3],
-    ['80a1b2c3', 0x80a1b2c3],
+    ['A1#B2C3', 0xffa1b2c3],
+    ['#80A1B2C3', 0xff333333],
+    ['80a1b2c3', 0xff333333],
     ['#ABC', 0xff333333],
     ['#GGHHII', 0xff333333],
     ['zzzzzz', 0xff333333],
     ['##A1B2C3', 0xff333333],
+    ['', 0xff333333],
     [null, 0xff333333],
   ])('fromHex(%j)', (text, expected) => expect(ColorUtils.fromHex(text)).toBe(expected));
 
@@ -90,18 +92,6 @@ describe('ColorUtils', () => {
     ['rgb(255, 0, 16)', 0xff000000],
     ['blue', 0xff000000],
   ])('fromRgb(%j)', (text, expected) => expect(ColorUtils.fromRgb(text)).toBe(expected));
-
-  // The server's order-status colours: white only where it reads better than black.
-  it.each([
-    ['#F2A900', 0xff000000],
-    ['#FFE105', 0xff000000],
-    ['#333333', 0xffffffff],
-    ['#E10019', 0xffffffff],
-    ['#2E7D32', 0xffffffff],
-    ['#FFFFFF', 0xff000000],
-  ])('readableOn(%s)', (hex, expected) =>
-    expect(ColorUtils.readableOn(ColorUtils.fromHex(hex))).toBe(expected),
-  );
 });
 
 describe('ExternalActionsUtils', () => {

@@ -44,7 +44,7 @@ describe('the leaflets list', () => {
 
   it.each<[string, PromotionalNewsletterModel[], { empty: boolean; cells: number }]>([
     ['no leaflets: the empty view, no banner', [], { empty: true, cells: 0 }],
-    ['only leaflets without pages: the empty view, no banner', [leaflet([])], { empty: true, cells: 0 }],
+    ['only leaflets without pages: the banner and no rows', [leaflet([])], { empty: false, cells: 0 }],
     [
       'a leaflet without pages is left out',
       [leaflet([]), leaflet([page('a.jpg')])],

@@ -25,7 +25,6 @@ import { AppBarWithShadow } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { EmptyView } from '@/widgets/empty_view';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
-import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -94,19 +93,19 @@ export function NewslettersView({
 }) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
-  const shown = state.kind === 'loaded' ? state.newsletters.filter(hasPages) : [];
-  const pull = usePullToRefresh(state.kind === 'loading', onRefresh);
+  const leaflets = state.kind === 'loaded' ? state.newsletters : [];
   return (
     <View style={styles.page} testID="newsletters.page">
       <AppBarWithShadow title={texts.newslettersPageTitle} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {state.kind === 'loading' ? <LoadingProgressIndicator /> : null}
         {state.kind === 'error' ? <AppErrorContainer error={state.error} onRetryPressed={onRetry} /> : null}
-        {state.kind === 'loaded' && shown.length === 0 ? <EmptyNewsletterList /> : null}
-        {shown.length > 0 ? (
+        {state.kind === 'loaded' && leaflets.length === 0 ? <EmptyNewsletterList /> : null}
+        {leaflets.length > 0 ? (
           <ScrollView
             alwaysBounceVertical
-            refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+            // The pull asks for the leaflets again and lets go at once; the loading view takes over.
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
             testID="newsletters.list"
           >
             <View testID="newsletters.banner">
@@ -116,7 +115,7 @@ export function NewslettersView({
                 height: width / bannerAspectRatio,
               })}
             </View>
-            {shown.map((leaflet, at) => (
+            {leaflets.map((leaflet, at) => (
               <NewsletterCell key={at} newsletter={leaflet} onPressed={() => onNewsletterPressed(leaflet)} />
             ))}
           </ScrollView>

@@ -6,13 +6,13 @@ import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import type { AppExit } from '@/platform/app_exit';
 import { AppColors, AppTextStyles } from '@/styles';
+import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { Overlay } from '@/widgets/overlay/overlay';
-import { HorizontalDivider } from '@/widgets/small/tiny_widgets';
 import { useTexts } from '@/widgets/use_texts';
 
 import { FormFooterButton } from '../widgets/account_page_scaffold';
@@ -87,8 +87,8 @@ export function DeveloperSettingsView({ bloc, state, onSave, onReset }: Develope
     body = (
       <View style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content}>
-          <MainDeveloperSettingsSectionHeader title={s.currentDeveloperSettings} />
           <SingleDeveloperSettingsSection>
+            <MainDeveloperSettingsSectionHeader title={s.currentDeveloperSettings} />
             <SingleDeveloperSettingsSectionItem
               label={s.baseLoyaltyApiUrl}
               value={state.currentLoyaltyApiBaseUrl}
@@ -98,35 +98,44 @@ export function DeveloperSettingsView({ bloc, state, onSave, onReset }: Develope
               value={state.currentMCommerceApiBaseUrl}
             />
           </SingleDeveloperSettingsSection>
-          <MainDeveloperSettingsSectionHeader title={s.mCommerceDeveloperSectionHeaderTitle} />
-          <UrlChoice
-            urls={bloc.mCommerceApiBaseUrls}
-            selected={state.selectedMCommerceApiBaseUrl}
-            onSelected={(url) => bloc.add(new SelectBaseMCommerceApiUrl(url))}
-          />
-          <DataTextField
-            data={bloc.customMCommerceBaseApiTextFieldData}
-            maxLength={FieldLengths.address}
-            floatingText={s.newBaseApiUrlTextFieldFloatingText}
-            hintText={s.newBaseApiUrlTextFieldHintText}
-            keyboardType="url"
-            testID="developer_settings.custom_url"
-          />
-          <AdaptiveButton
-            decoration={styles.addButton}
-            onPressed={() =>
-              bloc.add(new AddNewCustomMCommerceBaseApiUrl(bloc.customMCommerceBaseApiTextFieldData.text))
-            }
-            accessibilityLabel={s.addNewMCommerceAPIBaseUrlButtonTitle}
-          >
-            <Text style={styles.addButtonText}>{s.addNewMCommerceAPIBaseUrlButtonTitle}</Text>
-          </AdaptiveButton>
-          <MainDeveloperSettingsSectionHeader title={s.loyaltyDeveloperSectionHeaderTitle} />
-          <UrlChoice
-            urls={bloc.loyaltyApiBaseUrls}
-            selected={state.selectedLoyaltyApiBaseUrl}
-            onSelected={(url) => bloc.add(new SelectBaseLoyaltyApiUrl(url))}
-          />
+          <SingleDeveloperSettingsSection>
+            <MainDeveloperSettingsSectionHeader title={s.mCommerceDeveloperSectionHeaderTitle} />
+            <UrlChoice
+              urls={bloc.mCommerceApiBaseUrls}
+              selected={state.selectedMCommerceApiBaseUrl}
+              onSelected={(url) => bloc.add(new SelectBaseMCommerceApiUrl(url))}
+            />
+            <View style={styles.customField}>
+              <DataTextField
+                data={bloc.customMCommerceBaseApiTextFieldData}
+                maxLength={FieldLengths.address}
+                floatingText={s.newBaseApiUrlTextFieldFloatingText}
+                hintText={s.newBaseApiUrlTextFieldHintText}
+                keyboardType="url"
+                textInputAction="done"
+                testID="developer_settings.custom_url"
+              />
+            </View>
+            <View style={styles.addButton}>
+              <AdaptiveButton
+                decoration={AppDecorations.actionButton()}
+                onPressed={() =>
+                  bloc.add(new AddNewCustomMCommerceBaseApiUrl(bloc.customMCommerceBaseApiTextFieldData.text))
+                }
+                accessibilityLabel={s.addNewMCommerceAPIBaseUrlButtonTitle}
+              >
+                <Text style={AppTextStyles.actionButton()}>{s.addNewMCommerceAPIBaseUrlButtonTitle}</Text>
+              </AdaptiveButton>
+            </View>
+          </SingleDeveloperSettingsSection>
+          <SingleDeveloperSettingsSection>
+            <MainDeveloperSettingsSectionHeader title={s.loyaltyDeveloperSectionHeaderTitle} />
+            <UrlChoice
+              urls={bloc.loyaltyApiBaseUrls}
+              selected={state.selectedLoyaltyApiBaseUrl}
+              onSelected={(url) => bloc.add(new SelectBaseLoyaltyApiUrl(url))}
+            />
+          </SingleDeveloperSettingsSection>
         </ScrollView>
         <DeveloperSettingsFooterButton isEnabled={state.anyBaseApiUrlIsModified} onPressed={onSave} />
       </View>
@@ -135,7 +144,7 @@ export function DeveloperSettingsView({ bloc, state, onSave, onReset }: Develope
   return (
     <View style={styles.page} testID="developer_settings.page">
       <AdaptiveAppBar
-        backgroundColor={AppColors.white}
+        backgroundColor={AppColors.lightBackground}
         title={
           <Text role="heading" style={styles.title}>
             {s.developerSettingsAppBarTitleChooseYourStore}
@@ -183,7 +192,7 @@ export function MainDeveloperSettingsSectionHeader({ title }: { readonly title: 
   return (
     <View style={styles.sectionHeader}>
       <Text style={styles.sectionTitle}>{title}</Text>
-      <HorizontalDivider />
+      <View style={styles.sectionDivider} />
     </View>
   );
 }
@@ -216,7 +225,7 @@ export function ResetDeveloperSettingsButton({ onPressed }: { readonly onPressed
       onPress={onPressed}
       style={styles.reset}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
         <Path
           d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5"
           stroke="#333333"
@@ -254,23 +263,18 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, fontFamily: rubik(500), color: '#333333' },
-  content: { padding: 16, gap: 12 },
-  sectionHeader: { gap: 8, marginTop: 8 },
-  sectionTitle: { fontFamily: rubik(500), fontSize: 17, color: '#000000' },
-  section: { backgroundColor: '#F2F2F2', borderRadius: 12, padding: 12, gap: 8 },
-  item: { gap: 2 },
-  itemLabel: { ...AppTextStyles.info({ fontSize: 13 }), color: '#595959' },
-  itemValue: { fontFamily: rubik(400), fontSize: 14, color: '#000000' },
+  content: { padding: 16, gap: 5 },
+  sectionHeader: { gap: 5 },
+  sectionTitle: { fontFamily: rubik(600), fontSize: 17, color: AppColors.darkGrey },
+  sectionDivider: { height: 2, alignSelf: 'stretch', backgroundColor: AppColors.darkGrey },
+  section: { backgroundColor: '#F2F2F2', borderRadius: 15, padding: 16, gap: 8 },
+  item: { gap: 5 },
+  itemLabel: { fontFamily: rubik(600), fontSize: 14, color: AppColors.grey },
+  itemValue: { fontFamily: rubik(400), fontSize: 14, color: AppColors.black },
   choices: { gap: 8 },
-  choice: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
-  choiceText: { fontSize: 14, color: '#000000' },
-  addButton: {
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#000000',
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  addButtonText: { fontFamily: rubik(500), fontSize: 14, color: '#000000' },
+  choice: { borderRadius: 5, padding: 8 },
+  choiceText: { fontSize: 16, color: AppColors.darkGrey },
+  customField: { marginTop: 16 },
+  addButton: { marginTop: 10 },
   reset: { paddingHorizontal: 16, paddingVertical: 8 },
 });

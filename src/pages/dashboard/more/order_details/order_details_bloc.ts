@@ -68,9 +68,9 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     this.on(GetOrderDetailRequested, (event, emit) => this._onGetOrderDetailRequested(event, emit));
   }
 
-  /** The event for the order of the arguments; an order without an id gets one that asks for nothing. */
-  static requestFor(args: OrderDetailsArguments): GetOrderDetailRequested {
-    return new GetOrderDetailRequested(args.order.id === null ? '' : String(args.order.id));
+  /** The event for the order of the arguments; none for an order without an id, which cannot be read. */
+  static requestFor(args: OrderDetailsArguments): GetOrderDetailRequested | null {
+    return args.order.id === null ? null : new GetOrderDetailRequested(String(args.order.id));
   }
 
   private async _onGetOrderDetailRequested(
@@ -78,8 +78,6 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     emit: Emitter<OrderDetailsState>,
   ): Promise<void> {
     emit(new OrderDetailLoading());
-    // An order without an id cannot be read: the page stays loading.
-    if (event.orderId === '') return;
     if (!orderIdPattern.test(event.orderId)) {
       emit(new OrderDetailFailure(new AlertDialogError(UnknownError.instance)));
       return;

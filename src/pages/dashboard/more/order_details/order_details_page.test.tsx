@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OrderMapper } from '@/mappers/order_mappers';
 import { OrderResponseVyr } from '@/networking/models_vyr/order/order_response_vyr';
 import { loadTexts } from '@/testing/render_utils';
 
+import { AppColors, argb } from '@/styles/app_colors';
 import { BaseOrderModel } from '@/ui/models/cart/order_models';
 
+import { OrderStatus } from '../orders/order_cell';
 import { FilterOrdersRequested, OrdersBloc, OrdersFiltered, OrdersLoaded } from '../orders/orders_bloc';
 import { OrdersFilterBottomSheetBody } from '../orders/orders_filter_bottom_sheet_modal';
 import { OrderDetailLoaded } from './order_details_bloc';
@@ -116,21 +119,45 @@ describe('the order details', () => {
 });
 
 describe('the orders filter', () => {
-  it('marks every order until a year is shown, then only that year, and sends the chosen row', () => {
+  const orders = [new BaseOrderModel({ id: 1 })];
+  it.each([
+    ['nothing chosen', new OrdersLoaded(orders), null, ['Wszystkie zamówienia']],
+    ['a year shown', new OrdersFiltered(orders, 2025), 2025, ['2025']],
+    // A reload shows every order again but keeps the chosen year.
+    ['reloaded after a year was chosen', new OrdersLoaded(orders), 2025, ['Wszystkie zamówienia', '2025']],
+  ])('in bold with %s: %j', (_case, state, chosen, bold) => {
     const bloc = new OrdersBloc({} as never);
     Object.defineProperty(bloc, 'years', { get: () => [2026, 2025] });
-    const orders = [new BaseOrderModel({ id: 1 })];
-    const add = jest.spyOn(bloc, 'add');
-    Object.defineProperty(bloc, 'state', { get: () => new OrdersLoaded(orders), configurable: true });
-    const { unmount } = render(<OrdersFilterBottomSheetBody bloc={bloc} />);
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Wszystkie zamówienia', selected: true })).toBeTruthy();
-    unmount();
-    Object.defineProperty(bloc, 'state', { get: () => new OrdersFiltered(orders, 2025), configurable: true });
+    Object.defineProperty(bloc, 'selectedYear', { get: () => chosen });
+    Object.defineProperty(bloc, 'state', { get: () => state });
     render(<OrdersFilterBottomSheetBody bloc={bloc} />);
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
-    expect(screen.getByRole('button', { name: '2025', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(bold.length);
+    for (const label of bold)
+      expect(screen.getByRole('button', { name: label, selected: true })).toBeTruthy();
+  });
+
+  it('sends the chosen row', () => {
+    const bloc = new OrdersBloc({} as never);
+    Object.defineProperty(bloc, 'years', { get: () => [2026, 2025] });
+    const add = jest.spyOn(bloc, 'add');
+    render(<OrdersFilterBottomSheetBody bloc={bloc} />);
     fireEvent.press(screen.getByRole('button', { name: '2026' }));
-    expect(add).toHaveBeenCalledWith(new FilterOrdersRequested(2026));
+    fireEvent.press(screen.getByRole('button', { name: 'Wszystkie zamówienia' }));
+    expect(add.mock.calls).toEqual([[new FilterOrdersRequested(2026)], [new FilterOrdersRequested(null)]]);
+  });
+});
+
+describe('OrderStatus', () => {
+  it.each([
+    ['#FFE105', 0xffffe105],
+    ['FFE105', 0xffffe105],
+    ['#80FFE105', 0xff333333],
+    [null, 0xff333333],
+  ])('draws %j in its colour with the name in white', (colorHash, fill) => {
+    render(<OrderStatus colorHash={colorHash} statusName="Nowe" />);
+    expect(StyleSheet.flatten(screen.getByTestId('order.status.box').props.style).backgroundColor).toBe(
+      argb(fill),
+    );
+    expect(StyleSheet.flatten(screen.getByText('Nowe').props.style).color).toBe(AppColors.white);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -53,23 +53,24 @@ export function OrderDetailsPage({
 }: OrderDetailsPageProps) {
   const bloc = usePageBloc(OrderDetailsBloc);
   const state = useBlocState(bloc);
-  useEffect(() => {
-    bloc.add(OrderDetailsBloc.requestFor(bloc.args));
+  const load = useCallback(() => {
+    const request = OrderDetailsBloc.requestFor(bloc.args);
+    if (request !== null && !bloc.isClosed) bloc.add(request);
   }, [bloc]);
+  useEffect(load, [load]);
   useEffect(
     () =>
       commonActions.listen((action) => {
-        if (action instanceof RefreshOrderDetailsAction && !bloc.isClosed)
-          bloc.add(OrderDetailsBloc.requestFor(bloc.args));
+        if (action instanceof RefreshOrderDetailsAction) load();
       }),
-    [commonActions, bloc],
+    [commonActions, load],
   );
   return (
     <OrderDetailsView
       title={bloc.args.orderFullNumber}
       state={state}
       onBackPressed={onBackPressed}
-      onRetry={() => bloc.add(OrderDetailsBloc.requestFor(bloc.args))}
+      onRetry={load}
       onPayPressed={onPayPressed}
       onFollowPressed={onFollowPressed}
     />

@@ -34,21 +34,19 @@ export function OrderStatus({
   readonly statusName: string;
   readonly paymentLabel?: string | null;
 }) {
-  const background = colorHash == null ? 0xff333333 : ColorUtils.fromHex(colorHash);
-  const color = argb(background);
+  const color = argb(colorHash == null ? 0xff333333 : ColorUtils.fromHex(colorHash));
   const withPayment = paymentLabel != null;
   return (
     <View testID="order.status">
       <View
+        testID="order.status.box"
         style={[
           styles.statusBox,
           { backgroundColor: color, borderColor: color },
           withPayment ? styles.upperCorners : styles.allCorners,
         ]}
       >
-        <Text style={AppTextStyles.orderStatusLabel(argb(ColorUtils.readableOn(background)))}>
-          {statusName}
-        </Text>
+        <Text style={AppTextStyles.orderStatusLabel(AppColors.white)}>{statusName}</Text>
       </View>
       {withPayment ? (
         <View style={[styles.statusBox, styles.paymentBox]}>

@@ -89,7 +89,7 @@ describe('OrdersBloc', () => {
 
 describe('OrderDetailsBloc', () => {
   it.each([
-    ['an order without an id stays loading and asks for nothing', null, ['loading'], 0],
+    ['an order without an id is never asked for', null, [], 0],
     ['an order with an id is read by that id', 7, ['loading', 'failure'], 1],
   ])('%s', async (_name, id, kinds, asked) => {
     const getOrderDetails = jest.fn(async () => {
@@ -99,7 +99,8 @@ describe('OrderDetailsBloc', () => {
     const order = BaseOrdersListMapper.mapToBaseOrderModels([BaseOrderResponseVyr.fromJson({ id })])[0];
     const bloc = new OrderDetailsBloc(new OrderDetailsArguments(order, OrderDetailsAppPlace.more), repo);
     const states = recordStates(bloc);
-    bloc.add(OrderDetailsBloc.requestFor(bloc.args));
+    const request = OrderDetailsBloc.requestFor(bloc.args);
+    if (request !== null) bloc.add(request);
     await flushPromises();
     expect(states.map((state) => state.kind)).toEqual(kinds);
     expect(getOrderDetails).toHaveBeenCalledTimes(asked);

@@ -10,11 +10,14 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { FilterOrdersRequested, OrdersFiltered, type OrdersBloc } from './orders_bloc';
 
-/** The rows of the filter: every order, then one row per year; bold marks what is shown now. */
+/**
+ * The rows of the filter: every order, then one row per year. "All orders" is bold unless a year is shown; a year is
+ * bold while it is the chosen one, which a reload keeps.
+ */
 export function OrdersFilterBottomSheetBody({ bloc }: { readonly bloc: OrdersBloc }) {
   const texts = useTexts();
   const close = useCloseRoute();
-  const filtered = bloc.state instanceof OrdersFiltered ? bloc.state.year : null;
+  const showsYear = bloc.state instanceof OrdersFiltered;
   const choose = (year: number | null) => {
     bloc.add(new FilterOrdersRequested(year));
     close();
@@ -26,7 +29,7 @@ export function OrdersFilterBottomSheetBody({ bloc }: { readonly bloc: OrdersBlo
   return (
     <View style={styles.body}>
       {rows.map((row, at) => {
-        const chosen = row.year === filtered;
+        const chosen = row.year === null ? !showsYear : row.year === bloc.selectedYear;
         return (
           <View key={row.label}>
             {at > 0 ? <View style={styles.divider} /> : null}

@@ -105,14 +105,7 @@ export function OrdersView({
             case 'filtered':
               if (!(state instanceof OrdersFiltered)) return null;
               return (
-                <>
-                  <View style={styles.yearStrip}>
-                    <Text style={AppTextStyles.label({ color: AppColors.grey, fontSize: 12 })}>
-                      {texts.ordersFromChosenYear(state.year)}
-                    </Text>
-                  </View>
-                  <OrdersList orders={state.orders} onOrderPressed={onOrderPressed} />
-                </>
+                <FilteredOrders year={state.year} orders={state.orders} onOrderPressed={onOrderPressed} />
               );
             case 'loaded':
               return <OrdersList orders={state.orders} onOrderPressed={onOrderPressed} />;
@@ -122,6 +115,29 @@ export function OrdersView({
         })()}
       </View>
     </View>
+  );
+}
+
+/** The orders of the chosen year under a strip that names it. */
+export function FilteredOrders({
+  year,
+  orders,
+  onOrderPressed,
+}: {
+  readonly year: number;
+  readonly orders: readonly BaseOrderModel[];
+  readonly onOrderPressed: (order: BaseOrderModel) => void;
+}) {
+  const texts = useTexts();
+  return (
+    <>
+      <View style={styles.yearStrip}>
+        <Text style={AppTextStyles.label({ color: AppColors.grey, fontSize: 12 })}>
+          {texts.ordersFromChosenYear(year)}
+        </Text>
+      </View>
+      <OrdersList orders={orders} onOrderPressed={onOrderPressed} />
+    </>
   );
 }
 

@@ -1,10 +1,13 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { FadeView } from '@/widgets/fade_view';
+import { FormGestureDetector } from '@/widgets/form_gesture_detector';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useCloseRoute } from '@/widgets/use_close_route';
@@ -32,24 +35,28 @@ export function ManageWishListNotePage() {
   const busy = state.kind === 'inProgress';
   const title = bloc.isEdited ? texts.save : texts.add;
   return (
-    <Animated.View style={{ opacity: busy ? 0.5 : 1 }} pointerEvents={busy ? 'none' : 'auto'}>
-      <DataTextField
-        data={bloc.wishListNoteTextFieldData}
-        maxLength={FieldLengths.note}
-        floatingText={texts.wishListNoteTextFieldLabel}
-        hintText={texts.wishListNoteTextFieldLabel}
-        lines={5}
-        textInputAction="done"
-        showActionIcon={false}
-        testID="wishList.noteField"
-      />
-      <View style={styles.gap} />
-      <LoadingActionButton
-        isLoading={busy}
-        text={title}
-        onPressed={() => bloc.add(new UpdateWishListNoteRequested())}
-      />
-    </Animated.View>
+    <SafeAreaView edges={['bottom']} pointerEvents={busy ? 'none' : 'auto'}>
+      <FormGestureDetector style={styles.form}>
+        <FadeView opacity={busy ? 0.5 : 1} durationMs={300}>
+          <DataTextField
+            data={bloc.wishListNoteTextFieldData}
+            maxLength={FieldLengths.note}
+            floatingText={texts.wishListNoteTextFieldLabel}
+            hintText={texts.wishListNoteTextFieldLabel}
+            lines={5}
+            textInputAction="done"
+            showActionIcon={false}
+            testID="wishList.noteField"
+          />
+          <View style={styles.gap} />
+          <LoadingActionButton
+            isLoading={busy}
+            text={title}
+            onPressed={() => bloc.add(new UpdateWishListNoteRequested())}
+          />
+        </FadeView>
+      </FormGestureDetector>
+    </SafeAreaView>
   );
 }
 
@@ -75,4 +82,4 @@ export const ManageWishListNoteBottomSheetModal = {
   },
 };
 
-const styles = StyleSheet.create({ gap: { height: 32 } });
+const styles = StyleSheet.create({ gap: { height: 32 }, form: { flex: 0 } });

@@ -122,13 +122,14 @@ describe('sharing the wish list', () => {
   it.each([
     ['a customer without a first name', true, null, 'Użytkownik  przesyła Ci listę produktów.'],
     ['a customer', true, 'Anna', 'Użytkownik Anna przesyła Ci listę produktów.'],
+    ['a customer without a first name', true, null, 'Użytkownik  przesyła Ci listę produktów.'],
     ['a guest', false, null, 'Użytkownik przesyła Ci listę produktów.'],
   ])(
     '%s shares the title line, the invitation and the link, under "Ulubione"',
     async (_n, isLoggedIn, firstName, title) => {
       const share = new InProcessShareService();
-      const shortener = new InProcessLinkShortener();
-      shortener.failure = new Error('no service');
+      // A build without a short-link service shares the long link.
+      const shortener = { shorten: async () => null };
       await shareWishList({ ...base, texts: S.current, isLoggedIn, firstName, shortener, share });
       expect(share.shared).toEqual([
         `${title}\n\nKliknij link poniżej by wyświetlić listę w swojej aplikacji:\nhttps://korvano.page.link/wish-list?id=42`,
@@ -148,7 +149,7 @@ describe('sharing the wish list', () => {
     expect(DynamicLinkData.fromUri(link)).toEqual(new WishListDynamicLinkData('42'));
   });
 
-  it('a short link is used when one can be made; a page gone meanwhile shares nothing', async () => {
+  it('a short link is used when one can be made; a failing link service or a page gone meanwhile shares nothing', async () => {
     const share = new InProcessShareService();
     const shortener = new InProcessLinkShortener();
     await shareWishList({ ...base, texts: S.current, isLoggedIn: false, firstName: null, shortener, share });
@@ -164,6 +165,17 @@ describe('sharing the wish list', () => {
       shortener: slow,
       share,
     });
+    const failing = new InProcessLinkShortener();
+    failing.failure = new Error('no service');
+    const outcome = await shareWishList({
+      ...base,
+      texts: S.current,
+      isLoggedIn: false,
+      firstName: null,
+      shortener: failing,
+      share,
+    });
+    expect(outcome).toBe(false);
     expect(share.shared).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
@@ -8,6 +8,7 @@ import {
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
+import { platformTraits } from '@/platform/device';
 import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
@@ -149,6 +150,11 @@ export function WishListDetailsView(props: WishListDetailsViewProps) {
     </Pressable>
   );
   const working = state.kind === 'loading' || state.kind === 'working';
+  // The body fades in whenever it shows something else: the error, the spinner or the list.
+  let bodyKind = 'none';
+  if (state.kind === 'loadError') bodyKind = 'error';
+  else if (working) bodyKind = 'progress';
+  else if (loaded !== null) bodyKind = 'content';
   return (
     <View style={styles.page} testID="wishList.page">
       <AdaptiveAppBar
@@ -157,14 +163,31 @@ export function WishListDetailsView(props: WishListDetailsViewProps) {
         actions={loaded !== null && !loaded.hasNoProducts ? [menu] : []}
       />
       <View style={styles.body}>
-        {state.kind === 'loadError' ? (
-          <AppErrorContainer error={state.error} onRetryPressed={onRetry} />
-        ) : null}
-        {working ? <AppProgressIndicator color={AppColors.red} strokeWidth={4} /> : null}
-        {loaded !== null && !working ? <WishListContent loaded={loaded} {...props} /> : null}
+        <FadeIn key={bodyKind}>
+          {state.kind === 'loadError' ? (
+            <AppErrorContainer error={state.error} onRetryPressed={onRetry} />
+          ) : null}
+          {working ? <AppProgressIndicator color={AppColors.red} strokeWidth={4} /> : null}
+          {loaded !== null && !working ? <WishListContent loaded={loaded} {...props} /> : null}
+        </FadeIn>
       </View>
     </View>
   );
+}
+
+/** Fades its content in over 250 ms once it is shown. */
+function FadeIn({ children }: { readonly children?: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 250,
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.body, { opacity }]}>{children}</Animated.View>;
 }
 
 /** The product list keeps a screen built above and below the one shown. */

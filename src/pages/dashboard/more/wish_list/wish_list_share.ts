@@ -24,7 +24,10 @@ export interface WishListShareInput {
   readonly stillShown: () => boolean;
 }
 
-/** Builds the message with the list's link (short when a short link can be made) and hands it to the share sheet. */
+/**
+ * Builds the message with the list's link and hands it to the share sheet. The link is the short one when this build
+ * has a short-link service, else the long one; a failing service ends the flow, sharing nothing.
+ */
 export async function shareWishList(input: WishListShareInput): Promise<boolean> {
   const { texts } = input;
   if (input.wishListId === null || !input.stillShown()) return false;
@@ -32,11 +35,11 @@ export async function shareWishList(input: WishListShareInput): Promise<boolean>
     ? texts.shareWishListMessageTitle(input.firstName ?? '')
     : texts.shareWishListMessageGuestUserTitle;
   const longLink = wishListLongLink(input.dynamicLinkDomain, input.wishListId);
-  let link = longLink;
+  let link: string;
   try {
     link = (await input.shortener.shorten(longLink)) ?? longLink;
   } catch {
-    link = longLink;
+    return false;
   }
   if (!input.stillShown()) return false;
   const message = `${title}\n\n${texts.clickLinkAndShowListInApp}\n${link}`;
