@@ -63,8 +63,8 @@ function openInpostPointsMap(cartBloc: CartBloc, city: string): void {
           <InpostPointsMapPage
             args={args}
             initialCameraPosition={{
-              target: { latitude: 51.9189046, longitude: 19.1343786 },
-              zoom: 6,
+              target: Constants.locations.polandCentre,
+              zoom: Constants.locations.countryZoom,
               bearing: 0,
               tilt: 0,
             }}
