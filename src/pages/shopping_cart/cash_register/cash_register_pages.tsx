@@ -43,7 +43,6 @@ function navigator(): GlobalNavigator {
 
 /** The parcel-locker picker in its sheet, for the city; it closes itself once a locker is chosen. */
 function openInpostPointsMap(cartBloc: CartBloc, city: string): void {
-  const args = new InpostPointsMapArguments(city);
   void new AppBottomSheetModal({
     title: S.current.chooseInpostPoint,
     titleAlignment: 'center',
@@ -53,25 +52,7 @@ function openInpostPointsMap(cartBloc: CartBloc, city: string): void {
     contentPadding: {},
     isScrollable: false,
     testID: 'inpost_map.sheet',
-    content: (
-      <BlocProvider value={cartBloc}>
-        <BlocProvider
-          create={() =>
-            new InpostPointsMapBloc(cartBloc, Injector.instance.resolve(CartRepositoryVyr), Geocoders.shared)
-          }
-        >
-          <InpostPointsMapPage
-            args={args}
-            initialCameraPosition={{
-              target: Constants.locations.polandCentre,
-              zoom: Constants.locations.countryZoom,
-              bearing: 0,
-              tilt: 0,
-            }}
-          />
-        </BlocProvider>
-      </BlocProvider>
-    ),
+    content: cashRegisterPages.inpostPointsMap(cartBloc, new InpostPointsMapArguments(city)),
   }).show({ isDismissible: false });
 }
 
@@ -163,6 +144,28 @@ export const cashRegisterPages = {
   },
   orderSuccess(args: OrderSuccessArguments) {
     return <OrderSuccessRoute args={args} />;
+  },
+  /** The content of the parcel-locker sheet; a sheet is outside the page's scope, so it gets the cart holder. */
+  inpostPointsMap(cartBloc: CartBloc, args: InpostPointsMapArguments | null) {
+    return (
+      <BlocProvider value={cartBloc}>
+        <BlocProvider
+          create={() =>
+            new InpostPointsMapBloc(cartBloc, Injector.instance.resolve(CartRepositoryVyr), Geocoders.shared)
+          }
+        >
+          <InpostPointsMapPage
+            args={args}
+            initialCameraPosition={{
+              target: Constants.locations.polandCentre,
+              zoom: Constants.locations.countryZoom,
+              bearing: 0,
+              tilt: 0,
+            }}
+          />
+        </BlocProvider>
+      </BlocProvider>
+    );
   },
 };
 

@@ -10,7 +10,7 @@ import { buildRoutePage, optionalArgument } from '@/routing/route_table';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 import type { VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
 
-import { appRouteTable } from './pages';
+import { appRouteTable, Pages } from './pages';
 
 // The phone's web view needs native modules; these pages are only built here, never shown.
 jest.mock('@/platform/web_view', () => ({ PlatformWebView: () => null }));
@@ -27,12 +27,12 @@ describe('optional route arguments', () => {
   }
 
   it.each([
-    ['an instance of the class', new Thing(1), true],
-    ['an object of the same shape', { id: 1 }, false],
-    ['another class', new Date(0), false],
-    ['nothing', undefined, false],
-    ['null', null, false],
-  ])('%s is taken: %p', (_label, argument, taken) => {
+    ['an instance of the class', true, new Thing(1)],
+    ['an object of the same shape', false, { id: 1 }],
+    ['another class', false, new Date(0)],
+    ['nothing', false, undefined],
+    ['null', false, null],
+  ])('%s is taken: %p', (_label, taken, argument) => {
     expect(optionalArgument(Thing, argument)).toBe(taken ? argument : null);
   });
 
@@ -56,4 +56,65 @@ describe('optional route arguments', () => {
       expect(handedArgument(name, undefined, prop)).toBeNull();
     },
   );
+});
+
+describe('the page factory', () => {
+  it('has one method per page, the two sheet contents included', () => {
+    expect(Object.keys(Pages).sort()).toEqual(
+      [
+        'regulations',
+        'welcome',
+        'dashboard',
+        'home',
+        'products',
+        'productsSubCategory',
+        'productsOffers',
+        'search',
+        'productBarcodeScanner',
+        'barcodeSearchingNoResults',
+        'productDetails',
+        'productDetailsGallery',
+        'opinions',
+        'productsAvailability',
+        'shoppingCart',
+        'cashRegister',
+        'cartRegulationsWebView',
+        'orderSuccess',
+        'orderPaymentWebView',
+        'cartLogin',
+        'inpostPointsMap',
+        'deliveryArea',
+        'selectStore',
+        'shopDelivery',
+        'shopProducts',
+        'shopServices',
+        'checkUserType',
+        'login',
+        'resetPassword',
+        'register',
+        'more',
+        'myProfile',
+        'editProfile',
+        'changePassword',
+        'consents',
+        'contact',
+        'addressBook',
+        'manageAddress',
+        'orders',
+        'orderDetails',
+        'notifications',
+        'newslettersList',
+        'newsletter',
+        'wishListDetails',
+        'developerSettings',
+        'cardNotLogged',
+        'scanCard',
+        'scanFailed',
+        'coupons',
+        'couponDetails',
+        'vouchers',
+        'voucherDetails',
+      ].sort(),
+    );
+  });
 });
