@@ -5,7 +5,6 @@ import type { RouteName } from './route_names';
 
 /** How one route name becomes a page: the page factory builds the page (with its state holder) from the argument. */
 export interface RouteEntry<N extends RouteName = RouteName> {
-  readonly fullscreenDialog?: boolean;
   readonly build: (argument: RouteArguments[N]) => ReactElement;
   /** Whether this build offers the page, asked when the table is installed; false leaves the name without a route. */
   readonly isAvailable?: () => boolean;
@@ -31,6 +30,14 @@ export function buildRoutePage(
 ): ReactElement | null {
   const entry = entries[name] as RouteEntry | undefined;
   return entry ? entry.build(argument as RouteArguments[RouteName]) : null;
+}
+
+/**
+ * An argument that a page may do without: taken when it is of its class; anything else, absence included, counts
+ * as no argument.
+ */
+export function optionalArgument<T>(type: abstract new (...args: never[]) => T, argument: unknown): T | null {
+  return argument instanceof type ? argument : null;
 }
 
 /** Replaces the table's contents with the given entries. */

@@ -36,7 +36,7 @@ function lookUp(name: string, settings: RouteSettings, fullscreenDialog = false)
   const entry = routeTable[name as RouteName];
   const page = buildRoutePage(routeTable, name as RouteName, settings.arguments);
   if (!entry || !page) return null;
-  return Routing.buildRoute(settings, entry.fullscreenDialog ?? fullscreenDialog, page);
+  return Routing.buildRoute(settings, fullscreenDialog, page);
 }
 
 /** A router of one group of names: the group's own names and, for the tabs, the product routes. */
@@ -58,8 +58,9 @@ class GroupRouting {
     return this.ownNames.includes(name) && routeTable[name as RouteName] !== undefined;
   }
 
-  isFullscreenDialog(name: string): boolean {
-    return routeTable[name as RouteName]?.fullscreenDialog ?? false;
+  /** A group's routes all open as plain pages. */
+  isFullscreenDialog(_name: string): boolean {
+    return false;
   }
 
   getMainRoute(settings: RouteSettings): AppRoute | null {
@@ -119,7 +120,7 @@ export const Routing = {
   },
 
   isFullscreenDialog(name: string): boolean {
-    return isRootDialog(name) || (routeTable[name as RouteName]?.fullscreenDialog ?? false);
+    return isRootDialog(name);
   },
 
   buildRoute(settings: RouteSettings, fullscreenDialog: boolean, page: ReactElement): AppRoute {

@@ -53,7 +53,6 @@ export const couponDetailsPages = {
 
 export const couponDetailsRoutes: RouteEntries = {
   [RouteNames.couponDetails]: {
-    fullscreenDialog: true,
     build: (argument) => couponDetailsPages.couponDetails(argument),
   },
 };

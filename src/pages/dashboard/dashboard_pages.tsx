@@ -21,7 +21,7 @@ import { CustomerRepositoryVyr, WishListRepositoryVyr } from '@/repositories_vyr
 import { CategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { PagesRepositoryVyr } from '@/repositories_vyr/pages_repository_vyr';
 import { RouteNames } from '@/routing/route_names';
-import type { RouteEntries } from '@/routing/route_table';
+import { optionalArgument, type RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
@@ -192,7 +192,7 @@ export const dashboardPages = {
 
 export const dashboardRoutes: RouteEntries = {
   [RouteNames.dashboard]: {
-    build: (argument) => dashboardPages.dashboard(argument ?? null),
+    build: (argument) => dashboardPages.dashboard(optionalArgument(HomeArguments, argument)),
   },
   [RouteNames.home]: { build: () => dashboardPages.home() },
 };

@@ -13,7 +13,7 @@ import { UserRepository } from '@/repositories/user_repositories';
 import { CustomerRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import { hasCardScanner } from '@/widgets/data_text_field/card_scanner';
-import type { RouteEntries } from '@/routing/route_table';
+import { optionalArgument, type RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { Overlay } from '@/widgets/overlay/overlay';
@@ -109,7 +109,7 @@ export function LoginScope({
 }
 
 export const loginPages = {
-  checkUserType(argument?: CheckUserTypeArguments) {
+  checkUserType(argument: CheckUserTypeArguments | null = null) {
     const arguments_ = argument ?? null;
     return (
       <BlocProvider create={() => new CheckUserTypeBloc(arguments_, resolve(UserRepository))}>
@@ -118,7 +118,7 @@ export const loginPages = {
     );
   },
 
-  login(argument?: LoginArguments) {
+  login(argument: LoginArguments | null = null) {
     const arguments_ = argument ?? null;
     return (
       <LoginScope arguments_={arguments_}>
@@ -127,7 +127,7 @@ export const loginPages = {
     );
   },
 
-  register(argument?: RegisterArguments) {
+  register(argument: RegisterArguments | null = null) {
     const arguments_ = argument ?? null;
     return (
       <BlocProvider
@@ -160,8 +160,12 @@ function canScanCard(): boolean {
 }
 
 export const loginRoutes: RouteEntries = {
-  [RouteNames.checkUserType]: { build: (argument) => loginPages.checkUserType(argument) },
-  [RouteNames.login]: { build: (argument) => loginPages.login(argument) },
-  [RouteNames.register]: { build: (argument) => loginPages.register(argument) },
+  [RouteNames.checkUserType]: {
+    build: (argument) => loginPages.checkUserType(optionalArgument(CheckUserTypeArguments, argument)),
+  },
+  [RouteNames.login]: { build: (argument) => loginPages.login(optionalArgument(LoginArguments, argument)) },
+  [RouteNames.register]: {
+    build: (argument) => loginPages.register(optionalArgument(RegisterArguments, argument)),
+  },
   [RouteNames.resetPassword]: { build: () => loginPages.resetPassword() },
 };

@@ -19,7 +19,7 @@ import {
 } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
 import { RouteNames } from '@/routing/route_names';
-import type { RouteEntries } from '@/routing/route_table';
+import { optionalArgument, type RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 
@@ -102,7 +102,7 @@ function ProductAvailabilityRoute({ argument }: { readonly argument: ProductAvai
 }
 
 export const productDetailsPages = {
-  productDetails(argument: ProductDetailsArguments) {
+  productDetails(argument: ProductDetailsArguments | null) {
     return <ProductDetailsRoute argument={argument} />;
   },
 
@@ -110,7 +110,7 @@ export const productDetailsPages = {
     return <ProductDetailsGalleryPage arguments={argument} />;
   },
 
-  opinions(argument: OpinionsArguments) {
+  opinions(argument: OpinionsArguments | null) {
     const injector = Injector.instance;
     return (
       <BlocProvider
@@ -134,12 +134,16 @@ export const productDetailsPages = {
 };
 
 export const productDetailsRoutes: RouteEntries = {
-  [RouteNames.productDetails]: { build: (argument) => productDetailsPages.productDetails(argument) },
+  [RouteNames.productDetails]: {
+    build: (argument) =>
+      productDetailsPages.productDetails(optionalArgument(ProductDetailsArguments, argument)),
+  },
   [RouteNames.productDetailsGallery]: {
-    fullscreenDialog: true,
     build: (argument) => productDetailsPages.productDetailsGallery(argument),
   },
-  [RouteNames.opinions]: { build: (argument) => productDetailsPages.opinions(argument) },
+  [RouteNames.opinions]: {
+    build: (argument) => productDetailsPages.opinions(optionalArgument(OpinionsArguments, argument)),
+  },
   [RouteNames.productAvailability]: {
     build: (argument) => productDetailsPages.productsAvailability(argument),
   },

@@ -49,6 +49,6 @@ export const selectStorePages = {
 
 export const selectStoreRoutes: RouteEntries = {
   [RouteNames.selectStore]: {
-    build: (argument) => selectStorePages.selectStore(argument ?? new SelectStoreArguments()),
+    build: (argument) => selectStorePages.selectStore(argument),
   },
 };

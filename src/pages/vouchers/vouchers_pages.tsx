@@ -12,7 +12,7 @@ import { Injector } from '@/injector/injector';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { LaunchMode } from '@/platform/url_launcher';
 import { RouteNames } from '@/routing/route_names';
-import type { RouteEntries } from '@/routing/route_table';
+import { optionalArgument, type RouteEntries } from '@/routing/route_table';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 
 import { VoucherCouponDetailsPage } from './voucher_coupon_details_page';
@@ -54,16 +54,21 @@ function VoucherDetailsRoute({ argument }: { readonly argument: VoucherCouponDet
 
 /** A receipt-voucher promotion and its generated vouchers. */
 export const vouchersPages = {
-  vouchers(argument?: VouchersArguments) {
+  vouchers(argument: VouchersArguments | null = null) {
     const promotionId = argument?.promotionId ?? null;
     return <VouchersRoute promotionId={promotionId} />;
   },
-  voucherDetails(argument: VoucherCouponDetailsArguments) {
+  voucherDetails(argument: VoucherCouponDetailsArguments | null = null) {
     return <VoucherDetailsRoute argument={argument} />;
   },
 };
 
 export const vouchersRoutes: RouteEntries = {
-  [RouteNames.vouchers]: { build: (argument) => vouchersPages.vouchers(argument) },
-  [RouteNames.voucherDetails]: { build: (argument) => vouchersPages.voucherDetails(argument) },
+  [RouteNames.vouchers]: {
+    build: (argument) => vouchersPages.vouchers(optionalArgument(VouchersArguments, argument)),
+  },
+  [RouteNames.voucherDetails]: {
+    build: (argument) =>
+      vouchersPages.voucherDetails(optionalArgument(VoucherCouponDetailsArguments, argument)),
+  },
 };

@@ -3,7 +3,7 @@ import { Injector } from '@/injector/injector';
 import type { ServiceType } from '@/injector/service_registry';
 import { CategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
-import type { RouteEntries } from '@/routing/route_table';
+import { optionalArgument, type RouteEntries } from '@/routing/route_table';
 
 import { ProductsBloc } from './products_bloc';
 import { ProductsPage } from './products_page';
@@ -24,12 +24,15 @@ export const cataloguePages = {
     );
   },
 
-  productsSubCategory(args: ProductsSubcategoryArguments) {
+  productsSubCategory(args: ProductsSubcategoryArguments | null) {
     return <ProductsSubcategoryPage arguments={args} />;
   },
 };
 
 export const catalogueRoutes: RouteEntries = {
   [RouteNames.products]: { build: () => cataloguePages.products() },
-  [RouteNames.productsSubcategory]: { build: (argument) => cataloguePages.productsSubCategory(argument) },
+  [RouteNames.productsSubcategory]: {
+    build: (argument) =>
+      cataloguePages.productsSubCategory(optionalArgument(ProductsSubcategoryArguments, argument)),
+  },
 };

@@ -62,7 +62,7 @@ export const listingPages = {
     );
   },
 
-  search(args: SearchArguments = new SearchArguments()) {
+  search(args: SearchArguments) {
     return (
       <BlocProvider
         create={() =>

@@ -4,7 +4,7 @@ import { SentryHandler } from '@/app_diagnostics';
 import { Constants } from '@/constants/constants';
 import { PlatformWebView } from '@/platform/web_view';
 import { RouteNames } from '@/routing/route_names';
-import type { RouteEntries } from '@/routing/route_table';
+import { optionalArgument, type RouteEntries } from '@/routing/route_table';
 
 import { CartRegulationsWebViewArguments } from '@/routing/arguments/cart_regulations_web_view_arguments';
 import { CartRegulationsWebViewPage } from './cart_regulations_web_view_page';
@@ -26,6 +26,9 @@ export const cartRegulationsPages = {
 
 export const cartRegulationsRoutes: RouteEntries = {
   [RouteNames.cartRegulations]: {
-    build: (argument) => cartRegulationsPages.cartRegulationsWebView(argument),
+    build: (argument) =>
+      cartRegulationsPages.cartRegulationsWebView(
+        optionalArgument(CartRegulationsWebViewArguments, argument),
+      ),
   },
 };

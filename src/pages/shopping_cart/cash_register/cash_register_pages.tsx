@@ -41,33 +41,10 @@ function navigator(): GlobalNavigator {
   return Injector.instance.resolve(GlobalNavigator);
 }
 
-/** The parcel-locker picker's page for the arguments, over the app-wide cart. */
-function inpostPointsMap(cartBloc: CartBloc, args: InpostPointsMapArguments) {
-  return (
-    <BlocProvider value={cartBloc}>
-      <BlocProvider
-        create={() =>
-          new InpostPointsMapBloc(cartBloc, Injector.instance.resolve(CartRepositoryVyr), Geocoders.shared)
-        }
-      >
-        <InpostPointsMapPage
-          args={args}
-          initialCameraPosition={{
-            target: { latitude: 51.9189046, longitude: 19.1343786 },
-            zoom: 6,
-            bearing: 0,
-            tilt: 0,
-          }}
-        />
-      </BlocProvider>
-    </BlocProvider>
-  );
-}
-
 /** The parcel-locker picker in its sheet, for the city; it closes itself once a locker is chosen. */
 function openInpostPointsMap(cartBloc: CartBloc, city: string): void {
   new InpostPointsBottomSheetModal(new InpostPointsMapArguments(city), (args) =>
-    inpostPointsMap(cartBloc, args),
+    cashRegisterPages.inpostPointsMap(cartBloc, args),
   ).show();
 }
 
@@ -163,6 +140,28 @@ export const cashRegisterPages = {
   },
   orderSuccess(args: OrderSuccessArguments) {
     return <OrderSuccessRoute args={args} />;
+  },
+  /** The content of the parcel-locker sheet; a sheet is outside the page's scope, so it gets the cart holder. */
+  inpostPointsMap(cartBloc: CartBloc, args: InpostPointsMapArguments | null) {
+    return (
+      <BlocProvider value={cartBloc}>
+        <BlocProvider
+          create={() =>
+            new InpostPointsMapBloc(cartBloc, Injector.instance.resolve(CartRepositoryVyr), Geocoders.shared)
+          }
+        >
+          <InpostPointsMapPage
+            args={args}
+            initialCameraPosition={{
+              target: Constants.locations.polandCentre,
+              zoom: Constants.locations.countryZoom,
+              bearing: 0,
+              tilt: 0,
+            }}
+          />
+        </BlocProvider>
+      </BlocProvider>
+    );
   },
 };
 
