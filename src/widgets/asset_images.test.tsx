@@ -182,6 +182,20 @@ describe('the SVG pictures loading on demand', () => {
     expect([drawnSvgs()[0].props.width, drawnSvgs()[0].props.height]).toEqual([18, 18]);
   });
 
+  it('draws a waiting picture once a later load succeeds after its own failed', async () => {
+    jest.doMock('./svg_pictures', () => {
+      throw Object.assign(new Error('chunk not fetched'), { name: 'AsyncRequireError' });
+    });
+    render(Assets.svgImages.check.svg({ width: 12, height: 12 }));
+    // The drawing's own load fails (no connection for the chunk) ...
+    await expect(loadSvgPictures()).rejects.toThrow('chunk not fetched');
+    expect(drawnSvgs()).toHaveLength(0);
+    // ... and the next one, the app root's, succeeds.
+    jest.dontMock('./svg_pictures');
+    await loadSvgPictures();
+    await waitFor(() => expect(drawnSvgs()).toHaveLength(1));
+  });
+
   it('loads them once, and draws at once after that', async () => {
     const first = loadSvgPictures();
     expect(loadSvgPictures()).toBe(first);

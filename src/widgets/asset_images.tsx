@@ -98,6 +98,8 @@ function boxSize(
 
 let svgPictures: SvgPictures | null = null;
 let svgPicturesLoad: Promise<SvgPictures> | null = null;
+/** The drawings waiting for the pictures, told when a load (theirs or a later one) succeeds. */
+const waiting = new Set<(pictures: SvgPictures) => void>();
 
 /**
  * Loads the SVG markup and its reader, once; a load that failed (on web, no connection for its chunk) is tried again
@@ -106,7 +108,11 @@ let svgPicturesLoad: Promise<SvgPictures> | null = null;
 export function loadSvgPictures(): Promise<SvgPictures> {
   if (svgPictures !== null) return Promise.resolve(svgPictures);
   svgPicturesLoad ??= import('./svg_pictures').then(
-    (module) => (svgPictures = module),
+    (module) => {
+      svgPictures = module;
+      for (const tell of [...waiting]) tell(module);
+      return module;
+    },
     (error: unknown) => {
       svgPicturesLoad = null;
       throw error;
@@ -121,20 +127,23 @@ export function resetSvgPicturesForTests(): void {
   svgPicturesLoad = null;
 }
 
-/** The SVG markup and its reader once loaded; while they load, null and the load is started. */
+/**
+ * The SVG markup and its reader once loaded; while they load, null and the load is started. After a failed load the
+ * drawing waits for the next one (the app root's, which loads them beside its code).
+ */
 export function useSvgPictures(): SvgPictures | null {
   const [pictures, setPictures] = useState<SvgPictures | null>(() => svgPictures);
   useEffect(() => {
     if (pictures !== null) return undefined;
     let mounted = true;
-    loadSvgPictures().then(
-      (module) => {
-        if (mounted) setPictures(module);
-      },
-      () => {},
-    );
+    const tell = (loaded: SvgPictures) => {
+      if (mounted) setPictures(loaded);
+    };
+    waiting.add(tell);
+    loadSvgPictures().then(tell, () => undefined);
     return () => {
       mounted = false;
+      waiting.delete(tell);
     };
   }, [pictures]);
   return pictures;
