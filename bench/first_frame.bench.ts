@@ -1,15 +1,16 @@
 // The app's web export against a blank Expo web app built in the same run: the JavaScript of the first frame
 // (bytes raw and gzip, the scripts the page loads before its first content shows) and time to the first frame in
-// headless chromium at a phone's size with the CPU slowed (median of several loads); also every chunk the app loads
-// on demand, with its bytes. Beside them, the same for a returning customer's start (regulations accepted, a store
-// chosen) until the home shows, against the sandbox. Goals: first frame at most 2x the blank app's, its gzip at most
-// 2.5x.
+// headless chromium at a phone's size with the CPU slowed (median of several loads), on the page's own clock: from
+// its navigation start to the frame that first draws its content, with nothing of the harness in it; also every
+// chunk the app loads on demand, with its bytes. Beside them, the same for a returning customer's start (regulations
+// accepted, a store chosen) until the home shows, against the sandbox. Goals: first frame at most 1.8x the blank
+// app's, its gzip at most 2.5x.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
 
@@ -104,9 +105,36 @@ interface FirstFrameSide {
 }
 
 /**
- * Milliseconds from navigation until the first content is visible, and the scripts the page had asked for before
- * that content was in the document: a script the page starts loading once its first frame is drawn (the app root's
- * chunk, fetched while the customer reads the regulations) is not the first frame's.
+ * Has the page note, on its own clock, the moment the content enters the document (an observer of every change to
+ * it) and the time of the next frame, which draws it. Given as source text: the page must not get the helpers that
+ * the benchmark's own compiler adds around named functions.
+ */
+async function watchFirstContent(page: Page, content: FirstContent): Promise<void> {
+  const present =
+    'selector' in content
+      ? `document.querySelector(${JSON.stringify(content.selector)}) !== null`
+      : `(document.body ? document.body.textContent : '').includes(${JSON.stringify(content.text)})`;
+  await page.addInitScript(
+    `{ const observer = new MutationObserver(() => { if (!(${present})) return; ` +
+      'window.firstContentAt = performance.now(); observer.disconnect(); ' +
+      'requestAnimationFrame((frameAt) => { window.firstFrameAt = frameAt; }); }); ' +
+      'observer.observe(document, { childList: true, subtree: true, characterData: true }); }',
+  );
+}
+
+/** Milliseconds from the page's navigation start to its first frame with the watched content. */
+async function firstFrameAt(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { firstFrameAt?: number }).firstFrameAt !== undefined,
+  );
+  return page.evaluate(() => Math.round((window as unknown as { firstFrameAt: number }).firstFrameAt));
+}
+
+/**
+ * Milliseconds on the page's clock from its navigation start to the first frame with the content (the frame whose
+ * animation-frame callbacks run first once the content is in the document), and the scripts the page had asked for
+ * before that content was in the document: a script the page starts loading once its first frame is drawn (the app
+ * root's chunk, fetched while the customer reads the regulations) is not the first frame's.
  */
 async function loadOnce(
   browser: Browser,
@@ -117,22 +145,11 @@ async function loadOnce(
   try {
     const page = await context.newPage();
     await slowDown(page);
-    // The moment the content enters the document, taken by an observer of every change to it. Given as source
-    // text: the page must not get the helpers that the benchmark's own compiler adds around named functions.
-    const present =
-      'selector' in content
-        ? `document.querySelector(${JSON.stringify(content.selector)}) !== null`
-        : `(document.body ? document.body.textContent : '').includes(${JSON.stringify(content.text)})`;
-    await page.addInitScript(
-      `{ const observer = new MutationObserver(() => { if (!(${present})) return; ` +
-        'window.firstContentAt = performance.now(); observer.disconnect(); }); ' +
-        'observer.observe(document, { childList: true, subtree: true, characterData: true }); }',
-    );
-    const start = Date.now();
+    await watchFirstContent(page, content);
     await page.goto(url);
     const target = 'selector' in content ? page.locator(content.selector) : page.getByText(content.text);
     await target.first().waitFor({ state: 'visible', timeout: 30_000 });
-    const ms = Date.now() - start;
+    const ms = await firstFrameAt(page);
     const asked = await page.evaluate(() => {
       const at = (window as unknown as { firstContentAt?: number }).firstContentAt ?? performance.now();
       return performance
@@ -176,8 +193,8 @@ async function firstFrames(
 }
 
 /**
- * A returning customer's start on the sandbox serving the export: milliseconds from navigation until the home shows
- * (median of several fresh loads), and the scripts the page had loaded by then.
+ * A returning customer's start on the sandbox serving the export: milliseconds on the page's clock from navigation
+ * start to the first frame with the home (median of several fresh loads), and the scripts the page had loaded by then.
  */
 async function returningHome(dir: string): Promise<{ ms: number; scripts: Set<string> }> {
   const sandbox = await startSandbox({ port: 0, webRoot: dir });
@@ -193,10 +210,10 @@ async function returningHome(dir: string): Promise<{ ms: number; scripts: Set<st
         const pathname = new URL(response.url()).pathname;
         if (pathname.endsWith('.js')) loaded.push(pathname);
       });
-      const start = Date.now();
+      await watchFirstContent(page, { selector: '[data-testid="home"]' });
       await page.goto(sandbox.origin);
       await page.getByTestId('home').first().waitFor({ state: 'visible', timeout: 60_000 });
-      times.push(Date.now() - start);
+      times.push(await firstFrameAt(page));
       for (const script of loaded) scripts.add(script);
       await context.close();
     }
@@ -263,8 +280,9 @@ async function main() {
   console.log(basemapShare(appSize));
   goal(
     `first frame (CPU ${cpuRate}x)`,
-    `app ${appFrame.ms} ms / blank ${blankFrame.ms} ms = ${(appFrame.ms / blankFrame.ms).toFixed(2)}x (goal at most 2x)`,
-    appFrame.ms <= 2 * blankFrame.ms,
+    `app ${appFrame.ms} ms / blank ${blankFrame.ms} ms = ${(appFrame.ms / blankFrame.ms).toFixed(2)}x, navigation ` +
+      'start to the first frame with content on the page clock (goal at most 1.8x)',
+    appFrame.ms <= 1.8 * blankFrame.ms,
   );
   goal(
     'first-frame scripts gzip',

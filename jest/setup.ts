@@ -4,3 +4,7 @@ import { configure } from '@testing-library/react-native';
 // Pages draw some widgets (the HTML renderer, the barcode encoder, the map's basemap) once their modules load on
 // demand; on a cold transform cache and a busy machine that first load takes seconds, so waits allow for it.
 configure({ asyncUtilTimeout: 15000 });
+
+// The app root's screens draw once the SVG pictures have loaded, as they load with its code in the app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+beforeAll(() => require('@/widgets/asset_images').loadSvgPictures());

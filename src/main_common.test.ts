@@ -13,6 +13,10 @@ import { UserComSdk } from '@/platform/marketing';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 import { InMemorySecureKeyStore, SecureKeyStores } from '@/platform/secure_store';
 import { SessionStorage } from '@/storages/session_storage';
+import * as assetImages from '@/widgets/asset_images';
+
+import { waitFor } from '@testing-library/react-native';
+import type React from 'react';
 
 import { mainCommon } from './main_common';
 import { showRootScreen } from './pages/app/root_host';
@@ -164,6 +168,21 @@ describe('mainCommon', () => {
       shouldTrackActivities: true,
     });
     expect(await new SessionStorage(...sessionParts()).isGuestUser()).toBe(true);
+  });
+
+  // Before any returning start: the app root's code, once loaded, stays loaded for the process.
+  it('shows the no-connection page when the pictures cannot be fetched with the app root, and its retry shows the app', async () => {
+    await storeShop('77');
+    await acceptRegulations();
+    const offline = Object.assign(new Error('chunk not fetched'), { name: 'AsyncRequireError' });
+    const load = jest.spyOn(assetImages, 'loadSvgPictures').mockRejectedValueOnce(offline);
+    await mainCommon();
+    const shown = jest.mocked(showRootScreen).mock.calls.map(([element]) => element as React.ReactElement);
+    expect(mockLog.filter((line) => line.startsWith('root.show'))).toEqual(['root.show regulations']);
+    const unavailable = (shown[0].props as { page: React.ReactElement<{ onRetry: () => void }> }).page;
+    unavailable.props.onRetry();
+    await waitFor(() => expect(mockLog).toContain('root.show app shop="77"'));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('clears the session for a store id of spaces and passes the spaces on', async () => {

@@ -17,6 +17,7 @@ import { releaseSplashScreen } from '@/platform/splash_screen';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { ReceiveIntentUtils } from '@/utils/receive_intent_utils';
+import { loadSvgPictures } from '@/widgets/asset_images';
 
 import { AppCodeUnavailablePage, StartUpRoot } from './pages/app/start_up_root';
 import { showRootScreen } from './pages/app/root_host';
@@ -78,11 +79,15 @@ let appRootLoad: Promise<typeof import('./pages/app/app_root')> | null = null;
  * network error and is tried again next time.
  */
 function appRootModule(): Promise<typeof import('./pages/app/app_root')> {
-  appRootLoad ??= import('./pages/app/app_root').catch((error: unknown) => {
-    appRootLoad = null;
-    // The loader's own failure to fetch the chunk; an error the module threw stays what it is.
-    throw error instanceof Error && error.name === 'AsyncRequireError' ? NetworkError.instance : error;
-  });
+  // The SVG pictures load beside it, so that no screen of the app root draws before its pictures can.
+  appRootLoad ??= Promise.all([import('./pages/app/app_root'), loadSvgPictures()]).then(
+    ([module]) => module,
+    (error: unknown) => {
+      appRootLoad = null;
+      // The loader's own failure to fetch a chunk; an error the module threw stays what it is.
+      throw error instanceof Error && error.name === 'AsyncRequireError' ? NetworkError.instance : error;
+    },
+  );
   return appRootLoad;
 }
 

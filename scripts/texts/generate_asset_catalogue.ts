@@ -1,7 +1,8 @@
 /**
  * Writes the typed catalogue of the image files under assets/svg_images/ and assets/png_images/:
  * - src/generated/assets.gen.ts: one constant per file (`Assets.svgImages.close`, `Assets.pngImages.logo`);
- * - src/generated/svg_markup.gen.ts: the markup of every SVG file, drawn with `SvgXml` (no bundler transform);
+ * - src/generated/svg_markup.gen.ts: the markup of every SVG file (no bundler transform), read by react-native-svg
+ *   in src/widgets/svg_pictures.tsx, which loads on demand with the app root's code;
  * - src/generated/png_sources.gen.ts: the bundler's `require` of every PNG file.
  *
  * Usage: npx tsx scripts/texts/generate_asset_catalogue.ts

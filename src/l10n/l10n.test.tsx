@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { FixedTexts } from '@/generated/fixed_texts.gen';
 
 import { IntlLookup } from './intl/message_lookup';
-import { defaultTexts } from './intl/messages_en';
+import { defaultTexts } from './intl/default_texts';
 import { findExact, initializeMessages, messagesExistFor, registeredLocaleNames } from './intl/messages_all';
 import { messages as polishMessages, polishTexts, type FixedTextKey } from './intl/messages_pl';
 import { Producers } from './intl/producers';
@@ -92,11 +92,41 @@ describe('AppLocalizationDelegate', () => {
     expect(S.current).toBe(s);
   });
 
-  it('has a registry of exactly "en" and "pl"', () => {
+  it('has a registry of exactly "en" and "pl"', async () => {
     expect(registeredLocaleNames).toEqual(['en', 'pl']);
     expect(findExact('pl')?.localeName).toBe('pl');
+    await initializeMessages('en');
     expect(findExact('en')?.localeName).toBe('en');
     expect(findExact('pl_PL')).toBeNull();
+  });
+});
+
+describe('the second catalogue', () => {
+  it('loads on demand: the default texts answer until it has loaded, then its own', async () => {
+    jest.resetModules();
+    // A registry whose second catalogue has not loaded yet.
+    const registry = jest.requireActual<typeof import('./intl/messages_all')>('./intl/messages_all');
+    const { IntlLookup: lookup } =
+      jest.requireActual<typeof import('./intl/message_lookup')>('./intl/message_lookup');
+    expect(registry.findExact('en')).toBeNull();
+    expect(registry.messagesExistFor('en')).toBe(true);
+    lookup.defaultLocale = 'en';
+    const registered = registry.initializeMessages('en_GB');
+    expect(lookup.isRegistered('en')).toBe(false);
+    expect(lookup.message('domyślny', 'cancel')).toBe('domyślny');
+    await expect(registered).resolves.toBe(true);
+    expect(lookup.isRegistered('en')).toBe(true);
+    expect(lookup.message('domyślny', 'couponActivationUseCouponOnline')).toBe(
+      'Wykorzystaj w sklepie online',
+    );
+  });
+
+  it('answers S.load of "en" with its texts once loaded', async () => {
+    IntlLookup.resetForTests();
+    const s = await S.load(new AppLocale('en'));
+    expect(IntlLookup.isRegistered('en')).toBe(true);
+    expect(s.couponActivationUseCouponOnline).toBe('Wykorzystaj w sklepie online');
+    expect(s.cancel).toBe('Anuluj');
   });
 });
 
@@ -107,7 +137,8 @@ describe('the Polish catalogue', () => {
   });
   const keys = Object.keys(polishTexts) as FixedTextKey[];
 
-  it('holds every key the accessor reads, in both catalogues, in character-code order', () => {
+  it('holds every key the accessor reads, in both catalogues, in character-code order', async () => {
+    await initializeMessages('en');
     const all = [...keys, ...Object.keys(Producers)];
     // No key is both a fixed text and a formatted one.
     expect(new Set(all).size).toBe(all.length);

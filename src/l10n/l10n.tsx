@@ -12,7 +12,7 @@ import { FixedTexts } from '@/generated/fixed_texts.gen';
 import { AppLocale } from './intl/app_locale';
 import { IntlLookup } from './intl/message_lookup';
 import { initializeMessages } from './intl/messages_all';
-import { defaultTexts } from './intl/messages_en';
+import { defaultTexts } from './intl/default_texts';
 import type { FixedTextKey } from './intl/messages_pl';
 import { Producers } from './intl/producers';
 
@@ -51,20 +51,28 @@ export class S extends FixedTexts {
 
   /**
    * Registers the catalogue of `locale`, makes its canonical name the process-wide default and stores a new
-   * accessor as `S.current`. Everything happens before this returns.
+   * accessor as `S.current`, all before this returns. A catalogue that loads on demand (any but the Polish one)
+   * answers once it has loaded, the default texts until then.
    */
   static loadNow(locale: AppLocale): S {
+    return S.start(locale).instance;
+  }
+
+  /** As `loadNow`; the promise resolves once the locale's catalogue answers. */
+  static load(locale: AppLocale): Promise<S> {
+    const { instance, registered } = S.start(locale);
+    return registered.then(() => instance);
+  }
+
+  private static start(locale: AppLocale): { instance: S; registered: Promise<boolean> } {
     const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
     const localeName = IntlLookup.canonicalizedLocale(name);
-    void initializeMessages(localeName);
+    // A catalogue that could not load leaves the default texts answering.
+    const registered = initializeMessages(localeName).catch(() => false);
     IntlLookup.defaultLocale = localeName;
     const instance = new S();
     S.currentInstance = instance;
-    return instance;
-  }
-
-  static load(locale: AppLocale): Promise<S> {
-    return Promise.resolve(S.loadNow(locale));
+    return { instance, registered };
   }
 
   /** The accessor installed above the calling component (a hook: call it while rendering). */

@@ -1,9 +1,16 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { intrinsicSvgSize, SvgGenImage, tintSvgMarkup } from './asset_images';
+import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+import {
+  intrinsicSvgSize,
+  loadSvgPictures,
+  resetSvgPicturesForTests,
+  SvgGenImage,
+  tintSvgMarkup,
+} from './asset_images';
 import { Assets } from '@/generated/assets.gen';
 import { svgMarkup } from '@/generated/svg_markup.gen';
 
@@ -144,5 +151,56 @@ describe('AssetGenImage.image', () => {
   it('leaves the fit to the image view when none is given', () => {
     const image = render(Assets.pngImages.logo.image()).UNSAFE_root.findByType('Image' as never);
     expect(image.props.resizeMode).toBeUndefined();
+  });
+});
+
+describe('the SVG pictures loading on demand', () => {
+  beforeEach(resetSvgPicturesForTests);
+  afterAll(() => loadSvgPictures());
+
+  const drawnSvgs = () => screen.UNSAFE_queryAllByType('RNSVGSvgView' as never);
+
+  it("holds a picture's box until they have loaded, then draws it", async () => {
+    const image = new SvgGenImage('assets/svg_images/check_circle.svg');
+    expect(() => image.xml).toThrow(/not loaded/);
+    render(image.svg({ width: 30, height: 20, testID: 'picture' }));
+    expect(screen.getByTestId('picture').props.style).toEqual({ width: 30, height: 20 });
+    expect(drawnSvgs()).toHaveLength(0);
+    await waitFor(() => expect(drawnSvgs()).toHaveLength(1));
+    expect([drawnSvgs()[0].props.width, drawnSvgs()[0].props.height]).toEqual([30, 20]);
+    expect(image.xml).toBe(svgMarkup['assets/svg_images/check_circle.svg']);
+  });
+
+  it('lets an icon keep its size before they have loaded and draws it once they have', async () => {
+    render(<AppSvgIcon asset={SvgAssets.check} size={18} testID="icon" />);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props.style).toEqual({
+      width: 18,
+      height: 18,
+    });
+    expect(drawnSvgs()).toHaveLength(0);
+    await waitFor(() => expect(drawnSvgs()).toHaveLength(1));
+    expect([drawnSvgs()[0].props.width, drawnSvgs()[0].props.height]).toEqual([18, 18]);
+  });
+
+  it('draws a waiting picture once a later load succeeds after its own failed', async () => {
+    jest.doMock('./svg_pictures', () => {
+      throw Object.assign(new Error('chunk not fetched'), { name: 'AsyncRequireError' });
+    });
+    render(Assets.svgImages.check.svg({ width: 12, height: 12 }));
+    // The drawing's own load fails (no connection for the chunk) ...
+    await expect(loadSvgPictures()).rejects.toThrow('chunk not fetched');
+    expect(drawnSvgs()).toHaveLength(0);
+    // ... and the next one, the app root's, succeeds.
+    jest.dontMock('./svg_pictures');
+    await loadSvgPictures();
+    await waitFor(() => expect(drawnSvgs()).toHaveLength(1));
+  });
+
+  it('loads them once, and draws at once after that', async () => {
+    const first = loadSvgPictures();
+    expect(loadSvgPictures()).toBe(first);
+    await first;
+    render(new SvgGenImage('assets/svg_images/check.svg').svg({ width: 12 }));
+    expect(drawnSvgs()).toHaveLength(1);
   });
 });

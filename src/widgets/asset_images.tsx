@@ -1,13 +1,15 @@
 /**
  * Typed references to the app's image files and their image views: `SvgGenImage` for the SVG pictures,
- * drawn from their markup with react-native-svg, and `AssetGenImage` for the PNG bitmaps.
+ * drawn from their markup with react-native-svg, and `AssetGenImage` for the PNG bitmaps. The SVG markup and its
+ * reader load on demand (`loadSvgPictures`, started with the app root's code), so that the first start's first frame
+ * goes without them.
  */
-import React from 'react';
-import { Image, type ColorValue, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
+import React, { useEffect, useState } from 'react';
+import { Image, View, type ColorValue, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
 import { pngSources } from '@/generated/png_sources.gen';
-import { svgMarkup } from '@/generated/svg_markup.gen';
+
+export type SvgPictures = typeof import('./svg_pictures');
 
 /** How a picture is fitted into its box. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -94,26 +96,68 @@ function boxSize(
   return own;
 }
 
-const svgByPath = new Map<string, SvgGenImage>();
-const tintedCache = new Map<string, string>();
-const parsedCache = new Map<string, JsxAST | null>();
+let svgPictures: SvgPictures | null = null;
+let svgPicturesLoad: Promise<SvgPictures> | null = null;
+/** The drawings waiting for the pictures, told when a load (theirs or a later one) succeeds. */
+const waiting = new Set<(pictures: SvgPictures) => void>();
 
-/** The markup read once into the element tree that every picture of it draws (null for unreadable markup). */
-function parsedSvg(xml: string): JsxAST | null {
-  let ast = parsedCache.get(xml);
-  if (ast === undefined) {
-    try {
-      ast = parse(xml);
-    } catch (error) {
-      console.error(error);
-      ast = null;
-    }
-    parsedCache.set(xml, ast);
-  }
-  return ast;
+/**
+ * Loads the SVG markup and its reader, once; a load that failed (on web, no connection for its chunk) is tried again
+ * by the next call.
+ */
+export function loadSvgPictures(): Promise<SvgPictures> {
+  if (svgPictures !== null) return Promise.resolve(svgPictures);
+  svgPicturesLoad ??= import('./svg_pictures').then(
+    (module) => {
+      svgPictures = module;
+      for (const tell of [...waiting]) tell(module);
+      return module;
+    },
+    (error: unknown) => {
+      svgPicturesLoad = null;
+      throw error;
+    },
+  );
+  return svgPicturesLoad;
 }
 
-const clipped = { overflow: 'hidden' } as const;
+/** Forgets the loaded SVG pictures, as before their first load (tests only). */
+export function resetSvgPicturesForTests(): void {
+  svgPictures = null;
+  svgPicturesLoad = null;
+}
+
+/**
+ * The SVG markup and its reader once loaded; while they load, null and the load is started. After a failed load the
+ * drawing waits for the next one (the app root's, which loads them beside its code).
+ */
+export function useSvgPictures(): SvgPictures | null {
+  const [pictures, setPictures] = useState<SvgPictures | null>(() => svgPictures);
+  useEffect(() => {
+    if (pictures !== null) return undefined;
+    let mounted = true;
+    const tell = (loaded: SvgPictures) => {
+      if (mounted) setPictures(loaded);
+    };
+    waiting.add(tell);
+    loadSvgPictures().then(tell, () => undefined);
+    return () => {
+      mounted = false;
+      waiting.delete(tell);
+    };
+  }, [pictures]);
+  return pictures;
+}
+
+const svgByPath = new Map<string, SvgGenImage>();
+const tintedCache = new Map<string, string>();
+
+/** A picture drawn before the SVG markup had loaded: its box until then. */
+function PendingSvgPicture({ image, options }: { image: SvgGenImage; options: SvgImageOptions }) {
+  const pictures = useSvgPictures();
+  if (pictures !== null) return image.svg(options);
+  return <View testID={options.testID} style={{ width: options.width, height: options.height }} />;
+}
 
 /** A reference to one SVG file of the app. */
 export class SvgGenImage {
@@ -121,14 +165,21 @@ export class SvgGenImage {
     if (!svgByPath.has(path)) svgByPath.set(path, this);
   }
 
-  /** The reference of the catalogue for a path, or null for a path that is not one of the app's SVG files. */
+  /**
+   * The reference of the catalogue for a path, or null for a path that is not one of the app's SVG files (before the
+   * markup has loaded, only the catalogue's own references are known).
+   */
   static fromPath(path: string): SvgGenImage | null {
-    return svgByPath.get(path) ?? (path in svgMarkup ? new SvgGenImage(path) : null);
+    return (
+      svgByPath.get(path) ??
+      (svgPictures !== null && path in svgPictures.svgMarkup ? new SvgGenImage(path) : null)
+    );
   }
 
-  /** The file's markup. */
+  /** The file's markup (once the SVG pictures have loaded). */
   get xml(): string {
-    const markup = svgMarkup[this.path];
+    if (svgPictures === null) throw new Error(`The SVG pictures are not loaded yet (${this.path})`);
+    const markup = svgPictures.svgMarkup[this.path];
     if (markup === undefined) throw new Error(`No SVG file is bundled at ${this.path}`);
     return markup;
   }
@@ -144,23 +195,21 @@ export class SvgGenImage {
     return tinted;
   }
 
-  /** A picture view of the file, sized, fitted (contain by default), centred and clipped to its box. */
+  /**
+   * A picture view of the file, sized, fitted (contain by default), centred and clipped to its box. Drawn before the
+   * SVG pictures have loaded, it holds its box until they have.
+   */
   svg(options: SvgImageOptions = {}): React.JSX.Element {
+    if (svgPictures === null) return <PendingSvgPicture image={this} options={options} />;
     const { color, fit = 'contain', width, height, testID } = options;
     const xml = color === undefined ? this.xml : this.tintedXml(color);
     const size = boxSize(intrinsicSvgSize(this.xml), width, height);
-    return (
-      <SvgAst
-        ast={parsedSvg(xml)}
-        override={{
-          width: size.width,
-          height: size.height,
-          preserveAspectRatio: preserveAspectRatio[fit],
-          style: clipped,
-          testID,
-        }}
-      />
-    );
+    return svgPictures.drawSvgMarkup(xml, {
+      width: size.width,
+      height: size.height,
+      preserveAspectRatio: preserveAspectRatio[fit],
+      testID,
+    });
   }
 }
 

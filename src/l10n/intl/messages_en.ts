@@ -1,19 +1,10 @@
 /**
- * The second catalogue. The app never selects it; its texts are the accessor's default texts: the Polish ones,
- * except the few entries below, whose Polish wording was corrected later.
+ * The second catalogue, loaded on demand (its own chunk on web). The app never selects it; its texts are the
+ * accessor's default texts.
  */
+import { defaultTexts } from './default_texts';
 import type { LocaleMessages, MessageProducer } from './message_lookup';
-import { buildMessages, polishTexts, type FixedTextKey } from './messages_pl';
-
-export const defaultTexts: Readonly<Record<FixedTextKey, string>> = {
-  ...polishTexts,
-  couponActivationUseCouponOnline: 'Wykorzystaj w sklepie online',
-  loginUnauthorizedErrorSnackBarTitlePartThird: ' lub zmień swój adres e-mail',
-  paidOrderSuccessPageSubtitleLoggedUser:
-    'Dziękujemy za zakupy w Korvano. Szczegóły zamówienia możesz zobaczyć na liście zamówień w swoim profilu',
-  productDetailsColorPaletteSectionShowAllButtonText: 'Zobacz wszytskie kolory',
-  wishListEmptyWishListSubtitle: 'Dodaj do listy ulubionych klikając w serduszko przy wybranym produkcie.',
-};
+import { buildMessages } from './messages_pl';
 
 class MessageLookup implements LocaleMessages {
   readonly localeName = 'en';

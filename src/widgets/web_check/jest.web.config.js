@@ -19,6 +19,7 @@ module.exports = {
   },
   transformIgnorePatterns: base.transformIgnorePatterns,
   setupFiles: [...(web.setupFiles || []), '<rootDir>/jest/setup_env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Parts of the kit load on demand; on a cold transform cache that first load takes seconds.
   testTimeout: 20000,
 };
