@@ -167,14 +167,17 @@ function HomeScope() {
   const earlyHome = useContext(EarlyHomeContext);
   const createHome = useCreateHomeBloc();
   const navigator = useGlobalNavigator();
+  // The early holder's request is this page's first request, sent ahead: the page does not send it again.
+  const [early] = useState(() => earlyHome?.take() ?? null);
   return (
-    <BlocProvider create={() => earlyHome?.take() ?? createHome()}>
+    <BlocProvider create={() => early ?? createHome()}>
       <HomePage
         navigator={navigator}
         sessionStorage={resolve(SessionStorage)}
         commonStorage={resolve(CommonStorage)}
         tokenStorage={resolve(SessionTokenStorage)}
         createRecentlyViewedBloc={createRecentlyViewedBloc}
+        firstRequestSent={early !== null}
       />
     </BlocProvider>
   );
