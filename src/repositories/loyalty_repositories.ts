@@ -129,9 +129,6 @@ export class NetworkPromotionsRepository extends PromotionsRepository {
 export abstract class ShopRepository {
   /** By the store's code (the `code` of the chosen listed store). */
   abstract detailsShop(code: string): Promise<BaseResponse<ShopDetails>>;
-
-  /** Starts reading the store's details for a reader that asks soon (the home while the app starts). */
-  prefetchDetailsShop(_code: string): void {}
 }
 
 export class NetworkShopRepository extends ShopRepository {
@@ -147,10 +144,6 @@ export class NetworkShopRepository extends ShopRepository {
 
   detailsShop(code: string): Promise<BaseResponse<ShopDetails>> {
     return this.details.run(code, () => this.readDetails(code));
-  }
-
-  override prefetchDetailsShop(code: string): void {
-    this.details.prefetch(code, () => this.readDetails(code));
   }
 
   private async readDetails(code: string): Promise<BaseResponse<ShopDetails>> {

@@ -61,8 +61,6 @@ export interface HomePageProps {
   readonly commonStorage: CommonStorage;
   readonly tokenStorage: SessionTokenStorage;
   readonly createRecentlyViewedBloc: () => HomeRecentlyViewedBloc;
-  /** The holder's first request left before the page was built (the dashboard's early home): the start skips it. */
-  readonly firstRequestSent?: boolean;
 }
 
 export function HomePage({
@@ -71,7 +69,6 @@ export function HomePage({
   commonStorage,
   tokenStorage,
   createRecentlyViewedBloc,
-  firstRequestSent = false,
 }: HomePageProps) {
   const bloc = useBloc(HomeBloc);
   const commonActions = useBloc(CommonActionsBloc);
@@ -116,7 +113,7 @@ export function HomePage({
   };
 
   const start = useEffectEvent(() => {
-    if (!firstRequestSent) getSections(false);
+    getSections(false);
     getCouponNotifications();
     void (async () => {
       try {
