@@ -92,24 +92,3 @@ describe('SharedRequests', () => {
     await expect(late).resolves.toBe('new');
   });
 });
-
-describe('SharedRequests and fresh calls', () => {
-  it('sends a fresh call past a plain one in flight; later fresh and plain calls join it; nothing is kept', async () => {
-    const shared = new SharedRequests<string>();
-    const { call, settles } = deferredCalls();
-    const old = shared.run('k', call);
-    const fresh = shared.run('k', call, true);
-    const again = shared.run('k', call, true);
-    const plain = shared.run('k', call);
-    expect(call).toHaveBeenCalledTimes(2);
-    settles[1].resolve('b');
-    settles[0].resolve('a');
-    await expect(old).resolves.toBe('a');
-    await expect(Promise.all([fresh, again, plain])).resolves.toEqual(['b', 'b', 'b']);
-    await Promise.resolve();
-    const next = shared.run('k', call);
-    expect(call).toHaveBeenCalledTimes(3);
-    settles[2].resolve('c');
-    await expect(next).resolves.toBe('c');
-  });
-});

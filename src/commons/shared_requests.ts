@@ -1,30 +1,21 @@
 /**
  * Reads that callers share while one is on its way: a call whose key is in flight gets that call's promise, so two
  * screens asking for the same thing at once send one request. Once the call has settled the next call with the key
- * asks anew: no reply is kept. A `fresh` call (a refresh after a change) passes over a call that was in flight
- * before it asked, and later fresh calls join it.
+ * asks anew: no reply is kept.
  *
- * A read can also be started ahead of its reader (`prefetch`), while the screen that needs it is still being
- * built: the first call with the key within `keepMs` takes it (and shares it while it is in flight); later calls
- * ask anew. A read ahead that failed is dropped, so its reader asks for itself.
+ * One read can also be started ahead of its reader (`prefetch`), while the screen that needs it is still being
+ * built: a one-time hand-off, taken by the first call with the key within `keepMs` (and shared while it is in
+ * flight); every later call asks anew. A read ahead that failed is dropped, so its reader asks for itself.
  */
 export class SharedRequests<T> {
   private readonly pending = new Map<string, Promise<T>>();
   private readonly ahead = new Map<string, { readonly reply: Promise<T>; readonly until: number }>();
-  /** The calls in flight that a fresh call started: a later fresh call joins them, as they left after it asked. */
-  private readonly freshPending = new Map<string, Promise<T>>();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
-  run(key: string, call: () => Promise<T>, fresh = false): Promise<T> {
+  run(key: string, call: () => Promise<T>): Promise<T> {
     const shared = this.pending.get(key);
-    if (shared !== undefined && !(fresh && this.freshPending.get(key) !== shared)) return shared;
-    if (fresh) {
-      this.ahead.delete(key);
-      const started = this.share(key, call());
-      this.freshPending.set(key, started);
-      return started;
-    }
+    if (shared !== undefined) return shared;
     const early = this.ahead.get(key);
     this.ahead.delete(key);
     return this.share(key, early !== undefined && this.now() <= early.until ? early.reply : call());
@@ -45,7 +36,6 @@ export class SharedRequests<T> {
     this.pending.set(key, started);
     const settle = () => {
       if (this.pending.get(key) === started) this.pending.delete(key);
-      if (this.freshPending.get(key) === started) this.freshPending.delete(key);
     };
     started.then(settle, settle);
     return started;

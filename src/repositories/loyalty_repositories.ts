@@ -20,8 +20,7 @@ import type { HttpClient, HttpResponse } from '@/packages/velmora_dio/velmora_di
 export abstract class CouponsRepository {
   abstract getCoupons(): Promise<BaseListResponse<Coupon>>;
   abstract getCoupon(couponId: number): Promise<BaseResponse<Coupon>>;
-  /** `fresh`: a refresh, which passes over a reply kept from earlier. */
-  abstract getCouponsForShopAsGuest(storeId: string, fresh?: boolean): Promise<BaseListResponse<Coupon>>;
+  abstract getCouponsForShopAsGuest(storeId: string): Promise<BaseListResponse<Coupon>>;
   /** From the cart the activation is always online with the cart as its source; else online or in a store. */
   abstract activateCoupon(couponId: number, inCart: boolean, online: boolean): Promise<HttpResponse>;
   abstract markAsUsed(code: string): Promise<HttpResponse>;
@@ -49,21 +48,14 @@ export class NetworkCouponsRepository extends CouponsRepository {
     return BaseResponse.fromJson(Coupon, response.data);
   }
 
-  /**
-   * The home, the cart and the coupons tab ask for these at start, the cart later (its page loads on demand): they
-   * share one request and its reply.
-   */
+  /** The home, the cart and the coupons tab ask for these at start: callers at once share the request in flight. */
   private readonly guestCoupons = new SharedRequests<BaseListResponse<Coupon>>();
 
-  getCouponsForShopAsGuest(storeId: string, fresh = false): Promise<BaseListResponse<Coupon>> {
-    return this.guestCoupons.run(
-      storeId,
-      async () => {
-        const response = await this.client.get(Endpoints.coupons.couponsForShopAsGuest(storeId));
-        return BaseListResponse.fromJson(Coupon, response.data);
-      },
-      fresh,
-    );
+  getCouponsForShopAsGuest(storeId: string): Promise<BaseListResponse<Coupon>> {
+    return this.guestCoupons.run(storeId, async () => {
+      const response = await this.client.get(Endpoints.coupons.couponsForShopAsGuest(storeId));
+      return BaseListResponse.fromJson(Coupon, response.data);
+    });
   }
 
   activateCoupon(couponId: number, inCart: boolean, online: boolean): Promise<HttpResponse> {
@@ -135,11 +127,8 @@ export class NetworkPromotionsRepository extends PromotionsRepository {
 
 /** The details of one store on the loyalty API. */
 export abstract class ShopRepository {
-  /** By the store's code (the `code` of the chosen listed store); `fresh`: a refresh, past a kept reply. */
-  abstract detailsShop(code: string, fresh?: boolean): Promise<BaseResponse<ShopDetails>>;
-
-  /** Starts reading the store's details for a reader that asks soon (the home while the app starts). */
-  prefetchDetailsShop(_code: string): void {}
+  /** By the store's code (the `code` of the chosen listed store). */
+  abstract detailsShop(code: string): Promise<BaseResponse<ShopDetails>>;
 }
 
 export class NetworkShopRepository extends ShopRepository {
@@ -147,15 +136,14 @@ export class NetworkShopRepository extends ShopRepository {
     super();
   }
 
-  /** The home, its store section, the cart and the coupons read the home store's details at start: one request. */
+  /**
+   * The home, its store section, the cart and the coupons read the home store's details at start: callers at once
+   * share the request in flight.
+   */
   private readonly details = new SharedRequests<BaseResponse<ShopDetails>>();
 
-  detailsShop(code: string, fresh = false): Promise<BaseResponse<ShopDetails>> {
-    return this.details.run(code, () => this.readDetails(code), fresh);
-  }
-
-  override prefetchDetailsShop(code: string): void {
-    this.details.prefetch(code, () => this.readDetails(code));
+  detailsShop(code: string): Promise<BaseResponse<ShopDetails>> {
+    return this.details.run(code, () => this.readDetails(code));
   }
 
   private async readDetails(code: string): Promise<BaseResponse<ShopDetails>> {
@@ -166,8 +154,7 @@ export class NetworkShopRepository extends ShopRepository {
 
 /** The home page's sections, in the loyalty API's order and kinds. */
 export abstract class SectionsRepository {
-  /** `fresh`: a refresh, which passes over a reply kept from earlier. */
-  abstract getSections(fresh?: boolean): Promise<BaseListResponse<Section>>;
+  abstract getSections(): Promise<BaseListResponse<Section>>;
 
   /** Starts reading the section list for the home's first request, while the app still starts. */
   prefetchSections(): void {}
@@ -178,11 +165,11 @@ export class NetworkSectionsRepository extends SectionsRepository {
     super();
   }
 
-  /** Read by each load of the home: once, until a refresh. */
+  /** Read by each load of the home; loads at once share the request in flight. */
   private readonly sections = new SharedRequests<BaseListResponse<Section>>();
 
-  getSections(fresh = false): Promise<BaseListResponse<Section>> {
-    return this.sections.run('sections', () => this.readSections(), fresh);
+  getSections(): Promise<BaseListResponse<Section>> {
+    return this.sections.run('sections', () => this.readSections());
   }
 
   override prefetchSections(): void {

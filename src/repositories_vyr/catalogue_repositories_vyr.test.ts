@@ -77,7 +77,7 @@ describe('catalogue repositories', () => {
     expect(await catalogue.getAllCategories()).not.toBe(a);
     expect(sandbox.wire('/categories/children/47')).toHaveLength(2);
     await sandbox.fault({ kind: 'server-error', path: '/m-commerce/categories/children/47', times: 1 });
-    await expect(home.getAllCategories(true)).rejects.toBeDefined();
+    await expect(home.getAllCategories()).rejects.toBeDefined();
     expect((await home.getAllCategories()).data[0].id).toBe(CATEGORY_ROOT.id);
     expect(sandbox.wire('/categories/children/47')).toHaveLength(4);
   });

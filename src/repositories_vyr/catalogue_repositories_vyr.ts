@@ -51,14 +51,13 @@ export function totalCountOf(response: HttpResponse): number | null {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-/** The category reads, per client: shared while on their way and kept once in. */
+/** The category reads in flight, per client: callers at once share one request. */
 const categoriesByClient = new WeakMap<HttpClient, SharedRequests<BaseListResponse<ProductCategoryVyr>>>();
 
 /** The category tree and the offers and filters of a category. */
 export abstract class CategoriesRepositoryVyr {
-  /** `fresh`: a refresh, which passes over a reply kept from earlier. */
-  abstract getAllCategories(fresh?: boolean): Promise<BaseListResponse<ProductCategoryVyr>>;
-  abstract getCategory(categoryId: string, fresh?: boolean): Promise<BaseListResponse<ProductCategoryVyr>>;
+  abstract getAllCategories(): Promise<BaseListResponse<ProductCategoryVyr>>;
+  abstract getCategory(categoryId: string): Promise<BaseListResponse<ProductCategoryVyr>>;
   abstract getPopularCategories(): Promise<BaseListResponse<ProductCategoryVyr>>;
   abstract getProductsOffersList(request: GetProductsOffersRequest): Promise<BaseResponse<ProductsOffersVyr>>;
   abstract getProductFilters(request: GetFiltersRequest): Promise<BaseResponse<FiltersVyr>>;
@@ -69,27 +68,24 @@ export class NetworkCategoriesRepositoryVyr extends CategoriesRepositoryVyr {
     super();
   }
 
-  getAllCategories(fresh = false): Promise<BaseListResponse<ProductCategoryVyr>> {
-    return this.getCategory(String(Constants.categories.mainCategoryId), fresh);
+  getAllCategories(): Promise<BaseListResponse<ProductCategoryVyr>> {
+    return this.getCategory(String(Constants.categories.mainCategoryId));
   }
 
   /**
-   * Callers that ask for one category share one request and its reply (at start the home's categories and the
-   * products tab, whose code loads later, both ask for the top category).
+   * Callers that ask for one category while its request is in flight share that request (at start the home's
+   * categories and the products tab both ask for the top category); a later caller asks anew.
    */
-  getCategory(categoryId: string, fresh = false): Promise<BaseListResponse<ProductCategoryVyr>> {
+  getCategory(categoryId: string): Promise<BaseListResponse<ProductCategoryVyr>> {
     let categories = categoriesByClient.get(this.client);
     if (categories === undefined) {
       categories = new SharedRequests();
       categoriesByClient.set(this.client, categories);
     }
-    return categories.run(
-      categoryId,
-      () =>
-        this.client
-          .get(EndpointsVyr.categories.getProductsCategories(categoryId))
-          .then((response) => BaseListResponse.fromJson(ProductCategoryVyr, response.data)),
-      fresh,
+    return categories.run(categoryId, () =>
+      this.client
+        .get(EndpointsVyr.categories.getProductsCategories(categoryId))
+        .then((response) => BaseListResponse.fromJson(ProductCategoryVyr, response.data)),
     );
   }
 

@@ -6,14 +6,10 @@ import type { HttpClient } from '@/packages/velmora_dio/velmora_dio';
 
 /** The product zones of the home page on the m-commerce API. */
 export abstract class PagesRepositoryVyr {
-  /** `fresh`: a refresh, which passes over a reply kept from earlier. */
-  abstract getHomePageSection(
-    zoneName: string,
-    fresh?: boolean,
-  ): Promise<BaseListResponse<HomePageProductsSectionVyr>>;
+  abstract getHomePageSection(zoneName: string): Promise<BaseListResponse<HomePageProductsSectionVyr>>;
 }
 
-/** Per client, so that every repository over one API shares the zones it read. */
+/** The zone reads in flight, per client, so that every repository over one API shares a request on its way. */
 const zonesByClient = new WeakMap<HttpClient, SharedRequests<BaseListResponse<HomePageProductsSectionVyr>>>();
 
 export class NetworkPagesRepositoryVyr extends PagesRepositoryVyr {
@@ -21,19 +17,15 @@ export class NetworkPagesRepositoryVyr extends PagesRepositoryVyr {
     super();
   }
 
-  getHomePageSection(zoneName: string, fresh = false): Promise<BaseListResponse<HomePageProductsSectionVyr>> {
+  getHomePageSection(zoneName: string): Promise<BaseListResponse<HomePageProductsSectionVyr>> {
     let zones = zonesByClient.get(this.client);
     if (zones === undefined) {
       zones = new SharedRequests();
       zonesByClient.set(this.client, zones);
     }
-    return zones.run(
-      zoneName,
-      async () => {
-        const response = await this.client.get(EndpointsVyr.pages.getProducts(zoneName));
-        return BaseListResponse.fromJson(HomePageProductsSectionVyr, response.data);
-      },
-      fresh,
-    );
+    return zones.run(zoneName, async () => {
+      const response = await this.client.get(EndpointsVyr.pages.getProducts(zoneName));
+      return BaseListResponse.fromJson(HomePageProductsSectionVyr, response.data);
+    });
   }
 }

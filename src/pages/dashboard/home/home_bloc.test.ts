@@ -81,11 +81,6 @@ const banner = (name: string) => ({
 
 function setUp(options: Options = {}) {
   const calls: Calls = {};
-  /** The reads asked to pass over kept replies (a refresh). */
-  const fresh: string[] = [];
-  const asked = (name: string, isFresh?: boolean) => {
-    if (isFresh === true) fresh.push(name);
-  };
   const commonActions: unknown[] = [];
   let storedShopCode = options.shopCode ?? '';
   let registered = new ShopDetailsModel({});
@@ -98,10 +93,7 @@ function setUp(options: Options = {}) {
     return value();
   };
   const sectionsRepository = {
-    getSections: (isFresh?: boolean) => (
-      asked('sections', isFresh),
-      source('sections', () => BaseListResponse.fromJson(Section, options.sections ?? []))
-    ),
+    getSections: () => source('sections', () => BaseListResponse.fromJson(Section, options.sections ?? [])),
   } as unknown as SectionsRepository;
   const bannersRepository = {
     getBannersList: () =>
@@ -110,8 +102,7 @@ function setUp(options: Options = {}) {
       source('bannersPlus', () => BaseListResponse.fromJson(Banner, [banner('plus')])),
   } as unknown as BannersRepository;
   const categoriesRepository = {
-    getAllCategories: (isFresh?: boolean) => (
-      asked('categories', isFresh),
+    getAllCategories: () =>
       source('categories', () =>
         BaseListResponse.fromJson(ProductCategoryVyr, [
           {
@@ -120,8 +111,7 @@ function setUp(options: Options = {}) {
             children: Array.from({ length: 12 }, (_, i) => ({ id: 100 + i, name: `Kategoria ${i + 1}` })),
           },
         ]),
-      )
-    ),
+      ),
   } as unknown as CategoriesRepositoryVyr;
   const couponsRepository = {
     getCoupons: () => source('coupons', () => BaseListResponse.fromJson(Coupon, [{ id: 501 }])),
@@ -138,12 +128,10 @@ function setUp(options: Options = {}) {
     accountPromotions: () => source('accountPromotions', () => BaseResponse.fromJson(AccountPromotions, {})),
   } as unknown as CouponsRepository;
   const pagesRepository = {
-    getHomePageSection: (zone: string, isFresh?: boolean) => (
-      asked(`zone:${zone}`, isFresh),
+    getHomePageSection: (zone: string) =>
       source(`zone:${zone}`, () =>
         BaseListResponse.fromJson(HomePageProductsSectionVyr, options.zones?.[zone] ?? []),
-      )
-    ),
+      ),
   } as unknown as PagesRepositoryVyr;
   const promotionsRepository = {
     getPromotionalNewsletter: () =>
@@ -152,12 +140,10 @@ function setUp(options: Options = {}) {
       ),
   } as unknown as PromotionsRepository;
   const shopRepository = {
-    detailsShop: (code: string, isFresh?: boolean) => (
-      asked('shop', isFresh),
+    detailsShop: (code: string) =>
       source('shop', () =>
         BaseResponse.fromJson(ShopDetails, { cdb_id: 1, korv_id: Number(code) || 12, city: 'Warszawa' }),
-      )
-    ),
+      ),
   } as unknown as ShopRepository;
   const userRepository = {} as unknown as UserRepository;
   const commonStorage = {
@@ -191,7 +177,7 @@ function setUp(options: Options = {}) {
     }),
   );
   const states = recordStates(bloc);
-  return { bloc, states, calls, commonActions, fresh };
+  return { bloc, states, calls, commonActions };
 }
 
 const orders = (state: HomeState | undefined) =>
@@ -235,7 +221,7 @@ describe('HomeBloc', () => {
     expect(t.bloc.state).toBeInstanceOf(HomeGetSectionsSuccess);
   });
 
-  it('starts every load again from the loading state, and passes a refresh on to every read', async () => {
+  it('starts every load again from the loading state and asks the server for its reads each time', async () => {
     const zone = [
       {
         widget_configuration: [
@@ -251,33 +237,37 @@ describe('HomeBloc', () => {
       shopCode: '12',
       zones: { recommended_products: zone },
     });
-    t.bloc.add(new HomeGetSectionsRequested(false));
-    await settle();
+    const asked = async (event: HomeGetSectionsRequested | HomeRefreshSectionsRequested) => {
+      const before = { ...t.calls };
+      t.bloc.add(event);
+      await settle();
+      return Object.keys(t.calls).filter((name) => t.calls[name] !== (before[name] ?? 0));
+    };
+    const everyLoad = [
+      'sections',
+      'categories',
+      'zone:most_frequently_chosen_slider',
+      'zone:recommended_products',
+      'zone:recommended_products_slider',
+      'zone:own_brands_slider',
+    ];
+    expect(new Set(await asked(new HomeGetSectionsRequested(false)))).toEqual(
+      new Set([...everyLoad, 'shop', 'banners']),
+    );
     const shown = t.states.length;
     const first = t.bloc.state;
     expect(first).toBeInstanceOf(HomeGetSectionsSuccess);
-    // A later load that is no refresh empties the home and fills it again, reading what is kept.
-    t.bloc.add(new HomeRefreshSectionsRequested(false));
-    await settle();
+    // A later load that is no refresh empties the home and fills it again: the section list, the categories and
+    // the zones come from the server again, the store and banners the home holds stay.
+    expect(new Set(await asked(new HomeRefreshSectionsRequested(false)))).toEqual(new Set(everyLoad));
     expect(t.states[shown]).toEqual(new HomeGetSectionsInProgress());
     expect(t.bloc.state).toEqual(first);
-    expect(t.fresh).toEqual([]);
-    // A refresh starts over too, and every read it makes passes over what is kept.
+    // A refresh starts over too and reads the store and banners again as well.
     const reloaded = t.states.length;
-    t.bloc.add(new HomeGetSectionsRequested(true));
-    await settle();
-    expect(t.states[reloaded]).toEqual(new HomeGetSectionsInProgress());
-    expect(new Set(t.fresh)).toEqual(
-      new Set([
-        'sections',
-        'shop',
-        'categories',
-        'zone:most_frequently_chosen_slider',
-        'zone:recommended_products',
-        'zone:recommended_products_slider',
-        'zone:own_brands_slider',
-      ]),
+    expect(new Set(await asked(new HomeGetSectionsRequested(true)))).toEqual(
+      new Set([...everyLoad, 'shop', 'banners']),
     );
+    expect(t.states[reloaded]).toEqual(new HomeGetSectionsInProgress());
   });
 
   it('numbers the fixed sections after the highest server number and keeps one section per number', async () => {

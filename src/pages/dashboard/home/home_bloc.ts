@@ -285,9 +285,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
         forceRefresh: event.forceRefresh,
         shouldRefreshVouchers: event.shouldRefreshVouchers,
         isUserLoggedIn,
-        shopDetails: onceByKey((code) => this.shopRepository.detailsShop(code, event.forceRefresh)),
+        shopDetails: onceByKey((code) => this.shopRepository.detailsShop(code)),
       };
-      const reply = await this.sectionsRepository.getSections(request.forceRefresh);
+      const reply = await this.sectionsRepository.getSections();
       const entries = ListSectionModelExtension.addVyrHomeSections(
         SectionListMapper.mapToSectionModels(reply.data),
       );
@@ -410,7 +410,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
   }
 
   private async _getCategoriesCarouselSection(request: HomeRequest, section: SectionModel) {
-    const reply = await this.categoriesRepositoryVyr.getAllCategories(request.forceRefresh);
+    const reply = await this.categoriesRepositoryVyr.getAllCategories();
     const first = reply.data[0];
     if (!first) return null;
     const category = ProductCategoryMapper.mapToProductCategoryModel(first);
@@ -423,12 +423,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     if (!this.data.couponsLoaded || request.forceRefresh) {
       const reply = request.isUserLoggedIn
         ? (await this.couponsRepository.getCoupons()).data
-        : (
-            await this.couponsRepository.getCouponsForShopAsGuest(
-              await this._prepareShopId(request),
-              request.forceRefresh,
-            )
-          ).data;
+        : (await this.couponsRepository.getCouponsForShopAsGuest(await this._prepareShopId(request))).data;
       coupons = CouponModelListMapper.mapToCouponModels(reply);
       if (this.isCurrent(request)) this.data.addCoupons(coupons);
     }
@@ -478,7 +473,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
   }
 
   private async _getProductsCarouselHomeSection(request: HomeRequest, section: SectionModel, zone: string) {
-    const reply = await this.pagesRepositoryVyr.getHomePageSection(zone, request.forceRefresh);
+    const reply = await this.pagesRepositoryVyr.getHomePageSection(zone);
     const block = reply.data[0]?.widgetConfiguration?.[0];
     const configuration = block?.configuration;
     if (!block || !configuration?.isActive) return null;
@@ -494,10 +489,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
   }
 
   private async _getOwnBrandsCarouselHomeSection(request: HomeRequest, section: SectionModel) {
-    const reply = await this.pagesRepositoryVyr.getHomePageSection(
-      Constants.pages.ownBrandsSlider,
-      request.forceRefresh,
-    );
+    const reply = await this.pagesRepositoryVyr.getHomePageSection(Constants.pages.ownBrandsSlider);
     const zone = reply.data[0];
     if (!zone) return null;
     const brands = HomePageProductsSectionContentListMapper.mapToProductBrandModels(zone.widgetConfiguration);
