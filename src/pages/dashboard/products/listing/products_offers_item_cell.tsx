@@ -186,9 +186,7 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
             width={imageSize.width}
             height={imageSize.height}
           />
-          <View style={mode.heart}>
-            <FavoriteButton product={product} testID={`${id}.heart`} />
-          </View>
+          <FavoriteButton style={mode.heart} product={product} testID={`${id}.heart`} />
           <CellCorner product={product} isGrid={isGrid} />
         </View>
         <View style={mode.details}>
