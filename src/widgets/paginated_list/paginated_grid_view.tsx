@@ -13,8 +13,6 @@ import { containedViewStyle } from '@/styles/contained_view';
 
 import { NextPageRule } from './next_page_rule';
 import {
-  gapOf,
-  indexKey,
   PaginatedLoadingFooter,
   useIndices,
   useListReports,
@@ -41,57 +39,47 @@ export function gridCellSize(layout: GridLayout, width: number): { width: number
 const topSpace = 4;
 
 const viewportStyle = { flex: 1 } as const;
-const rowStyle = { flexDirection: 'row' } as const;
 
-interface GridRowProps {
-  /** The index of the row's first cell. */
-  readonly first: number;
-  /** Cells in this row: the layout's columns, fewer in a last row. */
-  readonly count: number;
-  readonly cellStyle: ViewStyle;
-  /** The box of every cell but a row's first: the gap between the columns on its left. */
-  readonly spacedCellStyle: ViewStyle;
-  readonly itemBuilder: (index: number) => ReactElement;
+interface GridCellProps {
+  readonly index: number;
+  /** What the cell shows; a cell whose item, index, box and builder are the same keeps what it built. */
+  readonly item: unknown;
+  readonly style: ViewStyle;
+  readonly itemBuilder: (index: number, item: unknown) => ReactElement;
 }
 
-/**
- * One row of cells. The list renders its rows again whenever its window moves; a row whose cells, sizes and builder
- * are the same keeps what it built.
- */
-const GridRow = React.memo(function GridRow({
-  first,
-  count,
-  cellStyle,
-  spacedCellStyle,
-  itemBuilder,
-}: GridRowProps) {
-  const cells: ReactElement[] = [];
-  for (let column = 0; column < count; column++) {
-    cells.push(
-      <View key={column} style={column === 0 ? cellStyle : spacedCellStyle}>
-        {itemBuilder(first + column)}
-      </View>,
-    );
-  }
-  return <View style={rowStyle}>{cells}</View>;
+/** One cell in the box the layout gives it. */
+const GridCell = React.memo(function GridCell({ index, item, style, itemBuilder }: GridCellProps) {
+  return <View style={style}>{itemBuilder(index, item)}</View>;
 });
+
+function cellKey(_item: unknown, index: number): string {
+  return `${index}`;
+}
 
 /**
  * A grid of the pages loaded so far, built on demand: every cell has the size the layout gives it, so the list
  * knows where each row stands without measuring any and builds the rows near the visible area, in batches while
  * it scrolls; 4 free above and below, 44 more below while more pages exist. It asks for the next page at the end
- * of its content.
+ * of its content. Given `items`, a cell is built from its own item, so a new page leaves the cells already built
+ * as they are; the builder should then keep its identity across pages.
  */
-export function PaginatedGridView({
+export function PaginatedGridView<T = unknown>({
   hasMore,
   isLoading,
   itemBuilder,
   itemCount,
+  items,
   onNextPage,
   gridLayout,
   alwaysScrollable = true,
   testID,
-}: Omit<PaginatedViewProps, 'padding'> & { readonly gridLayout: GridLayout }) {
+}: Omit<PaginatedViewProps, 'padding' | 'itemBuilder'> & {
+  readonly gridLayout: GridLayout;
+  /** The items loaded so far, `itemCount` of them; without them the cells are told their index alone. */
+  readonly items?: readonly T[];
+  readonly itemBuilder: (index: number, item: T) => ReactElement;
+}) {
   const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
   const reports = useListReports(rule, itemCount);
   // Until the grid has been laid out it takes the window's size, so that its first build already has the cells'
@@ -100,7 +88,8 @@ export function PaginatedGridView({
   const [viewportWidth, setViewportWidth] = useState<number | null>(null);
   const columns = Math.max(1, gridLayout.crossAxisCount);
   const cell = gridCellSize(gridLayout, viewportWidth ?? windowSize.width);
-  const pitch = cell.height + gridLayout.mainAxisSpacing;
+  const gap = gridLayout.mainAxisSpacing;
+  const pitch = cell.height + gap;
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -116,29 +105,32 @@ export function PaginatedGridView({
     () => ({ ...cellStyle, marginLeft: gridLayout.crossAxisSpacing }),
     [cellStyle, gridLayout.crossAxisSpacing],
   );
-  const rows = useIndices(Math.ceil(itemCount / columns));
+  // Every row carries the gap below it, so that rows stand one pitch apart.
+  const rowStyle = useMemo(() => ({ marginBottom: gap }), [gap]);
+  const indices = useIndices(items ? 0 : itemCount);
+  const data: readonly unknown[] = items ?? indices;
+  const builder = itemBuilder as (index: number, item: unknown) => ReactElement;
   const renderItem = useCallback(
-    ({ item: row }: ListRenderItemInfo<number>) => (
-      <GridRow
-        first={row * columns}
-        count={Math.min(columns, itemCount - row * columns)}
-        cellStyle={cellStyle}
-        spacedCellStyle={spacedCellStyle}
-        itemBuilder={itemBuilder}
+    ({ item, index }: ListRenderItemInfo<unknown>) => (
+      <GridCell
+        index={index}
+        item={item}
+        style={index % columns === 0 ? cellStyle : spacedCellStyle}
+        itemBuilder={builder}
       />
     ),
-    [columns, itemCount, cellStyle, spacedCellStyle, itemBuilder],
+    [columns, cellStyle, spacedCellStyle, builder],
   );
   // Rows stand one pitch apart (a row and the gap below it) below the free space.
   const getItemLayout = useCallback(
     (_rows: unknown, row: number) => ({ length: pitch, offset: topSpace + pitch * row, index: row }),
     [pitch],
   );
-  const RowGap = useMemo(() => gapOf(gridLayout.mainAxisSpacing), [gridLayout.mainAxisSpacing]);
   // The first build covers the window; the rows beyond it come in batches.
   const initialRows = Math.ceil(windowSize.height / Math.max(1, pitch)) + 1;
 
-  const bottom = 4 + (hasMore ? NextPageRule.bottomSpace : 0);
+  // The last row's gap is part of the free space below the cells.
+  const bottom = Math.max(0, 4 - gap) + (hasMore ? NextPageRule.bottomSpace : 0);
   const contentStyle = useMemo(() => ({ paddingTop: topSpace, paddingBottom: bottom }), [bottom]);
 
   return (
@@ -151,11 +143,12 @@ export function PaginatedGridView({
         <FlatList
           testID={testID}
           key={columns}
-          data={rows}
-          keyExtractor={indexKey}
+          data={data}
+          numColumns={columns}
+          columnWrapperStyle={columns > 1 ? rowStyle : undefined}
+          keyExtractor={cellKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          ItemSeparatorComponent={RowGap}
           initialNumToRender={initialRows}
           contentContainerStyle={contentStyle}
           alwaysBounceVertical={alwaysScrollable}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { loadTexts } from '@/testing/render_utils';
 
@@ -75,10 +75,17 @@ describe.each(['list', 'grid'] as const)('paginated %s', (kind) => {
   it('asks for nothing after the last page, and drops the space kept below the items', () => {
     const onNextPage = jest.fn();
     const { rerender } = render(view(kind, { hasMore: true, isLoading: false, itemCount: 6 }, onNextPage));
-    const bottom = () => screen.getByTestId('offers').props.contentContainerStyle;
-    expect(JSON.stringify(bottom())).toContain(kind === 'list' ? '"paddingBottom":44' : '"paddingBottom":48');
+    // The space below the last item: the content's bottom margin, and in a grid the gap its last row carries.
+    const bottom = () => {
+      const rowGap = kind === 'grid' ? screen.UNSAFE_getByType(FlatList).props.columnWrapperStyle : undefined;
+      return (
+        (StyleSheet.flatten(screen.getByTestId('offers').props.contentContainerStyle).paddingBottom ?? 0) +
+        (StyleSheet.flatten(rowGap)?.marginBottom ?? 0)
+      );
+    };
+    expect(bottom()).toBe(kind === 'list' ? 44 : 48);
     rerender(view(kind, { hasMore: false, isLoading: false, itemCount: 6 }, onNextPage));
-    expect(JSON.stringify(bottom())).toContain(kind === 'list' ? '"paddingBottom":0' : '"paddingBottom":4');
+    expect(bottom()).toBe(kind === 'list' ? 0 : 4);
     scrollTo(1200);
     layOut(800, 300);
     expect(onNextPage).not.toHaveBeenCalled();
@@ -204,5 +211,41 @@ describe('paginated grid cells', () => {
     // The last page came: the list's bottom margin shrinks and the list renders again, its rows unchanged.
     rerender(gridWith(false));
     expect(builds).toBe(before);
+  });
+
+  it('a page that arrives builds no cell again; an item that changes builds its own cell alone', () => {
+    const builds = new Map<string, number>();
+    function Cell({ name }: { name: string }) {
+      builds.set(name, (builds.get(name) ?? 0) + 1);
+      return <Text>{name}</Text>;
+    }
+    const itemBuilder = (_index: number, item: { name: string }) => <Cell name={item.name} />;
+    const page = (from: number) =>
+      Array.from({ length: 20 }, (_, i) => ({ name: `Produkt ${from + i + 1}` }));
+    const gridOf = (items: readonly { name: string }[]) => (
+      <PaginatedGridView
+        hasMore
+        isLoading={false}
+        itemCount={items.length}
+        items={items}
+        onNextPage={() => {}}
+        gridLayout={grid}
+        itemBuilder={itemBuilder}
+        testID="offers"
+      />
+    );
+    const first = page(0);
+    const { rerender } = render(gridOf(first));
+    layOut(800, 10 * 202);
+    // Laid out at its own width: the cells built so far, at their final size.
+    const built = new Map(builds);
+    expect(built.has('Produkt 1')).toBe(true);
+    rerender(gridOf([...first, ...page(20)]));
+    for (const [name, count] of built) expect(builds.get(name)).toBe(count);
+
+    const renamed = [{ name: 'Produkt 1 nowy' }, ...first.slice(1), ...page(20)];
+    rerender(gridOf(renamed));
+    expect(builds.get('Produkt 1 nowy')).toBe(1);
+    for (const [name, count] of built) expect(builds.get(name)).toBe(count);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgGenImage } from '@/widgets/asset_images';
 import { AppColors } from '@/styles/app_colors';
@@ -17,8 +17,14 @@ export interface AssetIconButtonProps {
   /** A disabled button keeps its look and takes no taps. */
   readonly enabled?: boolean;
   readonly decoration?: ViewStyle;
+  /** Where the button stands and how opaque it is, animated values allowed: no box of its own around it. */
+  readonly style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  /** Tells assistive technologies that the button's action runs. */
+  readonly busy?: boolean;
   readonly testID?: string;
 }
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /**
  * A circular white icon button with a light shadow that draws the app's own SVG file, tinted: the face of the
@@ -33,19 +39,22 @@ export function AssetIconButton({
   iconColor = AppColors.darkGrey,
   enabled = true,
   decoration = iconButtonDecoration,
+  style,
+  busy,
   testID,
 }: AssetIconButtonProps) {
   const image = SvgGenImage.fromPath(assetPath);
   // The same objects across builds: a cell reused for another product restyles nothing here.
-  const face = useMemo(() => [decoration, styles.centred, { padding }], [decoration, padding]);
+  const face = useMemo(() => [decoration, styles.centred, { padding }, style], [decoration, padding, style]);
   const box = useMemo(() => ({ width: size, height: size }), [size]);
   return (
-    <Pressable
+    <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={enabled ? enabledState : disabledState}
       aria-disabled={!enabled}
+      aria-busy={busy}
       disabled={!enabled || onPressed === undefined}
       onPress={onPressed}
       hitSlop={4}
@@ -54,7 +63,7 @@ export function AssetIconButton({
       <View style={box} aria-hidden>
         {image?.svg({ width: size, height: size, color: iconColor })}
       </View>
-    </Pressable>
+    </AnimatedPressable>
   );
 }
 

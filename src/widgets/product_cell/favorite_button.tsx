@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Animated } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
@@ -20,6 +20,8 @@ export interface FavoriteButtonProps {
   readonly source?: string;
   /** A wish list other than the provided one (tests, sheets outside the root). */
   readonly wishList?: ProductCellWishList | null;
+  /** Where the heart stands in its parent. */
+  readonly style?: ViewStyle;
   readonly testID?: string;
 }
 
@@ -27,14 +29,14 @@ export interface FavoriteButtonProps {
  * The heart that puts a product on the wish list or takes it off. It fades to half while the product's change
  * runs and ignores taps meanwhile; a guest's tap opens the sign-in sheet and changes nothing.
  */
-export function FavoriteButton({ product, source, wishList: given, testID }: FavoriteButtonProps) {
+export function FavoriteButton({ product, source, wishList: given, style, testID }: FavoriteButtonProps) {
   const texts = useTexts();
   const { wishList, loadingIds } = useCellWishList(given);
   const busy = isBusy(loadingIds, product);
   const favorite = wishList?.isProductFavorite(product) ?? false;
 
   const opacity = useAnimatedTarget(busy ? 0.5 : 1, 300);
-  const faded = useMemo(() => ({ opacity }), [opacity]);
+  const faded = useMemo(() => [style, { opacity }], [style, opacity]);
 
   const onPressed = async () => {
     if (!wishList) return;
@@ -49,20 +51,20 @@ export function FavoriteButton({ product, source, wishList: given, testID }: Fav
 
   const image = favorite ? Assets.svgImages.selectedHeart : Assets.svgImages.unselectedHeart;
   return (
-    <Animated.View style={faded} aria-busy={busy}>
-      <AssetIconButton
-        testID={testID}
-        assetPath={image.path}
-        label={
-          favorite
-            ? texts.favoriteButtonRemoveFromShoppingListLabel
-            : texts.favoriteButtonAddToShoppingListLabel
-        }
-        padding={10}
-        size={24}
-        iconColor={AppColors.darkGrey}
-        onPressed={() => void onPressed()}
-      />
-    </Animated.View>
+    <AssetIconButton
+      style={faded}
+      busy={busy}
+      testID={testID}
+      assetPath={image.path}
+      label={
+        favorite
+          ? texts.favoriteButtonRemoveFromShoppingListLabel
+          : texts.favoriteButtonAddToShoppingListLabel
+      }
+      padding={10}
+      size={24}
+      iconColor={AppColors.darkGrey}
+      onPressed={() => void onPressed()}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 
@@ -15,12 +14,8 @@ export function ProductCellImage({
   readonly height: number;
   readonly testID?: string;
 }) {
-  const box = useMemo(() => ({ width, height }), [width, height]);
-  return (
-    <View style={box}>
-      <AppCachedNetworkImage testID={testID} url={imageUrl} width={width} height={height} fit="contain" />
-    </View>
-  );
+  // The picture's own box has the given size: no box around it.
+  return <AppCachedNetworkImage testID={testID} url={imageUrl} width={width} height={height} fit="contain" />;
 }
 
 /** One emblem, at most 140 wide and 50 high, bottom-left; nothing for a missing or blank address. */
@@ -31,7 +26,7 @@ export function ProductCellEmblem({
   readonly imageUrl?: string | null;
   readonly testID?: string;
 }) {
-  if (imageUrl == null || imageUrl.trim().length === 0) return <View style={styles.none} />;
+  if (imageUrl == null || imageUrl.trim().length === 0) return null;
   return (
     <AppCachedNetworkImage
       testID={testID}
@@ -43,5 +38,3 @@ export function ProductCellEmblem({
     />
   );
 }
-
-const styles = StyleSheet.create({ none: { width: 0, height: 0 } });

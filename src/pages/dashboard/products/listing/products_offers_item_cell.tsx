@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
@@ -104,6 +104,49 @@ function AvailabilityOrCartButton({ product }: { readonly product: ProductModel 
   return <ShoppingCartButton product={product} testID={`listing.cell.${product.productId ?? 'none'}.cart`} />;
 }
 
+const hasAddress = (url: string | null | undefined): url is string => url != null && url.trim().length > 0;
+
+/**
+ * The bottom-right corner of a tile's picture: in grid mode the cart (or availability) button 10 above the emblems,
+ * then the product's emblems, each 2 above the next. Every placement keeps its 2 whether it has an emblem or not:
+ * the space of a missing one is a margin of its neighbours rather than a box of its own.
+ */
+function CellCorner({ product, isGrid }: { readonly product: ProductModel; readonly isGrid: boolean }) {
+  // The space above the next emblem drawn: the button's gap, then the spacing of every placement left empty.
+  let above = isGrid ? 10 : 0;
+  const emblems: ReactElement[] = [];
+  for (const placement of emblemPlacements) {
+    const url = product.getEmblem(placement);
+    if (!hasAddress(url)) {
+      above += emblemSpacing;
+      continue;
+    }
+    emblems.push(
+      <View
+        key={placement}
+        style={above > 0 ? { marginTop: above, marginBottom: emblemSpacing } : styles.emblem}
+      >
+        <ProductCellEmblem imageUrl={url} />
+      </View>,
+    );
+    above = 0;
+  }
+  return (
+    <View
+      style={
+        above > 0
+          ? [isGrid ? gridStyles.corner : listStyles.corner, { paddingBottom: above }]
+          : isGrid
+            ? gridStyles.corner
+            : listStyles.corner
+      }
+    >
+      {isGrid ? <AvailabilityOrCartButton product={product} /> : null}
+      {emblems}
+    </View>
+  );
+}
+
 /**
  * The product tile of listings, in grid mode (image above details) or list mode (side by side). Memoised: a new
  * page or a scroll leaves the tiles already shown as they are.
@@ -143,22 +186,8 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
             width={imageSize.width}
             height={imageSize.height}
           />
-          <View style={mode.heart}>
-            <FavoriteButton product={product} testID={`${id}.heart`} />
-          </View>
-          <View style={mode.corner}>
-            {isGrid ? (
-              <>
-                <AvailabilityOrCartButton product={product} />
-                <View style={styles.cartGap} />
-              </>
-            ) : null}
-            {emblemPlacements.map((placement) => (
-              <View key={placement} style={styles.emblem}>
-                <ProductCellEmblem imageUrl={product.getEmblem(placement)} />
-              </View>
-            ))}
-          </View>
+          <FavoriteButton style={mode.heart} product={product} testID={`${id}.heart`} />
+          <CellCorner product={product} isGrid={isGrid} />
         </View>
         <View style={mode.details}>
           <AvailabilityInfoLabel availability={product.availability} />
@@ -179,6 +208,7 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
   );
 });
 
+const emblemSpacing = 2;
 const emblemPlacements = [EmblemPlacementModel.box, EmblemPlacementModel.list, EmblemPlacementModel.product];
 const { noPadding, buttonDecoration } = StyleSheet.create({
   noPadding: { padding: 0 },
@@ -201,8 +231,7 @@ const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cartGap: { height: 10 },
-  emblem: { marginBottom: 2 },
+  emblem: { marginBottom: emblemSpacing },
   lineGap: { height: 4 },
   listCartButton: { position: 'absolute', right: 8, bottom: 0 },
   priceColumn: { flex: 1, alignItems: 'flex-start' },

@@ -112,17 +112,18 @@ export function ProductsOffersPaginatedGridView({
     }),
     [cell, imageHeight],
   );
+  // Built from the product it is given, so that the same function serves every page.
   const itemBuilder = useCallback(
-    (index: number) => (
+    (index: number, product: ProductModel) => (
       <GridModeCell
-        product={products[index]}
+        product={product}
         left={index % 2 === 0}
         imageWidth={imageWidth}
         imageHeight={imageHeight}
         onTap={onProductPressed}
       />
     ),
-    [products, imageWidth, imageHeight, onProductPressed],
+    [imageWidth, imageHeight, onProductPressed],
   );
   if (products.length === 0) return null;
   return (
@@ -131,6 +132,7 @@ export function ProductsOffersPaginatedGridView({
       isLoading={isLoading}
       onNextPage={onLoadMore}
       itemCount={products.length}
+      items={products}
       testID="products_offers.grid"
       gridLayout={gridLayout}
       itemBuilder={itemBuilder}
