@@ -11,7 +11,7 @@ const none: KeyActivationProps = {};
  */
 export function keyActivation(
   _role: string | undefined,
-  _onPress: (() => void) | undefined,
+  _onPress: ((event: unknown) => void) | undefined,
 ): KeyActivationProps {
   return none;
 }

@@ -33,7 +33,7 @@ function pressesRole(role: string | undefined, key: string): boolean {
  */
 export function keyActivation(
   role: string | undefined,
-  onPress: (() => void) | undefined,
+  onPress: ((event: unknown) => void) | undefined,
 ): KeyActivationProps {
   if (onPress === undefined || role === undefined) return {};
   return {
@@ -45,7 +45,7 @@ export function keyActivation(
       // Space would also scroll the page.
       event.preventDefault();
       if (event.repeat) return;
-      onPress();
+      onPress(raw);
     },
   };
 }

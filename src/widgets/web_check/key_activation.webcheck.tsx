@@ -6,6 +6,7 @@ import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppCheckbox } from '@/widgets/app_checkbox';
 import { ConsentCheckBoxListCell } from '@/widgets/consent_checkbox/consent_check_box_list_cell';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
+import { KeyPressable } from '@/widgets/key_pressable';
 import { CustomPairRadioButtons } from '@/widgets/radio/custom_radio_buttons';
 
 interface DomRoot {
@@ -129,5 +130,23 @@ it('Space toggles the check boxes and picks a radio, without scrolling the page'
 
   await press(byRole(el, 'radio', 'Odbiór'), ' ');
   expect(onRadio).toHaveBeenCalledWith('pickup');
+  await act(async () => root.unmount());
+});
+
+it('Enter opens a link drawn as a plain pressable, unless it is disabled', async () => {
+  const onPress = jest.fn();
+  const { root, el } = await mount(
+    <>
+      <KeyPressable accessibilityRole="link" accessibilityLabel="Nie pamiętam hasła" onPress={onPress}>
+        <Text>Nie pamiętam hasła</Text>
+      </KeyPressable>
+      <KeyPressable accessibilityRole="link" accessibilityLabel="Regulamin" disabled onPress={onPress}>
+        <Text>Regulamin</Text>
+      </KeyPressable>
+    </>,
+  );
+  await press(byRole(el, 'link', 'Nie pamiętam hasła'), 'Enter');
+  await press(byRole(el, 'link', 'Regulamin'), 'Enter');
+  expect(onPress).toHaveBeenCalledTimes(1);
   await act(async () => root.unmount());
 });
