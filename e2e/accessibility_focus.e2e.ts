@@ -141,5 +141,8 @@ test("keys alone open a product tile with Enter and tick the first start's regul
   await page.keyboard.press('Space');
   await accept.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Miło nam, że jesteś!' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Regulamin aplikacji' })).toBeHidden({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('key-are-regulations-accepted')))
+    .toBe('true');
 });
