@@ -31,6 +31,7 @@ import { SelectStoreBloc } from '../select_store/select_store_bloc';
 import { MainActionButton } from '../welcome/welcome_buttons';
 import { StoreDetailsBloc, StoreDetailsFetchDataRequested } from './store_details_bloc';
 import { KeyPressable } from '@/widgets/key_pressable';
+import { keyActivation } from '@/widgets/key_activation';
 
 export interface ShopSelectStoreBottomSheetModalOptions {
   readonly selectStoreBloc: SelectStoreBloc;
@@ -164,6 +165,7 @@ function Row({ left, right, onRightPressed }: { left: string; right: string; onR
         style={AppTextStyles.info({ fontSize: 14, fontWeight: 500 })}
         onPress={onRightPressed}
         accessibilityRole={onRightPressed ? 'link' : undefined}
+        {...keyActivation(onRightPressed ? 'link' : undefined, onRightPressed)}
       >
         {right}
       </Text>
