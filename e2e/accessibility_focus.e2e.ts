@@ -110,3 +110,39 @@ test('a route opened by the keyboard takes the focus on its heading, and its clo
   await expect(entry).toHaveCount(0);
   await expect(opener).toBeFocused();
 });
+
+test("keys alone open a product tile with Enter and tick the first start's regulations with Space", async ({
+  page,
+}) => {
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  await tile.focus();
+  // Space on a link scrolls the page as anywhere on the web; Enter opens it.
+  await page.keyboard.press('Enter');
+  const product = page.getByTestId('product_details.page');
+  await expect(product.getByText(/^Nr ref\./)).toBeVisible({ timeout: 15_000 });
+
+  // The same phone started afresh: the regulations are asked for again.
+  await page.evaluate(() => window.localStorage.removeItem('key-are-regulations-accepted'));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Regulamin aplikacji' })).toBeVisible({ timeout: 15_000 });
+  const consent = page.getByRole('checkbox', { name: 'Akceptuję regulamin' });
+  const accept = page.getByRole('button', { name: 'Akceptuję', exact: true });
+  await consent.focus();
+  await page.keyboard.press('Space');
+  await expect(consent).toBeChecked();
+  await expect(accept).toBeEnabled();
+  await page.keyboard.press('Space');
+  await expect(consent).not.toBeChecked();
+  await expect(accept).toBeDisabled();
+  await page.keyboard.press('Space');
+  await accept.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Regulamin aplikacji' })).toBeHidden({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('key-are-regulations-accepted')))
+    .toBe('true');
+});

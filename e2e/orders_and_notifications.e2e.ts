@@ -36,20 +36,17 @@ test('a customer filters his orders by year, pays an unpaid one, and reads his n
   const year = String(new Date(Date.now() - 3 * 86_400_000).getFullYear());
   await tap(orders.getByRole('button', { name: 'Filtruj' }));
   const filter = page.getByTestId('orders.filter');
-  await expect(filter.getByRole('button', { name: 'Wszystkie zamówienia' })).toBeVisible();
-  await tap(filter.getByRole('button', { name: year }));
+  await expect(filter.getByRole('radio', { name: 'Wszystkie zamówienia' })).toBeVisible();
+  await tap(filter.getByRole('radio', { name: year }));
   await expect(filter).toHaveCount(0);
   await expect(orders.getByText(`Zamówienia z ${year}`)).toBeVisible();
   await expect(cells.first()).toBeVisible();
   expect(await cells.count()).toBeLessThan(4);
   // Opened again, the sheet marks the chosen year alone.
   await tap(orders.getByRole('button', { name: 'Filtruj' }));
-  await expect(filter.getByRole('button', { name: year })).toHaveAttribute('aria-selected', 'true');
-  await expect(filter.getByRole('button', { name: 'Wszystkie zamówienia' })).not.toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await tap(filter.getByRole('button', { name: year }));
+  await expect(filter.getByRole('radio', { name: year })).toBeChecked();
+  await expect(filter.getByRole('radio', { name: 'Wszystkie zamówienia' })).not.toBeChecked();
+  await tap(filter.getByRole('radio', { name: year }));
   await expect(filter).toHaveCount(0);
 
   // Its details offer "Opłać zamówienie": paid on the provider's page, the order reads "Opłacone".

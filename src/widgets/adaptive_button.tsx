@@ -5,6 +5,7 @@ import { AppDimensions } from '@/styles/app_dimensions';
 
 import { dismissFocus } from './focus_utils';
 import { FadeView } from './fade_view';
+import { keyActivation } from './key_activation';
 
 export interface AdaptiveButtonProps {
   readonly children?: ReactNode;
@@ -33,7 +34,8 @@ export interface AdaptiveButtonProps {
 /**
  * The app's button: a flat pressable box with the caller's decoration. A press first takes the focus away
  * (closing the keyboard), then runs `onPressed`; while disabled it runs `onDisabledPressed` or takes no presses.
- * Disabled buttons fade to half opacity over 300 ms.
+ * Disabled buttons fade to half opacity over 300 ms. Keys press it as its role promises: Enter and Space a button,
+ * Enter a link, Space a check box or a radio.
  */
 export function AdaptiveButton({
   children,
@@ -77,6 +79,7 @@ export function AdaptiveButton({
         aria-expanded={expanded}
         disabled={onPress === undefined ? true : undefined}
         onPress={onPress}
+        {...keyActivation(accessible ? accessibilityRole : undefined, onPress)}
         style={({ pressed }) => [
           styles.base,
           decoration,

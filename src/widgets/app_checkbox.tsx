@@ -5,6 +5,7 @@ import { AppColors } from '@/styles/app_colors';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
 import { FadeView } from './fade_view';
+import { keyActivation } from './key_activation';
 
 export interface AppCheckboxProps {
   readonly value: boolean;
@@ -25,6 +26,7 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, testID }: App
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={onTap}
+      {...keyActivation('checkbox', onTap)}
       style={{
         width: 24,
         height: 24,

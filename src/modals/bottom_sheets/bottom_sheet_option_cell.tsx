@@ -48,12 +48,12 @@ export function BottomSheetOptionCell({
       height={52}
       accessibilityRole="radio"
       accessibilityLabel={text}
+      checked={isSelected}
       onPressed={onPressed}
       style={{ width: '100%' }}
     >
       <Text
         numberOfLines={1}
-        aria-selected={isSelected}
         style={[
           AppTextStyles.bottomSheetModal(isSelected ? 700 : 400),
           { padding: 16, alignSelf: 'flex-start' },

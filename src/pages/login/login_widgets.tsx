@@ -6,6 +6,7 @@ import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useTexts } from '@/widgets/use_texts';
+import { KeyPressable } from '@/widgets/key_pressable';
 
 /** The yellow full-width button of the account forms, spinning while its request runs (taps are then ignored). */
 export function FormActionButton({
@@ -36,7 +37,7 @@ export function FormLink({
 }) {
   return (
     <View style={styles.linkRow}>
-      <Pressable
+      <KeyPressable
         accessibilityRole="link"
         accessibilityLabel={text}
         accessibilityState={{ disabled: !enabled }}
@@ -46,7 +47,7 @@ export function FormLink({
         }}
       >
         <Text style={[styles.link, underline ? styles.underline : null]}>{text}</Text>
-      </Pressable>
+      </KeyPressable>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { AppCheckbox } from '@/widgets/app_checkbox';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { keyActivation } from '@/widgets/key_activation';
 
 import { MainActionButton } from '../welcome/welcome_buttons';
 import { RegulationsCubit } from './regulations_cubit';
@@ -74,6 +75,7 @@ function RegulationsContent({ onAccept }: { onAccept: () => void }) {
   const [isChecked, setChecked] = useState(false);
   const address = Constants.urls.appRegulations;
   const toggle = () => setChecked((checked) => !checked);
+  const openAddress = () => void ExternalActionsUtils.launchUrl(address);
   return (
     <View style={styles.content}>
       <View style={styles.logo}>
@@ -87,7 +89,8 @@ function RegulationsContent({ onAccept }: { onAccept: () => void }) {
         <Text
           accessibilityRole="link"
           style={styles.link}
-          onPress={() => void ExternalActionsUtils.launchUrl(address)}
+          onPress={openAddress}
+          {...keyActivation('link', openAddress)}
         >
           {address}
         </Text>

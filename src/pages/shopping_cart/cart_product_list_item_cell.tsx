@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
 import { AppColors } from '@/styles/app_colors';
@@ -24,6 +24,7 @@ import {
   type CartLineActions,
 } from './cart_callback_data';
 import { CartLineTapsLogic, type CartLineTaps } from './cart_line_taps';
+import { KeyPressable } from '@/widgets/key_pressable';
 
 /** Quiet time after the last tap before a line sends its taps. */
 export const cartLineTapDelayMs = 700;
@@ -99,7 +100,7 @@ function LineCell({
   const lineTotal = PriceUtils.format(cartQuantity * (line.cartItem?.priceGross ?? 0));
 
   return (
-    <Pressable
+    <KeyPressable
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={product.name ?? ''}
@@ -182,7 +183,7 @@ function LineCell({
           <FavoriteButton product={product} source="basket" />
         </View>
       </View>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

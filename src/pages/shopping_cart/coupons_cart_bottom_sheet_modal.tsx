@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
@@ -18,6 +18,7 @@ import { WarningLabel } from '@/widgets/small/warning_label';
 import { useTexts } from '@/widgets/use_texts';
 
 import { couponTitleOf } from './cart_coupons_section';
+import { KeyPressable } from '@/widgets/key_pressable';
 
 export interface CouponsCartSheetActions {
   readonly onActivate: (coupon: CouponModel) => void;
@@ -126,7 +127,7 @@ function CouponTile({
   const name = coupon.coupon?.name ?? '';
   const id = coupon.id;
   return (
-    <Pressable
+    <KeyPressable
       accessibilityRole="radio"
       aria-checked={isSelected}
       accessibilityLabel={title === null ? name : `${name} ${title}`}
@@ -143,7 +144,7 @@ function CouponTile({
       <View style={{ height: 10 }} />
       <View style={styles.tileFooter}>
         <Text style={styles.validity}>{coupon.coupon?.activeToDisplay ?? ''}</Text>
-        <Pressable
+        <KeyPressable
           accessibilityRole="link"
           accessibilityLabel={`${texts.details} ${name}`}
           style={styles.details}
@@ -153,9 +154,9 @@ function CouponTile({
         >
           <Text style={AppTextStyles.label({ fontSize: 12 })}>{texts.details}</Text>
           <AppSvgIcon asset="assets/svg_images/arrow_right.svg" size={12} />
-        </Pressable>
+        </KeyPressable>
       </View>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -30,6 +30,8 @@ import { SelectStoreSaved, SelectStoreUpdated } from '../select_store/select_sto
 import { SelectStoreBloc } from '../select_store/select_store_bloc';
 import { MainActionButton } from '../welcome/welcome_buttons';
 import { StoreDetailsBloc, StoreDetailsFetchDataRequested } from './store_details_bloc';
+import { KeyPressable } from '@/widgets/key_pressable';
+import { keyActivation } from '@/widgets/key_activation';
 
 export interface ShopSelectStoreBottomSheetModalOptions {
   readonly selectStoreBloc: SelectStoreBloc;
@@ -163,6 +165,7 @@ function Row({ left, right, onRightPressed }: { left: string; right: string; onR
         style={AppTextStyles.info({ fontSize: 14, fontWeight: 500 })}
         onPress={onRightPressed}
         accessibilityRole={onRightPressed ? 'link' : undefined}
+        {...keyActivation(onRightPressed ? 'link' : undefined, onRightPressed)}
       >
         {right}
       </Text>
@@ -245,24 +248,24 @@ export function ShopDetailsContent({
       </Text>
       <Text style={[AppTextStyles.info({ fontSize: 14 }), styles.gapSmall]}>{details.address}</Text>
       {isNotBlank(details.phone) ? (
-        <Pressable
+        <KeyPressable
           style={styles.iconRow}
           onPress={() => void ExternalActionsUtils.launchPhoneNumber(details.phone ?? '')}
           accessibilityRole="link"
         >
           {Assets.svgImages.phone.svg({ width: 18, height: 18 })}
           <Text style={[AppTextStyles.info({ fontSize: 14 }), styles.iconText]}>{details.phone}</Text>
-        </Pressable>
+        </KeyPressable>
       ) : null}
       {isNotBlank(details.email) ? (
-        <Pressable
+        <KeyPressable
           style={styles.iconRow}
           onPress={() => void ExternalActionsUtils.launchEmail(details.email ?? '')}
           accessibilityRole="link"
         >
           {Assets.svgImages.email.svg({ width: 18, height: 18 })}
           <Text style={[AppTextStyles.info({ fontSize: 14 }), styles.iconText]}>{details.email}</Text>
-        </Pressable>
+        </KeyPressable>
       ) : null}
       <AdaptiveButton
         decoration={styles.navigate}

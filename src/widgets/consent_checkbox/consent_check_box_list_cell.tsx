@@ -5,6 +5,7 @@ import type { S } from '@/l10n/l10n';
 import { rubik } from '@/styles/fonts';
 
 import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
+import { keyActivation } from '../key_activation';
 import { useTexts } from '../use_texts';
 import { consentCheckbox } from './consent_checkbox';
 import { ConsentType, ConsentTypes } from './consent_type';
@@ -62,6 +63,7 @@ export function ConsentCheckBoxListCell({
         accessibilityState={{ checked: value }}
         aria-checked={value}
         onPress={onTap}
+        {...keyActivation('checkbox', onTap)}
         style={styles.boxArea}
       >
         <View style={[styles.box, value ? styles.boxChecked : null]}>

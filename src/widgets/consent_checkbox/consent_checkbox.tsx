@@ -7,6 +7,7 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 
 import { useTexts } from '../use_texts';
 import { ConsentType } from './consent_type';
+import { keyActivation } from '@/widgets/key_activation';
 
 const linkBlue = '#0066C4';
 const requiredRed = '#E10019';
@@ -19,12 +20,14 @@ export function ConsentMoreTextSpan({ isExpanded }: { isExpanded: boolean }) {
 
 /** An underlined link inside a consent text; it opens the page outside the app. */
 export function ConsentLink({ text, url }: { text: string; url: string }) {
+  const open = () => void ExternalActionsUtils.launchUrl(url);
   return (
     <Text
       role="link"
       accessibilityRole="link"
       style={styles.link}
-      onPress={() => void ExternalActionsUtils.launchUrl(url)}
+      onPress={open}
+      {...keyActivation('link', open)}
     >
       {text}
     </Text>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/styles';
 import { rubik } from '@/styles/fonts';
+import { keyActivation } from '@/widgets/key_activation';
 
 export type RadioAxis = 'row' | 'column';
 
@@ -17,15 +18,17 @@ function RadioOption<T>({
   readonly onChanged: (value: T) => void;
 }) {
   const selected = value === groupValue;
+  const onPress = () => {
+    if (!selected) onChanged(value);
+  };
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
-      onPress={() => {
-        if (!selected) onChanged(value);
-      }}
+      onPress={onPress}
+      {...keyActivation('radio', onPress)}
       style={styles.option}
     >
       <View style={[styles.outer, selected ? styles.outerSelected : null]}>

@@ -28,6 +28,7 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { ProductGallery } from '../gallery/product_gallery';
 import { ProductDetailsVariants } from './product_details_variants';
+import { KeyPressable } from '@/widgets/key_pressable';
 
 /** A rating average as its shortest decimal form: 4.5 reads 4.5, 4 and 0 read 4.0 and 0.0. */
 export function averageText(average: number): string {
@@ -350,7 +351,7 @@ export function ProductCategoryCell({
           <View style={{ width: 8 }} />
         </>
       ) : null}
-      <Pressable
+      <KeyPressable
         accessibilityRole="link"
         onPress={onPressed}
         style={[styles.chip, { backgroundColor: isLast ? AppColors.yellow : AppColors.white }]}
@@ -358,7 +359,7 @@ export function ProductCategoryCell({
         <Text style={{ fontSize: 13, fontFamily: rubik(400), color: AppColors.darkGrey }}>
           {category.name ?? ''}
         </Text>
-      </Pressable>
+      </KeyPressable>
       <View style={{ width: 8 }} />
     </View>
   );
@@ -372,7 +373,7 @@ export function ProductSafetyDataSheetFilesList({ files }: { readonly files: rea
         {texts.toDownload}
       </Text>
       {files.map((file) => (
-        <Pressable
+        <KeyPressable
           key={file}
           accessibilityRole="link"
           style={{ paddingVertical: 8 }}
@@ -385,7 +386,7 @@ export function ProductSafetyDataSheetFilesList({ files }: { readonly files: rea
           <Text style={{ fontSize: 13, fontFamily: rubik(400), textDecorationLine: 'underline' }}>
             {texts.safetyDataSheet}
           </Text>
-        </Pressable>
+        </KeyPressable>
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AddProductToCartRequested, CartBloc } from '@/blocs/cart/cart_bloc';
 import { useMaybeBloc } from '@/core/bloc';
@@ -17,6 +17,7 @@ import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/prod
 import { useTexts } from '@/widgets/use_texts';
 
 import { isAddingAnyProduct, isAddingProduct, useCartState } from './use_cart_state';
+import { KeyPressable } from '@/widgets/key_pressable';
 
 /** Whole złoty and the two-digit grosze of an amount in grosze. */
 export function splitGrosze(amount: number): { whole: string; grosze: string } {
@@ -113,7 +114,7 @@ export function ProductSetCell({
 }) {
   const quantity = product.quantity ?? 0;
   return (
-    <Pressable
+    <KeyPressable
       accessibilityRole="link"
       accessibilityLabel={product.name ?? ''}
       onPress={() => onProductPressed(product)}
@@ -149,7 +150,7 @@ export function ProductSetCell({
           <Text style={{ color: AppColors.white, fontFamily: rubik(600) }}>{`x${quantity}`}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -27,6 +27,7 @@ import { PriceUtils } from '@/utils/price_utils';
 
 import { isConsentRequired } from './cash_register_bloc';
 import { FieldLengths } from '@/utils/validators_util';
+import { KeyPressable } from '@/widgets/key_pressable';
 
 /** The light grey behind the edited delivery step and the edit headers. */
 const LIGHT_GREY = '#F8F8F8';
@@ -168,7 +169,7 @@ function TransportCell(props: TransportSectionProps & { readonly transportGroup:
   const name = group.transport?.displayName ?? '';
   return (
     <View>
-      <Pressable
+      <KeyPressable
         accessibilityRole="radio"
         accessibilityLabel={name}
         accessibilityState={{ checked: selected }}
@@ -199,7 +200,7 @@ function TransportCell(props: TransportSectionProps & { readonly transportGroup:
             <HtmlText data={group.description} fontSize={13} fontWeight={300} />
           ) : null}
         </View>
-      </Pressable>
+      </KeyPressable>
       {selected && group.isInpostTransportType ? (
         <View style={{ marginTop: 8 }}>{props.inpostPointCell(true)}</View>
       ) : null}
@@ -270,7 +271,7 @@ export function PaymentSection({
             {paymentGroups.map((group, index) => {
               const isSelected = selected !== null && selected.id === group.id;
               return (
-                <Pressable
+                <KeyPressable
                   key={group.id ?? `i${index}`}
                   accessibilityRole="radio"
                   accessibilityLabel={group.name ?? ''}
@@ -291,7 +292,7 @@ export function PaymentSection({
                       <HtmlText data={group.displayDescription} fontSize={13} fontWeight={300} />
                     )}
                   </View>
-                </Pressable>
+                </KeyPressable>
               );
             })}
           </View>

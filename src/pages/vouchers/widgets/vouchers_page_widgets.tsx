@@ -15,6 +15,7 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { VoucherCouponCellButton } from './voucher_coupon_cell_button';
 import { VoucherCouponCellDate } from './voucher_coupon_cell_date';
+import { KeyPressable } from '@/widgets/key_pressable';
 
 /** The promotion's picture with the round back button over it. */
 export function VouchersBanner({ onBack }: { readonly onBack: () => void }) {
@@ -45,7 +46,7 @@ export function VouchersBanner({ onBack }: { readonly onBack: () => void }) {
 export function VouchersRegulationsCell({ onTap }: { readonly onTap: () => void }) {
   const s = useTexts();
   return (
-    <Pressable
+    <KeyPressable
       style={styles.regulations}
       onPress={onTap}
       accessibilityRole="link"
@@ -54,7 +55,7 @@ export function VouchersRegulationsCell({ onTap }: { readonly onTap: () => void 
       {Assets.svgImages.regulation.svg({ width: 22, height: 27 })}
       <Text style={[styles.text, { flex: 1, marginLeft: 12 }]}>{s.seeVouchersRegulation}</Text>
       {Assets.svgImages.arrowRight.svg({ height: 12 })}
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -68,7 +69,7 @@ export function VouchersRegulationCheckBox({
 }) {
   const s = useTexts();
   return (
-    <Pressable
+    <KeyPressable
       style={styles.consent}
       onPress={() => onChanged(!value)}
       role="checkbox"
@@ -82,7 +83,7 @@ export function VouchersRegulationCheckBox({
         {`${s.vouchersConsentsStatute} `}
         <Text style={{ color: AppColors.red }}>{s.consentRequiredTitle}</Text>
       </Text>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

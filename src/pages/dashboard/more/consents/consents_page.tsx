@@ -18,6 +18,7 @@ import {
   ConsentsSavePressed,
   type ConsentsStates,
 } from './consents_bloc';
+import { keyActivation } from '@/widgets/key_activation';
 
 /** "Moje zgody": wiring of the holder; a save refreshes the app's profile and closes the page. */
 export function ConsentsPage({ openLink }: { readonly openLink: (address: string) => void }) {
@@ -67,7 +68,12 @@ export function ConsentsView({ state, onChanged, onSave, onShowRegulations }: Co
               onChanged={(value) => onChanged(ConsentType.regulations, value)}
             />
             <View style={{ height: 8 }} />
-            <Text accessibilityRole="link" onPress={onShowRegulations} style={styles.link}>
+            <Text
+              accessibilityRole="link"
+              onPress={onShowRegulations}
+              {...keyActivation('link', onShowRegulations)}
+              style={styles.link}
+            >
               {s.checkConsent}
             </Text>
             <View style={{ height: 17 }} />

@@ -41,6 +41,7 @@ import {
   type ContactStates,
 } from './contact_bloc';
 import { FieldLengths } from '@/utils/validators_util';
+import { keyActivation } from '@/widgets/key_activation';
 
 export interface ContactPageProps {
   /** Lets the customer pick the attachment; null when none was picked (or it was refused). */
@@ -307,12 +308,22 @@ export function ContactPrivacyPolicyInfo({
   return (
     <Text style={styles.privacy}>
       {s.contactPrivacyPolicyInfoFirstPart}{' '}
-      <Text accessibilityRole="link" onPress={onWriteToOfficer} style={styles.privacy}>
+      <Text
+        accessibilityRole="link"
+        onPress={onWriteToOfficer}
+        {...keyActivation('link', onWriteToOfficer)}
+        style={styles.privacy}
+      >
         {Constants.contact.dataProtectionOfficerEmail}
       </Text>
       {'. '}
       {s.contactPrivacyPolicyInfoSecondPart}{' '}
-      <Text accessibilityRole="link" onPress={onOpenPrivacyPolicy} style={styles.privacyLink}>
+      <Text
+        accessibilityRole="link"
+        onPress={onOpenPrivacyPolicy}
+        {...keyActivation('link', onOpenPrivacyPolicy)}
+        style={styles.privacyLink}
+      >
         {s.contactPrivacyPolicyLink}
       </Text>
       {'. '}

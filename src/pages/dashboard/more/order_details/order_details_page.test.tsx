@@ -131,9 +131,9 @@ describe('the orders filter', () => {
     Object.defineProperty(bloc, 'selectedYear', { get: () => chosen });
     Object.defineProperty(bloc, 'state', { get: () => state });
     render(<OrdersFilterBottomSheetBody bloc={bloc} />);
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(bold.length);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(bold.length);
     for (const label of bold)
-      expect(screen.getByRole('button', { name: label, selected: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: label, checked: true })).toBeTruthy();
   });
 
   it('sends the chosen row', () => {
@@ -141,8 +141,8 @@ describe('the orders filter', () => {
     Object.defineProperty(bloc, 'years', { get: () => [2026, 2025] });
     const add = jest.spyOn(bloc, 'add');
     render(<OrdersFilterBottomSheetBody bloc={bloc} />);
-    fireEvent.press(screen.getByRole('button', { name: '2026' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wszystkie zamówienia' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2026' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Wszystkie zamówienia' }));
     expect(add.mock.calls).toEqual([[new FilterOrdersRequested(2026)], [new FilterOrdersRequested(null)]]);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
@@ -9,6 +9,7 @@ import { useCloseRoute } from '@/widgets/use_close_route';
 import { useTexts } from '@/widgets/use_texts';
 
 import { FilterOrdersRequested, OrdersFiltered, type OrdersBloc } from './orders_bloc';
+import { KeyPressable } from '@/widgets/key_pressable';
 
 /**
  * The rows of the filter: every order, then one row per year. "All orders" is bold unless a year is shown; a year is
@@ -27,23 +28,24 @@ export function OrdersFilterBottomSheetBody({ bloc }: { readonly bloc: OrdersBlo
     ...bloc.years.map((year) => ({ label: String(year), year })),
   ];
   return (
-    <View style={styles.body}>
+    <View style={styles.body} accessibilityRole="radiogroup">
       {rows.map((row, at) => {
         const chosen = row.year === null ? !showsYear : row.year === bloc.selectedYear;
         return (
           <View key={row.label}>
             {at > 0 ? <View style={styles.divider} /> : null}
-            <Pressable
+            <KeyPressable
               style={styles.row}
               onPress={() => choose(row.year)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              accessibilityLabel={row.label}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
             >
               <Text style={AppTextStyles.info({ fontSize: 15, fontWeight: chosen ? 500 : 400 })}>
                 {row.label}
               </Text>
-            </Pressable>
+            </KeyPressable>
           </View>
         );
       })}
