@@ -1,3 +1,4 @@
+import { SentryCustomErrorModel } from '@/app_diagnostics/data/models/sentry_custom_error_model';
 import { Constants } from '@/constants';
 import {
   ApiError,
@@ -115,7 +116,7 @@ export class ErrorInterceptor extends Interceptor {
   async _callUnauthorizedLogout(storage: SessionTokenStorage): Promise<void> {
     if (!(await storage.isUserLoggedIn())) return;
     void this.crashReporter
-      .captureCustomError({ message: Constants.sentry.userSignedOut })
+      .captureCustomError(new SentryCustomErrorModel(Constants.sentry.userSignedOut))
       .catch(() => undefined);
     await storage.delete();
     const callback = unauthorizedLogoutCallback.current;
