@@ -1,4 +1,12 @@
-import { Database, DatabaseKey, ViewedCategoryEntity, ViewedProductEntity } from '@/database';
+import {
+  Database,
+  DatabaseKey,
+  SearchHistoryEntity,
+  ViewedCategoryEntity,
+  ViewedProductEntity,
+} from '@/database';
+import { RecordReaders } from '@/networking/json';
+import { BaseResponse } from '@/networking/models/base_response';
 import { ViewedProductMapper, SimpleProductModelMapper } from '@/mappers/viewed_product_mappers';
 import { BoxStores, InMemoryBoxBackingStore, JsonBoxStore } from '@/platform/box_store';
 import {
@@ -110,5 +118,16 @@ describe('recently viewed products', () => {
     ]);
     const bare = ViewedProductMapper.mapToSimpleProductModel(viewed(5));
     expect(bare.gallery).toEqual(['5.jpg']);
+  });
+});
+
+describe('the box entities', () => {
+  it('are read through the reply wrappers like the records of both APIs', () => {
+    expect(
+      [SearchHistoryEntity, ViewedProductEntity, ViewedCategoryEntity].map((type) => RecordReaders.has(type)),
+    ).toEqual([true, true, true]);
+    expect(BaseResponse.fromJson(ViewedCategoryEntity, { id: 3, name: 'Farby' }).data).toEqual(
+      new ViewedCategoryEntity(3, 'Farby'),
+    );
   });
 });

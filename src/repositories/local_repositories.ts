@@ -1,5 +1,11 @@
 import { Constants } from '@/constants/constants';
-import { Database, DatabaseKey, SearchHistoryEntity, ViewedProductEntity } from '@/database';
+import {
+  Database,
+  DatabaseKey,
+  SearchHistoryEntity,
+  ViewedCategoryEntity,
+  ViewedProductEntity,
+} from '@/database';
 import { RecordReaders } from '@/networking/json';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
@@ -11,6 +17,9 @@ if (!RecordReaders.has(SearchHistoryEntity)) {
 }
 if (!RecordReaders.has(ViewedProductEntity)) {
   RecordReaders.register(ViewedProductEntity, (json) => ViewedProductEntity.fromJson(json));
+}
+if (!RecordReaders.has(ViewedCategoryEntity)) {
+  RecordReaders.register(ViewedCategoryEntity, (json) => ViewedCategoryEntity.fromJson(json));
 }
 
 /**

@@ -1,9 +1,9 @@
-import { mapJsonValue } from './error_interceptor';
+import { ErrorInterceptor } from './error_interceptor';
 
-describe('mapJsonValue', () => {
+describe('ErrorInterceptor._mapJsonValue', () => {
   it('gives each key the texts of its list, a text as a list of one, and nothing for other values', () => {
     expect(
-      mapJsonValue({
+      ErrorInterceptor._mapJsonValue({
         email: ['Podaj poprawny adres e-mail.'],
         phone: 'Numer telefonu jest nieprawidłowy.',
         mixed: [1, { a: 1 }, null, true],

@@ -1,3 +1,4 @@
+import { SentryCustomErrorModel } from '@/app_diagnostics/data/models/sentry_custom_error_model';
 import { Constants } from '@/constants';
 import {
   ApiError,
@@ -32,17 +33,6 @@ function textOf(value: unknown): string {
   }
 }
 
-/** The field messages of an error reply: a list gives the text of each element, a text itself, anything else none. */
-export function mapJsonValue(json: JsonObject): ApiErrorMessages {
-  const out: Record<string, readonly string[]> = {};
-  for (const [key, value] of Object.entries(json)) {
-    if (Array.isArray(value)) out[key] = value.map(textOf);
-    else if (typeof value === 'string') out[key] = [value];
-    else out[key] = [];
-  }
-  return out;
-}
-
 /** Whether a failure is an answer that ends a signed-in loyalty customer's session. */
 export interface Classification {
   readonly error: AppError;
@@ -69,7 +59,7 @@ export function classifyFailure(error: HttpClientError): Classification {
       const status = error.response?.status ?? 0;
       const body = error.response?.data;
       if (status < 400 || status > 499 || !isJsonObject(body)) break;
-      const messages = mapJsonValue(body);
+      const messages = ErrorInterceptor._mapJsonValue(body);
       if (status === 401 || status === 403) {
         const refreshFailure = RefreshTokenExtras.refreshFailureOf(error.requestOptions);
         if (refreshFailure !== null && refreshFailure !== error) {
@@ -111,11 +101,22 @@ export class ErrorInterceptor extends Interceptor {
     handler.next(error);
   }
 
+  /** The field messages of an error reply: a list gives the text of each element, a text itself, anything else none. */
+  static _mapJsonValue(json: JsonObject): ApiErrorMessages {
+    const out: Record<string, readonly string[]> = {};
+    for (const [key, value] of Object.entries(json)) {
+      if (Array.isArray(value)) out[key] = value.map(textOf);
+      else if (typeof value === 'string') out[key] = [value];
+      else out[key] = [];
+    }
+    return out;
+  }
+
   /** Deletes the loyalty tokens (and the shared user type) and calls the forced sign-out, once a customer is in. */
   async _callUnauthorizedLogout(storage: SessionTokenStorage): Promise<void> {
     if (!(await storage.isUserLoggedIn())) return;
     void this.crashReporter
-      .captureCustomError({ message: Constants.sentry.userSignedOut })
+      .captureCustomError(new SentryCustomErrorModel(Constants.sentry.userSignedOut))
       .catch(() => undefined);
     await storage.delete();
     const callback = unauthorizedLogoutCallback.current;

@@ -1,5 +1,6 @@
+import { logger } from '@/app_diagnostics/utils/logger';
 import { Constants } from '@/constants';
-import { DevLog } from '../json/dev_log';
+
 import { RecordReaders, UnimplementedError, isJsonObject, type JsonObject, type RecordClass } from '../json';
 import { Meta } from '../meta';
 
@@ -42,7 +43,7 @@ export class BaseListResponse<T> {
         const item = items[index];
         if (item == null) continue;
         if (!isJsonObject(item)) {
-          DevLog.warn(`List reply item ${index} is not a JSON object: ${describeItem(item)}`);
+          logger.warning(`List reply item ${index} is not a JSON object: ${describeItem(item)}`);
           continue;
         }
         records.push(reader(item));

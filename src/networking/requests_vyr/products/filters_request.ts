@@ -16,15 +16,19 @@ export class FiltersRequest {
 
   /** "page" when a page is set; "filter" (the JSON text of {"parameters": {code: [values]}}) when any is selected. */
   toQueryParametersMap(): Record<string, string | number> {
-    const query: Record<string, string | number> = {};
-    if (this.pageNumber !== null) query[Constants.dioClient.page] = this.pageNumber;
+    return { ...this._createPageNumberEntry(), ...this._createSelectedFiltersEntry() };
+  }
+
+  private _createPageNumberEntry(): Record<string, number> {
+    return this.pageNumber === null ? {} : { [Constants.dioClient.page]: this.pageNumber };
+  }
+
+  private _createSelectedFiltersEntry(): Record<string, string> {
     const selected = this.selectedFilters?.selectedFiltersToString;
-    if (selected !== undefined && selected.size > 0) {
-      query[Constants.dioClient.filter] = JSON.stringify({
-        [FILTER_PARAMETERS_KEY]: Object.fromEntries(selected),
-      });
-    }
-    return query;
+    if (selected === undefined || selected.size === 0) return {};
+    return {
+      [Constants.dioClient.filter]: JSON.stringify({ [FILTER_PARAMETERS_KEY]: Object.fromEntries(selected) }),
+    };
   }
 }
 

@@ -13,7 +13,7 @@ export class DeliveryZoneModel {
   readonly distanceDisplay: string | null;
   /** Position of the zone, from 0; picks its colour on the map. */
   readonly index: number;
-  /** Radius in whole kilometres. */
+  /** The zone's outer radius in metres, as the loyalty API sends it, cut to a whole number. */
   readonly distance: number | null;
 
   constructor(args: {
