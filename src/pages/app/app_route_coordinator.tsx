@@ -43,6 +43,7 @@ export interface AppRouteCoordinatorProps {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * Turns app-wide events into navigation: push registration at start and at a customer's sign-in, the reset and the
@@ -85,6 +86,7 @@ export function AppRouteCoordinator({
     const hadContext = globalNavigator.currentContext !== null;
     const signedIn = await sessionStorage.isUserLoggedIn();
     if (!hadContext) return;
+    await nextFrame();
     await delay(DYNAMIC_LINK_DELAY_MS);
     if (!signedIn) await AlertDialogFactory.showOnlyForLoggedUserDialog();
     else showSharedWishList?.(data);
