@@ -141,23 +141,23 @@ test.describe('a returning customer', () => {
   });
 });
 
-test('regulations accepted while the rest of the app cannot be fetched: the no-connection view, then the welcome page on its retry', async ({
+test("a first start whose root screen's code cannot be fetched: the no-connection view, then the regulations on its retry", async ({
   page,
 }) => {
-  // The app root's code comes in a chunk of its own, fetched while the regulations show; here it cannot be.
+  // The root screen's code comes in a chunk of its own; here it cannot be fetched at first.
   let offline = true;
   await page.route(/\/_expo\/static\/js\/web\/app_root-[0-9a-f]+\.js$/, (route) =>
     offline ? route.abort('internetdisconnected') : route.continue(),
   );
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Regulamin aplikacji' })).toBeVisible();
-  await tap(page.getByRole('checkbox', { name: 'Akceptuję regulamin' }));
-  await tap(page.getByRole('button', { name: 'Akceptuję', exact: true }));
   await expect(page.getByText('Brak internetu')).toBeVisible();
-  // The acceptance is saved all the same.
-  expect(await storedPreference(page, 'key-are-regulations-accepted')).toBe('true');
+  expect(await storedPreference(page, 'key-are-regulations-accepted')).toBeNull();
 
   offline = false;
   await tap(page.getByRole('button', { name: 'Spróbuj ponownie' }));
+  await expect(page.getByRole('heading', { name: 'Regulamin aplikacji' })).toBeVisible();
+  await tap(page.getByRole('checkbox', { name: 'Akceptuję regulamin' }));
+  await tap(page.getByRole('button', { name: 'Akceptuję', exact: true }));
   await expect(page.getByRole('heading', { name: 'Miło nam, że jesteś!' })).toBeVisible();
+  expect(await storedPreference(page, 'key-are-regulations-accepted')).toBe('true');
 });

@@ -12,7 +12,7 @@ async function callHook(page: Page, name: string) {
 test('the kit shows its sheet, dialog and snack bar in the browser', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Over the home: the app root (a first start's regulations come before it).
+  // Over the home.
   await openHomeAsReturningCustomer(page);
 
   await callHook(page, 'showNoInternetSheet');

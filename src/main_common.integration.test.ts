@@ -9,15 +9,12 @@ import { mainCommon } from './main_common';
 import { showRootScreen } from './pages/app/root_host';
 
 jest.mock('./pages/app/root_host', () => ({ showRootScreen: jest.fn() }));
-// The app root's screens are not this test's: its module registers the services of the screens, as the real one.
-jest.mock('./pages/app/app_root', () => {
-  const { registerAppServices } = jest.requireActual('@/injector/app_services');
-  return { appRoot: (injector: Injector) => (registerAppServices(injector), { props: {} }) };
-});
+// The root screen's screens are not this test's.
+jest.mock('./pages/app/app_root', () => ({ appRoot: () => ({ props: {} }) }));
 
 afterAll(() => BuildSettingsStore.override(null));
 
-it("configures the app before a returning start's app root builds both API clients from it", async () => {
+it('configures the app before the service locator builds both API clients from it', async () => {
   BuildSettingsStore.override(
     buildSettingsFrom({
       EXPO_PUBLIC_LOYALTY_API_URL: '/loyalty',

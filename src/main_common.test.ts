@@ -30,7 +30,6 @@ jest.mock('@/injector/injector', () => {
   const { SessionTokenStorage } = jest.requireActual('@/storages/session_token_storage');
   const { SessionTokenStorageVyr } = jest.requireActual('@/storages/session_token_storage_vyr');
   const { Configuration: Config } = jest.requireActual('@/configuration/configuration');
-  let filled = false;
   const registry = {
     resolve(type: unknown) {
       if (type === CommonStorage) return new CommonStorage();
@@ -41,28 +40,29 @@ jest.mock('@/injector/injector', () => {
   };
   return {
     Injector: {
+      // Start-up takes it once: that first use fills the service locator from the configuration.
       get instance() {
-        if (!filled) {
-          filled = true;
-          mockLog.push(`injector.fill loyalty=${Config.environment.baseApiUrl}`);
-        }
+        mockLog.push(`injector.fill loyalty=${Config.environment.baseApiUrl}`);
         return registry;
       },
     },
   };
 });
 
-// The app root stands for itself: the screens behind it are not this test's.
+// The root screen stands for itself: the screens behind it are not this test's.
 jest.mock('./pages/app/app_root', () => ({
-  appRoot: (_injector: unknown, userShopId: string) => ({ props: { userShopId } }),
+  appRoot: (_injector: unknown, areRegulationsAccepted: boolean, userShopId: string) => ({
+    props: { areRegulationsAccepted, userShopId },
+  }),
 }));
 
 jest.mock('./pages/app/root_host', () => ({
-  showRootScreen: jest.fn((element: { props: { userShopId?: string } }) => {
+  showRootScreen: jest.fn((element: { props: { areRegulationsAccepted?: boolean; userShopId?: string } }) => {
+    const { areRegulationsAccepted, userShopId } = element.props;
     mockLog.push(
-      element.props.userShopId === undefined
-        ? 'root.show regulations'
-        : `root.show app shop=${JSON.stringify(element.props.userShopId)}`,
+      userShopId === undefined
+        ? 'root.show unavailable'
+        : `root.show app regulations=${areRegulationsAccepted} shop=${JSON.stringify(userShopId)}`,
     );
   }),
 }));
@@ -145,6 +145,21 @@ const storeShop = (id: string) => prefs.setItem('key-user-shop-id', JSON.stringi
 const acceptRegulations = () => prefs.setItem('key-are-regulations-accepted', 'true');
 
 describe('mainCommon', () => {
+  // First: the root screen's code, once loaded, stays loaded for the process.
+  it('shows the no-connection page when the pictures cannot be fetched with the app root, and its retry shows the app', async () => {
+    await storeShop('77');
+    await acceptRegulations();
+    const offline = Object.assign(new Error('chunk not fetched'), { name: 'AsyncRequireError' });
+    const load = jest.spyOn(assetImages, 'loadSvgPictures').mockRejectedValueOnce(offline);
+    await mainCommon();
+    const shown = jest.mocked(showRootScreen).mock.calls.map(([element]) => element as React.ReactElement);
+    expect(mockLog.filter((line) => line.startsWith('root.show'))).toEqual(['root.show unavailable']);
+    const unavailable = (shown[0].props as { page: React.ReactElement<{ onRetry: () => void }> }).page;
+    unavailable.props.onRetry();
+    await waitFor(() => expect(mockLog).toContain('root.show app regulations=true shop="77"'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('runs a first start in order and shows the root screen with nothing stored', async () => {
     await mainCommon();
     expect(mockLog).toEqual([
@@ -160,7 +175,7 @@ describe('mainCommon', () => {
       'prefs.get key-customer-code',
       'crash.setUser {"id":"","email":"","username":""}',
       'intent.read',
-      'root.show regulations',
+      'root.show app regulations=false shop=""',
     ]);
     expect(marketing.find((c) => c.method === 'initialize')?.args).toEqual({
       apiKey: 'sdk-key',
@@ -170,34 +185,19 @@ describe('mainCommon', () => {
     expect(await new SessionStorage(...sessionParts()).isGuestUser()).toBe(true);
   });
 
-  // Before any returning start: the app root's code, once loaded, stays loaded for the process.
-  it('shows the no-connection page when the pictures cannot be fetched with the app root, and its retry shows the app', async () => {
-    await storeShop('77');
-    await acceptRegulations();
-    const offline = Object.assign(new Error('chunk not fetched'), { name: 'AsyncRequireError' });
-    const load = jest.spyOn(assetImages, 'loadSvgPictures').mockRejectedValueOnce(offline);
-    await mainCommon();
-    const shown = jest.mocked(showRootScreen).mock.calls.map(([element]) => element as React.ReactElement);
-    expect(mockLog.filter((line) => line.startsWith('root.show'))).toEqual(['root.show regulations']);
-    const unavailable = (shown[0].props as { page: React.ReactElement<{ onRetry: () => void }> }).page;
-    unavailable.props.onRetry();
-    await waitFor(() => expect(mockLog).toContain('root.show app shop="77"'));
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-
   it('clears the session for a store id of spaces and passes the spaces on', async () => {
     await storeShop('   ');
     await acceptRegulations();
     await mainCommon();
     expect(mockLog).toContain('session.clear');
-    expect(mockLog[mockLog.length - 1]).toBe('root.show app shop="   "');
+    expect(mockLog[mockLog.length - 1]).toBe('root.show app regulations=true shop="   "');
   });
 
   it('keeps the session of a stored home store', async () => {
     await storeShop('417');
     await mainCommon();
     expect(mockLog).not.toContain('session.clear');
-    expect(mockLog[mockLog.length - 1]).toBe('root.show regulations');
+    expect(mockLog[mockLog.length - 1]).toBe('root.show app regulations=false shop="417"');
   });
 
   it('reports the tap on a marketing notification that launched the app, with an integer id as text', async () => {

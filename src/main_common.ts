@@ -21,7 +21,6 @@ import { loadSvgPictures } from '@/widgets/asset_images';
 
 import { AppCodeUnavailablePage, StartUpRoot } from './pages/app/start_up_root';
 import { showRootScreen } from './pages/app/root_host';
-import { regulationsPages } from './pages/regulations/regulations_pages';
 
 export { logger } from '@/app_diagnostics/utils/logger';
 
@@ -36,8 +35,7 @@ async function runApp(): Promise<void> {
   await Database.initialize();
   await Configuration.initialize(Environment.prod);
 
-  // The first use fills the service locator with the storages; the app root adds the services of the screens (both
-  // HTTP clients take their base URLs from the configuration).
+  // The first use fills the service locator (both HTTP clients take their base URLs from the configuration).
   const injector = Injector.instance;
 
   const commonStorage = injector.resolve(CommonStorage);
@@ -56,20 +54,7 @@ async function runApp(): Promise<void> {
   await SentryInitializer.init(await SentryUtils.getUserModel(commonStorage));
   await ReceiveIntentUtils.init();
 
-  if (areRegulationsAccepted) {
-    await showAppRoot(injector, userShopId ?? '');
-    return;
-  }
-  // A first start: the regulations come first, from the few modules they need, while the app root's code loads
-  // behind them; once they are accepted the app root takes their place.
-  showRootScreen(
-    createElement(StartUpRoot, {
-      page: regulationsPages.regulations((storedShopId) =>
-        showAppRoot(injector, storedShopId ?? '', { rejectWhenUnavailable: true }),
-      ),
-      prepareApp: () => void appRootModule().catch(() => undefined),
-    }),
-  );
+  await showAppRoot(injector, areRegulationsAccepted, userShopId ?? '');
 }
 
 let appRootLoad: Promise<typeof import('./pages/app/app_root')> | null = null;
@@ -92,29 +77,29 @@ function appRootModule(): Promise<typeof import('./pages/app/app_root')> {
 }
 
 /**
- * Shows the app root. When its code cannot be loaded, this rejects for a page that says so itself (the
- * regulations); otherwise the no-connection view shows as the root, and its retry tries again.
+ * Shows the root screen. When its code cannot be loaded (no connection for its chunk), the no-connection view shows
+ * as the root, and its retry tries again.
  */
 async function showAppRoot(
   injector: Injector,
+  areRegulationsAccepted: boolean,
   userShopId: string,
-  { rejectWhenUnavailable = false } = {},
 ): Promise<void> {
   let module: typeof import('./pages/app/app_root');
   try {
     module = await appRootModule();
   } catch (error) {
-    if (rejectWhenUnavailable || !(error instanceof NetworkError)) throw error;
+    if (!(error instanceof NetworkError)) throw error;
     showRootScreen(
       createElement(StartUpRoot, {
         page: createElement(AppCodeUnavailablePage, {
-          onRetry: () => void showAppRoot(injector, userShopId),
+          onRetry: () => void showAppRoot(injector, areRegulationsAccepted, userShopId),
         }),
       }),
     );
     return;
   }
-  showRootScreen(module.appRoot(injector, userShopId));
+  showRootScreen(module.appRoot(injector, areRegulationsAccepted, userShopId));
 }
 
 /**

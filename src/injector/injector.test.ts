@@ -9,8 +9,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { flushPromises } from '@/testing/bloc_test_utils';
 
-import { DioClient, registerAppServices } from './app_services';
-import { Injector } from './injector';
+import { DioClient, Injector } from './injector';
 import { ServiceNotRegisteredError } from './service_registry';
 
 describe('Injector', () => {
@@ -19,11 +18,7 @@ describe('Injector', () => {
   });
   beforeEach(() => Injector.resetForTests());
 
-  /** The injector as the app root has it: the storages, then the services of the screens. */
-  const appInjector = (): Injector => {
-    registerAppServices(Injector.instance);
-    return Injector.instance;
-  };
+  const appInjector = (): Injector => Injector.instance;
   const storages = [
     'Storage',
     'CommonStorage',
@@ -35,17 +30,11 @@ describe('Injector', () => {
   const registered = (injector: Injector) =>
     injector.registry.registrations.map(({ type, name }) => (name ? `${type}:${name}` : type));
 
-  it('holds only the storages until the services of the screens are registered, and registers those once', () => {
-    expect(registered(Injector.instance)).toEqual(storages);
-    const filled = registered(appInjector());
-    registerAppServices(Injector.instance);
-    expect(registered(Injector.instance)).toEqual(filled);
-  });
-
-  it('fills the registry in its order: storages, both clients, navigator, local and network repositories', () => {
+  it('fills the registry at its first use in its order: storages, both clients, navigator, repositories, the rest', () => {
     const order = registered(appInjector());
     const at = (entry: string) => order.indexOf(entry);
     expect(order.slice(0, storages.length)).toEqual(storages);
+    expect(order.slice(-3)).toEqual(['FirebaseMessaging', 'ShopDetailsModel', 'RedlinkMessaging']);
     expect(at(`Networking:${DioClient.korvanoShop}`)).toBeLessThan(at(`Networking:${DioClient.vyr}`));
     expect(at(`Networking:${DioClient.vyr}`)).toBeLessThan(at('GlobalNavigator'));
     expect(at('GlobalNavigator')).toBeLessThan(at('RecentlyViewedRepository'));

@@ -19,7 +19,7 @@ import { cataloguePages } from './dashboard/products/catalogue_pages';
 import { listingPages } from './dashboard/products/listing_pages';
 import { loginPages } from './login/login_pages';
 import { paymentWebViewPages } from './payment_web_view/payment_web_view_pages';
-import { regulationsPages } from './regulations/regulations_pages';
+import { regulationsPages, regulationsRoutes } from './regulations/regulations_pages';
 import { selectStorePages } from './select_store/select_store_pages';
 import { cartRegulationsPages } from './shopping_cart/cart_regulations/cart_regulations_pages';
 import { cashRegisterPages } from './shopping_cart/cash_register/cash_register_pages';
@@ -61,10 +61,10 @@ export const Pages = {
 
 /**
  * The pages of the app root, by route name: each feature's entries (pointing at its page-factory methods), one
- * spread line per feature. The app root hands this table to the routers. The regulations of a first start come
- * before the app root (`regulations_pages.tsx`), so they have no route here.
+ * spread line per feature. The app root hands this table to the routers.
  */
 export const appRouteTable: RouteEntries = {
+  ...regulationsRoutes,
   ...welcomeRoutes,
   ...dashboardRoutes,
   ...customerRoutes,

@@ -6,8 +6,6 @@ import type { RouteName } from './route_names';
 /** How one route name becomes a page: the page factory builds the page (with its state holder) from the argument. */
 export interface RouteEntry<N extends RouteName = RouteName> {
   readonly build: (argument: RouteArguments[N]) => ReactElement;
-  /** Whether this build offers the page, asked when the table is installed; false leaves the name without a route. */
-  readonly isAvailable?: () => boolean;
 }
 
 export type RouteEntries = { [N in RouteName]?: RouteEntry<N> };
@@ -45,7 +43,7 @@ export function installRouteTable(entries: RouteEntries): void {
   for (const key of Object.keys(routeTable)) delete routeTable[key as RouteName];
   for (const name of Object.keys(entries) as RouteName[]) {
     const entry = entries[name];
-    if (entry && (entry.isAvailable?.() ?? true)) Object.assign(routeTable, { [name]: entry });
+    if (entry) Object.assign(routeTable, { [name]: entry });
   }
 }
 

@@ -58,3 +58,8 @@ export const MessagingPlatform = {
     if (next.intents !== undefined) intents = next.intents;
   },
 };
+
+/** The service locator's key of the platform's messaging instance (`MessagingPlatform.client`). */
+export abstract class FirebaseMessaging {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FirebaseMessaging extends PlatformMessagingClient {}

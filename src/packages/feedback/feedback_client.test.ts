@@ -72,17 +72,9 @@ describe('sending an opinion', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
-    [
-      'a dropped connection',
-      () => fault({ kind: 'drop', path: feedbackPath, times: 1 }),
-      android.clientSecret,
-    ],
-    ['a 500', () => fault({ kind: 'server-error', path: feedbackPath, times: 1 }), android.clientSecret],
-    ['a failed authorisation (then a 401)', () => Promise.resolve(), 'wrong-secret'],
-  ])('keeps it after %s, without a token', async (_, arrange, secret) => {
-    await arrange();
-    const { client, preferences, secure } = clientWith(secret);
+  it('keeps it after a dropped connection, without a token', async () => {
+    await fault({ kind: 'drop', path: feedbackPath, times: 1 });
+    const { client, preferences, secure } = clientWith();
     await client.send(opinion('Za mało kuponów'));
     expect(await received()).toEqual([]);
     expect(JSON.parse(preferences.snapshot()[FeedbackKeys.opinion] as string)).toEqual({
@@ -91,6 +83,20 @@ describe('sending an opinion', () => {
       rating: 2,
       uuid: 'device-1',
     });
+    expect(secure.entries.size).toBe(0);
+  });
+
+  // An answer counts as delivered whatever its status: the opinion is forgotten, a kept one too.
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a 500', () => fault({ kind: 'server-error', path: feedbackPath, times: 1 }), android.clientSecret],
+    ['a failed authorisation (then a 401)', () => Promise.resolve(), 'wrong-secret'],
+  ])('forgets it after %s, and keeps no token', async (_, arrange, secret) => {
+    await arrange();
+    const { client, preferences, secure } = clientWith(secret);
+    await preferences.putString(FeedbackKeys.opinion, JSON.stringify(opinion('wcześniejsza').toJson()));
+    await client.send(opinion('Za mało kuponów'));
+    expect(await received()).toEqual([]);
+    expect(preferences.snapshot()).toEqual({});
     expect(secure.entries.size).toBe(0);
   });
 
@@ -105,7 +111,7 @@ describe('sending an opinion', () => {
   });
 
   it('keeps only the last opinion that failed', async () => {
-    await fault({ kind: 'server-error', path: feedbackPath, times: 2 });
+    await fault({ kind: 'drop', path: feedbackPath, times: 2 });
     const { client, preferences } = clientWith();
     await client.send(opinion('pierwsza'));
     await client.send(opinion('druga'));

@@ -12,22 +12,16 @@ export class FeedbackClient {
   ) {}
 
   /**
-   * Authorises, sends, and forgets the kept opinion only once the service has taken it (a 2xx answer); any other
-   * outcome keeps this opinion in its place. The token never outlives the send.
+   * Authorises, sends, and forgets the kept opinion once the service has answered, whatever the answer's status;
+   * a send that got no answer keeps this opinion in its place. The token never outlives the send.
    */
   async send(opinion: Opinion): Promise<void> {
     try {
-      let delivered = false;
       try {
         await this.authorize();
-        const reply = await this.repository.send(opinion);
-        delivered = reply.status >= 200 && reply.status < 300;
-      } catch {
-        delivered = false;
-      }
-      if (delivered) {
+        await this.repository.send(opinion);
         await this.storage.clearOpinion();
-      } else {
+      } catch {
         await this.storage.setOpinion(JSON.stringify(opinion.toJson()));
       }
     } finally {

@@ -3,15 +3,10 @@ import type { FeedbackStorage } from './feedback_storage';
 import { Authorize, type Opinion } from './models';
 import type { FetchPort } from './ports';
 
-export interface SendReply {
-  readonly status: number;
-  readonly text: string;
-}
-
 /** The two calls of the maker's service. */
 export interface FeedbackRepository {
   auth(request: Authorize): Promise<Authorize>;
-  send(opinion: Opinion): Promise<SendReply>;
+  send(opinion: Opinion): Promise<string>;
 }
 
 export class NetworkFeedbackRepository implements FeedbackRepository {
@@ -30,8 +25,11 @@ export class NetworkFeedbackRepository implements FeedbackRepository {
     return Authorize.fromJson(JSON.parse(await reply.text()));
   }
 
-  /** Sends with the stored token; without one the request carries no headers of its own. */
-  async send(opinion: Opinion): Promise<SendReply> {
+  /**
+   * Sends with the stored token; without one the request carries no headers of its own. Gives the reply's text,
+   * whatever its status.
+   */
+  async send(opinion: Opinion): Promise<string> {
     const token = await this.storage.getToken();
     const headers =
       token !== null && token !== ''
@@ -42,6 +40,6 @@ export class NetworkFeedbackRepository implements FeedbackRepository {
       ...(headers ? { headers } : {}),
       body: JSON.stringify(opinion.toJson()),
     });
-    return { status: reply.status, text: await reply.text() };
+    return reply.text();
   }
 }

@@ -11,7 +11,7 @@ import {
   type ShopDetailsRecord,
 } from '@/blocs/home_store/home_store_cubit';
 import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
-import { MessagingPlatform, type PlatformMessagingClient } from '@/blocs/messaging/messaging_platform';
+import { FirebaseMessaging, type PlatformMessagingClient } from '@/blocs/messaging/messaging_platform';
 import { NotificationsDataBloc } from '@/blocs/notifications_data/notifications_data_bloc';
 import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { ClearVoucherRequested, VouchersBloc } from '@/blocs/vouchers/vouchers_bloc';
@@ -118,7 +118,7 @@ export function createAppHolders(injector: Injector, options: AppHolderOptions):
   const manageWishListBloc = new ManageWishListBloc(dataBloc, r(WishListRepositoryVyr));
   const messagingBloc = new MessagingBloc(
     r(DevicesRepository),
-    options.messagingClient ?? MessagingPlatform.client,
+    options.messagingClient ?? r(FirebaseMessaging),
     notificationsDataBloc,
     r(RedlinkMessaging),
     r(SessionStorage),

@@ -1,16 +1,17 @@
 import { createElement, type ReactElement } from 'react';
 
-import { registerAppServices } from '@/injector/app_services';
 import type { Injector } from '@/injector/injector';
 
 import { KorvanoApp } from './korvano_app';
 
 /**
- * The app root, once the regulations are accepted, with the services of its screens registered. The start-up loads
- * this module (and every screen it reaches) with `import()`: on web it comes in a chunk of its own, so that a first
- * start draws its regulations from the few modules they need.
+ * The root screen with the two stored facts that choose its first route. The start-up loads this module (and every
+ * screen it reaches) with `import()`: on web it comes in a chunk of its own.
  */
-export function appRoot(injector: Injector, userShopId: string): ReactElement {
-  registerAppServices(injector);
-  return createElement(KorvanoApp, { areRegulationsAccepted: true, userShopId, injector });
+export function appRoot(
+  injector: Injector,
+  areRegulationsAccepted: boolean,
+  userShopId: string,
+): ReactElement {
+  return createElement(KorvanoApp, { areRegulationsAccepted, userShopId, injector });
 }

@@ -111,16 +111,14 @@ describe('AppRouteCoordinator', () => {
     expect(navigator.resets).toBe(1);
   });
 
-  it('signs out once for a burst of unauthorised answers, and again after that session ended', async () => {
-    const { holders } = setUp();
+  it('signs out for every unauthorised answer, forced, back on the dashboard alone', async () => {
+    const { holders, navigator } = setUp();
     const signOuts = () => holders.session.added.filter((e) => e instanceof SignOutRequested);
     await act(async () => {
       await Promise.all([unauthorizedLogoutCallback.current!(), unauthorizedLogoutCallback.current!()]);
     });
-    expect(signOuts()).toEqual([new SignOutRequested(true)]);
-    act(() => holders.session.emit(new SessionInactive(true)));
-    await act(async () => unauthorizedLogoutCallback.current!());
-    expect(signOuts()).toHaveLength(2);
+    expect(signOuts()).toEqual([new SignOutRequested(true), new SignOutRequested(true)]);
+    expect(navigator.resets).toBe(2);
   });
 
   it('signs out when the account behind the tokens changed', () => {

@@ -43,6 +43,7 @@ export interface AppRouteCoordinatorProps {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * Turns app-wide events into navigation: push registration at start and at a customer's sign-in, the reset and the
@@ -64,20 +65,10 @@ export function AppRouteCoordinator({
   const notificationsBloc = useBloc(NotificationsDataBloc);
   const sessionBloc = useBloc(SessionBloc);
 
-  // One forced sign-out at a time: a burst of 401 answers signs the customer out once.
-  const [signOut] = useState(() => {
-    let pending = false;
-    return {
-      force: async () => {
-        if (pending) return;
-        pending = true;
-        sessionBloc.add(new SignOutRequested(true));
-        globalNavigator.pushNamedAndRemoveUntil(() => false);
-      },
-      ended: () => {
-        pending = false;
-      },
-    };
+  // The forced sign-out: the session holder clears the session; the dashboard is all that stays.
+  const [forceSignOut] = useState(() => async () => {
+    sessionBloc.add(new SignOutRequested(true));
+    globalNavigator.pushNamedAndRemoveUntil(() => false);
   });
 
   async function handlePushAction(message: PushMessage): Promise<void> {
@@ -95,18 +86,19 @@ export function AppRouteCoordinator({
     const hadContext = globalNavigator.currentContext !== null;
     const signedIn = await sessionStorage.isUserLoggedIn();
     if (!hadContext) return;
+    await nextFrame();
     await delay(DYNAMIC_LINK_DELAY_MS);
     if (!signedIn) await AlertDialogFactory.showOnlyForLoggedUserDialog();
     else showSharedWishList?.(data);
   }
 
   useEffect(() => {
-    unauthorizedLogoutCallback.current = signOut.force;
+    unauthorizedLogoutCallback.current = forceSignOut;
     messagingBloc.add(new MessagingRegisterDeviceRequested());
-  }, [signOut, messagingBloc]);
+  }, [forceSignOut, messagingBloc]);
 
   useBlocListener(dataUserBloc, (state) => {
-    if (state instanceof DataUserAccountChangedError) void signOut.force();
+    if (state instanceof DataUserAccountChangedError) void forceSignOut();
     else if (state instanceof DataUserLoaded && state.profile) {
       messagingBloc.add(new MessagingRegisterUserRequested(state.profile));
     }
@@ -131,7 +123,6 @@ export function AppRouteCoordinator({
         if (!state.isGuest) messagingBloc.add(new MessagingRegisterDeviceRequested());
         return;
       }
-      signOut.ended();
       dataBloc.add(new ResetDataRequested());
       manageWishListBloc.add(new ResetWishListProductRequested());
       globalNavigator.pushNamedAndRemoveUntil(() => false);

@@ -34,7 +34,7 @@ import { registerKitE2eHooks } from './kit_e2e_hooks';
 import { showSharedWishList } from '../dashboard/more/wish_list/shared_wish_list_pages';
 
 export interface KorvanoAppProps {
-  /** Whether the regulations were accepted (the start-up shows them by themselves before the app root otherwise). */
+  /** Whether the regulations were accepted (the first route is "regulations" otherwise). */
   readonly areRegulationsAccepted: boolean;
   /** The stored home store id. */
   readonly userShopId: string;

@@ -12,34 +12,19 @@ import { useAppFonts } from '@/styles/use_app_fonts';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 
 export interface StartUpRootProps {
-  /** The one page shown: a first start's regulations, or the no-connection view. */
+  /** The one page shown: the no-connection view. */
   readonly page: ReactElement;
-  /** Starts loading the app root's code once the page is on screen, so that it is there when the page gives way. */
-  readonly prepareApp?: () => void;
 }
 
 /**
- * A root screen before the app root (its holders, navigator and screens) exists: one page with the app's faces and
- * texts. A first start shows its regulations this way, from the few modules they need.
+ * A root screen before the root screen's code has loaded: one page with the app's faces and texts, when that code
+ * cannot be fetched.
  */
-export function StartUpRoot({ page, prepareApp }: StartUpRootProps) {
+export function StartUpRoot({ page }: StartUpRootProps) {
   const [fontsLoaded, fontsError] = useAppFonts();
   useEffect(() => {
     if (fontsLoaded || fontsError !== null) releaseSplashScreen();
   }, [fontsLoaded, fontsError]);
-  useEffect(() => {
-    if (!fontsLoaded || prepareApp === undefined) return undefined;
-    // Once the page's first frame is on screen: a frame callback runs before that frame is drawn, a task it
-    // schedules after.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prepareApp, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [fontsLoaded, prepareApp]);
   if (!fontsLoaded) return null;
   return (
     <SafeAreaProvider>

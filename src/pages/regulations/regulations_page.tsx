@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Constants } from '@/constants';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
-import { NetworkError } from '@/errors/app_error';
+import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { RouteNames } from '@/routing/route_names';
 import { ContainerError } from '@/errors/app_ui_error';
 import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
@@ -20,35 +21,22 @@ import { MainActionButton } from '../welcome/welcome_buttons';
 import { RegulationsCubit } from './regulations_cubit';
 import { RegulationsState } from './regulations_state';
 
-export interface RegulationsPageProps {
-  /**
-   * Gives way to the app root (the welcome page until a home store is stored, else the dashboard) once the
-   * acceptance is saved; fails when the app's code cannot be loaded.
-   */
-  readonly continueToApp: (userShopId: string | null) => Promise<void>;
-}
-
 /** The first-start page that asks the customer to accept the app's regulations. */
-export function RegulationsPage({ continueToApp }: RegulationsPageProps) {
+export function RegulationsPage() {
   const cubit = usePageBloc(RegulationsCubit);
   const state = useBlocState(cubit);
-  // The acceptance is saved but the app root could not load (no connection for its code): the no-connection view,
-  // whose retry saves again and goes on.
-  const [appFailed, setAppFailed] = useState(false);
+  const root = useGlobalNavigator();
   useBlocListener(cubit, (next) => {
     next.maybeMap({
-      success: (userShopId) => {
-        continueToApp(userShopId).catch(() => setAppFailed(true));
-      },
+      // The welcome page until a home store is stored, else the dashboard, in the regulations' place.
+      success: (userShopId) =>
+        root.pushReplacementNamed(
+          !userShopId || userShopId.trim() === '' ? RouteNames.welcome : RouteNames.dashboard,
+        ),
       orElse: () => undefined,
     });
   });
-  const accept = () => {
-    setAppFailed(false);
-    void cubit.saveRegulations();
-  };
-  const shown = appFailed ? RegulationsState.error(new ContainerError(NetworkError.instance)) : state;
-  return <RegulationsView state={shown} onAccept={accept} />;
+  return <RegulationsView state={state} onAccept={() => void cubit.saveRegulations()} />;
 }
 
 export interface RegulationsViewProps {

@@ -1,5 +1,7 @@
 import { BlocProvider } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
+import { RouteNames } from '@/routing/route_names';
+import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 
 import { RegulationsCubit } from './regulations_cubit';
@@ -7,16 +9,19 @@ import { RegulationsPage } from './regulations_page';
 import { RegulationsState } from './regulations_state';
 
 export const regulationsPages = {
-  /** A first start's page, shown before the app root; `continueToApp` shows the app root once they are accepted. */
-  regulations(continueToApp: (userShopId: string | null) => Promise<void>) {
+  regulations() {
     return (
       <BlocProvider
         create={() =>
           new RegulationsCubit(Injector.instance.resolve(CommonStorage), RegulationsState.initial())
         }
       >
-        <RegulationsPage continueToApp={continueToApp} />
+        <RegulationsPage />
       </BlocProvider>
     );
   },
+};
+
+export const regulationsRoutes: RouteEntries = {
+  [RouteNames.regulations]: { build: () => regulationsPages.regulations() },
 };

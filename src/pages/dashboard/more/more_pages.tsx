@@ -244,11 +244,7 @@ export const moreRoutes: RouteEntries = {
   [RouteNames.changePassword]: { build: () => morePages.changePassword() },
   [RouteNames.addressBook]: { build: () => morePages.addressBook() },
   [RouteNames.contact]: { build: () => morePages.contact() },
-  // Test builds only: a production build has no route of this name at all.
-  [RouteNames.developerSettings]: {
-    build: () => morePages.developerSettings(),
-    isAvailable: areDeveloperSettingsEnabled,
-  },
+  [RouteNames.developerSettings]: { build: () => morePages.developerSettings() },
   [RouteNames.manageAddress]: {
     build: (argument) => morePages.manageAddress(argument),
   },

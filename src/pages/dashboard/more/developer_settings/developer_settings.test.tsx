@@ -149,15 +149,12 @@ describe('DeveloperSettingsBloc', () => {
 });
 
 describe('the developer options route', () => {
-  it.each([
-    [Environment.prod, false],
-    [Environment.staging, true],
-  ])('in %s is present: %s', async (environment, present) => {
+  // Only the More tab's cell depends on the environment.
+  it.each([Environment.prod, Environment.staging])('resolves in %s', async (environment) => {
     Configuration.resetForTests();
     await Configuration.initialize(environment);
     installRouteTable(moreRoutes);
-    expect(routeTable[RouteNames.developerSettings] !== undefined).toBe(present);
-    expect(routeTable[RouteNames.myProfile]).toBeDefined();
+    expect(routeTable[RouteNames.developerSettings]).toBeDefined();
   });
 });
 
