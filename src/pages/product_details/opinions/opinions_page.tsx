@@ -206,7 +206,11 @@ export function OpinionsHeader({
     <View
       style={[
         styles.header,
-        { borderTopColor: border, borderBottomColor: border, aspectRatio: averageRating ? 375 / 119 : 375 / 86 },
+        {
+          borderTopColor: border,
+          borderBottomColor: border,
+          aspectRatio: averageRating ? 375 / 119 : 375 / 86,
+        },
       ]}
     >
       <View style={styles.row}>
