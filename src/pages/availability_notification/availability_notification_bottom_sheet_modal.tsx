@@ -71,13 +71,21 @@ export function AvailabilityNotificationPage({ onClose }: { readonly onClose: ()
     }
   });
   let body: React.ReactNode = <View />;
-  if (state.kind === 'dataLoading') body = <LoadingProgressIndicator />;
-  else if (state.kind === 'confirmed') body = <ConfirmationView bloc={bloc} />;
-  else if (state instanceof AvailabilityNotificationDataLoaded)
+  let view = 'none';
+  if (state.kind === 'dataLoading') {
+    body = <LoadingProgressIndicator />;
+    view = 'loading';
+  } else if (state.kind === 'confirmed') {
+    body = <ConfirmationView bloc={bloc} />;
+    view = 'confirmed';
+  } else if (state instanceof AvailabilityNotificationDataLoaded) {
     body = <QuestionView bloc={bloc} state={state} />;
+    view = 'question';
+  }
+  // The fade runs when the view changes; the question view stays in place while it sends and after a refusal.
   return (
     <View style={{ paddingHorizontal: 32 }}>
-      <FadeIn key={state.kind === 'confirmed' ? 'done' : state.constructor.name}>{body}</FadeIn>
+      <FadeIn key={view}>{body}</FadeIn>
     </View>
   );
 }

@@ -301,24 +301,28 @@ function LoadedBody({
           />
         ) : null}
       </ScrollView>
-      {hidesFooter ? null : footerType === ProductDetailsFooterType.addToBasket ? (
-        <ProductDetailsFooter
-          product={product}
-          parentProducts={success.parentProducts}
-          parentProductTypeTextFieldData={parentProductTypeTextFieldData}
-          quantityNotifier={quantityNotifier}
-          onQuantityChanged={actions.onQuantityChanged}
-          onAddProductToCart={actions.onAddProductToCart}
-          onNotifyAboutAvailabilityPressed={actions.onNotifyAboutAvailabilityPressed}
-          onParentProductTypePressed={() => actions.onParentProductTypePressed(success)}
-        />
-      ) : (
-        <ProductDetailsProductAddedToCartFooter
-          bannerVisible
-          onCloseBanner={actions.onKeepShopping}
-          onKeepShopping={actions.onKeepShopping}
-          onShowCart={actions.onShowCart}
-        />
+      {hidesFooter ? null : (
+        <FadeIn key={footerType} duration={200}>
+          {footerType === ProductDetailsFooterType.addToBasket ? (
+            <ProductDetailsFooter
+              product={product}
+              parentProducts={success.parentProducts}
+              parentProductTypeTextFieldData={parentProductTypeTextFieldData}
+              quantityNotifier={quantityNotifier}
+              onQuantityChanged={actions.onQuantityChanged}
+              onAddProductToCart={actions.onAddProductToCart}
+              onNotifyAboutAvailabilityPressed={actions.onNotifyAboutAvailabilityPressed}
+              onParentProductTypePressed={() => actions.onParentProductTypePressed(success)}
+            />
+          ) : (
+            <ProductDetailsProductAddedToCartFooter
+              bannerVisible
+              onCloseBanner={actions.onKeepShopping}
+              onKeepShopping={actions.onKeepShopping}
+              onShowCart={actions.onShowCart}
+            />
+          )}
+        </FadeIn>
       )}
     </View>
   );

@@ -30,7 +30,8 @@ export function CartFooterButtonCell({
   const texts = useTexts();
   const { width: screenWidth } = useWindowDimensions();
   const fullWidth = screenWidth - 32;
-  const [progress] = useState(() => new Animated.Value(showTotalPrice ? 1 : 0));
+  // Full width at first; a footer made while the totals are out of sight shrinks once it is on screen.
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -46,12 +47,17 @@ export function CartFooterButtonCell({
   }, [progress, showTotalPrice]);
 
   const buttonWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, fullWidth / 2] });
+  // The total follows the animation, and stands whole while it is wanted and the animation has not moved yet.
+  const priceOpacity = showTotalPrice
+    ? progress.interpolate({ inputRange: [0, 0.001, 1], outputRange: [1, 0.001, 1] })
+    : progress;
   return (
     <View style={[styles.footer, AppDecorations.filtersFooterButton()]} testID="cart.footer">
       <Animated.View
-        style={[styles.price, { opacity: progress }]}
+        style={[styles.price, { opacity: priceOpacity }]}
         pointerEvents="none"
         aria-hidden={!showTotalPrice}
+        testID="cart.footer.price"
       >
         <Text style={styles.total} testID="cart.footer.total">
           {PriceUtils.format(totalPrice)}
@@ -65,9 +71,10 @@ export function CartFooterButtonCell({
         style={[
           styles.button,
           isLoading
-            ? { width: 47, alignSelf: showTotalPrice ? 'flex-end' : 'center' }
+            ? { width: 47, alignSelf: 'center', marginLeft: showTotalPrice ? buttonWidth : 0 }
             : { width: buttonWidth },
         ]}
+        testID="cart.footer.button_box"
       >
         <LoadingButton
           height={46}

@@ -174,6 +174,7 @@ export function OpinionsList({
   return (
     <FlatList
       style={{ flex: 1 }}
+      contentContainerStyle={{ paddingHorizontal: 24 }}
       testID="opinions.list"
       data={opinions}
       // Opinions carry no identity of their own, and the page never reorders them.
@@ -202,7 +203,16 @@ export function OpinionsHeader({
   const image = product ? (SimpleProductModelExtensions.productImages(product)[0] ?? null) : null;
   const border = withBorders ? AppColors.border : AppColors.transparent;
   return (
-    <View style={[styles.header, { borderTopColor: border, borderBottomColor: border }]}>
+    <View
+      style={[
+        styles.header,
+        {
+          borderTopColor: border,
+          borderBottomColor: border,
+          aspectRatio: averageRating ? 375 / 119 : 375 / 86,
+        },
+      ]}
+    >
       <View style={styles.row}>
         <View style={styles.headerImage}>
           <AppCachedNetworkImage url={image} width={40} height={40} cornerRadius={4} />

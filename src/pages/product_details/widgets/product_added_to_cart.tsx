@@ -109,8 +109,7 @@ export function ProductsCarouselWithAddToCartButton({
   if (products.length === 0) return <View style={{ width: 0, height: 0 }} />;
   return (
     <View style={{ backgroundColor: AppColors.white, alignItems: 'flex-start' }}>
-      {/* The title is written on two lines: one line would cut it after its first. */}
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.carouselTitle}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.carouselTitle}>
         {title}
       </Text>
       <View style={{ height: 16 }} />

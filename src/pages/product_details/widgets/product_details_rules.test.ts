@@ -42,8 +42,8 @@ describe('quantity rules', () => {
     ['12', 5, '5', true],
     ['1a2', 5, '5', true],
     ['4', 0, '0', true],
-    ['007', 50, '7', false],
-    ['0012', 50, '12', false],
+    ['007', 50, '007', false],
+    ['0012', 50, '0012', false],
     ['000', 50, '1', false],
   ])('typed %j with a stock of %i reads %j (cut: %s)', (typed, stock, text, clamped) => {
     expect(clampQuantityText(typed, stock)).toEqual({ text, clamped });

@@ -201,20 +201,6 @@ export function swatchOf(
   }
 }
 
-/** The widest a letter of the swatch labels' font runs, as a share of the font size. */
-const letterWidth = 0.6;
-const labelPadding = 2;
-
-/**
- * The font size at which a swatch's label breaks only between words: its longest word fits the swatch's width,
- * at 11 points at most and 6 at least.
- */
-export function swatchLabelFontSize(text: string, width: number): number {
-  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
-  const fitting = Math.floor((width - 2 * labelPadding) / (longest * letterWidth));
-  return Math.max(6, Math.min(11, fitting));
-}
-
 export function ProductDetailsColorPaletteCell({
   size,
   selected,
@@ -248,24 +234,18 @@ export function ProductDetailsColorPaletteCell({
         />
       ) : (
         <Text
-          numberOfLines={2}
           style={{
-            fontSize: swatchLabelFontSize(swatch.text, size),
+            fontSize: 11,
             fontFamily: rubik(selected ? 700 : 400),
             textAlign: 'center',
-            paddingHorizontal: labelPadding,
           }}
         >
           {swatch.text}
         </Text>
       )}
       {selected ? (
-        // Over a colour or a picture the check sits in the middle; a label keeps it in the corner, clear of the text.
-        <View
-          style={swatch.kind === 'label' ? styles.cornerCheck : styles.check}
-          testID="product.palette.check"
-        >
-          {Assets.svgImages.checkCircle.svg({ height: swatch.kind === 'label' ? 12 : 20 })}
+        <View style={styles.check} testID="product.palette.check">
+          {Assets.svgImages.checkCircle.svg({ height: 20 })}
         </View>
       ) : null}
     </Pressable>
@@ -365,17 +345,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     fontFamily: rubik(400),
     color: AppColors.darkGrey,
-  },
-  cornerCheck: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   check: {
     position: 'absolute',

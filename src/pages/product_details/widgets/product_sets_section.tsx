@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AddProductToCartRequested, CartBloc } from '@/blocs/cart/cart_bloc';
 import { useMaybeBloc } from '@/core/bloc';
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
+import { StringExtensions } from '@/extensions/string_extensions';
 import { EmblemPlacementModel } from '@/ui/models/product/product_parts_models';
 import type { ProductSetsModel, SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { Assets } from '@/generated/assets.gen';
@@ -123,18 +124,19 @@ export function ProductSetCell({
       <View style={{ padding: 10 }}>
         <ProductCellImage
           imageUrl={SimpleProductModelExtensions.firstImage(product)}
-          width={226}
-          height={180}
+          width={246}
+          height={224}
         />
         <ProductCellEmblem imageUrl={product.getEmblem(EmblemPlacementModel.box)} />
         <View style={{ height: 4 }} />
         <View style={{ paddingHorizontal: 10 }}>
+          <View style={{ height: 6 }} />
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
             style={{ fontSize: 15, color: AppColors.black, fontFamily: rubik(400) }}
           >
-            {(product.name ?? '').toUpperCase()}
+            {product.name != null ? StringExtensions.addLines(product.name.toUpperCase()) : ''}
           </Text>
           <View style={{ height: 4 }} />
           <Text style={{ fontSize: 20, fontFamily: rubik(600), lineHeight: 26 }}>

@@ -7,8 +7,8 @@ export interface ClampedQuantityText {
 }
 
 /**
- * Filters a typed quantity: digits only, written without leading zeros; an empty text stays empty; below 1 becomes
- * "1"; above the stock becomes the stock.
+ * Filters a typed quantity: digits only; an empty text stays empty; below 1 becomes "1"; above the stock becomes the
+ * stock; any other text stays as typed.
  */
 export function clampQuantityText(typed: string, maxValue: number): ClampedQuantityText {
   const digits = typed.replace(/\D+/g, '');
@@ -16,8 +16,8 @@ export function clampQuantityText(typed: string, maxValue: number): ClampedQuant
   const value = Number.parseInt(digits, 10);
   if (!Number.isFinite(value) || value < 1) return { text: '1', clamped: false };
   if (value > maxValue) return { text: String(Math.max(maxValue, 0)), clamped: true };
-  // The number as it reads, without leading zeros ("007" shows as "7").
-  return { text: String(value), clamped: false };
+  // Left as typed: the field reads "7" for "007" once the quantity 7 comes back.
+  return { text: digits, clamped: false };
 }
 
 /** The stock figure of a product; none counts as 0. */

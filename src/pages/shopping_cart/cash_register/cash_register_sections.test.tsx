@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TextFieldData } from '@/commons/text_field_data';
 import { ValueNotifier } from '@/commons/value_notifier';
@@ -261,6 +261,9 @@ describe('YourDataSection', () => {
   it("a guest's invoice: the same data by default, other data open a second form", () => {
     const wantBilling = new ValueNotifier(false);
     const { calls } = renderSection({ wantBilling });
+    // Without an invoice the holder is told at once that the invoice takes the data above.
+    expect(calls).toEqual(['same true']);
+    calls.length = 0;
     expect(isChecked(radio('Kupuję jako osoba prywatna'))).toBe(true);
     expect(screen.getByTestId('cash_register.form.user.first_name')).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Dane do faktury takie same jak wyżej' })).toBeNull();
@@ -276,9 +279,76 @@ describe('YourDataSection', () => {
     expect(isChecked(radio('Inne dane do faktury'))).toBe(true);
     expect(screen.getByTestId('cash_register.form.billing.first_name')).toBeTruthy();
 
-    // Turning the invoice off brings the choice back to the data above.
+    // Turning the invoice off brings the choice back to the data above, in the holder and in the view.
     fireEvent.press(screen.getByRole('checkbox', { name: 'Chcę fakturę VAT' }));
-    expect(calls).toEqual(['invoice true', 'same false', 'same true', 'invoice false']);
+    expect(calls).toEqual(['invoice true', 'same false', 'invoice false']);
+    act(() => (wantBilling.value = false));
+    expect(calls).toEqual(['invoice true', 'same false', 'invoice false', 'same true']);
+    act(() => (wantBilling.value = true));
+    expect(isChecked(radio('Dane do faktury takie same jak wyżej'))).toBe(true);
+  });
+
+  it.each<[string, AddressCategoryModel | null, [string, keyof PersonalDataTextFieldsDataModel][]]>([
+    [
+      'a private person',
+      AddressCategoryModel.person,
+      [
+        ['first_name', 'lastName'],
+        ['last_name', 'email'],
+        ['email', 'phone'],
+        ['phone', 'postcode'],
+        ['postcode', 'city'],
+        ['city', 'street'],
+        ['street', 'buildingNumber'],
+        ['building_number', 'apartmentNumber'],
+      ],
+    ],
+    [
+      'a company (no private buyer chosen)',
+      null,
+      [
+        ['last_name', 'company'],
+        ['company', 'nip'],
+        ['nip', 'email'],
+      ],
+    ],
+  ])('the form of %s moves on to the next field on submit', (_name, buyer, steps) => {
+    const form = PersonalDataTextFieldsDataModel.fromAddress(null, PersonalDataFormPurpose.checkout);
+    renderSection({
+      typeOfBuyer: new ValueNotifier(buyer) as ValueNotifier<AddressCategoryModel>,
+      userDataFormModel: form,
+    });
+    for (const [field, next] of steps) {
+      const target = form[next] as TextFieldData;
+      const requestFocus = jest.spyOn(target.focusNode, 'requestFocus');
+      fireEvent(screen.getByTestId(`cash_register.form.user.${field}.input`), 'submitEditing');
+      expect([field, requestFocus.mock.calls.length]).toEqual([field, 1]);
+      requestFocus.mockRestore();
+    }
+  });
+
+  it.each<[string, boolean, boolean, AddressModel | null, number]>([
+    ['no invoice', false, true, null, 343 / 264],
+    ['an invoice with the data above', true, true, null, 343 / 295],
+    [
+      "an invoice to a private person's address",
+      true,
+      false,
+      new AddressModel({ id: 31, addressCategory: AddressCategoryModel.person }),
+      343 / 380,
+    ],
+    ['an invoice to an address without a category', true, false, new AddressModel({ id: 32 }), 343 / 397],
+    ['other invoice data without an address', true, false, null, 343 / 397],
+  ])('the summary card keeps its shape for %s', (_name, wantBilling, isSame, billing, ratio) => {
+    renderSection({
+      isEditMode: false,
+      transportAddress: null,
+      wantBilling: new ValueNotifier(wantBilling),
+      isSameBillingAddress: isSame,
+      selectedBillingAddress: new ValueNotifier<AddressModel | null>(billing),
+    });
+    const card = screen.getByTestId('cash_register.your_data.summary_card');
+    expect(StyleSheet.flatten(card.props.style).aspectRatio).toBeCloseTo(ratio, 10);
   });
 
   it("a customer's delivery addresses in the carousel: the picked one ticked, another one picked by its tick", () => {
@@ -294,7 +364,7 @@ describe('YourDataSection', () => {
     const ticks = [11, 12].map((id) => screen.getByTestId(`cash_register.address.${id}.pick`));
     expect(ticks.map((tick) => tick.props.accessibilityState.checked)).toEqual([true, false]);
     fireEvent.press(ticks[1]);
-    expect(calls).toEqual(['pick 12 true']);
+    expect(calls).toEqual(['same true', 'pick 12 true']);
   });
 
   it('sums the saved data up with the invoice of a company', () => {

@@ -182,7 +182,7 @@ function TransportCell(props: TransportSectionProps & { readonly transportGroup:
         style={styles.cellRow}
       >
         <Radio selected={selected} />
-        <View style={styles.icon}>{getTransportIcon(group.transport?.icon)}</View>
+        {getTransportIcon(group.transport?.icon)}
         <View style={{ width: 16 }} />
         <View style={{ flex: 1 }}>
           <View style={styles.spread}>
@@ -211,6 +211,8 @@ function TransportCell(props: TransportSectionProps & { readonly transportGroup:
 function ChosenTransportCell(props: TransportSectionProps) {
   const texts = useTexts();
   const group = props.selectedTransportGroup;
+  const isInpost = group?.isInpostTransportType === true;
+  const icon = getTransportIcon(group?.transport?.icon);
   return (
     <View testID="cash_register.transport.chosen">
       <CashRegisterSectionHeader
@@ -219,21 +221,19 @@ function ChosenTransportCell(props: TransportSectionProps) {
         action={props.onEditTransport}
       />
       <View style={{ paddingHorizontal: 16, paddingVertical: 8, backgroundColor: LIGHT_GREY }}>
-        <View style={styles.card}>
-          <View style={[styles.spread, { padding: 12 }]}>
+        <View style={[styles.card, { aspectRatio: isInpost ? 343 / 160 : 375 / 74 }]}>
+          <View style={styles.spread}>
             <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-              {getTransportIcon(group?.transport?.icon)}
-              <Text
-                style={[AppTextStyles.label({ fontSize: 15, fontWeight: 500 }), { marginLeft: 12, flex: 1 }]}
-              >
+              {icon !== null ? <View style={{ padding: 12 }}>{icon}</View> : null}
+              <Text style={[AppTextStyles.label({ fontSize: 15, fontWeight: 500 }), styles.chosenText]}>
                 {group?.transport?.displayName ?? ''}
               </Text>
             </View>
-            <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 500 })}>
+            <Text style={[AppTextStyles.label({ fontSize: 15, fontWeight: 500 }), { padding: 12 }]}>
               {group?.transportPrice ?? ''}
             </Text>
           </View>
-          {group?.isInpostTransportType === true ? props.inpostPointCell(false) : null}
+          {isInpost ? props.inpostPointCell(false) : null}
         </View>
       </View>
     </View>
@@ -265,9 +265,10 @@ export function PaymentSection({
         title={texts.paymentMethod}
         iconActionType={CashRegisterSectionHeaderIconActionType.none}
       />
+      <View style={styles.paymentGap} />
       {showForm ? (
         <>
-          <View style={{ paddingHorizontal: 16, marginTop: 10 }}>
+          <View style={{ paddingHorizontal: 16 }}>
             {paymentGroups.map((group, index) => {
               const isSelected = selected !== null && selected.id === group.id;
               return (
@@ -281,7 +282,7 @@ export function PaymentSection({
                   style={[styles.cellRow, { marginBottom: 17 }]}
                 >
                   <Radio selected={isSelected} />
-                  <View style={styles.icon}>{getPaymentIcon(group.payment?.icon)}</View>
+                  {getPaymentIcon(group.payment?.icon)}
                   <View style={{ width: 10 }} />
                   <View style={{ flex: 1 }}>
                     <Text style={AppTextStyles.label({ fontSize: 15 })} numberOfLines={4}>
@@ -296,6 +297,7 @@ export function PaymentSection({
               );
             })}
           </View>
+          <View style={styles.paymentGap} />
           <View style={{ padding: 16 }}>
             <DataTextField
               data={commentTextFieldData}
@@ -306,6 +308,7 @@ export function PaymentSection({
               testID="cash_register.comment"
             />
           </View>
+          <View style={styles.paymentGap} />
         </>
       ) : null}
     </View>
@@ -436,7 +439,8 @@ const styles = StyleSheet.create({
   },
   cellRow: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  icon: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  chosenText: { flex: 1, paddingVertical: 12 },
+  paymentGap: { height: 10 },
   radioBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   radioOuter: {
     width: 20,

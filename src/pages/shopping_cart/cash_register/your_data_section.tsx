@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextFieldData } from '@/commons/text_field_data';
@@ -79,14 +79,13 @@ function YourDataSectionEdit(props: YourDataSectionProps) {
   }));
   const isPerson = props.typeOfBuyer.value === AddressCategoryModel.person;
   const wantBilling = props.wantBilling.value;
-  const toggleWantBilling = () => {
-    // Turning the invoice off brings the invoice choice back to the data above.
-    if (wantBilling) {
-      setSame(true);
-      props.onToggleSameBillingAddress(true);
-    }
-    props.onToggleWantBilling(!wantBilling);
-  };
+  const { onToggleSameBillingAddress } = props;
+  // Without an invoice the invoice choice is always the data above, in the view and in the holder.
+  if (!wantBilling && !isSame) setSame(true);
+  useEffect(() => {
+    if (!wantBilling) onToggleSameBillingAddress(true);
+  }, [wantBilling, onToggleSameBillingAddress]);
+  const toggleWantBilling = () => props.onToggleWantBilling(!wantBilling);
   const toggleSame = (value: boolean | null) => {
     const chosen = value ?? false;
     props.onToggleSameBillingAddress(chosen);
@@ -265,42 +264,47 @@ export function YourDataSectionEditForm({
     />
   );
   return (
-    <View style={{ paddingTop: 16, gap: 20 }}>
+    <View style={{ paddingTop: 16, paddingBottom: 20, gap: 20 }}>
       {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name', {
         maxLength: FieldLengths.name,
         inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
         ...purpose.givenName,
+        onSubmitted: () => formModel.lastName.focusNode.requestFocus(),
       })}
       {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name', {
         maxLength: FieldLengths.name,
         inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
         ...purpose.familyName,
+        onSubmitted: () => (isPerson ? formModel.email : formModel.company).focusNode.requestFocus(),
       })}
       {isPerson
         ? null
         : field(formModel.company, texts.companyTextFieldLabel, 'company', {
             maxLength: FieldLengths.companyName,
             ...purpose.organization,
+            onSubmitted: () => formModel.nip.focusNode.requestFocus(),
           })}
       {isPerson
         ? null
         : field(formModel.nip, texts.nipTextFieldLabel, 'nip', {
             keyboardType: 'number-pad',
             maxLength: FieldLengths.nip,
+            onSubmitted: () => formModel.email.focusNode.requestFocus(),
           })}
       {field(formModel.email, texts.emailTextFieldLabel, 'email', {
         keyboardType: 'email-address',
         maxLength: FieldLengths.email,
         ...purpose.email,
+        onSubmitted: () => formModel.phone.focusNode.requestFocus(),
       })}
       {field(formModel.phone, texts.phoneNumberTextFieldLabel, 'phone', {
         keyboardType: 'phone-pad',
         maxLength: FieldLengths.phone,
         ...purpose.phone,
+        onSubmitted: () => formModel.postcode.focusNode.requestFocus(),
       })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
-        {/* Half the row each: at a third the post code's placeholder is cut off on a 390-point-wide phone. */}
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 3 }}>
           {field(formModel.postcode, texts.postCodeTextFieldLabel, 'postcode', {
             keyboardType: 'number-pad',
             maxLength: FieldLengths.postCode,
@@ -308,20 +312,23 @@ export function YourDataSectionEditForm({
             ...purpose.postcode,
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
+            onSubmitted: () => formModel.city.focusNode.requestFocus(),
           })}
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 4 }}>
           {field(formModel.city, texts.cityTextFieldLabel, 'city', {
             ...purpose.city,
             maxLength: FieldLengths.city,
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
+            onSubmitted: () => formModel.street.focusNode.requestFocus(),
           })}
         </View>
       </View>
       {field(formModel.street, texts.streetNameTextFieldLabel, 'street', {
         maxLength: FieldLengths.street,
         ...purpose.street,
+        onSubmitted: () => formModel.buildingNumber.focusNode.requestFocus(),
       })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
         <View style={{ flex: 1 }}>
@@ -330,6 +337,7 @@ export function YourDataSectionEditForm({
             ...purpose.building,
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
+            onSubmitted: () => formModel.apartmentNumber.focusNode.requestFocus(),
           })}
         </View>
         <View style={{ flex: 1 }}>
@@ -402,13 +410,17 @@ function AddressCarousel({
         const entry = (label: string, value: string | null) => (
           <View>
             <Text style={AppTextStyles.label({ fontSize: 13, color: AppColors.grey })}>{label}</Text>
+            <View style={{ height: 1 }} />
             <Text style={AppTextStyles.label({ fontSize: 15 })}>{value ?? ''}</Text>
           </View>
         );
         return (
           <View
             key={address.id ?? `i${index}`}
-            style={[styles.addressCard, { width: isTransport ? 299 : 265, height: height - 16 }]}
+            style={[
+              styles.addressCard,
+              { height: height - 16, aspectRatio: isTransport ? 299 / 263 : 59 / 43 },
+            ]}
             testID={`cash_register.address.${address.id ?? index}`}
           >
             <View style={{ flex: 1, justifyContent: 'space-evenly' }}>
@@ -486,13 +498,25 @@ export function YourDataSectionSummary({
     </View>
   );
   const line = (label: string, value: string | null) => (
-    <Text style={[AppTextStyles.label({ fontSize: 13 }), { marginTop: 5 }]}>
-      {label} {value ?? ''}
-    </Text>
+    <View style={styles.summaryLine}>
+      <Text numberOfLines={1} style={AppTextStyles.label({ fontSize: 13 })}>
+        {label}
+      </Text>
+      <Text numberOfLines={1} style={[AppTextStyles.label({ fontSize: 13 }), { flexShrink: 1 }]}>
+        {value ?? ''}
+      </Text>
+    </View>
   );
   const a = transportAddress;
   const isPersonBilling =
     billingAddress !== null && billingAddress.addressCategory === AddressCategoryModel.person;
+  const ratio = !wantBilling
+    ? 343 / 264
+    : isSameBillingAddress
+      ? 343 / 295
+      : isPersonBilling
+        ? 343 / 380
+        : 343 / 397;
   return (
     <View style={{ backgroundColor: '#F8F8F8' }} testID="cash_register.your_data.summary">
       <CashRegisterSectionHeader
@@ -501,7 +525,10 @@ export function YourDataSectionSummary({
         action={onEditYourData}
       />
       <View style={{ paddingHorizontal: 16, paddingBottom: 16 }}>
-        <View style={styles.summaryCard}>
+        <View
+          style={[styles.summaryCard, { aspectRatio: ratio }]}
+          testID="cash_register.your_data.summary_card"
+        >
           {a === null ? null : (
             <>
               {item(texts.firstNameAndLastNameCashRegister, a.fullName)}
@@ -564,6 +591,7 @@ const styles = StyleSheet.create({
   },
   more: { position: 'absolute', top: 12, right: 12 },
   tick: { position: 'absolute', bottom: 12, right: 12 },
+  summaryLine: { flexDirection: 'row', gap: 5, marginTop: 5 },
   summaryCard: {
     backgroundColor: AppColors.white,
     borderRadius: 15,
@@ -582,7 +610,7 @@ export function AddBillingAddressCell({ onPressed }: { readonly onPressed: () =>
       onPress={onPressed}
       style={[
         styles.addressCard,
-        { width: 212, height: 263, alignItems: 'center', justifyContent: 'center' },
+        { height: 263 - 16, aspectRatio: 212 / 263, alignItems: 'center', justifyContent: 'center' },
       ]}
     >
       <Text style={AppTextStyles.label({ fontSize: 15 })}>{texts.addBillingAddressEmptyCarouselCell}</Text>
