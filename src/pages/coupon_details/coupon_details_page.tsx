@@ -348,14 +348,7 @@ function LoadedBody({
         testID="coupon_details.scroll"
       >
         <View>
-          <CouponDetailsImageSection
-            coupon={coupon}
-            coveredBottom={
-              activated
-                ? Math.max(0, CouponDetailsLayout.imageHeight - CouponDetailsLayout.timerCardTop(coupon))
-                : 0
-            }
-          />
+          <CouponDetailsImageSection coupon={coupon} />
           <CouponDetailsMainSection state={state} />
           {activated ? (
             <View style={[styles.card, { top: CouponDetailsLayout.timerCardTop(coupon) }]}>
