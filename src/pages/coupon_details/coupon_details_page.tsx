@@ -84,7 +84,7 @@ function remainingSecondsOf(coupon: CouponModel): number {
 
 /**
  * Shows the failure of an activation or removal in the standard error sheet; a code that the cart refused after a
- * cart activation shows the cart's own message.
+ * cart activation says that the code did not get into the cart.
  */
 function showActivationError(error: AlertDialogError): void {
   const inner = error.error;
