@@ -112,10 +112,6 @@ const isFromCart = (coupon: CouponModel) => coupon.activationSource === CouponAc
 /** An activation or a removal runs; the coupon stays shown, without its cart and refresh flags. */
 export class CouponDetailsActivateCouponInProgress extends CouponDetailsGetCouponSuccess {
   override readonly kind = 'activating' as const;
-
-  constructor(coupon: CouponModel) {
-    super(coupon);
-  }
 }
 
 export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuccess {
@@ -137,10 +133,6 @@ export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuc
 export class CouponDetailsActivateCouponNotFound extends CouponDetailsGetCouponSuccess {
   override readonly kind = 'activationNotFound' as const;
   private readonly unique = UniquePropProvider.get();
-
-  constructor(coupon: CouponModel) {
-    super(coupon);
-  }
 
   override get props(): readonly unknown[] {
     return [...super.props, this.unique];
