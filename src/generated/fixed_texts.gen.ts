@@ -262,10 +262,6 @@ export abstract class FixedTexts {
     return this.fixedText('cardPageLoginTitle');
   }
 
-  get cardPageNoCardNumber(): string {
-    return this.fixedText('cardPageNoCardNumber');
-  }
-
   get cardPageTitle(): string {
     return this.fixedText('cardPageTitle');
   }

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { pngSources } from '@/generated/png_sources.gen';
+import { S } from '@/l10n/l10n';
 import {
   isMapController,
   type CameraPosition,
   type MapController,
   type MapMarker,
   type MapType,
-  type MapZoomLabels,
 } from '@/platform/maps/map_types';
 import { PlatformMapView } from '@/platform/maps/platform_map_view';
 import { MapUtils, type CircleDescriptor, type MapPoint } from '@/utils/map_utils';
@@ -41,12 +41,12 @@ export class GoogleMapProvider {
     {
       circles = [],
       currentMapType = 'normal',
-      zoomControls = null,
+      zoomControlsEnabled = false,
       testID,
     }: {
       circles?: readonly CircleDescriptor[];
       currentMapType?: MapType;
-      zoomControls?: MapZoomLabels | null;
+      zoomControlsEnabled?: boolean;
       testID?: string;
     } = {},
   ): ReactElement {
@@ -62,7 +62,11 @@ export class GoogleMapProvider {
         circles={circles}
         mapType={currentMapType}
         assetSources={pngSources}
-        zoomControls={zoomControls}
+        zoomControls={
+          zoomControlsEnabled
+            ? { zoomIn: S.current.mapZoomInLabel, zoomOut: S.current.mapZoomOutLabel }
+            : null
+        }
         testID={testID}
       />
     );

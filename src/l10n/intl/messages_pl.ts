@@ -72,7 +72,6 @@ export const polishTexts = {
   cardPageDescription: 'Podczas zakupów w sklepie stacjonarnym pokaż kod kasjerowi',
   cardPageDontHaveCard: 'Nie mam karty',
   cardPageLoginTitle: 'Zaloguj się i\u00a0korzystaj w\u00a0pełni\nz aplikacji',
-  cardPageNoCardNumber: 'Twoje konto nie ma jeszcze numeru karty, więc nie możemy pokazać kodu kreskowego.',
   cardPageTitle: 'Zeskanuj swój kod kreskowy',
   cartBadgeLoadingLabel: 'Wczytywanie koszyka',
   cartCouponCodeRemoveButton: 'Usuń',

@@ -69,12 +69,7 @@ export class CardBloc extends Bloc<CardFetchDataRequested, CardStates> {
   }
 
   private async _onCardFetchDataRequested(emit: Emitter<CardStates>): Promise<void> {
-    let stored: string | null = null;
-    try {
-      stored = await this.commonStorage.getCustomerCode();
-    } catch {
-      // An unreadable preference counts as none: the profile has the code too.
-    }
+    const stored = await this.commonStorage.getCustomerCode();
     if (stored != null && stored.trim() !== '') {
       emit(new CardDataLoaded(stored));
       return;

@@ -47,7 +47,7 @@ export function CardPageView({ state }: { readonly state: CardStates }) {
               <>
                 <BarcodeView
                   code={state.customerCode}
-                  blankNote={s.cardPageNoCardNumber}
+                  blankNote=""
                   width={250}
                   height={70}
                   showsCodeWhenNotDrawn={false}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -89,11 +89,10 @@ describe('the card', () => {
     NetworkStates.override(null);
   });
 
-  it('says why there are no bars for an account without a card number', () => {
+  it('shows an empty card box, without bars or code, for an account without a card number', () => {
     render(wrap(<CardPageView state={new CardDataLoaded('')} />));
-    expect(
-      screen.getByText('Twoje konto nie ma jeszcze numeru karty, więc nie możemy pokazać kodu kreskowego.'),
-    ).toBeTruthy();
+    const box = screen.getByTestId('card_page.barcode.blank');
+    expect(within(box).queryByText(/\S/)).toBeNull();
     expect(screen.queryByTestId('card_page.code')).toBeNull();
   });
 });

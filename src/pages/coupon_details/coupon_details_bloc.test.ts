@@ -80,14 +80,13 @@ describe('CouponDetailsBloc', () => {
     expect(couponGets(OFFLINE)).toBe(1);
   });
 
-  it('ignores an activation sent while one runs', async () => {
-    const { bloc } = await page(OFFLINE);
+  it('asks the server on every load when opened with the id alone', async () => {
+    const { bloc, states } = await page(OFFLINE);
     bloc.add(new CouponDetailsGetCouponRequested(false, false));
     await untilState(bloc, shown);
-    bloc.add(new CouponDetailsActivateCouponRequested(false, false));
-    bloc.add(new CouponDetailsActivateCouponRequested(true, false));
-    await untilState(bloc, (s) => shown(s) && (s as CouponDetailsGetCouponSuccess).refreshed);
-    expect(sandbox.wire('/activate/').length).toBe(1);
+    bloc.add(new CouponDetailsGetCouponRequested(false, false));
+    await untilState(bloc, () => states.filter(shown).length === 2);
+    expect(couponGets(OFFLINE)).toBe(2);
   });
 
   it.each([
@@ -103,7 +102,7 @@ describe('CouponDetailsBloc', () => {
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded', 'activating', final]);
   });
 
-  it('puts a cart activation into the cart, and a removal takes it out and closes only once both are done', async () => {
+  it('puts a cart activation into the cart, and a removal takes it out even after the page has closed', async () => {
     const { bloc, states, cart, common, coupons } = await page(BOTH);
     bloc.add(new CouponDetailsGetCouponRequested(false, false));
     await untilState(bloc, shown);
@@ -115,26 +114,14 @@ describe('CouponDetailsBloc', () => {
     expect(await cartCodes(cart)).toEqual([code]);
     expect(await common.getLastUsedCouponInCart()).toBe(code);
 
-    // The cart fails to drop the code: the page stays, with the error.
-    await sandbox.fault({
-      kind: 'server-error',
-      status: 500,
-      method: 'DELETE',
-      path: '/m-commerce/carts/promo-codes',
-      times: 1,
-    });
+    // The page is gone by the time the cart answers: the removal still ends, the code leaves the cart.
+    const closing = jest.spyOn(bloc, 'close');
     bloc.add(new CouponDetailsRemoveCouponRequested(activated));
-    await untilState(bloc, (s) => s.kind === 'activationFailed');
-    // Still shown as a coupon in the cart, with its remove button for another try.
-    expect((bloc.state as CouponDetailsGetCouponSuccess).activatedFromCart).toBe(true);
-    bloc.add(new CouponDetailsRemoveCouponRequested(activated));
-    await untilState(bloc, (s) => s.kind === 'removed');
-    expect(states.slice(-4).map((s) => s.kind)).toEqual([
-      'activating',
-      'activationFailed',
-      'activating',
-      'removed',
-    ]);
+    await untilState(bloc, (s) => s.kind === 'activating');
+    expect((bloc.state as CouponDetailsGetCouponSuccess).activatedFromCart).toBe(false);
+    await bloc.close();
+    expect(closing).toHaveBeenCalled();
+    expect(states.at(-1)?.kind).toBe('activating');
     expect(await cartCodes(cart)).toEqual([]);
     expect((await coupons.getCoupons()).data.map((c) => c.id)).not.toContain(BOTH);
   });

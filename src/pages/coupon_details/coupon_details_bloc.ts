@@ -68,7 +68,6 @@ export type CouponDetailsStateKind =
   | 'activationFailed'
   | 'activationNotFound'
   | 'activated'
-  | 'removed'
   | 'loadFailed'
   | 'unavailable';
 
@@ -110,16 +109,9 @@ export class CouponDetailsGetCouponSuccess extends CouponDetailsState {
 
 const isFromCart = (coupon: CouponModel) => coupon.activationSource === CouponActivationSourceModel.cart;
 
-/**
- * An activation or a removal runs; the coupon stays shown as it is, a coupon in the cart with its remove button (so
- * that a failed removal can be tried again).
- */
+/** An activation or a removal runs; the coupon stays shown, without its cart and refresh flags. */
 export class CouponDetailsActivateCouponInProgress extends CouponDetailsGetCouponSuccess {
   override readonly kind = 'activating' as const;
-
-  constructor(coupon: CouponModel) {
-    super(coupon, isFromCart(coupon));
-  }
 }
 
 export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuccess {
@@ -129,7 +121,7 @@ export class CouponDetailsActivateCouponFailed extends CouponDetailsGetCouponSuc
     coupon: CouponModel,
     readonly error: AlertDialogError,
   ) {
-    super(coupon, isFromCart(coupon));
+    super(coupon);
   }
 
   override get props(): readonly unknown[] {
@@ -142,10 +134,6 @@ export class CouponDetailsActivateCouponNotFound extends CouponDetailsGetCouponS
   override readonly kind = 'activationNotFound' as const;
   private readonly unique = UniquePropProvider.get();
 
-  constructor(coupon: CouponModel) {
-    super(coupon, isFromCart(coupon));
-  }
-
   override get props(): readonly unknown[] {
     return [...super.props, this.unique];
   }
@@ -153,11 +141,6 @@ export class CouponDetailsActivateCouponNotFound extends CouponDetailsGetCouponS
 
 export class CouponDetailsActivateCouponSuccess extends CouponDetailsState {
   readonly kind = 'activated' as const;
-}
-
-/** The coupon was marked used and its code left the cart: the page closes. */
-export class CouponDetailsRemoveCouponSuccess extends CouponDetailsState {
-  readonly kind = 'removed' as const;
 }
 
 export class CouponDetailsGetCouponFailed extends CouponDetailsState {
@@ -185,7 +168,6 @@ export type CouponDetailsStates =
   | CouponDetailsActivateCouponFailed
   | CouponDetailsActivateCouponNotFound
   | CouponDetailsActivateCouponSuccess
-  | CouponDetailsRemoveCouponSuccess
   | CouponDetailsGetCouponFailed
   | CouponDetailsCouponUnavailable;
 
@@ -199,12 +181,15 @@ class CartRefusedCode extends Error {}
 
 /**
  * One coupon of the customer: loads it, activates it in a store, online or into the cart, and takes a cart coupon
- * out again. A second activation or removal while one runs is ignored.
+ * out again. A removal goes on to its end after the page has closed the holder.
  */
 export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsStates> {
-  /** The coupon shown last: a load without refresh shows it, so a return to the app keeps an activation. */
+  /**
+   * The coupon shown last. A page opened with a coupon shows it on a load without refresh, the one read after an
+   * activation included, so that a return to the app keeps a running coupon's code on the screen.
+   */
   private latest: CouponModel | null;
-  private busy = false;
+  private removal: Promise<void> | null = null;
 
   constructor(
     private readonly arguments_: CouponDetailsArguments,
@@ -226,8 +211,11 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
   }
 
   override async close(): Promise<void> {
-    await this.promoCodeCubit.close();
+    const removal = this.removal;
     await super.close();
+    // The code leaves the cart (and the other pages hear of it) even when the page has gone.
+    if (removal !== null) await removal;
+    await this.promoCodeCubit.close();
   }
 
   private async _onGetCouponRequested(
@@ -237,7 +225,7 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
     emit(new CouponDetailsGetCouponInProgress());
     try {
       let coupon = this.latest;
-      if (coupon === null || event.refresh) {
+      if (coupon === null || this.arguments_.coupon === null || event.refresh) {
         const reply = await this.couponsRepository.getCoupon(this.arguments_.couponId);
         coupon = CouponMapper.mapToCouponModel(reply.data);
       }
@@ -265,28 +253,23 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
     emit: Emitter<CouponDetailsStates>,
   ): Promise<void> {
     const coupon = this.coupon;
-    if (coupon === null || this.busy) return;
-    this.busy = true;
+    if (coupon === null) return;
+    emit(new CouponDetailsActivateCouponInProgress(coupon));
     try {
-      emit(new CouponDetailsActivateCouponInProgress(coupon));
-      try {
-        await this.couponsRepository.activateCoupon(this.arguments_.couponId, event.fromCart, event.online);
-      } catch (error) {
-        emit(
-          isNotFound(error)
-            ? new CouponDetailsActivateCouponNotFound(coupon)
-            : new CouponDetailsActivateCouponFailed(
-                coupon,
-                new AlertDialogError(AppErrorFactory.prepare(error)),
-              ),
-        );
-        return;
-      }
-      emit(new CouponDetailsActivateCouponSuccess());
-      this.add(new CouponDetailsGetCouponRequested(event.fromCart, true));
-    } finally {
-      this.busy = false;
+      await this.couponsRepository.activateCoupon(this.arguments_.couponId, event.fromCart, event.online);
+    } catch (error) {
+      emit(
+        isNotFound(error)
+          ? new CouponDetailsActivateCouponNotFound(coupon)
+          : new CouponDetailsActivateCouponFailed(
+              coupon,
+              new AlertDialogError(AppErrorFactory.prepare(error)),
+            ),
+      );
+      return;
     }
+    emit(new CouponDetailsActivateCouponSuccess());
+    this.add(new CouponDetailsGetCouponRequested(event.fromCart, true));
   }
 
   private async _onRemoveCouponRequested(
@@ -295,24 +278,25 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
   ): Promise<void> {
     const code = event.coupon.activationBarcode;
     const coupon = this.coupon ?? event.coupon;
-    if (code == null || code.trim() === '' || this.busy) return;
-    this.busy = true;
-    try {
-      emit(new CouponDetailsActivateCouponInProgress(coupon));
-      await this.couponsRepository.markAsUsed(code);
+    if (code == null || code.trim() === '') return;
+    emit(new CouponDetailsActivateCouponInProgress(coupon));
+    const removal = (async () => {
+      try {
+        await this.couponsRepository.markAsUsed(code);
+      } catch (error) {
+        emit(
+          new CouponDetailsActivateCouponFailed(coupon, new AlertDialogError(AppErrorFactory.prepare(error))),
+        );
+        return;
+      }
+      // The cart's answer stays with the promo-code holder, which tells the other pages.
       await this.promoCodeCubit.updatePromoCode(code, PromoCodeAction.remove);
-      this.throwIfCartRefused();
-      emit(new CouponDetailsRemoveCouponSuccess());
-    } catch (error) {
-      const shown = error instanceof CartRefusedCode ? this.cartError(error) : null;
-      emit(
-        new CouponDetailsActivateCouponFailed(
-          coupon,
-          shown ?? new AlertDialogError(AppErrorFactory.prepare(error)),
-        ),
-      );
+    })();
+    this.removal = removal;
+    try {
+      await removal;
     } finally {
-      this.busy = false;
+      if (this.removal === removal) this.removal = null;
     }
   }
 

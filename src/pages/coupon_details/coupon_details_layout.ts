@@ -95,9 +95,6 @@ export const CouponDetailsLayout = {
     return 180;
   },
 
-  /** The height of the coupon's picture at the top of the head. */
-  imageHeight: 190,
-
   /** How far below the top of the head the countdown card starts. */
   timerCardTop(coupon: CouponModel): number {
     return coupon.coupon?.isForProduct === true ? 190 : 158;

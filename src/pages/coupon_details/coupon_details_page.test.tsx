@@ -412,13 +412,13 @@ describe('the page with its holder', () => {
     act(() => scroll(0));
     expect(screen.queryByTestId('coupon_details.app_bar')).toBeNull();
     expect(screen.getByRole('button', { name: 'Wróć' })).toBeTruthy();
-    // A return to the app loads again, and keeps showing the activated coupon.
+    // A return to the app asks the server again, and shows the activated coupon.
     const states = recordStates(bloc);
     const loads = (server.repository.getCoupon as jest.Mock).mock.calls.length;
     act(() => lifecycle.resume());
     await screen.findByText('Zeskanuj kod przed upływem czasu:');
     expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded']);
-    expect((server.repository.getCoupon as jest.Mock).mock.calls.length).toBe(loads);
+    expect((server.repository.getCoupon as jest.Mock).mock.calls.length).toBe(loads + 1);
   });
 
   it('a failed activation shows the error sheet over the coupon and never repeats the activation', async () => {
@@ -498,7 +498,7 @@ describe('the page with its holder', () => {
         coupon: definition({ purpose: CouponType.both }),
       });
 
-    it('"Cofnij" only closes the removal sheet; "Usuń kupon" goes back to the main screen once the code is out', async () => {
+    it('"Cofnij" only closes the removal sheet; "Usuń kupon" goes straight back to the main screen', async () => {
       const server = fakeCoupons(inCart);
       const deleted: string[] = [];
       const { navigation } = page(server, {
@@ -515,28 +515,12 @@ describe('the page with its holder', () => {
       expect(screen.queryByText(/^Uwaga! Po usunięciu kuponu/)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Usuń z koszyka' }));
       fireEvent.press(screen.getByRole('button', { name: 'Usuń kupon' }));
+      // Back on the main screen before any answer came.
+      expect(navigation.closeRoutesAbove).toHaveBeenCalledWith('dashboard');
+      expect(screen.queryByText(/^Uwaga! Po usunięciu kuponu/)).toBeNull();
       await act(async () => {});
       expect(server.repository.markAsUsed).toHaveBeenCalledWith('2900501000029');
       expect(deleted).toEqual(['2900501000029']);
-      expect(navigation.closeRoutesAbove).toHaveBeenCalledWith('dashboard');
-      expect(screen.queryByText(/^Uwaga! Po usunięciu kuponu/)).toBeNull();
-    });
-
-    it('stays with the error sheet when the cart keeps the code', async () => {
-      const server = fakeCoupons(inCart);
-      const { navigation, actions } = page(server, {
-        deletePromoCode: async () => {
-          throw new Error('no answer');
-        },
-      });
-      fireEvent.press(await screen.findByRole('button', { name: 'Usuń z koszyka' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Usuń kupon' }));
-      expect(await screen.findByTestId('errorSheet.somethingWentWrong')).toBeTruthy();
-      expect(screen.queryByText(/^Uwaga! Po usunięciu kuponu/)).toBeNull();
-      expect(navigation.closeRoutesAbove).not.toHaveBeenCalled();
-      expect(actions).toEqual([]);
-      // The page stays under the sheet, its coupon still in the cart.
-      expect(screen.getByTestId('coupon_details.remove', { includeHiddenElements: true })).toBeTruthy();
     });
   });
 });

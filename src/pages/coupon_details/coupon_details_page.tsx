@@ -83,8 +83,8 @@ function remainingSecondsOf(coupon: CouponModel): number {
 }
 
 /**
- * Shows the failure of an activation or removal: the cart's own message when it refused the code. Without a
- * connection the notice's button runs `repeat`.
+ * Shows the failure of an activation or removal in the standard error sheet; a code that the cart refused after a
+ * cart activation says that the code did not get into the cart.
  */
 function showActivationError(error: AlertDialogError): void {
   const inner = error.error;
@@ -120,7 +120,6 @@ export function CouponDetailsPage({
   const [, redraw] = useState(0);
   const mounted = useRef(true);
   const sheets = useRef<number[]>([]);
-  const removing = useRef(false);
   const geometry = useRef({ offset: 0, badgeHeight: 0, timer: null as LayoutRectangle | null });
 
   const send = useCallback(
@@ -190,19 +189,7 @@ export function CouponDetailsPage({
         void AlertDialogFactory.showCouponIsNoLongerAvailableOnlineDialog();
         break;
       case 'activationFailed':
-        if (removing.current) {
-          // The removal sheet gives way to the error.
-          removing.current = false;
-          closeSheets();
-        }
         if (current instanceof CouponDetailsActivateCouponFailed) showActivationError(current.error);
-        break;
-      case 'removed':
-        removing.current = false;
-        if (mounted.current) {
-          closeSheets();
-          navigation.closeRoutesAbove(RouteNames.dashboard);
-        }
         break;
       default:
         break;
@@ -247,8 +234,10 @@ export function CouponDetailsPage({
     if (coupon === null) return;
     track(
       CouponRemoveBottomSheetModal.open(() => {
-        removing.current = true;
         send(new CouponDetailsRemoveCouponRequested(coupon));
+        if (!mounted.current) return;
+        closeSheets();
+        navigation.closeRoutesAbove(RouteNames.dashboard);
       }, s.removeFromCart),
     );
   };
@@ -359,14 +348,7 @@ function LoadedBody({
         testID="coupon_details.scroll"
       >
         <View>
-          <CouponDetailsImageSection
-            coupon={coupon}
-            coveredBottom={
-              activated
-                ? Math.max(0, CouponDetailsLayout.imageHeight - CouponDetailsLayout.timerCardTop(coupon))
-                : 0
-            }
-          />
+          <CouponDetailsImageSection coupon={coupon} />
           <CouponDetailsMainSection state={state} />
           {activated ? (
             <View style={[styles.card, { top: CouponDetailsLayout.timerCardTop(coupon) }]}>

@@ -135,7 +135,7 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
   }, [args, bloc, controller, debouncer]);
 
   const openStoreSheet = async (shop: ShopModel) => {
-    if (!hasSheetData(shop) || !controller.claimSheet()) return;
+    if (!hasSheetData(shop) || controller.isDisposed) return;
     const currentShopCode = bloc.homeStore.state.code ?? '';
     await ShopSelectStoreBottomSheetModal.show({
       selectStoreBloc: bloc,
@@ -144,7 +144,6 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
       currentShopCode,
       createStoreDetailsBloc,
       onClose: () => {
-        controller.releaseSheet();
         if (!bloc.isClosed) bloc.add(new SelectStoreOnMapStoreSelected(null));
       },
       onNavigate: () => void MapUtils.openMap(shop.latitude ?? 0, shop.longitude ?? 0).catch(() => undefined),

@@ -3,11 +3,10 @@ import type { MapController } from '@/platform/maps';
 
 /**
  * What the store selection page keeps between builds that is no state of its own: the pending map controller
- * (renewed when a search starts a new map), whether a store sheet is open, and the page's timers.
+ * (renewed when a search starts a new map) and the page's timers.
  */
 export class SelectStorePageController {
   private completer = new Completer<MapController>();
-  private sheetOpen = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
@@ -17,17 +16,6 @@ export class SelectStorePageController {
 
   renewMapController(): void {
     this.completer = new Completer<MapController>();
-  }
-
-  /** True when the sheet may open (none is open yet); marks it open. */
-  claimSheet(): boolean {
-    if (this.sheetOpen || this.disposed) return false;
-    this.sheetOpen = true;
-    return true;
-  }
-
-  releaseSheet(): void {
-    this.sheetOpen = false;
   }
 
   get isDisposed(): boolean {

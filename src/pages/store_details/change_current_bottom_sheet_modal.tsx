@@ -7,16 +7,23 @@ import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
+import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_opinion_models';
 import { Overlay } from '@/widgets/overlay/overlay';
 
+import {
+  SelectStoreOnProductAvailabilityEvent,
+  type ProductAvailabilityBloc,
+} from '../product_details/availability/product_availability_bloc';
+
 /**
- * Asks before the selected store changes: what the change does to prices, availability and the cart, then
- * "Chcesz kontynuować?".
+ * Asks before the availability page makes the store of `availability` the customer's: what the change does to
+ * prices, availability and the cart, then "Chcesz kontynuować?". "Tak, kontynuuj" hands the store's code to the
+ * availability page's holder.
  */
 export class ChangeCurrentBottomSheetModal {
-  constructor(readonly onConfirmed: () => void) {}
+  constructor(readonly availability: ProductShopAvailabilityModel) {}
 
-  show(): void {
+  show(bloc: ProductAvailabilityBloc): void {
     let handleId = -1;
     const close = () => Overlay.close(handleId);
     handleId = new AppBottomSheetModal({
@@ -35,7 +42,7 @@ export class ChangeCurrentBottomSheetModal {
             decoration={AppDecorations.actionButton()}
             accessibilityLabel={S.current.yesContinue}
             onPressed={() => {
-              this.onConfirmed();
+              bloc.add(new SelectStoreOnProductAvailabilityEvent(this.availability.code ?? ''));
               close();
             }}
           >

@@ -35,7 +35,7 @@ export function VoucherCouponDetailsPage({ voucher, onBack }: VoucherCouponDetai
           <VouchersBanner onBack={onBack} />
           <View style={styles.head}>
             <View
-              style={[styles.card, AppDecorations.voucherBarCodeDecoration()]}
+              style={[styles.card, styles.codeCard, AppDecorations.voucherBarCodeDecoration()]}
               testID="voucher_details.code"
             >
               <Text style={styles.title}>{s.scanCode}</Text>
@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     gap: 20,
     backgroundColor: AppColors.white,
   },
-  card: { minHeight: 190, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  codeCard: { height: 190 },
   title: { fontFamily: rubik(700), fontSize: 16, color: AppColors.black, marginBottom: 16 },
   barcode: { alignItems: 'center' },
   code: { fontFamily: rubik(400), fontSize: 11, color: AppColors.black, marginTop: 8 },

@@ -147,13 +147,16 @@ describe('VouchersPage', () => {
     );
     expect(screen.getByTestId('vouchers.promotion')).toBeTruthy();
     const cells = screen.getAllByTestId(/^vouchers\.cell\./).map((c) => c.props.testID);
+    // The expired voucher without a value is an empty item in its place of the row.
     expect(cells).toEqual([
       'vouchers.cell.nextCouponToReach',
       'vouchers.cell.generated',
       'vouchers.cell.newCoupon',
+      'vouchers.cell.empty',
       'vouchers.cell.used',
       'vouchers.cell.notReached',
     ]);
+    expect(screen.getByTestId('vouchers.cell.empty').props.style).toBeUndefined();
     // The missing value is cut to the whole złoty: 24.99 reads as 24.
     expect(screen.getByText(' 24 zł')).toBeTruthy();
     for (const status of [Status.nextCouponToReach, Status.used, Status.notReached]) {

@@ -33,17 +33,8 @@ const openLink = (url: string) =>
     launchMode: LaunchMode.externalApplication,
   });
 
-/**
- * The coupon's picture with its discount, price and online badges. `coveredBottom` is how far up from the picture's
- * bottom something lies over it (the countdown card of an activated coupon): the badges stand above that.
- */
-export function CouponDetailsImageSection({
-  coupon,
-  coveredBottom = 0,
-}: {
-  readonly coupon: CouponModel;
-  readonly coveredBottom?: number;
-}) {
+/** The coupon's picture with its discount, price and online badges. */
+export function CouponDetailsImageSection({ coupon }: { readonly coupon: CouponModel }) {
   const s = useTexts();
   const { width } = useWindowDimensions();
   const details = coupon.coupon;
@@ -58,14 +49,14 @@ export function CouponDetailsImageSection({
         accessibilityLabel={s.pictureOfLabel(details?.name ?? '')}
       />
       {details?.discount != null ? (
-        <View style={[styles.discount, { bottom: coveredBottom }]}>
+        <View style={styles.discount}>
           <DiscountPainter>
             <Text style={styles.discountText}>{details.discount}</Text>
           </DiscountPainter>
         </View>
       ) : null}
       {details?.hasPrice === true ? (
-        <View style={[styles.price, { bottom: 5 + coveredBottom }]}>
+        <View style={styles.price}>
           <PriceBanner
             newPrice={details.price1}
             oldPrice={details.price2}
@@ -74,7 +65,7 @@ export function CouponDetailsImageSection({
         </View>
       ) : null}
       {details?.purpose === CouponType.online ? (
-        <View style={[styles.online, { bottom: 30 + coveredBottom }]}>
+        <View style={styles.online}>
           <OnlineBanner />
         </View>
       ) : null}

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
 import {
   Animated,
   ScrollView,
@@ -14,7 +15,6 @@ import { AppColors } from '@/styles/app_colors';
 import { AppShadows } from '@/styles/app_shadows';
 import { rubik } from '@/styles/fonts';
 import { TimeUtils } from '@/utils/time_utils';
-import { AppSvgIcon } from '@/widgets/app_svg_icon';
 import { BarcodeView } from '@/widgets/barcode/barcode_view';
 
 import { CouponDetailsLayout } from '../coupon_details_layout';
@@ -48,6 +48,16 @@ export function useCardCountdown(start: number, onEnd: () => void): number {
     return () => clearInterval(timer);
   }, [initial]);
   return left;
+}
+
+/** A clock face with its two hands, drawn in one colour. */
+function ClockIcon({ size, color }: { readonly size: number; readonly color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M12 7v5.4l3.6 2.2" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
 }
 
 export interface CouponDetailsTimerAndBarcodeProps {
@@ -92,7 +102,7 @@ export function CouponDetailsTimerAndBarcode({
     <Animated.View style={[styles.card, { height: animatedHeight }]} testID="coupon_details.timer">
       {remainingSeconds < 1 ? (
         <View style={styles.over} testID="coupon_details.timer.over">
-          <AppSvgIcon asset="assets/svg_images/timer.svg" size={22} color={AppColors.grey} />
+          <ClockIcon size={22} color={AppColors.grey} />
           <View style={{ width: 10 }} />
           <Text style={styles.overText}>{s.couponDetailsCouponIsOutdated}</Text>
         </View>

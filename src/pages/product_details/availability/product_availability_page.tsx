@@ -24,7 +24,6 @@ import {
   FetchProductAvailabilityStoresEvent,
   PerformSearch,
   ProductAvailabilityBloc,
-  SelectStoreOnProductAvailabilityEvent,
   type ProductAvailabilityStates,
 } from './product_availability_bloc';
 
@@ -60,11 +59,7 @@ export function ProductAvailabilityPage() {
       body = (
         <ProductShopAvailabilityList
           shops={state.shops}
-          onBuyHere={(code) =>
-            new ChangeCurrentBottomSheetModal(() =>
-              bloc.add(new SelectStoreOnProductAvailabilityEvent(code)),
-            ).show()
-          }
+          onBuyHere={(shop) => new ChangeCurrentBottomSheetModal(shop).show(bloc)}
         />
       );
       break;
@@ -104,7 +99,7 @@ export function ProductShopAvailabilityList({
   onBuyHere,
 }: {
   readonly shops: readonly ProductShopAvailabilityModel[];
-  readonly onBuyHere: (code: string) => void;
+  readonly onBuyHere: (shop: ProductShopAvailabilityModel) => void;
 }) {
   return (
     <FlatList
@@ -120,7 +115,7 @@ export function ProductShopAvailabilityCell({
   onBuyHere,
 }: {
   readonly shop: ProductShopAvailabilityModel;
-  readonly onBuyHere: (code: string) => void;
+  readonly onBuyHere: (shop: ProductShopAvailabilityModel) => void;
 }) {
   const texts = useTexts();
   const colorText = shop.availabilityColor?.trim() ?? '';
@@ -145,7 +140,7 @@ export function ProductShopAvailabilityCell({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${texts.buyHere}: ${shop.nameWithoutKorv}`}
-          onPress={() => onBuyHere(shop.code ?? '')}
+          onPress={() => onBuyHere(shop)}
           hitSlop={8}
         >
           <Text style={{ fontSize: 13, fontFamily: rubik(500), color: AppColors.darkGrey }}>

@@ -168,7 +168,7 @@ export function InpostPointsMapPage({
           onMapTap,
           {
             currentMapType: bloc.mapType.value,
-            zoomControls: { zoomIn: texts.mapZoomInLabel, zoomOut: texts.mapZoomOutLabel },
+            zoomControlsEnabled: true,
             testID: 'inpost_map.map',
           },
         )}

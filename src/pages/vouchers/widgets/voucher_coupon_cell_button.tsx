@@ -12,7 +12,7 @@ import { useTexts } from '@/widgets/use_texts';
 
 const grey = '#E9E9E9';
 
-/** The whole zloty still missing; a part of a zloty counts as one more (24.01 shows 25). */
+/** The whole złoty still missing, the fraction dropped (24.99 shows 24). */
 export function missingWholeZloty(missing: number): number {
   // Cut to the whole złoty; a value a hair below a whole number from floating-point sums is that number.
   return Math.floor(missing + 1e-9);

@@ -111,7 +111,8 @@ export function VouchersCouponCell({
   onCollect,
   onOpen,
 }: VouchersCouponCellProps) {
-  if (voucher.discount === null) return <View style={{ width: 240 }} />;
+  // A voucher without a value is an empty item; the row's gaps around it stay.
+  if (voucher.discount === null) return <View testID="vouchers.cell.empty" />;
   const onPress =
     voucher.status === Status.generated
       ? () => onOpen(voucher)
