@@ -84,7 +84,7 @@ export function ProductDetailsCell({
         </View>
         <AvailabilityInfoLabel availability={product.availability} />
         <View style={{ height: 8 }} />
-        <Text role="heading" style={styles.name}>
+        <Text role="heading" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {(product.name ?? '').toUpperCase()}
         </Text>
         <View style={{ height: 10 }} />
