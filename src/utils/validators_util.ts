@@ -2,32 +2,6 @@ import { Constants } from '@/constants';
 import { parseIntStrict } from '@/utils/int_parser';
 
 /** Minimum lengths of the form validators and the bounds of a successful HTTP status. */
-/** The longest text each kind of field takes, as its server field holds it. */
-export const FieldLengths = {
-  name: 50,
-  addressName: 50,
-  email: 254,
-  phone: 20,
-  postCode: 6,
-  street: 100,
-  houseNumber: 10,
-  city: 50,
-  companyName: 150,
-  nip: 13,
-  note: 500,
-  promoCode: 32,
-  contactMessage: 2000,
-  opinionTitle: 100,
-  opinion: 2000,
-  smsCode: 4,
-  password: 128,
-  cardNumber: 13,
-  search: 100,
-  quantity: 5,
-  ean: 14,
-  address: 2048,
-} as const;
-
 export const ValidationLimits = {
   get nameMinLength(): number {
     return Constants.validation.minLengthName;

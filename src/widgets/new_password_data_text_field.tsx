@@ -8,7 +8,6 @@ import { AppColors } from '@/styles/app_colors';
 import { DataTextField } from './data_text_field/data_text_field';
 import { DataTextFieldActionMode } from './data_text_field/data_text_field_action_mode';
 import { PasswordRuleCell, shownPasswordRules } from './password_rules_icons';
-import { FieldLengths } from '@/utils/validators_util';
 
 export interface NewPasswordDataTextFieldProps {
   readonly data: TextFieldData;
@@ -42,7 +41,6 @@ export function NewPasswordDataTextField({
     <View ref={viewRef} testID={testID}>
       <DataTextField
         data={data}
-        maxLength={FieldLengths.password}
         actionMode={DataTextFieldActionMode.obscureText}
         floatingText={title}
         hintText={title}

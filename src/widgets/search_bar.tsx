@@ -21,7 +21,6 @@ import { AdaptiveButton } from './adaptive_button';
 import type { AppIconButtonProps } from './app_icon_button';
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
 import { useTexts } from './use_texts';
-import { FieldLengths } from '@/utils/validators_util';
 
 export interface SearchBarProps {
   readonly hintText: string;
@@ -142,7 +141,6 @@ export function SearchBar({
           <TextInput
             testID={testID ? `${testID}.input` : undefined}
             role="searchbox"
-            maxLength={FieldLengths.search}
             accessibilityLabel={hintText}
             value={text}
             editable={!buttonMode}

@@ -28,7 +28,6 @@ import {
   type AvailabilityNotificationArguments,
   type AvailabilityNotificationStates,
 } from './availability_notification_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 
 /** The back-in-stock sheet; its state holder lives as long as the sheet. */
 export class AvailabilityNotificationBottomSheetModal {
@@ -131,7 +130,6 @@ function QuestionView({
       <View style={{ height: 24 }} />
       <DataTextField
         data={bloc.emailTextFieldData}
-        maxLength={FieldLengths.email}
         floatingText={texts.cardPageCardEmailTextFieldTitle}
         hintText={texts.cardPageCardEmailTextFieldTitle}
         keyboardType="email-address"

@@ -20,7 +20,6 @@ import {
   CardNotLoggedError,
   type CardNotLoggedStates,
 } from './card_not_logged_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 
 /** Where the guest's card tab leads. */
 export interface CardNotLoggedFlows {
@@ -97,7 +96,6 @@ export function CardNotLoggedView({ bloc, isChecking, onNext, onDontHaveCard }: 
         </Text>
         <DataTextField
           data={bloc.emailTextFieldData}
-          maxLength={FieldLengths.email}
           floatingText={s.cardPageCardEmailTextFieldTitle}
           hintText={s.cardPageCardEmailTextFieldTitle}
           keyboardType="email-address"

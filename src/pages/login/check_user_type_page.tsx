@@ -35,7 +35,6 @@ import {
 import { LoginArguments } from '@/routing/arguments/login_arguments';
 import type { LoginFlows } from './login_flows';
 import { FormActionButton, FormLink } from './login_widgets';
-import { FieldLengths } from '@/utils/validators_util';
 
 export interface CheckUserTypePageProps {
   readonly flows: LoginFlows;
@@ -154,7 +153,6 @@ export function CheckUserTypeForm({
           <LogoWithTextSection title={texts.loginPageTitle} />
           <DataTextField
             data={bloc.emailTextFieldData}
-            maxLength={FieldLengths.email}
             floatingText={texts.emailTextFieldLabel}
             hintText={texts.emailTextFieldLabel}
             autoComplete="email"
@@ -169,7 +167,6 @@ export function CheckUserTypeForm({
           {stepTwo ? (
             <DataTextField
               data={bloc.numberTextFieldData}
-              maxLength={FieldLengths.cardNumber}
               floatingText={texts.phoneOrCardNumber}
               hintText={texts.phoneOrCardNumber}
               keyboardType="number-pad"

@@ -33,7 +33,6 @@ import {
 } from './login_bloc';
 import type { LoginFlows } from './login_flows';
 import { FormActionButton, FormLink } from './login_widgets';
-import { FieldLengths } from '@/utils/validators_util';
 
 /** Reacts to a new sign-in state with the dialogs, sheets and snack bars it calls for. */
 export function reactToLoginState(
@@ -83,7 +82,6 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
       <LogoWithTextSection title={texts.loginPageTitle} titleStyle={AppTextStyles.title({ fontSize: 22 })} />
       <DataTextField
         data={bloc.emailTextFieldData}
-        maxLength={FieldLengths.email}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
         autoComplete="email"
@@ -97,7 +95,6 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
       <View style={{ height: 16 }} />
       <DataTextField
         data={bloc.passwordTextFieldData}
-        maxLength={FieldLengths.password}
         floatingText={texts.password}
         hintText={texts.password}
         autoComplete="current-password"

@@ -25,7 +25,6 @@ import {
   PromoCodeUpdateInProgress,
   PromoCodeUpdateSuccess,
 } from './promo_code_cubit';
-import { FieldLengths } from '@/utils/validators_util';
 
 /** "Podaj kod rabatowy": a typed code replaces the cart's codes. */
 export const PromoCodeBottomSheetModal = {
@@ -84,7 +83,6 @@ export function PromoCodeBottomSheetModalContent({
       <View style={{ height: 25 }} />
       <DataTextField
         data={cubit.textFieldData}
-        maxLength={FieldLengths.promoCode}
         actionMode={DataTextFieldActionMode.none}
         onChanged={setTypedCode}
         testID="promo_code_sheet.field"

@@ -23,7 +23,6 @@ import {
   GetPrefixesRequested,
   type AddPhoneStates,
 } from './add_phone_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 
 /** The add-phone sheet; its state holder lives as long as the sheet. */
 export class AddPhoneBottomSheetModal {
@@ -107,7 +106,6 @@ export function AddPhonePage({
         <View style={{ height: 24 }} />
         <DataTextField
           data={bloc.phoneTextFieldData}
-          maxLength={FieldLengths.phone}
           floatingText={texts.phoneNumberTextFieldLabel}
           hintText={texts.phoneNumberTextFieldLabel}
           keyboardType="phone-pad"

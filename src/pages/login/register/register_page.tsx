@@ -20,7 +20,6 @@ import { LoginArguments } from '@/routing/arguments/login_arguments';
 import type { LoginFlows } from '../login_flows';
 import { FormActionButton, FormTextButton, AccountLogo } from '../login_widgets';
 import { RegisterBloc, RegisterUserRegistered, type RegisterStates } from './register_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 export function reactToRegisterState(
@@ -86,7 +85,6 @@ export function RegisterForm({
         {hasCard ? (
           <DataTextField
             data={bloc.cardNumberTextFieldData}
-            maxLength={FieldLengths.cardNumber}
             floatingText={texts.cardNumber}
             hintText={texts.cardNumber}
             greyWhenDisabled
@@ -95,7 +93,6 @@ export function RegisterForm({
         <View style={{ height: 10 }} />
         <DataTextField
           data={bloc.phoneTextFieldData}
-          maxLength={FieldLengths.phone}
           floatingText={texts.phoneNumberTextFieldLabel}
           hintText={texts.phoneNumberTextFieldLabel}
           autoComplete="tel-national"
@@ -108,7 +105,6 @@ export function RegisterForm({
         <View style={styles.gap} />
         <DataTextField
           data={bloc.emailTextFieldData}
-          maxLength={FieldLengths.email}
           floatingText={texts.emailTextFieldLabel}
           hintText={texts.emailTextFieldLabel}
           autoComplete="email"
@@ -122,7 +118,6 @@ export function RegisterForm({
         <View style={styles.gap} />
         <DataTextField
           data={bloc.firstNameTextFieldData}
-          maxLength={FieldLengths.name}
           inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
           floatingText={texts.name}
           hintText={texts.name}
@@ -135,7 +130,6 @@ export function RegisterForm({
         <View style={styles.gap} />
         <DataTextField
           data={bloc.lastNameTextFieldData}
-          maxLength={FieldLengths.name}
           inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
           floatingText={texts.surname}
           hintText={texts.surname}

@@ -18,7 +18,6 @@ import { MainActionButton } from '../../welcome/welcome_buttons';
 import type { LoginFlows } from '../login_flows';
 import { ResetPasswordBloc, ResetPasswordSent, type ResetPasswordStates } from './reset_password_bloc';
 import { AccountLogo } from '../login_widgets';
-import { FieldLengths } from '@/utils/validators_util';
 
 /** "Nie pamiętasz hasła?": the address to which the reset link goes. */
 export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
@@ -52,7 +51,6 @@ export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
             <View style={{ height: 24 }} />
             <DataTextField
               data={bloc.emailTextFieldData}
-              maxLength={FieldLengths.email}
               floatingText={texts.emailTextFieldLabel}
               hintText={texts.emailTextFieldLabel}
               keyboardType="email-address"

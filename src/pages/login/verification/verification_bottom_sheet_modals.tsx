@@ -29,7 +29,6 @@ import {
   VerificationUserVerified,
   type VerificationUserStates,
 } from './verification_user_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 
 function sheet(testID: string, content: (close: () => void) => React.ReactNode): void {
   let id = -1;
@@ -161,7 +160,6 @@ export function VerificationUserPage({
         )}
         <DataTextField
           data={bloc.codeTextFieldData}
-          maxLength={FieldLengths.smsCode}
           floatingText={texts.verificationCodeHint}
           hintText={texts.verificationCodeHint}
           keyboardType="number-pad"

@@ -44,7 +44,6 @@ import {
   ResetFormRequested,
   type OpinionsStates,
 } from './opinions_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 /** The add-opinion sheet over the opinions page; closing it, for whatever reason, resets the form. */
@@ -402,7 +401,6 @@ export function AddOpinionTextFieldsForm({
     <View style={{ gap: 16 }}>
       <DataTextField
         data={name}
-        maxLength={FieldLengths.name}
         inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
         floatingText={texts.firstNameOrNickTextFieldLabel}
         hintText={texts.firstNameOrNickTextFieldLabel}
@@ -412,7 +410,6 @@ export function AddOpinionTextFieldsForm({
       />
       <DataTextField
         data={email}
-        maxLength={FieldLengths.email}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
         keyboardType="email-address"
@@ -422,7 +419,6 @@ export function AddOpinionTextFieldsForm({
       />
       <DataTextField
         data={title}
-        maxLength={FieldLengths.opinionTitle}
         floatingText={texts.opinionTitleTextFieldLabel}
         hintText={texts.opinionTitleTextFieldLabel}
         textInputAction="next"
@@ -431,7 +427,6 @@ export function AddOpinionTextFieldsForm({
       />
       <DataTextField
         data={content}
-        maxLength={FieldLengths.opinion}
         floatingText={texts.opinionContentTextFieldFloatingText}
         hintText={texts.opinionContentTextFieldLabel}
         textInputAction="done"

@@ -17,7 +17,6 @@ import { useTexts } from '@/widgets/use_texts';
 import { lockField } from './notifier_writes';
 import { clampQuantityText, stockOf } from './quantity_rules';
 import { isAddingAnyProduct, isAddingProduct, useCartState } from './use_cart_state';
-import { FieldLengths } from '@/utils/validators_util';
 
 export interface ProductDetailsFooterProps {
   readonly product: ProductModel;
@@ -203,7 +202,6 @@ export function QuantityPicker({
         value={text}
         onChangeText={onTextChanged}
         onBlur={() => setText(String(value))}
-        maxLength={FieldLengths.quantity}
         keyboardType="number-pad"
         returnKeyType="done"
         accessibilityLabel={texts.productDetailsQuantityLabel}

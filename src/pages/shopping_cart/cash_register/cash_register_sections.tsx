@@ -26,7 +26,6 @@ import { useTexts } from '@/widgets/use_texts';
 import { PriceUtils } from '@/utils/price_utils';
 
 import { isConsentRequired } from './cash_register_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 import { KeyPressable } from '@/widgets/key_pressable';
 
 /** The light grey behind the edited delivery step and the edit headers. */
@@ -301,7 +300,6 @@ export function PaymentSection({
           <View style={{ padding: 16 }}>
             <DataTextField
               data={commentTextFieldData}
-              maxLength={FieldLengths.note}
               floatingText={texts.commentsToOrderHintText}
               hintText={texts.commentsToOrderHintText}
               showActionIcon={false}

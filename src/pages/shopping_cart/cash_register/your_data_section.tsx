@@ -22,7 +22,6 @@ import {
   CashRegisterSectionHeaderIconActionType,
   ConsentSection,
 } from './cash_register_sections';
-import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 export interface YourDataSectionProps {
@@ -266,13 +265,11 @@ export function YourDataSectionEditForm({
   return (
     <View style={{ paddingTop: 16, paddingBottom: 20, gap: 20 }}>
       {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name', {
-        maxLength: FieldLengths.name,
         inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
         ...purpose.givenName,
         onSubmitted: () => formModel.lastName.focusNode.requestFocus(),
       })}
       {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name', {
-        maxLength: FieldLengths.name,
         inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
         ...purpose.familyName,
         onSubmitted: () => (isPerson ? formModel.email : formModel.company).focusNode.requestFocus(),
@@ -280,7 +277,6 @@ export function YourDataSectionEditForm({
       {isPerson
         ? null
         : field(formModel.company, texts.companyTextFieldLabel, 'company', {
-            maxLength: FieldLengths.companyName,
             ...purpose.organization,
             onSubmitted: () => formModel.nip.focusNode.requestFocus(),
           })}
@@ -288,18 +284,15 @@ export function YourDataSectionEditForm({
         ? null
         : field(formModel.nip, texts.nipTextFieldLabel, 'nip', {
             keyboardType: 'number-pad',
-            maxLength: FieldLengths.nip,
             onSubmitted: () => formModel.email.focusNode.requestFocus(),
           })}
       {field(formModel.email, texts.emailTextFieldLabel, 'email', {
         keyboardType: 'email-address',
-        maxLength: FieldLengths.email,
         ...purpose.email,
         onSubmitted: () => formModel.phone.focusNode.requestFocus(),
       })}
       {field(formModel.phone, texts.phoneNumberTextFieldLabel, 'phone', {
         keyboardType: 'phone-pad',
-        maxLength: FieldLengths.phone,
         ...purpose.phone,
         onSubmitted: () => formModel.postcode.focusNode.requestFocus(),
       })}
@@ -307,7 +300,6 @@ export function YourDataSectionEditForm({
         <View style={{ flex: 3 }}>
           {field(formModel.postcode, texts.postCodeTextFieldLabel, 'postcode', {
             keyboardType: 'number-pad',
-            maxLength: FieldLengths.postCode,
             inputFormatters: [postcodeMask],
             ...purpose.postcode,
             keepFloatingTextSpace: cityRow,
@@ -318,7 +310,6 @@ export function YourDataSectionEditForm({
         <View style={{ flex: 4 }}>
           {field(formModel.city, texts.cityTextFieldLabel, 'city', {
             ...purpose.city,
-            maxLength: FieldLengths.city,
             keepFloatingTextSpace: cityRow,
             onChanged: recompute,
             onSubmitted: () => formModel.street.focusNode.requestFocus(),
@@ -326,14 +317,12 @@ export function YourDataSectionEditForm({
         </View>
       </View>
       {field(formModel.street, texts.streetNameTextFieldLabel, 'street', {
-        maxLength: FieldLengths.street,
         ...purpose.street,
         onSubmitted: () => formModel.buildingNumber.focusNode.requestFocus(),
       })}
       <View style={{ flexDirection: 'row', gap: 15 }}>
         <View style={{ flex: 1 }}>
           {field(formModel.buildingNumber, texts.buildingNumberTextFieldLabel, 'building_number', {
-            maxLength: FieldLengths.houseNumber,
             ...purpose.building,
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
@@ -342,7 +331,6 @@ export function YourDataSectionEditForm({
         </View>
         <View style={{ flex: 1 }}>
           {field(formModel.apartmentNumber, texts.apartmentNumberTextFieldLabel, 'apartment_number', {
-            maxLength: FieldLengths.houseNumber,
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
             textInputAction: 'done',

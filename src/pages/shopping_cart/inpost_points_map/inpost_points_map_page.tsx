@@ -29,7 +29,6 @@ import {
   SearchAddressRequested,
   SetInpostPointRequested,
 } from './inpost_points_map_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 
 /**
  * The map of the latest load (kept by the info window's controller, which places the window over it) and the camera
@@ -187,7 +186,6 @@ export function InpostPointsMapPage({
       <View style={styles.search}>
         <TextInput
           value={query}
-          maxLength={FieldLengths.search}
           onChangeText={setQuery}
           returnKeyType="search"
           onSubmitEditing={() => search(query)}

@@ -37,7 +37,6 @@ import {
   ProductBarcodeScannerBloc,
   SearchBarcodeRequested,
 } from './product_barcode_scanner_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 
 /** The window the camera reads in: centred, the screen's width less 32, 230 high. */
 export function scanWindowOf(width: number, height: number): ScanRect {
@@ -78,7 +77,6 @@ export function InputBarcodeManualBottomSheetModalBody({
     <View style={{ padding: 16 }}>
       <DataTextField
         data={data}
-        maxLength={FieldLengths.ean}
         floatingText={texts.barcodeTextFieldFloatingText}
         hintText={texts.barcodeTextFieldHintText}
         keyboardType="default"

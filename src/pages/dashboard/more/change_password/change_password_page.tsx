@@ -20,7 +20,6 @@ import {
   ChangePasswordResult,
   type ChangePasswordStates,
 } from './change_password_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 
 /** The password-change page: wiring of the holder; a change closes the page with its result for the opener. */
 export function ChangePasswordPage() {
@@ -64,7 +63,6 @@ export function ChangePasswordView({
             <DataTextField
               {...passwordField}
               data={bloc.oldPasswordTextFieldData}
-              maxLength={FieldLengths.password}
               floatingText={s.changePasswordOldPasswordTextFieldTitle}
               hintText={s.changePasswordOldPasswordTextFieldTitle}
               textInputAction="next"
@@ -78,7 +76,6 @@ export function ChangePasswordView({
               <DataTextField
                 {...passwordField}
                 data={bloc.newPasswordTextFieldData}
-                maxLength={FieldLengths.password}
                 floatingText={s.changePasswordNewPasswordTextFieldTitle}
                 hintText={s.changePasswordNewPasswordTextFieldTitle}
                 textInputAction="next"
@@ -88,7 +85,6 @@ export function ChangePasswordView({
               <DataTextField
                 {...passwordField}
                 data={bloc.repeatPasswordTextFieldData}
-                maxLength={FieldLengths.password}
                 floatingText={s.changePasswordRepeatPasswordTextFieldTitle}
                 hintText={s.changePasswordRepeatPasswordTextFieldTitle}
                 textInputAction="done"

@@ -40,7 +40,6 @@ import {
   UpdateSelectedOptionRequested,
   type ContactStates,
 } from './contact_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 import { keyActivation } from '@/widgets/key_activation';
 
 export interface ContactPageProps {
@@ -156,7 +155,6 @@ export function ContactView(props: ContactViewProps) {
             <View style={styles.fields} pointerEvents={isSending ? 'none' : 'auto'}>
               <DataTextField
                 data={bloc.emailTextFieldData}
-                maxLength={FieldLengths.email}
                 floatingText={s.emailTextFieldLabel}
                 hintText={s.emailTextFieldLabel}
                 keyboardType="email-address"
@@ -194,7 +192,6 @@ export function ContactView(props: ContactViewProps) {
               ) : null}
               <DataTextField
                 data={bloc.messageTextFieldData}
-                maxLength={FieldLengths.contactMessage}
                 floatingText={s.messageContentTextFieldData}
                 hintText={s.messageContentTextFieldData}
                 lines={3}

@@ -28,7 +28,6 @@ import {
   UpdateDeveloperSettings,
   type DeveloperSettingsStates,
 } from './developer_settings_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 
 export interface DeveloperSettingsPageProps {
   /** Replaces the whole navigation stack with the welcome page. */
@@ -108,7 +107,6 @@ export function DeveloperSettingsView({ bloc, state, onSave, onReset }: Develope
             <View style={styles.customField}>
               <DataTextField
                 data={bloc.customMCommerceBaseApiTextFieldData}
-                maxLength={FieldLengths.address}
                 floatingText={s.newBaseApiUrlTextFieldFloatingText}
                 hintText={s.newBaseApiUrlTextFieldHintText}
                 keyboardType="url"

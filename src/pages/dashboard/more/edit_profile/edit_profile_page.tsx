@@ -12,7 +12,6 @@ import { useTexts } from '@/widgets/use_texts';
 import { AddressTextFields } from '../widgets/address_text_fields';
 import { AccountPageScaffold, FormFooterButton } from '../widgets/account_page_scaffold';
 import { EditProfileBloc, EditProfileSavePressed, type EditProfileStates } from './edit_profile_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 /** "Edycja danych": wiring of the holder; a save refreshes the app's profile and closes the page. */
@@ -57,7 +56,6 @@ export function EditProfileView({
           <View style={styles.fields}>
             <DataTextField
               data={bloc.emailTextFieldData}
-              maxLength={FieldLengths.email}
               floatingText={s.emailTextFieldLabel}
               hintText={s.emailTextFieldLabel}
               autoComplete="email"
@@ -66,7 +64,6 @@ export function EditProfileView({
             />
             <DataTextField
               data={bloc.phoneTextFieldData}
-              maxLength={FieldLengths.phone}
               floatingText={s.phoneNumberTextFieldLabel}
               hintText={s.phoneNumberTextFieldLabel}
               autoComplete="tel-national"
@@ -75,7 +72,6 @@ export function EditProfileView({
             />
             <DataTextField
               data={bloc.firstNameTextFieldData}
-              maxLength={FieldLengths.name}
               inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.firstNameTextFieldLabel}
               hintText={s.firstNameTextFieldLabel}
@@ -87,7 +83,6 @@ export function EditProfileView({
             />
             <DataTextField
               data={bloc.lastNameTextFieldData}
-              maxLength={FieldLengths.name}
               inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.lastNameTextFieldLabel}
               hintText={s.lastNameTextFieldLabel}

@@ -24,7 +24,6 @@ import {
   SaveAddressRequested,
   type ManageAddressStates,
 } from './manage_address_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 /** The add-or-edit address form: wiring of the holder; a save closes the page, a failure shows the sheet. */
@@ -108,7 +107,6 @@ export function ManageAddressView({
               {isCashRegister ? null : (
                 <DataTextField
                   data={form.addressName}
-                  maxLength={FieldLengths.addressName}
                   floatingText={s.addressNameTextFieldLabel}
                   hintText={s.addressNameTextFieldLabel}
                   textInputAction="next"
@@ -118,7 +116,6 @@ export function ManageAddressView({
               )}
               <DataTextField
                 data={form.firstName}
-                maxLength={FieldLengths.name}
                 inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
                 floatingText={s.firstNameTextFieldLabel}
                 hintText={s.firstNameTextFieldLabel}
@@ -128,7 +125,6 @@ export function ManageAddressView({
               />
               <DataTextField
                 data={form.lastName}
-                maxLength={FieldLengths.name}
                 inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
                 floatingText={s.lastNameTextFieldLabel}
                 hintText={s.lastNameTextFieldLabel}
@@ -138,7 +134,6 @@ export function ManageAddressView({
               />
               <DataTextField
                 data={form.email}
-                maxLength={FieldLengths.email}
                 floatingText={s.emailTextFieldLabel}
                 hintText={s.emailTextFieldLabel}
                 keyboardType="email-address"
@@ -148,7 +143,6 @@ export function ManageAddressView({
               />
               <DataTextField
                 data={form.phone}
-                maxLength={FieldLengths.phone}
                 floatingText={s.phoneNumberTextFieldLabel}
                 hintText={s.phoneNumberTextFieldLabel}
                 keyboardType="phone-pad"

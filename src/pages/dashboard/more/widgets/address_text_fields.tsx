@@ -5,7 +5,6 @@ import type { TextFieldData } from '@/commons/text_field_data';
 import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { useTexts } from '@/widgets/use_texts';
-import { FieldLengths } from '@/utils/validators_util';
 
 export interface AddressTextFieldsProps {
   readonly city: TextFieldData;
@@ -37,7 +36,6 @@ export function AddressTextFields({
     <>
       <DataTextField
         data={city}
-        maxLength={FieldLengths.city}
         floatingText={s.cityTextFieldLabel}
         hintText={s.cityTextFieldLabel}
         autoComplete="address-level2"
@@ -48,7 +46,6 @@ export function AddressTextFields({
       />
       <DataTextField
         data={postcode}
-        maxLength={FieldLengths.postCode}
         floatingText={s.postCodeTextFieldLabel}
         hintText={s.postCodeTextFieldLabel}
         autoComplete="postal-code"
@@ -61,7 +58,6 @@ export function AddressTextFields({
       />
       <DataTextField
         data={street}
-        maxLength={FieldLengths.street}
         floatingText={s.streetNameTextFieldLabel}
         hintText={s.streetNameTextFieldLabel}
         autoComplete="address-line1"
@@ -74,7 +70,6 @@ export function AddressTextFields({
         <View style={styles.half}>
           <DataTextField
             data={buildingNumber}
-            maxLength={FieldLengths.houseNumber}
             floatingText={s.buildingNumberTextFieldLabel}
             hintText={s.buildingNumberTextFieldLabel}
             autoComplete="address-line2"
@@ -88,7 +83,6 @@ export function AddressTextFields({
         <View style={styles.half}>
           <DataTextField
             data={apartmentNumber}
-            maxLength={FieldLengths.houseNumber}
             floatingText={s.apartmentNumberTextFieldLabel}
             hintText={s.apartmentNumberTextFieldLabel}
             autoComplete="address-line3"

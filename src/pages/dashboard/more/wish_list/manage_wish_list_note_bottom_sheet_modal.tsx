@@ -14,7 +14,6 @@ import { useCloseRoute } from '@/widgets/use_close_route';
 import { useTexts } from '@/widgets/use_texts';
 
 import { ManageWishListNoteBloc, UpdateWishListNoteRequested } from './manage_wish_list_note_bloc';
-import { FieldLengths } from '@/utils/validators_util';
 
 /** The note field and its save button; a save closes the sheet with its outcome. */
 export function ManageWishListNotePage() {
@@ -40,7 +39,6 @@ export function ManageWishListNotePage() {
         <FadeView opacity={busy ? 0.5 : 1} durationMs={300}>
           <DataTextField
             data={bloc.wishListNoteTextFieldData}
-            maxLength={FieldLengths.note}
             floatingText={texts.wishListNoteTextFieldLabel}
             hintText={texts.wishListNoteTextFieldLabel}
             lines={5}
