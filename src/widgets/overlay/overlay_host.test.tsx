@@ -192,6 +192,8 @@ describe('snack bars', () => {
       AppSnackBarFactory.showInpostPointNotSetError();
     });
     expect(screen.getByText('Dodano produkt do koszyka.')).toBeOnTheScreen();
+    // A longer message is cut to two lines.
+    expect(screen.getByText('Dodano produkt do koszyka.').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('overlay.snackBar')).toHaveStyle({ bottom: 86, backgroundColor: '#115715' });
     expect(screen.queryByText('Nie udało się dokonać płatności.')).toBeNull();
     act(() => jest.advanceTimersByTime(4000));
