@@ -107,6 +107,12 @@ describe('DataTextField', () => {
     expect(margin()).toBeLessThan(21);
     act(() => jest.advanceTimersByTime(150));
     expect(margin()).toBe(21);
+    // Clearing the text collapses the title out and slides the box back up.
+    fireEvent.changeText(screen.getByTestId('name.input'), '');
+    expect(screen.queryByText('Imię')).toBeNull();
+    expect(screen.getByTestId('name.title', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(margin()).toBe(0);
     jest.useRealTimers();
   });
 

@@ -281,10 +281,15 @@ export function DataTextField({
           },
         ]}
       >
-        {floatingVisible ? (
-          <View style={styles.floating}>
-            <AnimatedExpand expand axisAlignment={1} initialSizeFactor={0} duration={250}>
-              <Text style={styles.floatingText} numberOfLines={1}>
+        {floatingText !== undefined ? (
+          // The title expands in with the first character and collapses out when the text is cleared.
+          <View style={styles.floating} aria-hidden={!floatingVisible} pointerEvents="none">
+            <AnimatedExpand expand={floatingVisible} axisAlignment={1} initialSizeFactor={0} duration={250}>
+              <Text
+                style={styles.floatingText}
+                numberOfLines={1}
+                testID={testID ? `${testID}.title` : undefined}
+              >
                 {floatingText}
               </Text>
             </AnimatedExpand>
