@@ -160,7 +160,10 @@ describe('dialogs', () => {
 
   it('shows the forced sign-out once at a time, and again after a tap outside', async () => {
     renderWithOverlay();
-    const onConfirm = jest.fn();
+    // As the root screen's: "Ok" runs it, and it closes the dialog.
+    const onConfirm = jest.fn(() => {
+      overlayController.pop(overlayController.topRouteId!);
+    });
     act(() => {
       void AlertDialogFactory.showUnauthorizedLogout(onConfirm);
       void AlertDialogFactory.showUnauthorizedLogout(onConfirm);
