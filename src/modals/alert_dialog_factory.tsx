@@ -145,8 +145,8 @@ export const AlertDialogFactory = {
   },
 
   /**
-   * The forced sign-out notice, one at a time. "Ok" runs `onConfirm` and closes the dialog. However the dialog
-   * closes (also by a tap outside or back), the next forced sign-out can show it again.
+   * The forced sign-out notice, one at a time. "Ok" runs `onConfirm`, which closes the dialog, and then clears the
+   * flag. However the dialog closes (also by a tap outside or back), the next forced sign-out can show it again.
    */
   showUnauthorizedLogout(onConfirm: () => void): Promise<void> {
     if (unauthorizedLogoutShown) return Promise.resolve();
@@ -156,7 +156,7 @@ export const AlertDialogFactory = {
       title: texts.unauthorizedLogoutAlertTitle,
       message: texts.unauthorizedLogoutAlertContent,
       actions: [
-        <ClosingAction
+        <PlainAction
           key="ok"
           label={texts.ok}
           onPressed={() => {

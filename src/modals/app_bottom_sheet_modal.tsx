@@ -3,11 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
+import { AnimatedSize } from '@/widgets/animated_size';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
 import { Overlay } from '@/widgets/overlay/overlay';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { useTexts } from '@/widgets/use_texts';
+
+/** How long the content takes to settle into a new height. */
+const CONTENT_SIZE_DURATION_MS = 160;
 
 export type SheetTitleAlignment = 'center' | 'centerLeft';
 
@@ -100,8 +104,9 @@ export function AppBottomSheetFrame({ modal }: { modal: AppBottomSheetModal }): 
   const maxHeight = route?.maxHeight ?? 600;
   const close = () => route?.close();
   const hasTitle = !isBlank(modal.title);
-  // Content that brings its own list gets the slot's bounded height, so that the list scrolls inside the sheet and
-  // what follows it (a footer button) stays on the screen.
+  // Scrolling content settles into a new height over 160 ms. Content that brings its own list gets the slot's
+  // bounded height instead, so that the list scrolls inside the sheet and what follows it (a footer button) stays on
+  // the screen.
   const body = (
     <View
       style={[
@@ -146,7 +151,7 @@ export function AppBottomSheetFrame({ modal }: { modal: AppBottomSheetModal }): 
       <View style={modal.isFullHeight ? styles.flexSlot : styles.shrinkSlot}>
         {modal.isScrollable ? (
           <ScrollView keyboardShouldPersistTaps="handled" style={styles.shrinkSlot}>
-            {body}
+            <AnimatedSize duration={CONTENT_SIZE_DURATION_MS}>{body}</AnimatedSize>
           </ScrollView>
         ) : (
           body

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import {
   ApiError,
@@ -24,7 +24,7 @@ import { BottomSheetErrorFactory } from './bottom_sheets/bottom_sheet_error_fact
 import { BottomSheetOptionCell } from './bottom_sheets/bottom_sheet_option_cell';
 import { InteractivePopUpModal } from './interactive_pop_up/interactive_pop_up_modal';
 import { MAX_HTML_DEPTH, sanitizeHtml } from './interactive_pop_up/safe_html';
-import { eBonBubbleFrame } from './tooltips/e_bon_tooltip_container';
+import { EBonTooltipContainer, eBonBubbleFrame } from './tooltips/e_bon_tooltip_container';
 import { presentEBonTooltip } from './tooltips/e_bon_tooltip';
 
 beforeAll(() => loadTexts());
@@ -83,20 +83,15 @@ describe('error sheets', () => {
     expect(screen.queryByText(/zajęty|60 s/)).toBeNull();
   });
 
-  it('shows one error sheet at a time, without a button, and the next once it has closed', async () => {
+  it('opens each failure in a sheet of its own, without a button, the later one above the earlier', () => {
     renderWithOverlay();
-    const offline = new AlertDialogError(NetworkError.instance);
     act(() => {
-      new BottomSheetErrorFactory().buildFromError(offline);
-      new BottomSheetErrorFactory().buildFromError(offline);
+      new BottomSheetErrorFactory().buildFromError(new AlertDialogError(NetworkError.instance));
       new BottomSheetErrorFactory().buildFromError(new AlertDialogError(new TimeoutError()));
     });
-    expect(screen.getAllByRole('heading', { name: 'Brak internetu' })).toHaveLength(1);
-    expect(screen.queryByRole('heading', { name: 'Coś poszło nie tak...' })).toBeNull();
+    const titles = screen.getAllByRole('heading').map((heading) => heading.props.children);
+    expect(titles).toEqual(['Brak internetu', 'Coś poszło nie tak...']);
     expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
-    await act(async () => overlayController.reset());
-    act(() => new BottomSheetErrorFactory().buildFromError(new AlertDialogError(new TimeoutError())));
-    expect(screen.getByRole('heading', { name: 'Coś poszło nie tak...' })).toBeOnTheScreen();
   });
 
   it('opens something-went-wrong without an error, and the e-mail variant with its own text', async () => {
@@ -224,6 +219,24 @@ describe('e-receipt hint', () => {
       top: 270,
       width: 183,
     });
+  });
+
+  it.each([
+    [false, true, 'rgba(255, 255, 255, 0.75)'],
+    [true, false, 'transparent'],
+  ])('with a clear background %s blurs the screen: %s, under the veil %s', (clear, blurred, veil) => {
+    render(
+      <EBonTooltipContainer
+        child={<View />}
+        childOffset={{ x: 0, y: 400 }}
+        childSize={{ width: 300, height: 120 }}
+        shouldUseTransparentBackground={clear}
+        onClose={() => {}}
+      />,
+    );
+    const blur = screen.queryByTestId('backdropBlur');
+    expect(blur !== null).toBe(blurred);
+    expect(StyleSheet.flatten(screen.getByTestId('eBonTooltip.veil').props.style).backgroundColor).toBe(veil);
   });
 
   it('opens once through the tooltip helper and can be opened again after a tap on the overlay', async () => {

@@ -44,7 +44,11 @@ export function AppSnackBarContent({
         {icon ? <AppSvgIcon asset={icon} size={28} color={AppColors.white} /> : <View />}
         <View style={{ width: 12 }} />
         <View style={styles.flexible}>
-          {customInfoWidget ?? <Text style={textStyle ?? styles.message}>{text}</Text>}
+          {customInfoWidget ?? (
+            <Text style={textStyle ?? styles.message} numberOfLines={2}>
+              {text}
+            </Text>
+          )}
         </View>
       </View>
       <Pressable

@@ -17,6 +17,7 @@ import { AppIconButton } from './app_icon_button';
 import { LoadingButton } from './loading_button';
 import { LoadingProgressIndicator } from './loading_progress_indicator';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
+import { Overlay } from '@/widgets/overlay/overlay';
 import { advanceTime } from '@/testing/bloc_test_utils';
 
 beforeAll(() => loadTexts());
@@ -204,6 +205,29 @@ describe('EBonTooltip', () => {
     );
     // The stored count is read; then the hint opens after its delay and the frame after it.
     await act(() => advanceTime(0));
+    await act(() => advanceTime(400));
+    expect(stored()).toBe(3);
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
+  it('waits while a sheet covers the card and opens the hint once the sheet has closed', async () => {
+    const { tooltipStorage, stored } = storageWith(2);
+    const open = jest.spyOn(TooltipUtils, 'openTooltip').mockResolvedValue();
+    renderWithOverlay(
+      <EBonTooltip isTooltipEnabled child={<Text>E-bon</Text>} tooltipStorage={tooltipStorage} />,
+    );
+    let sheet = 0;
+    act(() => {
+      sheet = Overlay.showSheet(() => <Text>pop-up</Text>).id;
+    });
+    await act(() => advanceTime(0));
+    await act(() => advanceTime(400));
+    expect(open).not.toHaveBeenCalled();
+    expect(stored()).toBe(2);
+    act(() => {
+      Overlay.close(sheet);
+    });
     await act(() => advanceTime(400));
     expect(stored()).toBe(3);
     expect(open).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   CommonActionsBloc,
@@ -92,14 +93,27 @@ describe('DataTextField', () => {
     expect(screen.getByTestId('city.input').props['aria-invalid']).toBe(true);
   });
 
-  it('brings in the floating title and its margin with the first character', () => {
+  it('brings in the floating title with the first character and slides the box down 21 over 250 ms', () => {
+    jest.useFakeTimers();
     const data = TextFieldData.noValidation();
     render(<DataTextField data={data} floatingText="Imię" hintText="Imię" testID="name" lines={3} />);
+    const margin = () => StyleSheet.flatten(screen.getByTestId('name.box').props.style).marginTop as number;
     expect(screen.queryByText('Imię')).toBeNull();
     expect(screen.getByTestId('name.box')).toHaveStyle({ marginTop: 0, height: 86 });
     fireEvent.changeText(screen.getByTestId('name.input'), 'A');
     expect(screen.getByText('Imię')).toBeOnTheScreen();
-    expect(screen.getByTestId('name.box')).toHaveStyle({ marginTop: 21 });
+    act(() => jest.advanceTimersByTime(120));
+    expect(margin()).toBeGreaterThan(0);
+    expect(margin()).toBeLessThan(21);
+    act(() => jest.advanceTimersByTime(150));
+    expect(margin()).toBe(21);
+    // Clearing the text collapses the title out and slides the box back up.
+    fireEvent.changeText(screen.getByTestId('name.input'), '');
+    expect(screen.queryByText('Imię')).toBeNull();
+    expect(screen.getByTestId('name.title', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(margin()).toBe(0);
+    jest.useRealTimers();
   });
 
   it('starts hidden in password mode and flips with the eye', () => {

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { FakeScannerFeed } from '@/platform/scanner';
 
@@ -28,5 +29,25 @@ describe('the card scanner view', () => {
       FakeScannerFeed.scan('KARTA-2', 'qr');
     });
     expect(seen).toEqual(['KARTA-1']);
+  });
+
+  it('reads nothing while the app is in the background and the first code after it comes back', () => {
+    let changed: (state: AppStateStatus) => void = () => {};
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      changed = listener as (state: AppStateStatus) => void;
+      return { remove: () => {} };
+    });
+    const seen: (string | null)[] = [];
+    render(<SearchCodeCameraScanner onScanned={(d) => seen.push(d.rawValue)} />);
+    act(() => changed('background'));
+    act(() => {
+      FakeScannerFeed.scan('KARTA-1', 'code128');
+      jest.advanceTimersByTime(1000);
+    });
+    expect(seen).toEqual([]);
+    act(() => changed('active'));
+    act(() => FakeScannerFeed.scan('KARTA-2', 'code128'));
+    expect(seen).toEqual(['KARTA-2']);
+    spy.mockRestore();
   });
 });

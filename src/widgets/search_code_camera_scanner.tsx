@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BarcodeScannerView, type BarcodeDetection, type BarcodeFormat } from '@/platform/scanner';
 import { AppColors } from '@/styles/app_colors';
@@ -18,10 +18,20 @@ function useFocus(): boolean {
   }
 }
 
+/** Whether the app is in the foreground. */
+function useAppIsActive(): boolean {
+  const [active, setActive] = useState(() => AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => setActive(next === 'active'));
+    return () => subscription.remove();
+  }, []);
+  return active;
+}
+
 /**
  * The camera in a window across the middle of the view (as wide as the screen, two thirds of that high), with red
  * corner marks, reading one code 128 or QR code and handing the first one to its owner; later codes are dropped.
- * The camera pauses while the view is covered.
+ * The camera pauses while the view is covered by a page above it or the app is in the background.
  */
 export function SearchCodeCameraScanner({
   onScanned,
@@ -35,6 +45,7 @@ export function SearchCodeCameraScanner({
   const [viewHeight, setViewHeight] = useState<number | null>(null);
   const scanned = useRef(false);
   const focused = useFocus();
+  const active = useAppIsActive();
   const top = viewHeight === null ? 0 : (viewHeight - cutHeight) / 2;
 
   return (
@@ -44,11 +55,12 @@ export function SearchCodeCameraScanner({
       onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
     >
       <BarcodeScannerView
-        scanWindow={viewHeight === null ? null : { x: 0, y: top, width, height: cutHeight }}
+        scanWindow={null}
         formats={formats}
         minIntervalMs={300}
-        paused={!focused}
+        paused={!focused || !active}
         onDetect={(detection) => {
+          // A detection without a value would use up the one scan and leave the view reading nothing.
           if (scanned.current || detection.rawValue === null) return;
           scanned.current = true;
           onScanned(detection);

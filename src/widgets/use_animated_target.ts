@@ -5,9 +5,14 @@ import { platformTraits } from '@/platform/device';
 
 /**
  * An animated value that starts at `target` and eases to each later target over `durationMs`. Nothing runs when
- * the view mounts: a list that mounts many views at once starts no animations for them.
+ * the view mounts: a list that mounts many views at once starts no animations for them. A value that drives layout
+ * (a margin, a height) passes `drivesLayout`, which the native animation driver cannot move.
  */
-export function useAnimatedTarget(target: number, durationMs: number): Animated.Value {
+export function useAnimatedTarget(
+  target: number,
+  durationMs: number,
+  { drivesLayout = false }: { drivesLayout?: boolean } = {},
+): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
   const last = useRef(target);
   useEffect(() => {
@@ -16,10 +21,10 @@ export function useAnimatedTarget(target: number, durationMs: number): Animated.
     const animation = Animated.timing(value, {
       toValue: target,
       duration: durationMs,
-      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
+      useNativeDriver: !drivesLayout && platformTraits.usesNativeAnimatedDriver,
     });
     animation.start();
     return () => animation.stop();
-  }, [target, durationMs, value]);
+  }, [target, durationMs, value, drivesLayout]);
   return value;
 }

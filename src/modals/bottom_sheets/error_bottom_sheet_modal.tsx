@@ -32,9 +32,6 @@ export function BottomSheetErrorInfoView({
   );
 }
 
-/** The error sheet on screen; failures while it is shown open no second one above it. */
-let shown: Promise<unknown> | null = null;
-
 /** The standard error sheet of one of the two kinds, optionally with its own description. */
 export class ErrorBottomSheetModal {
   static readonly somethingWentWrong = new ErrorBottomSheetModal({
@@ -50,11 +47,10 @@ export class ErrorBottomSheetModal {
     this.description = description;
   }
 
-  /** Opens the sheet, unless an error sheet is already shown; the result is not awaited by callers. */
+  /** Opens the sheet, above any sheet already shown; the result is not awaited by callers. */
   show(): Promise<unknown> {
-    if (shown !== null) return shown;
     const title = BottomSheetErrorTypes.getTitle(this.type);
-    const result = new AppBottomSheetModal({
+    return new AppBottomSheetModal({
       titleAlignment: 'center',
       enableDrag: true,
       isFullHeight: false,
@@ -69,11 +65,6 @@ export class ErrorBottomSheetModal {
         />
       ),
     }).show();
-    shown = result;
-    void result.then(() => {
-      if (shown === result) shown = null;
-    });
-    return result;
   }
 }
 

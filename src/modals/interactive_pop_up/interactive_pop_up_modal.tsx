@@ -1,14 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type {
   InteractivePopUpBodyPresentationModel,
@@ -17,6 +8,7 @@ import type {
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { ExpandablePageView } from '@/widgets/expandable/expandable_page_view';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { AppPageIndicator } from '@/widgets/small/app_page_indicator';
@@ -47,12 +39,10 @@ function PopUpPage({
   body,
   width,
   onLinkPressed,
-  onHeight,
 }: {
   body: InteractivePopUpBodyPresentationModel;
   width: number;
   onLinkPressed: PopUpLinkHandler;
-  onHeight: (height: number) => void;
 }) {
   const { height: screenHeight } = useWindowDimensions();
   const showImage = !isBlank(body.image) && body.ratio !== 0;
@@ -60,7 +50,7 @@ function PopUpPage({
   // The picture keeps its ratio inside the box: as tall as the box unless that is wider than the page.
   const pictureWidth = Math.min(boxHeight * Math.abs(body.ratio), Math.max(0, width - 32));
   return (
-    <View style={{ width }} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+    <View style={{ width }}>
       <View style={styles.page}>
         {showImage ? (
           <View
@@ -103,13 +93,6 @@ function InteractivePopUpPage({
   const [bodies] = useState(() => model.bodies);
   const [index, setIndex] = useState(0);
   const [controller] = useState(() => new PageController(0));
-  const [heights, setHeights] = useState<Record<number, number>>({});
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = event.nativeEvent.contentOffset.x / Math.max(1, width);
-    controller.reportPosition(position);
-    const next = Math.round(position);
-    if (next !== index && next >= 0 && next < bodies.length) setIndex(next);
-  };
   const current = bodies[index];
   return (
     <View style={styles.panel} testID="interactivePopUp">
@@ -127,30 +110,20 @@ function InteractivePopUpPage({
         </Pressable>
       </View>
       <ScrollView style={{ flexGrow: 0, maxHeight: route?.maxHeight }}>
-        <ScrollView
-          horizontal
-          pagingEnabled
+        {/* The pager's height follows the page in view; the header's title follows the page. */}
+        <ExpandablePageView
+          controller={controller}
+          onPageChanged={(page) => {
+            if (page >= 0 && page < bodies.length) setIndex(page);
+          }}
           scrollEnabled={bodies.length > 1}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={heights[index] !== undefined ? { height: heights[index] } : undefined}
-          // A keyboard reaches the pages and scrolls them with its arrows.
           focusable={bodies.length > 1}
           testID="interactivePopUp.pager"
         >
           {bodies.map((body, page) => (
-            <PopUpPage
-              key={page}
-              body={body}
-              width={width}
-              onLinkPressed={onLinkPressed}
-              onHeight={(height) =>
-                setHeights((all) => (all[page] === height ? all : { ...all, [page]: height }))
-              }
-            />
+            <PopUpPage key={page} body={body} width={width} onLinkPressed={onLinkPressed} />
           ))}
-        </ScrollView>
+        </ExpandablePageView>
       </ScrollView>
       <View style={styles.dots} testID="interactivePopUp.dots">
         <AppPageIndicator count={bodies.length} controller={controller} />

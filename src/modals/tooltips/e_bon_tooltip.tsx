@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { TooltipStorage } from '@/storages/tooltip_storage';
 import { TooltipUtils, type TooltipRequest } from '@/utils/tooltip_utils';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { S } from '@/l10n/l10n';
 
 import { EBonTooltipContainer } from './e_bon_tooltip_container';
@@ -40,6 +41,10 @@ function providedTooltipStorage(): TooltipStorage {
 }
 
 const openDelayMs = 300;
+
+function isOverlayRouteShown(): boolean {
+  return overlayController.getSnapshot().routes.some((route) => overlayController.isShown(route));
+}
 let launchCounted = false;
 
 /** Forgets that this run already counted a start (tests). */
@@ -88,8 +93,15 @@ export function EBonTooltip({ isTooltipEnabled, child, tooltipStorage }: EBonToo
     });
   }, [storage]);
 
+  // A sheet, dialog or page of the overlay stands above the card's page: that page is not the current route then.
+  const isCovered = useSyncExternalStore(
+    overlayController.subscribe,
+    isOverlayRouteShown,
+    isOverlayRouteShown,
+  );
+
   useEffect(() => {
-    if (!isDue || TooltipUtils.isOpen || !isTooltipEnabled || !isCurrent) return;
+    if (!isDue || TooltipUtils.isOpen || !isTooltipEnabled || !isCurrent || isCovered) return;
     const timer = setTimeout(() => {
       launchNumber.current += 1;
       void storage.storeEBonLaunchNumber(launchNumber.current);
@@ -99,7 +111,7 @@ export function EBonTooltip({ isTooltipEnabled, child, tooltipStorage }: EBonToo
       });
     }, openDelayMs);
     return () => clearTimeout(timer);
-  }, [child, isCurrent, isDue, isTooltipEnabled, storage]);
+  }, [child, isCovered, isCurrent, isDue, isTooltipEnabled, storage]);
 
   return (
     <View ref={anchor} collapsable={false}>

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { platformTraits } from '@/platform/device';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { TooltipFrame } from '@/utils/tooltip_utils';
+import { BackdropBlur } from '@/widgets/blur/backdrop_blur';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -19,6 +20,10 @@ export interface EBonTooltipContainerProps {
   readonly onClose: () => void;
 }
 
+/** The blur of the screen behind the hint, and the white veil over it. */
+const BLUR_SIGMA = 2;
+const VEIL_COLOR = 'rgba(255, 255, 255, 0.75)';
+
 /** Where the bubble goes: 15 from the left, 130 above the card (higher on iOS), 0.61 of the card's width. */
 export function eBonBubbleFrame(
   frame: TooltipFrame,
@@ -30,7 +35,7 @@ export function eBonBubbleFrame(
 }
 
 /**
- * The e-receipt hint page: a white veil over the screen (clear when asked), the card drawn again at its place and
+ * The e-receipt hint page: the screen blurred under a white veil (both left out when asked), the card drawn again at its place and
  * a speech bubble pointing at it. Any touch closes the page and then runs `onClose`.
  */
 export function EBonTooltipContainer({
@@ -53,12 +58,18 @@ export function EBonTooltipContainer({
       accessibilityRole="button"
       accessibilityLabel={texts.closeTooltipLabel}
       onPressIn={close}
-      style={[
-        StyleSheet.absoluteFill,
-        { backgroundColor: shouldUseTransparentBackground ? 'transparent' : 'rgba(255, 255, 255, 0.75)' },
-      ]}
+      style={StyleSheet.absoluteFill}
       testID="eBonTooltip.page"
     >
+      <BackdropBlur sigma={shouldUseTransparentBackground ? 0 : BLUR_SIGMA} />
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: shouldUseTransparentBackground ? 'transparent' : VEIL_COLOR },
+        ]}
+        pointerEvents="none"
+        testID="eBonTooltip.veil"
+      />
       <View style={[StyleSheet.absoluteFill, { top: safeTop }]} pointerEvents="none">
         <View style={{ position: 'absolute', left: 0, top: childOffset.y - safeTop, ...childSize }}>
           {child}

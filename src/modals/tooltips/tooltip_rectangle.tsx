@@ -1,6 +1,6 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
 /** The outline of the speech bubble for a box w × h; its tail's tip lies beyond the bottom-right corner. */
 export function tooltipRectanglePath(w: number, h: number, dx = 0, dy = 0): string {
@@ -17,7 +17,10 @@ export function tooltipRectanglePath(w: number, h: number, dx = 0, dy = 0): stri
   ].join(' ');
 }
 
-/** Paints the bubble behind its box: a soft shadow moved by (4, 4), then the fill. */
+/** Room around the box for the tail and the shadow's blur. */
+const paintMargin = 40;
+
+/** Paints the bubble behind its box: a shadow moved by (4, 4) and blurred (sigma 5), then the fill. */
 export function TooltipRectanglePainter({
   color,
   width,
@@ -27,10 +30,20 @@ export function TooltipRectanglePainter({
   width: number;
   height: number;
 }) {
+  const shadowId = `tooltipShadow${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   if (width <= 0 || height <= 0) return null;
   return (
-    <Svg width={width + 24} height={height + 24} style={styles.paint} pointerEvents="none">
-      <Path d={tooltipRectanglePath(width, height, 4, 4)} fill="rgba(0, 0, 0, 0.3)" />
+    <Svg width={width + paintMargin} height={height + paintMargin} style={styles.paint} pointerEvents="none">
+      <Defs>
+        <Filter id={shadowId} x="-30%" y="-40%" width="160%" height="180%">
+          <FeGaussianBlur stdDeviation={5} />
+        </Filter>
+      </Defs>
+      <Path
+        d={tooltipRectanglePath(width, height, 4, 4)}
+        fill="rgba(0, 0, 0, 0.3)"
+        filter={`url(#${shadowId})`}
+      />
       <Path d={tooltipRectanglePath(width, height)} fill={color} />
     </Svg>
   );

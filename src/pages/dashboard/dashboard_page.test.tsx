@@ -19,7 +19,9 @@ import { setRouteTableForTesting } from '@/routing/route_table';
 import type { SessionStorage } from '@/storages/session_storage';
 import type { CommonStorage } from '@/storages/common_storage';
 import { flushPromises } from '@/testing/bloc_test_utils';
-import { loadTexts } from '@/testing/render_utils';
+import { loadTexts, resetOverlay } from '@/testing/render_utils';
+import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { DashboardBloc, DashboardTabChange } from './dashboard_bloc';
 import { DashboardHooks } from './dashboard_hooks';
@@ -58,6 +60,7 @@ beforeAll(() => {
     [RouteNames.shoppingCart]: { build: () => <Text>Twój koszyk</Text> },
   });
 });
+afterEach(() => resetOverlay());
 
 function setUp({ guestFails = false } = {}) {
   let open = () => {};
@@ -97,6 +100,7 @@ function setUp({ guestFails = false } = {}) {
               <NavigationContainer>
                 <DashboardPage commonStorage={commonStorage} />
               </NavigationContainer>
+              <OverlayHost />
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -222,6 +226,18 @@ describe('DashboardPage', () => {
     expect(t.bloc.state).toBeInstanceOf(DashboardTabChange);
     expect(t.bloc.state.tab).toBe(DashboardTab.home);
     DashboardHooks.showCardSheet = original;
+  });
+
+  it('shows the forced sign-out notice once, and its "Ok" closes it', async () => {
+    const t = setUp();
+    await t.finishCheck();
+    t.holdNextCheck();
+    act(() => t.sessionBloc.deliver(new SessionInactive(true)));
+    expect(screen.getAllByText('Sesja wygasła')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText('Sesja wygasła')).toBeNull();
+    expect(AlertDialogFactory.isUnauthorizedLogoutShown).toBe(false);
+    await t.finishCheck();
   });
 
   it('runs the check again on a session change', async () => {

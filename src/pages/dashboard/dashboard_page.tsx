@@ -40,6 +40,8 @@ import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
+import { Overlay } from '@/widgets/overlay/overlay';
+import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { useTexts } from '@/widgets/use_texts';
 
 import { DashboardCartTabBarIcon, DashboardTabIcon } from './dashboard_cart_tab_bar_icon';
@@ -87,6 +89,12 @@ function stackOf(tab: DashboardTab): TabStack {
 }
 
 const Tabs = createBottomTabNavigator();
+
+/** The forced sign-out's "Ok": closes the dialog, the route then on top. */
+function closeTopOverlayRoute(): void {
+  const top = overlayController.topRouteId;
+  if (top !== null) Overlay.close(top);
+}
 
 const isSessionCheck = (state: DashboardStates) => state instanceof CheckSessionAndGetInitialDataInProgress;
 
@@ -140,7 +148,7 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
       bloc.add(new CheckSessionAndGetInitialDataRequested());
     }
     if (session.kind === 'inactive' && session.isForced)
-      void AlertDialogFactory.showUnauthorizedLogout(() => {});
+      void AlertDialogFactory.showUnauthorizedLogout(closeTopOverlayRoute);
   });
 
   useBlocListener(bloc, (current) => {

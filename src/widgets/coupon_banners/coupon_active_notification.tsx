@@ -23,17 +23,6 @@ export interface CouponActiveNotificationProps {
 }
 
 let builds = 0;
-const buildKeys = new WeakMap<object, number>();
-
-/** A new countdown for every new list of coupons, so it starts from the time left at that moment. */
-function countdownKey(coupons: readonly CouponModel[]): number {
-  let key = buildKeys.get(coupons);
-  if (key === undefined) {
-    key = ++builds;
-    buildKeys.set(coupons, key);
-  }
-  return key;
-}
 
 /** The yellow banner of the home screen while coupons are active, with the countdown of the first one. */
 export function CouponActiveNotification({
@@ -54,6 +43,8 @@ export function CouponActiveNotification({
     ? texts.couponActivatedNotificationCouponActiveFor
     : texts.couponActivatedNotificationFirstCouponActiveFor;
   const onTimesUp = () => onCouponExpired(firstId);
+  // Every build of the banner starts a fresh countdown from the time left at that moment.
+  const countdownKey = ++builds;
   return (
     <AdaptiveButton
       height={62}
@@ -71,7 +62,7 @@ export function CouponActiveNotification({
               {`${label}\u00A0`}
             </Text>
             <CouponActivatedNotificationTimer
-              key={`${countdownKey(coupons)}-${firstId}`}
+              key={countdownKey}
               remainingSeconds={first.remainingSecondsAfterActivation}
               onTimesUp={onTimesUp}
               style={AppTextStyles.couponDetails()}

@@ -150,6 +150,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: rubik(500), fontSize: 15, color: AppColors.black },
   heading: { fontFamily: rubik(700), fontSize: 13, color: AppColors.black },
   validity: { fontFamily: rubik(400), color: '#595959' },
-  // Light enough that the white discount on the red badge beneath keeps 3.6 to 1.
-  veil: { backgroundColor: 'rgba(255, 255, 255, 0.3)', alignItems: 'center', paddingTop: 48 },
+  veil: { backgroundColor: 'rgba(255, 255, 255, 0.5)', alignItems: 'center', paddingTop: 48 },
 });

@@ -26,6 +26,7 @@ import { AppSvgIcon, SvgAssets } from '../app_svg_icon';
 import { AnimatedExpand } from '../expandable/animated_expand';
 import { FadeView } from '../fade_view';
 import { useListenable } from '../use_listenable';
+import { useAnimatedTarget } from '../use_animated_target';
 import { useTexts } from '../use_texts';
 import { openCardScanner } from './card_scanner';
 import { DataTextFieldActionMode } from './data_text_field_action_mode';
@@ -150,6 +151,10 @@ export function DataTextField({
   const disabledLook = greyWhenDisabled && !data.isEnabled;
   const text = controller.text;
   const floatingVisible = floatingText !== undefined && text !== '';
+  // The box slides down into the title's space and back up over 250 ms.
+  const marginTop = useAnimatedTarget(floatingVisible || keepFloatingTextSpace ? floatingMargin : 0, 250, {
+    drivesLayout: true,
+  });
   const boxHeight = lines === undefined ? 50 : 50 + 12 * lines;
   const label = floatingText ?? hintText;
 
@@ -270,16 +275,21 @@ export function DataTextField({
           styles.box,
           {
             height: boxHeight,
-            marginTop: floatingVisible || keepFloatingTextSpace ? floatingMargin : 0,
+            marginTop,
             backgroundColor: disabledLook ? disabledFill : AppColors.white,
             borderColor: hasMessage ? errorRed : '#6D6D6D',
           },
         ]}
       >
-        {floatingVisible ? (
-          <View style={styles.floating}>
-            <AnimatedExpand expand axisAlignment={1} initialSizeFactor={0} duration={250}>
-              <Text style={styles.floatingText} numberOfLines={1}>
+        {floatingText !== undefined ? (
+          // The title expands in with the first character and collapses out when the text is cleared.
+          <View style={styles.floating} aria-hidden={!floatingVisible} pointerEvents="none">
+            <AnimatedExpand expand={floatingVisible} axisAlignment={1} initialSizeFactor={0} duration={250}>
+              <Text
+                style={styles.floatingText}
+                numberOfLines={1}
+                testID={testID ? `${testID}.title` : undefined}
+              >
                 {floatingText}
               </Text>
             </AnimatedExpand>

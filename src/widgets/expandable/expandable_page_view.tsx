@@ -31,10 +31,18 @@ export function ExpandablePageView({
   children,
   controller,
   onPageChanged,
+  scrollEnabled = true,
+  focusable,
+  testID,
 }: {
   readonly children: readonly ReactNode[];
   readonly controller: PageController;
   readonly onPageChanged?: (page: number) => void;
+  /** False for a single page, which does not swipe. */
+  readonly scrollEnabled?: boolean;
+  /** A keyboard reaches the pages and scrolls them with its arrows. */
+  readonly focusable?: boolean;
+  readonly testID?: string;
 }) {
   const maxHeight = useWindowDimensions().height - 250;
   const [heights, setHeights] = useState<number[]>(() => children.map(() => 0));
@@ -96,6 +104,9 @@ export function ExpandablePageView({
         ref={scrollView}
         horizontal
         pagingEnabled
+        scrollEnabled={scrollEnabled}
+        focusable={focusable}
+        testID={testID}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -160,7 +160,10 @@ describe('dialogs', () => {
 
   it('shows the forced sign-out once at a time, and again after a tap outside', async () => {
     renderWithOverlay();
-    const onConfirm = jest.fn();
+    // As the root screen's: "Ok" runs it, and it closes the dialog.
+    const onConfirm = jest.fn(() => {
+      overlayController.pop(overlayController.topRouteId!);
+    });
     act(() => {
       void AlertDialogFactory.showUnauthorizedLogout(onConfirm);
       void AlertDialogFactory.showUnauthorizedLogout(onConfirm);
@@ -192,6 +195,8 @@ describe('snack bars', () => {
       AppSnackBarFactory.showInpostPointNotSetError();
     });
     expect(screen.getByText('Dodano produkt do koszyka.')).toBeOnTheScreen();
+    // A longer message is cut to two lines.
+    expect(screen.getByText('Dodano produkt do koszyka.').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('overlay.snackBar')).toHaveStyle({ bottom: 86, backgroundColor: '#115715' });
     expect(screen.queryByText('Nie udało się dokonać płatności.')).toBeNull();
     act(() => jest.advanceTimersByTime(4000));

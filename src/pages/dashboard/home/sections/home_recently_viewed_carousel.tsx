@@ -98,9 +98,10 @@ export function HomeRecentlyViewedProductCell({
         accessibilityLabel={product.name ?? s.homeRecentlyViewedCarouselItemLabel}
       >
         <View style={styles.inner}>
+          {/* As wide as the cell's inner width allows, at most 246. */}
           <AppCachedNetworkImage
             url={SimpleProductModelExtensions.firstImage(product)}
-            width={224}
+            width={Math.min(246, 256 - 2 * 15)}
             height={224}
             fit="contain"
           />

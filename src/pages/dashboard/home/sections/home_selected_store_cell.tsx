@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
+import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
 import { isNotBlank } from '@/ui/models/model_formatting';
 import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
@@ -51,7 +52,7 @@ export function HomeSelectedStoreCell({
 const styles = StyleSheet.create({
   cell: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  address: { flex: 1, fontFamily: rubik(500), fontSize: 14, color: '#000000' },
+  address: { flex: 1, ...AppTextStyles.title({ fontSize: 14 }) },
   line: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: green, marginRight: 5 },
   today: { fontFamily: rubik(400), fontSize: 12, color: green },

@@ -58,6 +58,29 @@ describe('HomeCouponActiveNotification', () => {
     void bloc.close();
   });
 
+  it('starts the countdown again from the time left at every rebuild of the banner', () => {
+    jest.useFakeTimers();
+    const coupons = [coupon(7, 0)];
+    const { onCouponExpired, bloc } = renderBanner(coupons);
+    act(() => jest.advanceTimersByTime(600));
+    screen.rerender(
+      <BlocProvider value={bloc}>
+        <HomeCouponActiveNotification
+          coupons={coupons}
+          {...wiring}
+          onCouponExpired={onCouponExpired}
+          onOpenCoupon={jest.fn()}
+          onOpenCoupons={jest.fn()}
+        />
+      </BlocProvider>,
+    );
+    act(() => jest.advanceTimersByTime(600));
+    expect(onCouponExpired).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(400));
+    expect(onCouponExpired).toHaveBeenCalledWith(7);
+    void bloc.close();
+  });
+
   it('names the count of several coupons and opens the list on a tap', () => {
     const { onOpenCoupons, bloc } = renderBanner([coupon(1, 60), coupon(2, 120), coupon(3, 300)]);
     expect(screen.getByText('Masz aktywne kupony (3)!')).toBeOnTheScreen();
