@@ -1,7 +1,7 @@
 import { openSignInAsReturningCustomer, typeInto } from './sign_in';
 import { openHomeAsReturningCustomer, collectPageErrors, expect, tap, test } from './support';
 
-test('offline over a listing: the no-internet sheet has no button, and the next page loads on the next scroll once the connection is back', async ({
+test('offline over a listing: one no-internet sheet without a button, and the next page loads on the next scroll once the connection is back', async ({
   page,
   context,
 }) => {
@@ -24,17 +24,19 @@ test('offline over a listing: the no-internet sheet has no button, and the next 
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
+  await expect(notice).toHaveCount(1);
+  // Further failed loads while it is shown open no second notice.
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(500);
+  await expect(notice).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toHaveCount(0);
 
-  // Back online, the sheet stays until it is closed (each failed load opened a sheet of its own); the next scroll
-  // to the end asks for the page again.
+  // Back online, the sheet stays until it is closed; the next scroll to the end asks for the page again.
   await context.setOffline(false);
   await page.waitForTimeout(500);
-  await expect(notice.first()).toBeVisible();
-  for (let open = await notice.count(); open > 0; open = await notice.count()) {
-    await page.keyboard.press('Escape');
-    await expect(notice).toHaveCount(open - 1);
-  }
+  await expect(notice).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(notice).toHaveCount(0);
   const secondPage = page.waitForResponse(
     (r) =>
       r.url().includes('/categories/3001/product-offers') &&

@@ -83,15 +83,20 @@ describe('error sheets', () => {
     expect(screen.queryByText(/zajęty|60 s/)).toBeNull();
   });
 
-  it('opens each failure in a sheet of its own, without a button, the later one above the earlier', () => {
+  it('shows one error sheet at a time, without a button, and the next once it has closed', async () => {
     renderWithOverlay();
+    const offline = new AlertDialogError(NetworkError.instance);
     act(() => {
-      new BottomSheetErrorFactory().buildFromError(new AlertDialogError(NetworkError.instance));
+      new BottomSheetErrorFactory().buildFromError(offline);
+      new BottomSheetErrorFactory().buildFromError(offline);
       new BottomSheetErrorFactory().buildFromError(new AlertDialogError(new TimeoutError()));
     });
-    const titles = screen.getAllByRole('heading').map((heading) => heading.props.children);
-    expect(titles).toEqual(['Brak internetu', 'Coś poszło nie tak...']);
+    expect(screen.getAllByRole('heading', { name: 'Brak internetu' })).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Coś poszło nie tak...' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
+    await act(async () => overlayController.reset());
+    act(() => new BottomSheetErrorFactory().buildFromError(new AlertDialogError(new TimeoutError())));
+    expect(screen.getByRole('heading', { name: 'Coś poszło nie tak...' })).toBeOnTheScreen();
   });
 
   it('opens something-went-wrong without an error, and the e-mail variant with its own text', async () => {

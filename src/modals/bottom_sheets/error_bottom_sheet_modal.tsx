@@ -32,6 +32,9 @@ export function BottomSheetErrorInfoView({
   );
 }
 
+/** The error sheet on screen; failures while it is shown open no second one above it. */
+let shown: Promise<unknown> | null = null;
+
 /** The standard error sheet of one of the two kinds, optionally with its own description. */
 export class ErrorBottomSheetModal {
   static readonly somethingWentWrong = new ErrorBottomSheetModal({
@@ -47,10 +50,11 @@ export class ErrorBottomSheetModal {
     this.description = description;
   }
 
-  /** Opens the sheet, above any sheet already shown; the result is not awaited by callers. */
+  /** Opens the sheet, unless an error sheet is already shown; the result is not awaited by callers. */
   show(): Promise<unknown> {
+    if (shown !== null) return shown;
     const title = BottomSheetErrorTypes.getTitle(this.type);
-    return new AppBottomSheetModal({
+    const result = new AppBottomSheetModal({
       titleAlignment: 'center',
       enableDrag: true,
       isFullHeight: false,
@@ -65,6 +69,11 @@ export class ErrorBottomSheetModal {
         />
       ),
     }).show();
+    shown = result;
+    void result.then(() => {
+      if (shown === result) shown = null;
+    });
+    return result;
   }
 }
 
