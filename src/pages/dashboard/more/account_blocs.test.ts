@@ -211,9 +211,16 @@ describe('EditProfileBloc', () => {
 
   it.each([
     ['a message for an edited field returns to the form', { street: ['Za długa.'] }, EditProfileInitial],
-    ['a message for no edited field shows the error sheet', { email: ['Nie zmienisz.'] }, EditProfileError],
+    [
+      'a refusal with a message for no edited field returns to the form too',
+      { email: ['Nie'] },
+      EditProfileInitial,
+    ],
+    ['a failure without a refusal shows the error sheet', null, EditProfileError],
   ])('%s', async (_name, messages, last) => {
-    const updateProfile = jest.fn().mockRejectedValue(failure(new ApiError(messages)));
+    const updateProfile = jest
+      .fn()
+      .mockRejectedValue(messages === null ? new Error('offline') : failure(new ApiError(messages)));
     const bloc = new EditProfileBloc(new EditProfileArguments(profile), users({ updateProfile }));
     const states = recordStates(bloc);
     bloc.add(new EditProfileSavePressed());
