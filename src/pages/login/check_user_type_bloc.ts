@@ -261,9 +261,14 @@ export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeSta
     }
   }
 
+  /** Blank text and text that is no integer each show their fault. */
+  private _isNumberFormValid(): boolean {
+    return this.numberTextFieldData.validate({ forceErrorIfInvalid: true });
+  }
+
   private async _onCheckUserTypeChecked(emit: Emitter<CheckUserTypeStates>): Promise<void> {
     const field = this.numberTextFieldData;
-    if (!field.validate({ forceErrorIfInvalid: true })) return;
+    if (!this._isNumberFormValid()) return;
     emit(new CheckUserInProgress());
     try {
       const reply = this.isPhoneNumberInput
