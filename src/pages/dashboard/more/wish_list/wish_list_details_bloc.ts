@@ -248,7 +248,6 @@ export class WishListDetailsBloc extends Bloc<WishListDetailsEvent, WishListDeta
     }
   }
 
-  /** Runs an operation on the loaded list: in progress with the list of before, then its result or the error. */
   private _onGetWishListRequested(emit: Emitter<WishListDetailsState>): Promise<void> {
     return this._onListOperation(emit, async (start) => {
       const list = await this._getWishListById(start.wishListId);
@@ -275,6 +274,7 @@ export class WishListDetailsBloc extends Bloc<WishListDetailsEvent, WishListDeta
     });
   }
 
+  /** Runs an operation on the loaded list: in progress with the list of before, then its result or the error. */
   private async _onListOperation(
     emit: Emitter<WishListDetailsState>,
     operation: (start: GetWishListProductsSuccess) => Promise<WishListDetailsState>,
