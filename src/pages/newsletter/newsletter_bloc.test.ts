@@ -74,7 +74,7 @@ function shownIndex(state: NewsletterState): number | null {
   return state instanceof NewsletterInitial ||
     state instanceof NewsletterPageChanged ||
     state instanceof NewsletterFirstLaunch
-    ? state.pageNumber - 1
+    ? state.pageIndex
     : null;
 }
 

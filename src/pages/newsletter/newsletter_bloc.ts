@@ -86,17 +86,16 @@ abstract class NewsletterShown extends Equatable {
 
   constructor(
     readonly dateRange: string,
-    readonly currentPage: PromotionalNewsletterPageModel,
-    readonly pagesCount: number,
-    /** From 1. */
-    readonly pageNumber: number,
+    readonly page: PromotionalNewsletterPageModel,
+    readonly pageCount: number,
+    readonly pageIndex: number,
     readonly promoNews: PromotionalNewsletterModel,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.dateRange, this.currentPage, this.pagesCount, this.pageNumber, this.promoNews];
+    return [this.dateRange, this.page, this.pageCount, this.pageIndex, this.promoNews];
   }
 }
 
@@ -107,7 +106,7 @@ export class NewsletterInitial extends NewsletterShown {
   static withFirstPage(promoNews: PromotionalNewsletterModel): NewsletterInitial | null {
     const first = promoNews.pages[0];
     if (first === undefined) return null;
-    return new NewsletterInitial(promoNews.activeDateRange, first, promoNews.pages.length, 1, promoNews);
+    return new NewsletterInitial(promoNews.activeDateRange, first, promoNews.pages.length, 0, promoNews);
   }
 }
 
@@ -116,7 +115,7 @@ export class NewsletterFirstLaunch extends NewsletterShown {
   readonly kind = 'firstLaunch' as const;
 }
 
-/** An arrow chose another page: the page view moves to page `pageNumber`. */
+/** An arrow chose another page: the page view moves to `pageIndex`. */
 export class NewsletterPageChanged extends NewsletterShown {
   readonly kind = 'pageChanged' as const;
 }
@@ -188,13 +187,7 @@ export class NewsletterBloc extends Bloc<NewsletterEvent, NewsletterState> {
     const current = shown(this.state);
     const page = current?.promoNews.pages[this.pageIndex];
     if (current === null || page === undefined) return;
-    const values = [
-      current.dateRange,
-      page,
-      current.pagesCount,
-      this.pageIndex + 1,
-      current.promoNews,
-    ] as const;
+    const values = [current.dateRange, page, current.pageCount, this.pageIndex, current.promoNews] as const;
     if (await this.storage.isNewsletterFirstLaunch()) {
       await this.storage.storeIsntNewsletterFirstLaunch();
       emit(new NewsletterFirstLaunch(...values));
@@ -209,13 +202,11 @@ export class NewsletterBloc extends Bloc<NewsletterEvent, NewsletterState> {
   ): void {
     const index = this.pageIndex + (event.type === NewsletterPageChangeType.next ? 1 : -1);
     const current = shown(this.state);
-    if (index < 0 || index >= (current?.pagesCount ?? 0)) return;
+    if (index < 0 || index >= (current?.pageCount ?? 0)) return;
     this.pageIndex = index;
     const page = current?.promoNews.pages[index];
     if (current === null || page === undefined) return;
-    emit(
-      new NewsletterPageChanged(current.dateRange, page, current.pagesCount, index + 1, current.promoNews),
-    );
+    emit(new NewsletterPageChanged(current.dateRange, page, current.pageCount, index, current.promoNews));
   }
 
   /**
@@ -227,7 +218,7 @@ export class NewsletterBloc extends Bloc<NewsletterEvent, NewsletterState> {
     const page = current?.promoNews.pages[event.index];
     if (current === null || page === undefined || event.index === this.pageIndex) return;
     this.pageIndex = event.index;
-    const values = [current.dateRange, page, current.pagesCount, event.index + 1, current.promoNews] as const;
+    const values = [current.dateRange, page, current.pageCount, event.index, current.promoNews] as const;
     emit(
       current instanceof NewsletterFirstLaunch
         ? new NewsletterFirstLaunch(...values)

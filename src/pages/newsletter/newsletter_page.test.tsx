@@ -110,7 +110,7 @@ describe('the leaflet viewer', () => {
 
   it('shows the swipe hint on the first launch; its close button tells the holder', () => {
     const first = NewsletterInitial.withFirstPage(shown) as NewsletterInitial;
-    const handlers = show(new NewsletterFirstLaunch(first.dateRange, first.currentPage, 3, 1, shown));
+    const handlers = show(new NewsletterFirstLaunch(first.dateRange, first.page, 3, 0, shown));
     expect(screen.getByText(S.current.newsletterTooltipText)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Zamknij podpowiedź'));
     expect(handlers.onTooltipClosed).toHaveBeenCalledTimes(1);

@@ -84,7 +84,7 @@ export function NewsletterPage(actions: NewsletterPageActions) {
         bloc.add(new NewsletterLaunched());
         break;
       case 'pageChanged':
-        void controller.animateToPage(next.pageNumber - 1, { duration: 300, curve: Curves.linear });
+        void controller.animateToPage(next.pageIndex, { duration: 300, curve: Curves.linear });
         break;
     }
   };
@@ -208,7 +208,7 @@ export function NewsletterView({
             </View>
             <NewsletterBottomBar
               pageController={new ValueListenablePageController(controller)}
-              pagesCount={open?.pagesCount ?? 1}
+              pagesCount={open?.pageCount ?? 1}
               width={width}
               onNextPressed={onNextPressed}
               onPreviousPressed={onPreviousPressed}
