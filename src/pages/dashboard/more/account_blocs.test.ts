@@ -138,8 +138,8 @@ describe('ChangePasswordBloc', () => {
 
   it.each([
     ['old_password', 'old', false],
-    ['new_password', 'new', false],
-    ['password', 'new', false],
+    ['new_password', null, true],
+    ['password', null, true],
     ['detail', null, true],
   ] as const)('puts a server message under %s on the %s field (sheet: %s)', async (key, field, sheet) => {
     const bloc = filled(jest.fn().mockRejectedValue(failure(new ApiError({ [key]: ['Zła wartość.'] }))));
@@ -151,7 +151,7 @@ describe('ChangePasswordBloc', () => {
     expect(error.isShownInFields).toBe(!sheet);
     const message = new CustomMessageTextFieldError('Zła wartość.');
     expect(bloc.oldPasswordTextFieldData.error.value).toEqual(field === 'old' ? message : expect.anything());
-    if (field === 'new') expect(bloc.newPasswordTextFieldData.error.value).toEqual(message);
+    expect(bloc.newPasswordTextFieldData.error.value).not.toEqual(message);
   });
 
   it.each([
