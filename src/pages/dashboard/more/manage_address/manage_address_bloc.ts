@@ -228,7 +228,9 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
     emit: Emitter<ManageAddressStates>,
   ): void {
     const apiError = ErrorUtils.provideApiError(error);
-    if (apiError !== null && Form.forceTextFieldsErrors(this.userDataFormModel, apiError, isPerson)) {
+    // A refusal shows its messages under the form's fields and gives the form back.
+    if (apiError !== null) {
+      Form.forceTextFieldsErrors(this.userDataFormModel, apiError, isPerson);
       emit(previous);
       return;
     }
