@@ -11,10 +11,31 @@ async function pageThrough(page: Page): Promise<void> {
   const counter = page.getByTestId('newsletter.counter');
   await expect(counter).toHaveText('1 / 4');
 
+  // The arrow moves the pages step by step, not at a jump, and lands exactly on the next page.
+  const pages = page.getByTestId('newsletter.pages');
+  await pages.evaluate((node) => {
+    const offsets: number[] = [];
+    (window as unknown as { leafletOffsets: number[] }).leafletOffsets = offsets;
+    const sample = () => {
+      offsets.push(node.scrollLeft);
+      if (offsets.length < 120) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
   await tap(page.getByRole('button', { name: 'Następna strona' }));
   await expect(counter).toHaveText('2 / 4');
+  const width = await pages.evaluate((node) => node.clientWidth);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { leafletOffsets: number[] }).leafletOffsets.length),
+    )
+    .toBe(120);
+  const offsets = await page.evaluate(
+    () => (window as unknown as { leafletOffsets: number[] }).leafletOffsets,
+  );
+  expect(offsets.some((offset) => offset > 0 && offset < width)).toBe(true);
+  expect(await pages.evaluate((node) => node.scrollLeft)).toBe(width);
 
-  const pages = page.getByTestId('newsletter.pages');
   const box = await pages.boundingBox();
   if (box === null) throw new Error('the pages have no box');
   await dragBy(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, -box.width * 0.6, 0);

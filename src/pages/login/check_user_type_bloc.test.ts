@@ -14,8 +14,8 @@ import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_argu
 import {
   CheckUserEmailChecked,
   CheckUserEmailExist,
+  CheckUserTypeFailed,
   CheckUserEmailNotExist,
-  CheckUserEmailRefused,
   CheckUserInProgress,
   CheckUserTypeBloc,
   CheckUserTypeChecked,
@@ -70,7 +70,7 @@ describe('step one', () => {
     expect(unknown.bloc.emailTextFieldData.isEnabled).toBe(false);
   });
 
-  it('keeps step one with the address editable after a field message, and checks again on "Dalej"', async () => {
+  it('shows a field message of the server under the address, left editable, and goes on to step two', async () => {
     await sandbox.fault({
       kind: 'client-error',
       path: '/loyalty/users/register/check_email_exists',
@@ -81,14 +81,12 @@ describe('step one', () => {
     const { bloc, states } = entryPage();
     bloc.emailTextFieldData.text = 'jan.kowalski@example.pl';
     bloc.add(new CheckUserEmailChecked());
-    await untilState(bloc, (s) => s instanceof CheckUserEmailRefused);
+    await untilState(bloc, (s) => s instanceof CheckUserTypeFailed);
     expect(bloc.emailTextFieldData.error.value).toEqual(
       new CustomMessageTextFieldError('Adres e-mail jest zablokowany.'),
     );
     expect(bloc.emailTextFieldData.isEnabled).toBe(true);
-    bloc.add(new CheckUserEmailChecked());
-    await untilState(bloc, (s) => s instanceof CheckUserEmailExist);
-    expect(states.map((s) => s.kind)).toEqual(['inProgress', 'emailRefused', 'inProgress', 'emailExist']);
+    expect(states).toEqual([new CheckUserInProgress(), new CheckUserTypeFailed()]);
   });
 });
 

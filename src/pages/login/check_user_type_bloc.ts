@@ -95,11 +95,6 @@ export class CheckUserEmailNotExist extends CheckUserTypeState {
   readonly kind: 'emailNotExist' | 'typeFailed' = 'emailNotExist';
 }
 
-/** The server put a message under the e-mail field: step one stays, the address editable. */
-export class CheckUserEmailRefused extends CheckUserTypeState {
-  readonly kind = 'emailRefused' as const;
-}
-
 /** A step-two request failed; step two stays. */
 export class CheckUserTypeFailed extends CheckUserEmailNotExist {
   override readonly kind = 'typeFailed' as const;
@@ -180,7 +175,6 @@ export type CheckUserTypeStates =
   | CheckUserInProgress
   | CheckUserEmailExist
   | CheckUserEmailNotExist
-  | CheckUserEmailRefused
   | CheckUserTypeFailed
   | CheckUserEmailFailed
   | CheckUserTypeSuccess
@@ -257,17 +251,24 @@ export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeSta
       }
     } catch (error) {
       const apiError = ErrorUtils.provideApiError(error);
-      if (apiError !== null && field.forceApiError(apiError)) {
-        emit(new CheckUserEmailRefused());
+      // The server's message goes under the address, which stays editable; the page goes on to step two.
+      if (apiError !== null) {
+        field.forceApiError(apiError);
+        emit(new CheckUserTypeFailed());
         return;
       }
       emit(new CheckUserEmailFailed(new AlertDialogError(AppErrorFactory.prepare(error))));
     }
   }
 
+  /** Blank text and text that is no integer each show their fault. */
+  private _isNumberFormValid(): boolean {
+    return this.numberTextFieldData.validate({ forceErrorIfInvalid: true });
+  }
+
   private async _onCheckUserTypeChecked(emit: Emitter<CheckUserTypeStates>): Promise<void> {
     const field = this.numberTextFieldData;
-    if (!field.validate({ forceErrorIfInvalid: true })) return;
+    if (!this._isNumberFormValid()) return;
     emit(new CheckUserInProgress());
     try {
       const reply = this.isPhoneNumberInput

@@ -283,15 +283,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginStates> {
     const fields = [this.emailTextFieldData, this.passwordTextFieldData];
     if (!TextFieldData.validateTextFieldsAndCheckIfAreValid(fields)) return;
     emit(new LoginInProgress());
-    const email = this.emailTextFieldData.text;
-    const password = this.passwordTextFieldData.text;
-    const { clientId, clientSecret } = Constants.loginVyr;
     try {
       const replies = await Futures.zip2(
-        this.userRepository.loginUser(new LoginUserRequest(email, password)),
-        this.customerRepositoryVyr.loginUser(
-          new LoginCustomerRequestVyr({ clientId, clientSecret }, email, password),
-        ),
+        this.userRepository.loginUser(this._buildUserLoginRequest()),
+        this.customerRepositoryVyr.loginUser(this._buildLoginCustomerRequestVyr()),
       );
       const success = new LoginUserLoginSuccess(replies.item1.data, replies.item2.data);
       emit(success);
@@ -299,6 +294,20 @@ export class LoginBloc extends Bloc<LoginEvent, LoginStates> {
     } catch (error) {
       emit(this.failureState(error));
     }
+  }
+
+  /** The fields' texts as they stand, untrimmed. */
+  private _buildUserLoginRequest(): LoginUserRequest {
+    return new LoginUserRequest(this.emailTextFieldData.text, this.passwordTextFieldData.text);
+  }
+
+  private _buildLoginCustomerRequestVyr(): LoginCustomerRequestVyr {
+    const { clientId, clientSecret } = Constants.loginVyr;
+    return new LoginCustomerRequestVyr(
+      { clientId, clientSecret },
+      this.emailTextFieldData.text,
+      this.passwordTextFieldData.text,
+    );
   }
 
   /** The first failure in time decides; the other API's tokens, if any, are dropped with the replies. */

@@ -15,13 +15,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { NewsletterTooltip } from '@/modals/tooltips/newsletter_tooltip';
+import { setScrollSnapReleased } from '@/platform/scroll_snap/scroll_snap';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { PinModel, PromotionalNewsletterPageModel } from '@/ui/models/home/home_models';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
-import { PageController, ValueListenablePageController } from '@/widgets/small/page_controller';
+import { Curves, PageController, ValueListenablePageController } from '@/widgets/small/page_controller';
 import { useTexts } from '@/widgets/use_texts';
 import { ZoomableView } from '@/widgets/zoomable/zoomable_view';
 
@@ -83,7 +84,7 @@ export function NewsletterPage(actions: NewsletterPageActions) {
         bloc.add(new NewsletterLaunched());
         break;
       case 'pageChanged':
-        controller.animateToPage(next.pageIndex);
+        void controller.animateToPage(next.pageIndex, { duration: 300, curve: Curves.linear });
         break;
     }
   };
@@ -100,7 +101,7 @@ export function NewsletterPage(actions: NewsletterPageActions) {
     () =>
       controller.addListener(() => {
         const position = controller.page;
-        if (position == null) return;
+        if (position == null || controller.isAnimating) return;
         const nearest = Math.round(position);
         if (Math.abs(position - nearest) < 0.01) bloc.add(new NewsletterPageSwiped(nearest));
       }),
@@ -149,6 +150,7 @@ export function NewsletterView({
   useEffect(() => {
     controller.attach({
       scrollToPage: (page, animated) => list.current?.scrollToOffset({ offset: page * width, animated }),
+      onAnimating: (animating) => setScrollSnapReleased(list.current?.getScrollableNode(), animating),
     });
     return () => controller.attach(null);
   }, [controller, width]);

@@ -89,7 +89,13 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeStates> {
     this.on(AcceptLocationPermissionWelcomeEvent, (_event, emit) =>
       this._onAcceptLocationPermissionWelcomeEvent(emit),
     );
-    this.on(DenyLocationPermissionWelcomeEvent, (_event, emit) => emit(new DenyLocationPermissionState()));
+    this.on(DenyLocationPermissionWelcomeEvent, (_event, emit) =>
+      this._onDenyLocationPermissionWelcomeEvent(emit),
+    );
+  }
+
+  private _onDenyLocationPermissionWelcomeEvent(emit: Emitter<WelcomeStates>): void {
+    emit(new DenyLocationPermissionState());
   }
 
   /** A failure is left to the holder's error hook: nothing is shown, and no guest token is stored. */

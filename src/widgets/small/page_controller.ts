@@ -1,9 +1,18 @@
 import { ChangeNotifier } from '@/commons/value_notifier';
 
-/** Something a page view scrolls: it moves to a page when asked. */
+/** Something a page view scrolls: it moves to a page (or a point between two pages) when asked. */
 export interface PageScroller {
   scrollToPage(page: number, animated: boolean): void;
+  /** Told when a stepped move starts and ends, for a view that must let go of its snapping meanwhile. */
+  onAnimating?(animating: boolean): void;
 }
+
+/** The share of a move done at a share `t` of its time, both from 0 to 1. */
+export type Curve = (t: number) => number;
+
+export const Curves = {
+  linear: ((t: number) => t) satisfies Curve,
+} as const;
 
 /**
  * The position of a horizontal page view, in pages: 1.5 halfway between the second and the third page, null
@@ -12,6 +21,8 @@ export interface PageScroller {
 export class PageController extends ChangeNotifier {
   private position: number | null = null;
   private scroller: PageScroller | null = null;
+  private frame: number | null = null;
+  private finishAnimation: (() => void) | null = null;
 
   constructor(readonly initialPage = 0) {
     super();
@@ -28,16 +39,61 @@ export class PageController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** True while a move of `animateToPage` is under way. */
+  get isAnimating(): boolean {
+    return this.finishAnimation !== null;
+  }
+
   attach(scroller: PageScroller | null): void {
+    this.stopAnimation();
     this.scroller = scroller;
   }
 
-  animateToPage(page: number): void {
-    this.scroller?.scrollToPage(page, true);
+  /**
+   * Moves the view to `page` in `duration` milliseconds along `curve`, one scroll a frame, from where the view
+   * is. A new move, a jump or a detached view ends the one under way where it stands. Resolves when it ends.
+   */
+  animateToPage(page: number, { duration, curve }: { duration: number; curve: Curve }): Promise<void> {
+    this.stopAnimation();
+    const scroller = this.scroller;
+    if (scroller === null) return Promise.resolve();
+    const from = this.position ?? this.initialPage;
+    if (duration <= 0 || from === page) {
+      scroller.scrollToPage(page, false);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      const start = performance.now();
+      this.finishAnimation = () => {
+        this.frame = null;
+        this.finishAnimation = null;
+        scroller.onAnimating?.(false);
+        resolve();
+      };
+      scroller.onAnimating?.(true);
+      const step = () => {
+        const t = Math.min(1, (performance.now() - start) / duration);
+        scroller.scrollToPage(from + (page - from) * curve(t), false);
+        if (t < 1) this.frame = requestAnimationFrame(step);
+        else this.finishAnimation?.();
+      };
+      this.frame = requestAnimationFrame(step);
+    });
   }
 
   jumpToPage(page: number): void {
+    this.stopAnimation();
     this.scroller?.scrollToPage(page, false);
+  }
+
+  override dispose(): void {
+    this.stopAnimation();
+    super.dispose();
+  }
+
+  private stopAnimation(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.finishAnimation?.();
   }
 }
 

@@ -7,7 +7,7 @@ import { ProductAvailabilityModel } from '@/ui/models/product/product_parts_mode
 import { AppCachedNetworkImage } from './app_cached_network_image';
 import { AvailabilityInfoLabel, availabilityColor } from './availability_info_label';
 import { HtmlText, isIgnoredHtmlNode } from './html_text';
-import { PageController, ValueListenablePageController } from './page_controller';
+import { Curves, PageController, ValueListenablePageController } from './page_controller';
 
 const svgMarkup =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
@@ -145,5 +145,42 @@ describe('availability label and page controller', () => {
     expect(value.value).toBe(0);
     controller.reportPosition(1.5);
     expect(heard).toEqual([1.5]);
+  });
+
+  it('moves to a page along its curve in the given time, and a jump ends a move where it stands', async () => {
+    jest.useFakeTimers();
+    try {
+      const controller = new PageController();
+      const steps: number[] = [];
+      const snapping: boolean[] = [];
+      controller.attach({
+        scrollToPage: (page) => {
+          steps.push(page);
+          controller.reportPosition(page);
+        },
+        onAnimating: (animating) => snapping.push(!animating),
+      });
+      controller.reportPosition(0);
+      const done = controller.animateToPage(2, { duration: 300, curve: Curves.linear });
+      expect(controller.isAnimating).toBe(true);
+      jest.advanceTimersByTime(150);
+      // Halfway in time is halfway in distance, give or take a frame.
+      expect(controller.page).toBeGreaterThan(0.85);
+      expect(controller.page).toBeLessThanOrEqual(1);
+      jest.advanceTimersByTime(200);
+      await done;
+      expect(steps.at(-1)).toBe(2);
+      expect(steps.slice(1).every((page, i) => page >= (steps[i] ?? 0))).toBe(true);
+      expect([controller.isAnimating, snapping]).toEqual([false, [false, true]]);
+
+      void controller.animateToPage(0, { duration: 300, curve: Curves.linear });
+      jest.advanceTimersByTime(100);
+      controller.jumpToPage(2);
+      const count = steps.length;
+      jest.advanceTimersByTime(300);
+      expect([steps.length, steps.at(-1), controller.isAnimating]).toEqual([count, 2, false]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -138,8 +138,8 @@ describe('ChangePasswordBloc', () => {
 
   it.each([
     ['old_password', 'old', false],
-    ['new_password', 'new', false],
-    ['password', 'new', false],
+    ['new_password', null, true],
+    ['password', null, true],
     ['detail', null, true],
   ] as const)('puts a server message under %s on the %s field (sheet: %s)', async (key, field, sheet) => {
     const bloc = filled(jest.fn().mockRejectedValue(failure(new ApiError({ [key]: ['Zła wartość.'] }))));
@@ -151,7 +151,7 @@ describe('ChangePasswordBloc', () => {
     expect(error.isShownInFields).toBe(!sheet);
     const message = new CustomMessageTextFieldError('Zła wartość.');
     expect(bloc.oldPasswordTextFieldData.error.value).toEqual(field === 'old' ? message : expect.anything());
-    if (field === 'new') expect(bloc.newPasswordTextFieldData.error.value).toEqual(message);
+    expect(bloc.newPasswordTextFieldData.error.value).not.toEqual(message);
   });
 
   it.each([
@@ -211,9 +211,16 @@ describe('EditProfileBloc', () => {
 
   it.each([
     ['a message for an edited field returns to the form', { street: ['Za długa.'] }, EditProfileInitial],
-    ['a message for no edited field shows the error sheet', { email: ['Nie zmienisz.'] }, EditProfileError],
+    [
+      'a refusal with a message for no edited field returns to the form too',
+      { email: ['Nie'] },
+      EditProfileInitial,
+    ],
+    ['a failure without a refusal shows the error sheet', null, EditProfileError],
   ])('%s', async (_name, messages, last) => {
-    const updateProfile = jest.fn().mockRejectedValue(failure(new ApiError(messages)));
+    const updateProfile = jest
+      .fn()
+      .mockRejectedValue(messages === null ? new Error('offline') : failure(new ApiError(messages)));
     const bloc = new EditProfileBloc(new EditProfileArguments(profile), users({ updateProfile }));
     const states = recordStates(bloc);
     bloc.add(new EditProfileSavePressed());

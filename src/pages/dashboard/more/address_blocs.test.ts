@@ -1,4 +1,8 @@
+import { AxiosError } from 'axios';
+
 import { CommonActionsBloc, RefreshAddressesBookAction } from '@/blocs/common_actions/common_actions_bloc';
+import { ApiError } from '@/errors/app_error';
+import { HttpClientErrors } from '@/errors/http_client_error';
 import type { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { fillAddressForm } from '@/testing/address_form';
 import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
@@ -18,6 +22,7 @@ import {
   ManageAddressArguments,
   ManageAddressBloc,
   ManageAddressError,
+  ManageAddressInitial,
   ManageAddressPlace,
   SaveAddressRequested,
 } from './manage_address/manage_address_bloc';
@@ -43,6 +48,12 @@ function address(id: number | null, extra: Partial<ConstructorParameters<typeof 
     addressName: 'Dom',
     ...extra,
   });
+}
+
+function failure(inner: unknown): AxiosError {
+  const error = new AxiosError('failed');
+  HttpClientErrors.setInnerError(error, inner);
+  return error;
 }
 
 function repository(): jest.Mocked<AddressesRepositoryVyr> {
@@ -159,6 +170,22 @@ describe('ManageAddressBloc', () => {
       ).toEqual([[RefreshAddressesBookAction, true]]);
     },
   );
+
+  it.each([
+    ['a message for a field of the form', { street: ['Za długa.'] }, ManageAddressInitial],
+    ['a message for no field of the form', { detail: ['Nie.'] }, ManageAddressInitial],
+    ['no refusal at all', null, ManageAddressError],
+  ])('a failed add with %s ends as it should', async (_name, messages, last) => {
+    const { repo, bloc, actionStates } = setUp(new ManageAddressArguments(ManageAddressPlace.addressBook));
+    repo.addAddress.mockRejectedValue(
+      messages === null ? new Error('offline') : failure(new ApiError(messages)),
+    );
+    fill(bloc);
+    bloc.add(new SaveAddressRequested());
+    await flushPromises();
+    expect(bloc.state).toBeInstanceOf(last);
+    expect(actionStates).toEqual([]);
+  });
 
   it('refuses to edit an address without a path and sends nothing', async () => {
     const { repo, bloc, actionStates } = setUp(

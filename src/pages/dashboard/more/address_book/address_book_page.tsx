@@ -109,6 +109,19 @@ export interface AddressBookViewProps {
   readonly onOpenSheet: (address: AddressModel) => void;
 }
 
+/** The book without addresses: add one with the plus. */
+export function EmptyAddresses() {
+  const s = useTexts();
+  return (
+    <EmptyView
+      image={Assets.pngImages.noAddresses.image({ width: 160, height: 160, fit: 'contain' })}
+      title={s.emptyAddressesListTitle}
+      subtitle={s.emptyAddressesListSubtitle}
+      footerPadding={{ top: 24, bottom: 24 }}
+    />
+  );
+}
+
 export function AddressBookView({ state, onRetry, onAdd, onOpenSheet }: AddressBookViewProps) {
   const s = useTexts();
   let body: React.ReactNode = null;
@@ -121,14 +134,7 @@ export function AddressBookView({ state, onRetry, onAdd, onOpenSheet }: AddressB
   } else if (state.kind === 'failure') {
     body = <AppErrorContainer error={state.error} onRetryPressed={onRetry} />;
   } else if (state.addresses.length === 0) {
-    body = (
-      <EmptyView
-        image={Assets.pngImages.noAddresses.image({ width: 160, height: 160, fit: 'contain' })}
-        title={s.emptyAddressesListTitle}
-        subtitle={s.emptyAddressesListSubtitle}
-        footerPadding={{ top: 24, bottom: 24 }}
-      />
-    );
+    body = <EmptyAddresses />;
   } else {
     body = (
       // Windowed: a long address book builds only the cells near the screen.

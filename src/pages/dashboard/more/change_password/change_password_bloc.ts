@@ -1,7 +1,5 @@
 import { TextFieldData } from '@/commons/text_field_data';
-import { CustomMessageTextFieldError } from '@/commons/text_field_error';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import type { ApiError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError } from '@/errors/app_ui_error';
 import { ErrorUtils } from '@/errors/error_utils';
@@ -57,9 +55,6 @@ export type ChangePasswordStates =
   | ChangePasswordUpdateSuccess
   | ChangePasswordError;
 
-/** The keys under which the server names the new password. */
-const newPasswordErrorKeys = ['new_password', 'password'] as const;
-
 /** The signed-in customer's password change: the current password and the new one twice. */
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordStates> {
   readonly oldPasswordTextFieldData = new TextFieldData(
@@ -93,18 +88,6 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     ]);
   }
 
-  /** Spreads the server's messages over the fields; true when at least one field took one. */
-  private _applyApiError(apiError: ApiError): boolean {
-    const onOld = this.oldPasswordTextFieldData.forceApiError(apiError);
-    const key = newPasswordErrorKeys.find((candidate) => apiError.containsMessages(candidate));
-    if (key !== undefined) {
-      this.newPasswordTextFieldData.forceError(
-        new CustomMessageTextFieldError(apiError.getFirstMessage(key) ?? ''),
-      );
-    }
-    return onOld || key !== undefined;
-  }
-
   private async _onChangePasswordChangePressed(emit: Emitter<ChangePasswordStates>): Promise<void> {
     if (!this._isFormValid()) return;
     emit(new ChangePasswordUpdateRequestLoading());
@@ -117,7 +100,8 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
       emit(new ChangePasswordUpdateSuccess());
     } catch (error) {
       const apiError = ErrorUtils.provideApiError(error);
-      const isShownInFields = apiError !== null && this._applyApiError(apiError);
+      // Only the current password takes the server's message.
+      const isShownInFields = apiError !== null && this.oldPasswordTextFieldData.forceApiError(apiError);
       emit(new ChangePasswordError(new AlertDialogError(AppErrorFactory.prepare(error)), isShownInFields));
     }
   }

@@ -206,11 +206,18 @@ export class ContactBloc extends Bloc<ContactEvent, ContactStates> {
     this.on(UpdateSelectedOptionRequested, (event, emit) =>
       this._onUpdateSelectedOptionRequested(event, emit),
     );
-    this.on(UpdateSelectedFileDataRequested, (event, emit) => {
-      const current = this.state;
-      if (current instanceof GetContactFormSuccess) emit(current.copyWith(event.fileData));
-    });
+    this.on(UpdateSelectedFileDataRequested, (event, emit) =>
+      this._onUpdateSelectedFileDataRequested(event, emit),
+    );
     this.on(SendContactFormRequested, (_event, emit) => this._onSendContactFormRequested(emit));
+  }
+
+  private _onUpdateSelectedFileDataRequested(
+    event: UpdateSelectedFileDataRequested,
+    emit: Emitter<ContactStates>,
+  ): void {
+    const current = this.state;
+    if (current instanceof GetContactFormSuccess) emit(current.copyWith(event.fileData));
   }
 
   private async _onGetContactFormRequested(emit: Emitter<ContactStates>): Promise<void> {

@@ -22,6 +22,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
+import { FadeIn } from '@/widgets/fade_in';
 import { FormGestureDetector } from '@/widgets/form_gesture_detector';
 import { ScrollableFooter } from '@/widgets/small/scrollable_footer';
 import { AppSeparator } from '@/widgets/small/tiny_widgets';
@@ -137,15 +138,21 @@ export function ContactView(props: ContactViewProps) {
   const { bloc, state } = props;
   const s = useTexts();
   let body: React.ReactNode = null;
+  // The body cross-fades when it changes between the progress, the error view and the form; the form's own
+  // states (sending, a failed send, a choice) keep it as it stands.
+  let bodyKind = 'none';
   if (state.kind === 'getContactFormInProgress') {
+    bodyKind = 'loading';
     body = (
       <View style={styles.centre}>
         <AppProgressIndicator color={AppColors.red} />
       </View>
     );
   } else if (state.kind === 'getContactFormError') {
+    bodyKind = 'error';
     body = <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />;
   } else if (state instanceof GetContactFormSuccess) {
+    bodyKind = 'form';
     const isSending = state instanceof SendContactFormInProgress;
     body = (
       <FormGestureDetector>
@@ -232,7 +239,9 @@ export function ContactView(props: ContactViewProps) {
           </Text>
         }
       />
-      {body}
+      <FadeIn key={bodyKind} duration={250} style={styles.body}>
+        {body}
+      </FadeIn>
     </View>
   );
 }
@@ -264,33 +273,38 @@ export function ContactAttachmentSection({
   readonly onRemoveFile: () => void;
 }) {
   const s = useTexts();
+  // Cross-fades between the add button and the attached file.
   if (fileName === null || fileName.trim() === '') {
     return (
-      <AdaptiveButton
-        decoration={styles.attachButton}
-        onPressed={onPickFile}
-        accessibilityLabel={s.contactPageAddAttachmentButtonTitle}
-        testID="contact.add_attachment"
-      >
-        <Text style={styles.attachText}>{s.contactPageAddAttachmentButtonTitle}</Text>
-      </AdaptiveButton>
+      <FadeIn key="add" duration={250}>
+        <AdaptiveButton
+          decoration={styles.attachButton}
+          onPressed={onPickFile}
+          accessibilityLabel={s.contactPageAddAttachmentButtonTitle}
+          testID="contact.add_attachment"
+        >
+          <Text style={styles.attachText}>{s.contactPageAddAttachmentButtonTitle}</Text>
+        </AdaptiveButton>
+      </FadeIn>
     );
   }
   return (
-    <View style={styles.fileRow} testID="contact.attachment">
-      {Assets.svgImages.attachment.svg({ width: 20, height: 20 })}
-      <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="middle">
-        {fileName}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.contactAttachmentRemoveButtonLabel}
-        onPress={onRemoveFile}
-        style={styles.remove}
-      >
-        {Assets.svgImages.close.svg({ width: 16, height: 16 })}
-      </Pressable>
-    </View>
+    <FadeIn key="file" duration={250}>
+      <View style={styles.fileRow} testID="contact.attachment">
+        {Assets.svgImages.attachment.svg({ width: 20, height: 20 })}
+        <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
+          {fileName}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.contactAttachmentRemoveButtonLabel}
+          onPress={onRemoveFile}
+          style={styles.remove}
+        >
+          {Assets.svgImages.close.svg({ width: 16, height: 16 })}
+        </Pressable>
+      </View>
+    </FadeIn>
   );
 }
 
@@ -330,6 +344,7 @@ export function ContactPrivacyPolicyInfo({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, fontFamily: rubik(500), color: '#333333' },
   form: { paddingHorizontal: 16, paddingTop: 24 },

@@ -164,8 +164,10 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileStates> {
       emit(new EditProfileSaveSuccess());
     } catch (error) {
       const apiError = ErrorUtils.provideApiError(error);
-      // A refusal with messages for the edited fields shows them there; any other failure gets the error sheet.
-      if (apiError !== null && TextFieldData.forceApiErrors(this._editedFields, apiError)) {
+      // A refusal shows its messages under the edited fields and gives the form back; any other failure gets the
+      // error sheet.
+      if (apiError !== null) {
+        TextFieldData.forceApiErrors(this._editedFields, apiError);
         emit(previous);
         return;
       }

@@ -129,12 +129,16 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
     this.on(SaveAddressRequested, () => this._onSaveAddressRequested());
     this.on(AddAddressRequested, (_event, emit) => this._onAddAddressRequested(emit));
     this.on(UpdateAddressRequested, (_event, emit) => this._onUpdateAddressRequested(emit));
-    this.on(ChangeAddressCategoryRequested, (event) => {
-      this.addressCategory.value = event.addressCategory;
-    });
-    this.on(ChangeRelationTypeRequested, (event) => {
-      this.relationType.value = event.relationType;
-    });
+    this.on(ChangeAddressCategoryRequested, (event) => this._onChangeAddressCategoryRequested(event));
+    this.on(ChangeRelationTypeRequested, (event) => this._onChangeRelationTypeRequested(event));
+  }
+
+  private _onChangeAddressCategoryRequested(event: ChangeAddressCategoryRequested): void {
+    this.addressCategory.value = event.addressCategory;
+  }
+
+  private _onChangeRelationTypeRequested(event: ChangeRelationTypeRequested): void {
+    this.relationType.value = event.relationType;
   }
 
   get isCashRegister(): boolean {
@@ -224,7 +228,9 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
     emit: Emitter<ManageAddressStates>,
   ): void {
     const apiError = ErrorUtils.provideApiError(error);
-    if (apiError !== null && Form.forceTextFieldsErrors(this.userDataFormModel, apiError, isPerson)) {
+    // A refusal shows its messages under the form's fields and gives the form back.
+    if (apiError !== null) {
+      Form.forceTextFieldsErrors(this.userDataFormModel, apiError, isPerson);
       emit(previous);
       return;
     }

@@ -128,18 +128,22 @@ export function MyProfileView({
             title={s.myProfileChangePasswordTabTitle}
             onPressed={actions.openChangePassword}
           />
-          <Pressable
-            accessibilityRole="button"
-            onPress={actions.writeToCustomerService}
-            style={styles.removeAccount}
-          >
-            <Text style={styles.removeAccountText}>
-              {s.myProfileRemoveAccountInfo(Constants.contact.customerServiceEmail)}
-            </Text>
-          </Pressable>
+          <MyProfileRemoveAccountInfo onPressed={actions.writeToCustomerService} />
         </ScrollView>
       )}
     </AccountPageScaffold>
+  );
+}
+
+/** How to have the account removed: a mail to customer service, written on a tap. */
+export function MyProfileRemoveAccountInfo({ onPressed }: { readonly onPressed: () => void }) {
+  const s = useTexts();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPressed} style={styles.removeAccount}>
+      <Text style={styles.removeAccountText}>
+        {s.myProfileRemoveAccountInfo(Constants.contact.customerServiceEmail)}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -161,14 +161,12 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     );
     this.on(NotificationsTapped, (event, emit) => this._onNotificationsTapped(event, emit));
     this.on(NotificationsMarkAllAsReadRequested, (_event, emit) =>
-      this._onBulkAction(emit, () => this.repository.markAllRead()),
+      this._onNotificationsMarkAllAsReadRequested(emit),
     );
     this.on(NotificationsDeleteReadRequested, (_event, emit) =>
-      this._onBulkAction(emit, () => this.repository.deleteMultiple(true)),
+      this._onNotificationsDeleteReadRequested(emit),
     );
-    this.on(NotificationsDeleteAllRequested, (_event, emit) =>
-      this._onBulkAction(emit, () => this.repository.deleteAll()),
-    );
+    this.on(NotificationsDeleteAllRequested, (_event, emit) => this._onNotificationsDeleteAllRequested(emit));
     this.stopObserving = lifecycle.onResumed(() => {
       if (!this.isClosed) this.add(new NotificationsLoadPermissionsRequested());
     });
@@ -217,6 +215,18 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     }
     const granted = await this.isGranted();
     emit(new NotificationsNotificationTapped(granted, this.held, !wasRead));
+  }
+
+  private _onNotificationsMarkAllAsReadRequested(emit: Emitter<NotificationsState>): Promise<void> {
+    return this._onBulkAction(emit, () => this.repository.markAllRead());
+  }
+
+  private _onNotificationsDeleteReadRequested(emit: Emitter<NotificationsState>): Promise<void> {
+    return this._onBulkAction(emit, () => this.repository.deleteMultiple(true));
+  }
+
+  private _onNotificationsDeleteAllRequested(emit: Emitter<NotificationsState>): Promise<void> {
+    return this._onBulkAction(emit, () => this.repository.deleteAll());
   }
 
   private async _onBulkAction(

@@ -1,3 +1,4 @@
+import type { S } from '@/l10n/l10n';
 import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -36,6 +37,13 @@ export enum OrderTypeButton {
   follow = 'follow',
   paid = 'paid',
 }
+
+export const OrderTypeButtonExtensions = {
+  /** "Śledź zamówienie" or "Opłać zamówienie". */
+  getButtonTitle(type: OrderTypeButton, texts: S): string {
+    return type === OrderTypeButton.follow ? texts.followOrder : texts.payForTheOrder;
+  },
+};
 
 export interface OrderDetailsPageProps {
   readonly commonActions: CommonActionsBloc;
@@ -132,28 +140,13 @@ function OrderDetailsSections({
   readonly onPayPressed: () => void;
   readonly onFollowPressed: () => void;
 }) {
-  const texts = useTexts();
   const paid = order.paymentStatus?.type === PaymentStatusTypeModel.paid;
   const payAtPickUp = order.payment?.type === PaymentTypeModel.pickUp;
   const hidden = order.status?.statusType === 3;
-  const paymentLabel =
-    order.paymentStatus?.type == null
-      ? null
-      : PaymentStatusTypeModelExtensions.getPaymentStatusName(order.paymentStatus.type, texts);
   return (
     <ScrollView>
       <Section>
-        <View style={styles.header}>
-          <View style={styles.spread}>
-            <OrderLabelValueInfo label={texts.orderNumber} value={order.orderFullNumber} />
-            <OrderStatus
-              colorHash={order.status?.colorHash ?? null}
-              statusName={order.statusName}
-              paymentLabel={paymentLabel}
-            />
-          </View>
-          <OrderLabelValueInfo label={texts.dateOfOrder} value={orderDateText(order.createdAt)} />
-        </View>
+        <OrderDetailsHeader order={order} />
       </Section>
       {paid ? (
         <FollowOrPaidOrderButton type={OrderTypeButton.follow} hidden={hidden} onPressed={onFollowPressed} />
@@ -168,43 +161,81 @@ function OrderDetailsSections({
       ) : null}
       {order.payment !== null ? (
         <Section>
-          <OrderSingleDetailSection title={texts.paymentMethodOrderDetailsCell}>
-            <SectionInfoWithAmountAndIcon
-              name={order.payment.displayName ?? ''}
-              icon={getPaymentIcon(
-                PaymentIconMapper.mapToPaymentIconModel(order.payment.icon),
-                AppColors.grey,
-              )}
-              amount={order.payment.paymentPrice}
-              testID="orderDetails.payment"
-            />
-          </OrderSingleDetailSection>
+          <OrderPaymentInfo payment={order.payment} />
         </Section>
       ) : null}
       {order.transport !== null ? (
         <Section>
-          <OrderSingleDetailSection title={texts.deliveryMethodOrderDetailsCell}>
-            <SectionInfoWithAmountAndIcon
-              name={order.transport.displayName ?? ''}
-              icon={getTransportIcon(
-                TransportIconMapper.mapToTransportIconModel(order.transport.icon),
-                AppColors.grey,
-              )}
-              amount={order.transport.price}
-              testID="orderDetails.transport"
-            />
-          </OrderSingleDetailSection>
+          <OrderTransportInfo transport={order.transport} />
         </Section>
       ) : null}
       <Section>
-        <OrderSingleDetailSection title={texts.fulfillmentShop}>
-          <Text style={styles.detailText}>{order.shopAddress}</Text>
-        </OrderSingleDetailSection>
+        <OrderShopInfo address={order.shopAddress} />
       </Section>
       {!paid && !payAtPickUp ? (
         <FollowOrPaidOrderButton type={OrderTypeButton.paid} hidden={hidden} onPressed={onPayPressed} />
       ) : null}
     </ScrollView>
+  );
+}
+
+/** The number with the status badge, and the date of the order. */
+function OrderDetailsHeader({ order }: { readonly order: OrderModel }) {
+  const texts = useTexts();
+  const paymentLabel =
+    order.paymentStatus?.type == null
+      ? null
+      : PaymentStatusTypeModelExtensions.getPaymentStatusName(order.paymentStatus.type, texts);
+  return (
+    <View style={styles.header}>
+      <View style={styles.spread}>
+        <OrderLabelValueInfo label={texts.orderNumber} value={order.orderFullNumber} />
+        <OrderStatus
+          colorHash={order.status?.colorHash ?? null}
+          statusName={order.statusName}
+          paymentLabel={paymentLabel}
+        />
+      </View>
+      <OrderLabelValueInfo label={texts.dateOfOrder} value={orderDateText(order.createdAt)} />
+    </View>
+  );
+}
+
+function OrderPaymentInfo({ payment }: { readonly payment: NonNullable<OrderModel['payment']> }) {
+  const texts = useTexts();
+  return (
+    <OrderSingleDetailSection title={texts.paymentMethodOrderDetailsCell}>
+      <SectionInfoWithAmountAndIcon
+        name={payment.displayName ?? ''}
+        icon={getPaymentIcon(PaymentIconMapper.mapToPaymentIconModel(payment.icon), AppColors.grey)}
+        amount={payment.paymentPrice}
+        testID="orderDetails.payment"
+      />
+    </OrderSingleDetailSection>
+  );
+}
+
+function OrderTransportInfo({ transport }: { readonly transport: NonNullable<OrderModel['transport']> }) {
+  const texts = useTexts();
+  return (
+    <OrderSingleDetailSection title={texts.deliveryMethodOrderDetailsCell}>
+      <SectionInfoWithAmountAndIcon
+        name={transport.displayName ?? ''}
+        icon={getTransportIcon(TransportIconMapper.mapToTransportIconModel(transport.icon), AppColors.grey)}
+        amount={transport.price}
+        testID="orderDetails.transport"
+      />
+    </OrderSingleDetailSection>
+  );
+}
+
+/** The store that fulfils the order, by its full address. */
+function OrderShopInfo({ address }: { readonly address: string }) {
+  const texts = useTexts();
+  return (
+    <OrderSingleDetailSection title={texts.fulfillmentShop}>
+      <Text style={styles.detailText}>{address}</Text>
+    </OrderSingleDetailSection>
   );
 }
 
@@ -228,7 +259,7 @@ function FollowOrPaidOrderButton({
   readonly onPressed: () => void;
 }) {
   const texts = useTexts();
-  const title = type === OrderTypeButton.follow ? texts.followOrder : texts.payForTheOrder;
+  const title = OrderTypeButtonExtensions.getButtonTitle(type, texts);
   if (hidden) return <View style={styles.bar} />;
   return (
     <View>

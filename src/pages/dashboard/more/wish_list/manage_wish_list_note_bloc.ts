@@ -103,7 +103,6 @@ export class ManageWishListNoteBloc extends Bloc<UpdateWishListNoteRequested, Ma
       return;
     }
     if (!TextFieldData.validateTextFieldsAndCheckIfAreValid([this.wishListNoteTextFieldData])) return;
-    if (this.state.kind === 'inProgress') return;
     emit(new UpdateWishListNoteInProgress());
     try {
       await this.repository.updateWishList(
@@ -114,7 +113,9 @@ export class ManageWishListNoteBloc extends Bloc<UpdateWishListNoteRequested, Ma
       emit(new UpdateWishListNoteSuccess(true));
     } catch (error) {
       const apiError = ErrorUtils.provideApiError(error);
-      if (apiError !== null && TextFieldData.forceApiErrors([this.wishListNoteTextFieldData], apiError)) {
+      // The server's messages go under the note, and the sheet stays open for another try.
+      if (apiError !== null) {
+        TextFieldData.forceApiErrors([this.wishListNoteTextFieldData], apiError);
         emit(new ManageWishListNoteInitial());
       } else {
         emit(new UpdateWishListNoteFailure(new AlertDialogError(AppErrorFactory.prepare(error))));

@@ -83,13 +83,16 @@ function SharedWishListBottomSheetModelContent({
 }
 
 /** "Udostępnione Produkty": the products of a list someone shared, over the current screen. */
-export const SharedWishListBottomSheetModal = {
-  show(
-    data: WishListDynamicLinkData,
-    createCubit: () => SharedWishListCubit,
-    onProductPressed: (product: ProductModel) => void,
-  ): void {
-    const listId = sharedWishListId(data);
+export class SharedWishListBottomSheetModal {
+  constructor(
+    readonly dynamicLinkData: WishListDynamicLinkData,
+    private readonly createCubit: () => SharedWishListCubit,
+    private readonly onProductPressed: (product: ProductModel) => void,
+  ) {}
+
+  show(): void {
+    const { createCubit, onProductPressed } = this;
+    const listId = sharedWishListId(this.dynamicLinkData);
     if (listId === null) {
       void ErrorBottomSheetModal.somethingWentWrong.show();
       return;
@@ -109,8 +112,8 @@ export const SharedWishListBottomSheetModal = {
         </BlocProvider>
       ),
     }).show();
-  },
-};
+  }
+}
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },

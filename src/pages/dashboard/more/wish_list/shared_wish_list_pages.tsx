@@ -10,9 +10,9 @@ import { SharedWishListBottomSheetModal } from './shared_wish_list_bottom_sheet_
 /** Opens the sheet of a wish list someone shared, for the route coordinator's received links. */
 export function showSharedWishList(data: WishListDynamicLinkData): void {
   const injector = Injector.instance;
-  SharedWishListBottomSheetModal.show(
+  new SharedWishListBottomSheetModal(
     data,
     () => new SharedWishListCubit(injector.resolve(WishListRepositoryVyr)),
     (product) => CommonNavigator.pushProductDetails(injector.resolve(GlobalNavigator), product),
-  );
+  ).show();
 }

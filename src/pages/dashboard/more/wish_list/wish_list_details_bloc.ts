@@ -188,29 +188,9 @@ export class WishListDetailsBloc extends Bloc<WishListDetailsEvent, WishListDeta
   ) {
     super(new WishListDeatilsInitial());
     this.on(GetWishListDataRequested, (_event, emit) => this._onGetWishListDataRequested(emit));
-    this.on(GetWishListRequested, (_event, emit) =>
-      this._onListOperation(emit, async (start) => {
-        const list = await this._getWishListById(start.wishListId);
-        const flags = await this._flags();
-        return start.copyWith({ description: list?.description ?? null, ...flags });
-      }),
-    );
-    this.on(RemoveWishListNoteRequested, (_event, emit) =>
-      this._onListOperation(emit, async (start) => {
-        const reply = await this.repository.updateWishList(
-          String(start.wishListId),
-          new UpdateWishListRequestVyr(null, Constants.wishList.defaultName),
-        );
-        return start.copyWith({ description: reply.data.description ?? null });
-      }),
-    );
-    this.on(UpdateWishListProductsRequested, (_event, emit) =>
-      this._onListOperation(emit, async (start) => {
-        const products = await this._getWishListProducts(start.wishListId);
-        const flags = await this._flags();
-        return start.copyWith({ description: start.description, products, ...flags });
-      }),
-    );
+    this.on(GetWishListRequested, (_event, emit) => this._onGetWishListRequested(emit));
+    this.on(RemoveWishListNoteRequested, (_event, emit) => this._onRemoveWishListNoteRequested(emit));
+    this.on(UpdateWishListProductsRequested, (_event, emit) => this._onUpdateWishListProductsRequested(emit));
     this.on(DeleteWishListRequested, (_event, emit) => this._onDeleteWishListRequested(emit));
   }
 
@@ -266,6 +246,32 @@ export class WishListDetailsBloc extends Bloc<WishListDetailsEvent, WishListDeta
     } catch (error) {
       emit(new GetWishListDataError(new ContainerError(AppErrorFactory.prepare(error))));
     }
+  }
+
+  private _onGetWishListRequested(emit: Emitter<WishListDetailsState>): Promise<void> {
+    return this._onListOperation(emit, async (start) => {
+      const list = await this._getWishListById(start.wishListId);
+      const flags = await this._flags();
+      return start.copyWith({ description: list?.description ?? null, ...flags });
+    });
+  }
+
+  private _onRemoveWishListNoteRequested(emit: Emitter<WishListDetailsState>): Promise<void> {
+    return this._onListOperation(emit, async (start) => {
+      const reply = await this.repository.updateWishList(
+        String(start.wishListId),
+        new UpdateWishListRequestVyr(null, Constants.wishList.defaultName),
+      );
+      return start.copyWith({ description: reply.data.description ?? null });
+    });
+  }
+
+  private _onUpdateWishListProductsRequested(emit: Emitter<WishListDetailsState>): Promise<void> {
+    return this._onListOperation(emit, async (start) => {
+      const products = await this._getWishListProducts(start.wishListId);
+      const flags = await this._flags();
+      return start.copyWith({ description: start.description, products, ...flags });
+    });
   }
 
   /** Runs an operation on the loaded list: in progress with the list of before, then its result or the error. */

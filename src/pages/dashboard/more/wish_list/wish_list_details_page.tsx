@@ -82,30 +82,23 @@ export function WishListDetailsPage(props: WishListDetailsPageProps) {
       bloc.add(new GetWishListRequested());
   };
   const openMenu = () => {
-    let menu = -1;
-    const closeMenu = () => Overlay.close(menu);
-    menu = new AppBottomSheetModal({
-      title: s.wishListTitle,
-      titleAlignment: 'center',
-      enableDrag: true,
-      isScrollable: true,
-      testID: 'wishList.menu',
-      content: (
-        <ManageWishListBottomSheetContent
-          onSharePressed={() => {
-            void shareList(() => !bloc.isClosed).then((shared) => {
-              if (shared) closeMenu();
-            });
-          }}
-          onRemoveAllPressed={() => {
-            closeMenu();
-            void WishListClearBottomSheetModal.show(() => {
-              if (!bloc.isClosed) bloc.add(new DeleteWishListRequested());
-            });
-          }}
-        />
-      ),
-    }).open().id;
+    const menu = new ManageWishListBottomSheetModal({
+      onSharePressed: () => {
+        void shareList(() => !bloc.isClosed).then((shared) => {
+          if (shared) menu.close();
+        });
+      },
+      onRemoveAllPressed: () => {
+        menu.close();
+        void new WishListClearBottomSheetModal({
+          title: s.wishBottomSheetRemoveTitle,
+          onConfirmPressed: () => {
+            if (!bloc.isClosed) bloc.add(new DeleteWishListRequested());
+          },
+        }).show();
+      },
+    });
+    void menu.show();
   };
   return (
     <WishListDetailsView
@@ -204,7 +197,7 @@ export function initialProductRows(windowHeight: number, rowMinHeight: number, w
   return Math.floor(reach / Math.max(1, rowMinHeight)) + 1;
 }
 
-function SectionLabel({ title }: { readonly title: string }) {
+function WishListSectionLabel({ title }: { readonly title: string }) {
   return (
     <Text
       numberOfLines={1}
@@ -213,6 +206,70 @@ function SectionLabel({ title }: { readonly title: string }) {
     >
       {title}
     </Text>
+  );
+}
+
+/** "Notatki" with the note's sliding row, or the add-note button while there is no note (`description` null). */
+function WishListNoteSection({
+  description,
+  animate,
+  onEditPressed,
+  onRemovePressed,
+  onHintPlayed,
+}: {
+  readonly description: string | null;
+  readonly animate: boolean;
+  readonly onEditPressed: () => void;
+  readonly onRemovePressed: () => void;
+  readonly onHintPlayed: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <View>
+      <WishListSectionLabel title={texts.wishListNotesSectionLabel} />
+      {description !== null ? (
+        <WishListSlidableNoteCell
+          note={description}
+          animate={animate}
+          onEditPressed={onEditPressed}
+          onRemovePressed={onRemovePressed}
+          onHintPlayed={onHintPlayed}
+        />
+      ) : (
+        <View style={styles.addNote}>
+          <AdaptiveButton
+            decoration={AppDecorations.actionButton({ color: AppColors.white })}
+            accessibilityLabel={texts.wishListAddNoteButtonText}
+            onPressed={onEditPressed}
+          >
+            <Text style={AppTextStyles.actionButton()}>{texts.wishListAddNoteButtonText}</Text>
+          </AdaptiveButton>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The empty list, with its picture only while no note stands above it. */
+function EmptyWishListProducts({
+  showImage,
+  onInspirePressed,
+}: {
+  readonly showImage: boolean;
+  readonly onInspirePressed: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <View style={styles.empty}>
+      <EmptyView
+        image={showImage ? Assets.pngImages.emptyWishList.image({ width: 195 }) : undefined}
+        title={texts.wishListEmptyWishListTitile}
+        subtitle={texts.wishListEmptyWishListSubtitle}
+        buttonTitle={texts.wishListEmptyWishListButtonTitle}
+        footerPadding={{ top: 24, bottom: 24, left: 16, right: 16 }}
+        onPressed={onInspirePressed}
+      />
+    </View>
   );
 }
 
@@ -229,43 +286,19 @@ function WishListContent({
   const texts = useTexts();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const note = (
-    <View>
-      <SectionLabel title={texts.wishListNotesSectionLabel} />
-      {loaded.hasNote ? (
-        <WishListSlidableNoteCell
-          note={loaded.description ?? ''}
-          animate={loaded.showWishListNoteAnimation}
-          onEditPressed={() => onEditNote(loaded)}
-          onRemovePressed={onRemoveNote}
-          onHintPlayed={onNoteHintPlayed}
-        />
-      ) : (
-        <View style={styles.addNote}>
-          <AdaptiveButton
-            decoration={AppDecorations.actionButton({ color: AppColors.white })}
-            accessibilityLabel={texts.wishListAddNoteButtonText}
-            onPressed={() => onEditNote(loaded)}
-          >
-            <Text style={AppTextStyles.actionButton()}>{texts.wishListAddNoteButtonText}</Text>
-          </AdaptiveButton>
-        </View>
-      )}
-    </View>
+    <WishListNoteSection
+      description={loaded.hasNote ? (loaded.description ?? '') : null}
+      animate={loaded.showWishListNoteAnimation}
+      onEditPressed={() => onEditNote(loaded)}
+      onRemovePressed={onRemoveNote}
+      onHintPlayed={onNoteHintPlayed}
+    />
   );
   if (loaded.hasNoProducts) {
     return (
       <View style={styles.body}>
         {loaded.hasNote ? note : null}
-        <View style={styles.empty}>
-          <EmptyView
-            image={loaded.hasNote ? undefined : Assets.pngImages.emptyWishList.image({ width: 195 })}
-            title={texts.wishListEmptyWishListTitile}
-            subtitle={texts.wishListEmptyWishListSubtitle}
-            buttonTitle={texts.wishListEmptyWishListButtonTitle}
-            footerPadding={{ top: 24, bottom: 24, left: 16, right: 16 }}
-            onPressed={onInspirePressed}
-          />
-        </View>
+        <EmptyWishListProducts showImage={!loaded.hasNote} onInspirePressed={onInspirePressed} />
       </View>
     );
   }
@@ -277,7 +310,7 @@ function WishListContent({
       ListHeaderComponent={
         <>
           {note}
-          <SectionLabel title={texts.wishListProductSectionLabel} />
+          <WishListSectionLabel title={texts.wishListProductSectionLabel} />
         </>
       }
       ListFooterComponent={<View style={{ height: 8 }} />}
@@ -301,6 +334,35 @@ function WishListContent({
       )}
     />
   );
+}
+
+/** The menu of the list: share it, or empty it. */
+export class ManageWishListBottomSheetModal {
+  private sheet = -1;
+
+  constructor(
+    private readonly actions: {
+      readonly onRemoveAllPressed: () => void;
+      readonly onSharePressed: () => void;
+    },
+  ) {}
+
+  show(): Promise<unknown> {
+    const handle = new AppBottomSheetModal({
+      title: S.current.wishListTitle,
+      titleAlignment: 'center',
+      enableDrag: true,
+      isScrollable: true,
+      testID: 'wishList.menu',
+      content: <ManageWishListBottomSheetContent {...this.actions} />,
+    }).open();
+    this.sheet = handle.id;
+    return handle.result;
+  }
+
+  close(): void {
+    Overlay.close(this.sheet);
+  }
 }
 
 function ManageWishListBottomSheetContent({
@@ -328,9 +390,18 @@ function ManageWishListBottomSheetContent({
   );
 }
 
-/** "Czy na pewno chcesz usunąć wszystko z listy ulubionych?" with "Tak, usuń" and "Nie, zostaw". */
-export const WishListClearBottomSheetModal = {
-  show(onConfirmPressed: () => void): Promise<unknown> {
+/** The question `title` with "Tak, usuń" and "Nie, zostaw"; either answer closes the sheet. */
+export class WishListClearBottomSheetModal {
+  constructor(
+    private readonly options: {
+      readonly title: string;
+      readonly onConfirmPressed: () => void;
+      readonly onCancelPressed?: () => void;
+    },
+  ) {}
+
+  show(): Promise<unknown> {
+    const { title, onConfirmPressed, onCancelPressed } = this.options;
     let sheet = -1;
     const close = () => Overlay.close(sheet);
     const texts = S.current;
@@ -347,7 +418,7 @@ export const WishListClearBottomSheetModal = {
               styles.clearTitle,
             ]}
           >
-            {texts.wishBottomSheetRemoveTitle}
+            {title}
           </Text>
           <View style={styles.clearButtons}>
             <View style={styles.flexible}>
@@ -366,7 +437,10 @@ export const WishListClearBottomSheetModal = {
               <AdaptiveButton
                 decoration={AppDecorations.actionButton({ color: AppColors.white })}
                 accessibilityLabel={texts.wishBottomSheetRemoveCancel}
-                onPressed={close}
+                onPressed={() => {
+                  onCancelPressed?.();
+                  close();
+                }}
               >
                 <Text style={AppTextStyles.actionButton()}>{texts.wishBottomSheetRemoveCancel}</Text>
               </AdaptiveButton>
@@ -377,8 +451,8 @@ export const WishListClearBottomSheetModal = {
     }).open();
     sheet = handle.id;
     return handle.result;
-  },
-};
+  }
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightBackground },
