@@ -132,8 +132,7 @@ describe('the orders filter', () => {
     Object.defineProperty(bloc, 'state', { get: () => state });
     render(<OrdersFilterBottomSheetBody bloc={bloc} />);
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(bold.length);
-    for (const label of bold)
-      expect(screen.getByRole('radio', { name: label, checked: true })).toBeTruthy();
+    for (const label of bold) expect(screen.getByRole('radio', { name: label, checked: true })).toBeTruthy();
   });
 
   it('sends the chosen row', () => {
