@@ -17,7 +17,6 @@ import {
 import { AppLocale, S } from '@/l10n/l10n';
 import { NewPasswordRule, NewPasswordRules } from '@/commons/new_password_rule';
 import { TextFieldValidatorsUtils as V } from '@/utils/text_field_validators_utils';
-import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 import { ValidatorsUtil } from '@/utils/validators_util';
 
 beforeAll(() => S.loadNow(new AppLocale('pl')));
@@ -121,19 +120,6 @@ describe('TextFieldValidatorsUtils', () => {
     ['a Polish name', 'Łucja', none],
   ])('validateName of %s', (_name, text, expected) => {
     expectResult(V.validateName(text), expected);
-  });
-
-  it.each<[string, string, string]>([
-    ['zero-width spaces', 'J\u200ban\u200b', 'Jan'],
-    ['a direction override pasted in the middle', 'Ja\u202enina', 'Janina'],
-    ['a plain name', 'Anna', 'Anna'],
-  ])('a name field drops %s as it is typed, the cursor staying at the end', (_name, typed, shown) => {
-    const [formatter] = TextFieldInputFormatterUtils.nameFormatters;
-    const end = (text: string) => ({
-      text,
-      selection: { baseOffset: text.length, extentOffset: text.length },
-    });
-    expect(formatter.formatEditUpdate(end(''), end(typed))).toEqual(end(shown));
   });
 
   it('validateKorvPassword takes a long password of letters and digits', () => {

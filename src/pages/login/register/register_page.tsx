@@ -20,7 +20,6 @@ import { LoginArguments } from '@/routing/arguments/login_arguments';
 import type { LoginFlows } from '../login_flows';
 import { FormActionButton, FormTextButton, AccountLogo } from '../login_widgets';
 import { RegisterBloc, RegisterUserRegistered, type RegisterStates } from './register_bloc';
-import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 export function reactToRegisterState(
   state: RegisterStates,
@@ -118,7 +117,6 @@ export function RegisterForm({
         <View style={styles.gap} />
         <DataTextField
           data={bloc.firstNameTextFieldData}
-          inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
           floatingText={texts.name}
           hintText={texts.name}
           autoComplete="given-name"
@@ -130,7 +128,6 @@ export function RegisterForm({
         <View style={styles.gap} />
         <DataTextField
           data={bloc.lastNameTextFieldData}
-          inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
           floatingText={texts.surname}
           hintText={texts.surname}
           autoComplete="family-name"

@@ -44,7 +44,6 @@ import {
   ResetFormRequested,
   type OpinionsStates,
 } from './opinions_bloc';
-import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 /** The add-opinion sheet over the opinions page; closing it, for whatever reason, resets the form. */
 export class AddOpinionBottomSheetModal {
@@ -401,7 +400,6 @@ export function AddOpinionTextFieldsForm({
     <View style={{ gap: 16 }}>
       <DataTextField
         data={name}
-        inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
         floatingText={texts.firstNameOrNickTextFieldLabel}
         hintText={texts.firstNameOrNickTextFieldLabel}
         textInputAction="next"

@@ -22,7 +22,6 @@ import {
   CashRegisterSectionHeaderIconActionType,
   ConsentSection,
 } from './cash_register_sections';
-import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 export interface YourDataSectionProps {
   readonly isEditMode: boolean;
@@ -265,12 +264,10 @@ export function YourDataSectionEditForm({
   return (
     <View style={{ paddingTop: 16, paddingBottom: 20, gap: 20 }}>
       {field(formModel.firstName, texts.firstNameTextFieldLabel, 'first_name', {
-        inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
         ...purpose.givenName,
         onSubmitted: () => formModel.lastName.focusNode.requestFocus(),
       })}
       {field(formModel.lastName, texts.lastNameTextFieldLabel, 'last_name', {
-        inputFormatters: TextFieldInputFormatterUtils.nameFormatters,
         ...purpose.familyName,
         onSubmitted: () => (isPerson ? formModel.email : formModel.company).focusNode.requestFocus(),
       })}

@@ -12,7 +12,6 @@ import { useTexts } from '@/widgets/use_texts';
 import { AddressTextFields } from '../widgets/address_text_fields';
 import { AccountPageScaffold, FormFooterButton } from '../widgets/account_page_scaffold';
 import { EditProfileBloc, EditProfileSavePressed, type EditProfileStates } from './edit_profile_bloc';
-import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 /** "Edycja danych": wiring of the holder; a save refreshes the app's profile and closes the page. */
 export function EditProfilePage() {
@@ -72,7 +71,6 @@ export function EditProfileView({
             />
             <DataTextField
               data={bloc.firstNameTextFieldData}
-              inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.firstNameTextFieldLabel}
               hintText={s.firstNameTextFieldLabel}
               autoComplete="given-name"
@@ -83,7 +81,6 @@ export function EditProfileView({
             />
             <DataTextField
               data={bloc.lastNameTextFieldData}
-              inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
               floatingText={s.lastNameTextFieldLabel}
               hintText={s.lastNameTextFieldLabel}
               autoComplete="family-name"

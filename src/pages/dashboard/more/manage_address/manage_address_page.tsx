@@ -24,7 +24,6 @@ import {
   SaveAddressRequested,
   type ManageAddressStates,
 } from './manage_address_bloc';
-import { TextFieldInputFormatterUtils } from '@/utils/text_field_input_formatter_utils';
 
 /** The add-or-edit address form: wiring of the holder; a save closes the page, a failure shows the sheet. */
 export function ManageAddressPage() {
@@ -116,7 +115,6 @@ export function ManageAddressView({
               )}
               <DataTextField
                 data={form.firstName}
-                inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
                 floatingText={s.firstNameTextFieldLabel}
                 hintText={s.firstNameTextFieldLabel}
                 textInputAction="next"
@@ -125,7 +123,6 @@ export function ManageAddressView({
               />
               <DataTextField
                 data={form.lastName}
-                inputFormatters={TextFieldInputFormatterUtils.nameFormatters}
                 floatingText={s.lastNameTextFieldLabel}
                 hintText={s.lastNameTextFieldLabel}
                 textInputAction="next"
