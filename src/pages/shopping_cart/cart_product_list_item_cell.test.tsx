@@ -114,6 +114,15 @@ describe('CartProductListItemCell: quick taps', () => {
     expect(calls).toEqual(['add 2 2']);
   });
 
+  it('taps made just before the line leaves the screen still reach the cart', () => {
+    const calls: string[] = [];
+    const view = render(<Lines lines={[line('h7', 2)]} calls={calls} />);
+    tap('h7', 'plus');
+    view.unmount();
+    quiet();
+    expect(calls).toEqual(['add 7 1']);
+  });
+
   it('the bin removes the line at once', () => {
     const calls: string[] = [];
     render(<Lines lines={[line('h7', 2)]} calls={calls} />);

@@ -70,7 +70,6 @@ function LineCell({
   useEffect(() => {
     if (failure !== null) dispatch({ type: 'failed' });
   }, [failure]);
-  useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   // Until the effect above has taken in a new cart quantity, show it without the taps it already holds.
   const shown =
