@@ -151,6 +151,8 @@ const addressSave: ActionCase = {
     );
     fillAddressForm(bloc);
     renderWithOverlay(withProviders(bloc as BlocBase<unknown>, <ManageAddressPage />));
+    // The form's button shows once the page has taken in the filled form.
+    await screen.findByRole('button', { name: 'Zapisz' });
     return {
       send: () => fireEvent.press(screen.getByRole('button', { name: 'Zapisz' })),
       succeeded: () => bloc.state.kind === 'saved',
