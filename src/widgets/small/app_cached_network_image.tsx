@@ -1,10 +1,10 @@
-import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
+import type { ImageContentPosition } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { BoxFit } from '@/widgets/asset_images';
 
-import { NetworkSvgPicture } from './network_svg_picture';
+import { NetworkPicture } from './network_picture';
 
 export interface AppCachedNetworkImageProps {
   readonly url?: string | null;
@@ -21,23 +21,13 @@ export interface AppCachedNetworkImageProps {
   readonly testID?: string;
 }
 
-const contentFit: Record<BoxFit, ImageContentFit> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
-
 const empty: ViewStyle = { width: 0, height: 0 };
 // `aria-hidden` is the one of these the web export reads; the phones read all three.
 const decorative = {
   accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants' as const,
+  importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
-};
+} as const;
 
 /** True for an address the vector loader draws (the check is case-sensitive, as the server names its files). */
 export function isSvgAddress(url: string): boolean {
@@ -61,17 +51,10 @@ export function AppCachedNetworkImage({
 }: AppCachedNetworkImageProps) {
   // The address that failed; another address is tried afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  // One source, box and style per address and size: building the view again neither restyles it nor hands the
-  // loader a new source to start over with.
-  const source = useMemo(() => ({ uri: url ?? '' }), [url]);
   const box = useMemo(() => ({ width, height }), [width, height]);
   const clip = useMemo<ViewStyle>(
     () => ({ width, height, borderRadius: cornerRadius, overflow: 'hidden' }),
     [width, height, cornerRadius],
-  );
-  const fill = useMemo(
-    () => ({ width: width ?? '100%', height: height ?? '100%' }) as const,
-    [width, height],
   );
   const onError = useCallback(() => setFailedUrl(url ?? null), [url]);
 
@@ -82,29 +65,30 @@ export function AppCachedNetworkImage({
     return <View testID={testID ? `${testID}.failed` : undefined} style={empty} />;
   }
   const a11y = accessibilityLabel
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
     : decorative;
 
-  if (isSvgAddress(url)) {
-    return (
-      <View style={clip} {...a11y}>
-        <NetworkSvgPicture testID={testID} uri={url} width={width} height={height} onError={onError} />
-      </View>
-    );
-  }
+  // A picture of a given size is its own box, clipped to its corners: nothing around it. Without a size it fills a
+  // clipping box sized by its parent.
+  const sized = width !== undefined && height !== undefined;
+  const picture = (
+    <NetworkPicture
+      testID={testID}
+      url={url}
+      vector={isSvgAddress(url)}
+      width={width}
+      height={height}
+      fit={fit}
+      contentPosition={contentPosition}
+      cornerRadius={sized ? cornerRadius : 0}
+      onError={onError}
+      accessibility={sized ? a11y : decorative}
+    />
+  );
+  if (sized) return picture;
   return (
     <View style={clip} {...a11y}>
-      <Image
-        testID={testID}
-        source={source}
-        style={fill}
-        contentFit={contentFit[fit]}
-        contentPosition={contentPosition}
-        cachePolicy="memory-disk"
-        transition={0}
-        onError={onError}
-        accessibilityLabel=""
-      />
+      {picture}
     </View>
   );
 }
