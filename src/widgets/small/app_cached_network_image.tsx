@@ -18,6 +18,8 @@ export interface AppCachedNetworkImageProps {
   readonly contentPosition?: ImageContentPosition;
   /** The Polish description read by screen readers; decorative pictures leave it out. */
   readonly accessibilityLabel?: string;
+  /** Margins of the picture in its parent (its size is its own). */
+  readonly margins?: ViewStyle;
   readonly testID?: string;
 }
 
@@ -47,22 +49,24 @@ export function AppCachedNetworkImage({
   cornerRadius = 0,
   contentPosition,
   accessibilityLabel,
+  margins,
   testID,
 }: AppCachedNetworkImageProps) {
   // The address that failed; another address is tried afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const box = useMemo(() => ({ width, height }), [width, height]);
+  const box = useMemo(() => ({ width, height, ...margins }), [width, height, margins]);
   const clip = useMemo<ViewStyle>(
-    () => ({ width, height, borderRadius: cornerRadius, overflow: 'hidden' }),
-    [width, height, cornerRadius],
+    () => ({ width, height, borderRadius: cornerRadius, overflow: 'hidden', ...margins }),
+    [width, height, cornerRadius, margins],
   );
+  const failed = useMemo(() => (margins ? { ...empty, ...margins } : empty), [margins]);
   const onError = useCallback(() => setFailedUrl(url ?? null), [url]);
 
   if (url == null || url.trim().length === 0) {
     return <View testID={testID} style={box} />;
   }
   if (failedUrl === url) {
-    return <View testID={testID ? `${testID}.failed` : undefined} style={empty} />;
+    return <View testID={testID ? `${testID}.failed` : undefined} style={failed} />;
   }
   const a11y = accessibilityLabel
     ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
@@ -81,6 +85,7 @@ export function AppCachedNetworkImage({
       fit={fit}
       contentPosition={contentPosition}
       cornerRadius={sized ? cornerRadius : 0}
+      margins={sized ? margins : undefined}
       onError={onError}
       accessibility={sized ? a11y : decorative}
     />

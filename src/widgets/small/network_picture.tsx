@@ -25,6 +25,8 @@ export interface NetworkPictureProps {
   readonly fit: BoxFit;
   readonly contentPosition?: ImageContentPosition;
   readonly cornerRadius: number;
+  /** Margins of the picture in its parent. */
+  readonly margins?: ViewStyle;
   readonly onError: () => void;
   readonly accessibility: PictureAccessibility;
   readonly testID?: string;
@@ -42,6 +44,7 @@ export function NetworkPicture({
   fit,
   contentPosition,
   cornerRadius,
+  margins,
   onError,
   accessibility,
   testID,
@@ -54,8 +57,9 @@ export function NetworkPicture({
       width: width ?? '100%',
       height: height ?? '100%',
       ...(cornerRadius > 0 ? { borderRadius: cornerRadius, overflow: 'hidden' } : null),
+      ...(margins as ImageStyle | undefined),
     }),
-    [width, height, cornerRadius],
+    [width, height, cornerRadius, margins],
   );
   if (vector) {
     const picture = (

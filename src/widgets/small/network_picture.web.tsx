@@ -16,6 +16,7 @@ export function NetworkPicture({
   fit,
   contentPosition,
   cornerRadius,
+  margins,
   onError,
   accessibility,
   testID,
@@ -28,8 +29,9 @@ export function NetworkPicture({
       objectFit: contentFit[fit],
       objectPosition: contentPosition ?? 'center',
       borderRadius: cornerRadius > 0 ? cornerRadius : undefined,
+      ...margins,
     }),
-    [width, height, fit, contentPosition, cornerRadius],
+    [width, height, fit, contentPosition, cornerRadius, margins],
   );
   const named = 'accessibilityLabel' in accessibility;
   return createElement('img', {

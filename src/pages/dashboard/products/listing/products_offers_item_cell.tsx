@@ -128,12 +128,11 @@ function CellCorner({ product, isGrid }: { readonly product: ProductModel; reado
       continue;
     }
     emblems.push(
-      <View
+      <ProductCellEmblem
         key={placement}
-        style={above > 0 ? { marginTop: above, marginBottom: emblemSpacing } : styles.emblem}
-      >
-        <ProductCellEmblem imageUrl={url} />
-      </View>,
+        imageUrl={url}
+        margins={above > 0 ? { marginTop: above, marginBottom: emblemSpacing } : emblemMargins}
+      />,
     );
     above = 0;
   }
@@ -231,6 +230,7 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
 });
 
 const emblemSpacing = 2;
+const emblemMargins = { marginBottom: emblemSpacing } as const;
 const emblemPlacements = [EmblemPlacementModel.box, EmblemPlacementModel.list, EmblemPlacementModel.product];
 const { noPadding } = StyleSheet.create({ noPadding: { padding: 0 } });
 
@@ -269,7 +269,6 @@ const former = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  emblem: { marginBottom: emblemSpacing },
   listCartButton: { position: 'absolute', right: 8, bottom: 0 },
   clubLine: { marginBottom: 5, alignSelf: 'flex-start' },
   // 4 above and below the name; above the prices it takes the first share of the free space.
