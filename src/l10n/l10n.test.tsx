@@ -148,7 +148,7 @@ describe('the Polish catalogue', () => {
     expect(keys[0]).toBe('VerificationPageTitle');
   });
 
-  it('has one getter per fixed text, in the order of the catalogue', () => {
+  it('has one generated getter per fixed text, so a key added without running the generator fails here', () => {
     const getters = Object.getOwnPropertyNames(FixedTexts.prototype).filter((name) => name !== 'constructor');
     expect(getters).toEqual(keys);
   });
