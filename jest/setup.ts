@@ -5,6 +5,11 @@ import { configure } from '@testing-library/react-native';
 // demand; on a cold transform cache and a busy machine that first load takes seconds, so waits allow for it.
 configure({ asyncUtilTimeout: 15000 });
 
-// The app root's screens draw once the SVG pictures have loaded, as they load with its code in the app.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-beforeAll(() => require('@/widgets/asset_images').loadSvgPictures());
+// The app root's screens draw once the SVG pictures have loaded, as they load with its code in the app. On the web
+// the app root's code hands them over; here the set-up does.
+beforeAll(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('@/widgets/svg_pictures_load').provideSvgPictures(require('@/widgets/svg_pictures'));
+  return require('@/widgets/asset_images').loadSvgPictures();
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

@@ -9,6 +9,8 @@ import { Image, View, type ColorValue, type ImageResizeMode, type ImageSourcePro
 
 import { pngSources } from '@/generated/png_sources.gen';
 
+import { importSvgPictures } from './svg_pictures_load';
+
 export type SvgPictures = typeof import('./svg_pictures');
 
 /** How a picture is fitted into its box. */
@@ -107,7 +109,7 @@ const waiting = new Set<(pictures: SvgPictures) => void>();
  */
 export function loadSvgPictures(): Promise<SvgPictures> {
   if (svgPictures !== null) return Promise.resolve(svgPictures);
-  svgPicturesLoad ??= import('./svg_pictures').then(
+  svgPicturesLoad ??= importSvgPictures().then(
     (module) => {
       svgPictures = module;
       for (const tell of [...waiting]) tell(module);

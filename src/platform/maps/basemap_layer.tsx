@@ -1,10 +1,9 @@
 import { geoMercator, geoPath, type GeoProjection } from 'd3-geo';
 import type { Feature, MultiPolygon } from 'geojson';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { basemapCountries } from './basemap.gen';
+import { BasemapSvg } from './basemap_svg';
 import type { MapPoint } from './map_descriptors';
 
 import { tileSize } from './web_mercator';
@@ -69,24 +68,16 @@ export function basemapProjection(camera: BasemapCamera): GeoProjection {
 export function BasemapLayer({ camera }: { camera: BasemapCamera }) {
   const { target, zoom, width, height } = camera;
   const paths = useMemo(() => basemapPaths({ target, zoom, width, height }), [target, zoom, width, height]);
-  return (
-    <Svg
-      width={width}
-      height={height}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      testID="map.basemap"
-    >
-      {paths.map(({ id, d }) => (
-        <Path
-          key={id}
-          d={d}
-          fill={id === homeCountryId ? '#FBFAF6' : '#F1EEE6'}
-          stroke={id === homeCountryId ? '#8F877A' : '#B9B2A5'}
-          strokeWidth={id === homeCountryId ? 1.5 : 1}
-          strokeLinejoin="round"
-        />
-      ))}
-    </Svg>
+  const outlines = useMemo(
+    () =>
+      paths.map(({ id, d }) => ({
+        id,
+        d,
+        fill: id === homeCountryId ? '#FBFAF6' : '#F1EEE6',
+        stroke: id === homeCountryId ? '#8F877A' : '#B9B2A5',
+        strokeWidth: id === homeCountryId ? 1.5 : 1,
+      })),
+    [paths],
   );
+  return <BasemapSvg width={width} height={height} outlines={outlines} />;
 }

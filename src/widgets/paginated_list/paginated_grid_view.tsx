@@ -45,12 +45,15 @@ interface GridCellProps {
   /** What the cell shows; a cell whose item, index, box and builder are the same keeps what it built. */
   readonly item: unknown;
   readonly style: ViewStyle;
-  readonly itemBuilder: (index: number, item: unknown) => ReactElement;
+  readonly itemBuilder: (index: number, item: unknown, box: ViewStyle) => ReactElement;
+  /** The builder's view takes the box itself: no box of the grid's own around it. */
+  readonly takesBox: boolean;
 }
 
 /** One cell in the box the layout gives it. */
-const GridCell = React.memo(function GridCell({ index, item, style, itemBuilder }: GridCellProps) {
-  return <View style={style}>{itemBuilder(index, item)}</View>;
+const GridCell = React.memo(function GridCell({ index, item, style, itemBuilder, takesBox }: GridCellProps) {
+  if (takesBox) return itemBuilder(index, item, style);
+  return <View style={style}>{itemBuilder(index, item, style)}</View>;
 });
 
 function cellKey(_item: unknown, index: number): string {
@@ -62,7 +65,8 @@ function cellKey(_item: unknown, index: number): string {
  * knows where each row stands without measuring any and builds the rows near the visible area, in batches while
  * it scrolls; 4 free above and below, 44 more below while more pages exist. It asks for the next page at the end
  * of its content. Given `items`, a cell is built from its own item, so a new page leaves the cells already built
- * as they are; the builder should then keep its identity across pages.
+ * as they are; the builder should then keep its identity across pages. With `builderTakesBox` the builder's view is
+ * given its cell's box (size and spacing) to take as its own style, and the grid adds no view around it.
  */
 export function PaginatedGridView<T = unknown>({
   hasMore,
@@ -72,13 +76,15 @@ export function PaginatedGridView<T = unknown>({
   items,
   onNextPage,
   gridLayout,
+  builderTakesBox = false,
   alwaysScrollable = true,
   testID,
 }: Omit<PaginatedViewProps, 'padding' | 'itemBuilder'> & {
   readonly gridLayout: GridLayout;
   /** The items loaded so far, `itemCount` of them; without them the cells are told their index alone. */
   readonly items?: readonly T[];
-  readonly itemBuilder: (index: number, item: T) => ReactElement;
+  readonly itemBuilder: (index: number, item: T, box: ViewStyle) => ReactElement;
+  readonly builderTakesBox?: boolean;
 }) {
   const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
   const reports = useListReports(rule, itemCount);
@@ -109,7 +115,7 @@ export function PaginatedGridView<T = unknown>({
   const rowStyle = useMemo(() => ({ marginBottom: gap }), [gap]);
   const indices = useIndices(items ? 0 : itemCount);
   const data: readonly unknown[] = items ?? indices;
-  const builder = itemBuilder as (index: number, item: unknown) => ReactElement;
+  const builder = itemBuilder as (index: number, item: unknown, box: ViewStyle) => ReactElement;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<unknown>) => (
       <GridCell
@@ -117,9 +123,10 @@ export function PaginatedGridView<T = unknown>({
         item={item}
         style={index % columns === 0 ? cellStyle : spacedCellStyle}
         itemBuilder={builder}
+        takesBox={builderTakesBox}
       />
     ),
-    [columns, cellStyle, spacedCellStyle, builder],
+    [columns, cellStyle, spacedCellStyle, builder, builderTakesBox],
   );
   // Rows stand one pitch apart (a row and the gap below it) below the free space.
   const getItemLayout = useCallback(

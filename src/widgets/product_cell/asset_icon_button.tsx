@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SvgGenImage } from '@/widgets/asset_images';
+import { AssetIcon } from '@/widgets/asset_icon';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 
@@ -28,7 +28,7 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /**
  * A circular white icon button with a light shadow that draws the app's own SVG file, tinted: the face of the
- * heart, cart and notify-me buttons.
+ * heart, cart and notify-me buttons. The icon is the button's one child, with no box of its own.
  */
 export function AssetIconButton({
   assetPath,
@@ -43,10 +43,8 @@ export function AssetIconButton({
   busy,
   testID,
 }: AssetIconButtonProps) {
-  const image = SvgGenImage.fromPath(assetPath);
-  // The same objects across builds: a cell reused for another product restyles nothing here.
+  // The same object across builds: a cell reused for another product restyles nothing here.
   const face = useMemo(() => [decoration, styles.centred, { padding }, style], [decoration, padding, style]);
-  const box = useMemo(() => ({ width: size, height: size }), [size]);
   return (
     <AnimatedPressable
       testID={testID}
@@ -60,9 +58,7 @@ export function AssetIconButton({
       hitSlop={4}
       style={face}
     >
-      <View style={box} aria-hidden>
-        {image?.svg({ width: size, height: size, color: iconColor })}
-      </View>
+      <AssetIcon assetPath={assetPath} size={size} color={iconColor} />
     </AnimatedPressable>
   );
 }

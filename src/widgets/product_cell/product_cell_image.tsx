@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ViewStyle } from 'react-native';
 
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 
@@ -21,9 +22,12 @@ export function ProductCellImage({
 /** One emblem, at most 140 wide and 50 high, bottom-left; nothing for a missing or blank address. */
 export function ProductCellEmblem({
   imageUrl,
+  margins,
   testID,
 }: {
   readonly imageUrl?: string | null;
+  /** Margins of the emblem in its parent: no box of its own around it. */
+  readonly margins?: ViewStyle;
   readonly testID?: string;
 }) {
   if (imageUrl == null || imageUrl.trim().length === 0) return null;
@@ -35,6 +39,7 @@ export function ProductCellEmblem({
       height={50}
       fit="contain"
       contentPosition="left bottom"
+      margins={margins}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
@@ -29,39 +29,35 @@ export function ShoppingCartButton({
   const busy = sameProduct(state.addingProduct, product);
   const anyAdding = state.addingProduct !== null;
 
-  const fade = useState(() => new Animated.Value(1))[0];
-  const faded = useMemo(() => ({ opacity: fade }), [fade]);
-  // The faces cross-fade when one replaces the other; the first face shows at once.
-  const shownBusy = useRef(busy);
+  // Each face has its own fade, so that the one shown last leaves with its view: the first face shows at once, a
+  // later one fades in when it replaces the other.
+  const [face, setFace] = useState(() => ({ busy, fade: new Animated.Value(1), fadesIn: false }));
+  if (face.busy !== busy) setFace({ busy, fade: new Animated.Value(0), fadesIn: true });
   useEffect(() => {
-    if (shownBusy.current === busy) return;
-    shownBusy.current = busy;
-    fade.setValue(0);
-    const animation = Animated.timing(fade, {
+    if (!face.fadesIn) return;
+    const animation = Animated.timing(face.fade, {
       toValue: 1,
       duration: 250,
       useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     });
     animation.start();
     return () => animation.stop();
-  }, [busy, fade]);
+  }, [face]);
+  const faded = useMemo(() => ({ opacity: face.fade }), [face.fade]);
 
+  // The fade is the face's own opacity: no box of its own around the button.
+  if (face.busy) return <AppIndicatorIcon style={faded} testID={testID ? `${testID}.busy` : undefined} />;
   return (
-    <Animated.View style={faded}>
-      {busy ? (
-        <AppIndicatorIcon testID={testID ? `${testID}.busy` : undefined} />
-      ) : (
-        <AssetIconButton
-          testID={testID}
-          assetPath={Assets.svgImages.shoppingCartTab.path}
-          label={texts.addToCart}
-          padding={8}
-          size={24}
-          iconColor={AppColors.darkGrey}
-          enabled={!anyAdding}
-          onPressed={() => cart?.addProduct(product, 1, true)}
-        />
-      )}
-    </Animated.View>
+    <AssetIconButton
+      style={faded}
+      testID={testID}
+      assetPath={Assets.svgImages.shoppingCartTab.path}
+      label={texts.addToCart}
+      padding={8}
+      size={24}
+      iconColor={AppColors.darkGrey}
+      enabled={!anyAdding}
+      onPressed={() => cart?.addProduct(product, 1, true)}
+    />
   );
 }

@@ -1,10 +1,10 @@
-import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
+import type { ImageContentPosition } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { BoxFit } from '@/widgets/asset_images';
 
-import { NetworkSvgPicture } from './network_svg_picture';
+import { NetworkPicture } from './network_picture';
 
 export interface AppCachedNetworkImageProps {
   readonly url?: string | null;
@@ -18,26 +18,18 @@ export interface AppCachedNetworkImageProps {
   readonly contentPosition?: ImageContentPosition;
   /** The Polish description read by screen readers; decorative pictures leave it out. */
   readonly accessibilityLabel?: string;
+  /** Margins of the picture in its parent (its size is its own). */
+  readonly margins?: ViewStyle;
   readonly testID?: string;
 }
-
-const contentFit: Record<BoxFit, ImageContentFit> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
 
 const empty: ViewStyle = { width: 0, height: 0 };
 // `aria-hidden` is the one of these the web export reads; the phones read all three.
 const decorative = {
   accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants' as const,
+  importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
-};
+} as const;
 
 /** True for an address the vector loader draws (the check is case-sensitive, as the server names its files). */
 export function isSvgAddress(url: string): boolean {
@@ -57,54 +49,51 @@ export function AppCachedNetworkImage({
   cornerRadius = 0,
   contentPosition,
   accessibilityLabel,
+  margins,
   testID,
 }: AppCachedNetworkImageProps) {
   // The address that failed; another address is tried afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  // One source, box and style per address and size: building the view again neither restyles it nor hands the
-  // loader a new source to start over with.
-  const source = useMemo(() => ({ uri: url ?? '' }), [url]);
-  const box = useMemo(() => ({ width, height }), [width, height]);
+  const box = useMemo(() => ({ width, height, ...margins }), [width, height, margins]);
   const clip = useMemo<ViewStyle>(
-    () => ({ width, height, borderRadius: cornerRadius, overflow: 'hidden' }),
-    [width, height, cornerRadius],
+    () => ({ width, height, borderRadius: cornerRadius, overflow: 'hidden', ...margins }),
+    [width, height, cornerRadius, margins],
   );
-  const fill = useMemo(
-    () => ({ width: width ?? '100%', height: height ?? '100%' }) as const,
-    [width, height],
-  );
+  const failed = useMemo(() => (margins ? { ...empty, ...margins } : empty), [margins]);
   const onError = useCallback(() => setFailedUrl(url ?? null), [url]);
 
   if (url == null || url.trim().length === 0) {
     return <View testID={testID} style={box} />;
   }
   if (failedUrl === url) {
-    return <View testID={testID ? `${testID}.failed` : undefined} style={empty} />;
+    return <View testID={testID ? `${testID}.failed` : undefined} style={failed} />;
   }
   const a11y = accessibilityLabel
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
     : decorative;
 
-  if (isSvgAddress(url)) {
-    return (
-      <View style={clip} {...a11y}>
-        <NetworkSvgPicture testID={testID} uri={url} width={width} height={height} onError={onError} />
-      </View>
-    );
-  }
+  // A picture of a given size is its own box, clipped to its corners: nothing around it. Without a size it fills a
+  // clipping box sized by its parent.
+  const sized = width !== undefined && height !== undefined;
+  const picture = (
+    <NetworkPicture
+      testID={testID}
+      url={url}
+      vector={isSvgAddress(url)}
+      width={width}
+      height={height}
+      fit={fit}
+      contentPosition={contentPosition}
+      cornerRadius={sized ? cornerRadius : 0}
+      margins={sized ? margins : undefined}
+      onError={onError}
+      accessibility={sized ? a11y : decorative}
+    />
+  );
+  if (sized) return picture;
   return (
     <View style={clip} {...a11y}>
-      <Image
-        testID={testID}
-        source={source}
-        style={fill}
-        contentFit={contentFit[fit]}
-        contentPosition={contentPosition}
-        cachePolicy="memory-disk"
-        transition={0}
-        onError={onError}
-        accessibilityLabel=""
-      />
+      {picture}
     </View>
   );
 }

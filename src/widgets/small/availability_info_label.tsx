@@ -18,7 +18,7 @@ export function availabilityColor(colorHash: string | null | undefined): string 
 
 const styles = StyleSheet.create({
   row: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 5 },
+  dot: { marginRight: 5 },
   text: { ...AppTextStyles.label({ fontSize: 12, fontWeight: 300, height: 1.3 }), flexShrink: 1 },
 });
 
@@ -46,10 +46,7 @@ export function AvailabilityInfoLabel({
   return (
     <View testID={testID} style={styles.row}>
       {name.trim().length > 0 ? (
-        <>
-          <ColoredCircle color={color} testID={testID ? `${testID}.dot` : undefined} />
-          <View style={styles.gap} />
-        </>
+        <ColoredCircle color={color} style={styles.dot} testID={testID ? `${testID}.dot` : undefined} />
       ) : null}
       <Text numberOfLines={1} ellipsizeMode="tail" style={textStyleOf(color)}>
         {name}

@@ -1,7 +1,14 @@
 import React from 'react';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri, type SvgProps } from 'react-native-svg';
 
-export interface NetworkSvgPictureProps {
+export interface NetworkSvgPictureProps extends Pick<
+  SvgProps,
+  | 'accessibilityElementsHidden'
+  | 'importantForAccessibility'
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+> {
   readonly uri: string;
   readonly width?: number;
   readonly height?: number;
@@ -10,8 +17,22 @@ export interface NetworkSvgPictureProps {
 }
 
 /** A vector picture from the network, drawn by the vector library from its fetched markup. */
-export function NetworkSvgPicture({ uri, width, height, onError, testID }: NetworkSvgPictureProps) {
+export function NetworkSvgPicture({
+  uri,
+  width,
+  height,
+  onError,
+  testID,
+  ...accessibility
+}: NetworkSvgPictureProps) {
   return (
-    <SvgUri testID={testID} uri={uri} width={width ?? '100%'} height={height ?? '100%'} onError={onError} />
+    <SvgUri
+      testID={testID}
+      uri={uri}
+      width={width ?? '100%'}
+      height={height ?? '100%'}
+      onError={onError}
+      {...accessibility}
+    />
   );
 }

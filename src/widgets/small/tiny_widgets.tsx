@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
 import { AppColors } from '@/styles/app_colors';
@@ -27,14 +27,17 @@ export function ColoredCircle({
   color,
   width = 5,
   height = 5,
+  style,
   testID,
 }: {
   readonly color: string;
   readonly width?: number;
   readonly height?: number;
+  /** Margins of the circle in its parent. */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }) {
-  return <View testID={testID} style={[{ width, height }, AppDecorations.coloredCircle(color)]} />;
+  return <View testID={testID} style={[{ width, height }, AppDecorations.coloredCircle(color), style]} />;
 }
 
 /** A red spinner in a centred 32 by 32 box. */
@@ -49,19 +52,28 @@ export function ActivityIndicator() {
 }
 
 /** A 40 by 40 white circle with a red spinner: takes the place of a busy icon button. */
-export function AppIndicatorIcon({ testID }: { readonly testID?: string }) {
+export function AppIndicatorIcon({
+  style,
+  testID,
+}: {
+  /** Where the spinner stands and how opaque it is, animated values allowed: no box of its own around it. */
+  readonly style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  readonly testID?: string;
+}) {
   const texts = useTexts();
   return (
-    <View
+    <Animated.View
       testID={testID}
-      style={[{ width: 40, height: 40, padding: 12 }, AppDecorations.iconButton()]}
+      style={[indicatorIconStyle, style]}
       accessibilityRole="progressbar"
       accessibilityLabel={texts.loadingInProgressLabel}
     >
       <AppProgressIndicator color={AppColors.red} strokeWidth={2} size={16} />
-    </View>
+    </Animated.View>
   );
 }
+
+const indicatorIconStyle = [{ width: 40, height: 40, padding: 12 }, AppDecorations.iconButton()];
 
 /**
  * With the flag set, the child without the touch ripple; React Native draws no ink ripple outside Android, so

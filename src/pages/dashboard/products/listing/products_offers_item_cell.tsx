@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
 import { useTexts } from '@/widgets/use_texts';
@@ -60,7 +60,12 @@ export function productsOffersItemCellLabel(
   ]);
 }
 
-/** The price block of a listing cell: club price, main price with its unit, former price, lowest recent price. */
+/**
+ * The price block of a listing cell: club price, main price with its unit, former price, lowest recent price. Its
+ * lines stand in the cell's details themselves; the free space below the name is shared out by the lines' own growth:
+ * a share above the block (the name's), a share where a missing former price would stand and a share at the end
+ * when nothing follows the prices (the line above each).
+ */
 export function ProductsOffersItemCellPriceInfo({
   isGridMode,
   product,
@@ -70,31 +75,32 @@ export function ProductsOffersItemCellPriceInfo({
 }) {
   const texts = useTexts();
   const lines = priceInfoLines(product, texts);
+  const mainGrowth = (lines.former === null ? 1 : 0) + (lines.former === null && lines.trailingGap ? 1 : 0);
   return (
-    <View style={styles.priceColumn}>
-      <View style={styles.gap} />
+    <>
       {lines.club !== null ? (
         <Text style={styles.clubLine}>
           <Text style={styles.clubLabel}>{texts.priceWithClubCard} </Text>
           <Text style={styles.clubPrice}>{lines.club}</Text>
         </Text>
       ) : null}
-      <Text>
-        <Text style={styles.price}>{lines.main}</Text>
+      <Text
+        style={
+          mainGrowth === 0 ? styles.price : mainGrowth === 1 ? styles.priceGrowing : styles.priceGrowingTwice
+        }
+      >
+        {lines.main}
         <Text style={styles.unit}>{lines.unit}</Text>
       </Text>
       {lines.former !== null ? (
-        <Text style={styles.former}>{lines.former}</Text>
-      ) : (
-        <View style={styles.gap} />
-      )}
+        <Text style={lines.trailingGap ? styles.formerGrowing : styles.former}>{lines.former}</Text>
+      ) : null}
       {lines.omnibus !== null ? (
         <Text numberOfLines={3} style={isGridMode ? styles.omnibus : styles.omnibusBesideButton}>
           {lines.omnibus}
         </Text>
       ) : null}
-      {lines.trailingGap ? <View style={styles.gap} /> : null}
-    </View>
+    </>
   );
 }
 
@@ -122,12 +128,11 @@ function CellCorner({ product, isGrid }: { readonly product: ProductModel; reado
       continue;
     }
     emblems.push(
-      <View
+      <ProductCellEmblem
         key={placement}
-        style={above > 0 ? { marginTop: above, marginBottom: emblemSpacing } : styles.emblem}
-      >
-        <ProductCellEmblem imageUrl={url} />
-      </View>,
+        imageUrl={url}
+        margins={above > 0 ? { marginTop: above, marginBottom: emblemSpacing } : emblemMargins}
+      />,
     );
     above = 0;
   }
@@ -149,18 +154,21 @@ function CellCorner({ product, isGrid }: { readonly product: ProductModel; reado
 
 /**
  * The product tile of listings, in grid mode (image above details) or list mode (side by side). Memoised: a new
- * page or a scroll leaves the tiles already shown as they are.
+ * page or a scroll leaves the tiles already shown as they are. In grid mode the heart and the corner stand on the
+ * button itself, over the picture at its top, and `style` places the whole tile (its box in the grid).
  */
 export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell({
   imageSize,
   product,
   displayMode,
   onTap,
+  style,
 }: {
   readonly imageSize: { readonly width: number; readonly height: number };
   readonly product: ProductModel;
   readonly displayMode: ProductsOffersDisplayMode;
   readonly onTap: (product: ProductModel) => void;
+  readonly style?: StyleProp<ViewStyle>;
 }) {
   const texts = useTexts();
   const isGrid = displayMode === ProductsOffersDisplayMode.grid;
@@ -168,87 +176,119 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
   const showsPrices = product.addToCart === true || !SimpleProductModelExtensions.isAvailableOnline(product);
   const id = `listing.cell.${product.productId ?? 'none'}`;
   const listHeight = isGrid ? Infinity : imageSize.height + 16;
+  const picture = (
+    <ProductCellImage
+      imageUrl={SimpleProductModelExtensions.firstImage(product)}
+      width={imageSize.width}
+      height={imageSize.height}
+    />
+  );
+  const heart = <FavoriteButton style={mode.heart} product={product} testID={`${id}.heart`} />;
+  const corner = <CellCorner product={product} isGrid={isGrid} />;
   return (
     <AdaptiveButton
       height={listHeight}
       padding={noPadding}
-      decoration={buttonDecoration}
-      style={isGrid ? styles.fill : undefined}
+      decoration={mode.decoration}
+      style={isGrid ? (style ?? styles.fill) : style}
       accessibilityLabel={productsOffersItemCellLabel(product, texts)}
       accessibilityRole="link"
       onPressed={() => onTap(product)}
       testID={id}
     >
-      <View style={mode.content}>
+      {isGrid ? (
+        <>
+          {picture}
+          {heart}
+          {corner}
+        </>
+      ) : (
         <View style={imageSize}>
-          <ProductCellImage
-            imageUrl={SimpleProductModelExtensions.firstImage(product)}
-            width={imageSize.width}
-            height={imageSize.height}
-          />
-          <FavoriteButton style={mode.heart} product={product} testID={`${id}.heart`} />
-          <CellCorner product={product} isGrid={isGrid} />
+          {picture}
+          {heart}
+          {corner}
         </View>
-        <View style={mode.details}>
-          <AvailabilityInfoLabel availability={product.availability} />
-          <View style={styles.lineGap} />
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-            {(product.name ?? '').toLocaleUpperCase('pl')}
-          </Text>
-          <View style={styles.lineGap} />
-          {showsPrices ? <ProductsOffersItemCellPriceInfo isGridMode={isGrid} product={product} /> : null}
-          {!isGrid ? (
-            <View style={styles.listCartButton}>
-              <AvailabilityOrCartButton product={product} />
-            </View>
-          ) : null}
-        </View>
+      )}
+      <View style={mode.details}>
+        <AvailabilityInfoLabel availability={product.availability} />
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={showsPrices ? styles.nameAbovePrices : styles.name}
+        >
+          {(product.name ?? '').toLocaleUpperCase('pl')}
+        </Text>
+        {showsPrices ? <ProductsOffersItemCellPriceInfo isGridMode={isGrid} product={product} /> : null}
+        {!isGrid ? (
+          <View style={styles.listCartButton}>
+            <AvailabilityOrCartButton product={product} />
+          </View>
+        ) : null}
       </View>
     </AdaptiveButton>
   );
 });
 
 const emblemSpacing = 2;
+const emblemMargins = { marginBottom: emblemSpacing } as const;
 const emblemPlacements = [EmblemPlacementModel.box, EmblemPlacementModel.list, EmblemPlacementModel.product];
-const { noPadding, buttonDecoration } = StyleSheet.create({
-  noPadding: { padding: 0 },
-  buttonDecoration: { alignItems: 'stretch', justifyContent: 'flex-start' },
-});
+const { noPadding } = StyleSheet.create({ noPadding: { padding: 0 } });
+
+/** The tile's space right of its picture in grid mode: the heart and the corner stand this far from its edge. */
+const gridTrailingSpace = 12;
 
 const gridStyles = StyleSheet.create({
-  content: { flexDirection: 'column', alignItems: 'flex-start', flex: 1 },
-  heart: { position: 'absolute', top: 8, right: 8 },
-  corner: { position: 'absolute', bottom: 0, right: 8, alignItems: 'flex-end' },
+  decoration: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  heart: { position: 'absolute', top: 8, right: 8 + gridTrailingSpace },
+  corner: {
+    position: 'absolute',
+    bottom: detailsHeight,
+    right: 8 + gridTrailingSpace,
+    alignItems: 'flex-end',
+  },
   details: { height: detailsHeight, marginLeft: 0, alignSelf: 'stretch' },
 });
 
 const listStyles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'flex-start', flex: 1 },
+  decoration: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start' },
   heart: { position: 'absolute', top: 4, right: 4 },
   corner: { position: 'absolute', bottom: 0, right: 4, alignItems: 'flex-end' },
   details: { height: detailsHeight, marginLeft: 16, flex: 1 },
 });
 
+const name = AppTextStyles.label({ color: AppColors.black, fontSize: 13, fontWeight: 400 });
+const price = {
+  ...AppTextStyles.label({ color: AppColors.black, fontSize: 16, fontWeight: 500 }),
+  alignSelf: 'flex-start',
+} as const;
+const former = {
+  ...AppTextStyles.label({ color: AppColors.grey, fontSize: 12, fontWeight: 300 }),
+  textDecorationLine: 'line-through',
+  alignSelf: 'flex-start',
+} as const;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  emblem: { marginBottom: emblemSpacing },
-  lineGap: { height: 4 },
   listCartButton: { position: 'absolute', right: 8, bottom: 0 },
-  priceColumn: { flex: 1, alignItems: 'flex-start' },
-  gap: { flex: 1 },
-  clubLine: { marginBottom: 5 },
-  name: AppTextStyles.label({ color: AppColors.black, fontSize: 13, fontWeight: 400 }),
+  clubLine: { marginBottom: 5, alignSelf: 'flex-start' },
+  // 4 above and below the name; above the prices it takes the first share of the free space.
+  name: { ...name, marginVertical: 4 },
+  nameAbovePrices: { ...name, marginVertical: 4, flexGrow: 1 },
   clubLabel: AppTextStyles.label({ color: AppColors.red, fontSize: 11 }),
   clubPrice: AppTextStyles.label({ color: AppColors.black, fontSize: 18, fontWeight: 600 }),
-  price: AppTextStyles.label({ color: AppColors.black, fontSize: 16, fontWeight: 500 }),
+  price,
+  priceGrowing: { ...price, flexGrow: 1 },
+  priceGrowingTwice: { ...price, flexGrow: 2 },
   unit: AppTextStyles.label({ color: AppColors.nearBlack, fontSize: 11 }),
-  former: {
-    ...AppTextStyles.label({ color: AppColors.grey, fontSize: 12, fontWeight: 300 }),
-    textDecorationLine: 'line-through',
+  former,
+  formerGrowing: { ...former, flexGrow: 1 },
+  omnibus: {
+    ...AppTextStyles.label({ color: AppColors.grey, fontSize: 10, fontWeight: 300 }),
+    alignSelf: 'flex-start',
   },
-  omnibus: AppTextStyles.label({ color: AppColors.grey, fontSize: 10, fontWeight: 300 }),
   omnibusBesideButton: {
     ...AppTextStyles.label({ color: AppColors.grey, fontSize: 10, fontWeight: 300 }),
+    alignSelf: 'flex-start',
     marginRight: 58,
   },
 });

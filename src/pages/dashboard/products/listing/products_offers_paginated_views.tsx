@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
@@ -38,12 +38,16 @@ const ListModeCell = React.memo(function ListModeCell({
   );
 });
 
-/** One grid-mode tile; it renders again only when its product, side or picture size changes. */
+/**
+ * One grid-mode tile; it renders again only when its product, side, box or picture size changes. Its button is the
+ * grid's cell itself: the box the grid gives it, white, the picture 8 below its top and 10 from its inner side.
+ */
 export const GridModeCell = React.memo(function GridModeCell({
   product,
   left,
   imageWidth,
   imageHeight,
+  box,
   onTap,
 }: {
   readonly product: ProductModel;
@@ -51,19 +55,27 @@ export const GridModeCell = React.memo(function GridModeCell({
   readonly left: boolean;
   readonly imageWidth: number;
   readonly imageHeight: number;
+  /** The size and spacing the grid gives the cell; the cell fills its parent without it. */
+  readonly box?: ViewStyle;
 }) {
   const image = useMemo(() => ({ width: imageWidth, height: imageHeight }), [imageWidth, imageHeight]);
+  const style = useMemo(() => {
+    const width = typeof box?.width === 'number' ? box.width : imageWidth + 22;
+    const side = Math.max(0, width - imageWidth - 12);
+    return [
+      styles.gridCell,
+      box ?? styles.fill,
+      left ? { paddingLeft: side, paddingTop: 8 } : { paddingRight: side, paddingTop: 8 },
+    ];
+  }, [box, left, imageWidth]);
   return (
-    <View style={[styles.gridCell, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
-      <View style={{ width: imageWidth + 12, flex: 1, paddingTop: 8 }}>
-        <ProductsOffersItemCell
-          imageSize={image}
-          product={product}
-          displayMode={ProductsOffersDisplayMode.grid}
-          onTap={onTap}
-        />
-      </View>
-    </View>
+    <ProductsOffersItemCell
+      imageSize={image}
+      product={product}
+      displayMode={ProductsOffersDisplayMode.grid}
+      onTap={onTap}
+      style={style}
+    />
   );
 });
 
@@ -114,12 +126,13 @@ export function ProductsOffersPaginatedGridView({
   );
   // Built from the product it is given, so that the same function serves every page.
   const itemBuilder = useCallback(
-    (index: number, product: ProductModel) => (
+    (index: number, product: ProductModel, box: ViewStyle) => (
       <GridModeCell
         product={product}
         left={index % 2 === 0}
         imageWidth={imageWidth}
         imageHeight={imageHeight}
+        box={box}
         onTap={onProductPressed}
       />
     ),
@@ -135,6 +148,7 @@ export function ProductsOffersPaginatedGridView({
       items={products}
       testID="products_offers.grid"
       gridLayout={gridLayout}
+      builderTakesBox
       itemBuilder={itemBuilder}
     />
   );
@@ -142,5 +156,6 @@ export function ProductsOffersPaginatedGridView({
 
 const styles = StyleSheet.create({
   listCell: { backgroundColor: AppColors.white },
-  gridCell: { flex: 1, backgroundColor: AppColors.white },
+  gridCell: { backgroundColor: AppColors.white },
+  fill: { flex: 1 },
 });
