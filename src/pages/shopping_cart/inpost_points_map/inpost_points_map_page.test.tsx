@@ -93,4 +93,15 @@ describe('InpostPointsMapPage', () => {
     await act(flushPromises);
     expect(screen.queryByTestId('inpost_map.details')).toBeNull();
   });
+
+  it('asks for the camera with the search text as it stands when the half second is up', async () => {
+    await openPicker();
+    // One letter typed meanwhile: too short to move the camera, and the city's text is not asked for any more.
+    fireEvent.changeText(screen.getByTestId('inpost_map.search'), 'K');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await flushPromises();
+    });
+    expect(MarkerPlanes.last!.cameraMoves).toHaveLength(0);
+  });
 });
