@@ -22,7 +22,7 @@ import { ManageAddressBloc, ManageAddressPlace } from './dashboard/more/manage_a
 import { ManageAddressPage } from './dashboard/more/manage_address/manage_address_page';
 import { CheckUserTypeBloc, CheckUserTypeInitial } from './login/check_user_type_bloc';
 import { CheckUserTypeForm } from './login/check_user_type_page';
-import { LoginBloc, type LoginSession } from './login/login_bloc';
+import { LoginBloc } from './login/login_bloc';
 import { LoginPageBody } from './login/login_page';
 import { RegisterBloc, RegisterInitial } from './login/register/register_bloc';
 import { RegisterForm } from './login/register/register_page';
@@ -33,7 +33,6 @@ import { CashRegisterPage } from './shopping_cart/cash_register/cash_register_pa
 
 beforeAll(() => loadTexts());
 
-const quietSession = { sessionBloc: { listen: () => () => {} } } as unknown as LoginSession;
 const noUsers = {} as UserRepository;
 
 const provided = (blocs: readonly BlocBase<unknown>[], page: React.ReactElement) => (
@@ -97,7 +96,6 @@ const forms: [string, () => React.ReactElement][] = [
             noUsers,
             {} as never,
             {} as never,
-            quietSession,
           )
         }
         isCartLogin={false}

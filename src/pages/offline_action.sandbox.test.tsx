@@ -43,7 +43,7 @@ import { ContactPage } from './dashboard/more/contact/contact_page';
 import { ManageAddressBloc, ManageAddressPlace } from './dashboard/more/manage_address/manage_address_bloc';
 import { ManageAddressPage } from './dashboard/more/manage_address/manage_address_page';
 import { LoginBloc, LoginUserLogged } from './login/login_bloc';
-import { reactToLoginState } from './login/login_page';
+import { listenToLoginSession } from './login/login_page';
 
 const sandbox = setUpRepositorySandbox();
 const network = driveNetworkInTests();
@@ -85,12 +85,11 @@ const signIn: ActionCase = {
       new NetworkUserRepository(sandbox.loyalty.client),
       new CommonStorage(),
       sessionStorage,
-      { sessionBloc: session },
     );
     bloc.passwordTextFieldData.text = 'Korvano123!';
     const states = recordStates(bloc);
-    // The password page hears its holder through this reaction.
-    bloc.listen((state) => reactToLoginState(bloc, state, { onSignedIn: () => {} }));
+    // The password page wires its holder to the session through this.
+    listenToLoginSession(bloc, session, null, () => {});
     renderWithOverlay();
     return {
       send: () => act(() => bloc.add(new LoginUserLogged())),

@@ -23,7 +23,7 @@ import {
   LoginUserLoginSuccess,
   type LoginStateKind,
 } from './login_bloc';
-import { reactToLoginState } from './login_page';
+import { listenToLoginSession } from './login_page';
 
 const sandbox = setUpRepositorySandbox();
 beforeAll(() => S.loadNow(AppLocale.polish));
@@ -37,7 +37,7 @@ afterAll(() => {
   unauthorizedLogoutCallback.current = null;
 });
 
-/** The holder over a real session holder, heard the way the password page hears it. */
+/** The holder over a real session holder, wired to it the way the password page wires them. */
 function passwordPage(email = 'ewa.zielinska@example.pl', password = 'Korvano123!') {
   const sessionStorage = appSessionStorage();
   const session = sessionHolderOver(sessionStorage);
@@ -48,13 +48,10 @@ function passwordPage(email = 'ewa.zielinska@example.pl', password = 'Korvano123
     new NetworkUserRepository(sandbox.loyalty.client),
     new CommonStorage(),
     sessionStorage,
-    { sessionBloc: session },
   );
   const states = recordStates(bloc);
   const signedIn: string[] = [];
-  bloc.listen((state) =>
-    reactToLoginState(bloc, state, { onSignedIn: (firstName) => signedIn.push(firstName) }),
-  );
+  listenToLoginSession(bloc, session, null, (firstName) => signedIn.push(firstName));
   bloc.passwordTextFieldData.text = password;
   return { bloc, session, states, signedIn, sessionStorage };
 }
@@ -131,7 +128,7 @@ describe('signing in on both APIs', () => {
         await until(() => failures > 0, { what: 'the first failure' });
         for (const hold of held) hold.release();
       }
-      // A sign-in that both APIs accepted goes on by itself to the profile, once the session holds the tokens.
+      // A sign-in that both APIs accepted goes on to the profile once the session holds the tokens.
       const signedIn = final === 'loginSuccess';
       await until(() => states.length >= (signedIn ? 4 : 2), { what: 'the end of the sign-in' });
       expect(states.map((s) => s.kind)).toEqual(

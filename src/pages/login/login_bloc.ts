@@ -1,5 +1,3 @@
-import { DataUserLoaded, type DataUserBloc } from '@/blocs/data_user/data_user_bloc';
-import { CreateTokenRequested, SessionActive, type SessionBloc } from '@/blocs/session/session_bloc';
 import { Futures } from '@/commons/futures';
 import { NoMessageTextFieldError } from '@/commons/text_field_error';
 import { TextFieldData } from '@/commons/text_field_data';
@@ -54,7 +52,7 @@ export class ResendActivationLinkRequested extends LoginEvent {
   }
 }
 
-/** The session holder could not store the tokens and went back to the guest session. */
+/** The session holder could not store the tokens and went back to the guest session: the page tells the holder. */
 export class LoginTokensNotStored extends LoginEvent {}
 
 // ---- states ----------------------------------------------------------------------------------------------------
@@ -88,7 +86,7 @@ export class LoginInProgress extends LoginState {
   readonly kind: 'inProgress' | 'loginSuccess' = 'inProgress';
 }
 
-/** Both APIs accepted; the holder has handed both token sets to the session and waits for it to hold them. */
+/** Both APIs accepted; the page hands both token sets to the session and waits for it to hold them. */
 export class LoginUserLoginSuccess extends LoginInProgress {
   override readonly kind = 'loginSuccess' as const;
 
@@ -205,17 +203,10 @@ export function isLoginBusy(state: LoginStates): boolean {
 
 // ---- holder ----------------------------------------------------------------------------------------------------
 
-/** The app-wide holders a sign-in hands its tokens to and waits for. */
-export interface LoginSession {
-  readonly sessionBloc: SessionBloc;
-  /** The profile holder: its loading also tells that the session holds the tokens. */
-  readonly dataUserBloc?: DataUserBloc | null;
-}
-
 /**
- * Signs a customer in on both APIs at once (nothing is kept unless both accept) and hands both token sets to the
- * session holder; once the session holds them it loads the profile and writes the chosen home store into it. A
- * page hears only the outcome: `LoginUserLoadedSuccess` when the customer is signed in, or an error state.
+ * Signs a customer in on both APIs at once (nothing is kept unless both accept) and yields both token sets; the page
+ * hands them to the session holder and, once the session holds them, asks for the profile, which is loaded and has
+ * the chosen home store written into it. A failed token write, told by the page, ends the sign-in with an error.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginStates> {
   readonly emailTextFieldData = new TextFieldData((text) => TextFieldValidatorsUtils.validateEmail(text));
@@ -230,7 +221,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginStates> {
     private readonly userRepository: UserRepository,
     private readonly commonStorage: CommonStorage,
     private readonly sessionStorage: SessionStorage,
-    private readonly session: LoginSession,
   ) {
     super(new LoginInitial());
     this.on(LoginUserLogged, (_event, emit) => this._onLoginUserLogged(emit));
@@ -244,39 +234,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginStates> {
       this.emailTextFieldData.text = email;
       this.emailTextFieldData.isEnabled = false;
     }
-    this.unsubscribes.push(
-      session.sessionBloc.listen((state) => {
-        if (state instanceof SessionActive && !state.isGuest) this.loadWhenStored();
-      }),
-    );
-    const dataUserBloc = session.dataUserBloc;
-    if (dataUserBloc)
-      this.unsubscribes.push(
-        dataUserBloc.listen((state) => {
-          if (state instanceof DataUserLoaded) this.loadWhenStored();
-        }),
-      );
-  }
-
-  private readonly unsubscribes: (() => void)[] = [];
-
-  override async close(): Promise<void> {
-    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
-    await super.close();
-  }
-
-  /** The profile loads once the tokens of this sign-in are held; the load's first state ends the wait. */
-  private loadWhenStored(): void {
-    if (!this.isClosed && this.state instanceof LoginUserLoginSuccess) this.add(new LoginUserLoaded());
-  }
-
-  /** Both token sets go to the session; a failed write comes back as `LoginTokensNotStored`. */
-  private handTokensToSession(success: LoginUserLoginSuccess): void {
-    this.session.sessionBloc.add(
-      new CreateTokenRequested(success.userLoginResponse, success.loginResponseVyr, () => {
-        if (!this.isClosed) this.add(new LoginTokensNotStored());
-      }),
-    );
   }
 
   private async _onLoginUserLogged(emit: Emitter<LoginStates>): Promise<void> {
@@ -288,9 +245,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginStates> {
         this.userRepository.loginUser(this._buildUserLoginRequest()),
         this.customerRepositoryVyr.loginUser(this._buildLoginCustomerRequestVyr()),
       );
-      const success = new LoginUserLoginSuccess(replies.item1.data, replies.item2.data);
-      emit(success);
-      this.handTokensToSession(success);
+      emit(new LoginUserLoginSuccess(replies.item1.data, replies.item2.data));
     } catch (error) {
       emit(this.failureState(error));
     }

@@ -1,9 +1,11 @@
 import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { DataUserBloc, DataUserLoaded } from '@/blocs/data_user/data_user_bloc';
+import { CreateTokenRequested, SessionActive, SessionBloc } from '@/blocs/session/session_bloc';
+import { useBloc, useBlocState, usePageBloc } from '@/core/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { AppColors } from '@/styles/app_colors';
@@ -21,12 +23,15 @@ import { OutlinedWhiteButton } from '../welcome/welcome_buttons';
 import {
   LoginBloc,
   LoginNoInternet,
+  LoginTokensNotStored,
   LoginUnauthorizedError,
+  LoginUserLoaded,
   LoginUserLoadedFailed,
   LoginUserLoadedSuccess,
   LoginUserLogged,
   LoginUserLoginError,
   LoginUserLoginFailed,
+  LoginUserLoginSuccess,
   ResendActivationLinkRequested,
   isLoginBusy,
   type LoginStates,
@@ -38,10 +43,14 @@ import { FormActionButton, FormLink } from './login_widgets';
 export function reactToLoginState(
   bloc: LoginBloc,
   state: LoginStates,
-  handlers: { readonly onSignedIn: (firstName: string) => void },
+  handlers: {
+    readonly addToSession: (success: LoginUserLoginSuccess) => void;
+    readonly onSignedIn: (firstName: string) => void;
+  },
   errors: BottomSheetErrorFactory = new BottomSheetErrorFactory(),
 ): void {
-  if (state instanceof LoginUserLoadedSuccess) handlers.onSignedIn(state.firstName ?? '');
+  if (state instanceof LoginUserLoginSuccess) handlers.addToSession(state);
+  else if (state instanceof LoginUserLoadedSuccess) handlers.onSignedIn(state.firstName ?? '');
   else if (state instanceof LoginUserLoadedFailed) errors.buildFromError(state.error);
   else if (state instanceof LoginUserLoginFailed) void AlertDialogFactory.showWrongLoginDialog();
   else if (state instanceof LoginUserLoginError) errors.buildFromError(state.error);
@@ -54,11 +63,47 @@ export function reactToLoginState(
 }
 
 /**
- * The page's side of a sign-in: the holder hands the tokens to the session and loads the profile itself, and the
- * page hears the outcome, "signed in" or the error to show. Used by the password page and the cart's sign-in sheet.
+ * Wires a sign-in holder to the app-wide session the way its page does: both token sets go to the session holder,
+ * and once it holds them for a customer (or the profile holder starts loading) the profile is asked for. A failed
+ * token write reaches the holder, so the page shows the error sheet instead of spinning. Returns the unsubscribe.
  */
-export function useLoginOutcome(bloc: LoginBloc, onSignedIn: (firstName: string) => void): void {
-  useBlocListener(bloc, (state: LoginStates) => reactToLoginState(bloc, state, { onSignedIn }));
+export function listenToLoginSession(
+  bloc: LoginBloc,
+  sessionBloc: SessionBloc,
+  dataUserBloc: DataUserBloc | null,
+  onSignedIn: (firstName: string) => void,
+): () => void {
+  const addToSession = (success: LoginUserLoginSuccess) =>
+    sessionBloc.add(
+      new CreateTokenRequested(success.userLoginResponse, success.loginResponseVyr, () => {
+        if (!bloc.isClosed) bloc.add(new LoginTokensNotStored());
+      }),
+    );
+  // The profile's first state, `LoginInProgress`, ends the wait: it is asked for once.
+  const loadWhenStored = () => {
+    if (!bloc.isClosed && bloc.state instanceof LoginUserLoginSuccess) bloc.add(new LoginUserLoaded());
+  };
+  const unsubscribes = [
+    bloc.listen((state) => reactToLoginState(bloc, state, { addToSession, onSignedIn })),
+    sessionBloc.listen((session) => {
+      if (session instanceof SessionActive && !session.isGuest) loadWhenStored();
+    }),
+    dataUserBloc?.listen((data) => {
+      if (data instanceof DataUserLoaded) loadWhenStored();
+    }),
+  ];
+  return () => unsubscribes.forEach((unsubscribe) => unsubscribe?.());
+}
+
+/** The page's side of a sign-in over the session and profile holders of the enclosing scope. */
+export function useLoginSession(bloc: LoginBloc, onSignedIn: (firstName: string) => void): void {
+  const sessionBloc = useBloc(SessionBloc);
+  const dataUserBloc = useBloc(DataUserBloc);
+  const signedIn = useEffectEvent(onSignedIn);
+  useEffect(
+    () => listenToLoginSession(bloc, sessionBloc, dataUserBloc, (firstName) => signedIn(firstName)),
+    [bloc, sessionBloc, dataUserBloc],
+  );
 }
 
 export interface LoginPageBodyProps {
@@ -152,7 +197,7 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
 /** The password page: signs in on both APIs and opens the dashboard with a greeting. */
 export function LoginPage({ flows }: { readonly flows: LoginFlows }) {
   const bloc = usePageBloc(LoginBloc);
-  useLoginOutcome(bloc, (firstName) => flows.openDashboardAfterSignIn(firstName));
+  useLoginSession(bloc, (firstName) => flows.openDashboardAfterSignIn(firstName));
   const showRegisterSuccess = bloc.arguments_?.showRegisterSuccess === true;
   useEffect(() => {
     const frame = showRegisterSuccess

@@ -24,7 +24,7 @@ import {
 } from './check_user_type_bloc';
 import { CheckUserTypeForm } from './check_user_type_page';
 import { LoginArguments } from '@/routing/arguments/login_arguments';
-import { LoginBloc, type LoginSession } from './login_bloc';
+import { LoginBloc } from './login_bloc';
 import { LoginPageBody } from './login_page';
 import { LoginSuccessArguments, LoginSuccessBottomSheetModal } from './login_success_bottom_sheet_modal';
 import { RegisterArguments } from '@/routing/arguments/register_arguments';
@@ -161,9 +161,6 @@ describe('the SMS-code sheet', () => {
   });
 });
 
-/** A session holder that never changes: these forms never get as far as the tokens. */
-const quietSession = { sessionBloc: { listen: () => () => {} } } as unknown as LoginSession;
-
 describe('the sign-in form', () => {
   it('ignores the link and the last button while signing in; the cart form offers shopping as a guest', async () => {
     const pending = () => new Promise<never>(() => {});
@@ -174,7 +171,6 @@ describe('the sign-in form', () => {
       { loginUser: pending } as unknown as UserRepository,
       {} as never,
       {} as never,
-      quietSession,
     );
     const flows = recordingLoginFlows();
     const { rerender } = render(<LoginPageBody bloc={bloc} isCartLogin={false} flows={flows} />);
@@ -188,15 +184,7 @@ describe('the sign-in form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Załóż konto' }));
     expect(flows.calls).toEqual([]);
 
-    const cartBloc = new LoginBloc(
-      null,
-      {} as never,
-      {} as never,
-      noRepository,
-      {} as never,
-      {} as never,
-      quietSession,
-    );
+    const cartBloc = new LoginBloc(null, {} as never, {} as never, noRepository, {} as never, {} as never);
     rerender(<LoginPageBody bloc={cartBloc} isCartLogin flows={flows} />);
     expect(screen.getByLabelText('Adres e-mail')).toHaveProp('editable', true);
     fireEvent.press(screen.getByRole('button', { name: 'Zakupy bez rejestracji' }));

@@ -1,8 +1,7 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 
-import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
-import { SessionBloc, UserLoggedInEvent } from '@/blocs/session/session_bloc';
-import { BlocProvider, useBloc } from '@/core/bloc';
+import { UserLoggedInEvent } from '@/blocs/session/session_bloc';
+import { BlocProvider } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import type { ServiceType } from '@/injector/service_registry';
 import { BottomSheetFactory } from '@/modals/bottom_sheet_factory';
@@ -25,7 +24,7 @@ import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_argu
 import { CheckUserTypeBloc } from './check_user_type_bloc';
 import { CheckUserTypePage } from './check_user_type_page';
 import { LoginArguments } from '@/routing/arguments/login_arguments';
-import { LoginBloc, type LoginSession } from './login_bloc';
+import { LoginBloc } from './login_bloc';
 import type { LoginFlows } from './login_flows';
 import { LoginPage } from './login_page';
 import {
@@ -79,7 +78,7 @@ DashboardHooks.showLoginGreeting = (firstName) =>
   new LoginSuccessBottomSheetModal(new LoginSuccessArguments(firstName)).show();
 
 /** The sign-in holder with the app's repositories and storages; the cart's sign-in page makes one without arguments. */
-export function createLoginBloc(arguments_: LoginArguments | null, session: LoginSession): LoginBloc {
+export function createLoginBloc(arguments_: LoginArguments | null): LoginBloc {
   return new LoginBloc(
     arguments_,
     resolve(CustomerRepositoryVyr),
@@ -87,24 +86,6 @@ export function createLoginBloc(arguments_: LoginArguments | null, session: Logi
     resolve(UserRepository),
     resolve(CommonStorage),
     resolve(SessionStorage),
-    session,
-  );
-}
-
-/** Offers a sign-in holder over the app-wide session and profile holders to the page below. */
-export function LoginScope({
-  arguments_,
-  children,
-}: {
-  readonly arguments_: LoginArguments | null;
-  readonly children: ReactNode;
-}) {
-  const sessionBloc = useBloc(SessionBloc);
-  const dataUserBloc = useBloc(DataUserBloc);
-  return (
-    <BlocProvider create={() => createLoginBloc(arguments_, { sessionBloc, dataUserBloc })}>
-      {children}
-    </BlocProvider>
   );
 }
 
@@ -121,9 +102,9 @@ export const loginPages = {
   login(argument: LoginArguments | null = null) {
     const arguments_ = argument ?? null;
     return (
-      <LoginScope arguments_={arguments_}>
+      <BlocProvider create={() => createLoginBloc(arguments_)}>
         <LoginPage flows={loginFlows} />
-      </LoginScope>
+      </BlocProvider>
     );
   },
 

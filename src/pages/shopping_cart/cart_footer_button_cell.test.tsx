@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { loadTexts } from '@/testing/render_utils';
 
@@ -30,5 +30,31 @@ describe('CartFooterButtonCell', () => {
     expect(screen.getByText('12,34 zł')).toBeTruthy();
     expect(styleOf('cart.footer.price').opacity).toBe(1);
     expect(styleOf('cart.footer.button_box').width).toBe(Dimensions.get('window').width - 32);
+  });
+
+  it('shrinks after its first frame, and a later change of sight moves it 30 ms after the change', () => {
+    jest.useFakeTimers();
+    const started: boolean[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      const toValue = (config as { toValue: number }).toValue;
+      return { start: () => started.push(toValue === 1), stop: () => {}, reset: () => {} };
+    });
+    try {
+      const props = { isLoading: false, totalPrice: 1234, onPressed: () => {} };
+      const view = render(<CartFooterButtonCell {...props} showTotalPrice />);
+      expect(started).toEqual([]);
+      // One frame, well short of 30 ms.
+      act(() => jest.advanceTimersByTime(17));
+      expect(started).toEqual([true]);
+
+      view.rerender(<CartFooterButtonCell {...props} showTotalPrice={false} />);
+      act(() => jest.advanceTimersByTime(25));
+      expect(started).toEqual([true]);
+      act(() => jest.advanceTimersByTime(5));
+      expect(started).toEqual([true, false]);
+    } finally {
+      timing.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
@@ -32,6 +32,7 @@ export function CartFooterButtonCell({
   const fullWidth = screenWidth - 32;
   // Full width at first; a footer made while the totals are out of sight shrinks once it is on screen.
   const [progress] = useState(() => new Animated.Value(0));
+  const mounted = useRef(false);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -39,6 +40,17 @@ export function CartFooterButtonCell({
       duration: 150,
       useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     });
+    // The first run waits for the first frame; a later change of the total's sight runs 30 ms after it.
+    if (!mounted.current) {
+      const frame = requestAnimationFrame(() => {
+        mounted.current = true;
+        animation.start();
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        animation.stop();
+      };
+    }
     const timer = setTimeout(() => animation.start(), 30);
     return () => {
       clearTimeout(timer);

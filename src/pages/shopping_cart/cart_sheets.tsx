@@ -12,7 +12,7 @@ import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 
 import { LoginBloc, LoginUserLoginSuccess } from '../login/login_bloc';
 import type { LoginFlows } from '../login/login_flows';
-import { LoginPageBody, useLoginOutcome } from '../login/login_page';
+import { LoginPageBody, useLoginSession } from '../login/login_page';
 
 /** The sign-in sheet of a guest who wants to pay; its content comes from the page factory. */
 export const CartLoginBottomSheetModal = {
@@ -40,9 +40,9 @@ export interface CartLoginSheetCallbacks {
 }
 
 /**
- * The cart's sign-in sheet: the shared sign-in form with its cart flag over a sign-in holder of its own. The tokens
- * go to the session holder and the profile loads to its end while the sheet stays open; only then does the page
- * hear of the sign-in. Whether the guest cart had lines is taken at the sign-in, before the customer's cart replaces
+ * The cart's sign-in sheet: the shared sign-in form with its cart flag over a sign-in holder of its own. The sheet
+ * hands the tokens to the session holder and the profile loads to its end while the sheet stays open; only then
+ * does the page hear of the sign-in. Whether the guest cart had lines is taken at the sign-in, before the customer's cart replaces
  * it.
  */
 export function CartLoginPage({
@@ -59,7 +59,7 @@ export function CartLoginPage({
   useBlocListener(bloc, (state) => {
     if (state instanceof LoginUserLoginSuccess) hadLines.current = !isCartEmpty();
   });
-  useLoginOutcome(bloc, () => onSignedIn(hadLines.current));
+  useLoginSession(bloc, () => onSignedIn(hadLines.current));
   return (
     <View testID="cart.login_sheet.form">
       <LoginPageBody bloc={bloc} isCartLogin flows={flows} />

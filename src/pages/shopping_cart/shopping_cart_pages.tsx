@@ -16,7 +16,7 @@ import { openSelectedStoreMap } from '@/pages/select_store/open_selected_store_m
 
 import { NamedCategories } from '../dashboard/products/products_bloc';
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
-import { LoginScope, loginFlows } from '../login/login_pages';
+import { createLoginBloc, loginFlows } from '../login/login_pages';
 import type { LoginFlows } from '../login/login_flows';
 import { CartLoginPage, type CartLoginSheetCallbacks } from './cart_sheets';
 import { ShoppingCartBloc } from './shopping_cart_bloc';
@@ -74,9 +74,9 @@ export const shoppingCartPages = {
       },
     };
     return (
-      <LoginScope arguments_={null}>
+      <BlocProvider create={() => createLoginBloc(null)}>
         <CartLoginPage flows={flows} isCartEmpty={sheet.isCartEmpty} onSignedIn={sheet.onSignedIn} />
-      </LoginScope>
+      </BlocProvider>
     );
   },
 };

@@ -8,6 +8,7 @@ import { AppCachedNetworkImage } from './app_cached_network_image';
 import { AvailabilityInfoLabel, availabilityColor } from './availability_info_label';
 import { HtmlText, isIgnoredHtmlNode } from './html_text';
 import { Curves, PageController, ValueListenablePageController } from './page_controller';
+import { ScrollController } from './scroll_controller';
 
 const svgMarkup =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
@@ -179,6 +180,35 @@ describe('availability label and page controller', () => {
       const count = steps.length;
       jest.advanceTimersByTime(300);
       expect([steps.length, steps.at(-1), controller.isAnimating]).toEqual([count, 2, false]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('scrolls a strip to an offset along ease-in, one unanimated scroll a frame, ending exactly there', async () => {
+    jest.useFakeTimers();
+    try {
+      const strip = new ScrollController();
+      const offsets: number[] = [];
+      strip.attach({ scrollToOffset: (offset) => offsets.push(offset) });
+      strip.reportOffset(100);
+      const done = strip.animateTo(500, { duration: 300, curve: Curves.easeIn });
+      jest.advanceTimersByTime(150);
+      // Ease-in has covered well under half the way at half the time.
+      expect(strip.offset).toBeGreaterThan(150);
+      expect(strip.offset).toBeLessThan(260);
+      jest.advanceTimersByTime(200);
+      await done;
+      expect(offsets.length).toBeGreaterThan(5);
+      expect(offsets.at(-1)).toBe(500);
+      expect(offsets.slice(1).every((offset, i) => offset >= (offsets[i] ?? 0))).toBe(true);
+
+      void strip.animateTo(0, { duration: 300, curve: Curves.easeIn });
+      jest.advanceTimersByTime(100);
+      strip.jumpTo(40);
+      const count = offsets.length;
+      jest.advanceTimersByTime(300);
+      expect([offsets.length, offsets.at(-1), strip.offset]).toEqual([count, 40, 40]);
     } finally {
       jest.useRealTimers();
     }

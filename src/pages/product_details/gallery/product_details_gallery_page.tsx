@@ -17,6 +17,8 @@ import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image'
 import { useTexts } from '@/widgets/use_texts';
 import { ZoomableView } from '@/widgets/zoomable/zoomable_view';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { Curves } from '@/widgets/small/page_controller';
+import { ScrollController } from '@/widgets/small/scroll_controller';
 
 import { ProductDetailsGalleryArguments } from '@/routing/arguments/product_details_gallery_arguments';
 
@@ -54,16 +56,22 @@ export function ProductDetailsGalleryPage({
   const current = useRef(args.index);
   const pages = useRef<FlatList<string>>(null);
   const thumbnails = useRef<FlatList<string>>(null);
+  const [strip] = useState(() => new ScrollController());
   const stripWidth = useRef(0);
   const contentWidth = args.images.length * (thumbnail + gap) - gap + 32;
 
   const maxScroll = () => Math.max(contentWidth - stripWidth.current, 0);
-  const scrollThumbnails = (index: number, animated: boolean) =>
-    thumbnails.current?.scrollToOffset({ offset: thumbnailsScrollOffset(index, maxScroll()), animated });
+  const newThumbnailsScrollOffset = (index: number) => thumbnailsScrollOffset(index, maxScroll());
 
   useEffect(() => {
-    const timer = setTimeout(() => scrollThumbnails(args.index, false), 0);
-    return () => clearTimeout(timer);
+    strip.attach({
+      scrollToOffset: (offset) => thumbnails.current?.scrollToOffset({ offset, animated: false }),
+    });
+    const frame = requestAnimationFrame(() => strip.jumpTo(newThumbnailsScrollOffset(args.index)));
+    return () => {
+      cancelAnimationFrame(frame);
+      strip.dispose();
+    };
     // Only after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -74,7 +82,7 @@ export function ProductDetailsGalleryPage({
     current.current = page;
     setCurrentImageIndex(page);
     args.onIndexChanged(page);
-    scrollThumbnails(page, true);
+    void strip.animateTo(newThumbnailsScrollOffset(page), { duration: 300, curve: Curves.easeIn });
   };
 
   const onThumbnailPressed = (index: number) => {
@@ -112,6 +120,8 @@ export function ProductDetailsGalleryPage({
             ref={thumbnails}
             data={args.images as string[]}
             horizontal
+            onScroll={(event) => strip.reportOffset(event.nativeEvent.contentOffset.x)}
+            scrollEventThrottle={16}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={{ paddingHorizontal: 16, gap }}
             keyExtractor={(item, index) => `thumb-${index}-${item}`}

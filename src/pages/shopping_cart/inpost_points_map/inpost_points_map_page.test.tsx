@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CartBloc } from '@/blocs/cart/cart_bloc';
+import { CartBloc, CartRefreshed } from '@/blocs/cart/cart_bloc';
 import { BlocProvider } from '@/core/bloc';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { PickUpPointVyr } from '@/networking/models_vyr/cart/pick_up_point_vyr';
@@ -10,10 +10,17 @@ import { TableGeocoder } from '@/platform/geocoding/geocoder';
 import { MarkerPlanes } from '@/platform/maps';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { flushPromises } from '@/testing/bloc_test_utils';
+import { fakeHolder } from '@/testing/fake_holder';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
+import { CartAttributesModel, CartModel } from '@/ui/models/cart/cart_model';
+import { TransportModel, TransportTypeModel } from '@/ui/models/cart/payment_transport_models';
 
 import { InpostPointsMapBloc } from './inpost_points_map_bloc';
-import { InpostPointsMapArguments, InpostPointsMapPage } from './inpost_points_map_page';
+import {
+  InpostPointDetailsCell,
+  InpostPointsMapArguments,
+  InpostPointsMapPage,
+} from './inpost_points_map_page';
 
 const LOCKERS = [
   { id: 'KRA01M', latitude: '50.06', longitude: '19.94', address_city: 'Kraków', address_street: 'Długa' },
@@ -92,5 +99,34 @@ describe('InpostPointsMapPage', () => {
     fireEvent.press(screen.getByLabelText('Zamknij'));
     await act(flushPromises);
     expect(screen.queryByTestId('inpost_map.details')).toBeNull();
+  });
+
+  it('asks for the camera with the search text as it stands when the half second is up', async () => {
+    await openPicker();
+    // One letter typed meanwhile: too short to move the camera, and the city's text is not asked for any more.
+    fireEvent.changeText(screen.getByTestId('inpost_map.search'), 'K');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await flushPromises();
+    });
+    expect(MarkerPlanes.last!.cameraMoves).toHaveLength(0);
+  });
+});
+
+describe('InpostPointDetailsCell', () => {
+  it.each<[string, TransportTypeModel | null, boolean]>([
+    ['a parcel-locker cart', TransportTypeModel.inPost, true],
+    ['a courier cart', TransportTypeModel.courier, false],
+    ['a cart without delivery', null, false],
+  ])('%s: the locker cell is shown only for a parcel-locker delivery', (_name, type, shown) => {
+    const cart = new CartModel({
+      attributes: new CartAttributesModel({ transport: type === null ? null : new TransportModel({ type }) }),
+    });
+    render(
+      <BlocProvider value={fakeHolder(CartBloc, new CartRefreshed(cart, []))}>
+        <InpostPointDetailsCell city="Kraków" isEditable onEdit={() => {}} />
+      </BlocProvider>,
+    );
+    expect(screen.queryByText('Wybierz punkt odbioru') !== null).toBe(shown);
   });
 });

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CartBloc, CartLoaded } from '@/blocs/cart/cart_bloc';
+import { TransportTypeModel } from '@/ui/models/cart/payment_transport_models';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { GoogleMapProvider } from '@/commons/map/google_map_provider';
@@ -13,7 +14,9 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { ErrorUtils } from '@/errors';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
-import { LoadingActionButton } from '@/widgets/loading_action_button';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { LoadingButton } from '@/widgets/loading_button';
+import { AppDecorations } from '@/styles/app_decorations';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
@@ -37,6 +40,17 @@ import {
 class MapHolder {
   readonly infoWindow = new BaseInfoWindowController();
   private timer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The search field's text as it stands, for the camera request sent 500 ms after a map's creation. */
+  constructor(private text: string) {}
+
+  get query(): string {
+    return this.text;
+  }
+
+  typed(text: string): void {
+    this.text = text;
+  }
 
   created(controller: MapController, requestCamera: () => void): void {
     this.infoWindow.mapController = controller;
@@ -74,9 +88,15 @@ export function InpostPointsMapPage({
   const state = useBlocState(bloc);
   useListenable(bloc.mapType, bloc.isSearching);
   const close = useCloseRoute();
-  const [query, setQuery] = useState(args?.city ?? '');
+  const [query, setQueryText] = useState(args?.city ?? '');
+  const [searchFocused, setSearchFocused] = useState(false);
+  const searchField = useRef<TextInput>(null);
   // The map of the latest load, the info window over it and the camera request waiting for it.
-  const [mapState] = useState(() => new MapHolder());
+  const [mapState] = useState(() => new MapHolder(args?.city ?? ''));
+  const setQuery = (text: string) => {
+    mapState.typed(text);
+    setQueryText(text);
+  };
   const infoWindow = mapState.infoWindow;
 
   useEffect(() => {
@@ -106,7 +126,7 @@ export function InpostPointsMapPage({
     if (s.kind === 'searchedLocationLoaded') {
       mapState.animateTo(s.location);
     } else if (s.kind === 'searchedLocationFailure') {
-      AppSnackBarFactory.showInpostMapError(texts.somethingWentWrongTitle);
+      AppSnackBarFactory.showInpostMapError(ErrorUtils.provideGeolocationErrorTitle(s.error));
     } else if (s.kind === 'markersLoaded' && s.markers.length === 0) {
       AppSnackBarFactory.showInpostMapError(texts.noGeolocationResultsFound);
     } else if (s.kind === 'setInpostPointFailure') {
@@ -126,10 +146,10 @@ export function InpostPointsMapPage({
     (created: MapController) => {
       onLockersMapCreated(created);
       mapState.created(created, () => {
-        if (!bloc.isClosed) bloc.add(new SearchAddressRequested(query));
+        if (!bloc.isClosed) bloc.add(new SearchAddressRequested(mapState.query));
       });
     },
-    [bloc, query, mapState, onLockersMapCreated],
+    [bloc, mapState, onLockersMapCreated],
   );
   const onMapTap = useCallback(() => infoWindow.inpostHideInfoWindow(), [infoWindow]);
   const onCameraMove = useCallback(() => {
@@ -139,7 +159,6 @@ export function InpostPointsMapPage({
 
   const search = (text: string) => {
     AppSnackBarFactory.hideCurrent();
-    infoWindow.inpostHideInfoWindow();
     bloc.add(new GetInpostPointsRequested(text));
   };
 
@@ -183,8 +202,11 @@ export function InpostPointsMapPage({
   return (
     <View style={{ flex: 1 }} testID="inpost_map">
       <View style={{ flex: 1 }}>{body}</View>
-      <View style={styles.search}>
+      <View style={[styles.search, { borderColor: searchFocused ? AppColors.yellow : 'rgba(0,0,0,0.3)' }]}>
         <TextInput
+          ref={searchField}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
           value={query}
           onChangeText={setQuery}
           returnKeyType="search"
@@ -196,7 +218,10 @@ export function InpostPointsMapPage({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.search}
-          onPress={() => search(query)}
+          onPress={() => {
+            searchField.current?.blur();
+            search(query);
+          }}
           hitSlop={8}
         >
           {bloc.isSearching.value ? (
@@ -275,7 +300,21 @@ function InpostPointDetailsMapCell({
       {line(inpostPoint.openingHours)}
       <View style={{ flex: 1 }} />
       <View style={{ marginHorizontal: 4 }}>
-        <LoadingActionButton isLoading={isLoading} text={texts.choose} onPressed={onChoose} />
+        <LoadingButton
+          height={46}
+          isLoading={isLoading}
+          button={
+            <AdaptiveButton
+              decoration={AppDecorations.actionButton()}
+              accessibilityLabel={texts.choose}
+              onPressed={() => {
+                if (!isLoading) onChoose();
+              }}
+            >
+              <Text style={AppTextStyles.actionButton({ fontSize: 12 })}>{texts.choose}</Text>
+            </AdaptiveButton>
+          }
+        />
       </View>
     </View>
   );
@@ -295,19 +334,22 @@ export function InpostPointDetailsCell({
   const cartState = useBlocState(useBloc(CartBloc));
   if (cartState.kind === 'loading') return <AppProgressIndicator />;
   if (!(cartState instanceof CartLoaded)) return null;
-  const point = cartState.cart?.attributes?.deliveryPickupPoint ?? null;
+  if (cartState.cart?.attributes?.transport?.type !== TransportTypeModel.inPost) return null;
+  const point = cartState.cart.attributes.deliveryPickupPoint;
   return (
     <View style={[styles.cell, isEditable ? null : { paddingTop: 0 }]} testID="inpost_point_cell">
       {point === null ? (
-        <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 700 })}>
-          {texts.chooseDeliveryPoint}
-        </Text>
+        <View style={styles.chooseRow}>
+          <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 700 })}>
+            {texts.chooseDeliveryPoint}
+          </Text>
+        </View>
       ) : (
         <View style={{ gap: 3 }}>
           <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 700 })}>
             {texts.inpostPointWithId(point.id ?? '')}
           </Text>
-          <Text style={AppTextStyles.label({ fontSize: 13 })}>{point.streetAndHouseNumber}</Text>
+          <Text style={AppTextStyles.label({ fontSize: 13 })}>{point.streetAndHouseNumber.trim()}</Text>
           <Text style={AppTextStyles.label({ fontSize: 13 })}>{point.postCodeAndCity}</Text>
           <Text style={AppTextStyles.label({ fontSize: 13 })}>{point.openingHours ?? ''}</Text>
         </View>
@@ -336,7 +378,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.3)',
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 12,
@@ -347,4 +388,5 @@ const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: '#1A1A1A', borderRadius: 16, padding: 12, paddingBottom: 16, gap: 2 },
   centred: { textAlign: 'center' },
   cell: { backgroundColor: AppColors.white, borderRadius: 5, padding: 16 },
+  chooseRow: { height: 25, justifyContent: 'center' },
 });

@@ -283,8 +283,6 @@ function WishListContent({
   onNoteHintPlayed,
   onProductHintPlayed,
 }: WishListDetailsViewProps & { readonly loaded: GetWishListProductsSuccess }) {
-  const texts = useTexts();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const note = (
     <WishListNoteSection
       description={loaded.hasNote ? (loaded.description ?? '') : null}
@@ -302,14 +300,46 @@ function WishListContent({
       </View>
     );
   }
-  // Windowed: a long list builds only the rows near the screen.
+  return (
+    <WishListProductsSection
+      products={loaded.products}
+      animate={loaded.showWishListProductAnimation}
+      onProductPressed={onProductPressed}
+      onRemovePressed={onRemoveProduct}
+      onHintPlayed={onProductHintPlayed}
+      header={note}
+    />
+  );
+}
+
+/**
+ * "Produkty" and one sliding row per product, in the list's order, with 8 px below. Windowed: a long list builds
+ * only the rows near the screen. `header` (the note section) scrolls with the list above the title.
+ */
+export function WishListProductsSection({
+  products,
+  animate,
+  onProductPressed,
+  onRemovePressed,
+  onHintPlayed,
+  header,
+}: {
+  readonly products: readonly SimpleProductModel[];
+  readonly animate: boolean;
+  readonly onProductPressed: (product: SimpleProductModel) => void;
+  readonly onRemovePressed: (product: SimpleProductModel) => void;
+  readonly onHintPlayed: () => void;
+  readonly header?: React.ReactNode;
+}) {
+  const texts = useTexts();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   return (
     <FlatList
-      data={loaded.products}
+      data={products}
       keyExtractor={(product, at) => `${product.productId ?? 'none'}.${at}`}
       ListHeaderComponent={
         <>
-          {note}
+          {header}
           <WishListSectionLabel title={texts.wishListProductSectionLabel} />
         </>
       }
@@ -326,10 +356,10 @@ function WishListContent({
         <WishListSlidableProductCell
           product={product}
           isFirst={at === 0}
-          animate={loaded.showWishListProductAnimation}
+          animate={animate}
           onProductPressed={onProductPressed}
-          onRemovePressed={onRemoveProduct}
-          onHintPlayed={onProductHintPlayed}
+          onRemovePressed={onRemovePressed}
+          onHintPlayed={onHintPlayed}
         />
       )}
     />
