@@ -458,6 +458,10 @@ export abstract class FixedTexts {
     return this.fixedText('consentMarketingConsentDescription');
   }
 
+  get consentRequiredDescription(): string {
+    return this.fixedText('consentRequiredDescription');
+  }
+
   get consentRequiredTitle(): string {
     return this.fixedText('consentRequiredTitle');
   }
@@ -2208,6 +2212,10 @@ export abstract class FixedTexts {
 
   get similarProductsProductCarouselTitle(): string {
     return this.fixedText('similarProductsProductCarouselTitle');
+  }
+
+  get skipToTabBar(): string {
+    return this.fixedText('skipToTabBar');
   }
 
   get somethingWentWrongText(): string {

@@ -132,6 +132,7 @@ export const polishTexts = {
     'Wyrażam zgodę, aby dane osobowe podane przeze mnie w procesie rejestracji w programie Vaded Aduduzi, a także dane dotyczące historii moich zakupów w sklepach Selvania i Korvano, były przetwarzane przez Ostrel Polska sp. z o.o. z siedzibą w ' +
     TextSettings.companySeatLocative +
     ', w celach marketingowych i promocyjnych towarów i usług oferowanych w sklepach Selvania i Korvano. Zostałem poinformowany, że odmowa udzielenia zgody uniemożliwi mi korzystanie z funkcjonalności programu Vaded Aduduzi. ',
+  consentRequiredDescription: '(wymagana)',
   consentRequiredTitle: '(Wymagane)',
   consentShortMarketingConsentDescription: 'Wyrażam zgodę na przetwarzanie moich danych osobowych. ',
   consentShortPushConsentDescription: 'Chcę otrzymywać informacje o promocjach. ',
@@ -612,6 +613,7 @@ export const polishTexts = {
   showResults: 'Pokaż wyniki',
   signInButtonText: 'Zaloguj się',
   similarProductsProductCarouselTitle: 'Podobne produkty',
+  skipToTabBar: 'Przejdź do paska kart',
   somethingWentWrongText: 'Pracujemy nad tym.\nSpróbuj ponownie za chwilę.',
   somethingWentWrongTitle: 'Coś poszło nie tak...',
   sortBy: 'Sortuj według:',

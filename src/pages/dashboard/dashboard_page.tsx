@@ -14,6 +14,7 @@ import {
   type ComponentProps,
   type ComponentType,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,8 +39,9 @@ import { rubik } from '@/styles/fonts';
 import { hiddenTabStyle } from '@/styles/hidden_tab';
 import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
+import { SkipLink } from '@/widgets/skip_link';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
-import { useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
+import { CartCountAnnouncement, useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
 import { useTexts } from '@/widgets/use_texts';
 
 import { DashboardCartTabBarIcon, DashboardTabIcon } from './dashboard_cart_tab_bar_icon';
@@ -102,6 +104,8 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
   const sessionBloc = useBloc(SessionBloc);
   const commonActions = useBloc(CommonActionsBloc);
   const state = useBlocState(bloc);
+  const texts = useTexts();
+  const tabBar = useRef<View>(null);
 
   const afterFirstFrame = useEffectEvent(async () => {
     DashboardHooks.checkFeedback();
@@ -157,10 +161,12 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
 
   return (
     <View style={styles.page} testID="dashboard">
+      <SkipLink label={texts.skipToTabBar} target={tabBar} />
       <View style={styles.body}>
         <DashboardBody state={state} onRetry={() => bloc.add(new CheckSessionAndGetInitialDataRequested())} />
       </View>
-      <DashboardTabBar selected={state.tab} onPressed={onTabPressed} />
+      <DashboardTabBar ref={tabBar} selected={state.tab} onPressed={onTabPressed} />
+      <CartCountAnnouncement />
     </View>
   );
 }
@@ -355,16 +361,23 @@ function CartTabButton({
 
 /** The fixed white bar of the five tabs; without `onPressed` it ignores taps. */
 export function DashboardTabBar({
+  ref,
   selected,
   onPressed,
 }: {
+  readonly ref?: Ref<View>;
   readonly selected: DashboardTab;
   readonly onPressed?: (tab: DashboardTab) => void;
 }) {
   const s = useTexts();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="dashboard.tab_bar">
+    <View
+      ref={ref}
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      role="tablist"
+      testID="dashboard.tab_bar"
+    >
       {dashboardTabsBarOrder.map((tab) => {
         const isSelected = tab === selected;
         const label = DashboardTabExtensions.getTitle(tab, s);
