@@ -171,7 +171,9 @@ function TransportCell(props: TransportSectionProps & { readonly transportGroup:
     <View>
       <KeyPressable
         accessibilityRole="radio"
-        accessibilityLabel={name}
+        accessibilityLabel={[name, group.transportPrice, line.trim()]
+          .filter((part) => part !== '')
+          .join(', ')}
         accessibilityState={{ checked: selected }}
         aria-checked={selected}
         onPress={() =>
