@@ -51,7 +51,7 @@ test('a guest: first start, store choice, catalogue, product, search, cart and c
   await audit.check(page, 'kategorie');
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  await expect(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first()).toBeVisible({
+  await expect(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first()).toBeVisible({
     timeout: 15_000,
   });
   await audit.check(page, 'lista produktów');
@@ -63,7 +63,7 @@ test('a guest: first start, store choice, catalogue, product, search, cart and c
 
   await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
   await closeSnackBar(page, 'Dodano produkt do koszyka.');
-  await tap(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first());
+  await tap(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first());
   const product = page.getByTestId('product_details.page');
   await expect(product.getByText(/^Nr ref\./)).toBeVisible({ timeout: 15_000 });
   await audit.check(page, 'produkt');

@@ -17,7 +17,7 @@ async function openPaint(page: Page): Promise<void> {
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   await tap(tile);
   await expect(page.getByTestId('product_details.page')).toBeVisible();
@@ -118,7 +118,7 @@ test("a listing under the tabs shows the new store's price after a switch from t
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   const name = (await tile.getAttribute('aria-label')) ?? '';
   // The tile reads its name first, then its prices and availability.

@@ -40,6 +40,7 @@ import { hiddenTabStyle } from '@/styles/hidden_tab';
 import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { SkipLink } from '@/widgets/skip_link';
+import { SpokenText } from '@/widgets/spoken_text';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { CartCountAnnouncement, useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
 import { useTexts } from '@/widgets/use_texts';
@@ -352,9 +353,14 @@ function CartTabButton({
   readonly children: ReactNode;
 }) {
   const name = useCartCountLabel(label);
+  // The count is drawn as a badge: the name, which reads it, comes from a text of its own and begins with the
+  // visible label as the label alone would.
   return (
-    <Pressable {...props} accessibilityLabel={name}>
-      {children}
+    <Pressable {...props}>
+      <View aria-hidden style={styles.itemContent}>
+        {children}
+      </View>
+      <SpokenText>{name}</SpokenText>
     </Pressable>
   );
 }
@@ -418,5 +424,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
+  itemContent: { alignItems: 'center' },
   label: { fontSize: 12, color: '#000000', marginTop: 2 },
 });

@@ -11,7 +11,6 @@ import { PriceUtils } from '@/utils/price_utils';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AvailabilityButton } from '@/widgets/carousel/availability_button';
 import { FavoriteButton } from '@/widgets/product_cell/favorite_button';
-import { accessibleName } from '@/utils/accessible_name';
 import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/product_cell_image';
 import { ShoppingCartButton } from '@/widgets/product_cell/shopping_cart_button';
 import { AvailabilityInfoLabel } from '@/widgets/small/availability_info_label';
@@ -41,23 +40,6 @@ export function priceInfoLines(product: ProductModel, texts: ReturnType<typeof u
     trailingGap:
       product.promoPriceGross === null && product.clubPrice === null && product.omnibusPrice === null,
   };
-}
-
-/** What a screen reader reads for a listing cell: the name, the prices it shows and the availability. */
-export function productsOffersItemCellLabel(
-  product: ProductModel,
-  texts: ReturnType<typeof useTexts>,
-): string {
-  const showsPrices = product.addToCart === true || !SimpleProductModelExtensions.isAvailableOnline(product);
-  const lines = showsPrices ? priceInfoLines(product, texts) : null;
-  return accessibleName([
-    product.name,
-    lines?.club != null ? `${texts.priceWithClubCard} ${lines.club}` : null,
-    lines !== null && lines.main !== '' ? `${lines.main}${lines.unit}` : null,
-    lines?.former != null && lines.former !== '' ? texts.productFormerPriceLabel(lines.former) : null,
-    lines?.omnibus,
-    product.availability?.displayName,
-  ]);
 }
 
 /** The price block of a listing cell: club price, main price with its unit, former price, lowest recent price. */
@@ -162,7 +144,6 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
   readonly displayMode: ProductsOffersDisplayMode;
   readonly onTap: (product: ProductModel) => void;
 }) {
-  const texts = useTexts();
   const isGrid = displayMode === ProductsOffersDisplayMode.grid;
   const mode = isGrid ? gridStyles : listStyles;
   const showsPrices = product.addToCart === true || !SimpleProductModelExtensions.isAvailableOnline(product);
@@ -174,7 +155,6 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
       padding={noPadding}
       decoration={buttonDecoration}
       style={isGrid ? styles.fill : undefined}
-      accessibilityLabel={productsOffersItemCellLabel(product, texts)}
       accessibilityRole="link"
       onPressed={() => onTap(product)}
       testID={id}
