@@ -1,6 +1,6 @@
 import { AccessibilityAudit } from './accessibility';
 import { openSignInAsReturningCustomer, typeInto } from './sign_in';
-import { expect, tap, test, closeSnackBar } from './support';
+import { expect, tap, test, closeSnackBar, storeReturningCustomer } from './support';
 
 /** The journey's own customer: her session, card, coupons and orders. */
 const CUSTOMER = { email: 'ala.dostepna@example.pl', password: 'Korvano123!' };
@@ -187,4 +187,57 @@ test('a customer: sign-in pages, session pop-up, More, account, orders, card, co
   await audit.check(page, 'kupon');
 
   expectNoBlockingViolation(audit);
+});
+
+test('names carry what the eye sees: prices as the screen writes them, counts after the visible label', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  const home = page.getByTestId('home.coupons');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  const tile = page.getByTestId('listing.cell.50083');
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  await tap(tile.getByRole('button', { name: 'Dodaj do koszyka' }));
+  await closeSnackBar(page, 'Dodano produkt do koszyka.');
+  await tap(page.getByRole('tab', { name: /^Koszyk/ }));
+  const cart = page.getByTestId('cart.page');
+  await expect(cart.getByRole('heading', { name: 'MÓJ KOSZYK (1)' })).toBeVisible({ timeout: 15_000 });
+
+  // Each control's name begins with what it shows, in the order drawn; a price reads as written on the screen.
+  const names: readonly [string, ReturnType<typeof page.getByRole>, RegExp][] = [
+    ['a listing tile', tile, /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L 112,09 zł\s?\/szt\./],
+    [
+      'the cart tab',
+      page.getByRole('tablist').getByRole('tab', { name: /^Koszyk/ }),
+      /^Koszyk, Produkty w koszyku: 1$/,
+    ],
+    [
+      'a cart line',
+      cart.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L/ }),
+      /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L 112,09 zł\s?\/szt\..* Razem 112,09 zł/,
+    ],
+    ['the promo code button', cart.getByTestId('cart.promo_code.button'), /^Mam kod rabatowy Dodaj kod$/],
+    [
+      'the coupons button',
+      cart.getByTestId('cart.coupons.button'),
+      /^Dostępne kupony online \(\d+\) ?Sprawdź$/,
+    ],
+    ['a home section header', home.getByRole('button', { name: /^TWOJE KUPONY/ }), /^TWOJE KUPONY Więcej$/],
+    [
+      'a coupon tile with a price',
+      home.getByRole('button', { name: /Farba lateksowa 5 l taniej/ }),
+      /^-15% 99,99 zł .*zł Farba lateksowa 5 l taniej .*Ważny do /,
+    ],
+  ];
+  for (const [what, control, name] of names) await expect(control.first(), what).toHaveAccessibleName(name);
+  for (const [what, control] of names)
+    expect(
+      await control.first().evaluate((element) => element.getAttribute('aria-label')),
+      `${what} takes its name from what it shows`,
+    ).toBeNull();
 });
