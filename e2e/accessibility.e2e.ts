@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { AccessibilityAudit } from './accessibility';
 import { openSignInAsReturningCustomer, typeInto } from './sign_in';
 import { expect, tap, test, closeSnackBar, storeReturningCustomer } from './support';
@@ -189,6 +191,17 @@ test('a customer: sign-in pages, session pop-up, More, account, orders, card, co
   expectNoBlockingViolation(audit);
 });
 
+/** Each control's name begins with what it shows, in the order drawn, and comes from it, not from a label of its own. */
+async function expectNames(rows: readonly (readonly [string, Locator, RegExp])[]): Promise<void> {
+  for (const [what, control, name] of rows) {
+    await expect(control.first(), what).toHaveAccessibleName(name);
+    expect(
+      await control.first().evaluate((element) => element.getAttribute('aria-label')),
+      `${what} takes its name from what it shows`,
+    ).toBeNull();
+  }
+}
+
 test('names carry what the eye sees: prices as the screen writes them, counts after the visible label', async ({
   page,
 }) => {
@@ -197,25 +210,30 @@ test('names carry what the eye sees: prices as the screen writes them, counts af
   await page.goto('/');
   const home = page.getByTestId('home.coupons');
   await expect(home).toBeVisible({ timeout: 20_000 });
+  await expectNames([
+    ['a home section header', home.getByRole('button', { name: /^TWOJE KUPONY/ }), /^TWOJE KUPONY Więcej$/],
+    [
+      'a coupon tile with a price',
+      home.getByRole('button', { name: /Farba lateksowa 5 l taniej/ }),
+      /^-15% 99,99 zł .*zł Farba lateksowa 5 l taniej .*Ważny do /,
+    ],
+  ]);
+
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  const tile = page.getByTestId('listing.cell.50083');
-  await expect(tile).toBeVisible({ timeout: 15_000 });
-  await tap(tile.getByRole('button', { name: 'Dodaj do koszyka' }));
+  const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L/ });
+  await expect(tile.first()).toBeVisible({ timeout: 15_000 });
+  await expectNames([
+    ['a listing tile', tile, /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L 112,09 zł\s?\/szt\./],
+  ]);
+  await tap(tile.first().getByRole('button', { name: 'Dodaj do koszyka' }));
   await closeSnackBar(page, 'Dodano produkt do koszyka.');
+
   await tap(page.getByRole('tab', { name: /^Koszyk/ }));
   const cart = page.getByTestId('cart.page');
   await expect(cart.getByRole('heading', { name: 'MÓJ KOSZYK (1)' })).toBeVisible({ timeout: 15_000 });
-
-  // Each control's name begins with what it shows, in the order drawn; a price reads as written on the screen.
-  const names: readonly [string, ReturnType<typeof page.getByRole>, RegExp][] = [
-    ['a listing tile', tile, /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L 112,09 zł\s?\/szt\./],
-    [
-      'the cart tab',
-      page.getByRole('tablist').getByRole('tab', { name: /^Koszyk/ }),
-      /^Koszyk, Produkty w koszyku: 1$/,
-    ],
+  await expectNames([
     [
       'a cart line',
       cart.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L/ }),
@@ -227,17 +245,9 @@ test('names carry what the eye sees: prices as the screen writes them, counts af
       cart.getByTestId('cart.coupons.button'),
       /^Dostępne kupony online \(\d+\) ?Sprawdź$/,
     ],
-    ['a home section header', home.getByRole('button', { name: /^TWOJE KUPONY/ }), /^TWOJE KUPONY Więcej$/],
-    [
-      'a coupon tile with a price',
-      home.getByRole('button', { name: /Farba lateksowa 5 l taniej/ }),
-      /^-15% 99,99 zł .*zł Farba lateksowa 5 l taniej .*Ważny do /,
-    ],
-  ];
-  for (const [what, control, name] of names) await expect(control.first(), what).toHaveAccessibleName(name);
-  for (const [what, control] of names)
-    expect(
-      await control.first().evaluate((element) => element.getAttribute('aria-label')),
-      `${what} takes its name from what it shows`,
-    ).toBeNull();
+  ]);
+  // The tab's count is drawn as a badge and read after the visible label.
+  await expect(page.getByRole('tablist').getByRole('tab', { name: /^Koszyk/ })).toHaveAccessibleName(
+    'Koszyk, Produkty w koszyku: 1',
+  );
 });

@@ -277,6 +277,8 @@ test('a guest orders by courier with the keyboard alone, from a product tile to 
     await page.keyboard.type(value);
   }
   const rules = checkout.getByRole('checkbox', { name: 'Akceptuję regulamin sklepu internetowego Korvano.' });
+  // A consent is named by its visible text; that it is required is its description.
+  await expect(rules).toHaveAccessibleDescription('(wymagana)');
   await keyTo(page, rules, 20);
   await page.keyboard.press('Space');
   await expect(rules).toBeChecked();
@@ -287,6 +289,8 @@ test('a guest orders by courier with the keyboard alone, from a product tile to 
   const courier = checkout.getByRole('radio', { name: /^Kurier – dostawa w 1-2 dni/ });
   await expect(courier).toBeVisible({ timeout: 15_000 });
   await expectFocusShownIn(checkoutRoute, 'the data step');
+  // A delivery choice reads its price, as the screen writes it.
+  await expect(courier).toHaveAccessibleName(/^Kurier – dostawa w 1-2 dni, 19,99 zł/);
   await keyTo(page, courier, 20);
   await page.keyboard.press('Space');
   await expect(courier).toBeChecked({ timeout: 15_000 });
