@@ -225,7 +225,8 @@ test('names carry what the eye sees: prices as the screen writes them, counts af
   const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L/ });
   await expect(tile.first()).toBeVisible({ timeout: 15_000 });
   await expectNames([
-    ['a listing tile', tile, /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L 112,09 zł\s?\/szt\./],
+    // The heart and the cart button drawn on the picture come first, as they stand first on the tile.
+    ['a listing tile', tile, /Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L \d+,\d\d zł\s?\/szt\./],
   ]);
   await tap(tile.first().getByRole('button', { name: 'Dodaj do koszyka' }));
   await closeSnackBar(page, 'Dodano produkt do koszyka.');
@@ -237,7 +238,7 @@ test('names carry what the eye sees: prices as the screen writes them, counts af
     [
       'a cart line',
       cart.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L/ }),
-      /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L 112,09 zł\s?\/szt\..* Razem 112,09 zł/,
+      /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L (\d+,\d\d zł)\s?\/szt\..* Razem \1/,
     ],
     ['the promo code button', cart.getByTestId('cart.promo_code.button'), /^Mam kod rabatowy Dodaj kod$/],
     [

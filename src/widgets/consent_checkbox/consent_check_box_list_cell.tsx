@@ -75,7 +75,7 @@ export function ConsentCheckBoxListCell({
       </Pressable>
       {/* The name is the consent's visible text; that it is required is said in its description. */}
       {isRequired ? (
-        <Text nativeID={requiredNote} style={styles.note}>
+        <Text id={requiredNote} style={styles.note}>
           {texts.consentRequiredDescription}
         </Text>
       ) : null}

@@ -370,6 +370,7 @@ function ConsentCell({
           <AppCheckbox
             value={isChecked}
             label={consent.content ?? consent.name ?? ''}
+            description={isConsentRequired(consent) ? texts.consentRequiredDescription : undefined}
             testID={`cash_register.consent.${consent.id ?? 'none'}`}
             onTap={() => {
               onConsentPressed(consent.id);
