@@ -181,11 +181,7 @@ test('a guest: the empty cart, a product added and removed, the sign-in gates', 
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (1)' })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(
-    cartPage(page)
-      .getByRole('link', { name: /FARBA/ })
-      .first(),
-  ).toBeVisible();
+  await expect(cartPage(page).getByRole('link', { name: /FARBA/ }).first()).toBeVisible();
   await expect(cartPage(page).getByText('Wartość produktów')).toBeVisible();
 
   // The bin removes the line.
