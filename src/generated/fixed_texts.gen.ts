@@ -1770,6 +1770,10 @@ export abstract class FixedTexts {
     return this.fixedText('productDetailsVariantsSectionLabel');
   }
 
+  get productGalleryLabel(): string {
+    return this.fixedText('productGalleryLabel');
+  }
+
   get productNotFound(): string {
     return this.fixedText('productNotFound');
   }

@@ -493,6 +493,7 @@ export const polishTexts = {
   productDetailsVariantsBottomSheetTitle: 'Wybierz swoją opcję:',
   productDetailsVariantsColorPaletteLabel: 'Paleta kolorów:',
   productDetailsVariantsSectionLabel: 'Wybierz swoją opcję:',
+  productGalleryLabel: 'Galeria zdjęć produktu',
   productNotFound: 'Niestety nie znaleźliśmy żadnego produktu.',
   productSetPriceLabel: 'Cena zestawu',
   productSetsCarouselTitle: 'Zestawy',
