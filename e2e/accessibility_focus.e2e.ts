@@ -323,3 +323,23 @@ test('a guest orders by courier with the keyboard alone, from a product tile to 
   }[];
   expect(orders).toEqual([expect.objectContaining({ paid: true, transport_group_id: 2 })]);
 });
+
+test('the gallery is a dialog: Enter on a picture opens it with the focus inside, Escape closes it and gives the focus back', async ({
+  page,
+}) => {
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await tap(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first());
+  const product = page.getByTestId('product_details.page');
+  const picture = product.getByTestId('product_details.gallery.image.0');
+  await expect(picture).toBeVisible({ timeout: 15_000 });
+  await picture.focus();
+  await page.keyboard.press('Enter');
+  const gallery = page.getByRole('dialog', { name: 'Galeria zdjęć produktu' });
+  await expect(gallery).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => focusIsInside(gallery)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(gallery).toHaveCount(0);
+  await expect(picture).toBeFocused();
+});
