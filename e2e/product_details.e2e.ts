@@ -120,9 +120,9 @@ test("a listing under the tabs shows the new store's price after a switch from t
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
   const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
-  const name = (await tile.getAttribute('aria-label')) ?? '';
-  // The tile reads its name first, then its prices and availability.
-  const offer = OFFERS.find((candidate) => name.startsWith(`${candidate.name}, `));
+  // The tile shows the product's name in capitals on a line of its own.
+  const lines = (await tile.innerText()).split('\n').map((line) => line.trim());
+  const offer = OFFERS.find((candidate) => lines.includes(candidate.name.toLocaleUpperCase('pl')));
   expect(offer).toBeDefined();
   // The customer starts in Warszawa Targówek (store 1) and moves to Kraków Czyżyny (store 3).
   const [before, after] = [priceIn(offer!, 1), priceIn(offer!, 3)];

@@ -140,8 +140,10 @@ export function RouteFocusScope({
         return;
       }
       const heading = Array.from(scope.querySelectorAll<HTMLElement>(HEADINGS)).find(isShown);
-      focusElement(heading ?? scope);
-      if (heading !== undefined) return;
+      // A route drawn as a dialog without a heading (the gallery) takes the focus on the dialog, its named box.
+      const dialog = scope.querySelector<HTMLElement>('[role="dialog"]');
+      focusElement(heading ?? dialog ?? scope);
+      if (heading !== undefined || dialog !== null) return;
       // A page still loading shows its heading a moment later: the focus moves on to it, unless it went elsewhere.
       waitingForHeading = new MutationObserver(() => {
         if (document.activeElement !== scope) {
