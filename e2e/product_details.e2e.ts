@@ -142,10 +142,8 @@ test("a listing under the tabs shows the new store's price after a switch from t
   await tap(productPage(page).getByRole('button', { name: 'Wstecz' }));
   await expect(page.getByTestId('product_details.page')).toHaveCount(0);
 
-  // The tile's name starts with the offer's name; its prices change with the store.
-  const listed = page
-    .getByRole('link', { name: new RegExp(`^${offer!.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) })
-    .first();
+  // The tile is named by what it shows, the offer's name in capitals among it; its prices change with the store.
+  const listed = page.getByRole('link', { name: offer!.name.toLocaleUpperCase('pl') }).first();
   await expect(listed).toContainText(priceText(after), { timeout: 15_000 });
   await expect(listed).not.toContainText(priceText(before));
   expect(errors).toEqual([]);
