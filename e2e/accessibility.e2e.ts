@@ -1,6 +1,8 @@
+import type { Locator } from '@playwright/test';
+
 import { AccessibilityAudit } from './accessibility';
 import { openSignInAsReturningCustomer, typeInto } from './sign_in';
-import { expect, tap, test, closeSnackBar } from './support';
+import { expect, tap, test, closeSnackBar, storeReturningCustomer } from './support';
 
 /** The journey's own customer: her session, card, coupons and orders. */
 const CUSTOMER = { email: 'ala.dostepna@example.pl', password: 'Korvano123!' };
@@ -51,7 +53,7 @@ test('a guest: first start, store choice, catalogue, product, search, cart and c
   await audit.check(page, 'kategorie');
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  await expect(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first()).toBeVisible({
+  await expect(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first()).toBeVisible({
     timeout: 15_000,
   });
   await audit.check(page, 'lista produktów');
@@ -63,7 +65,7 @@ test('a guest: first start, store choice, catalogue, product, search, cart and c
 
   await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
   await closeSnackBar(page, 'Dodano produkt do koszyka.');
-  await tap(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first());
+  await tap(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first());
   const product = page.getByTestId('product_details.page');
   await expect(product.getByText(/^Nr ref\./)).toBeVisible({ timeout: 15_000 });
   await audit.check(page, 'produkt');
@@ -187,4 +189,66 @@ test('a customer: sign-in pages, session pop-up, More, account, orders, card, co
   await audit.check(page, 'kupon');
 
   expectNoBlockingViolation(audit);
+});
+
+/** Each control's name begins with what it shows, in the order drawn, and comes from it, not from a label of its own. */
+async function expectNames(rows: readonly (readonly [string, Locator, RegExp])[]): Promise<void> {
+  for (const [what, control, name] of rows) {
+    await expect(control.first(), what).toHaveAccessibleName(name);
+    expect(
+      await control.first().evaluate((element) => element.getAttribute('aria-label')),
+      `${what} takes its name from what it shows`,
+    ).toBeNull();
+  }
+}
+
+test('names carry what the eye sees: prices as the screen writes them, counts after the visible label', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await storeReturningCustomer(page);
+  await page.goto('/');
+  const home = page.getByTestId('home.coupons');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await expectNames([
+    ['a home section header', home.getByRole('button', { name: /^TWOJE KUPONY/ }), /^TWOJE KUPONY Więcej$/],
+    [
+      'a coupon tile with a price',
+      home.getByRole('button', { name: /Farba lateksowa 5 l taniej/ }),
+      /^-15% 99,99 zł .*zł Farba lateksowa 5 l taniej .*Ważny do /,
+    ],
+  ]);
+
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L/ });
+  await expect(tile.first()).toBeVisible({ timeout: 15_000 });
+  await expectNames([
+    // The heart and the cart button drawn on the picture come first, as they stand first on the tile.
+    ['a listing tile', tile, /Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L \d+,\d\d zł\s?\/szt\./],
+  ]);
+  await tap(tile.first().getByRole('button', { name: 'Dodaj do koszyka' }));
+  await closeSnackBar(page, 'Dodano produkt do koszyka.');
+
+  await tap(page.getByRole('tab', { name: /^Koszyk/ }));
+  const cart = page.getByTestId('cart.page');
+  await expect(cart.getByRole('heading', { name: 'MÓJ KOSZYK (1)' })).toBeVisible({ timeout: 15_000 });
+  await expectNames([
+    [
+      'a cart line',
+      cart.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L/ }),
+      /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L (\d+,\d\d zł)\s?\/szt\..* Razem \1/,
+    ],
+    ['the promo code button', cart.getByTestId('cart.promo_code.button'), /^Mam kod rabatowy Dodaj kod$/],
+    [
+      'the coupons button',
+      cart.getByTestId('cart.coupons.button'),
+      /^Dostępne kupony online \(\d+\) ?Sprawdź$/,
+    ],
+  ]);
+  // The tab's count is drawn as a badge and read after the visible label.
+  await expect(page.getByRole('tablist').getByRole('tab', { name: /^Koszyk/ })).toHaveAccessibleName(
+    'Koszyk, Produkty w koszyku: 1',
+  );
 });

@@ -18,12 +18,29 @@ export class AccessibilityAudit {
   readonly violations: ScreenViolation[] = [];
   readonly screens: string[] = [];
 
-  /** Runs axe-core's WCAG A and AA rules on what the page shows now. */
+  /**
+   * Runs axe-core's WCAG A and AA rules on what the page shows now, with the rule that a control's name holds its
+   * visible text (left out by default as experimental).
+   */
   async check(page: Page, screen: string): Promise<void> {
-    const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+    const results = await new AxeBuilder({ page })
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .withTags(WCAG_AA)
+      .analyze();
     this.screens.push(screen);
     const found = results.violations.map((v) => `${v.id} ${v.impact ?? 'unknown'} ×${v.nodes.length}`);
     console.log(`axe: ${screen}: ${found.length === 0 ? 'none' : found.join(', ')}`);
+    // A name that leaves out the visible text: both, side by side.
+    for (const node of results.violations.find((v) => v.id === 'label-content-name-mismatch')?.nodes ?? [])
+      console.log(
+        `axe: ${screen}: named ${JSON.stringify(
+          await page
+            .locator(node.target.join(' '))
+            .first()
+            .evaluate((element) => [element.getAttribute('aria-label'), (element as HTMLElement).innerText])
+            .catch(() => null),
+        )}`,
+      );
     for (const violation of results.violations)
       this.violations.push({
         screen,

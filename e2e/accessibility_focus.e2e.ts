@@ -117,7 +117,7 @@ test("keys alone open a product tile with Enter and tick the first start's regul
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   await tile.focus();
   // Space on a link scrolls the page as anywhere on the web; Enter opens it.
@@ -145,4 +145,201 @@ test("keys alone open a product tile with Enter and tick the first start's regul
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('key-are-regulations-accepted')))
     .toBe('true');
+});
+
+/**
+ * Presses `key` until `target` has the focus, at most `max` times: the keyboard's way to reach a control. Fails
+ * with the focused element's name when it never gets there.
+ */
+async function keyTo(page: Page, target: Locator, max: number, key = 'Tab'): Promise<number> {
+  await expect(target).toBeAttached({ timeout: 15_000 });
+  for (let press = 0; press <= max; press++) {
+    if (await target.evaluate((node) => node.ownerDocument.activeElement === node)) return press;
+    if (press < max) await page.keyboard.press(key);
+  }
+  const focused = await page.evaluate(() => {
+    const active = document.activeElement;
+    return active === null
+      ? 'nothing'
+      : `${active.getAttribute('role') ?? active.tagName} "${active.getAttribute('aria-label') ?? active.textContent?.slice(0, 60) ?? ''}"`;
+  });
+  throw new Error(`${String(target)} not reached in ${max} presses of ${key}; the focus is on ${focused}`);
+}
+
+/**
+ * Checks that the focus is on a control of `screen` that the eye sees: inside it, with a size, in the viewport and
+ * not covered by something else at its centre.
+ */
+async function expectFocusShownIn(screen: Locator, step: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        screen.evaluate((node) => {
+          const active = node.ownerDocument.activeElement;
+          if (active === null || active === node.ownerDocument.body) return 'the focus is on the page';
+          const described = `${active.getAttribute('role') ?? active.tagName} "${active.getAttribute('aria-label') ?? active.textContent?.slice(0, 40) ?? ''}"`;
+          if (!node.contains(active)) return `the focus is outside the screen, on ${described}`;
+          const box = active.getBoundingClientRect();
+          const view = node.ownerDocument.defaultView!;
+          if (box.width === 0 || box.height === 0) return `${described} has no size`;
+          const x = Math.min(Math.max(box.left + box.width / 2, 0), view.innerWidth - 1);
+          const y = Math.min(Math.max(box.top + Math.min(box.height / 2, 20), 0), view.innerHeight - 1);
+          if (box.bottom <= 0 || box.top >= view.innerHeight || box.right <= 0 || box.left >= view.innerWidth)
+            return `${described} is out of sight`;
+          const under = node.ownerDocument.elementFromPoint(x, y);
+          if (under === null || !(active.contains(under) || under.contains(active)))
+            return `${described} is covered`;
+          return 'shown';
+        }),
+      { message: `after ${step}, the focus is on a visible control of the new screen`, timeout: 15_000 },
+    )
+    .toBe('shown');
+}
+
+test('a guest orders by courier with the keyboard alone, from a product tile to the thanks, the focus always in sight', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  // Every run orders as a guest of its own.
+  const email = `klawiatura.${Date.now()}@example.pl`;
+  // Counts every pointer press the page receives: a keyboard journey makes none.
+  await page.evaluate(() => {
+    const counted = window as unknown as { pointerPresses: number };
+    counted.pointerPresses = 0;
+    for (const type of ['pointerdown', 'mousedown', 'touchstart'])
+      window.addEventListener(type, () => (counted.pointerPresses += 1), { capture: true });
+  });
+
+  // The home's first Tab stop skips its sections: one press and Enter reach the tab bar.
+  const tabs = page.getByRole('tablist');
+  await expect(page.getByTestId('home.selected_store')).toBeVisible({ timeout: 15_000 });
+  await keyTo(page, page.getByRole('link', { name: 'Przejdź do paska kart' }), 1);
+  await page.keyboard.press('Enter');
+  await expect(tabs.getByRole('tab', { name: 'Start' })).toBeFocused();
+  await keyTo(page, tabs.getByRole('tab', { name: 'Produkty' }), 1);
+  await page.keyboard.press('Enter');
+  const paints = page.getByRole('button', { name: 'Farby i chemia budowlana' });
+  await expect(paints).toBeVisible({ timeout: 15_000 });
+  await keyTo(page, paints, 40);
+  await page.keyboard.press('Enter');
+  const wallPaints = page.getByRole('button', { name: 'Farby do ścian' });
+  await expect(wallPaints).toBeVisible({ timeout: 15_000 });
+  await expectFocusShownIn(page.getByTestId('products_subcategory.page'), 'the category');
+  await keyTo(page, wallPaints, 40);
+  await page.keyboard.press('Enter');
+
+  const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  await keyTo(page, tile, 60);
+  await page.keyboard.press('Enter');
+  const product = page.getByTestId('product_details.page');
+  await expect(product.getByText(/^Nr ref\./)).toBeVisible({ timeout: 15_000 });
+  await expectFocusShownIn(product, 'the product tile');
+  const add = product.getByRole('button', { name: 'Dodaj do koszyka' });
+  await keyTo(page, add, 80);
+  await page.keyboard.press('Enter');
+  // The added-to-cart sheet, with the accessories, leads to the cart.
+  const added = page.getByRole('dialog').filter({ hasText: 'Dodano produkt do koszyka.' });
+  const showCart = added.getByRole('button', { name: 'Pokaż koszyk' });
+  await expect(showCart).toBeVisible({ timeout: 15_000 });
+  await expectFocusShownIn(added, 'adding to the cart');
+  await keyTo(page, showCart, 60);
+  await page.keyboard.press('Enter');
+  const cart = page.getByTestId('cart.page');
+  const toCheckout = cart.getByRole('button', { name: 'Przejdź do kasy' });
+  await expect(toCheckout).toBeVisible({ timeout: 15_000 });
+  await keyTo(page, toCheckout, 60);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('cart.login_sheet');
+  const asGuest = sheet.getByRole('button', { name: 'Zakupy bez rejestracji' });
+  await expect(asGuest).toBeVisible({ timeout: 15_000 });
+  await expectFocusShownIn(page.getByRole('dialog').filter({ has: sheet }), 'going to the checkout');
+  await keyTo(page, asGuest, 20);
+  await page.keyboard.press('Enter');
+
+  // Step 1: the guest's data, typed field after field.
+  const checkout = page.getByTestId('cash_register.scroll');
+  await expect(checkout.getByText('1. Twoje dane')).toBeVisible({ timeout: 15_000 });
+  const checkoutRoute = page.locator('[data-route-scope]').filter({ has: checkout }).last();
+  await expectFocusShownIn(checkoutRoute, 'shopping as a guest');
+  for (const [label, value] of [
+    ['Imię', 'Klara'],
+    ['Nazwisko', 'Klawiszowa'],
+    ['Adres e-mail', email],
+    ['Telefon', '600700801'],
+    ['Kod pocztowy', '31870'],
+    ['Miejscowość', 'Kraków'],
+    ['Ulica', 'Długa'],
+    ['Nr domu', '7'],
+  ]) {
+    await keyTo(page, checkout.getByRole('textbox', { name: label, exact: true }), 20);
+    await page.keyboard.type(value);
+  }
+  const rules = checkout.getByRole('checkbox', { name: 'Akceptuję regulamin sklepu internetowego Korvano.' });
+  // A consent is named by its visible text; that it is required is its description.
+  await expect(rules).toHaveAccessibleDescription('(wymagana)');
+  await keyTo(page, rules, 20);
+  await page.keyboard.press('Space');
+  await expect(rules).toBeChecked();
+  await keyTo(page, checkout.getByTestId('cash_register.your_data.next'), 20);
+  await page.keyboard.press('Enter');
+
+  // Step 2: the courier.
+  const courier = checkout.getByRole('radio', { name: /^Kurier – dostawa w 1-2 dni/ });
+  await expect(courier).toBeVisible({ timeout: 15_000 });
+  await expectFocusShownIn(checkoutRoute, 'the data step');
+  // A delivery choice reads its price, as the screen writes it.
+  await expect(courier).toHaveAccessibleName(/^Kurier – dostawa w 1-2 dni, 19,99 zł/);
+  await keyTo(page, courier, 20);
+  await page.keyboard.press('Space');
+  await expect(courier).toBeChecked({ timeout: 15_000 });
+  await keyTo(page, checkout.getByTestId('cash_register.transport.next'), 30);
+  await page.keyboard.press('Enter');
+
+  // Step 3: online payment, paid on the provider's page.
+  const online = checkout.getByRole('radio', { name: /^Płatność online/ });
+  await expect(online).toBeVisible({ timeout: 15_000 });
+  await expectFocusShownIn(checkoutRoute, 'the delivery step');
+  await keyTo(page, online, 20);
+  await page.keyboard.press('Space');
+  await expect(online).toBeChecked({ timeout: 15_000 });
+  await keyTo(page, checkout.getByRole('button', { name: 'Zamawiam i płacę' }), 40);
+  await page.keyboard.press('Enter');
+  const provider = page.getByTestId('payment_web_view');
+  const pay = provider.locator('iframe').contentFrame().getByRole('button', { name: 'Zapłać' });
+  await expect(pay).toBeVisible({ timeout: 15_000 });
+  await keyTo(page, pay, 20);
+  await page.keyboard.press('Enter');
+
+  const thanks = page.getByTestId('order_success');
+  await expect(thanks.getByText('Dziękujemy!', { exact: false })).toBeVisible({ timeout: 30_000 });
+  await expectFocusShownIn(page.locator('[data-route-scope]').filter({ has: thanks }).last(), 'the payment');
+
+  expect(await page.evaluate(() => (window as unknown as { pointerPresses: number }).pointerPresses)).toBe(0);
+  const orders = (await (await request.get(`/__sandbox/orders?email=${email}`)).json()) as {
+    paid: boolean;
+    transport_group_id: number;
+  }[];
+  expect(orders).toEqual([expect.objectContaining({ paid: true, transport_group_id: 2 })]);
+});
+
+test('the gallery is a dialog: Enter on a picture opens it with the focus inside, Escape closes it and gives the focus back', async ({
+  page,
+}) => {
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await tap(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first());
+  const product = page.getByTestId('product_details.page');
+  const picture = product.getByTestId('product_details.gallery.image.0');
+  await expect(picture).toBeVisible({ timeout: 15_000 });
+  await picture.focus();
+  await page.keyboard.press('Enter');
+  const gallery = page.getByRole('dialog', { name: 'Galeria zdjęć produktu' });
+  await expect(gallery).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => focusIsInside(gallery)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(gallery).toHaveCount(0);
+  await expect(picture).toBeFocused();
 });

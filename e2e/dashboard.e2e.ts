@@ -39,7 +39,7 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible({
     timeout: 20_000,
   });
-  await expect(home.getByRole('button', { name: /^TWOJE KUPONY, Więcej$/ })).toBeVisible();
+  await expect(home.getByRole('button', { name: /^TWOJE KUPONY Więcej$/ })).toBeVisible();
   await expect(home.getByText('Dostępny dla zalogowanych').first()).toBeVisible();
   // A coupon's old price reads once with its currency.
   await expect(home.getByText('119.99 zł', { exact: true })).toBeAttached();

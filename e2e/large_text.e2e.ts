@@ -26,7 +26,7 @@ test('at 200 % the product page keeps its name, variant and quantity usable, and
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  await tap(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first());
+  await tap(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first());
   const product = page.getByTestId('product_details.page');
   const name = product.getByRole('heading', { name: /^FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ });
   await expect(name).toBeVisible({ timeout: 15_000 });

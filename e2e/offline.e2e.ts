@@ -14,7 +14,7 @@ test('offline over a listing: one no-internet sheet without a button, and the ne
   const grid = page.getByTestId('products_offers.grid.viewport');
   await expect(grid).toBeVisible({ timeout: 15_000 });
   // The first page's pictures are in before the connection goes.
-  await expect(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first()).toBeVisible();
+  await expect(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);

@@ -17,7 +17,7 @@ async function openPaint(page: Page): Promise<void> {
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   await tap(tile);
   await expect(page.getByTestId('product_details.page')).toBeVisible();
@@ -118,11 +118,11 @@ test("a listing under the tabs shows the new store's price after a switch from t
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
-  const name = (await tile.getAttribute('aria-label')) ?? '';
-  // The tile reads its name first, then its prices and availability.
-  const offer = OFFERS.find((candidate) => name.startsWith(`${candidate.name}, `));
+  // The tile shows the product's name in capitals on a line of its own.
+  const lines = (await tile.innerText()).split('\n').map((line) => line.trim());
+  const offer = OFFERS.find((candidate) => lines.includes(candidate.name.toLocaleUpperCase('pl')));
   expect(offer).toBeDefined();
   // The customer starts in Warszawa Targówek (store 1) and moves to Kraków Czyżyny (store 3).
   const [before, after] = [priceIn(offer!, 1), priceIn(offer!, 3)];
@@ -142,10 +142,8 @@ test("a listing under the tabs shows the new store's price after a switch from t
   await tap(productPage(page).getByRole('button', { name: 'Wstecz' }));
   await expect(page.getByTestId('product_details.page')).toHaveCount(0);
 
-  // The tile's name starts with the offer's name; its prices change with the store.
-  const listed = page
-    .getByRole('link', { name: new RegExp(`^${offer!.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) })
-    .first();
+  // The tile is named by what it shows, the offer's name in capitals among it; its prices change with the store.
+  const listed = page.getByRole('link', { name: offer!.name.toLocaleUpperCase('pl') }).first();
   await expect(listed).toContainText(priceText(after), { timeout: 15_000 });
   await expect(listed).not.toContainText(priceText(before));
   expect(errors).toEqual([]);

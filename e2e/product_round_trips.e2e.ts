@@ -27,7 +27,7 @@ test('twenty trips from the listing to a product and back leave the listing at i
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   expect(pages).toEqual([1]);
 

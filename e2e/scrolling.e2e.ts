@@ -16,7 +16,7 @@ async function openPaints(page: Page): Promise<void> {
 
 async function openPaint(page: Page): Promise<Locator> {
   await openPaints(page);
-  await tap(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first());
+  await tap(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first());
   const product = page.getByTestId('product_details.page').last();
   await expect(product.getByRole('heading', { name: /^FARBA LATEKSOWA/ })).toBeVisible({ timeout: 15_000 });
   return product;
@@ -71,7 +71,7 @@ const pages: [string, (page: Page) => Promise<Locator>][] = [
     'a product listing',
     async (page) => {
       await openPaints(page);
-      return page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+      return page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
     },
   ],
   [
@@ -124,7 +124,7 @@ test('a tab left for another is not drawn behind it, and shows again where it wa
 }) => {
   test.setTimeout(90_000);
   await openPaints(page);
-  const first = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+  const first = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
   await expect(first).toBeInViewport({ timeout: 15_000 });
   const box = await first.boundingBox();
   if (box === null) throw new Error('the listing has no box');

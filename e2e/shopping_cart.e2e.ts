@@ -41,7 +41,7 @@ async function openWallPaints(page: Page): Promise<void> {
   await tap(page.getByRole('tab', { name: 'Produkty' }));
   await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
   await tap(page.getByRole('button', { name: 'Farby do ścian' }));
-  await expect(page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first()).toBeVisible({
+  await expect(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first()).toBeVisible({
     timeout: 15_000,
   });
 }
@@ -108,7 +108,7 @@ test('a customer signs in from the cart: quick taps, a promo code and an online 
   page.on('request', (r) => {
     if (r.method() === 'PUT' && r.url().includes('/m-commerce/carts/items')) additions.push(r);
   });
-  const firstLine = cartPage(page).getByRole('link', { name: /^Szlifierka kątowa 125 mm Basic/ });
+  const firstLine = cartPage(page).getByRole('link', { name: /SZLIFIERKA KĄTOWA 125 MM BASIC/ });
   const plus = firstLine.getByRole('button', { name: 'Dodaj sztukę' });
   await tap(plus);
   await tap(plus);
@@ -181,11 +181,7 @@ test('a guest: the empty cart, a product added and removed, the sign-in gates', 
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (1)' })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(
-    cartPage(page)
-      .getByRole('link', { name: /^Farba/ })
-      .first(),
-  ).toBeVisible();
+  await expect(cartPage(page).getByRole('link', { name: /FARBA/ }).first()).toBeVisible();
   await expect(cartPage(page).getByText('Wartość produktów')).toBeVisible();
 
   // The bin removes the line.

@@ -76,9 +76,14 @@ test('a customer edits her wish list, slides a product out, shares and empties i
     );
   await expect.poll(hintsShown, { timeout: 10_000 }).toEqual(['false', 'false']);
   const note = list.getByTestId('wishList.note');
-  const removeNote = note.getByRole('button', { name: 'Usuń' });
+  // A covered pane's buttons are out of the accessibility tree (and of the Tab order) until the row slides open.
+  const removeNote = note.getByRole('button', { name: 'Usuń', includeHidden: true });
   await expect.poll(() => uncovered(removeNote)).toBe(false);
-  const firstRemove = list.getByTestId('wishList.product.50001').getByRole('button', { name: 'Usuń' });
+  await expect(note.getByRole('button', { name: 'Usuń' })).toHaveCount(0);
+  await expect(note.getByRole('button', { name: 'Edytuj' })).toHaveCount(0);
+  const firstRemove = list
+    .getByTestId('wishList.product.50001')
+    .getByRole('button', { name: 'Usuń', includeHidden: true });
   await expect.poll(() => uncovered(firstRemove)).toBe(false);
 
   // The note row slides open on its "Usuń" and "Edytuj"; "Edytuj" opens the note sheet.
@@ -112,7 +117,7 @@ test('a customer edits her wish list, slides a product out, shares and empties i
 
   // A mouse drags a row open and shut again without opening its product.
   const second = list.getByTestId('wishList.product.50013');
-  const removeSecond = second.getByRole('button', { name: 'Usuń' });
+  const removeSecond = second.getByRole('button', { name: 'Usuń', includeHidden: true });
   await mouseDrag(page, second, -150);
   await expect.poll(() => uncovered(removeSecond)).toBe(true);
   await mouseDrag(page, second, 150);

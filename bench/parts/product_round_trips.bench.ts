@@ -60,7 +60,7 @@ async function main(): Promise<void> {
     await page.getByRole('tab', { name: 'Produkty' }).click();
     await page.getByRole('button', { name: 'Farby i chemia budowlana' }).click();
     await page.getByRole('button', { name: 'Farby do ścian' }).click();
-    const tile = page.getByRole('link', { name: /^Farba lateksowa do ścian i sufitów/ }).first();
+    const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
     await tile.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
 

@@ -454,6 +454,10 @@ export abstract class FixedTexts {
     return this.fixedText('consentMarketingConsentDescription');
   }
 
+  get consentRequiredDescription(): string {
+    return this.fixedText('consentRequiredDescription');
+  }
+
   get consentRequiredTitle(): string {
     return this.fixedText('consentRequiredTitle');
   }
@@ -1762,6 +1766,10 @@ export abstract class FixedTexts {
     return this.fixedText('productDetailsVariantsSectionLabel');
   }
 
+  get productGalleryLabel(): string {
+    return this.fixedText('productGalleryLabel');
+  }
+
   get productNotFound(): string {
     return this.fixedText('productNotFound');
   }
@@ -2204,6 +2212,10 @@ export abstract class FixedTexts {
 
   get similarProductsProductCarouselTitle(): string {
     return this.fixedText('similarProductsProductCarouselTitle');
+  }
+
+  get skipToTabBar(): string {
+    return this.fixedText('skipToTabBar');
   }
 
   get somethingWentWrongText(): string {

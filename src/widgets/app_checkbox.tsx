@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable } from 'react-native';
+import React, { useId } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 
@@ -13,16 +13,20 @@ export interface AppCheckboxProps {
   readonly uncheckedColor?: string;
   /** The Polish name read by screen readers. */
   readonly label: string;
+  /** Read after the name, as its description (that the box is required). */
+  readonly description?: string;
   readonly testID?: string;
 }
 
 /** The app's check box: yellow with a dark check mark while set; the owner flips the value on tap. */
-export function AppCheckbox({ value, onTap, uncheckedColor, label, testID }: AppCheckboxProps) {
+export function AppCheckbox({ value, onTap, uncheckedColor, label, description, testID }: AppCheckboxProps) {
+  const descriptionId = `checkbox-${useId()}-description`;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      aria-describedby={description === undefined ? undefined : descriptionId}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={onTap}
@@ -38,9 +42,19 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, testID }: App
         justifyContent: 'center',
       }}
     >
+      {description === undefined ? null : (
+        <Text id={descriptionId} style={styles.description}>
+          {description}
+        </Text>
+      )}
       <FadeView opacity={value ? 1 : 0} durationMs={300}>
         <AppSvgIcon asset={SvgAssets.check} size={18} color={AppColors.darkGrey} />
       </FadeView>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // Read as the box's description, drawn nowhere.
+  description: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

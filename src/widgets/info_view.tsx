@@ -23,11 +23,14 @@ export function InfoView({ title, description, image, onTryAgain }: InfoViewProp
     <View style={styles.area}>
       <View style={styles.column}>
         <View style={{ height: 15 }} />
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
-        <View style={{ height: 20 }} />
-        <Text style={[AppTextStyles.info(), styles.centre]}>{description}</Text>
+        {/* Replacing a screen's content, the title and the description are read out as they come. */}
+        <View role="status" aria-live="polite" style={styles.message}>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <View style={{ height: 20 }} />
+          <Text style={[AppTextStyles.info(), styles.centre]}>{description}</Text>
+        </View>
         <View style={{ height: 20 }} />
         <AppSvgIcon asset={image} size={130} />
         <View style={{ height: 50 }} />
@@ -55,5 +58,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   centre: { textAlign: 'center' },
+  message: { alignItems: 'center' },
   button: { alignSelf: 'stretch' },
 });

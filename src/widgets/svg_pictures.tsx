@@ -39,7 +39,8 @@ export function drawSvgMarkup(
     readonly testID?: string;
   },
 ): React.JSX.Element {
-  return <SvgAst ast={parsedSvg(xml)} override={{ ...box, style: clipped }} />;
+  // A drawing says nothing of its own: the control or text around it names what it shows.
+  return <SvgAst ast={parsedSvg(xml)} override={{ ...box, style: clipped, 'aria-hidden': true }} />;
 }
 
 /** Draws one icon in a 24 × 24 box, stroked or filled with `color`. */

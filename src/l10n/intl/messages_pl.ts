@@ -131,6 +131,7 @@ export const polishTexts = {
     'Wyrażam zgodę, aby dane osobowe podane przeze mnie w procesie rejestracji w programie Vaded Aduduzi, a także dane dotyczące historii moich zakupów w sklepach Selvania i Korvano, były przetwarzane przez Ostrel Polska sp. z o.o. z siedzibą w ' +
     TextSettings.companySeatLocative +
     ', w celach marketingowych i promocyjnych towarów i usług oferowanych w sklepach Selvania i Korvano. Zostałem poinformowany, że odmowa udzielenia zgody uniemożliwi mi korzystanie z funkcjonalności programu Vaded Aduduzi. ',
+  consentRequiredDescription: '(wymagana)',
   consentRequiredTitle: '(Wymagane)',
   consentShortMarketingConsentDescription: 'Wyrażam zgodę na przetwarzanie moich danych osobowych. ',
   consentShortPushConsentDescription: 'Chcę otrzymywać informacje o promocjach. ',
@@ -491,6 +492,7 @@ export const polishTexts = {
   productDetailsVariantsBottomSheetTitle: 'Wybierz swoją opcję:',
   productDetailsVariantsColorPaletteLabel: 'Paleta kolorów:',
   productDetailsVariantsSectionLabel: 'Wybierz swoją opcję:',
+  productGalleryLabel: 'Galeria zdjęć produktu',
   productNotFound: 'Niestety nie znaleźliśmy żadnego produktu.',
   productSetPriceLabel: 'Cena zestawu',
   productSetsCarouselTitle: 'Zestawy',
@@ -611,6 +613,7 @@ export const polishTexts = {
   showResults: 'Pokaż wyniki',
   signInButtonText: 'Zaloguj się',
   similarProductsProductCarouselTitle: 'Podobne produkty',
+  skipToTabBar: 'Przejdź do paska kart',
   somethingWentWrongText: 'Pracujemy nad tym.\nSpróbuj ponownie za chwilę.',
   somethingWentWrongTitle: 'Coś poszło nie tak...',
   sortBy: 'Sortuj według:',

@@ -14,6 +14,7 @@ import {
   type ComponentProps,
   type ComponentType,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,8 +39,10 @@ import { rubik } from '@/styles/fonts';
 import { hiddenTabStyle } from '@/styles/hidden_tab';
 import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
+import { SkipLink } from '@/widgets/skip_link';
+import { SpokenText } from '@/widgets/spoken_text';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
-import { useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
+import { CartCountAnnouncement, useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { useTexts } from '@/widgets/use_texts';
@@ -110,6 +113,8 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
   const sessionBloc = useBloc(SessionBloc);
   const commonActions = useBloc(CommonActionsBloc);
   const state = useBlocState(bloc);
+  const texts = useTexts();
+  const tabBar = useRef<View>(null);
 
   const afterFirstFrame = useEffectEvent(async () => {
     DashboardHooks.checkFeedback();
@@ -165,10 +170,12 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
 
   return (
     <View style={styles.page} testID="dashboard">
+      <SkipLink label={texts.skipToTabBar} target={tabBar} />
       <View style={styles.body}>
         <DashboardBody state={state} onRetry={() => bloc.add(new CheckSessionAndGetInitialDataRequested())} />
       </View>
-      <DashboardTabBar selected={state.tab} onPressed={onTabPressed} />
+      <DashboardTabBar ref={tabBar} selected={state.tab} onPressed={onTabPressed} />
+      <CartCountAnnouncement />
     </View>
   );
 }
@@ -354,25 +361,37 @@ function CartTabButton({
   readonly children: ReactNode;
 }) {
   const name = useCartCountLabel(label);
+  // The count is drawn as a badge: the name, which reads it, comes from a text of its own and begins with the
+  // visible label as the label alone would.
   return (
-    <Pressable {...props} accessibilityLabel={name}>
-      {children}
+    <Pressable {...props}>
+      <View aria-hidden style={styles.itemContent}>
+        {children}
+      </View>
+      <SpokenText>{name}</SpokenText>
     </Pressable>
   );
 }
 
 /** The fixed white bar of the five tabs; without `onPressed` it ignores taps. */
 export function DashboardTabBar({
+  ref,
   selected,
   onPressed,
 }: {
+  readonly ref?: Ref<View>;
   readonly selected: DashboardTab;
   readonly onPressed?: (tab: DashboardTab) => void;
 }) {
   const s = useTexts();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="dashboard.tab_bar">
+    <View
+      ref={ref}
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      role="tablist"
+      testID="dashboard.tab_bar"
+    >
       {dashboardTabsBarOrder.map((tab) => {
         const isSelected = tab === selected;
         const label = DashboardTabExtensions.getTitle(tab, s);
@@ -413,5 +432,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
+  itemContent: { alignItems: 'center' },
   label: { fontSize: 12, color: '#000000', marginTop: 2 },
 });

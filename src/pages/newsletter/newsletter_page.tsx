@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
@@ -246,6 +247,34 @@ export function NewsletterBottomBar({
     update();
     return pageController.addListener(update);
   }, [pageController.controller]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Shown unless a route covers it (outside a navigator, as in a test, always).
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  // In the browser the arrow keys turn the pages while the leaflet is the screen shown, as its arrows do.
+  useEffect(() => {
+    if (!shown || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      const target = event.target as HTMLElement | null;
+      if (target?.closest?.('input, textarea, [aria-modal="true"]')) return;
+      if (document.querySelector('[aria-modal="true"]') !== null) return;
+      if (event.key === 'ArrowRight') onNextPressed();
+      else if (event.key === 'ArrowLeft') onPreviousPressed();
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [shown, onNextPressed, onPreviousPressed]);
   return (
     <View testID="newsletter.bottomBar">
       <View style={[styles.track, { width }]}>
@@ -264,7 +293,7 @@ export function NewsletterBottomBar({
         >
           {Assets.svgImages.arrowLeft.svg({ height: 26 })}
         </Pressable>
-        <Text style={AppTextStyles.info()} testID="newsletter.counter">
+        <Text style={AppTextStyles.info()} aria-live="polite" testID="newsletter.counter">
           {`${pageNumber} / ${pagesCount}`}
         </Text>
         <Pressable

@@ -103,7 +103,6 @@ export function CartCouponsButton({
     <AdaptiveButton
       height={46}
       decoration={{ ...styles.whiteButton }}
-      accessibilityLabel={`${texts.availableCouponsOnline}${texts.bracketsWithValue(coupons.length)} ${texts.check}`}
       onPressed={() => onShowCoupons(coupons)}
       testID="cart.coupons.button"
     >
@@ -127,7 +126,6 @@ function PromoCodeButton({ onPressed }: { readonly onPressed: () => void }) {
     <AdaptiveButton
       height={46}
       decoration={{ ...styles.whiteButton }}
-      accessibilityLabel={`${texts.havePromoCode} ${texts.addPromoCode}`}
       onPressed={onPressed}
       testID="cart.promo_code.button"
     >

@@ -102,7 +102,6 @@ function LineCell({
     <KeyPressable
       testID={testID}
       accessibilityRole="link"
-      accessibilityLabel={product.name ?? ''}
       onPress={() => onProductPressed(product)}
       style={[styles.row, { minHeight: product.omnibusPrice !== null ? 218 : 187 }]}
     >

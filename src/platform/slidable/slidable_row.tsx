@@ -24,6 +24,17 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
   );
   const [position] = useState(() => ({ value: 0, start: 0, dragged: false }));
   const content = useRef<View>(null);
+  const paneBox = useRef<View>(null);
+  // While the row covers the pane, its buttons are out of the Tab order and of the accessibility tree.
+  const [covered, setCovered] = useState(true);
+  useEffect(() => {
+    const listener = offset.addListener(({ value }) => setCovered(value >= 0));
+    return () => offset.removeListener(listener);
+  }, [offset]);
+  useEffect(() => {
+    const node = paneBox.current as unknown as HTMLElement | null;
+    if (node !== null && typeof node.toggleAttribute === 'function') node.toggleAttribute('inert', covered);
+  }, [covered]);
   useEffect(() => {
     // On web the view is its DOM element.
     const node = content.current as unknown as HTMLElement | null;
@@ -87,7 +98,13 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
   );
   return (
     <View style={styles.row} testID={testID}>
-      <Animated.View style={[styles.pane, { width: paneWidth, opacity: paneOpacity }]}>{pane}</Animated.View>
+      <Animated.View
+        ref={paneBox}
+        aria-hidden={covered}
+        style={[styles.pane, { width: paneWidth, opacity: paneOpacity }]}
+      >
+        {pane}
+      </Animated.View>
       <Animated.View ref={content} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
       </Animated.View>

@@ -23,7 +23,7 @@ describe('section header and carousel', () => {
     const onTap = jest.fn();
     const home = render(<SectionHeader.home title="Polecane produkty" onTap={onTap} />);
     expect(screen.getByText('POLECANE PRODUKTY')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'POLECANE PRODUKTY, Więcej' }));
+    fireEvent.press(screen.getByRole('button', { name: 'POLECANE PRODUKTY' }));
     expect(onTap).toHaveBeenCalledTimes(1);
 
     home.unmount();
@@ -54,7 +54,7 @@ describe('section header and carousel', () => {
         onProductTap={onTap}
       />,
     );
-    const cell = await screen.findByRole('link', { name: /^Młotek ciesielski 600 g, / });
+    const cell = await screen.findByRole('link', { name: /MŁOTEK CIESIELSKI 600 G/ });
     expect(screen.queryByText('Dodaj do koszyka')).toBeNull();
     fireEvent.press(cell);
     expect(onTap).toHaveBeenCalledWith(hammer);

@@ -26,7 +26,6 @@ export function SectionHeader({ title, titleStyle, onTap, testID }: SectionHeade
       decoration={{ alignItems: 'stretch' }}
       onPressed={onTap}
       accessibilityRole={onTap ? 'button' : 'header'}
-      accessibilityLabel={onTap ? `${title}, ${texts.homeSectionHeaderTextButton}` : title}
       testID={testID}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

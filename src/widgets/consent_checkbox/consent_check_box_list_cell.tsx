@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { S } from '@/l10n/l10n';
@@ -46,6 +46,7 @@ export function ConsentCheckBoxListCell({
     return { isRequired: required, canChange: !(required && initialValue) };
   });
   const [value, setValue] = useState(initialValue);
+  const requiredNote = `consent-${useId()}-required`;
   const { width } = useWindowDimensions();
   const onTap = () => {
     if (!canChange) return;
@@ -59,7 +60,9 @@ export function ConsentCheckBoxListCell({
       <Pressable
         testID={`consent.${type}.checkbox`}
         accessibilityRole="checkbox"
-        accessibilityLabel={isRequired ? texts.consentCheckboxRequiredLabel(label) : label}
+        accessibilityLabel={label}
+        aria-describedby={isRequired ? requiredNote : undefined}
+        aria-required={isRequired}
         accessibilityState={{ checked: value }}
         aria-checked={value}
         onPress={onTap}
@@ -70,6 +73,12 @@ export function ConsentCheckBoxListCell({
           {value ? <AppSvgIcon asset={SvgAssets.check} size={14} color="#FFFFFF" /> : null}
         </View>
       </Pressable>
+      {/* The name is the consent's visible text; that it is required is said in its description. */}
+      {isRequired ? (
+        <Text id={requiredNote} style={styles.note}>
+          {texts.consentRequiredDescription}
+        </Text>
+      ) : null}
       <View style={{ width: 10 }} />
       <View style={styles.column}>
         <View style={{ paddingTop: 6, width: Math.max(0, width - 72) }}>{consentCheckbox(type)}</View>
@@ -107,6 +116,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: '#000000' },
+  // Read as the check box's description, drawn nowhere.
+  note: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   column: { alignItems: 'flex-start', flexShrink: 1 },
   error: { color: '#E10019', fontSize: 14, fontFamily: rubik(400), marginTop: 8, marginBottom: 16 },
 });

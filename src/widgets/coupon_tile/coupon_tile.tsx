@@ -7,7 +7,6 @@ import { rubik } from '@/styles/fonts';
 import { CouponType, type CouponModel } from '@/ui/models/coupons/coupon_model';
 import { isNotBlank } from '@/ui/models/model_formatting';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
-import { couponCellLabel } from '@/widgets/coupon_banners/coupon_cell_label';
 import {
   ActivatedBanner,
   CouponUnavailableButton,
@@ -64,12 +63,6 @@ export function CouponTile({
         onPressed={() => onPressed(coupon)}
         decoration={isList ? AppDecorations.couponCell() : AppDecorations.twoCircularCornersCell()}
         padding={{}}
-        accessibilityLabel={couponCellLabel(
-          coupon,
-          heading,
-          texts,
-          isList ? texts.couponsPageTitle : texts.homeCouponsCarouselItemLabel,
-        )}
         style={[styles.cell, isList ? styles.listCell : null]}
       >
         <View style={styles.picture}>

@@ -84,7 +84,8 @@ export function PriceBanner({
             testID="price_banner.plate"
             style={{ position: 'absolute', right: 0, bottom: 0, width: plateWidth, height: 48 }}
             accessible
-            accessibilityLabel={`${newPrice} ${texts.currency}`}
+            // Read as the plate writes it: the whole part, then the fraction (a Polish price has a decimal comma).
+            accessibilityLabel={`${parts.fraction === '' ? parts.whole : `${parts.whole},${parts.fraction}`} ${texts.currency}`}
           >
             <View
               style={{

@@ -137,12 +137,10 @@ describe('price block', () => {
     );
     expect(new Set(pictures.map((node) => node.props.source.uri)).size).toBe(2);
 
-    // The tile reads what it shows: name, price with its unit, discount, former and lowest price, availability.
-    fireEvent.press(
-      screen.getByRole('link', {
-        name: 'Wiertarko-wkrętarka akumulatorowa 18 V, 9,99 zł/szt., Taniej o 3,00 zł, Cena przed obniżką 12,99 zł, Najniższa cena w ciągu ostatnich 30 dni: 10,99 zł, Dostępny',
-      }),
-    );
+    // The tile is named by what it shows (its texts, in the order drawn): no label of its own says otherwise.
+    const tile = screen.getByRole('link', { name: /^WIERTARKO-WKRĘTARKA AKUMULATOROWA 18 V/ });
+    expect(tile.props.accessibilityLabel ?? tile.props['aria-label']).toBeUndefined();
+    fireEvent.press(tile);
     expect(onTap).toHaveBeenCalledWith(drill);
   });
 

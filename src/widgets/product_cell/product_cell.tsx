@@ -14,7 +14,6 @@ import { useTexts } from '@/widgets/use_texts';
 import { FavoriteButton } from './favorite_button';
 import { ProductCellAddToCartButton } from './product_cell_add_to_cart_button';
 import { ProductCellEmblem, ProductCellImage } from './product_cell_image';
-import { accessibleName } from '@/utils/accessible_name';
 import { productCellPrices, showsPriceBlock } from './product_cell_prices';
 
 export const productCellWidth = 256;
@@ -46,24 +45,6 @@ export function ProductCellPriceBlock({
   );
 }
 
-/** What a screen reader reads for a carousel cell: the name, the prices it shows and the availability. */
-export function productCellAccessibilityLabel(
-  product: SimpleProductModel,
-  texts: ReturnType<typeof useTexts>,
-) {
-  const prices = showsPriceBlock(product) ? productCellPrices(product, texts) : null;
-  return accessibleName([
-    product.name,
-    prices !== null && prices.price !== '' ? `${prices.price}${prices.unit}` : null,
-    prices?.discount,
-    prices?.omnibus != null && prices.omnibus.regular !== ''
-      ? texts.productFormerPriceLabel(prices.omnibus.regular)
-      : null,
-    prices?.omnibus?.lowest,
-    product.availability?.displayName,
-  ]);
-}
-
 export interface ProductCellProps {
   readonly product: SimpleProductModel;
   /** Adds the wide add-to-cart button at the bottom when the product may go to the cart. */
@@ -75,7 +56,6 @@ export interface ProductCellProps {
 /** The product tile of carousels: picture with emblems, availability, name, prices and the heart. */
 export function ProductCell({ product, showAddToCartButton = false, onTap, testID }: ProductCellProps) {
   const emblems = NullableListProductEmblemModelExtensions.emblemUrlImagesList(product.emblems);
-  const texts = useTexts();
   const name = (product.name ?? '').toLocaleUpperCase('pl');
   const id = testID ?? `product_cell.${product.productId ?? 'none'}`;
   return (
@@ -90,7 +70,6 @@ export function ProductCell({ product, showAddToCartButton = false, onTap, testI
         }}
         style={{ flex: 1 }}
         onPressed={() => onTap(product)}
-        accessibilityLabel={productCellAccessibilityLabel(product, texts)}
         accessibilityRole="link"
         testID={`${id}.tap`}
       >

@@ -74,3 +74,33 @@ export function ShoppingCartBadge({
   }
   return <TabBarItemBadge count={state.itemsQuantity} testID={testID} />;
 }
+
+/**
+ * A live region, out of sight, that reads the cart's new count once each time it changes (not when it is first
+ * known, nor while the cart reloads). One stands beside the tab bar's cart, so that a change is told once.
+ */
+export function CartCountAnnouncement({ cart: given }: { readonly cart?: ProductCellCart | null }) {
+  const texts = useTexts();
+  const { state } = useCellCart(given);
+  const count = state.loading ? null : state.itemsQuantity;
+  const [told, setTold] = useState<{ readonly count: number | null; readonly message: string }>({
+    count,
+    message: '',
+  });
+  if (count !== null && count !== told.count)
+    setTold({ count, message: told.count === null ? '' : texts.shoppingCartBadgeLabel(count) });
+  return (
+    <Text role="status" aria-live="polite" style={ANNOUNCEMENT_STYLE} testID="cart.count_announcement">
+      {told.message}
+    </Text>
+  );
+}
+
+/** Drawn nowhere the eye sees, read by screen readers. */
+const ANNOUNCEMENT_STYLE = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;

@@ -78,9 +78,9 @@ describe('HomePageView', () => {
     expect(screen.getByTestId('home.search_bar')).toBeOnTheScreen();
     const coupons = screen.getByTestId('home.coupons');
     expect(within(coupons).getByText('Dostępny dla zalogowanych')).toBeOnTheScreen();
-    fireEvent.press(within(coupons).getByRole('button', { name: 'TWOJE KUPONY, Więcej' }));
+    fireEvent.press(within(coupons).getByRole('button', { name: 'TWOJE KUPONY' }));
     expect(actions.navigateToCouponsListPage).toHaveBeenCalledTimes(1);
-    fireEvent.press(within(coupons).getByRole('button', { name: 'Rabat na narzędzia' }));
+    fireEvent.press(within(coupons).getByRole('button', { name: /Rabat na narzędzia/ }));
     expect(actions.navigateToCouponDetailsPage).toHaveBeenCalledWith(coupon);
 
     const cell = screen.getByTestId('home.selected_store');

@@ -8,6 +8,7 @@ import { AppTextStyles } from '@/styles';
 import { rubik } from '@/styles/fonts';
 import type { ProfileModel } from '@/ui/models/account/profile_model';
 import { useTexts } from '@/widgets/use_texts';
+import { SpokenText } from '@/widgets/spoken_text';
 
 const iconColor = '#333333';
 
@@ -50,16 +51,19 @@ export function MoreCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      // A name that says more than the title (the unread count) is read from a text of its own, so that the name
+      // begins with the visible title as the title alone would.
+      accessibilityLabel={accessibilityLabel === undefined ? title : undefined}
       onPress={onPressed}
       style={styles.cell}
       testID={testID}
     >
       <View style={styles.leading}>
         {leading}
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2} aria-hidden={accessibilityLabel !== undefined}>
           {title}
         </Text>
+        {accessibilityLabel === undefined ? null : <SpokenText>{accessibilityLabel}</SpokenText>}
         {trailing ?? null}
       </View>
       {Assets.svgImages.arrowRight.svg({ width: 20, height: 20 })}

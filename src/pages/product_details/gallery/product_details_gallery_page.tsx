@@ -93,9 +93,30 @@ export function ProductDetailsGalleryPage({
   };
 
   const close = () => root.pop();
+  // A dialog over the product: in the browser Escape closes it, as its close button does.
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      latestClose.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
 
   return (
-    <View style={styles.page} testID="product_details.gallery_page">
+    <View
+      style={styles.page}
+      role="dialog"
+      aria-modal
+      aria-label={texts.productGalleryLabel}
+      testID="product_details.gallery_page"
+    >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={StyleSheet.absoluteFill}>
         <FlatList
           ref={pages}

@@ -219,6 +219,8 @@ export function ProductDetailsColorPaletteCell({
       accessibilityRole="button"
       accessibilityLabel={texts.productDetailsColorVariantLabel(variant.label ?? '')}
       accessibilityState={{ selected }}
+      // The product's own colour among the swatches is its current one.
+      aria-current={selected ? 'true' : undefined}
       onPress={onPressed}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >

@@ -11,6 +11,7 @@ import {
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import { FocusOnShow } from '@/platform/route_focus/focus_on_show';
 import { AppColors } from '@/styles';
 import type { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import type { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
@@ -179,61 +180,67 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
           <SelectedStoreCell shop={services.selectedShop} />
           <View style={{ height: 4 }} />
           <View onLayout={(e) => (yourDataHeight.current = e.nativeEvent.layout.height)}>
-            <YourDataSection
-              isEditMode={isEditYourData(state)}
-              isLoading={bloc.state.kind === 'saveYourDataInProgress'}
-              isUserLoggedIn={state.isUserLoggedIn}
-              hasNoTransportAddresses={!state.isUserLoggedIn || bloc.transportAddresses.length === 0}
-              typeOfBuyer={bloc.typeOfBuyer}
-              wantBilling={bloc.wantBilling}
-              isSameBillingAddress={bloc.isSameBillingAddress}
-              transportAddress={bloc.transportAddress.value}
-              selectedBillingAddress={bloc.selectedBillingAddress}
-              transportAddresses={bloc.transportAddresses}
-              billingAddresses={bloc.billingAddresses}
-              userDataFormModel={bloc.userDataFormModel}
-              billingDataFormModel={bloc.billingDataFormModel}
-              consents={state.consents}
-              selectedConsentIds={bloc.selectedConsentIds.value}
-              onToggleTypeOfBuyer={(type: AddressCategoryModel | null) =>
-                bloc.add(new CashRegisterChangeTypeOfBuyer(type))
-              }
-              onToggleWantBilling={(value) => bloc.add(new CashRegisterChangeWantBilling(value))}
-              onToggleSameBillingAddress={onToggleSameBillingAddress}
-              onChangeAddressRequested={(address, isTransport) =>
-                bloc.add(new ChangeAddressRequested(address, isTransport))
-              }
-              onConsentPressed={(id) => {
-                if (id !== null) bloc.add(new ConsentPressed(id));
-              }}
-              onConsentLinkTap={services.openConsentLink}
-              onSaveYourDataPressed={() => bloc.add(new CashRegisterSaveYourData(false))}
-              onEditYourData={() => bloc.add(new CashRegisterBackToEditYourDataRequested())}
-              onOpenAddressForm={services.openAddressForm}
-            />
+            <FocusOnShow active={isEditYourData(state)}>
+              <YourDataSection
+                isEditMode={isEditYourData(state)}
+                isLoading={bloc.state.kind === 'saveYourDataInProgress'}
+                isUserLoggedIn={state.isUserLoggedIn}
+                hasNoTransportAddresses={!state.isUserLoggedIn || bloc.transportAddresses.length === 0}
+                typeOfBuyer={bloc.typeOfBuyer}
+                wantBilling={bloc.wantBilling}
+                isSameBillingAddress={bloc.isSameBillingAddress}
+                transportAddress={bloc.transportAddress.value}
+                selectedBillingAddress={bloc.selectedBillingAddress}
+                transportAddresses={bloc.transportAddresses}
+                billingAddresses={bloc.billingAddresses}
+                userDataFormModel={bloc.userDataFormModel}
+                billingDataFormModel={bloc.billingDataFormModel}
+                consents={state.consents}
+                selectedConsentIds={bloc.selectedConsentIds.value}
+                onToggleTypeOfBuyer={(type: AddressCategoryModel | null) =>
+                  bloc.add(new CashRegisterChangeTypeOfBuyer(type))
+                }
+                onToggleWantBilling={(value) => bloc.add(new CashRegisterChangeWantBilling(value))}
+                onToggleSameBillingAddress={onToggleSameBillingAddress}
+                onChangeAddressRequested={(address, isTransport) =>
+                  bloc.add(new ChangeAddressRequested(address, isTransport))
+                }
+                onConsentPressed={(id) => {
+                  if (id !== null) bloc.add(new ConsentPressed(id));
+                }}
+                onConsentLinkTap={services.openConsentLink}
+                onSaveYourDataPressed={() => bloc.add(new CashRegisterSaveYourData(false))}
+                onEditYourData={() => bloc.add(new CashRegisterBackToEditYourDataRequested())}
+                onOpenAddressForm={services.openAddressForm}
+              />
+            </FocusOnShow>
           </View>
-          <TransportSection
-            city={bloc.city}
-            isEditMode={isTransportEdit}
-            isLoading={state.kind === 'paymentMethodsAndConsentSectionFetchData'}
-            isChosen={
-              state.kind === 'paymentMethodsAndConsentSection' || state.kind === 'orderProductsInProgress'
-            }
-            selectedTransportGroup={bloc.selectedTransportGroup.value}
-            transportGroups={state.transportGroups}
-            realizingStore={cartState.cart?.attributes?.realizePos?.nameWithStreet ?? null}
-            inpostPointCell={(isEditable) => services.inpostPointCell(bloc.city, isEditable)}
-            onEditTransport={() => bloc.add(new CashRegisterBackToEditTransportRequested())}
-            onSaveTransport={onSaveTransport}
-            onTransportChanged={onTransportChanged}
-          />
-          <PaymentSection
-            commentTextFieldData={bloc.commentTextFieldData}
-            paymentGroups={state.paymentGroups}
-            selectedPaymentGroup={bloc.selectedPaymentGroup}
-            showForm={state.shouldShowPaymentAndConsentsForm}
-            onPaymentChanged={(group: PaymentGroupModel) => bloc.add(new SetPaymentMethodRequested(group))}
-          />
+          <FocusOnShow active={isTransportEdit}>
+            <TransportSection
+              city={bloc.city}
+              isEditMode={isTransportEdit}
+              isLoading={state.kind === 'paymentMethodsAndConsentSectionFetchData'}
+              isChosen={
+                state.kind === 'paymentMethodsAndConsentSection' || state.kind === 'orderProductsInProgress'
+              }
+              selectedTransportGroup={bloc.selectedTransportGroup.value}
+              transportGroups={state.transportGroups}
+              realizingStore={cartState.cart?.attributes?.realizePos?.nameWithStreet ?? null}
+              inpostPointCell={(isEditable) => services.inpostPointCell(bloc.city, isEditable)}
+              onEditTransport={() => bloc.add(new CashRegisterBackToEditTransportRequested())}
+              onSaveTransport={onSaveTransport}
+              onTransportChanged={onTransportChanged}
+            />
+          </FocusOnShow>
+          <FocusOnShow active={state.shouldShowPaymentAndConsentsForm}>
+            <PaymentSection
+              commentTextFieldData={bloc.commentTextFieldData}
+              paymentGroups={state.paymentGroups}
+              selectedPaymentGroup={bloc.selectedPaymentGroup}
+              showForm={state.shouldShowPaymentAndConsentsForm}
+              onPaymentChanged={(group: PaymentGroupModel) => bloc.add(new SetPaymentMethodRequested(group))}
+            />
+          </FocusOnShow>
           <SummarySection cart={cartState.cart} isLoading={cartState.kind === 'loading'} />
           {state.shouldShowPaymentAndConsentsForm && bloc.areRequiredConsentsSelected.value ? (
             <View style={{ backgroundColor: AppColors.white, padding: 16 }}>

@@ -170,7 +170,9 @@ function TransportCell(props: TransportSectionProps & { readonly transportGroup:
     <View>
       <KeyPressable
         accessibilityRole="radio"
-        accessibilityLabel={name}
+        accessibilityLabel={[name, group.transportPrice, line.trim()]
+          .filter((part) => part !== '')
+          .join(', ')}
         accessibilityState={{ checked: selected }}
         aria-checked={selected}
         onPress={() =>
@@ -369,6 +371,7 @@ function ConsentCell({
           <AppCheckbox
             value={isChecked}
             label={consent.content ?? consent.name ?? ''}
+            description={isConsentRequired(consent) ? texts.consentRequiredDescription : undefined}
             testID={`cash_register.consent.${consent.id ?? 'none'}`}
             onTap={() => {
               onConsentPressed(consent.id);

@@ -158,7 +158,7 @@ function LoadedBody({
       </View>
       <View style={{ height: 36 }} />
       {signed && !paid && !state.isPickUp ? (
-        <Text style={[centred, { color: '#B20000', marginBottom: 20 }]}>
+        <Text role="status" style={[centred, { color: '#B20000', marginBottom: 20 }]}>
           {texts.paymentFailureInformation}
         </Text>
       ) : null}

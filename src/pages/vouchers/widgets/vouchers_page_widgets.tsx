@@ -124,6 +124,9 @@ export function VouchersCouponCell({
       style={[styles.cell, { borderColor: borderColors[voucher.status] ?? AppColors.black }]}
       onPress={onPress}
       disabled={onPress === undefined}
+      // A cell that collects or opens its voucher is a button named by what it shows, "ODBIERZ KUPON" or
+      // "WYKORZYSTAJ" among it.
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
       testID={`vouchers.cell.${voucher.status}`}
     >
       <Image

@@ -25,7 +25,6 @@ export function HomeSelectedStoreCell({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={shopDetails.shortcut}
       onPress={() => onPressed(shopDetails)}
       style={styles.cell}
       testID="home.selected_store"

@@ -164,11 +164,7 @@ export function WishListSlidableProductCell({
       }
     >
       <View style={styles.product}>
-        <Pressable
-          onPress={() => onProductPressed(product)}
-          accessibilityRole="button"
-          accessibilityLabel={product.name ?? ''}
-        >
+        <Pressable onPress={() => onProductPressed(product)} accessibilityRole="button">
           <View style={styles.productRow}>
             <View style={styles.image}>
               <AppCachedNetworkImage

@@ -11,7 +11,6 @@ import { PriceUtils } from '@/utils/price_utils';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AvailabilityButton } from '@/widgets/carousel/availability_button';
 import { FavoriteButton } from '@/widgets/product_cell/favorite_button';
-import { accessibleName } from '@/utils/accessible_name';
 import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/product_cell_image';
 import { ShoppingCartButton } from '@/widgets/product_cell/shopping_cart_button';
 import { AvailabilityInfoLabel } from '@/widgets/small/availability_info_label';
@@ -41,23 +40,6 @@ export function priceInfoLines(product: ProductModel, texts: ReturnType<typeof u
     trailingGap:
       product.promoPriceGross === null && product.clubPrice === null && product.omnibusPrice === null,
   };
-}
-
-/** What a screen reader reads for a listing cell: the name, the prices it shows and the availability. */
-export function productsOffersItemCellLabel(
-  product: ProductModel,
-  texts: ReturnType<typeof useTexts>,
-): string {
-  const showsPrices = product.addToCart === true || !SimpleProductModelExtensions.isAvailableOnline(product);
-  const lines = showsPrices ? priceInfoLines(product, texts) : null;
-  return accessibleName([
-    product.name,
-    lines?.club != null ? `${texts.priceWithClubCard} ${lines.club}` : null,
-    lines !== null && lines.main !== '' ? `${lines.main}${lines.unit}` : null,
-    lines?.former != null && lines.former !== '' ? texts.productFormerPriceLabel(lines.former) : null,
-    lines?.omnibus,
-    product.availability?.displayName,
-  ]);
 }
 
 /**
@@ -170,7 +152,6 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
   readonly onTap: (product: ProductModel) => void;
   readonly style?: StyleProp<ViewStyle>;
 }) {
-  const texts = useTexts();
   const isGrid = displayMode === ProductsOffersDisplayMode.grid;
   const mode = isGrid ? gridStyles : listStyles;
   const showsPrices = product.addToCart === true || !SimpleProductModelExtensions.isAvailableOnline(product);
@@ -191,7 +172,6 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
       padding={noPadding}
       decoration={mode.decoration}
       style={isGrid ? (style ?? styles.fill) : style}
-      accessibilityLabel={productsOffersItemCellLabel(product, texts)}
       accessibilityRole="link"
       onPressed={() => onTap(product)}
       testID={id}
