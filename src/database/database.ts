@@ -1,3 +1,4 @@
+import { BoxExtensions } from '@/extensions/hive_extensions';
 import { BoxStores, type Box, type JsonMap } from '@/platform/box_store';
 
 import { DatabaseKey, DatabaseKeys } from './database_key';
@@ -20,9 +21,9 @@ export const Database = {
     await (await getBox(key)).putAll(map);
   },
 
-  /** The box's content as a JSON map; a box never written gives an empty map. */
+  /** The box's content as a JSON map with text keys; a box never written gives an empty map. */
   async get(key: DatabaseKey): Promise<JsonMap> {
-    return (await getBox(key)).toMap();
+    return (await BoxExtensions.toFixedMap(await getBox(key))) as JsonMap;
   },
 
   /** Empties the search history. */

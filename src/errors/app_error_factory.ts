@@ -44,10 +44,7 @@ export const AppErrorFactory = {
     if (error instanceof TimeoutError) return S.current.timeoutErrorContent;
     if (error instanceof UnknownError) return S.current.unknownErrorContent;
     if (error instanceof UnauthorizedError) return S.current.unauthorizedLogoutAlertContent;
-    if (error instanceof ApiError) {
-      const text = error.toString();
-      return text.trim() === '' ? S.current.unknownErrorContent : text;
-    }
+    if (error instanceof ApiError) return error.toString();
     return null;
   },
 };

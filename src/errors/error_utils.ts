@@ -7,11 +7,9 @@ import { HttpClientErrors } from './http_client_error';
 const noInternetAsset = 'assets/svg_images/no_internet.svg';
 const errorAsset = 'assets/svg_images/error.svg';
 
-/** A text fit to be shown: a non-blank string, else the unknown-error text. */
-function shown(text: unknown): string {
-  if (typeof text !== 'string' || text.trim() === '' || text.includes('[object '))
-    return S.current.unknownErrorContent;
-  return text;
+/** The text itself, or the unknown-error text when it is empty or blank. */
+function shown(text: string): string {
+  return text.trim() === '' ? S.current.unknownErrorContent : text;
 }
 
 /** Title, description and picture of an app error for the error views, and the API error inside a failure. */

@@ -129,7 +129,8 @@ describe('dialog texts', () => {
       new ApiError({ email: ['Błędny e-mail'], phone: [], password: ['Za krótkie'] }),
       'Błędny e-mail\nZa krótkie',
     ],
-    [new ApiError({}), 'Wystąpił nieznany błąd. Spróbuj ponownie później.'],
+    // The text form of an answer without messages is empty; the caller shows its own fallback then.
+    [new ApiError({}), ''],
   ])('%s gives %j', (error, text) => {
     expect(AppErrorFactory.provideContent(error)).toBe(text);
   });

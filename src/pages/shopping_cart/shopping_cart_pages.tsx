@@ -3,6 +3,7 @@ import React from 'react';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
+import { CommonNavigator } from '@/navigators/common_navigator';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { NavigatorUtils } from '@/navigators/navigator_utils';
 import { CouponsRepository, ShopRepository } from '@/repositories/loyalty_repositories';
@@ -12,7 +13,6 @@ import type { RouteEntries } from '@/routing/route_table';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
-import { openSelectedStoreMap } from '@/pages/select_store/open_selected_store_map';
 
 import { NamedCategories } from '../dashboard/products/products_bloc';
 import { PromoCodeCubit } from '../promo_code/promo_code_cubit';
@@ -38,7 +38,7 @@ function ShoppingCartRoute() {
       ),
     cartLoginContent: (sheet) => shoppingCartPages.cartLogin(sheet),
     selectedShop: () => injector.resolve(ShopDetailsModel),
-    openStoreMap: () => openSelectedStoreMap(navigator),
+    openStoreMap: () => CommonNavigator.pushSelectedStoreMap(injector.resolve(ShopDetailsModel), navigator),
   };
   return (
     <BlocProvider

@@ -6,15 +6,11 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { Injector } from '@/injector/injector';
 import { OrderModelMapper } from '@/mappers/order_mappers';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
+import { CommonNavigator } from '@/navigators/common_navigator';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { NavigatorUtils } from '@/navigators/navigator_utils';
 import { NamedCategories } from '@/pages/dashboard/products/products_bloc';
 import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
-import {
-  SelectShopAppBarTitle,
-  SelectShopTab,
-  SelectStoreArguments,
-} from '@/routing/arguments/select_store_arguments';
 import { OrdersRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
 import { RouteNames } from '@/routing/route_names';
 import type { RouteEntries } from '@/routing/route_table';
@@ -55,16 +51,7 @@ function OrdersRoute() {
         selectedStore={
           <SelectedStoreCell
             shop={homeStore.details}
-            onPressed={() =>
-              navigator().pushNamed(
-                RouteNames.selectStore,
-                new SelectStoreArguments({
-                  appBarTitle: SelectShopAppBarTitle.myStore,
-                  initialTab: SelectShopTab.map,
-                  askForLocation: true,
-                }),
-              )
-            }
+            onPressed={() => CommonNavigator.pushSelectedStoreMap(homeStore.details, navigator())}
           />
         }
       />
