@@ -18,11 +18,6 @@ import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { DashboardTab } from '@/routing/dashboard_tab';
 import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 import { ProductsSubcategoryArguments } from '@/routing/arguments/products_subcategory_arguments';
-import {
-  SelectShopAppBarTitle,
-  SelectShopTab,
-  SelectStoreArguments,
-} from '@/routing/arguments/select_store_arguments';
 import { Sharing } from '@/platform/share';
 import { RouteNames } from '@/routing/route_names';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
@@ -235,16 +230,7 @@ export function ProductDetailsPage({
     <ProductDetailsView
       state={state}
       selectedStore={homeStore.details}
-      onSelectedStorePressed={() =>
-        navigator.pushNamed(
-          RouteNames.selectStore,
-          new SelectStoreArguments({
-            appBarTitle: SelectShopAppBarTitle.myStore,
-            initialTab: SelectShopTab.map,
-            askForLocation: true,
-          }),
-        )
-      }
+      onSelectedStorePressed={() => CommonNavigator.pushSelectedStoreMap(homeStore.details, navigator)}
       onShare={share}
       onCartPressed={goToCart}
       onRetry={onRetry}
