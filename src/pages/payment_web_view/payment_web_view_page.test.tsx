@@ -39,7 +39,11 @@ const LINK = 'http://localhost:8081/payment-provider/abc';
 const PROVIDERS = ['http://localhost:8081', 'https://pay.example'];
 const policy = () => new PaymentLinkPolicy(PROVIDERS, 'http://127.0.0.1:8081');
 
-function repository(details: Record<string, unknown>, link: string, hashes: string[] = []): PaymentsRepositoryVyr {
+function repository(
+  details: Record<string, unknown>,
+  link: string,
+  hashes: string[] = [],
+): PaymentsRepositoryVyr {
   return {
     getPaymentDetails: async (hash: string) => {
       hashes.push(`details:${hash}`);
@@ -139,7 +143,9 @@ describe('PaymentWebViewPage over the in-process web view', () => {
     const { sent, goBack, hashes } = await open(PaymentAppPlace.cashRegister, { orderInfo });
     expect(hashes).toEqual(['details:', 'link:']);
     act(() => void InProcessWebViews.current!.navigate(RETURN));
-    expect(sent.map((e) => (e as object).constructor)).toEqual(orderInfo ? [GetOrderSummaryActionRequested] : []);
+    expect(sent.map((e) => (e as object).constructor)).toEqual(
+      orderInfo ? [GetOrderSummaryActionRequested] : [],
+    );
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
