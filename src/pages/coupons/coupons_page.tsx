@@ -276,7 +276,8 @@ const styles = StyleSheet.create({
   info: { flex: 1, paddingHorizontal: 12, paddingTop: 7, paddingBottom: 10 },
   name: { fontFamily: rubik(500), fontSize: 15, color: AppColors.black },
   heading: { fontFamily: rubik(700), fontSize: 13, color: AppColors.black },
-  validity: { fontFamily: rubik(400), fontSize: 11, color: '#595959' },
+  // 16 from the card's sides: the info's 12 and 4 more.
+  validity: { fontFamily: rubik(400), fontSize: 11, color: '#595959', marginHorizontal: 4 },
   voucherPicture: { width: '100%', height: 160, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   emptyText: { fontFamily: rubik(400), fontSize: 20 },
 });

@@ -105,11 +105,23 @@ describe('DeliveryAreaBloc', () => {
   });
 
   it.each([
-    ['zones without distances', zones([null, null])],
-    ['no zones', null],
-  ])('with %s shows the store alone and never spins for ever', async (_name, zoneList) => {
-    const { states } = await loaded(tableGeocoder(), zoneList);
-    expect(states.map(summary)).toEqual(['loadInProgress', { circles: [], markers: ['3'], pin: null }]);
+    [
+      'zones without distances',
+      zones([null, null]),
+      [
+        'loadInProgress',
+        { circles: [], markers: ['3'], pin: null },
+        'loadInProgress',
+        { circles: [], markers: ['3', 'user_search_marker'], pin: krakow },
+      ],
+    ],
+    ['no zones', null, ['loadInProgress']],
+    ['an empty zone list', [], ['loadInProgress']],
+  ])('with %s', async (_name, zoneList, expected) => {
+    const { bloc, states } = await loaded(tableGeocoder(), zoneList);
+    bloc.add(new DeliveryAreaQueryChanged('kraków'));
+    await settle();
+    expect(states.map(summary)).toEqual(expected);
   });
 
   it('pins a found place last and dims the whole delivery area; clearing brings back the store alone', async () => {
@@ -173,6 +185,9 @@ describe('DeliveryAreaBloc', () => {
     await settle();
     bloc.add(new DeliveryAreaQueryChanged(''));
     geocoder.pending[0].resolve([krakow]);
+    await settle();
+    expect(geocoder.pending.map((call) => call.address)).toEqual(['Kraków', '']);
+    geocoder.pending[1].resolve([]);
     await settle();
     expect(summary(states[states.length - 1])).toEqual({
       circles: ['0:10000', '1:25000', '2:50000'],

@@ -98,6 +98,8 @@ export class DeliveryAreaBloc extends Bloc<DeliveryAreaEvent, DeliveryAreaState>
     emit(new DeliveryAreaLoadInProgress());
     const shopMarker = await MapUtils.createShopMarker(() => {}, this.args.shop);
     const zoom = deliveryAreaZoom(this.args.shopDetails.theBiggestDeliveryZoneDistance);
+    // A store without zones has nothing to show here: the page is opened only for stores that deliver.
+    if (this.zones.length === 0) return;
     const circles = MapUtils.createShopDeliveryAreasCircles(this.zones, this.args.shop);
     this.loaded = new DeliveryAreaLoadSuccess(
       zoom,
@@ -127,7 +129,7 @@ export class DeliveryAreaBloc extends Bloc<DeliveryAreaEvent, DeliveryAreaState>
       for (;;) {
         const query = this.latestQuery ?? '';
         emit(new DeliveryAreaLoadInProgress());
-        const found = query.trim() === '' ? null : await this._geocode(query);
+        const found = await this._geocode(query);
         if (this.latestQuery !== query) continue;
         const next = await this._searchState(base, found);
         if (this.latestQuery !== query) continue;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
@@ -81,19 +81,25 @@ export function DeliveryAreaView({ state, mapProvider, onQueryChanged }: Deliver
     }).start();
   }, [cover, success]);
 
+  // The first camera move belongs to the first result: a query answered meanwhile does not put it off.
+  const firstMove = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (success === null) return undefined;
-    if (!firstCameraMovePending) return undefined;
+    if (success === null || !firstCameraMovePending || firstMove.current !== null) return;
     const coordinates = success.shopDetails.gpsCoordinates;
-    if (coordinates?.latitude == null || coordinates.longitude == null) return undefined;
-    const timer = setTimeout(() => {
-      setFirstCameraMovePending(false);
+    if (coordinates?.latitude == null || coordinates.longitude == null) return;
+    firstMove.current = setTimeout(() => {
       void mapProvider.animateCameraToPosition(mapController.future, coordinates, {
         animateCameraToPositionZoom: success.zoom,
       });
+      setFirstCameraMovePending(false);
     }, 300);
-    return () => clearTimeout(timer);
   }, [success, mapProvider, mapController, firstCameraMovePending]);
+  useEffect(
+    () => () => {
+      if (firstMove.current !== null) clearTimeout(firstMove.current);
+    },
+    [],
+  );
 
   const lastMarker = success?.markers[success.markers.length - 1];
   const initialCamera =

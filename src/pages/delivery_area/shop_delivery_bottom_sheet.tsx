@@ -158,7 +158,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    boxShadow: '0px -2px 6px 0px rgba(0, 0, 0, 0.12)',
   },
   row: { flexDirection: 'row' },
   cell: { flexDirection: 'row', alignItems: 'center' },

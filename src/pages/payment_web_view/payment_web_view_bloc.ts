@@ -65,7 +65,7 @@ export class PaymentWebViewBloc extends Bloc<GetPaymentDetailsRequested, Payment
 
   private async _onGetPaymentDetailsRequested(emit: Emitter<PaymentWebViewStates>): Promise<void> {
     emit(new PaymentWebViewLoading());
-    const hash = this.args.orderInfo.uniqueHash ?? '';
+    const hash = this.args.uniqueHash;
     try {
       const details = PaymentDetailsResponseVyrMapper.mapToPaymentDetailsModel(
         (await this.paymentsRepository.getPaymentDetails(hash)).data,

@@ -39,10 +39,20 @@ const LINK = 'http://localhost:8081/payment-provider/abc';
 const PROVIDERS = ['http://localhost:8081', 'https://pay.example'];
 const policy = () => new PaymentLinkPolicy(PROVIDERS, 'http://127.0.0.1:8081');
 
-function repository(details: Record<string, unknown>, link: string): PaymentsRepositoryVyr {
+function repository(
+  details: Record<string, unknown>,
+  link: string,
+  hashes: string[] = [],
+): PaymentsRepositoryVyr {
   return {
-    getPaymentDetails: async () => BaseResponse.fromJson(PaymentDetailsResponseVyr, details),
-    getPaymentLink: async () => BaseResponse.fromJson(PaymentLinkResponseVyr, { payment_link: link }),
+    getPaymentDetails: async (hash: string) => {
+      hashes.push(`details:${hash}`);
+      return BaseResponse.fromJson(PaymentDetailsResponseVyr, details);
+    },
+    getPaymentLink: async (hash: string) => {
+      hashes.push(`link:${hash}`);
+      return BaseResponse.fromJson(PaymentLinkResponseVyr, { payment_link: link });
+    },
   } as unknown as PaymentsRepositoryVyr;
 }
 
@@ -50,9 +60,14 @@ const fullDetails = { error_url: ERROR, data: { form: { url_return: RETURN } } }
 
 async function open(
   place: PaymentAppPlace,
-  { details = fullDetails as Record<string, unknown>, link = LINK } = {},
+  {
+    details = fullDetails as Record<string, unknown>,
+    link = LINK,
+    orderInfo = new CartOrderInfoModel({ id: 5, uniqueHash: 'abc' }) as CartOrderInfoModel | null,
+  } = {},
 ) {
   const sent: unknown[] = [];
+  const hashes: string[] = [];
   const commonActions = { add: (event: unknown) => sent.push(event) } as unknown as CommonActionsBloc;
   const goBack = jest.fn();
   const navigation = {
@@ -62,16 +77,16 @@ async function open(
     getState: () => ({ key: 'root' }),
     addListener: () => () => {},
   };
-  const args = new PaymentWebViewArguments(new CartOrderInfoModel({ id: 5, uniqueHash: 'abc' }), place);
+  const args = new PaymentWebViewArguments(orderInfo, place);
   render(
     <NavigationContext.Provider value={navigation as never}>
-      <BlocProvider create={() => new PaymentWebViewBloc(args, repository(details, link), policy())}>
+      <BlocProvider create={() => new PaymentWebViewBloc(args, repository(details, link, hashes), policy())}>
         <PaymentWebViewPage args={args} commonActions={commonActions} WebView={InProcessWebView} />
       </BlocProvider>
     </NavigationContext.Provider>,
   );
   await act(flushPromises);
-  return { sent, goBack };
+  return { sent, goBack, hashes };
 }
 
 beforeAll(() => loadTexts());
@@ -118,6 +133,19 @@ describe('PaymentWebViewPage over the in-process web view', () => {
     const { sent, goBack } = await open(place);
     fireEvent.press(screen.getByLabelText('Zamknij'));
     expect(sent.map((e) => (e as object).constructor)).toEqual(events);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no order info', null],
+    ['an order info without hash', new CartOrderInfoModel({ id: 5 })],
+  ])('with %s asks with an empty hash, and from the checkout sends no summary', async (_name, orderInfo) => {
+    const { sent, goBack, hashes } = await open(PaymentAppPlace.cashRegister, { orderInfo });
+    expect(hashes).toEqual(['details:', 'link:']);
+    act(() => void InProcessWebViews.current!.navigate(RETURN));
+    expect(sent.map((e) => (e as object).constructor)).toEqual(
+      orderInfo ? [GetOrderSummaryActionRequested] : [],
+    );
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

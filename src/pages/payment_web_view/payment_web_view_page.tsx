@@ -9,6 +9,7 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { NavigationDecision, type AppWebViewComponent } from '@/platform/web_view/web_view';
+import { AppColors } from '@/styles/app_colors';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
@@ -58,7 +59,7 @@ export function PaymentWebViewPage({
   }, [bloc]);
 
   const sendSummaryFromCheckout = () => {
-    if (args.place === PaymentAppPlace.cashRegister) {
+    if (args.place === PaymentAppPlace.cashRegister && args.orderInfo) {
       commonActions.add(new GetOrderSummaryActionRequested(args.orderInfo));
     }
   };
@@ -97,7 +98,7 @@ export function PaymentWebViewPage({
 
   let body: React.ReactNode = null;
   if (state.kind === 'loading') {
-    body = <AppProgressIndicator />;
+    body = <AppProgressIndicator color={AppColors.red} strokeWidth={4} />;
   } else if (state.kind === 'failure') {
     body = (
       <AppErrorContainer
@@ -132,7 +133,7 @@ export function PaymentWebViewPage({
         />
         {pageLoading ? (
           <View style={[StyleSheet.absoluteFill, { justifyContent: 'center' }]} pointerEvents="none">
-            <AppProgressIndicator />
+            <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
           </View>
         ) : null}
       </View>

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   price: { position: 'absolute', right: 9, bottom: 5 },
   activated: { position: 'absolute', left: 12, top: 14 },
   online: { position: 'absolute', right: 0 },
-  listInfo: { flex: 1, paddingHorizontal: 12, paddingTop: 7, paddingBottom: 10 },
+  listInfo: { flex: 1, paddingHorizontal: 12, paddingTop: 7, paddingBottom: 12 },
   carouselInfo: { flex: 1, padding: 12 },
   name: { fontFamily: rubik(500), fontSize: 15, color: AppColors.black },
   heading: { fontFamily: rubik(700), fontSize: 13, color: AppColors.black },

@@ -60,9 +60,6 @@ export function FeedbackDialogAction({
   );
 }
 
-/** The longest opinion the service takes. */
-const OPINION_MAX_LENGTH = 2000;
-
 function OpinionBox({ bloc, label, ios }: { bloc: FeedbackBloc; label?: string; ios: boolean }) {
   const [text, setText] = useState(bloc.opinionController.text);
   return (
@@ -70,7 +67,6 @@ function OpinionBox({ bloc, label, ios }: { bloc: FeedbackBloc; label?: string; 
       <View style={[styles.box, ios ? styles.boxIos : null]}>
         <TextInput
           accessibilityLabel={label}
-          maxLength={OPINION_MAX_LENGTH}
           multiline
           autoCorrect
           spellCheck

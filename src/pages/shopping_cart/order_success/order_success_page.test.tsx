@@ -1,11 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { BlocProvider } from '@/core/bloc';
+import type { OrdersRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { OrderSuccessArguments } from '@/routing/arguments/order_success_arguments';
+import type { SessionStorage } from '@/storages/session_storage';
+import { flushPromises } from '@/testing/bloc_test_utils';
+import { CartOrderInfoModel } from '@/ui/models/cart/cart_model';
 
 import { loadTexts } from '@/testing/render_utils';
 import { OrderModel } from '@/ui/models/cart/order_models';
 
-import { OrderSuccessDetailLoaded } from './order_success_bloc';
-import { OrderSuccessView } from './order_success_page';
+import { OrderSuccessBloc, OrderSuccessDetailLoaded } from './order_success_bloc';
+import { OrderSuccessPage, OrderSuccessView } from './order_success_page';
 
 beforeAll(() => loadTexts());
 
@@ -37,5 +45,31 @@ describe('OrderSuccessView for a guest', () => {
     );
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+describe('OrderSuccessPage', () => {
+  it('goes back to the dashboard on the system back, as its back button does', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const session = { isUserLoggedIn: async () => false } as unknown as SessionStorage;
+    const args = new OrderSuccessArguments(new CartOrderInfoModel({ id: 1, number: 'KOR/1' }));
+    const onBackPressed = jest.fn();
+    const view = render(
+      <BlocProvider
+        create={() => new OrderSuccessBloc(args, {} as OrdersRepositoryVyr, session, () => () => {})}
+      >
+        <OrderSuccessPage args={args} onBackPressed={onBackPressed} onSeeOrderPressed={() => {}} />
+      </BlocProvider>,
+    );
+    await act(flushPromises);
+    expect(handlers.map((handler) => handler())).toEqual([true]);
+    expect(onBackPressed).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(handlers).toEqual([]);
+    listen.mockRestore();
   });
 });

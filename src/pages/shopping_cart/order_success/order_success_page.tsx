@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect } from 'react';
+import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
@@ -34,9 +35,19 @@ export function OrderSuccessPage({
 }) {
   const bloc = usePageBloc(OrderSuccessBloc);
   const state = useBlocState(bloc);
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     bloc.add(new GetOrderDetailsRequested());
   }, [bloc]);
+  // The system back does what the back button does: back to the dashboard, not to the checkout or the payment.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      onBackPressed();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, onBackPressed]);
   return (
     <OrderSuccessView
       title={args.orderFullNumber}
@@ -122,13 +133,10 @@ function LoadedBody({
   const signed = state.userLoggedIn;
   const paid = state.isPaid;
   const number = state.order.orderFullNumber;
-  const titleStyle = [
-    AppTextStyles.title({ fontSize: 24, fontWeight: 500 }),
-    { textAlign: 'center' as const },
-  ];
+  const titleStyle = [AppTextStyles.orderSuccessPageTitle(), { textAlign: 'center' as const }];
   const centred = [
     AppTextStyles.label({ fontSize: 15, color: DARK }),
-    { textAlign: 'center' as const, lineHeight: 20 },
+    { textAlign: 'center' as const, lineHeight: 15 * 1.3 },
   ];
   const subtitle = !signed
     ? texts.unpaidOrderSuccessPageSubtitleUnloggedUser
