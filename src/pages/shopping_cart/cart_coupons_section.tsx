@@ -188,18 +188,7 @@ export function CartCouponCodeAppliedSection({
   );
 }
 
-const countdownKeys = new WeakMap<CouponModel, number>();
 let countdowns = 0;
-
-/** A new countdown for every new coupon object, so it starts from the time left when the coupon was read. */
-function countdownKey(coupon: CouponModel): number {
-  let key = countdownKeys.get(coupon);
-  if (key === undefined) {
-    key = ++countdowns;
-    countdownKeys.set(coupon, key);
-  }
-  return key;
-}
 
 /** The yellow banner of the coupon activated for the cart, with its countdown. */
 export function CartCouponActiveNotification({
@@ -236,8 +225,9 @@ export function CartCouponActiveNotification({
               {/* A plain space at the end of a one-line text is dropped on the web. */}
               {`${texts.couponActivatedNotificationCouponActiveFor}\u00A0`}
             </Text>
+            {/* Each build starts a fresh countdown from the time left now, so it always follows the end time. */}
             <CouponActivatedNotificationTimer
-              key={countdownKey(coupon)}
+              key={++countdowns}
               remainingSeconds={coupon.remainingSecondsAfterActivation}
               onTimesUp={() => {
                 if (id !== null) onCouponTimesUp(id);

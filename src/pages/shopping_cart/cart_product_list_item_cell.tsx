@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   omnibus: { fontFamily: rubik(300), fontSize: 11, color: '#595959' },
-  favorite: { position: 'absolute', top: 8, right: 0 },
+  favorite: { position: 'absolute', top: 0, right: 0 },
 });

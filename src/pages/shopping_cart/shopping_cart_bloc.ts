@@ -159,40 +159,13 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartStates
   }
 
   private async _onShoppingCartFetchDataRequest(emit: Emitter<ShoppingCartStates>): Promise<void> {
-    const signedIn = this.sessionStorage.isUserLoggedIn();
-    // Checked without waiting when nothing is in flight, so that two loads of one tick see each other.
-    if (this.fetchInFlight !== null && (await this._joinsFetchInFlight(signedIn))) return;
-    const fetch = { signedIn };
-    this.fetchInFlight = ++this.fetchesStarted === 1 ? fetch : null;
     emit(new ShoppingCartInProgress());
     try {
-      const isUserLoggedIn = await signedIn;
+      const isUserLoggedIn = await this.sessionStorage.isUserLoggedIn();
       const coupons = ListCouponModelsExtensions.filterOnlineCoupons(await this._getCoupons(isUserLoggedIn));
       emit(new ShoppingCartLoaded(coupons, isUserLoggedIn));
     } catch (error) {
       emit(new ShoppingCartFailure(new AlertDialogError(AppErrorFactory.prepare(error))));
-    } finally {
-      if (this.fetchInFlight === fetch) this.fetchInFlight = null;
-    }
-  }
-
-  /** The holder's first fetch while it runs. */
-  private fetchInFlight: { readonly signedIn: Promise<boolean> } | null = null;
-  private fetchesStarted = 0;
-
-  /**
-   * Two loads at start (the page's first one and the new guest session's) would read the same coupons twice and
-   * reload the cart twice: a fetch asked for during the first one, for the same signed-in state, joins it. Later
-   * fetches (after a change of store or of coupons) always read anew.
-   */
-  private async _joinsFetchInFlight(signedIn: Promise<boolean>): Promise<boolean> {
-    const joined = this.fetchInFlight;
-    if (joined === null) return false;
-    try {
-      const [now, then] = await Promise.all([signedIn, joined.signedIn]);
-      return now === then && this.fetchInFlight === joined;
-    } catch {
-      return false;
     }
   }
 

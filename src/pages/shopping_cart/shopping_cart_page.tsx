@@ -21,7 +21,6 @@ import {
   CouponsNotificationsBloc,
   CouponsNotificationsRemoveCouponRequested,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import {
   AddWishListMultipleProductsRequested,
   ManageWishListBloc,
@@ -116,7 +115,6 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
   const bloc = usePageBloc(ShoppingCartBloc);
   const cartBloc = useBloc(CartBloc);
   const commonActions = useBloc(CommonActionsBloc);
-  const sessionBloc = useBloc(SessionBloc);
   const manageWishList = useBloc(ManageWishListBloc);
   const couponsNotifications = useMaybeBloc(CouponsNotificationsBloc);
   const dashboard = useMaybeBloc(DashboardBloc);
@@ -185,11 +183,6 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
     },
     (previous, current) => previous.tab !== current.tab,
   );
-
-  // A sign-in or a sign-out changes whose coupons and cart the page shows.
-  useBlocListener(sessionBloc, (session) => {
-    if (session.kind === 'active' || session instanceof SessionInactive) refresh();
-  });
 
   const activate = (coupon: CouponModel) => {
     if (!isOnlineCoupon(coupon)) return;

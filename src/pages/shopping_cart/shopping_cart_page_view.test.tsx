@@ -228,6 +228,23 @@ describe('CartCouponActiveNotification: the countdown', () => {
     expect(screen.getByText('1 min 59 sek')).toBeTruthy();
   });
 
+  it('every redraw of the banner starts the countdown again from the time left then', () => {
+    const shown = coupon(125);
+    const banner = () => (
+      <CartCouponActiveNotification coupon={shown} onOpenCoupon={noop} onCouponTimesUp={noop} />
+    );
+    const view = render(banner());
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('2 min 4 sek')).toBeTruthy();
+    view.rerender(banner());
+    // 123.5 s are left, shown rounded up; the next second falls a whole second after the redraw.
+    expect(screen.getByText('2 min 4 sek')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByText('2 min 4 sek')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('2 min 3 sek')).toBeTruthy();
+  });
+
   it.each<[string, number | null, number[]]>([
     ['an ended coupon ends after one second', 4, [4]],
     ['a coupon without an id ignores the end', null, []],

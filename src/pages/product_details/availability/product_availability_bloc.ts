@@ -101,15 +101,6 @@ export type ProductAvailabilityStates =
   | ShopsAvailabilityUpdated
   | FetchShopsAvailabilityFailure;
 
-/** Code-unit order of store names; a missing name counts as empty. */
-function sortByName(shops: ProductShopAvailabilityModel[]): ProductShopAvailabilityModel[] {
-  return shops.sort((a, b) => {
-    const left = a.posname ?? '';
-    const right = b.posname ?? '';
-    return left < right ? -1 : left > right ? 1 : 0;
-  });
-}
-
 /** The product's availability in the other stores, and making one of them the selected store. */
 export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, ProductAvailabilityStates> {
   private loadedShops: ProductShopAvailabilityModel[] = [];
@@ -159,12 +150,14 @@ export class ProductAvailabilityBloc extends Bloc<ProductAvailabilityEvent, Prod
 
   private async _getProductShopAvailability(productId: number): Promise<ProductShopAvailabilityModel[]> {
     const reply = await this.productAvailabilityRepository.shopsProductAvailability(String(productId));
-    return sortByName(ProductShopAvailabilityListMapper.mapToProductShopAvailabilityListModels(reply.data));
+    return ProductShopAvailabilityListModelsExtensions.getSortedShops(
+      ProductShopAvailabilityListMapper.mapToProductShopAvailabilityListModels(reply.data),
+    );
   }
 
   private _onPerformSearch(event: PerformSearch, emit: Emitter<ProductAvailabilityStates>): void {
     const found = ProductShopAvailabilityListModelsExtensions.search(this.loadedShops, event.query);
-    emit(new ShopsAvailabilityLoaded(sortByName(found)));
+    emit(new ShopsAvailabilityLoaded(ProductShopAvailabilityListModelsExtensions.getSortedShops(found)));
   }
 
   private selectedShop(): ShopDetailsModel {

@@ -8,14 +8,14 @@ import {
   RefreshPagesWithCurrentShopInformationsRequested,
 } from '@/blocs/common_actions/common_actions_bloc';
 import { useBlocListener, useBlocState, useMaybeBloc, usePageBloc } from '@/core/bloc';
-import { AppColors } from '@/styles/app_colors';
+import { AppColors, argb } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_opinion_models';
+import { ColorUtils } from '@/utils/colors_utils';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { SearchBar } from '@/widgets/search_bar';
-import { availabilityColor } from '@/widgets/small/availability_info_label';
 import { useTexts } from '@/widgets/use_texts';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 
@@ -79,12 +79,11 @@ export function ProductAvailabilityPage() {
         }
       />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
-        <View style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 }}>
+        <View style={{ paddingHorizontal: 16, paddingBottom: 8 }}>
           <SearchBar
             hintText={texts.selectStoreHeaderSearchBarText}
             showClear
             onQueryChanged={(text) => bloc.add(new PerformSearch(text))}
-            onSubmitted={(text) => bloc.add(new PerformSearch(text))}
             testID="product_availability.search"
           />
         </View>
@@ -129,7 +128,8 @@ export function ProductShopAvailabilityCell({
               width: 5,
               height: 5,
               borderRadius: 2.5,
-              backgroundColor: colorText === '' ? AppColors.grey : availabilityColor(colorText),
+              backgroundColor:
+                colorText === '' ? AppColors.grey : argb(ColorUtils.fromHex(shop.availabilityColor)),
             }}
           />
           <View style={{ width: 5 }} />
