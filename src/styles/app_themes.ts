@@ -7,12 +7,19 @@ import { fontFamily, rubik } from './fonts';
 export interface AppTheme {
   readonly navigation: Theme;
   readonly colors: {
+    /** The theme's own primary colour (white); the colour scheme's primary and secondary are the brand red. */
+    readonly primaryColor: string;
     readonly primary: string;
     readonly secondary: string;
+    /** Page (scaffold) background. */
     readonly background: string;
     readonly appBarBackground: string;
     readonly cursor: string;
-    readonly selection: string;
+  };
+  /** iOS-styled controls: brand red as their primary colour, Rubik as their base text style's family. */
+  readonly cupertino: {
+    readonly primaryColor: string;
+    readonly textStyle: { readonly fontFamily: typeof fontFamily };
   };
   readonly fontFamily: typeof fontFamily;
   /** Dark status-bar icons over the white app bar. */
@@ -43,13 +50,14 @@ export const AppThemes = {
         fonts: { regular: face(400), medium: face(500), bold: face(700), heavy: face(700) },
       },
       colors: {
+        primaryColor: AppColors.white,
         primary: AppColors.red,
         secondary: AppColors.red,
         background: AppColors.white,
         appBarBackground: AppColors.white,
         cursor: AppColors.red,
-        selection: 'rgba(225, 0, 25, 0.3)',
       },
+      cupertino: { primaryColor: AppColors.red, textStyle: { fontFamily } },
       fontFamily,
       statusBarStyle: 'dark',
     };

@@ -101,5 +101,7 @@ describe('AppDimensions and AppThemes', () => {
     });
     expect(theme.navigation.fonts.bold.fontFamily).toBe('Rubik_700Bold');
     expect(theme.colors.cursor).toBe('#E10019');
+    expect(theme.colors.primaryColor).toBe('#FFFFFF');
+    expect(theme.cupertino).toEqual({ primaryColor: '#E10019', textStyle: { fontFamily: 'Rubik' } });
   });
 });
