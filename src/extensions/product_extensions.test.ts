@@ -82,13 +82,14 @@ describe('SimpleProductModelExtensions prices', () => {
 });
 
 describe('gallery addresses', () => {
-  const { thumbnailsPrefix, apiHost } = Constants.images;
+  const { thumbnailsPrefix, apiHost, webHost } = Constants.images;
 
-  it('puts bare file names behind the thumbnails base and leaves full addresses and gaps alone', () => {
+  it('leaves addresses on the image server or the web site and gaps alone, puts the rest behind the base', () => {
     const gallery = [
       null,
       'wiertarka.jpg',
       `${apiHost}/api/images/x.jpg`,
+      `${webHost}/media/y.jpg`,
       'https://cdn.example.pl/y.jpg',
     ] as unknown as string[];
     const product = new ProductModel({ gallery });
@@ -97,7 +98,8 @@ describe('gallery addresses', () => {
       null,
       `${thumbnailsPrefix}wiertarka.jpg`,
       `${apiHost}/api/images/x.jpg`,
-      'https://cdn.example.pl/y.jpg',
+      `${webHost}/media/y.jpg`,
+      `${thumbnailsPrefix}https://cdn.example.pl/y.jpg`,
     ]);
     expect(P.firstImage(new ProductModel())).toBeNull();
   });
@@ -194,17 +196,20 @@ describe('attributes, emblems and categories', () => {
     expect(NullableListProductEmblemModelExtensions.emblemUrlImagesList(null)).toEqual([]);
   });
 
-  it('finds a category by its whole link, depth first', () => {
-    const deep = new ProductCategoryModel({ id: 3, link: '/kategorie/farby/farby-scienne' });
+  it('finds the first category whose link contains the text, depth first', () => {
+    const deep = new ProductCategoryModel({ id: 3, link: '/kategorie/ogrod/farby-do-drewna' });
     const tree = [
-      new ProductCategoryModel({ id: 1, link: '/kategorie/farby', children: [deep] }),
-      new ProductCategoryModel({ id: 4, link: '/kategorie/farby-scienne' }),
+      new ProductCategoryModel({ id: 1, link: '/kategorie/ogrod', children: [deep] }),
+      new ProductCategoryModel({ id: 4, link: '/kategorie/farby' }),
+      new ProductCategoryModel({ id: 5 }),
     ];
     const find = (link: string) =>
       ListProductCategoryModelsExtension.findCategoryByLink(tree, link)?.id ?? null;
-    expect(find('/kategorie/farby-scienne')).toBe(4);
-    expect(find('/kategorie/farby/farby-scienne/')).toBe(3);
-    expect(find('farby')).toBeNull();
+    expect(find('/kategorie/farby')).toBe(4);
+    // A match deep in the first category wins over a later top-level one.
+    expect(find('farby')).toBe(3);
+    expect(find('ogrod')).toBe(1);
+    expect(find('/kategorie/lazienka')).toBeNull();
     expect(find('  ')).toBeNull();
     expect(ProductCategoryModelExtensions.hasChildren(tree[0])).toBe(true);
     expect(ProductCategoryModelExtensions.image(tree[1])).toBeNull();

@@ -10,10 +10,10 @@ function isPositiveAndNot(amount: Amount, other: Amount): amount is number {
   return amount != null && amount > 0 && amount !== other;
 }
 
-/** An image address that needs no base: absolute, or already on the image server or the web site. */
+/** An image address that needs no base: it already holds the image server's or the web site's address. */
 function isFullImageAddress(entry: string): boolean {
   const { apiHost, webHost } = Constants.images;
-  return /^https?:\/\//i.test(entry) || entry.includes(apiHost) || entry.includes(webHost);
+  return entry.includes(apiHost) || entry.includes(webHost);
 }
 
 function withThumbnailsBase(entry: string): string {

@@ -28,7 +28,14 @@ const deliveryZoneValues = [
 
 /** The colours of a store's eight delivery zones, in zone order 0 to 7. */
 class DeliveryZones {
+  /** The zone colours as 32-bit ARGB numbers, as the map draws them. */
+  readonly values: readonly number[] = deliveryZoneValues;
   readonly colors: readonly string[] = deliveryZoneValues.map(argb);
+
+  /** The ARGB value of a zone by its index; transparent (0x00000000) outside 0 to 7. */
+  valueOf(index: number): number {
+    return Number.isInteger(index) && index >= 0 && index < this.values.length ? this.values[index] : 0;
+  }
 
   /** The colour of a zone by its index; transparent outside 0 to 7. */
   colorOf(index: number): string {

@@ -7,12 +7,19 @@ import { fontFamily, rubik } from './fonts';
 export interface AppTheme {
   readonly navigation: Theme;
   readonly colors: {
+    /** The theme's own primary colour (white); the colour scheme's primary and secondary are the brand red. */
+    readonly primaryColor: string;
     readonly primary: string;
     readonly secondary: string;
+    /** Page (scaffold) background. */
     readonly background: string;
     readonly appBarBackground: string;
     readonly cursor: string;
-    readonly selection: string;
+  };
+  /** iOS-styled controls: brand red as their primary colour, Rubik as their base text style's family. */
+  readonly cupertino: {
+    readonly primaryColor: string;
+    readonly textStyle: { readonly fontFamily: typeof fontFamily };
   };
   readonly fontFamily: typeof fontFamily;
   /** Dark status-bar icons over the white app bar. */
@@ -24,34 +31,48 @@ function face(weight: 400 | 500 | 700): { fontFamily: string; fontWeight: 'norma
   return { fontFamily: rubik(weight), fontWeight: 'normal' };
 }
 
+/** The theme last made, with the navigation theme it was made from. */
+let lastTheme: { base: Theme; theme: AppTheme } | null = null;
+
 export const AppThemes = {
-  /** The theme for the app shell; `base` is the navigation theme to start from (the library default). */
+  /**
+   * The theme for the app shell, which asks for it at each build; `base` is the navigation theme to start from (the
+   * library default). The same base gives back the same theme object, so the navigators see no change.
+   */
   materialApp(base: Theme = DefaultTheme): AppTheme {
-    return {
-      navigation: {
-        ...base,
-        dark: false,
-        colors: {
-          ...base.colors,
-          primary: AppColors.red,
-          background: AppColors.white,
-          card: AppColors.white,
-          text: AppColors.darkGrey,
-          border: AppColors.border,
-          notification: AppColors.red,
-        },
-        fonts: { regular: face(400), medium: face(500), bold: face(700), heavy: face(700) },
-      },
-      colors: {
-        primary: AppColors.red,
-        secondary: AppColors.red,
-        background: AppColors.white,
-        appBarBackground: AppColors.white,
-        cursor: AppColors.red,
-        selection: 'rgba(225, 0, 25, 0.3)',
-      },
-      fontFamily,
-      statusBarStyle: 'dark',
-    };
+    if (lastTheme?.base === base) return lastTheme.theme;
+    const theme = makeTheme(base);
+    lastTheme = { base, theme };
+    return theme;
   },
 } as const;
+
+function makeTheme(base: Theme): AppTheme {
+  return {
+    navigation: {
+      ...base,
+      dark: false,
+      colors: {
+        ...base.colors,
+        primary: AppColors.red,
+        background: AppColors.white,
+        card: AppColors.white,
+        text: AppColors.darkGrey,
+        border: AppColors.border,
+        notification: AppColors.red,
+      },
+      fonts: { regular: face(400), medium: face(500), bold: face(700), heavy: face(700) },
+    },
+    colors: {
+      primaryColor: AppColors.white,
+      primary: AppColors.red,
+      secondary: AppColors.red,
+      background: AppColors.white,
+      appBarBackground: AppColors.white,
+      cursor: AppColors.red,
+    },
+    cupertino: { primaryColor: AppColors.red, textStyle: { fontFamily } },
+    fontFamily,
+    statusBarStyle: 'dark',
+  };
+}

@@ -101,5 +101,9 @@ describe('AppDimensions and AppThemes', () => {
     });
     expect(theme.navigation.fonts.bold.fontFamily).toBe('Rubik_700Bold');
     expect(theme.colors.cursor).toBe('#E10019');
+    expect(theme.colors.primaryColor).toBe('#FFFFFF');
+    expect(theme.cupertino).toEqual({ primaryColor: '#E10019', textStyle: { fontFamily: 'Rubik' } });
+    // Asked for at each build of the app shell: the same object, so the navigators are not re-rendered.
+    expect(AppThemes.materialApp()).toBe(theme);
   });
 });

@@ -1,5 +1,6 @@
 import { platformTraits } from '@/platform/device';
 import { Constants } from '@/constants';
+import { AppColors } from '@/styles/app_colors';
 import type { ArgbColor } from '@/utils/colors_utils';
 import type {
   CircleDescriptor,
@@ -33,16 +34,11 @@ const iosPinWidth = 277;
 const iosPinHeight = 140;
 const clusterColor: ArgbColor = 0xffffe105;
 const black: ArgbColor = 0xff000000;
-const transparent: ArgbColor = 0x00000000;
 /** Zone fill alpha: 0.25 of full, rounded. */
 const zoneFillAlpha = 64;
 /** Black at 10 % opacity. */
 const searchedAreaColor: ArgbColor = ((Math.round(0.1 * 255) << 24) >>> 0) as ArgbColor;
 const topZoneOrder = 8;
-
-const deliveryZoneColors: readonly ArgbColor[] = [
-  0xff8e99d7, 0xff81e67c, 0xffe887e8, 0xffffff00, 0xfff76f00, 0xff05d0eb, 0xff8e99d7, 0xff81e67c,
-];
 
 function withAlpha(color: ArgbColor, alpha: number): ArgbColor {
   return (((alpha & 0xff) << 24) | (color & 0xffffff)) >>> 0;
@@ -168,10 +164,9 @@ export const MapUtils = {
     };
   },
 
+  /** The zone's colour from the app's palette; transparent for a number outside 0 to 7. */
   getDeliveryZoneColor(zone: number): ArgbColor {
-    return Number.isInteger(zone) && zone >= 0 && zone < deliveryZoneColors.length
-      ? deliveryZoneColors[zone]
-      : transparent;
+    return AppColors.deliveryZones.valueOf(zone) as ArgbColor;
   },
 
   createAreaCircle(

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
@@ -36,7 +36,7 @@ export function AppPage({ initialRoute, globalNavigator, deepLinks }: AppPagePro
       { deepLink: state.link },
     );
   });
-  const theme = useMemo(() => AppThemes.materialApp(), []);
+  const theme = AppThemes.materialApp();
   const [linking] = useState(appLinking);
   // Once per start, after the first frame: the update check, when the root navigator is there by then.
   useEffect(() => {
