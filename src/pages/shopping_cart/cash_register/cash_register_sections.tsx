@@ -362,7 +362,7 @@ function ConsentCell({
     isConsentRequired(consent),
   );
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       {consent.isInformationConsent ? (
         <View style={{ width: 28 }} />
       ) : (
