@@ -10,8 +10,27 @@ export interface PageScroller {
 /** The share of a move done at a share `t` of its time, both from 0 to 1. */
 export type Curve = (t: number) => number;
 
+/** The timing curve through (0, 0), (x1, y1), (x2, y2) and (1, 1), as in CSS `cubic-bezier`. */
+export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
+  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  return (t: number) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    // The curve's x grows with its parameter: halve the interval until x is met.
+    let low = 0;
+    let high = 1;
+    for (let i = 0; i < 30; i++) {
+      const mid = (low + high) / 2;
+      if (at(x1, x2, mid) < t) low = mid;
+      else high = mid;
+    }
+    return at(y1, y2, (low + high) / 2);
+  };
+}
+
 export const Curves = {
   linear: ((t: number) => t) satisfies Curve,
+  ease: cubicCurve(0.25, 0.1, 0.25, 1),
 } as const;
 
 /**
