@@ -1,9 +1,9 @@
 import type { S } from '@/l10n/l10n';
 
-/** What a promo-code update did to the cart. */
+/** What a promo-code update did to the cart; each member's value is its text form. */
 export enum PromoCodeAction {
-  add = 'add',
-  remove = 'remove',
+  add = 'PromoCodeAction.add',
+  remove = 'PromoCodeAction.remove',
 }
 
 export const PromoCodeActionExtensions = {

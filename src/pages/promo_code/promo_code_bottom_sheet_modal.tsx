@@ -12,7 +12,6 @@ import type { CartModel } from '@/ui/models/cart/cart_model';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
-import { Overlay } from '@/widgets/overlay/overlay';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { WarningLabel } from '@/widgets/small/warning_label';
 import { useTexts } from '@/widgets/use_texts';
@@ -68,7 +67,6 @@ export function PromoCodeBottomSheetModalContent({
         cubit.textFieldData.forceError(new CustomMessageTextFieldError(texts.wrongPromoCode));
       } else if (current instanceof PromoCodeFailure) {
         close();
-        Overlay.hideCurrentSnackBar();
         new BottomSheetErrorFactory().buildFromError(current.error);
       }
     },

@@ -25,6 +25,9 @@ import {
   PromoCodeUpdateSuccess,
 } from './promo_code_cubit';
 
+/** The member's name ("add") of an action's text form ("PromoCodeAction.add"). */
+const memberName = (action: PromoCodeAction) => action.slice('PromoCodeAction.'.length);
+
 /** The events the cubit hands to the action bus, by name. */
 function busEvents(bus: CommonActionsBloc): string[] {
   const seen: string[] = [];
@@ -32,7 +35,7 @@ function busEvents(bus: CommonActionsBloc): string[] {
   jest.spyOn(bus, 'add').mockImplementation((event: CommonActionsEvent) => {
     seen.push(
       event instanceof ShowPromoCodeUpdatedSnackBarRequested
-        ? `snackBar ${event.promoCodeAction}`
+        ? `snackBar ${memberName(event.promoCodeAction)}`
         : event instanceof RefreshCouponsAfterUpdateRequested
           ? 'refreshCoupons'
           : event.constructor.name,
@@ -42,7 +45,8 @@ function busEvents(bus: CommonActionsBloc): string[] {
   return seen;
 }
 
-const describeState = (state: PromoCodeState) => `${state.constructor.name} ${state.action ?? '-'}`;
+const describeState = (state: PromoCodeState) =>
+  `${state.constructor.name} ${state.action === null ? '-' : memberName(state.action)}`;
 
 describe('PromoCodeCubit: the requests of a change', () => {
   /** A cart in memory that records its calls; `discount` is the discount total of its replies. */

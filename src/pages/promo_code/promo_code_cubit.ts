@@ -78,7 +78,7 @@ const isBlank = (text: string | null): boolean => text === null || text.trim() =
 /**
  * Adds a code to the cart (in place of the codes it holds) or removes one. After a change the snack bar and a reload
  * of the pages that show the cart or the coupons are asked for through the action bus. Every failure becomes a
- * state; a call made while another runs is ignored.
+ * state. Calls are not kept apart: each runs to its end.
  */
 export class PromoCodeCubit extends Cubit<PromoCodeStates> {
   /** The text field of the promo-code sheet. */

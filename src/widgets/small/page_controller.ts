@@ -16,6 +16,8 @@ export const Curves = {
   linear: ((t: number) => t) satisfies Curve,
   /** Slow at the start, quickening to the end: the cubic (0.42, 0) (1, 1). */
   easeIn: Easing.bezier(0.42, 0, 1, 1) satisfies Curve,
+  /** The standard ease: the cubic (0.25, 0.1) (0.25, 1). */
+  ease: Easing.bezier(0.25, 0.1, 0.25, 1) satisfies Curve,
 } as const;
 
 /**

@@ -214,3 +214,16 @@ describe('availability label and page controller', () => {
     }
   });
 });
+
+describe('ease curve', () => {
+  // Values of the CSS "ease" timing function (cubic-bezier(0.25, 0.1, 0.25, 1)).
+  it.each([
+    [0, 0],
+    [0.25, 0.4085],
+    [0.5, 0.8024],
+    [0.75, 0.9604],
+    [1, 1],
+  ])('at %p of the time has moved %p', (t, share) => {
+    expect(Curves.ease(t)).toBeCloseTo(share, 3);
+  });
+});

@@ -645,7 +645,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
       let shown = false;
       if (apiError !== null) {
         if (this.shouldRegisterAccount) shown = this.passwordTextFieldData.forceApiError(apiError) || shown;
-        shown = Forms.forcePersonTextFieldsErrors(this.userDataFormModel, apiError) || shown;
+        shown = Forms.forceTextFieldsErrors(this.userDataFormModel, apiError, true) || shown;
         if (this.wantBilling.value && !this.isSameBillingAddress) {
           shown = Forms.forceCompanyTextFieldsErrors(this.billingDataFormModel, apiError) || shown;
         }

@@ -27,6 +27,7 @@ import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AppSnackBarContent, AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
+import { Curves } from '@/widgets/small/page_controller';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -78,6 +79,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   useListenable(bloc.areRequiredConsentsSelected, bloc.selectedPaymentGroup, bloc.showBottomToast);
   const scroll = useRef<ScrollView>(null);
   const yourDataHeight = useRef(0);
+  const scrollOffset = useRef(0);
 
   const refreshCart = useCallback(() => {
     cartBloc.add(new RefreshCartEvent(null, cartBloc.state.coupons));
@@ -93,10 +95,6 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
         if (s.isOnlinePayment) services.openPayment(s.orderInfo);
         else services.openOrderSuccess(s.orderInfo);
         refreshCart();
-        break;
-      case 'transportTypeSet':
-        // The pick-up in the store is set (by "Zapisz" or by its retry): step 3 follows.
-        bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
         break;
       case 'error':
         new BottomSheetErrorFactory().buildFromError(s.error);
@@ -118,14 +116,26 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
 
   const isTransportEdit =
     state.kind === 'transportSection' || state.kind === 'paymentMethodsAndConsentSectionFetchData';
+  // Each state that shows step 2 for editing brings it to the top: 100 ms later, a 300 ms ease move.
   useEffect(() => {
     if (!isTransportEdit) return;
-    const timer = setTimeout(
-      () => scroll.current?.scrollTo({ y: yourDataHeight.current, animated: true }),
-      100,
-    );
-    return () => clearTimeout(timer);
-  }, [isTransportEdit]);
+    let frame: number | null = null;
+    const timer = setTimeout(() => {
+      const from = scrollOffset.current;
+      const to = yourDataHeight.current;
+      const start = performance.now();
+      const step = () => {
+        const t = Math.min(1, (performance.now() - start) / 300);
+        scroll.current?.scrollTo({ y: from + (to - from) * Curves.ease(t), animated: false });
+        frame = t < 1 ? requestAnimationFrame(step) : null;
+      };
+      frame = requestAnimationFrame(step);
+    }, 100);
+    return () => {
+      clearTimeout(timer);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [isTransportEdit, state]);
 
   const onTransportChanged = (choice: TransportGroupAndTypeModel) => {
     bloc.add(new SetTransportTypeRequested(false, choice));
@@ -147,6 +157,12 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
           new TransportGroupAndTypeModel({ transportGroup: group, transportType: TransportTypeModel.pickUp }),
         ),
       );
+      // Step 3 follows once the pick-up is set; a failed save leaves this waiting for the next one.
+      const stop = bloc.listen((s: CashRegisterStates) => {
+        if (s.kind !== 'transportTypeSet') return;
+        stop();
+        bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
+      });
     } else {
       bloc.add(new CashRegisterShowPaymentMethodsAndConsentsRequested());
     }
@@ -176,7 +192,13 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
       </View>
     ) : (
       <KeyboardAvoidingForm>
-        <ScrollView ref={scroll} style={{ flex: 1 }} testID="cash_register.scroll">
+        <ScrollView
+          ref={scroll}
+          style={{ flex: 1 }}
+          testID="cash_register.scroll"
+          scrollEventThrottle={16}
+          onScroll={(e) => (scrollOffset.current = e.nativeEvent.contentOffset.y)}
+        >
           <SelectedStoreCell shop={services.selectedShop} />
           <View style={{ height: 4 }} />
           <View onLayout={(e) => (yourDataHeight.current = e.nativeEvent.layout.height)}>
@@ -241,7 +263,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
               onPaymentChanged={(group: PaymentGroupModel) => bloc.add(new SetPaymentMethodRequested(group))}
             />
           </FocusOnShow>
-          <SummarySection cart={cartState.cart} isLoading={cartState.kind === 'loading'} />
+          <SummarySection />
           {state.shouldShowPaymentAndConsentsForm && bloc.areRequiredConsentsSelected.value ? (
             <View style={{ backgroundColor: AppColors.white, padding: 16 }}>
               <LoadingActionButton

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { TextFieldData } from '@/commons/text_field_data';
 import { ValueNotifier } from '@/commons/value_notifier';
@@ -8,6 +8,17 @@ import { loadTexts } from '@/testing/render_utils';
 import { AddressCategoryModel } from '@/ui/models/shop/shop_details_model';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
 import { ConsentModel } from '@/ui/models/account/consent_model';
+import {
+  CartBloc,
+  CartFailure,
+  CartInitial,
+  CartLoading,
+  CartRefreshed,
+  type CartStates,
+} from '@/blocs/cart/cart_bloc';
+import { BlocProvider } from '@/core/bloc';
+import { ContainerError, UnknownError } from '@/errors';
+import { fakeHolder } from '@/testing/fake_holder';
 import { CartModel } from '@/ui/models/cart/cart_model';
 import {
   PaymentGroupModel,
@@ -41,23 +52,47 @@ const radio = (name: string) => screen.getByRole('radio', { name });
 const isChecked = (element: ReturnType<typeof radio>) => element.props.accessibilityState?.checked === true;
 
 describe('SummarySection', () => {
+  const cartWith = (total: number) =>
+    new CartModel({ total, totalBeforePromo: 12_500, transportTotal: 1_500 });
+  const showing = (state: CartStates) =>
+    render(
+      <BlocProvider value={fakeHolder(CartBloc, state)}>
+        <SummarySection />
+      </BlocProvider>,
+    );
+
   // 125 zł before promotions with 15 zł of delivery; "Rabat" and "Oszczędzasz" only with a saving, both showing the
   // total less the total before promotions.
   it.each([
     ['with a saving', 10_500, { Rabat: '-20,00 zł', Oszczędzasz: '-20,00 zł' }],
     ['without a saving', 12_500, {}],
   ])('%s', (_name, total, savings: Record<string, string>) => {
-    render(
-      <SummarySection
-        cart={new CartModel({ total, totalBeforePromo: 12_500, transportTotal: 1_500 })}
-        isLoading={false}
-      />,
-    );
+    showing(new CartRefreshed(cartWith(total), []));
     expect(screen.getByText('110,00 zł')).toBeTruthy();
     expect(screen.getByText(`${(total / 100).toFixed(2).replace('.', ',')} zł`)).toBeTruthy();
     for (const label of ['Rabat', 'Oszczędzasz']) {
       if (savings[label] === undefined) expect(screen.queryByText(label)).toBeNull();
       else expect(screen.getAllByText(savings[label]).length).toBeGreaterThan(0);
+    }
+  });
+
+  // The cart holder's state decides, not whether a cart is at hand: a failed refresh keeps its old cart.
+  it.each([
+    ['loading', new CartLoading(cartWith(10_500), []), 'spinner'],
+    [
+      'a failed refresh',
+      new CartFailure(new ContainerError(UnknownError.instance), cartWith(10_500), []),
+      'nothing',
+    ],
+    ['no cart read yet', new CartInitial(), 'nothing'],
+    ['a loaded state without a cart', new CartRefreshed(null, []), 'empty summary'],
+  ])('%s: %s', (_name, state: CartStates, shown) => {
+    showing(state);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator) !== null).toBe(shown === 'spinner');
+    expect(screen.queryByText('PODSUMOWANIE') !== null).toBe(shown === 'empty summary');
+    if (shown === 'empty summary') {
+      expect(screen.getByText('Razem z dostawą')).toBeTruthy();
+      expect(screen.queryByText(/zł/)).toBeNull();
     }
   });
 });

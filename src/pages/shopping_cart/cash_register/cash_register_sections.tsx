@@ -5,9 +5,10 @@ import type { TextFieldData } from '@/commons/text_field_data';
 import type { ValueNotifier } from '@/commons/value_notifier';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { Assets } from '@/generated/assets.gen';
+import { CartBloc, CartLoaded, CartLoading } from '@/blocs/cart/cart_bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { AppColors, AppTextStyles } from '@/styles';
 import type { ConsentModel } from '@/ui/models/account/consent_model';
-import type { CartModel } from '@/ui/models/cart/cart_model';
 import { getPaymentIcon, getTransportIcon } from '@/ui/models/cart/payment_transport_icons';
 import {
   TransportGroupAndTypeModel,
@@ -363,7 +364,7 @@ function ConsentCell({
     isConsentRequired(consent),
   );
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       {consent.isInformationConsent ? (
         <View style={{ width: 28 }} />
       ) : (
@@ -389,18 +390,17 @@ function ConsentCell({
 
 // ---- summary ---------------------------------------------------------------------------------------------------
 
-/** The cart's products and totals at the end of the checkout; a spinner while the cart reloads. */
-export function SummarySection({
-  cart,
-  isLoading,
-}: {
-  readonly cart: CartModel | null;
-  readonly isLoading: boolean;
-}) {
+/**
+ * The cart's products and totals at the end of the checkout, from the app-wide cart holder: a spinner while the cart
+ * loads, the summary in every loaded-cart state, nothing in any other.
+ */
+export function SummarySection() {
   const texts = useTexts();
-  if (isLoading) return <AppProgressIndicator />;
-  if (cart === null) return null;
-  const hasDiscount = cart.total !== cart.totalBeforePromo;
+  const cartState = useBlocState(useBloc(CartBloc));
+  if (cartState instanceof CartLoading) return <AppProgressIndicator />;
+  if (!(cartState instanceof CartLoaded)) return null;
+  const cart = cartState.cart;
+  const hasDiscount = cart !== null && cart.total !== cart.totalBeforePromo;
   const row = (label: string, value: string, big = false) => (
     <View style={[styles.spread, { marginBottom: 8 }]}>
       <Text style={AppTextStyles.label({ fontSize: big ? 22 : 15, fontWeight: big ? 500 : 400 })}>
@@ -417,14 +417,17 @@ export function SummarySection({
         {texts.summary.toUpperCase()}
       </Text>
       <View style={{ marginBottom: 8 }}>
-        <OrderAndCashRegisterProductsList items={cart.productCountList} />
+        <OrderAndCashRegisterProductsList items={cart?.productCountList ?? []} />
       </View>
       <View style={styles.divider} />
-      {row(texts.productsValue, PriceUtils.format(cart.totalPriceBeforePromoWithoutTransport))}
+      {row(
+        texts.productsValue,
+        cart === null ? '' : PriceUtils.format(cart.totalPriceBeforePromoWithoutTransport),
+      )}
       {hasDiscount ? row(texts.discount, cart.savedAmount) : null}
-      {row(cart.attributes?.transport?.name ?? '', cart.totalTransportPrice)}
+      {row(cart?.attributes?.transport?.name ?? '', cart?.totalTransportPrice ?? '')}
       <View style={styles.divider} />
-      {row(texts.alongWithDelivery, cart.totalPrice, true)}
+      {row(texts.alongWithDelivery, cart?.totalPrice ?? '', true)}
       <Text style={[AppTextStyles.label({ fontSize: 13 }), { marginBottom: 8 }]}>{texts.vatIncluded}</Text>
       {hasDiscount ? row(texts.youSave, cart.savedAmount) : null}
     </View>
