@@ -27,7 +27,7 @@ import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AppSnackBarContent, AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { SelectedStoreCell } from '@/widgets/store_cell/selected_store_cell';
-import { Curves } from '@/widgets/small/page_controller';
+import { Curves, FrameStepper } from '@/widgets/small/page_controller';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -119,21 +119,18 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   // Each state that shows step 2 for editing brings it to the top: 100 ms later, a 300 ms ease move.
   useEffect(() => {
     if (!isTransportEdit) return;
-    let frame: number | null = null;
+    const stepper = new FrameStepper();
     const timer = setTimeout(() => {
-      const from = scrollOffset.current;
-      const to = yourDataHeight.current;
-      const start = performance.now();
-      const step = () => {
-        const t = Math.min(1, (performance.now() - start) / 300);
-        scroll.current?.scrollTo({ y: from + (to - from) * Curves.ease(t), animated: false });
-        frame = t < 1 ? requestAnimationFrame(step) : null;
-      };
-      frame = requestAnimationFrame(step);
+      void stepper.run(
+        scrollOffset.current,
+        yourDataHeight.current,
+        { duration: 300, curve: Curves.ease },
+        (y) => scroll.current?.scrollTo({ y, animated: false }),
+      );
     }, 100);
     return () => {
       clearTimeout(timer);
-      if (frame !== null) cancelAnimationFrame(frame);
+      stepper.stop();
     };
   }, [isTransportEdit, state]);
 
