@@ -78,6 +78,7 @@ export function PaginatedGridView<T = unknown>({
   gridLayout,
   builderTakesBox = false,
   alwaysScrollable = true,
+  footerBackground,
   testID,
 }: Omit<PaginatedViewProps, 'padding' | 'itemBuilder'> & {
   readonly gridLayout: GridLayout;
@@ -85,6 +86,8 @@ export function PaginatedGridView<T = unknown>({
   readonly items?: readonly T[];
   readonly itemBuilder: (index: number, item: T, box: ViewStyle) => ReactElement;
   readonly builderTakesBox?: boolean;
+  /** The colour around the grid, which the loading footer shows behind its spinner. */
+  readonly footerBackground?: string;
 }) {
   const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
   const reports = useListReports(rule, itemCount);
@@ -136,8 +139,21 @@ export function PaginatedGridView<T = unknown>({
   // The first build covers the window; the rows beyond it come in batches.
   const initialRows = Math.ceil(windowSize.height / Math.max(1, pitch)) + 1;
 
+  // While a page loads, its footer lies over the bottom of the viewport and the content ends that much lower, so
+  // the list shows and scrolls as it would above the footer: the viewport keeps its size, and a page's arrival
+  // neither lays out nor repaints the whole grid.
+  const [footerHeight, setFooterHeight] = useState(0);
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const footerStyle = useMemo(
+    () => [footerOverlayStyle, footerBackground ? { backgroundColor: footerBackground } : null],
+    [footerBackground],
+  );
   // The last row's gap is part of the free space below the cells.
-  const bottom = Math.max(0, 4 - gap) + (hasMore ? NextPageRule.bottomSpace : 0);
+  const bottom =
+    Math.max(0, 4 - gap) + (hasMore ? NextPageRule.bottomSpace : 0) + (isLoading ? footerHeight : 0);
   const contentStyle = useMemo(() => ({ paddingTop: topSpace, paddingBottom: bottom }), [bottom]);
 
   return (
@@ -164,7 +180,13 @@ export function PaginatedGridView<T = unknown>({
           onContentSizeChange={reports.onContentSizeChange}
         />
       </View>
-      {isLoading ? <PaginatedLoadingFooter /> : null}
+      {isLoading ? (
+        <View style={footerStyle} onLayout={onFooterLayout}>
+          <PaginatedLoadingFooter />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const footerOverlayStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 } as const;

@@ -248,4 +248,26 @@ describe('paginated grid cells', () => {
     expect(builds.get('Produkt 1 nowy')).toBe(1);
     for (const [name, count] of built) expect(builds.get(name)).toBe(count);
   });
+
+  test('a grid loading a page keeps its viewport and ends its content lower by the footer over it', () => {
+    const onNextPage = jest.fn();
+    const { rerender } = render(view('grid', { hasMore: true, isLoading: false, itemCount: 6 }, onNextPage));
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('offers').props.contentContainerStyle).paddingBottom;
+    const idle = padding();
+    rerender(view('grid', { hasMore: true, isLoading: true, itemCount: 6 }, onNextPage));
+    const footer = screen.getByLabelText('Ładowanie').parent;
+    let box = footer;
+    while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
+    fireEvent(box!, 'layout', { nativeEvent: { layout: { x: 0, y: 732, width: 400, height: 68 } } });
+    expect(padding()).toBe(idle + 68);
+    rerender(view('grid', { hasMore: true, isLoading: false, itemCount: 12 }, onNextPage));
+    expect(padding()).toBe(idle);
+  });
 });

@@ -149,6 +149,7 @@ export function ProductsOffersPaginatedGridView({
       testID="products_offers.grid"
       gridLayout={gridLayout}
       builderTakesBox
+      footerBackground={AppColors.lightBackground}
       itemBuilder={itemBuilder}
     />
   );
