@@ -87,3 +87,104 @@ test('at 200 % the product page keeps its name, variant and quantity usable, and
     timeout: 15_000,
   });
 });
+
+/** How many lines a text is laid out on. */
+async function lineCount(text: Locator): Promise<number> {
+  return text.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.bottom))).size;
+  });
+}
+
+/** Two boxes on the page share some of their area. */
+async function overlap(first: Locator, second: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  if (!a || !b) throw new Error('a box is not laid out');
+  const apart = a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5;
+  const above = a.y + a.height <= b.y + 0.5 || b.y + b.height <= a.y + 0.5;
+  return !apart && !above;
+}
+
+test('at 200 % the cart keeps its store, promo code, totals and tab labels whole and apart', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openHomeAsReturningCustomer(page);
+
+  // The tab bar: every label shows whole, inside its own tab, clear of its neighbours.
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  const count = await tabs.count();
+  expect(count).toBe(5);
+  for (let index = 0; index < count; index++) {
+    const label = tabs
+      .nth(index)
+      .getByText(/^(Start|Produkty|Karta|Koszyk|Więcej)$/)
+      .first();
+    expect(await isCut(label), `tab ${index} label`).toBe(false);
+    const [labelBox, tabBox] = await Promise.all([label.boundingBox(), tabs.nth(index).boundingBox()]);
+    expect(labelBox!.x).toBeGreaterThanOrEqual(tabBox!.x - 0.5);
+    expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(tabBox!.x + tabBox!.width + 0.5);
+    if (index > 0)
+      expect(
+        await overlap(
+          label,
+          tabs
+            .nth(index - 1)
+            .locator('div[dir="auto"]')
+            .last(),
+        ),
+        `tabs ${index - 1}, ${index}`,
+      ).toBe(false);
+  }
+
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await tap(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first());
+  const product = page.getByTestId('product_details.page');
+  await tap(product.getByRole('button', { name: 'Dodaj do koszyka' }));
+  await expect(page.getByTestId('overlay.snackBar').or(page.getByRole('dialog')).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.keyboard.press('Escape');
+  await tap(product.getByRole('button', { name: 'Wstecz' }).first());
+  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+  const cart = page.getByTestId('cart.page');
+  await expect(cart.getByRole('heading', { name: /^MÓJ KOSZYK/ })).toBeVisible({ timeout: 15_000 });
+
+  // The store header grows with its texts: both show whole, one above the other, inside the header.
+  const store = cart.getByTestId('selected_store_cell');
+  const storeTexts = store.locator('div[dir="auto"]');
+  await expect(storeTexts).toHaveCount(2);
+  for (const text of [storeTexts.first(), storeTexts.last()]) {
+    expect(await isCut(text)).toBe(false);
+    const [inner, outer] = await Promise.all([text.boundingBox(), store.boundingBox()]);
+    expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
+  }
+  expect(await overlap(storeTexts.first(), storeTexts.last())).toBe(false);
+
+  // While the totals are out of sight the footer's total stands whole beside the checkout button.
+  const footerTotal = cart.getByTestId('cart.footer.total');
+  await expect(footerTotal).toBeVisible();
+  await expect(footerTotal).toHaveText(/ zł$/);
+  expect(await lineCount(footerTotal)).toBe(1);
+  expect(await isCut(footerTotal)).toBe(false);
+  expect(await overlap(footerTotal, cart.getByTestId('cart.footer.button_box'))).toBe(false);
+
+  // "Mam kod rabatowy" wraps rather than runs into "Dodaj kod".
+  const promo = cart.getByRole('button', { name: /^Mam kod rabatowy/ });
+  await reach(promo);
+  const promoLabel = promo.getByText('Mam kod rabatowy', { exact: true });
+  const addLabel = promo.getByText('Dodaj kod', { exact: true });
+  for (const text of [promoLabel, addLabel]) expect(await isCut(text)).toBe(false);
+  expect(await overlap(promoLabel, addLabel)).toBe(false);
+
+  // The total keeps its amount and currency on one line, clear of its label.
+  const total = cart.getByTestId('cart.totals.total');
+  await reach(total);
+  await expect(total).toHaveText(/ zł$/);
+  expect(await lineCount(total)).toBe(1);
+  expect(await isCut(total)).toBe(false);
+  expect(await overlap(total, cart.getByText(/^Razem/).first())).toBe(false);
+});

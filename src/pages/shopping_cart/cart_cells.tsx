@@ -46,10 +46,10 @@ export function CartTotalPriceCell({
         </View>
       ) : null}
       <View style={styles.row} onLayout={onTotalPriceLayout}>
-        <Text style={styles.together}>
+        <Text style={[styles.together, styles.shrink]}>
           {texts.together} <Text style={styles.vat}>{texts.vatIncluded}</Text>
         </Text>
-        <Text style={styles.together} testID="cart.totals.total">
+        <Text style={[styles.together, styles.whole]} testID="cart.totals.total">
           {PriceUtils.format(totalPrice)}
         </Text>
       </View>
@@ -118,6 +118,9 @@ const styles = StyleSheet.create({
   label: { fontFamily: rubik(400), fontSize: 15, color: '#353535' },
   value: { fontFamily: rubik(400), fontSize: 15, color: '#111111' },
   together: { fontFamily: rubik(500), fontSize: 22, color: '#111111' },
+  // With large text the label wraps and the amount keeps its currency on its line.
+  shrink: { flexShrink: 1, marginRight: 8 },
+  whole: { flexShrink: 0 },
   // #6F6F6F on white: 5.0 to 1.
   vat: { fontFamily: rubik(400), fontSize: 13, color: '#6F6F6F' },
   info: { paddingHorizontal: 16, paddingVertical: 20 },

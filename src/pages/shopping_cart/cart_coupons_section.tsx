@@ -124,12 +124,12 @@ function PromoCodeButton({ onPressed }: { readonly onPressed: () => void }) {
   const texts = useTexts();
   return (
     <AdaptiveButton
-      height={46}
-      decoration={{ ...styles.whiteButton }}
+      height={Infinity}
+      decoration={styles.growingWhiteButton}
       onPressed={onPressed}
       testID="cart.promo_code.button"
     >
-      <View style={styles.rowButton}>
+      <View style={styles.growingRow}>
         <Text style={[styles.medium, styles.grow]}>{texts.havePromoCode}</Text>
         <Text style={styles.normal}>{texts.addPromoCode}</Text>
         <View style={{ marginHorizontal: 16 }}>
@@ -260,6 +260,19 @@ const styles = StyleSheet.create({
     ...AppDecorations.actionButton({ color: AppColors.white }),
     height: 46,
     alignSelf: 'stretch',
+  },
+  // With large text the label wraps and the button grows with it, 46 points high at the least.
+  growingWhiteButton: {
+    ...AppDecorations.actionButton({ color: AppColors.white }),
+    minHeight: 46,
+    alignSelf: 'stretch',
+  },
+  growingRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 4,
   },
   rowButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   grow: { flex: 1 },
