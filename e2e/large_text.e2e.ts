@@ -97,12 +97,12 @@ async function lineCount(text: Locator): Promise<number> {
   });
 }
 
-/** Two boxes on the page share some of their area. */
-async function overlap(first: Locator, second: Locator): Promise<boolean> {
+/** Two boxes on the page share some of their area, or come closer than `gap` pixels. */
+async function overlap(first: Locator, second: Locator, gap = 0.5): Promise<boolean> {
   const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
   if (!a || !b) throw new Error('a box is not laid out');
-  const apart = a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5;
-  const above = a.y + a.height <= b.y + 0.5 || b.y + b.height <= a.y + 0.5;
+  const apart = a.x + a.width + gap <= b.x + 0.5 || b.x + b.width + gap <= a.x + 0.5;
+  const above = a.y + a.height + gap <= b.y + 0.5 || b.y + b.height + gap <= a.y + 0.5;
   return !apart && !above;
 }
 
@@ -116,26 +116,23 @@ test('at 200 % the cart keeps its store, promo code, totals and tab labels whole
   const tabs = page.getByRole('tablist').getByRole('tab');
   const count = await tabs.count();
   expect(count).toBe(5);
-  for (let index = 0; index < count; index++) {
-    const label = tabs
+  const labelOf = (index: number) =>
+    tabs
       .nth(index)
       .getByText(/^(Start|Produkty|Karta|Koszyk|Więcej)$/)
       .first();
+  const viewport = page.viewportSize()!;
+  for (let index = 0; index < count; index++) {
+    const label = labelOf(index);
     expect(await isCut(label), `tab ${index} label`).toBe(false);
     const [labelBox, tabBox] = await Promise.all([label.boundingBox(), tabs.nth(index).boundingBox()]);
-    expect(labelBox!.x).toBeGreaterThanOrEqual(tabBox!.x - 0.5);
-    expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(tabBox!.x + tabBox!.width + 0.5);
+    expect(labelBox!.x).toBeGreaterThanOrEqual(Math.max(tabBox!.x, 0) - 0.5);
+    expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(
+      Math.min(tabBox!.x + tabBox!.width, viewport.width) + 0.5,
+    );
+    // Neighbouring labels keep a space between them.
     if (index > 0)
-      expect(
-        await overlap(
-          label,
-          tabs
-            .nth(index - 1)
-            .locator('div[dir="auto"]')
-            .last(),
-        ),
-        `tabs ${index - 1}, ${index}`,
-      ).toBe(false);
+      expect(await overlap(label, labelOf(index - 1), 3), `tabs ${index - 1}, ${index}`).toBe(false);
   }
 
   await tap(page.getByRole('tab', { name: 'Produkty' }));
@@ -178,13 +175,17 @@ test('at 200 % the cart keeps its store, promo code, totals and tab labels whole
   const promoLabel = promo.getByText('Mam kod rabatowy', { exact: true });
   const addLabel = promo.getByText('Dodaj kod', { exact: true });
   for (const text of [promoLabel, addLabel]) expect(await isCut(text)).toBe(false);
-  expect(await overlap(promoLabel, addLabel)).toBe(false);
+  expect(await overlap(promoLabel, addLabel, 4)).toBe(false);
 
-  // The total keeps its amount and currency on one line, clear of its label.
+  // The amounts keep their currency on one line, clear of their labels.
   const total = cart.getByTestId('cart.totals.total');
   await reach(total);
+  const productsValue = cart.getByTestId('cart.totals.products');
+  await expect(productsValue).toHaveText(/ zł$/);
+  expect(await lineCount(productsValue)).toBe(1);
+  expect(await overlap(productsValue, cart.getByText('Wartość produktów', { exact: true }), 4)).toBe(false);
   await expect(total).toHaveText(/ zł$/);
   expect(await lineCount(total)).toBe(1);
   expect(await isCut(total)).toBe(false);
-  expect(await overlap(total, cart.getByText(/^Razem/).first())).toBe(false);
+  expect(await overlap(total, cart.getByText(/^Razem/).first(), 4)).toBe(false);
 });

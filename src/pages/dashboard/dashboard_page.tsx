@@ -439,7 +439,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 6,
     paddingBottom: 6,
-    paddingHorizontal: 1,
+    paddingHorizontal: 1.5,
   },
   itemContent: { alignItems: 'center' },
   label: { fontSize: 12, color: '#000000', marginTop: 2, textAlign: 'center' },

@@ -130,7 +130,7 @@ function PromoCodeButton({ onPressed }: { readonly onPressed: () => void }) {
       testID="cart.promo_code.button"
     >
       <View style={styles.growingRow}>
-        <Text style={[styles.medium, styles.grow]}>{texts.havePromoCode}</Text>
+        <Text style={[styles.medium, styles.grow, styles.beforeAction]}>{texts.havePromoCode}</Text>
         <Text style={styles.normal}>{texts.addPromoCode}</Text>
         <View style={{ marginHorizontal: 16 }}>
           <Arrow height={13} />
@@ -276,6 +276,7 @@ const styles = StyleSheet.create({
   },
   rowButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   grow: { flex: 1 },
+  beforeAction: { marginRight: 8 },
   medium: { fontFamily: rubik(500), fontSize: 15, color: AppColors.darkGrey },
   normal: { fontFamily: rubik(400), fontSize: 15, color: AppColors.darkGrey },
   appliedRow: { flexDirection: 'row', alignItems: 'center' },
