@@ -343,3 +343,83 @@ test('the gallery is a dialog: Enter on a picture opens it with the focus inside
   await expect(gallery).toHaveCount(0);
   await expect(picture).toBeFocused();
 });
+
+test('the focus stays on a visible control after adding from the listing, changing a variant and deleting a cart line', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  const listing = page.getByTestId('products_offers.page');
+  // Every text a live region of the page takes, in order: a change of the cart's count is told once.
+  await page.evaluate(() => {
+    const told: string[] = [];
+    (window as unknown as { liveTold: string[] }).liveTold = told;
+    const last = new Map<Element, string>();
+    new MutationObserver(() => {
+      for (const region of Array.from(
+        document.querySelectorAll('[aria-live], [role="status"], [role="alert"]'),
+      )) {
+        const text = region.textContent ?? '';
+        if (text !== (last.get(region) ?? '') && text !== '') told.push(text);
+        last.set(region, text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const countsTold = () =>
+    page.evaluate(() =>
+      (window as unknown as { liveTold: string[] }).liveTold.filter((text) => text.includes('w koszyku')),
+    );
+
+  // Enter on a tile's cart button adds the product; the focus stays in the listing.
+  const addFromTile = listing.getByRole('button', { name: 'Dodaj do koszyka' }).first();
+  await expect(addFromTile).toBeVisible({ timeout: 15_000 });
+  await addFromTile.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByTestId('overlay.snackBar').filter({ hasText: 'Dodano produkt do koszyka.' }),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectFocusShownIn(listing, 'adding from the listing');
+  await expect.poll(countsTold).toEqual(['Produkty w koszyku: 1']);
+
+  // A variant picked in the option sheet with the keyboard: the product page shows it with the focus in sight.
+  const tile = listing.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  const product = page.getByTestId('product_details.page');
+  const option = product.getByTestId('product_details.option');
+  await expect(option).toBeVisible({ timeout: 15_000 });
+  const before = await option.innerText();
+  await option.focus();
+  await page.keyboard.press('Enter');
+  const choice = page.getByRole('radio', { checked: false }).first();
+  await expect(choice).toBeVisible({ timeout: 15_000 });
+  await choice.focus();
+  await page.keyboard.press('Space');
+  await expect(option).not.toHaveText(before, { timeout: 15_000 });
+  await expectFocusShownIn(product, 'changing the variant');
+  const add = product.getByRole('button', { name: 'Dodaj do koszyka' });
+  await add.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('overlay.snackBar').or(page.getByRole('dialog')).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.keyboard.press('Escape');
+
+  // Deleting the first of two lines leaves the focus on a control of the cart.
+  await tap(product.getByRole('button', { name: 'Wstecz' }).first());
+  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+  const cart = page.getByTestId('cart.page');
+  await expect(cart.getByRole('heading', { name: 'MÓJ KOSZYK (2)' })).toBeVisible({ timeout: 15_000 });
+  const bin = cart.getByRole('button', { name: 'Usuń z koszyka' }).first();
+  await bin.focus();
+  await page.keyboard.press('Enter');
+  await expect(cart.getByRole('heading', { name: 'MÓJ KOSZYK (1)' })).toBeVisible({ timeout: 15_000 });
+  await expectFocusShownIn(cart, 'deleting a cart line');
+  await expect
+    .poll(countsTold)
+    .toEqual(['Produkty w koszyku: 1', 'Produkty w koszyku: 2', 'Produkty w koszyku: 1']);
+});

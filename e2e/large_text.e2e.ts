@@ -87,3 +87,105 @@ test('at 200 % the product page keeps its name, variant and quantity usable, and
     timeout: 15_000,
   });
 });
+
+/** How many lines a text is laid out on. */
+async function lineCount(text: Locator): Promise<number> {
+  return text.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.bottom))).size;
+  });
+}
+
+/** Two boxes on the page share some of their area, or come closer than `gap` pixels. */
+async function overlap(first: Locator, second: Locator, gap = 0.5): Promise<boolean> {
+  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  if (!a || !b) throw new Error('a box is not laid out');
+  const apart = a.x + a.width + gap <= b.x + 0.5 || b.x + b.width + gap <= a.x + 0.5;
+  const above = a.y + a.height + gap <= b.y + 0.5 || b.y + b.height + gap <= a.y + 0.5;
+  return !apart && !above;
+}
+
+test('at 200 % the cart keeps its store, promo code, totals and tab labels whole and apart', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openHomeAsReturningCustomer(page);
+
+  // The tab bar: every label shows whole, inside its own tab, clear of its neighbours.
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  const count = await tabs.count();
+  expect(count).toBe(5);
+  const labelOf = (index: number) =>
+    tabs
+      .nth(index)
+      .getByText(/^(Start|Produkty|Karta|Koszyk|Więcej)$/)
+      .first();
+  const viewport = page.viewportSize()!;
+  for (let index = 0; index < count; index++) {
+    const label = labelOf(index);
+    expect(await isCut(label), `tab ${index} label`).toBe(false);
+    const [labelBox, tabBox] = await Promise.all([label.boundingBox(), tabs.nth(index).boundingBox()]);
+    expect(labelBox!.x).toBeGreaterThanOrEqual(Math.max(tabBox!.x, 0) - 0.5);
+    expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(
+      Math.min(tabBox!.x + tabBox!.width, viewport.width) + 0.5,
+    );
+    // Neighbouring labels keep a space between them.
+    if (index > 0)
+      expect(await overlap(label, labelOf(index - 1), 3), `tabs ${index - 1}, ${index}`).toBe(false);
+  }
+
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await tap(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first());
+  const product = page.getByTestId('product_details.page');
+  await tap(product.getByRole('button', { name: 'Dodaj do koszyka' }));
+  await expect(page.getByTestId('overlay.snackBar').or(page.getByRole('dialog')).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.keyboard.press('Escape');
+  await tap(product.getByRole('button', { name: 'Wstecz' }).first());
+  await tap(page.getByRole('tab', { name: 'Koszyk' }));
+  const cart = page.getByTestId('cart.page');
+  await expect(cart.getByRole('heading', { name: /^MÓJ KOSZYK/ })).toBeVisible({ timeout: 15_000 });
+
+  // The store header grows with its texts: both show whole, one above the other, inside the header.
+  const store = cart.getByTestId('selected_store_cell');
+  const storeTexts = store.locator('div[dir="auto"]');
+  await expect(storeTexts).toHaveCount(2);
+  for (const text of [storeTexts.first(), storeTexts.last()]) {
+    expect(await isCut(text)).toBe(false);
+    const [inner, outer] = await Promise.all([text.boundingBox(), store.boundingBox()]);
+    expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
+  }
+  expect(await overlap(storeTexts.first(), storeTexts.last())).toBe(false);
+
+  // While the totals are out of sight the footer's total stands whole beside the checkout button.
+  const footerTotal = cart.getByTestId('cart.footer.total');
+  await expect(footerTotal).toBeVisible();
+  await expect(footerTotal).toHaveText(/ zł$/);
+  expect(await lineCount(footerTotal)).toBe(1);
+  expect(await isCut(footerTotal)).toBe(false);
+  expect(await overlap(footerTotal, cart.getByTestId('cart.footer.button_box'))).toBe(false);
+
+  // "Mam kod rabatowy" wraps rather than runs into "Dodaj kod".
+  const promo = cart.getByRole('button', { name: /^Mam kod rabatowy/ });
+  await reach(promo);
+  const promoLabel = promo.getByText('Mam kod rabatowy', { exact: true });
+  const addLabel = promo.getByText('Dodaj kod', { exact: true });
+  for (const text of [promoLabel, addLabel]) expect(await isCut(text)).toBe(false);
+  expect(await overlap(promoLabel, addLabel, 4)).toBe(false);
+
+  // The amounts keep their currency on one line, clear of their labels.
+  const total = cart.getByTestId('cart.totals.total');
+  await reach(total);
+  const productsValue = cart.getByTestId('cart.totals.products');
+  await expect(productsValue).toHaveText(/ zł$/);
+  expect(await lineCount(productsValue)).toBe(1);
+  expect(await overlap(productsValue, cart.getByText('Wartość produktów', { exact: true }), 4)).toBe(false);
+  await expect(total).toHaveText(/ zł$/);
+  expect(await lineCount(total)).toBe(1);
+  expect(await isCut(total)).toBe(false);
+  expect(await overlap(total, cart.getByText(/^Razem/).first(), 4)).toBe(false);
+});

@@ -10,6 +10,11 @@ async function pageThrough(page: Page): Promise<void> {
   await expect(viewer.getByText(/^Gazetka: \d\d\.\d\d\. - \d\d\.\d\d\.\d{4}/)).toBeVisible();
   const counter = page.getByTestId('newsletter.counter');
   await expect(counter).toHaveText('1 / 4');
+  // The first page's pins are named after what their popups open.
+  const pins = page.getByTestId(/^newsletter\.pin\.0\./);
+  await expect(pins).toHaveCount(3);
+  for (const [at, name] of ['Kupon z gazetki', 'Produkt z gazetki', 'Produkt i kupon z gazetki'].entries())
+    await expect(pins.nth(at)).toHaveAccessibleName(name);
 
   // The arrow moves the pages step by step, not at a jump, and lands exactly on the next page.
   const pages = page.getByTestId('newsletter.pages');

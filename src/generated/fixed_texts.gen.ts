@@ -1334,8 +1334,20 @@ export abstract class FixedTexts {
     return this.fixedText('newsletterNextPageLabel');
   }
 
+  get newsletterPinCouponLabel(): string {
+    return this.fixedText('newsletterPinCouponLabel');
+  }
+
   get newsletterPinLabel(): string {
     return this.fixedText('newsletterPinLabel');
+  }
+
+  get newsletterPinProductAndCouponLabel(): string {
+    return this.fixedText('newsletterPinProductAndCouponLabel');
+  }
+
+  get newsletterPinProductLabel(): string {
+    return this.fixedText('newsletterPinProductLabel');
   }
 
   get newsletterPreviousPageLabel(): string {

@@ -431,7 +431,16 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
-  item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
+  // A tab is never narrower than its longest word: with large text a long label takes room from shorter ones
+  // instead of running into them.
+  item: {
+    flex: 1,
+    minWidth: 'auto',
+    alignItems: 'center',
+    paddingTop: 6,
+    paddingBottom: 6,
+    paddingHorizontal: 1.5,
+  },
   itemContent: { alignItems: 'center' },
-  label: { fontSize: 12, color: '#000000', marginTop: 2 },
+  label: { fontSize: 12, color: '#000000', marginTop: 2, textAlign: 'center' },
 });

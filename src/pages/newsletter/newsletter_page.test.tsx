@@ -100,6 +100,25 @@ describe('the leaflet viewer', () => {
     expect(screen.queryByText(S.current.newsletterTooltipText)).toBeNull();
   });
 
+  it.each([
+    ['a coupon', new PinModel({ couponId: 501 }), 'Kupon z gazetki'],
+    ['a product', new PinModel({ productUrl: 'https://www.korvano.pl/p/1' }), 'Produkt z gazetki'],
+    [
+      'both',
+      new PinModel({ productUrl: 'https://www.korvano.pl/p/1', couponId: 7 }),
+      'Produkt i kupon z gazetki',
+    ],
+    [
+      'a coupon and a link that is no web address',
+      new PinModel({ productUrl: '/p/1', couponId: 7 }),
+      'Kupon z gazetki',
+    ],
+    ['nothing', new PinModel({ productUrl: '/p/1' }), 'Oznaczenie w gazetce'],
+  ])('names a pin that opens %s after it', (_, pin, name) => {
+    show(NewsletterInitial.withFirstPage(leaflet([page('1.jpg', [pin])])) as NewsletterInitial);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('newsletter.pin.0.0'));
+  });
+
   it('opens a pin popup without the row of a link that is no web address', () => {
     const handlers = show(NewsletterInitial.withFirstPage(shown) as NewsletterInitial);
     fireEvent.press(screen.getByTestId('newsletter.pin.0.1'));

@@ -13,6 +13,7 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { S } from '@/l10n/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
 import { NewsletterTooltip } from '@/modals/tooltips/newsletter_tooltip';
@@ -360,7 +361,7 @@ function NewsletterPageCellBody({
               <Pressable
                 key={at}
                 accessibilityRole="button"
-                accessibilityLabel={texts.newsletterPinLabel}
+                accessibilityLabel={pinLabel(pin, texts)}
                 onPress={() => bloc.add(new NewsletterPagePinTapped(at))}
                 style={[styles.pin, origin]}
                 testID={`newsletter.pin.${index}.${at}`}
@@ -382,6 +383,15 @@ function NewsletterPageCellBody({
 }
 
 /** The popup of a tapped pin: "Zobacz produkt" and "Zobacz kupon", each only when the pin has it. */
+/** A pin is named after what its popup opens; one that opens nothing keeps the plain name. */
+export function pinLabel(pin: PinModel, texts: S): string {
+  const { productUrl, couponId } = pinActions(pin);
+  if (productUrl !== null && couponId !== null) return texts.newsletterPinProductAndCouponLabel;
+  if (productUrl !== null) return texts.newsletterPinProductLabel;
+  if (couponId !== null) return texts.newsletterPinCouponLabel;
+  return texts.newsletterPinLabel;
+}
+
 export function NewsletterPinActionsPositioned({
   pageWidth,
   pageHeight,

@@ -31,25 +31,25 @@ export function CartTotalPriceCell({
   return (
     <View style={styles.totals} testID="cart.totals">
       <View style={styles.row}>
-        <Text style={styles.label}>{texts.productsValue}</Text>
-        <Text style={styles.value} testID="cart.totals.products">
+        <Text style={[styles.label, styles.shrink]}>{texts.productsValue}</Text>
+        <Text style={[styles.value, styles.whole]} testID="cart.totals.products">
           {PriceUtils.format(productsValue)}
         </Text>
       </View>
       <View style={{ height: 4 }} />
       {discountTotal !== null && discountTotal !== 0 ? (
         <View style={[styles.row, { marginBottom: 4 }]}>
-          <Text style={styles.label}>{texts.discount}</Text>
-          <Text style={styles.value} testID="cart.totals.discount">
+          <Text style={[styles.label, styles.shrink]}>{texts.discount}</Text>
+          <Text style={[styles.value, styles.whole]} testID="cart.totals.discount">
             {PriceUtils.format(-discountTotal)}
           </Text>
         </View>
       ) : null}
       <View style={styles.row} onLayout={onTotalPriceLayout}>
-        <Text style={styles.together}>
+        <Text style={[styles.together, styles.shrink]}>
           {texts.together} <Text style={styles.vat}>{texts.vatIncluded}</Text>
         </Text>
-        <Text style={styles.together} testID="cart.totals.total">
+        <Text style={[styles.together, styles.whole]} testID="cart.totals.total">
           {PriceUtils.format(totalPrice)}
         </Text>
       </View>
@@ -118,6 +118,9 @@ const styles = StyleSheet.create({
   label: { fontFamily: rubik(400), fontSize: 15, color: '#353535' },
   value: { fontFamily: rubik(400), fontSize: 15, color: '#111111' },
   together: { fontFamily: rubik(500), fontSize: 22, color: '#111111' },
+  // With large text a label wraps and its amount keeps the currency on its line.
+  shrink: { flexShrink: 1, marginRight: 8 },
+  whole: { flexShrink: 0 },
   // #6F6F6F on white: 5.0 to 1.
   vat: { fontFamily: rubik(400), fontSize: 13, color: '#6F6F6F' },
   info: { paddingHorizontal: 16, paddingVertical: 20 },

@@ -124,13 +124,13 @@ function PromoCodeButton({ onPressed }: { readonly onPressed: () => void }) {
   const texts = useTexts();
   return (
     <AdaptiveButton
-      height={46}
-      decoration={{ ...styles.whiteButton }}
+      height={Infinity}
+      decoration={styles.growingWhiteButton}
       onPressed={onPressed}
       testID="cart.promo_code.button"
     >
-      <View style={styles.rowButton}>
-        <Text style={[styles.medium, styles.grow]}>{texts.havePromoCode}</Text>
+      <View style={styles.growingRow}>
+        <Text style={[styles.medium, styles.grow, styles.beforeAction]}>{texts.havePromoCode}</Text>
         <Text style={styles.normal}>{texts.addPromoCode}</Text>
         <View style={{ marginHorizontal: 16 }}>
           <Arrow height={13} />
@@ -251,8 +251,22 @@ const styles = StyleSheet.create({
     height: 46,
     alignSelf: 'stretch',
   },
+  // With large text the label wraps and the button grows with it, 46 points high at the least.
+  growingWhiteButton: {
+    ...AppDecorations.actionButton({ color: AppColors.white }),
+    minHeight: 46,
+    alignSelf: 'stretch',
+  },
+  growingRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 4,
+  },
   rowButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   grow: { flex: 1 },
+  beforeAction: { marginRight: 8 },
   medium: { fontFamily: rubik(500), fontSize: 15, color: AppColors.darkGrey },
   normal: { fontFamily: rubik(400), fontSize: 15, color: AppColors.darkGrey },
   appliedRow: { flexDirection: 'row', alignItems: 'center' },

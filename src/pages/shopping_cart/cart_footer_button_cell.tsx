@@ -30,6 +30,9 @@ export function CartFooterButtonCell({
   const texts = useTexts();
   const { width: screenWidth } = useWindowDimensions();
   const fullWidth = screenWidth - 32;
+  // With large text a total wider than half the footer stands above a full-width button instead of beside it.
+  const [totalWidth, setTotalWidth] = useState(0);
+  const stacked = totalWidth > fullWidth / 2 - 8;
   // Full width at first; a footer made while the totals are out of sight shrinks once it is on screen.
   const [progress] = useState(() => new Animated.Value(0));
   const mounted = useRef(false);
@@ -58,20 +61,30 @@ export function CartFooterButtonCell({
     };
   }, [progress, showTotalPrice]);
 
-  const buttonWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, fullWidth / 2] });
+  const buttonWidth = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [fullWidth, stacked ? fullWidth : fullWidth / 2],
+  });
   // The total follows the animation, and stands whole while it is wanted and the animation has not moved yet.
   const priceOpacity = showTotalPrice
     ? progress.interpolate({ inputRange: [0, 0.001, 1], outputRange: [1, 0.001, 1] })
     : progress;
   return (
-    <View style={[styles.footer, AppDecorations.filtersFooterButton()]} testID="cart.footer">
+    <View
+      style={[styles.footer, stacked && styles.stackedFooter, AppDecorations.filtersFooterButton()]}
+      testID="cart.footer"
+    >
       <Animated.View
-        style={[styles.price, { opacity: priceOpacity }]}
+        style={[stacked ? styles.stackedPrice : styles.price, { opacity: priceOpacity }]}
         pointerEvents="none"
         aria-hidden={!showTotalPrice}
         testID="cart.footer.price"
       >
-        <Text style={styles.total} testID="cart.footer.total">
+        <Text
+          style={styles.total}
+          testID="cart.footer.total"
+          onLayout={(event) => setTotalWidth(event.nativeEvent.layout.width)}
+        >
           {PriceUtils.format(totalPrice)}
         </Text>
         <Text numberOfLines={1}>
@@ -83,7 +96,7 @@ export function CartFooterButtonCell({
         style={[
           styles.button,
           isLoading
-            ? { width: 47, alignSelf: 'center', marginLeft: showTotalPrice ? buttonWidth : 0 }
+            ? { width: 47, alignSelf: 'center', marginLeft: showTotalPrice && !stacked ? buttonWidth : 0 }
             : { width: buttonWidth },
         ]}
         testID="cart.footer.button_box"
@@ -114,7 +127,16 @@ export function CartFooterButtonCell({
 
 const styles = StyleSheet.create({
   footer: { height: 86, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 24, justifyContent: 'center' },
-  price: { position: 'absolute', left: 16, top: 12, bottom: 20, justifyContent: 'center' },
+  price: {
+    position: 'absolute',
+    left: 16,
+    top: 12,
+    bottom: 20,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  stackedFooter: { height: undefined, paddingTop: 8 },
+  stackedPrice: { alignItems: 'flex-start', marginBottom: 8 },
   button: { alignSelf: 'flex-end' },
   total: { fontFamily: rubik(500), fontSize: 22, color: '#111111' },
   vat: { fontFamily: rubik(400), fontSize: 13, color: '#6D6D6D' },

@@ -24,7 +24,7 @@ export function ShopInfo({
   return (
     <View
       testID={testID}
-      style={{ height: 54, backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' }}
+      style={{ minHeight: 54, backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' }}
     >
       <View style={{ marginLeft: 16, marginRight: 8, marginVertical: 11 }}>
         {Assets.svgImages.mapPin.svg({ width: 16 })}
