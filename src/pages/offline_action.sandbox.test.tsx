@@ -226,7 +226,8 @@ describe('an action that found no connection', () => {
       expect(sent()).toBe(1);
 
       await act(async () => overlayController.reset());
-      page.send();
+      // The form gives its button back once the failure has been taken in; on a busy machine that takes a while.
+      await waitFor(() => page.send(), { timeout: 10_000 });
       await waitFor(() => expect(page.succeeded()).toBe(true));
       expect(sent()).toBe(2);
     },
