@@ -58,7 +58,13 @@ function createApiNetworking(parts: ApiClientParts, deps: ApiClientDependencies)
   const maxResponseBytes = deps.maxResponseBytes ?? DEFAULT_MAX_RESPONSE_BYTES;
   const crashReporter = deps.crashReporter ?? appCrashReporter;
   const loyaltyTokenStorage = loyaltyTokenStorageOf(deps);
-  const networking = new Networking(parts.baseUrl, parts.headers(), timeouts, maxResponseBytes);
+  const networking = new Networking(
+    parts.baseUrl,
+    parts.tokenStorage,
+    parts.headers(),
+    timeouts,
+    maxResponseBytes,
+  );
   networking.addInterceptor(
     new RefreshTokenInterceptor(
       parts.baseUrl,

@@ -91,7 +91,7 @@ const MAX_BYTES = 10_000;
 function client(
   options: { refreshExpired?: boolean; shouldRefresh?: boolean; refreshLimits?: typeof LIMITS } = {},
 ): HttpClient {
-  const networking = new Networking(server.url, new BearerHeaders(storage), LIMITS, MAX_BYTES);
+  const networking = new Networking(server.url, storage, new BearerHeaders(storage), LIMITS, MAX_BYTES);
   networking.addInterceptor(
     new RefreshTokenInterceptor(
       server.url,

@@ -164,7 +164,9 @@ export class RefreshTokenInterceptor extends QueuedInterceptor {
   get refreshClient(): HttpClient {
     if (this.refreshClientInstance === null) {
       this.refreshClientInstance = createHttpClient(this.baseUrl, this.timeouts, this.maxResponseBytes);
-      this.refreshClientInstance.addInterceptor(new RequestHeaderInterceptor(this.headerDelegate));
+      this.refreshClientInstance.addInterceptor(
+        new RequestHeaderInterceptor(this.headerDelegate, this.tokenStorage),
+      );
     }
     return this.refreshClientInstance;
   }

@@ -1,10 +1,14 @@
 import { Interceptor, type RequestInterceptorHandler } from './interceptor';
 import type { RequestHeaderBuilderDelegate } from './request_header_builder_delegate';
 import type { RequestOptions } from './request_options';
+import type { SecureTokenStorage } from './token_storage';
 
 /** Applies the API's headers to every request, with the token stored at that moment. */
 export class RequestHeaderInterceptor extends Interceptor {
-  constructor(readonly headerDelegate: RequestHeaderBuilderDelegate) {
+  constructor(
+    readonly headerDelegate: RequestHeaderBuilderDelegate,
+    readonly tokenStorage: SecureTokenStorage,
+  ) {
     super();
   }
 

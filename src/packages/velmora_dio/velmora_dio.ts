@@ -8,6 +8,7 @@ import type { Interceptor } from './interceptor';
 import type { RequestHeaderBuilderDelegate } from './request_header_builder_delegate';
 import { RequestHeaderInterceptor } from './request_headers_interceptor';
 import type { Timeouts } from './request_options';
+import type { SecureTokenStorage } from './token_storage';
 
 export * from './authorization_token';
 export * from './http_client';
@@ -31,6 +32,8 @@ export class Networking {
 
   constructor(
     readonly baseUrl: string,
+    /** This API's token store, which the header interceptor holds with the header builder. */
+    readonly tokenStorage: SecureTokenStorage,
     readonly headerDelegate: RequestHeaderBuilderDelegate,
     readonly timeouts: Timeouts = DEFAULT_TIMEOUTS,
     /** The largest reply body the client takes in, in bytes. */
@@ -52,7 +55,9 @@ export class Networking {
   get client(): HttpClient {
     if (this.clientInstance === null) {
       this.clientInstance = Networking.createDio(this.baseUrl, this.timeouts, this.maxResponseBytes);
-      this.clientInstance.addInterceptor(new RequestHeaderInterceptor(this.headerDelegate));
+      this.clientInstance.addInterceptor(
+        new RequestHeaderInterceptor(this.headerDelegate, this.tokenStorage),
+      );
     }
     return this.clientInstance;
   }
