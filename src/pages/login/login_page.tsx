@@ -8,6 +8,7 @@ import { CreateTokenRequested, SessionActive, SessionBloc } from '@/blocs/sessio
 import { useBloc, useBlocState, usePageBloc } from '@/core/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
+import type { LoginArguments } from '@/routing/arguments/login_arguments';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
@@ -195,10 +196,16 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
 }
 
 /** The password page: signs in on both APIs and opens the dashboard with a greeting. */
-export function LoginPage({ flows }: { readonly flows: LoginFlows }) {
+export function LoginPage({
+  loginArguments,
+  flows,
+}: {
+  readonly loginArguments: LoginArguments | null;
+  readonly flows: LoginFlows;
+}) {
   const bloc = usePageBloc(LoginBloc);
   useLoginSession(bloc, (firstName) => flows.openDashboardAfterSignIn(firstName));
-  const showRegisterSuccess = bloc.arguments_?.showRegisterSuccess === true;
+  const showRegisterSuccess = loginArguments?.showRegisterSuccess === true;
   useEffect(() => {
     const frame = showRegisterSuccess
       ? requestAnimationFrame(() => AppSnackBarFactory.showRegisterSuccess())

@@ -103,7 +103,7 @@ export const loginPages = {
     const arguments_ = argument ?? null;
     return (
       <BlocProvider create={() => createLoginBloc(arguments_)}>
-        <LoginPage flows={loginFlows} />
+        <LoginPage loginArguments={arguments_} flows={loginFlows} />
       </BlocProvider>
     );
   },
