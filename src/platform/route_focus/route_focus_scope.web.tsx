@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TAB_STOP_SELECTOR } from './tab_stops';
+
 /** Marks a route's box, so that a scope can tell the other routes' boxes from its own and its parents'. */
 const SCOPE_ATTRIBUTE = 'data-route-scope';
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
@@ -33,23 +35,13 @@ if (typeof document !== 'undefined')
     { capture: true, once: true },
   );
 
-const TAB_STOPS = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  'iframe',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-
 /** Whether `element` is gone from sight: removed, undrawn or hidden from the accessibility tree. */
 const isGone = (element: HTMLElement): boolean =>
   !element.isConnected || !isShown(element) || element.closest('[aria-hidden="true"]') !== null;
 
 /** The elements of `scope` that Tab stops at, in document order. */
 function tabStopsIn(scope: HTMLElement): HTMLElement[] {
-  return Array.from(scope.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
+  return Array.from(scope.querySelectorAll<HTMLElement>(TAB_STOP_SELECTOR)).filter(
     (element) => element.tabIndex >= 0 && !isGone(element),
   );
 }

@@ -1,19 +1,11 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-const focusableSelector = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  'iframe',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
+import { TAB_STOP_SELECTOR } from '@/platform/route_focus/tab_stops';
 
 /** The elements inside `root` that Tab stops at, in document order. */
 export function tabStopsIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter(
+  return Array.from(root.querySelectorAll<HTMLElement>(TAB_STOP_SELECTOR)).filter(
     (element) =>
       element.tabIndex >= 0 &&
       element.getAttribute('aria-disabled') !== 'true' &&
@@ -81,7 +73,7 @@ function giveFocusBack(opener: HTMLElement | null): void {
     for (const element of Array.from(
       document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`),
     )) {
-      if (element.matches(focusableSelector)) return element;
+      if (element.matches(TAB_STOP_SELECTOR)) return element;
       const inside = tabStopsIn(element)[0];
       if (inside !== undefined) return inside;
     }
