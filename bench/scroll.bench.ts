@@ -56,6 +56,9 @@ import { AppLocale, S } from '${path.join(root, 'src/l10n/l10n')}';
 import { ProductsOffersVyr } from '${path.join(root, 'src/networking/models_vyr/product/product_vyr')}';
 import { ProductsOffersModelMapper } from '${path.join(root, 'src/mappers/catalogue_mappers')}';
 import { useAppFonts } from '${path.join(root, 'src/styles/use_app_fonts')}';
+// The cells' icons draw as they do in the app, where its root's code hands over the SVG pictures.
+import * as svgPictures from '${path.join(root, 'src/widgets/svg_pictures')}';
+import { provideSvgPictures } from '${path.join(root, 'src/widgets/svg_pictures_load')}';
 import { SimpleProductModelExtensions } from '${path.join(root, 'src/extensions/simple_product_model_extensions')}';
 const heartIcon = ${JSON.stringify(svgDataUri('unselected_heart.svg'))};
 const cartIcon = ${JSON.stringify(svgDataUri('shopping_cart_tab.svg'))};
@@ -65,6 +68,7 @@ import {
 } from '${path.join(root, 'src/pages/dashboard/products/listing/products_offers_paginated_views')}';
 
 S.loadNow(AppLocale.polish);
+provideSvgPictures(svgPictures);
 const feed = (window as unknown as {
   benchFeed: { url: string; headers: Record<string, string>; grid: boolean; plain: boolean };
 }).benchFeed;
