@@ -31,12 +31,16 @@ import { ScrollControllerExtensions } from '${path.join(root, 'src/extensions/sc
 import { AppLocale, S } from '${path.join(root, 'src/l10n/l10n')}';
 import { ProductsOffersVyr } from '${path.join(root, 'src/networking/models_vyr/product/product_vyr')}';
 import { ProductsOffersModelMapper } from '${path.join(root, 'src/mappers/catalogue_mappers')}';
+// The cells' icons draw as they do in the app, where its root's code hands over the SVG pictures.
+import * as svgPictures from '${path.join(root, 'src/widgets/svg_pictures')}';
+import { provideSvgPictures } from '${path.join(root, 'src/widgets/svg_pictures_load')}';
 import {
   GridModeCell,
   ProductsOffersPaginatedGridView,
 } from '${path.join(root, 'src/pages/dashboard/products/listing/products_offers_paginated_views')}';
 
 S.loadNow(AppLocale.polish);
+provideSvgPictures(svgPictures);
 const bench = window as unknown as { offers: unknown; mode: string; loaded: number };
 const all = ProductsOffersModelMapper.mapToProductsOffersModel(ProductsOffersVyr.fromJson(bench.offers)).offers;
 const onTap = () => {};
