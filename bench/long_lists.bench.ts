@@ -173,7 +173,8 @@ const screens = (size: (typeof sizes)[number]): Screen[] => [
       await tap(
         page
           .getByTestId(`wishList.product.${opinionsProduct[size].productId}`)
-          .getByRole('button', { name: opinionsProduct[size].name, exact: true }),
+          // The row reads its name first, then its prices.
+          .getByRole('button', { name: opinionsProduct[size].name }),
         { timeout: 60_000 },
       );
       return page.getByTestId('product_details.page').getByRole('button', { name: 'Opinie' });
