@@ -321,6 +321,25 @@ export async function tap(locator: Locator, options: FingerOptions = {}): Promis
   else await page.mouse.click(x, y);
 }
 
+/**
+ * Taps the element's centre `times` times in a row, as a hurried finger does: the element is brought within reach
+ * once, and the taps follow one another without looking again, so they land well inside a tap-collecting window
+ * even on a slow machine.
+ */
+export async function tapRepeatedly(
+  locator: Locator,
+  times: number,
+  options: FingerOptions = {},
+): Promise<void> {
+  const page = locator.page();
+  const { x, y } = await reach(locator, options);
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  for (let i = 0; i < times; i++) {
+    if (touch) await page.touchscreen.tap(x, y);
+    else await page.mouse.click(x, y);
+  }
+}
+
 /** A touch drag by (dx, dy) pixels from the centre of a view, or from a point, as a finger scrolls it. */
 export async function dragBy(
   page: Page,

@@ -7,6 +7,7 @@ import {
   collectPageErrors,
   expect,
   tap,
+  tapRepeatedly,
   test,
   closeSnackBar,
 } from './support';
@@ -110,9 +111,7 @@ test('a customer signs in from the cart: quick taps, a promo code and an online 
   });
   const firstLine = cartPage(page).getByRole('link', { name: /SZLIFIERKA KĄTOWA 125 MM BASIC/ });
   const plus = firstLine.getByRole('button', { name: 'Dodaj sztukę' });
-  await tap(plus);
-  await tap(plus);
-  await tap(plus);
+  await tapRepeatedly(plus, 3);
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (5)' })).toBeVisible({
     timeout: 15_000,
   });

@@ -1,7 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { tap } from './finger';
 
-export { dragBy, reach, scrollDistances, tap, type FingerOptions } from './finger';
+export { dragBy, reach, scrollDistances, tap, tapRepeatedly, type FingerOptions } from './finger';
 export { expect };
 
 /**
