@@ -161,3 +161,22 @@ test("a first start whose root screen's code cannot be fetched: the no-connectio
   await expect(page.getByRole('heading', { name: 'Miło nam, że jesteś!' })).toBeVisible();
   expect(await storedPreference(page, 'key-are-regulations-accepted')).toBe('true');
 });
+
+test("a first start whose pages' code cannot be fetched: the regulations, then the no-connection view until a retry brings the welcome", async ({
+  page,
+}) => {
+  // The pages after the regulations come in a chunk of their own, fetched once the regulations show.
+  let offline = true;
+  await page.route(/\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await tap(page.getByRole('checkbox', { name: 'Akceptuję regulamin' }));
+  await tap(page.getByRole('button', { name: 'Akceptuję', exact: true }));
+  await expect(page.getByText('Brak internetu')).toBeVisible();
+  expect(await storedPreference(page, 'key-are-regulations-accepted')).toBe('true');
+
+  offline = false;
+  await tap(page.getByRole('button', { name: 'Spróbuj ponownie' }));
+  await expect(page.getByRole('heading', { name: 'Miło nam, że jesteś!' })).toBeVisible();
+});

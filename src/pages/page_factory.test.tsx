@@ -5,7 +5,7 @@ import { ProductDetailsArguments } from '@/routing/arguments/product_details_arg
 import { ProductsSubcategoryArguments } from '@/routing/arguments/products_subcategory_arguments';
 import { CartRegulationsWebViewArguments } from '@/routing/arguments/cart_regulations_web_view_arguments';
 import { VoucherCouponDetailsArguments } from '@/routing/arguments/vouchers_arguments';
-import { RouteNames, type RouteName } from '@/routing/route_names';
+import { allRouteNames, RouteNames, type RouteName } from '@/routing/route_names';
 import { buildRoutePage, optionalArgument } from '@/routing/route_table';
 import type { ProductCategoryModel } from '@/ui/models/catalogue/catalogue_models';
 import type { VouchersCouponModel } from '@/ui/models/coupons/voucher_models';
@@ -116,5 +116,10 @@ describe('the page factory', () => {
         'voucherDetails',
       ].sort(),
     );
+  });
+
+  // On web the app root offers every route name before the pages' code has loaded.
+  it('has a page for every route name', () => {
+    expect(Object.keys(appRouteTable).sort()).toEqual([...allRouteNames].sort());
   });
 });

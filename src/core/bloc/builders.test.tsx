@@ -5,6 +5,7 @@ import {
   BlocBuilder,
   BlocListener,
   BlocProvider,
+  BlocValuesProvider,
   Cubit,
   useBloc,
   useBlocListener,
@@ -101,5 +102,33 @@ describe('BlocProvider and builders', () => {
     expect(given.wasClosed).toBe(false);
     act(() => given.set(9));
     expect(heard).toEqual([3]);
+  });
+
+  it('offers a list of holders in one provider as nested providers would: the nearest of a type wins', () => {
+    class OtherCubit extends Cubit<string> {
+      constructor() {
+        super('other');
+      }
+    }
+    const outer = new CounterCubit();
+    const inner = new CounterCubit();
+    const other = new OtherCubit();
+    inner.set(2);
+    function Both() {
+      const count = useBloc(CounterCubit);
+      const text = useBloc(OtherCubit);
+      return <Text>{`${text.state} ${count.state}`}</Text>;
+    }
+    const values = [outer, other, inner];
+    const view = render(
+      <BlocProvider value={new CounterCubit()}>
+        <BlocValuesProvider values={values}>
+          <Both />
+        </BlocValuesProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByText('other 2')).toBeTruthy();
+    view.unmount();
+    expect([outer.wasClosed, inner.wasClosed]).toEqual([false, false]);
   });
 });

@@ -8,6 +8,13 @@ export {
 } from './bloc_base';
 export { Bloc, type Emitter, type EventHandler } from './bloc';
 export { Cubit } from './cubit';
-export { BlocProvider, MultiBlocProvider, useBloc, useMaybeBloc, type HolderType } from './provider';
+export {
+  BlocProvider,
+  BlocValuesProvider,
+  MultiBlocProvider,
+  useBloc,
+  useMaybeBloc,
+  type HolderType,
+} from './provider';
 export { BlocBuilder, BlocConsumer, BlocListener, useBlocListener, useBlocState } from './builders';
 export { BlocPageState, usePageBloc } from './page_state';

@@ -39,6 +39,26 @@ export function BlocProvider<B extends AnyHolder>(props: ProviderProps<B>) {
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
+/**
+ * Offers several holders that belong to someone else to everything below, as nested `BlocProvider`s with `value`
+ * would (the first in the list outermost), in one provider: a long list adds one level to the tree, not one per
+ * holder. The list should keep its identity across builds.
+ */
+export function BlocValuesProvider({
+  values,
+  children,
+}: {
+  values: readonly AnyHolder[];
+  children?: ReactNode;
+}) {
+  const parent = useContext(ScopeContext);
+  const scope = useMemo(
+    () => values.reduce<Scope | null>((outer, holder) => ({ holder, parent: outer }), parent),
+    [values, parent],
+  );
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
 /** Several providers without nesting them by hand; the first in the list is the outermost. */
 export function MultiBlocProvider({
   providers,

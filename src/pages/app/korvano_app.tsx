@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RefreshErrorContainersRequested } from '@/blocs/common_actions/common_actions_bloc';
 import { Configuration } from '@/configuration/configuration';
-import { BlocProvider } from '@/core/bloc';
+import { BlocValuesProvider } from '@/core/bloc';
 import { LocalizationProvider } from '@/l10n/l10n';
 import type { Injector } from '@/injector/injector';
 import { GlobalNavigator } from '@/navigators/global_navigator';
@@ -22,10 +22,10 @@ import { RetryEverywhereProvider } from '@/widgets/app_error_container';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from './app_product_cell_holders';
 import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
-import { appRouteTable } from '@/pages/pages';
 
 import { createAppHolders, holdersInOrder, type AppHolders } from './app_holders';
 import { AppPage } from './app_page';
+import { appRootRouteTable, preloadAppPages } from './app_route_table';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { GestureRootView } from './gesture_root_view';
 import { getInitialRoute } from './initial_route';
@@ -44,17 +44,15 @@ export interface KorvanoAppProps {
 
 /** Offers every holder below, the first in the list outermost. */
 function ProvideHolders({ holders, children }: { holders: AppHolders; children: ReactNode }) {
-  return holdersInOrder(holders).reduceRight<ReactNode>(
-    (child, holder) => <BlocProvider value={holder}>{child}</BlocProvider>,
-    children,
-  );
+  const values = useMemo(() => holdersInOrder(holders), [holders]);
+  return <BlocValuesProvider values={values}>{children}</BlocValuesProvider>;
 }
 
 /** The root screen: creates the app-wide state holders once, offers them below and shows the app frame. */
 export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: KorvanoAppProps) {
   const [fontsLoaded, fontsError] = useAppFonts();
   // The routers resolve names against the page factory's table from the first frame on.
-  useState(() => installRouteTable(appRouteTable));
+  useState(() => installRouteTable(appRootRouteTable));
   const [holders] = useState(() =>
     createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl, userShopId }),
   );
@@ -86,6 +84,10 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
   useEffect(() => {
     if (fontsLoaded || fontsError !== null) releaseSplashScreen();
   }, [fontsLoaded, fontsError]);
+  // Once the first screen draws, the other pages' code comes in the background (web).
+  useEffect(() => {
+    if (fontsLoaded) preloadAppPages();
+  }, [fontsLoaded]);
 
   const retryEverywhere = useCallback(
     () => holders.commonActionsBloc.add(new RefreshErrorContainersRequested()),
