@@ -19,6 +19,7 @@ import { SessionStorage } from '@/storages/session_storage';
 import { ReceiveIntentUtils } from '@/utils/receive_intent_utils';
 import { loadSvgPictures } from '@/widgets/asset_images';
 
+import { prefetchPages } from './pages/app/prefetch_pages';
 import { AppCodeUnavailablePage, StartUpRoot } from './pages/app/start_up_root';
 import { showRootScreen } from './pages/app/root_host';
 
@@ -86,6 +87,8 @@ async function showAppRoot(
   userShopId: string,
 ): Promise<void> {
   let module: typeof import('./pages/app/app_root');
+  // A returning start's first route is one of the pages after the regulations.
+  if (areRegulationsAccepted) prefetchPages();
   try {
     module = await appRootModule();
   } catch (error) {
