@@ -249,6 +249,9 @@ export async function reach(
   await locator.waitFor({ state: 'visible', timeout: options.timeout ?? 15_000 });
   const maxScrolls = options.maxScrolls ?? 40;
   let lastCovering = '';
+  // Looks again at a covered centre a few times before scrolling: a sheet or a field still moving into place
+  // (a title growing above it) can leave the measured centre on its neighbour for a frame or two.
+  let looksAgain = 5;
   for (let turn = 0; ; turn++) {
     const box = await settledBox(locator);
     const viewport =
@@ -264,6 +267,11 @@ export async function reach(
       const hit = await hitAt(locator, x, y);
       if (hit.onTarget) return { x, y };
       lastCovering = hit.covering;
+      if (looksAgain-- > 0) {
+        await frames(page);
+        turn--;
+        continue;
+      }
       if (await isInFrame(locator))
         throw new Error(`tap: ${describe(locator)} in a frame is covered by ${hit.covering}`);
       // Covered: perhaps a bar over the end of its scroll view, so scroll it further into the open.
