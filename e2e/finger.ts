@@ -322,11 +322,7 @@ export async function reach(
 
 /** Scrolls the element within a finger's reach (see `reach`), then taps its centre with a touch, or the mouse. */
 export async function tap(locator: Locator, options: FingerOptions = {}): Promise<void> {
-  const page = locator.page();
-  const { x, y } = await reach(locator, options);
-  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
-  if (touch) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+  await tapRepeatedly(locator, 1, options);
 }
 
 /**

@@ -141,19 +141,29 @@ test.describe('a returning customer', () => {
   });
 });
 
+/** A chunk of the web export that cannot be fetched until `reconnect` is called. */
+async function unreachableChunk(page: Page, name: string): Promise<{ reconnect: () => void }> {
+  let offline = true;
+  await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return {
+    reconnect: () => {
+      offline = false;
+    },
+  };
+}
+
 test("a first start whose root screen's code cannot be fetched: the no-connection view, then the regulations on its retry", async ({
   page,
 }) => {
   // The root screen's code comes in a chunk of its own; here it cannot be fetched at first.
-  let offline = true;
-  await page.route(/\/_expo\/static\/js\/web\/app_root-[0-9a-f]+\.js$/, (route) =>
-    offline ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const chunk = await unreachableChunk(page, 'app_root');
   await page.goto('/');
   await expect(page.getByText('Brak internetu')).toBeVisible();
   expect(await storedPreference(page, 'key-are-regulations-accepted')).toBeNull();
 
-  offline = false;
+  chunk.reconnect();
   await tap(page.getByRole('button', { name: 'Spróbuj ponownie' }));
   await expect(page.getByRole('heading', { name: 'Regulamin aplikacji' })).toBeVisible();
   await tap(page.getByRole('checkbox', { name: 'Akceptuję regulamin' }));
@@ -166,17 +176,14 @@ test("a first start whose pages' code cannot be fetched: the regulations, then t
   page,
 }) => {
   // The pages after the regulations come in a chunk of their own, fetched once the regulations show.
-  let offline = true;
-  await page.route(/\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js$/, (route) =>
-    offline ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const chunk = await unreachableChunk(page, 'pages');
   await page.goto('/');
   await tap(page.getByRole('checkbox', { name: 'Akceptuję regulamin' }));
   await tap(page.getByRole('button', { name: 'Akceptuję', exact: true }));
   await expect(page.getByText('Brak internetu')).toBeVisible();
   expect(await storedPreference(page, 'key-are-regulations-accepted')).toBe('true');
 
-  offline = false;
+  chunk.reconnect();
   await tap(page.getByRole('button', { name: 'Spróbuj ponownie' }));
   await expect(page.getByRole('heading', { name: 'Miło nam, że jesteś!' })).toBeVisible();
 });

@@ -16,6 +16,7 @@ import { offerFakeScannerToPage } from '@/platform/scanner/fake_barcode_scanner_
 import { releaseSplashScreen } from '@/platform/splash_screen';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
+import { isCodeFetchFailure } from '@/routing/lazy_route_table';
 import { ReceiveIntentUtils } from '@/utils/receive_intent_utils';
 import { loadSvgPictures } from '@/widgets/asset_images';
 
@@ -71,7 +72,7 @@ function appRootModule(): Promise<typeof import('./pages/app/app_root')> {
     (error: unknown) => {
       appRootLoad = null;
       // The loader's own failure to fetch a chunk; an error the module threw stays what it is.
-      throw error instanceof Error && error.name === 'AsyncRequireError' ? NetworkError.instance : error;
+      throw isCodeFetchFailure(error) ? NetworkError.instance : error;
     },
   );
   return appRootLoad;
