@@ -125,6 +125,9 @@ function MarkerView({
     return null;
   }
   const isCluster = marker.icon.kind === 'cluster';
+  // The default pin is the marker's own background: a map may hold a thousand of them, and every element inside a
+  // marker is one more box for the browser to hit-test on every move of the pointer.
+  const isDefaultPin = marker.icon.kind === 'default';
   return (
     <Pressable
       testID={`map.marker.${marker.id}`}
@@ -142,9 +145,10 @@ function MarkerView({
         height,
         opacity: marker.alpha,
         zIndex: 10 + marker.zIndex,
+        ...(isDefaultPin ? defaultPinStyle : null),
       }}
     >
-      <MarkerIconView icon={marker.icon} sources={sources} />
+      {isDefaultPin ? null : <MarkerIconView icon={marker.icon} sources={sources} />}
     </Pressable>
   );
 }
@@ -186,6 +190,18 @@ function MyLocationDot({ position, controller }: { position: Position; controlle
 }
 
 const myLocationSize = 18;
+
+/** The default pin (22 × 32): a red disc with a point below it, as the views of a pin without a picture draw it. */
+const defaultPinSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="32" viewBox="0 0 22 32">' +
+  '<circle cx="11" cy="11" r="11" fill="#E10019"/><path d="M5 20h12l-6 10z" fill="#E10019"/></svg>';
+
+/** Web styles that react-native-web passes through to the element. */
+const defaultPinStyle = {
+  backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(defaultPinSvg)}")`,
+  backgroundRepeat: 'no-repeat',
+  backgroundSize: '22px 32px',
+} as object;
 
 /**
  * The map of web builds and tests, where no map tiles can be fetched: a plane with a light drawing of the countries
