@@ -127,6 +127,19 @@ async function isInFrame(locator: Locator): Promise<boolean> {
   }
 }
 
+/** Whether the element lies in a frame of another origin than the page's. */
+async function isInForeignFrame(locator: Locator): Promise<boolean> {
+  const handle = await locator.elementHandle();
+  if (handle === null) return false;
+  try {
+    const frame = await handle.ownerFrame();
+    if (frame === null || frame.parentFrame() === null) return false;
+    return new URL(frame.url()).origin !== new URL(locator.page().url()).origin;
+  } finally {
+    await handle.dispose();
+  }
+}
+
 /** The nearest ancestor of the element that can still scroll towards it, with its visible box. */
 async function scrollerOf(locator: Locator, dx: number, dy: number): Promise<Scroller | null> {
   return locator.evaluate(
@@ -337,7 +350,10 @@ export async function tapRepeatedly(
 ): Promise<void> {
   const page = locator.page();
   const { x, y } = await reach(locator, options);
-  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  // A touch on an element in a frame of another site (its own process) reaches its document as touch and pointer events, but the
+  // browser makes no click of it; the mouse taps the same point there, through the same checks.
+  const touch =
+    (await page.evaluate(() => navigator.maxTouchPoints > 0)) && !(await isInForeignFrame(locator));
   for (let i = 0; i < times; i++) {
     if (touch) await page.touchscreen.tap(x, y);
     else await page.mouse.click(x, y);
