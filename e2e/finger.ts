@@ -350,8 +350,8 @@ export async function tapRepeatedly(
 ): Promise<void> {
   const page = locator.page();
   const { x, y } = await reach(locator, options);
-  // A touch on an element in a frame of another site (its own process) reaches its document as touch and pointer events, but the
-  // browser makes no click of it; the mouse taps the same point there, through the same checks.
+  // A touch on an element in a frame of another site (its own process) reaches its document as touch and pointer
+  // events, but the browser makes no click of it; the mouse taps the same point there, through the same checks.
   const touch =
     (await page.evaluate(() => navigator.maxTouchPoints > 0)) && !(await isInForeignFrame(locator));
   for (let i = 0; i < times; i++) {
