@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FixedTexts } from '@/generated/fixed_texts.gen';
+import { FixedTexts } from './fixed_texts';
 
 import { IntlLookup } from './intl/message_lookup';
 import { defaultTexts } from './intl/default_texts';
@@ -148,7 +148,7 @@ describe('the Polish catalogue', () => {
     expect(keys[0]).toBe('VerificationPageTitle');
   });
 
-  it('has one generated getter per fixed text, so a key added without running the generator fails here', () => {
+  it('has one getter per fixed text, in the order of the catalogue', () => {
     const getters = Object.getOwnPropertyNames(FixedTexts.prototype).filter((name) => name !== 'constructor');
     expect(getters).toEqual(keys);
   });

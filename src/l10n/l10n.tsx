@@ -1,13 +1,13 @@
 /**
  * The text accessor `S`: one member per catalogue key, a getter for a fixed text and a method for a text with
  * arguments. Every member looks its key up in the catalogue of the current locale and falls back to its default
- * text. The fixed-text getters are written by scripts/texts/generate_accessor.ts into `FixedTexts`, which `S`
+ * text. The fixed-text getters are defined from the catalogue's keys on `FixedTexts` (./fixed_texts.ts), which `S`
  * extends. `LocalizationProvider` installs the accessor at the root of the app; components and hooks read it with
  * `useTexts()` (src/widgets/use_texts.ts), code outside React with `S.current`.
  */
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { FixedTexts } from '@/generated/fixed_texts.gen';
+import { FixedTexts } from './fixed_texts';
 
 import { AppLocale } from './intl/app_locale';
 import { IntlLookup } from './intl/message_lookup';
