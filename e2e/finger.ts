@@ -1,4 +1,4 @@
-import type { ElementHandle, Locator, Page } from '@playwright/test';
+import type { ElementHandle, Frame, Locator, Page } from '@playwright/test';
 
 /**
  * Taps as a finger would. `tap(locator)` scrolls only the way a customer can (the wheel over the scrollable view
@@ -116,28 +116,27 @@ async function hitAt(locator: Locator, x: number, y: number): Promise<Hit> {
   }
 }
 
-/** Whether the element lies in a frame below the page. */
-async function isInFrame(locator: Locator): Promise<boolean> {
+/** The frame below the page that holds the element, or null when it lies in the page's own document. */
+async function frameOf(locator: Locator): Promise<Frame | null> {
   const handle = await locator.elementHandle();
-  if (handle === null) return false;
+  if (handle === null) return null;
   try {
-    return (await handle.ownerFrame())?.parentFrame() != null;
+    const frame = await handle.ownerFrame();
+    return frame?.parentFrame() ? frame : null;
   } finally {
     await handle.dispose();
   }
 }
 
+/** Whether the element lies in a frame below the page. */
+async function isInFrame(locator: Locator): Promise<boolean> {
+  return (await frameOf(locator)) !== null;
+}
+
 /** Whether the element lies in a frame of another origin than the page's. */
 async function isInForeignFrame(locator: Locator): Promise<boolean> {
-  const handle = await locator.elementHandle();
-  if (handle === null) return false;
-  try {
-    const frame = await handle.ownerFrame();
-    if (frame === null || frame.parentFrame() === null) return false;
-    return new URL(frame.url()).origin !== new URL(locator.page().url()).origin;
-  } finally {
-    await handle.dispose();
-  }
+  const frame = await frameOf(locator);
+  return frame !== null && new URL(frame.url()).origin !== new URL(locator.page().url()).origin;
 }
 
 /** The nearest ancestor of the element that can still scroll towards it, with its visible box. */

@@ -42,6 +42,7 @@ function iconSize(icon: MarkerIcon): { width: number; height: number } {
   }
 }
 
+/** A cluster's disc with its count, or a marker's picture; a default pin is the marker's own background. */
 function MarkerIconView({ icon, sources }: { icon: MarkerIcon; sources: AssetSources }) {
   const { width, height } = iconSize(icon);
   if (icon.kind === 'cluster') {
@@ -70,15 +71,12 @@ function MarkerIconView({ icon, sources }: { icon: MarkerIcon; sources: AssetSou
     );
   }
   const source = icon.kind === 'asset' ? sources[icon.asset] : undefined;
-  if (source !== undefined) {
-    return <Image source={source} style={{ width, height }} resizeMode="contain" />;
-  }
-  return (
-    <View style={{ width, height, alignItems: 'center' }}>
-      <View style={styles.defaultPinHead} />
-      <View style={styles.defaultPinTail} />
-    </View>
-  );
+  return <Image source={source} style={{ width, height }} resizeMode="contain" />;
+}
+
+/** Whether a marker shows the default pin: it asks for it, or for a picture the map was not given. */
+function showsDefaultPin(icon: MarkerIcon, sources: AssetSources): boolean {
+  return icon.kind === 'default' || (icon.kind === 'asset' && sources[icon.asset] === undefined);
 }
 
 function CircleView({ circle, controller }: { circle: CircleDescriptor; controller: MarkerPlaneController }) {
@@ -127,7 +125,7 @@ function MarkerView({
   const isCluster = marker.icon.kind === 'cluster';
   // The default pin is the marker's own background: a map may hold a thousand of them, and every element inside a
   // marker is one more box for the browser to hit-test on every move of the pointer.
-  const isDefaultPin = marker.icon.kind === 'default';
+  const isDefaultPin = showsDefaultPin(marker.icon, sources);
   return (
     <Pressable
       testID={`map.marker.${marker.id}`}
@@ -191,7 +189,7 @@ function MyLocationDot({ position, controller }: { position: Position; controlle
 
 const myLocationSize = 18;
 
-/** The default pin (22 × 32): a red disc with a point below it, as the views of a pin without a picture draw it. */
+/** The default pin (22 × 32): a red disc with a point below it, at the top middle of the marker's box. */
 const defaultPinSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="32" viewBox="0 0 22 32">' +
   '<circle cx="11" cy="11" r="11" fill="#E10019"/><path d="M5 20h12l-6 10z" fill="#E10019"/></svg>';
@@ -201,6 +199,7 @@ const defaultPinStyle = {
   backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(defaultPinSvg)}")`,
   backgroundRepeat: 'no-repeat',
   backgroundSize: '22px 32px',
+  backgroundPosition: 'top center',
 } as object;
 
 /**
@@ -312,18 +311,6 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: '#FFFFFF',
     zIndex: 9,
-  },
-  defaultPinHead: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#E10019' },
-  defaultPinTail: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 10,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#E10019',
-    marginTop: -2,
   },
   zoomControls: { position: 'absolute', right: 12, bottom: 96, zIndex: 50 },
   zoomButton: {
