@@ -141,19 +141,16 @@ export function PaginatedGridView<T = unknown>({
 
   // While a page loads, its footer lies over the bottom of the viewport and the content ends that much lower, so
   // the list shows and scrolls as it would above the footer: the viewport keeps its size, and a page's arrival
-  // neither lays out nor repaints the whole grid.
-  const [footerHeight, setFooterHeight] = useState(0);
-  const onFooterLayout = useCallback(
-    (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  // neither lays out nor repaints the whole grid. The footer's height is known, so it is never measured.
   const footerStyle = useMemo(
     () => [footerOverlayStyle, footerBackground ? { backgroundColor: footerBackground } : null],
     [footerBackground],
   );
   // The last row's gap is part of the free space below the cells.
   const bottom =
-    Math.max(0, 4 - gap) + (hasMore ? NextPageRule.bottomSpace : 0) + (isLoading ? footerHeight : 0);
+    Math.max(0, 4 - gap) +
+    (hasMore ? NextPageRule.bottomSpace : 0) +
+    (isLoading ? PaginatedLoadingFooter.height : 0);
   const contentStyle = useMemo(() => ({ paddingTop: topSpace, paddingBottom: bottom }), [bottom]);
 
   return (
@@ -181,7 +178,7 @@ export function PaginatedGridView<T = unknown>({
         />
       </View>
       {isLoading ? (
-        <View style={footerStyle} onLayout={onFooterLayout}>
+        <View style={footerStyle}>
           <PaginatedLoadingFooter />
         </View>
       ) : null}

@@ -34,14 +34,22 @@ export interface PaginatedViewProps {
   readonly testID?: string;
 }
 
+/** The large spinner's side on every platform. */
+const spinnerSide = 36;
+
 /** The red spinner below a list while its next page loads. */
 export function PaginatedLoadingFooter() {
   return (
-    <View style={{ paddingVertical: 16 }}>
+    <View style={footerStyle}>
       <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
     </View>
   );
 }
+
+/** The footer's height: the spinner and 16 above and below it, known before it is laid out. */
+PaginatedLoadingFooter.height = spinnerSide + 2 * 16;
+
+const footerStyle = { height: PaginatedLoadingFooter.height, justifyContent: 'center' } as const;
 
 /** Keeps one rule per list and feeds it the owner's flags at every build. */
 export function useNextPageRule(

@@ -265,7 +265,7 @@ describe('paginated grid cells', () => {
       right: 0,
       bottom: 0,
     });
-    fireEvent(box!, 'layout', { nativeEvent: { layout: { x: 0, y: 732, width: 400, height: 68 } } });
+    // The footer is 68 high (a 36 spinner and 16 above and below), known before it is laid out.
     expect(padding()).toBe(idle + 68);
     rerender(view('grid', { hasMore: true, isLoading: false, itemCount: 12 }, onNextPage));
     expect(padding()).toBe(idle);
