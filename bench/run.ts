@@ -14,8 +14,11 @@ const files = readdirSync(dir)
   .filter((name) => name.endsWith('.bench.ts'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .sort();
-/** The longest one benchmark may run before it is stopped. */
-const benchTimeoutMs = Number(process.env.BENCH_TIMEOUT_MS ?? 20 * 60_000);
+/**
+ * The longest one benchmark may run before it is stopped. The scroll benchmark's thirty scrolls take about a quarter
+ * of an hour on a quiet machine and half as long again on a slow one.
+ */
+const benchTimeoutMs = Number(process.env.BENCH_TIMEOUT_MS ?? 40 * 60_000);
 
 // One web export for every benchmark that loads the app (the first-frame benchmark also measures this build).
 const root = path.resolve(__dirname, '..');
