@@ -126,7 +126,7 @@ async function showCartPage() {
       <ShoppingCartPage services={services} />
     </MultiBlocProvider>,
   );
-  await screen.findByRole('heading', { name: 'MÓJ KOSZYK (3)' }, { timeout: 15000 });
+  await act(() => until(() => screen.queryByRole('heading', { name: 'MÓJ KOSZYK (3)' }) !== null));
   return cartBloc;
 }
 
@@ -140,7 +140,7 @@ describe('the cart page reads the cart as the server holds it', () => {
     openTab(DashboardTab.home);
     server.quantity = 1;
     openTab(DashboardTab.shoppingCart);
-    await screen.findByRole('heading', { name: 'MÓJ KOSZYK (1)' }, { timeout: 15000 });
+    await act(() => until(() => screen.queryByRole('heading', { name: 'MÓJ KOSZYK (1)' }) !== null));
     expect(server.reads).toBe(reads + 1);
   });
 
@@ -156,7 +156,7 @@ describe('the cart page reads the cart as the server holds it', () => {
     server.readsFail = false;
     openTab(DashboardTab.home);
     openTab(DashboardTab.shoppingCart);
-    await screen.findByRole('heading', { name: 'MÓJ KOSZYK (4)' }, { timeout: 15000 });
+    await act(() => until(() => screen.queryByRole('heading', { name: 'MÓJ KOSZYK (4)' }) !== null));
     expect(cartTabName()).toBe('Koszyk, Produkty w koszyku: 4');
   });
 });
