@@ -34,9 +34,10 @@ export function LoadingButton({ height = 46, width, isLoading, button, testID }:
 
   useEffect(() => {
     latestLoading.current = isLoading;
+    // Taken as done only once its step runs: a new width before then reschedules the step rather than dropping it.
     if (previousLoading.current === isLoading) return;
-    previousLoading.current = isLoading;
     const timer = setTimeout(() => {
+      previousLoading.current = isLoading;
       if (fullWidth === null && measured.current !== null) setFullWidth(measured.current);
       if (latestLoading.current) {
         setShrunk(true);
