@@ -151,6 +151,39 @@ describe('LoadingButton', () => {
     expect(screen.getByRole('button', { name: 'Zaloguj' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Ładowanie')).toBeNull();
   });
+
+  it('grows back when its first step runs between the commit that ends loading and that commit’s effects', () => {
+    jest.useFakeTimers();
+    let setLoading: (loading: boolean) => void = () => {};
+    let stepBeforeEffects = false;
+    // Stands for the browser running a due timer after the commit is painted and before its effects run.
+    function TimerAfterCommit() {
+      React.useLayoutEffect(() => {
+        if (stepBeforeEffects) jest.advanceTimersByTime(50);
+        stepBeforeEffects = false;
+      });
+      return null;
+    }
+    function Host() {
+      const [loading, set] = React.useState(false);
+      setLoading = set;
+      return (
+        <>
+          <LoadingButton testID="login" isLoading={loading} button={button} />
+          <TimerAfterCommit />
+        </>
+      );
+    }
+    render(<Host />);
+    fireEvent(screen.getByTestId('login'), 'layout', { nativeEvent: { layout: { width: 300, height: 46 } } });
+    act(() => setLoading(true));
+    act(() => jest.advanceTimersByTime(49));
+    stepBeforeEffects = true;
+    act(() => setLoading(false));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByRole('button', { name: 'Zaloguj' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+  });
 });
 
 describe('LoadingProgressIndicator', () => {
