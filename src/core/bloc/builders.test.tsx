@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -63,6 +64,26 @@ describe('BlocProvider and builders', () => {
     act(() => cubit.set(5));
     expect(screen.getByText('no count')).toBeTruthy();
     expect(heard).toEqual([4]);
+  });
+
+  it('shows a state emitted after its render and before it listens', () => {
+    const cubit = new CounterCubit();
+    // A child's layout effect runs before its parent's: the parent's subscription comes after this emission.
+    function EmitsOnMount() {
+      useLayoutEffect(() => cubit.set(7), []);
+      return null;
+    }
+    function Shown() {
+      const state = useBlocState(cubit);
+      return (
+        <>
+          <Text>count {state}</Text>
+          <EmitsOnMount />
+        </>
+      );
+    }
+    render(<Shown />);
+    expect(screen.getByText('count 7')).toBeTruthy();
   });
 
   it('rebuilds only when buildWhen allows it', () => {

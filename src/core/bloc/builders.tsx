@@ -3,8 +3,8 @@ import {
   useEffectEvent,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
-  useSyncExternalStore,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -37,15 +37,18 @@ class BuiltState<S> {
     return true;
   }
 
-  readonly subscribe = (onChange: () => void): (() => void) => {
-    // A state delivered between the render and this subscription is not lost.
-    this.take(this.holder.state);
-    return this.holder.listen((state) => {
+  /** Listens from now on; a state delivered between the render and this call is not lost. */
+  subscribe(onChange: () => void): () => void {
+    const unsubscribe = this.holder.listen((state) => {
       if (this.take(state)) onChange();
     });
-  };
+    if (this.take(this.holder.state)) onChange();
+    return unsubscribe;
+  }
 
-  readonly getSnapshot = (): S => this.built;
+  get current(): S {
+    return this.built;
+  }
 }
 
 /** Stands for a holder that is not there: its state is null and never changes. */
@@ -73,8 +76,15 @@ export function useBlocState<S>(
   });
   const source = (holder ?? absentHolder) as BlocBase<S>;
   const built = useMemo(() => new BuiltState(source, condition), [source]);
-  return useSyncExternalStore(built.subscribe, built.getSnapshot, built.getSnapshot);
+  // A new state is a state update of the component, so it renders at the priority of what delivered it: at once
+  // for a tap, in a task of its own after a reply or a scroll. A store subscription would render it, and every
+  // update pending beside it, synchronously at the end of the task that delivered it.
+  const [, rendered] = useReducer(nextRender, 0);
+  useLayoutEffect(() => built.subscribe(rendered), [built]);
+  return built.current;
 }
+
+const nextRender = (count: number): number => count + 1;
 
 /**
  * Calls `listener` for each later state that `listenWhen(previous, current)` allows; never on mount. An absent
