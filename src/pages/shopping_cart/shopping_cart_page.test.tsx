@@ -126,7 +126,7 @@ async function showCartPage() {
       <ShoppingCartPage services={services} />
     </MultiBlocProvider>,
   );
-  await act(() => until(() => screen.queryByRole('heading', { name: 'MÓJ KOSZYK (3)' }) !== null));
+  await screen.findByRole('heading', { name: 'MÓJ KOSZYK (3)' });
   return cartBloc;
 }
 
@@ -140,7 +140,7 @@ describe('the cart page reads the cart as the server holds it', () => {
     openTab(DashboardTab.home);
     server.quantity = 1;
     openTab(DashboardTab.shoppingCart);
-    await act(() => until(() => screen.queryByRole('heading', { name: 'MÓJ KOSZYK (1)' }) !== null));
+    await screen.findByRole('heading', { name: 'MÓJ KOSZYK (1)' });
     expect(server.reads).toBe(reads + 1);
   });
 
@@ -156,7 +156,7 @@ describe('the cart page reads the cart as the server holds it', () => {
     server.readsFail = false;
     openTab(DashboardTab.home);
     openTab(DashboardTab.shoppingCart);
-    await act(() => until(() => screen.queryByRole('heading', { name: 'MÓJ KOSZYK (4)' }) !== null));
+    await screen.findByRole('heading', { name: 'MÓJ KOSZYK (4)' });
     expect(cartTabName()).toBe('Koszyk, Produkty w koszyku: 4');
   });
 });
