@@ -6,8 +6,12 @@ import { contentFit } from './picture_fit';
 
 /**
  * On the web the browser draws every picture from its address itself, a vector one too: one image element, fitted,
- * placed and clipped to its corners by its own style, cached like any picture and loaded when it nears the screen.
- * A listing that recycles its cells then fetches and parses no markup in script and mounts one element per picture.
+ * placed and clipped to its corners by its own style, and cached like any picture. A listing that recycles its cells
+ * then fetches and parses no markup in script and mounts one element per picture.
+ *
+ * The picture loads when it mounts, as on the phone: a listing mounts its cells ahead of the screen, so the picture is
+ * there and decoded before it scrolls in. Left to load lazily, or to decode after the frame, each picture that
+ * arrived during a scroll laid out and painted the whole list again, half the long frames of a listing's scroll.
  */
 export function NetworkPicture({
   url,
@@ -39,8 +43,6 @@ export function NetworkPicture({
     alt: named ? accessibility.accessibilityLabel : '',
     'aria-hidden': named ? undefined : true,
     testID,
-    loading: 'lazy',
-    decoding: 'async',
     draggable: false,
     onError,
     style,
