@@ -139,11 +139,9 @@ export function PaginatedGridView<T = unknown>({
   // The first build covers the window; the rows beyond it come in batches.
   const initialRows = Math.ceil(windowSize.height / Math.max(1, pitch)) + 1;
 
-  // While a page loads, its footer lies over the bottom of the viewport, and while more pages exist the content
-  // ends that much lower, so the list shows and scrolls as it would above the footer. The start and end of a
-  // load leave the list as it is (the viewport keeps its size and the content its height): once the list has
-  // scrolled on, any change inside it has the browser record the paint of every row near the viewport again. The
-  // footer's height is known, so it is never measured.
+  // While a page loads, its footer lies over the bottom of the viewport and the content ends that much lower, so
+  // the list shows and scrolls as it would above the footer: the viewport keeps its size, and a page's arrival
+  // neither lays out nor repaints the whole grid. The footer's height is known, so it is never measured.
   const footerStyle = useMemo(
     () => [footerOverlayStyle, footerBackground ? { backgroundColor: footerBackground } : null],
     [footerBackground],
@@ -152,7 +150,7 @@ export function PaginatedGridView<T = unknown>({
   const bottom =
     Math.max(0, 4 - gap) +
     (hasMore ? NextPageRule.bottomSpace : 0) +
-    (isLoading || hasMore ? PaginatedLoadingFooter.height : 0);
+    (isLoading ? PaginatedLoadingFooter.height : 0);
   const contentStyle = useMemo(() => ({ paddingTop: topSpace, paddingBottom: bottom }), [bottom]);
 
   return (

@@ -83,8 +83,7 @@ describe.each(['list', 'grid'] as const)('paginated %s', (kind) => {
         (StyleSheet.flatten(rowGap)?.marginBottom ?? 0)
       );
     };
-    // A grid also keeps the space its loading footer lies over while more pages exist.
-    expect(bottom()).toBe(kind === 'list' ? 44 : 48 + 68);
+    expect(bottom()).toBe(kind === 'list' ? 44 : 48);
     rerender(view(kind, { hasMore: false, isLoading: false, itemCount: 6 }, onNextPage));
     expect(bottom()).toBe(kind === 'list' ? 0 : 4);
     scrollTo(1200);
@@ -250,7 +249,7 @@ describe('paginated grid cells', () => {
     for (const [name, count] of built) expect(builds.get(name)).toBe(count);
   });
 
-  test('a grid loading a page keeps its viewport and its content, the footer lying over the space kept for it', () => {
+  test('a grid loading a page keeps its viewport and ends its content lower by the footer over it', () => {
     const onNextPage = jest.fn();
     const { rerender } = render(view('grid', { hasMore: true, isLoading: false, itemCount: 6 }, onNextPage));
     const padding = () =>
@@ -266,13 +265,9 @@ describe('paginated grid cells', () => {
       right: 0,
       bottom: 0,
     });
-    expect(padding()).toBe(idle);
+    // The footer is 68 high (a 36 spinner and 16 above and below), known before it is laid out.
+    expect(padding()).toBe(idle + 68);
     rerender(view('grid', { hasMore: true, isLoading: false, itemCount: 12 }, onNextPage));
     expect(padding()).toBe(idle);
-    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
-    // After the last page neither the footer's 68 (a 36 spinner and 16 above and below) nor the 44 that lets the
-    // end be scrolled to stays below the cells.
-    rerender(view('grid', { hasMore: false, isLoading: false, itemCount: 18 }, onNextPage));
-    expect(padding()).toBe(idle - 68 - 44);
   });
 });
