@@ -16,6 +16,7 @@ export const HttpClientErrorType = {
   other: 'other',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union of the table's values goes by the table's name
 export type HttpClientErrorType = (typeof HttpClientErrorType)[keyof typeof HttpClientErrorType];
 
 const CODES: Record<HttpClientErrorType, string> = {

@@ -1,6 +1,6 @@
 import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChangeDashboardTabRequested, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
@@ -179,7 +179,8 @@ describe('DashboardPage', () => {
   });
 
   it('applies the back rule: pop the tab, leave from the home tab, else go to the home tab', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+    const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -189,7 +190,7 @@ describe('DashboardPage', () => {
     const back = () => {
       let handled: boolean | null | undefined = false;
       act(() => {
-        handled = handlers[handlers.length - 1]?.();
+        handled = handlers[handlers.length - 1]?.(backPress);
       });
       return handled;
     };

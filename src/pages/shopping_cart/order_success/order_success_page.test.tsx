@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
 import type { OrdersRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
@@ -50,7 +50,8 @@ describe('OrderSuccessView for a guest', () => {
 
 describe('OrderSuccessPage', () => {
   it('goes back to the dashboard on the system back, as its back button does', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+    const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -66,7 +67,7 @@ describe('OrderSuccessPage', () => {
       </BlocProvider>,
     );
     await act(flushPromises);
-    expect(handlers.map((handler) => handler())).toEqual([true]);
+    expect(handlers.map((handler) => handler(backPress))).toEqual([true]);
     expect(onBackPressed).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(handlers).toEqual([]);
