@@ -54,4 +54,30 @@ describe("the phone's map", () => {
     expect(map().props.initialCamera.zoom).toBe(12);
     screen.unmount();
   });
+
+  it('turns the camera to a bearing and tilt only when asked; else it keeps them', async () => {
+    let controller: MapController | null = null;
+    const screen = render(
+      <PlatformMapView
+        initialCameraPosition={{ target: { latitude: 52.23, longitude: 21.01 }, zoom: 12 }}
+        markers={[marker]}
+        myLocationEnabled={false}
+        mapType="normal"
+        assetSources={{}}
+        zoomControls={null}
+        onMapCreated={(created) => (controller = created)}
+      />,
+    );
+    const map = screen.UNSAFE_getByType(MapView);
+    act(() => map.props.onMapReady());
+    const animate = jest.spyOn(map.instance as MapView, 'animateCamera').mockImplementation(() => {});
+    const target = { latitude: 50.06, longitude: 19.94 };
+    await act(() => controller!.animateCamera(target, 12, { bearing: 0, tilt: 0 }));
+    await act(() => controller!.animateCamera(target, 10));
+    expect(animate.mock.calls.map(([camera]) => camera)).toEqual([
+      { center: target, zoom: 12, heading: 0, pitch: 0 },
+      { center: target, zoom: 10 },
+    ]);
+    screen.unmount();
+  });
 });

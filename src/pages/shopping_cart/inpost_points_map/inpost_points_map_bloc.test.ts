@@ -90,6 +90,25 @@ describe('InpostPointsMapBloc', () => {
     expect(t.states.length).toBe(before);
   });
 
+  it('puts each locker on the globe: its latitude limited to ±90, its longitude wrapped into ±180', async () => {
+    const t = setUp();
+    t.bloc.add(new GetInpostPointsRequested('Kraków'));
+    t.pending[0].resolve([
+      locker('NORTH', '95', '190'),
+      locker('WEST', '-91.5', '-200'),
+      locker('KRA01M', '50.06', '19.94'),
+    ]);
+    await flushPromises();
+    expect((t.bloc.state as InpostPointsMapMarkersLoaded).markers.map((m) => m.position)).toEqual([
+      { latitude: 90, longitude: -170 },
+      { latitude: -90, longitude: 160 },
+      { latitude: 50.06, longitude: 19.94 },
+    ]);
+    t.bloc.add(new SearchAddressRequested('Kraków'));
+    await flushPromises();
+    expect((t.bloc.state as SearchedLocationLoaded).location).toEqual({ latitude: 90, longitude: -170 });
+  });
+
   it('chooses a locker only while its details show; a reset goes back to the lockers alone', async () => {
     const t = setUp();
     t.bloc.add(new GetInpostPointsRequested('Kraków'));
