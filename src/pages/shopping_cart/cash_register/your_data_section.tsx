@@ -257,7 +257,6 @@ export function YourDataSectionEditForm({
       data={data}
       floatingText={label}
       hintText={label}
-      showActionIcon={false}
       textInputAction="next"
       required
       testID={`cash_register.form.${testID}.${name}`}
