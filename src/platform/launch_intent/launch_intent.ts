@@ -20,3 +20,29 @@ export class FakeLaunchIntentSource implements LaunchIntentSource {
     return this.intent;
   }
 }
+
+/** Intents that reach the app while it runs. */
+export interface IntentStream {
+  /** Calls the listener with each intent from now on; returns the function that unsubscribes. */
+  listen(listener: (intent: LaunchIntent) => void): () => void;
+}
+
+/** Web builds and tests: intents that a test delivers. */
+export class InProcessIntentStream implements IntentStream {
+  private readonly listeners = new Set<(intent: LaunchIntent) => void>();
+
+  listen(listener: (intent: LaunchIntent) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  deliver(intent: LaunchIntent): void {
+    for (const listener of [...this.listeners]) listener(intent);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
