@@ -39,7 +39,11 @@ describe('the intents that reach the running phone app', () => {
     const second: LaunchIntent[] = [];
     const stopFirst = stream.listen((intent) => first.push(intent));
     const stopSecond = stream.listen((intent) => second.push(intent));
-    const data = { link: 'https://www.korvano.pl/p/12', id: '17', user_com_notification: 'user_com_notification' };
+    const data = {
+      link: 'https://www.korvano.pl/p/12',
+      id: '17',
+      user_com_notification: 'user_com_notification',
+    };
     tap({ data, notification: { title: 'Nowa promocja' } });
     stopFirst();
     // A message without data brings an intent with empty extras, which carries no link.
