@@ -4,24 +4,39 @@ import { createPlatformIntentStream } from './platform_received_intents';
 // The tests' set-up gives every test the in-process twins; these tests are of the phone's.
 jest.unmock('./platform_received_intents.native.ts');
 
-type Listener = (message: unknown) => void;
+type Listener = (value: unknown) => void;
 
-// The messaging SDK's opened-message events, as its React Native package exposes them; the tests play its side.
-const mockOpened = new Set<Listener>();
+// The messaging SDK's opened-message events and the links opened with the app, as their React Native packages
+// expose them; the tests play their side.
+const mockListeners = { opened: new Set<Listener>(), url: new Set<Listener>() };
 
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({ app: 'default' }),
   onNotificationOpenedApp: (_messaging: unknown, listener: Listener) => {
-    mockOpened.add(listener);
-    return () => mockOpened.delete(listener);
+    mockListeners.opened.add(listener);
+    return () => mockListeners.opened.delete(listener);
+  },
+}));
+
+jest.mock('expo-linking', () => ({
+  addEventListener: (_type: 'url', listener: Listener) => {
+    mockListeners.url.add(listener);
+    return { remove: () => mockListeners.url.delete(listener) };
   },
 }));
 
 function tap(message: unknown): void {
-  for (const listener of [...mockOpened]) listener(message);
+  for (const listener of [...mockListeners.opened]) listener(message);
 }
 
-beforeEach(() => mockOpened.clear());
+function open(url: string): void {
+  for (const listener of [...mockListeners.url]) listener({ url });
+}
+
+beforeEach(() => {
+  mockListeners.opened.clear();
+  mockListeners.url.clear();
+});
 
 describe('the intents that reach the running phone app', () => {
   it('is the phone stream by default', () => {
@@ -33,7 +48,7 @@ describe('the intents that reach the running phone app', () => {
     expect(seen).toEqual([{ extras: { link: 'https://www.korvano.pl/kupony' } }]);
   });
 
-  it('brings each tapped notification as an intent whose extras are its data, until unsubscribed', () => {
+  it('brings each tapped notification with its data as extras, and each opened link without extras', () => {
     const stream = createPlatformIntentStream();
     const first: LaunchIntent[] = [];
     const second: LaunchIntent[] = [];
@@ -45,13 +60,16 @@ describe('the intents that reach the running phone app', () => {
       user_com_notification: 'user_com_notification',
     };
     tap({ data, notification: { title: 'Nowa promocja' } });
+    open('https://www.korvano.pl/p/12');
     stopFirst();
     // A message without data brings an intent with empty extras, which carries no link.
     tap({ notification: { title: 'Bez danych' } });
     stopSecond();
     tap({ data });
-    expect(first).toEqual([{ extras: data }]);
-    expect(second).toEqual([{ extras: data }, { extras: {} }]);
-    expect(mockOpened.size).toBe(0);
+    open('https://www.korvano.pl/p/13');
+    const link = { extras: null, data: 'https://www.korvano.pl/p/12' };
+    expect(first).toEqual([{ extras: data }, link]);
+    expect(second).toEqual([{ extras: data }, link, { extras: {} }]);
+    expect([mockListeners.opened.size, mockListeners.url.size]).toEqual([0, 0]);
   });
 });

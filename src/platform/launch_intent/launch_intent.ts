@@ -1,6 +1,11 @@
-/** The intent that started the app, with its extras map when it has one. */
+/**
+ * An intent of the app (the one that started it, or one that reached it while it ran), with its extras map when it
+ * has one.
+ */
 export interface LaunchIntent {
   readonly extras: Readonly<Record<string, unknown>> | null;
+  /** The link the intent opens, when it is a link's (its data); app links are handled by the app's link source. */
+  readonly data?: string | null;
 }
 
 export interface LaunchIntentSource {
