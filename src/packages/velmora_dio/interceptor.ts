@@ -156,9 +156,6 @@ export class QueuedInterceptor extends Interceptor {
   private readonly responseQueue = new SerialQueue();
   private readonly errorQueue = new SerialQueue();
 
-  /** Whether error hooks queue too; an error hook that sends a request again must not wait behind itself. */
-  protected readonly queuesErrors: boolean = true;
-
   override runRequest(options: RequestOptions): Promise<InterceptorOutcome<RequestOptions>> {
     return this.requestQueue.run(() => super.runRequest(options));
   }
@@ -168,7 +165,6 @@ export class QueuedInterceptor extends Interceptor {
   }
 
   override runError(error: HttpClientError): Promise<InterceptorOutcome<HttpClientError>> {
-    if (!this.queuesErrors) return super.runError(error);
     return this.errorQueue.run(() => super.runError(error));
   }
 }

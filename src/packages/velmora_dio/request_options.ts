@@ -42,8 +42,6 @@ export class RequestOptions {
   receiveTimeout: number;
   /** The whole request, see `Timeouts.deadline` (0 = none). */
   deadline: number;
-  /** The largest reply body taken in, in bytes (0 = no limit); a larger one fails as `responseTooLarge`. */
-  maxResponseBytes: number;
   followRedirects: boolean;
   responseType: ResponseType;
   /** Aborts the request from outside; the failure is of kind `cancel`. */
@@ -61,7 +59,6 @@ export class RequestOptions {
     sendTimeout: number;
     receiveTimeout: number;
     deadline?: number;
-    maxResponseBytes?: number;
     followRedirects?: boolean;
     responseType?: ResponseType;
     signal?: AbortSignal;
@@ -77,7 +74,6 @@ export class RequestOptions {
     this.sendTimeout = init.sendTimeout;
     this.receiveTimeout = init.receiveTimeout;
     this.deadline = init.deadline ?? deadlineOf(init);
-    this.maxResponseBytes = init.maxResponseBytes ?? 0;
     this.followRedirects = init.followRedirects ?? false;
     this.responseType = init.responseType ?? 'json';
     this.signal = init.signal;
