@@ -430,7 +430,9 @@ describe('failure kinds', () => {
       },
       (e) => {
         expect(e!.constructor).toBe(ApiError);
-        expect((e as ApiError).getFirstMessage('detail')).toBe('Zbyt wiele nieudanych prób. Spróbuj ponownie za 42 s.');
+        expect((e as ApiError).getFirstMessage('detail')).toBe(
+          'Zbyt wiele nieudanych prób. Spróbuj ponownie za 42 s.',
+        );
       },
     ],
   ])('%s', async (_name, rule, check) => {

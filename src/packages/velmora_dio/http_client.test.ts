@@ -249,11 +249,17 @@ describe('the interceptor chain', () => {
       const client = createHttpClient(server.url, SHORT);
       client.addInterceptor(
         new (class extends QueuedInterceptor {
-          override async onRequest(options: RequestOptions, handler: RequestInterceptorHandler): Promise<void> {
+          override async onRequest(
+            options: RequestOptions,
+            handler: RequestInterceptorHandler,
+          ): Promise<void> {
             if (hook === 'request') await oneAtATime(options.path);
             handler.next(options);
           }
-          override async onResponse(response: HttpResponse, handler: ResponseInterceptorHandler): Promise<void> {
+          override async onResponse(
+            response: HttpResponse,
+            handler: ResponseInterceptorHandler,
+          ): Promise<void> {
             if (hook === 'response') await oneAtATime(response.requestOptions.path);
             handler.next(response);
           }

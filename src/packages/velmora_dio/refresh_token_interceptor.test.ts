@@ -127,7 +127,12 @@ describe('RefreshTokenInterceptor', () => {
     valid = 'unknown-yet';
     const api = client();
     const failures = await Promise.all(
-      Array.from({ length: 3 }, () => api.get('/data').then(() => null, (e: unknown) => e)),
+      Array.from({ length: 3 }, () =>
+        api.get('/data').then(
+          () => null,
+          (e: unknown) => e,
+        ),
+      ),
     );
     for (const failed of failures) {
       expect(failed).toBeInstanceOf(HttpClientError);
