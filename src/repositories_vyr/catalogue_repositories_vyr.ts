@@ -283,10 +283,11 @@ export class NetworkProductAvailabilityRepositoryVyr extends ProductAvailability
     super();
   }
 
-  /** The reply is an object whose values are the records, in the order of its members. */
+  /** The reply is an object whose values are the records, in the order the server wrote its members. */
   async shopsProductAvailability(productId: string): Promise<BaseListResponse<ProductShopAvailabilityVyr>> {
     const response = await this.client.get(
       EndpointsVyr.productAvailability.getProductShopsAvailability(productId),
+      { responseType: 'jsonInWrittenOrder' },
     );
     return BaseListResponse.fromJsonMap(ProductShopAvailabilityVyr, response.data);
   }

@@ -4,6 +4,7 @@ import { isAxiosError } from './axios_errors';
 import { HttpClientError, HttpClientErrorType } from './http_client_error';
 import { Headers, type HttpResponse, type RequestOptions } from './request_options';
 import { platformTransport } from './transport';
+import { parseKeepingWrittenOrder } from './written_order_json';
 
 type TimeoutType = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
 
@@ -204,13 +205,14 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
     });
   }
 
-  if (options.responseType === 'json' && isJsonMediaType(String(response.headers['content-type'] ?? ''))) {
+  if (options.responseType !== 'text' && isJsonMediaType(String(response.headers['content-type'] ?? ''))) {
     const text = typeof reply.data === 'string' ? reply.data : '';
     if (text.trim() === '') {
       response.data = null;
     } else {
       try {
-        response.data = JSON.parse(text);
+        response.data =
+          options.responseType === 'jsonInWrittenOrder' ? parseKeepingWrittenOrder(text) : JSON.parse(text);
       } catch (error) {
         throw new HttpClientError({
           type: HttpClientErrorType.badResponse,

@@ -7,8 +7,12 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 /** Request headers by name. Names compare without regard to case; use `Headers` to read and replace them. */
 export type HeaderMap = Record<string, string>;
 
-/** How the reply body is handed over: decoded from JSON when the reply says it is JSON, or always as text. */
-export type ResponseType = 'json' | 'text';
+/**
+ * How the reply body is handed over: decoded from JSON when the reply says it is JSON (`jsonInWrittenOrder`: the
+ * same, and a top-level object keeps the order in which its keys were written, see `valuesInWrittenOrder`), or
+ * always as text.
+ */
+export type ResponseType = 'json' | 'jsonInWrittenOrder' | 'text';
 
 /** The time-outs of a request, in milliseconds (0 = none). */
 export interface Timeouts {

@@ -17,6 +17,7 @@ export * from './request_options';
 export * from './token_storage';
 export * from './url_builder';
 export * from './user_type';
+export { valuesInWrittenOrder, writtenKeys } from './written_order_json';
 
 /**
  * One configured HTTP client of an API: its base URL and header builder. The client is built at
