@@ -189,7 +189,10 @@ export class NetworkProductOffersRepositoryVyr extends ProductOffersRepositoryVy
   }
 
   async getProduct(productId: string, storeId: string): Promise<BaseResponse<ProductVyr>> {
-    const response = await this.client.get(EndpointsVyr.productOffer.getProduct(productId, storeId));
+    // A variant's offers, keyed by their value texts, are offered in the order the server wrote them.
+    const response = await this.client.get(EndpointsVyr.productOffer.getProduct(productId, storeId), {
+      responseType: 'jsonInWrittenOrder',
+    });
     return BaseResponse.fromJson(ProductVyr, response.data);
   }
 
