@@ -53,7 +53,6 @@ export class HttpClient {
   /** Appends the interceptor to the end of the chain. */
   addInterceptor(interceptor: Interceptor): void {
     this.chain.push(interceptor);
-    interceptor.attach(this);
   }
 
   get<T = unknown>(path: string, call: CallOptions = {}): Promise<HttpResponse<T>> {
@@ -92,8 +91,8 @@ export class HttpClient {
     return this.fetch<T>(options);
   }
 
-  /** Sends prepared options through the whole chain (used to send a request again). */
-  async fetch<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  /** Sends prepared options through the whole chain. */
+  private async fetch<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
     let current = options;
     for (const interceptor of this.chain) {
       const outcome = await guard(current, () => interceptor.runRequest(current));

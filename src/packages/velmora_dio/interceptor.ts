@@ -1,4 +1,3 @@
-import type { HttpClient } from './http_client';
 import type { HttpClientError } from './http_client_error';
 import type { HttpResponse, RequestOptions } from './request_options';
 
@@ -80,9 +79,6 @@ export class ErrorInterceptorHandler extends Handler<HttpClientError> {
  * the defaults pass the value on unchanged. A hook that throws fails the request (see `HttpClient`).
  */
 export class Interceptor {
-  /** Called once when the interceptor joins a client's chain. */
-  attach(_client: HttpClient): void {}
-
   onRequest(options: RequestOptions, handler: RequestInterceptorHandler): void | Promise<void> {
     handler.next(options);
   }

@@ -87,11 +87,6 @@ export class RequestOptions {
   get uri(): string {
     return buildRequestUri(this.baseUrl, this.path, this.queryParameters);
   }
-
-  /** A copy whose headers, query parameters and extra values are copies too (the body is shared). */
-  copy(): RequestOptions {
-    return new RequestOptions(this);
-  }
 }
 
 /** A reply of the server: the axios reply with the options of the request that got it. */
