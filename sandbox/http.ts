@@ -46,6 +46,15 @@ export const ok = (json: unknown, headers?: Record<string, string>): Reply => ({
   json,
   headers,
 });
+/**
+ * A JSON object whose members go out in the order given. A JavaScript object would put integer-like keys (store
+ * codes, ids) first and in ascending order; the servers write such maps in an order of their own.
+ */
+export const okObjectInOrder = (entries: readonly (readonly [string, unknown])[]): Reply => ({
+  status: 200,
+  raw: `{${entries.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`,
+  contentType: 'application/json; charset=utf-8',
+});
 export const created = (json: unknown): Reply => ({ status: 201, json });
 export const noContent = (): Reply => ({ status: 204 });
 export const html = (body: string, status = 200): Reply => ({
