@@ -313,7 +313,13 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
       ],
       ...(firebase ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
     },
-    web: { bundler: 'metro', output: 'single', lang: APP_LANGUAGE },
+    // The export draws its favicon.ico from the picture (scripts/app_icons/draw_app_icons.ts).
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      lang: APP_LANGUAGE,
+      favicon: './assets/app_icons/favicon.png',
+    },
     // The permission prompts' texts in the Polish localisation too, where iOS looks for them first.
     locales: {
       [APP_LANGUAGE]: {
