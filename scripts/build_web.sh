@@ -56,7 +56,10 @@ if git rev-parse --is-inside-work-tree >/dev/null 2>&1; then
   inputs="$(inputs_of "$@" | sha1sum | cut -d' ' -f1)"
 fi
 case " $* " in *' --clear '*) inputs='' ;; esac
-if [ -n "$inputs" ] && [ -f "$out_dir/index.html" ] && [ "$(cat "$stamp" 2>/dev/null)" = "$inputs" ]; then
+# The stamp also names the page the export wrote, which names every script by its content: an export made there by
+# other means is not taken for this one.
+page_of() { sha1sum "$out_dir/index.html" 2>/dev/null | cut -d' ' -f1; }
+if [ -n "$inputs" ] && [ "$(cat "$stamp" 2>/dev/null)" = "$inputs $(page_of)" ]; then
   echo "web export: $out_dir already holds the export of these inputs"
   exit 0
 fi
@@ -66,5 +69,5 @@ rm -f "$stamp"
 npx expo export --platform web --output-dir dist "$@"
 if [ -n "$inputs" ]; then
   mkdir -p "$stamp_dir"
-  printf '%s\n' "$inputs" >"$stamp"
+  printf '%s\n' "$inputs $(page_of)" >"$stamp"
 fi
