@@ -132,9 +132,6 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
         hintText={texts.emailTextFieldLabel}
         autoComplete="email"
         required
-        keyboardType="email-address"
-        textInputAction="next"
-        onSubmitted={() => bloc.passwordTextFieldData.focusNode.requestFocus()}
         greyWhenDisabled
         testID="login.email"
       />
@@ -148,9 +145,6 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
         keyboardType="visible-password"
         textInputAction="done"
         actionMode={DataTextFieldActionMode.obscureText}
-        onSubmitted={() => {
-          if (!busy) signIn();
-        }}
         testID="login.password"
       />
       <FormLink

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import React from 'react';
@@ -22,7 +23,7 @@ import {
   CheckUserTypeSuccess,
   type CheckUserTypeStates,
 } from './check_user_type_bloc';
-import { CheckUserTypeForm } from './check_user_type_page';
+import { CheckUserTypeForm, CheckUserTypePage } from './check_user_type_page';
 import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { LoginBloc } from './login_bloc';
 import { LoginPageBody } from './login_page';
@@ -64,6 +65,31 @@ describe('the entry page', () => {
     expect(screen.queryByRole('link', { name: 'Nie pamiętam hasła' }) !== null).toBe(shown.forgot);
     expect(screen.queryByRole('link', { name: 'Przejdź do logowania' }) !== null).toBe(shown.backToLogin);
     expect(screen.getByRole('button', { name: 'Załóż konto' })).toBeOnTheScreen();
+  });
+
+  it('ignores every touch, its back arrow too, while the address is being checked', async () => {
+    const navigation = { canGoBack: () => true, goBack: jest.fn(), isFocused: () => true };
+    const repository = { checkEmailExist: () => new Promise(() => {}) } as unknown as UserRepository;
+    const flows = recordingLoginFlows();
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <BlocProvider value={new CheckUserTypeBloc(null, repository)}>
+          <CheckUserTypePage flows={flows} canScanCard={false} />
+        </BlocProvider>
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByLabelText('Adres e-mail'), 'nowa@example.pl');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+      await flushPromises();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Załóż konto' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(flows.calls).toEqual([]);
   });
 });
 
@@ -176,6 +202,10 @@ describe('the sign-in form', () => {
     const { rerender } = render(<LoginPageBody bloc={bloc} isCartLogin={false} flows={flows} />);
     expect(screen.getByLabelText('Adres e-mail')).toHaveProp('editable', false);
     fireEvent.changeText(screen.getByLabelText('Hasło'), 'Korvano123!');
+    // The keyboard's "done" only closes the keyboard: only the button signs in.
+    fireEvent(screen.getByLabelText('Hasło'), 'submitEditing');
+    await act(flushPromises);
+    expect(bloc.state.kind).toBe('initial');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się' }));
       await flushPromises();
