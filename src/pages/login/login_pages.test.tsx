@@ -95,7 +95,7 @@ describe('the entry page', () => {
 
 describe('the add-phone sheet', () => {
   const prefixes = [{ prefix: '+48' }, { prefix: '+49' }, { prefix: '+420' }];
-  it('shows the prefix of a second choice and refuses a blank number without sending', async () => {
+  it('shows the prefix of a second choice, refuses a short number and sends an empty one', async () => {
     const sent: unknown[] = [];
     const repository = {
       getPhonePrefixes: async () => ({ data: prefixes.map((p) => ({ ...p, image: null, name: null })) }),
@@ -122,15 +122,21 @@ describe('the add-phone sheet', () => {
     });
     expect(screen.getByRole('button', { name: 'Numer kierunkowy +420' })).toBeOnTheScreen();
 
+    fireEvent.changeText(screen.getByLabelText('Telefon'), '600');
     fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
     await act(flushPromises);
-    expect(screen.getByText('Pole jest wymagane')).toBeOnTheScreen();
+    expect(screen.getByText(/Wprowadź od 8 do 11 znaków/)).toBeOnTheScreen();
     expect(sent).toEqual([]);
+    // An empty field passes the check: the loyalty API answers for it.
+    fireEvent.changeText(screen.getByLabelText('Telefon'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+    await act(flushPromises);
+    expect(sent.map((request) => (request as { toJson(): unknown }).toJson())).toEqual([{ phone: '+420' }]);
   });
 });
 
 describe('the SMS-code sheet', () => {
-  it('shows nothing after a failed card look-up, and then repeats only the look-up', async () => {
+  it('sends the code only from "Zatwierdź", and after a failed card look-up verifies the code again', async () => {
     const calls: string[] = [];
     let lookUps = 0;
     const repository = {
@@ -161,7 +167,17 @@ describe('the SMS-code sheet', () => {
         />
       </BlocProvider>,
     );
-    fireEvent.changeText(screen.getByLabelText('Kod weryfikacyjny'), '1234');
+    const code = screen.getByLabelText('Kod weryfikacyjny');
+    // One digit is too short once the field has lost the focus.
+    fireEvent(code, 'focus');
+    fireEvent.changeText(code, '1');
+    fireEvent(code, 'blur');
+    expect(screen.getByText('Wprowadzona wartość powinna zawierać min. 2 znaki')).toBeOnTheScreen();
+    fireEvent.changeText(code, '1234');
+    fireEvent(code, 'submitEditing');
+    await act(flushPromises);
+    expect(calls).toEqual([]);
+
     fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
     await act(flushPromises);
     expect(calls).toEqual(['verify', 'lookUp']);
@@ -171,7 +187,7 @@ describe('the SMS-code sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
     await act(flushPromises);
-    expect(calls).toEqual(['verify', 'lookUp', 'lookUp']);
+    expect(calls).toEqual(['verify', 'lookUp', 'verify', 'lookUp']);
     expect(flows.calls).toEqual([
       [
         'pushRegister',
