@@ -11,7 +11,7 @@ import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
-import { AppCheckbox } from '@/widgets/app_checkbox';
+import { AppCheckboxBox } from '@/widgets/app_checkbox';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
@@ -95,9 +95,7 @@ function RegulationsContent({ onAccept }: { onAccept: () => void }) {
         style={({ pressed }) => [styles.checkRow, pressed ? styles.pressed : null]}
         testID="regulations.checkbox"
       >
-        <View pointerEvents="none" aria-hidden>
-          <AppCheckbox value={isChecked} onTap={toggle} label={s.regulationCheckboxDescription} />
-        </View>
+        <AppCheckboxBox value={isChecked} />
         <Text style={[AppTextStyles.info({ fontSize: 15 }), styles.checkLabel]}>
           {s.regulationCheckboxDescription}
         </Text>
