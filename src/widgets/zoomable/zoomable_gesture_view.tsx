@@ -10,12 +10,14 @@ const pagerTouchAction = 'pan-x pan-y' as TouchAction;
 
 /**
  * Content that pinches to zoom (1 to `maxScale`) and, zoomed, drags to move; a double tap goes back to the whole
- * content. While not zoomed a drag fails at once, so a surrounding pager takes the swipe.
+ * content unless `resetsOnDoubleTap` is false. While not zoomed a drag fails at once, so a surrounding pager takes the
+ * swipe; its first move is still reported, at scale 1.
  */
 export function ZoomableGestureView({
   width,
   height,
   maxScale,
+  resetsOnDoubleTap = true,
   onScaleChanged,
   children,
   testID,
@@ -51,8 +53,12 @@ export function ZoomableGestureView({
   const pan = Gesture.Pan()
     .manualActivation(true)
     .onTouchesMove((_event, state) => {
-      if (savedScale.value > 1) state.activate();
-      else state.fail();
+      if (savedScale.value > 1) {
+        state.activate();
+      } else {
+        runOnJS(report)(scale.value);
+        state.fail();
+      }
     })
     .onUpdate((event) => {
       translateX.value = savedX.value + event.translationX;
@@ -74,7 +80,9 @@ export function ZoomableGestureView({
       savedY.value = 0;
       runOnJS(report)(1);
     });
-  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
+  const gesture = resetsOnDoubleTap
+    ? Gesture.Simultaneous(pinch, pan, doubleTap)
+    : Gesture.Simultaneous(pinch, pan);
 
   const style = useAnimatedStyle(() => ({
     transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
