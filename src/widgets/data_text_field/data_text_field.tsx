@@ -61,6 +61,8 @@ export interface DataTextFieldProps {
   /** What the field holds, for the browser's and the phone's autofill (`given-name`, `email`, `postal-code`…). */
   readonly autoComplete?: FieldPurpose;
   readonly textContentType?: TextInputProps['textContentType'];
+  /** The name screen readers give a field that shows neither a title nor a hint. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -104,6 +106,7 @@ export function DataTextField({
   required = false,
   autoComplete,
   textContentType,
+  accessibilityLabel,
   testID,
 }: DataTextFieldProps) {
   const texts = useTexts();
@@ -156,7 +159,7 @@ export function DataTextField({
     drivesLayout: true,
   });
   const boxHeight = lines === undefined ? 50 : 50 + 12 * lines;
-  const label = floatingText ?? hintText;
+  const label = floatingText ?? hintText ?? accessibilityLabel;
 
   const onChangeText = (next: string) => {
     const oldValue = controller.value;
