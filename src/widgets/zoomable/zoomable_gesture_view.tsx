@@ -10,12 +10,13 @@ const pagerTouchAction = 'pan-x pan-y' as TouchAction;
 
 /**
  * Content that pinches to zoom (1 to `maxScale`) and, zoomed, drags to move; a double tap goes back to the whole
- * content. While not zoomed a drag fails at once, so a surrounding pager takes the swipe.
+ * content unless `doubleTapResets` is false. While not zoomed a drag fails at once, so a surrounding pager takes the swipe.
  */
 export function ZoomableGestureView({
   width,
   height,
   maxScale,
+  doubleTapResets = true,
   onScaleChanged,
   children,
   testID,
@@ -74,7 +75,9 @@ export function ZoomableGestureView({
       savedY.value = 0;
       runOnJS(report)(1);
     });
-  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
+  const gesture = doubleTapResets
+    ? Gesture.Simultaneous(pinch, pan, doubleTap)
+    : Gesture.Simultaneous(pinch, pan);
 
   const style = useAnimatedStyle(() => ({
     transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],

@@ -7,6 +7,8 @@ export interface ZoomableViewProps {
   readonly width: number;
   readonly height: number;
   readonly maxScale: number;
+  /** Whether a double tap brings a zoomed content back to its own size (true when absent). */
+  readonly doubleTapResets?: boolean;
   /** Hears the scale on every step of a pinch, drag or double tap (1 at the content's own size). */
   readonly onScaleChanged?: (scale: number) => void;
   readonly children: ReactNode;
@@ -24,7 +26,7 @@ function UnzoomedContent({ width, height, children, testID }: ZoomableViewProps)
 
 /**
  * Content that pinches to zoom (1 to `maxScale`) and, zoomed, drags to move; a double tap goes back to the whole
- * content. The gesture and animation libraries load with the first zoomable content (the gallery, a leaflet),
+ * content unless `doubleTapResets` is false. The gesture and animation libraries load with the first zoomable content (the gallery, a leaflet),
  * not with the app.
  */
 export const ZoomableView = onDemandComponent<ZoomableViewProps>(
