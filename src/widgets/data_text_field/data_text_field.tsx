@@ -63,6 +63,11 @@ export interface DataTextFieldProps {
   readonly textContentType?: TextInputProps['textContentType'];
   /** The name screen readers give a field that shows neither a title nor a hint. */
   readonly accessibilityLabel?: string;
+  /**
+   * The field only shows the value of a control wrapped around it (a picker): that control is what screen readers
+   * and the keyboard reach, so the field is neither read nor focusable.
+   */
+  readonly partOfControl?: boolean;
   readonly testID?: string;
 }
 
@@ -107,6 +112,7 @@ export function DataTextField({
   autoComplete,
   textContentType,
   accessibilityLabel,
+  partOfControl = false,
   testID,
 }: DataTextFieldProps) {
   const texts = useTexts();
@@ -251,6 +257,9 @@ export function DataTextField({
       onSubmitEditing={() => onSubmitted?.()}
       returnKeyType={textInputAction}
       editable={data.isEnabled}
+      // Disabled as well, so that no browser lets it take the focus inside the control.
+      focusable={partOfControl ? false : undefined}
+      aria-disabled={partOfControl || undefined}
       secureTextEntry={isObscureText}
       multiline={lines !== undefined && lines > 1}
       numberOfLines={lines ?? 1}
@@ -271,7 +280,12 @@ export function DataTextField({
   );
 
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      aria-hidden={partOfControl || undefined}
+      importantForAccessibility={partOfControl ? 'no-hide-descendants' : undefined}
+      accessibilityElementsHidden={partOfControl || undefined}
+    >
       <Animated.View
         testID={testID ? `${testID}.box` : undefined}
         style={[

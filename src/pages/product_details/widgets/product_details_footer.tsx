@@ -126,6 +126,7 @@ function ParentProductTypeField({
           data={data}
           actionMode={canChoose ? DataTextFieldActionMode.dropdown : DataTextFieldActionMode.none}
           greyWhenDisabled={false}
+          partOfControl
         />
       </View>
     </Pressable>

@@ -122,7 +122,12 @@ function ProductDetailsOptionField({
       testID="product_details.option"
     >
       <View pointerEvents="none">
-        <DataTextField data={data} actionMode={DataTextFieldActionMode.dropdown} greyWhenDisabled={false} />
+        <DataTextField
+          data={data}
+          actionMode={DataTextFieldActionMode.dropdown}
+          greyWhenDisabled={false}
+          partOfControl
+        />
       </View>
     </Pressable>
   );
