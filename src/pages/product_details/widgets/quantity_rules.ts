@@ -1,20 +1,16 @@
 /** The rules of the quantity to add: what the quantity field lets through, and what a typed text counts as. */
-import type { TextEditingValue, TextInputFormatter } from '@/commons/text_editing_value';
+import {
+  TextEditingValues,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/commons/text_editing_value';
 import { parseIntStrict } from '@/utils/int_parser';
 
 /** Lets only digits through: a pasted mix keeps its digits, in order. */
 export const digitsOnlyFormatter: TextInputFormatter = {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text.replace(/\D+/g, '');
-    if (text === newValue.text) return newValue;
-    const clamp = (offset: number): number => Math.min(offset, text.length);
-    return {
-      text,
-      selection: {
-        baseOffset: clamp(newValue.selection.baseOffset),
-        extentOffset: clamp(newValue.selection.extentOffset),
-      },
-    };
+    return text === newValue.text ? newValue : TextEditingValues.withText(newValue, text);
   },
 };
 
