@@ -322,13 +322,7 @@ function NewsletterPageCellBody({
   };
   return (
     <View style={[styles.cell, { width, height }]} testID={`newsletter.page.${index}`}>
-      <ZoomableView
-        width={width}
-        height={height}
-        maxScale={5}
-        resetsOnDoubleTap={false}
-        onScaleChanged={onScaleChanged}
-      >
+      <ZoomableView width={width} height={height} maxScale={5} onScaleChanged={onScaleChanged}>
         <AppCachedNetworkImage url={page.image ?? ''} width={width} height={height} fit="contain" />
       </ZoomableView>
       {state.arePinsVisible

@@ -9,15 +9,13 @@ type TouchAction = NonNullable<React.ComponentProps<typeof GestureDetector>['tou
 const pagerTouchAction = 'pan-x pan-y' as TouchAction;
 
 /**
- * Content that pinches to zoom (1 to `maxScale`) and, zoomed, drags to move; a double tap goes back to the whole
- * content unless `resetsOnDoubleTap` is false. While not zoomed a drag fails at once, so a surrounding pager takes the
+ * Content that pinches to zoom (1 to `maxScale`) and, zoomed, drags to move. While not zoomed a drag fails at once, so a surrounding pager takes the
  * swipe; its first move is still reported, at scale 1.
  */
 export function ZoomableGestureView({
   width,
   height,
   maxScale,
-  resetsOnDoubleTap = true,
   onScaleChanged,
   children,
   testID,
@@ -69,20 +67,7 @@ export function ZoomableGestureView({
       savedX.value = translateX.value;
       savedY.value = translateY.value;
     });
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      scale.value = withTiming(1);
-      savedScale.value = 1;
-      translateX.value = withTiming(0);
-      translateY.value = withTiming(0);
-      savedX.value = 0;
-      savedY.value = 0;
-      runOnJS(report)(1);
-    });
-  const gesture = resetsOnDoubleTap
-    ? Gesture.Simultaneous(pinch, pan, doubleTap)
-    : Gesture.Simultaneous(pinch, pan);
+  const gesture = Gesture.Simultaneous(pinch, pan);
 
   const style = useAnimatedStyle(() => ({
     transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
