@@ -22,7 +22,15 @@ export function useInkShown(): boolean {
  * The ink of a pressed control: a circle of `radius` around the centre of the control it is drawn in, under the
  * control's content and beyond its box when larger. Nothing when not pressed or when the ink is turned off.
  */
-export function InkCircle({ radius, pressed }: { readonly radius: number; readonly pressed: boolean }) {
+export function InkCircle({
+  radius,
+  pressed,
+  color = inkColor,
+}: {
+  readonly radius: number;
+  readonly pressed: boolean;
+  readonly color?: string;
+}) {
   const shown = useInkShown();
   if (!pressed || !shown || radius <= 0) return null;
   return (
@@ -38,7 +46,7 @@ export function InkCircle({ radius, pressed }: { readonly radius: number; readon
         marginLeft: -radius,
         marginTop: -radius,
         borderRadius: radius,
-        backgroundColor: inkColor,
+        backgroundColor: color,
       }}
     />
   );
