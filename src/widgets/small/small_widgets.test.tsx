@@ -138,6 +138,8 @@ describe('availability label and page controller', () => {
     expect(screen.getByTestId('label.dot')).toBeTruthy();
     rerender(<AvailabilityInfoLabel availability={null} testID="label" />);
     expect(screen.queryByTestId('label.dot')).toBeNull();
+    // The empty line keeps the height of a line of its text.
+    expect(screen.getByTestId('label.name')).toHaveStyle({ minHeight: 12 * 1.3 });
     expect(availabilityColor('not a colour')).toBe('#333333');
   });
 
