@@ -201,12 +201,7 @@ export function SearchBar({
       {/* The frame is no control of its own, so the input inside is not announced as disabled. */}
       <View style={[styles.flex, styles.fieldFrame, frame]}>{content}</View>
       {showCancelText ? (
-        <AdaptiveButton
-          height={48}
-          accessibilityLabel={texts.cancel}
-          onPressed={clear}
-          style={{ marginLeft: 16 }}
-        >
+        <AdaptiveButton accessibilityLabel={texts.cancel} onPressed={clear} style={{ marginLeft: 16 }}>
           <Text style={styles.cancel}>{texts.cancel}</Text>
         </AdaptiveButton>
       ) : null}

@@ -97,7 +97,8 @@ function InteractivePopUpPage({
   const current = bodies[index];
   return (
     <View style={styles.panel} testID="interactivePopUp">
-      <View style={styles.header}>
+      {/* A downward drag on the header closes the pop-up. */}
+      <View style={styles.header} testID="interactivePopUp.header" {...(route?.dragHandlers ?? {})}>
         <Text role="heading" style={[AppTextStyles.title({ fontSize: 17, fontWeight: 600 }), styles.flex]}>
           {current?.title ?? ''}
         </Text>
