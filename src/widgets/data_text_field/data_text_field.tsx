@@ -236,7 +236,8 @@ export function DataTextField({
       );
       break;
     case DataTextFieldActionMode.none:
-      actionIcon = <View style={styles.actionTap} />;
+      // Nothing to tap: a touch here reaches the text under it.
+      actionIcon = <View style={styles.actionTap} pointerEvents="none" />;
       break;
   }
 
@@ -368,7 +369,15 @@ const styles = StyleSheet.create({
   },
   inputBesideIcon: { paddingRight: 26 },
   hint: { fontFamily: rubik(300) },
-  action: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  // The area itself takes no touches; only its icon button does.
+  action: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   actionTap: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   error: { color: errorRed, fontSize: 13, fontFamily: rubik(400), marginLeft: 16, marginTop: 5 },
 });
