@@ -131,7 +131,10 @@ export class NetworkShopRepository extends ShopRepository {
   }
 
   async detailsShop(code: string): Promise<BaseResponse<ShopDetails>> {
-    const response = await this.client.get(Endpoints.shop.detailsShop(code));
+    // Departments and opening hours are shown in the order the server wrote them.
+    const response = await this.client.get(Endpoints.shop.detailsShop(code), {
+      responseType: 'jsonInWrittenOrder',
+    });
     return BaseResponse.fromJson(ShopDetails, response.data);
   }
 }

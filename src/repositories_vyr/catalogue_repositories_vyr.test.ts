@@ -22,6 +22,7 @@ import {
   GetFiltersRequest,
   GetProductsOffersRequest,
 } from '@/networking/requests_vyr/products/filters_request';
+import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { GetShopsRequestVyr } from '@/networking/requests_vyr/shop/get_shops_request_vyr';
 import type { HttpResponse } from '@/packages/velmora_dio/velmora_dio';
 import { appErrorOf, setUpRepositorySandbox } from '@/testing/repository_sandbox';
@@ -200,7 +201,14 @@ describe('product repositories', () => {
       ).data,
     );
     expect(availability.length).toBeGreaterThan(0);
-    expect(availability.every((a) => a.code !== null)).toBe(true);
+    // The stores come in the order the server wrote them, store codes (numbers) in no ascending order.
+    const raw = await client().get<string>(
+      EndpointsVyr.productAvailability.getProductShopsAvailability(String(offer.productId)),
+      { responseType: 'text' },
+    );
+    const written = [...raw.data.matchAll(/"([^"]+)":\{"availability_name"/g)].map((match) => match[1]);
+    expect(written).not.toEqual([...written].sort((x, y) => Number(x) - Number(y)));
+    expect(availability.map((a) => a.code)).toEqual(written);
   });
 });
 

@@ -173,7 +173,10 @@ export class NetworkProductOffersRepositoryVyr extends ProductOffersRepositoryVy
   }
 
   async getProduct(productId: string, storeId: string): Promise<BaseResponse<ProductVyr>> {
-    const response = await this.client.get(EndpointsVyr.productOffer.getProduct(productId, storeId));
+    // A variant's offers, keyed by their value texts, are offered in the order the server wrote them.
+    const response = await this.client.get(EndpointsVyr.productOffer.getProduct(productId, storeId), {
+      responseType: 'jsonInWrittenOrder',
+    });
     return BaseResponse.fromJson(ProductVyr, response.data);
   }
 
@@ -267,10 +270,11 @@ export class NetworkProductAvailabilityRepositoryVyr extends ProductAvailability
     super();
   }
 
-  /** The reply is an object whose values are the records, in the order of its members. */
+  /** The reply is an object whose values are the records, in the order the server wrote its members. */
   async shopsProductAvailability(productId: string): Promise<BaseListResponse<ProductShopAvailabilityVyr>> {
     const response = await this.client.get(
       EndpointsVyr.productAvailability.getProductShopsAvailability(productId),
+      { responseType: 'jsonInWrittenOrder' },
     );
     return BaseListResponse.fromJsonMap(ProductShopAvailabilityVyr, response.data);
   }
