@@ -9,6 +9,8 @@ import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/ses
 import type { DataBloc } from '@/blocs/wish_list/data_bloc';
 import { BlocProvider } from '@/core/bloc';
 import { NetworkError } from '@/errors';
+import { BaseResponse } from '@/networking/models/base_response';
+import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
 import { LocalizationProvider } from '@/l10n/l10n';
 import type {
   CustomerRepositoryVyr,
@@ -31,10 +33,16 @@ import { DashboardTab } from '@/routing/dashboard_tab';
 /** The consent was sent at an earlier start: the page asks nothing of the location. */
 const commonStorage = { getIsLocalizationConsentSent: async () => true } as unknown as CommonStorage;
 
-/** A session holder whose states the test delivers. */
+/** A session holder whose states the test delivers; the events it is sent are only recorded. */
 class RecordedSessionBloc extends SessionBloc {
+  readonly received: unknown[] = [];
+
   constructor() {
     super(null as never, null as never, null as never);
+  }
+
+  override add(event: Parameters<SessionBloc['add']>[0]): void {
+    this.received.push(event);
   }
 
   deliver(state: SessionActive | SessionInactive): void {
@@ -58,14 +66,17 @@ beforeAll(() => {
     [RouteNames.home]: { build: () => <HomeStub /> },
     [RouteNames.vouchers]: { build: () => <Text>Bony za paragony</Text> },
     [RouteNames.shoppingCart]: { build: () => <Text>Twój koszyk</Text> },
+    [RouteNames.products]: { build: () => <Text>Kategorie produktów</Text> },
+    [RouteNames.card]: { build: () => <Text>Karta klienta</Text> },
+    [RouteNames.more]: { build: () => <Text>Więcej opcji</Text> },
   });
 });
 afterEach(() => resetOverlay());
 
-function setUp({ guestFails = false } = {}) {
+function setUp({ guestFails = false, guestStored = true } = {}) {
   let open = () => {};
   let gate = new Promise<void>((resolve) => (open = resolve));
-  const world = { guestFails, loggedIn: false };
+  const world = { guestFails, guestStored, loggedIn: false, guestGrants: 0 };
   const sessionBloc = new RecordedSessionBloc();
   const commonActions = new CommonActionsBloc();
   const bloc = new DashboardBloc(
@@ -76,12 +87,14 @@ function setUp({ guestFails = false } = {}) {
       isUserLoggedIn: async () => world.loggedIn,
       isGuestUser: async () => {
         await gate;
-        return !world.guestFails;
+        return !world.guestFails && world.guestStored;
       },
     } as unknown as SessionStorage,
     {
       loginGuest: async () => {
-        throw new NetworkError();
+        if (world.guestFails || world.guestStored) throw new NetworkError();
+        world.guestGrants += 1;
+        return BaseResponse.fromJson(LoginResponseVyr, { access_token: 'guest', expires_in: 3600 });
       },
     } as unknown as CustomerRepositoryVyr,
     {} as unknown as WishListRepositoryVyr,
@@ -141,7 +154,7 @@ describe('DashboardPage', () => {
     expect(tab('Start')).toBeSelected();
 
     fireEvent.press(tab('Produkty'));
-    expect(await screen.findByText('Ta część aplikacji będzie dostępna wkrótce.')).toBeOnTheScreen();
+    expect(await screen.findByText('Kategorie produktów')).toBeOnTheScreen();
     expect(tab('Produkty')).toBeSelected();
     expect(tab('Start')).not.toBeSelected();
 
@@ -239,6 +252,23 @@ describe('DashboardPage', () => {
     expect(screen.queryByText('Sesja wygasła')).toBeNull();
     expect(AlertDialogFactory.isUnauthorizedLogoutShown).toBe(false);
     await t.finishCheck();
+  });
+
+  it('runs a second check once the guest session that the first check made has started', async () => {
+    const t = setUp({ guestStored: false });
+    await t.finishCheck();
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+    expect(t.world.guestGrants).toBe(1);
+    expect(t.sessionBloc.received.map((event) => (event as object).constructor.name)).toEqual([
+      'CreateGuestTokenVyrRequested',
+    ]);
+    // The new guest session replaces the tabs once more; the active session needs no second token.
+    t.holdNextCheck();
+    act(() => t.sessionBloc.deliver(new SessionActive(true)));
+    expect(screen.getByTestId('dashboard.progress')).toBeOnTheScreen();
+    await t.finishCheck();
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+    expect(t.world.guestGrants).toBe(1);
   });
 
   it('runs the check again on a session change', async () => {
