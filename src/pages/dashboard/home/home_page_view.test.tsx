@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContainerError, NetworkError } from '@/errors';
@@ -8,7 +9,12 @@ import { BannerModel } from '@/ui/models/home/home_models';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { loadTexts } from '@/testing/render_utils';
 
-import { HomeGetSectionsError, HomeGetSectionsSuccess, type HomeStates } from './home_bloc';
+import {
+  HomeGetSectionsError,
+  HomeGetSectionsInProgress,
+  HomeGetSectionsSuccess,
+  type HomeStates,
+} from './home_bloc';
 import {
   BannersCarouselHomeSection,
   CouponsCarouselHomeSection,
@@ -22,7 +28,7 @@ beforeAll(() => {
   loadTexts();
 });
 
-function renderView(state: HomeStates) {
+function renderView(state: HomeStates, onRefresh: () => void = () => {}) {
   const actions = {
     navigateToCouponsListPage: jest.fn(),
     navigateToCouponDetailsPage: jest.fn(),
@@ -43,7 +49,7 @@ function renderView(state: HomeStates) {
         <HomePageView
           state={state}
           context={{ actions, onBannerPressed }}
-          onRefresh={() => {}}
+          onRefresh={onRefresh}
           onRetry={onRetry}
           onSearch={onSearch}
           onScan={() => {}}
@@ -112,6 +118,16 @@ describe('HomePageView', () => {
     expect(pages.length).toBeGreaterThanOrEqual(2);
     fireEvent.press(pages[0]);
     expect(onBannerPressed).toHaveBeenCalledWith(shown);
+  });
+
+  it('reloads on a pull and closes the pull spinner at once, the loading view showing the reload', () => {
+    const onRefresh = jest.fn();
+    renderView(new HomeGetSectionsInProgress(), onRefresh);
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    act(() => pull.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
   });
 
   it('shows the error view without the header and search bar, with a retry', () => {
