@@ -1,7 +1,6 @@
 import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChangeDashboardTabRequested, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import type { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
@@ -11,7 +10,6 @@ import { BlocProvider } from '@/core/bloc';
 import { NetworkError } from '@/errors';
 import { BaseResponse } from '@/networking/models/base_response';
 import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
-import { LocalizationProvider } from '@/l10n/l10n';
 import type {
   CustomerRepositoryVyr,
   WishListRepositoryVyr,
@@ -21,7 +19,7 @@ import { setRouteTableForTesting } from '@/routing/route_table';
 import type { SessionStorage } from '@/storages/session_storage';
 import type { CommonStorage } from '@/storages/common_storage';
 import { flushPromises } from '@/testing/bloc_test_utils';
-import { loadTexts, resetOverlay } from '@/testing/render_utils';
+import { PhoneScreen, loadTexts, resetOverlay } from '@/testing/render_utils';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
@@ -100,25 +98,18 @@ function setUp({ guestFails = false, guestStored = true } = {}) {
     {} as unknown as WishListRepositoryVyr,
   );
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LocalizationProvider>
-        <BlocProvider value={sessionBloc}>
-          <BlocProvider value={commonActions}>
-            <BlocProvider value={bloc}>
-              <NavigationContainer>
-                <DashboardPage commonStorage={commonStorage} />
-              </NavigationContainer>
-              <OverlayHost />
-            </BlocProvider>
+    <PhoneScreen>
+      <BlocProvider value={sessionBloc}>
+        <BlocProvider value={commonActions}>
+          <BlocProvider value={bloc}>
+            <NavigationContainer>
+              <DashboardPage commonStorage={commonStorage} />
+            </NavigationContainer>
+            <OverlayHost />
           </BlocProvider>
         </BlocProvider>
-      </LocalizationProvider>
-    </SafeAreaProvider>,
+      </BlocProvider>
+    </PhoneScreen>,
   );
   const finishCheck = async () => {
     await act(async () => {

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContainerError, NetworkError } from '@/errors';
-import { LocalizationProvider } from '@/l10n/l10n';
 import { CouponDetailsModel, CouponModel } from '@/ui/models/coupons/coupon_model';
 import { BannerModel } from '@/ui/models/home/home_models';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
-import { loadTexts } from '@/testing/render_utils';
+import { PhoneScreen, loadTexts } from '@/testing/render_utils';
 
 import {
   HomeGetSectionsError,
@@ -39,23 +37,16 @@ function renderView(state: HomeStates, onRefresh: () => void = () => {}) {
   const onRetry = jest.fn();
   const onSearch = jest.fn();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LocalizationProvider>
-        <HomePageView
-          state={state}
-          context={{ actions, onBannerPressed }}
-          onRefresh={onRefresh}
-          onRetry={onRetry}
-          onSearch={onSearch}
-          onScan={() => {}}
-        />
-      </LocalizationProvider>
-    </SafeAreaProvider>,
+    <PhoneScreen>
+      <HomePageView
+        state={state}
+        context={{ actions, onBannerPressed }}
+        onRefresh={onRefresh}
+        onRetry={onRetry}
+        onSearch={onSearch}
+        onScan={() => {}}
+      />
+    </PhoneScreen>,
   );
   return { actions, onBannerPressed, onRetry, onSearch };
 }

@@ -2,10 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '@/core/bloc';
-import { LocalizationProvider } from '@/l10n/l10n';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
 import { ProductCategoryVyr } from '@/networking/models_vyr/product/product_category_vyr';
@@ -17,7 +15,7 @@ import type {
 } from '@/repositories_vyr/catalogue_repositories_vyr';
 import { ProductsOffersArguments } from '@/routing/arguments/products_offers_arguments';
 import { untilQuiet } from '@/testing/bloc_test_utils';
-import { loadTexts } from '@/testing/render_utils';
+import { PhoneScreen, loadTexts } from '@/testing/render_utils';
 
 import type { FiltersBloc } from '../../../filters/filters_bloc';
 import { ProductsOffersBloc } from './products_offers_bloc';
@@ -49,24 +47,17 @@ function renderListing(count: number) {
     {} as SearchRepositoryVyr,
   );
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LocalizationProvider>
-        <BlocProvider value={bloc}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="listing" options={{ headerShown: false }}>
-                {() => <ProductsOffersPage createFiltersBloc={() => ({}) as FiltersBloc} />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BlocProvider>
-      </LocalizationProvider>
-    </SafeAreaProvider>,
+    <PhoneScreen>
+      <BlocProvider value={bloc}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="listing" options={{ headerShown: false }}>
+              {() => <ProductsOffersPage createFiltersBloc={() => ({}) as FiltersBloc} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BlocProvider>
+    </PhoneScreen>,
   );
   return { bloc, pageRequests: () => pageRequests };
 }
