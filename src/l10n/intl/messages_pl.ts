@@ -214,7 +214,6 @@ export const polishTexts = {
   dashboardTabCardLabel: 'Karta',
   dashboardTabHomeLabel: 'Start',
   dashboardTabMoreLabel: 'Więcej',
-  dashboardTabPlaceholderText: 'Ta część aplikacji będzie dostępna wkrótce.',
   dashboardTabProductsLabel: 'Produkty',
   dashboardTabShoppingCartLabel: 'Koszyk',
   dataToBilling: 'Dane do faktury:',
