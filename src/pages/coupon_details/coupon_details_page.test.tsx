@@ -490,6 +490,48 @@ describe('the page with its holder', () => {
     expect(bloc.state).toBeInstanceOf(CouponDetailsActivateCouponInProgress);
   });
 
+  it('a cart activation whose code the cart refuses still reaches the banners and lists, and shows no error', async () => {
+    let current = new CouponModel({ id: 7, coupon: definition({ purpose: CouponType.online }) });
+    const server = fakeCoupons(() => current);
+    const refusal = new AxiosError(
+      'Request failed with status code 400',
+      'ERR_BAD_REQUEST',
+      undefined,
+      null,
+      {
+        status: 400,
+        statusText: '',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+        data: { code: ['Kod rabatowy jest nieprawidłowy.'] },
+      },
+    );
+    const { actions, notifications } = page(server, {
+      getCart: async () =>
+        ({ data: CartVyr.fromJson({}) }) as Awaited<ReturnType<CartRepositoryVyr['getCart']>>,
+      addPromoCode: async () => {
+        throw refusal;
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Wykorzystaj kupon' }));
+    current = activated(1800, {
+      activationOnline: true,
+      activationSource: CouponActivationSourceModel.cart,
+      coupon: definition({ purpose: CouponType.online }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Dodaj do koszyka' }));
+    const buttons = screen.getAllByRole('button', { name: 'Dodaj do koszyka' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(await screen.findByRole('button', { name: 'Usuń z koszyka' })).toBeTruthy();
+    expect(server.activations).toEqual([[true, true]]);
+    expect(notifications.state).toBeInstanceOf(CouponsNotificationsLoaded);
+    expect(actions.map((action) => action.constructor)).toEqual([
+      GetCouponsAction,
+      RefreshHomeAndShoppingCartAction,
+    ]);
+    expect(screen.queryByTestId(/^errorSheet\./)).toBeNull();
+  });
+
   describe('a coupon in the cart', () => {
     const inCart = () =>
       activated(1200, {
