@@ -51,6 +51,7 @@ import {
   type CouponDetailsNavigation,
 } from './coupon_details_page';
 import { CouponActivationBottomSheetModal } from './widgets/coupon_details_sheets';
+import { CouponDetailsTimerAndBarcode } from './widgets/coupon_details_timer_and_barcode';
 
 beforeAll(() => loadTexts());
 afterEach(() => {
@@ -158,6 +159,24 @@ describe('the countdowns', () => {
     await act(() => advanceTime(5000));
     expect(screen.getByTestId('coupon_details.timer')).toHaveStyle({ height: 78 });
     expect(callbacks.onCountdownEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it("leave the card's last second to the page: the end is reported and the card draws nothing itself", async () => {
+    const onCountdownEnd = jest.fn();
+    render(
+      withArea(
+        <CouponDetailsTimerAndBarcode
+          barcode="2900501000029"
+          onlineCode=""
+          activatedFromCart={false}
+          remainingSeconds={1}
+          onCountdownEnd={onCountdownEnd}
+        />,
+      ),
+    );
+    await act(() => advanceTime(3000));
+    expect(onCountdownEnd).toHaveBeenCalledTimes(1);
+    expect(cardTime()).toHaveTextContent('00 : 01');
   });
 
   it('stop the app bar at 00 : 00 without a call', async () => {
