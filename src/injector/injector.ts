@@ -114,8 +114,8 @@ export class Injector {
     const mCommerce = this.resolve(Networking, DioClient.vyr).client;
     initNetworkRepositories(this, loyalty, mCommerce);
     this.initInteractivePopUps(loyalty);
-    // One process-wide instance, which a phone build or a test may have put in place before.
-    this.registry.registerFactory(FirebaseMessaging, () => MessagingPlatform.client);
+    // The platform's one messaging instance, which a phone build or a test may have put in place before.
+    this.registry.registerSingleton(FirebaseMessaging, MessagingPlatform.client);
     // The store record stands for "not loaded yet" until the store selection registers the chosen one.
     this.registry.registerSingleton(ShopDetailsModel, new ShopDetailsModel({}));
     this.registry.registerFactory(RedlinkMessaging, () => new RedlinkMessaging());
