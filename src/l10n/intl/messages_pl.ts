@@ -38,7 +38,6 @@ export const polishTexts = {
   alreadyHaveAccount: 'Mam już konto',
   and: ' i ',
   apartmentNumberTextFieldLabel: 'Nr lokalu',
-  appFrameSlogan: 'Wszystko do domu i ogrodu',
   appName: 'Korvano',
   appStartingLabel: 'Uruchamianie aplikacji',
   appearanceRatingLabel: 'Wygląd',
