@@ -1,4 +1,5 @@
 import { Configuration } from '@/configuration/configuration';
+import { Constants } from '@/constants/constants';
 import { InteractivePopUpRepositoryImpl } from '@/data/interactive_pop_ups/interactive_pop_up_repository_impl';
 import { RemoteInteractivePopUpsDataSourceImpl } from '@/data/interactive_pop_ups/remote_interactive_pop_ups_data_source';
 import { GetAllInteractivePopUpsUseCase } from '@/domain/interactive_pop_ups/get_all_interactive_pop_ups_use_case';
@@ -165,7 +166,10 @@ export class Injector {
 }
 
 /** Instance names of the two API clients. */
-export const DioClient = { korvanoShop: 'apiKorvanoShop', vyr: 'apiVyr' } as const;
+export const DioClient = {
+  korvanoShop: Constants.dioClient.korvanoShopName,
+  vyr: Constants.dioClient.vyrName,
+} as const;
 
 /**
  * The maker's two packages, a new instance at every resolve, once the installed version is known; started first
