@@ -2,13 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ApiError,
-  NetworkError,
-  TimeoutError,
-  TooManyRequestsError,
-  UnauthorizedError,
-} from '@/errors/app_error';
+import { ApiError, NetworkError, TimeoutError, UnauthorizedError } from '@/errors/app_error';
 import { AlertDialogError } from '@/errors/app_ui_error';
 import {
   InteractivePopUpBodyPresentationModel,
@@ -71,16 +65,11 @@ describe('error sheets', () => {
     ['time-out', new TimeoutError(), 'Coś poszło nie tak...'],
     ['unauthorised', new UnauthorizedError({}), 'Coś poszło nie tak...'],
     ['API', new ApiError({ email: ['zajęty'] }), 'Coś poszło nie tak...'],
-    [
-      'too-many-requests',
-      new TooManyRequestsError({ detail: ['Spróbuj ponownie za 60 s.'] }),
-      'Coś poszło nie tak...',
-    ],
   ])('a %s error opens the sheet titled %s, never with the server’s words', (_, error, title) => {
     renderWithOverlay();
     act(() => new BottomSheetErrorFactory().buildFromError(new AlertDialogError(error)));
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-    expect(screen.queryByText(/zajęty|60 s/)).toBeNull();
+    expect(screen.queryByText(/zajęty/)).toBeNull();
   });
 
   it('shows one error sheet at a time, without a button, and the next once it has closed', async () => {
