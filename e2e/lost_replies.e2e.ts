@@ -1,19 +1,22 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInAsReturningCustomer } from './sign_in';
-import { closeSnackBar, expect, mCommerceToken, reach, tap, test } from './support';
+import { closeSnackBar, expect, mCommerceToken, reach, tap, test as journey } from './support';
 
 const PASSWORD = 'Korvano123!';
 
 /**
- * Puts the journey's browser into a lane of its own: the sandbox's fault rules of this lane break only the replies
- * of this journey, never those of a journey running beside it.
+ * Each journey's browser is in a lane of its own: the sandbox's fault rules of the lane break only the replies of
+ * this journey, never those of a journey running beside it.
  */
-async function joinLane(context: BrowserContext, baseURL: string | undefined): Promise<string> {
-  const lane = `lost-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  await context.addCookies([{ name: 'sandbox-lane', value: lane, url: baseURL ?? 'http://127.0.0.1' }]);
-  return lane;
-}
+const test = journey.extend<{ lane: string }>({
+  lane: async ({ context, baseURL }, provide) => {
+    const lane = `lost-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    await context.addCookies([{ name: 'sandbox-lane', value: lane, url: baseURL ?? 'http://127.0.0.1' }]);
+    await provide(lane);
+  },
+});
+test.describe.configure({ timeout: 150_000 });
 
 /**
  * The next reply of one route in the lane is lost: it breaks off after its headers, or comes as a gateway error;
@@ -44,14 +47,11 @@ async function loyaltyAccess(request: APIRequestContext, email: string): Promise
 
 test('an address whose reply is lost is saved once: the form asks the book, on a second tap too', async ({
   page,
-  context,
   request,
-  baseURL,
+  lane,
 }) => {
-  test.setTimeout(150_000);
   const email = 'adam.adresowy@example.pl';
   await request.post('/__sandbox/customers/reset', { data: { email } });
-  const lane = await joinLane(context, baseURL);
   await openMyAccount(page, email);
   await tap(page.getByTestId('my_profile.page').last().getByRole('button', { name: 'Książka adresowa' }));
   const book = page.getByTestId('address_book.page');
@@ -113,11 +113,9 @@ test('an address whose reply is lost is saved once: the form asks the book, on a
 
 test('after a lost reply the profile pages show what the server holds: the name under the form, the consents when opened again', async ({
   page,
-  context,
   request,
-  baseURL,
+  lane,
 }) => {
-  test.setTimeout(150_000);
   const email = 'zofia.zgodna@example.pl';
   // Her name and consents as the journey starts from them, also when it runs again on the same server.
   const access = await loyaltyAccess(request, email);
@@ -130,7 +128,6 @@ test('after a lost reply the profile pages show what the server holds: the name 
       })
     ).ok(),
   ).toBe(true);
-  const lane = await joinLane(context, baseURL);
   await openMyAccount(page, email);
   const profile = page.getByTestId('my_profile.page').last();
   const card = profile.getByTestId('my_profile.data');
@@ -182,11 +179,9 @@ test('after a lost reply the profile pages show what the server holds: the name 
 
 test('a promo code whose reply is lost: the cart asks the shop and shows the discount it took', async ({
   page,
-  context,
   request,
-  baseURL,
+  lane,
 }) => {
-  test.setTimeout(150_000);
   const customer = { email: 'karol.rabatowy@example.pl', password: PASSWORD };
   await request.post('/__sandbox/customers/reset', { data: { email: customer.email } });
   const token = await mCommerceToken(request, customer);
@@ -196,7 +191,6 @@ test('a promo code whose reply is lost: the cart asks the shop and shows the dis
       await request.put('/m-commerce/carts/items', { headers: auth, data: { offer_id: 10040, quantity: 1 } })
     ).ok(),
   ).toBe(true);
-  const lane = await joinLane(context, baseURL);
   await signInAsReturningCustomer(page, customer.email, PASSWORD);
   await tap(page.getByRole('tab', { name: 'Koszyk' }));
   const cart = page.getByTestId('cart.page');
