@@ -15,6 +15,7 @@ import {
   UpdateAddressRelationTypeRequestVyr,
 } from '@/networking/requests_vyr/address/address_requests_vyr';
 import type { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { AddressBookAddition } from '@/repositories_vyr/address_book_addition';
 import { AddressRelationTypeModel, type AddressModel } from '@/ui/models/account/address_model';
 import {
   PersonalDataFormPurpose,
@@ -96,6 +97,8 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
   readonly addressCategory: ValueNotifier<AddressCategoryModel | null>;
   readonly buildingOrApartmentNumberFilled: ValueNotifier<boolean>;
   readonly userDataFormModel: PersonalDataTextFieldsDataModel;
+  /** The add of this form: after a lost reply it asks the book before it says anything. */
+  private readonly addition: AddressBookAddition;
 
   constructor(
     private readonly addressesRepository: AddressesRepositoryVyr,
@@ -103,6 +106,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
     private readonly commonActionsBloc: CommonActionsBloc,
   ) {
     super(new ManageAddressInitial());
+    this.addition = new AddressBookAddition(addressesRepository);
     const address = arguments_.address;
     this.address = address;
     this.relationType = new ValueNotifier(
@@ -166,9 +170,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
       : Form.prepareAddCompanyAddressRequest(this.userDataFormModel);
     emit(new ManageAddressLoading());
     try {
-      const reply = await this.addressesRepository.addAddress(path, body);
-      if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
-        throw new Error(`Address add answered ${reply.status}`);
+      await this.addition.add(path, body);
       emit(new AddressSaveSuccess());
       this.commonActionsBloc.add(new RefreshAddressesBookRequested(false));
     } catch (error) {
