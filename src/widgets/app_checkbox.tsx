@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 
@@ -18,6 +18,27 @@ export interface AppCheckboxProps {
   readonly testID?: string;
 }
 
+function boxStyle(value: boolean, uncheckedColor: string | undefined) {
+  return {
+    width: 24,
+    height: 24,
+    borderRadius: 2.7,
+    borderWidth: 1.2,
+    borderColor: AppColors.darkGrey,
+    backgroundColor: value ? AppColors.yellow : uncheckedColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+}
+
+function CheckMark({ value }: { readonly value: boolean }) {
+  return (
+    <FadeView opacity={value ? 1 : 0} durationMs={300}>
+      <AppSvgIcon asset={SvgAssets.check} size={18} color={AppColors.darkGrey} />
+    </FadeView>
+  );
+}
+
 /** The app's check box: yellow with a dark check mark while set; the owner flips the value on tap. */
 export function AppCheckbox({ value, onTap, uncheckedColor, label, description, testID }: AppCheckboxProps) {
   const descriptionId = `checkbox-${useId()}-description`;
@@ -31,26 +52,30 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, description, 
       aria-checked={value}
       onPress={onTap}
       {...keyActivation('checkbox', onTap)}
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: 2.7,
-        borderWidth: 1.2,
-        borderColor: AppColors.darkGrey,
-        backgroundColor: value ? AppColors.yellow : uncheckedColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={boxStyle(value, uncheckedColor)}
     >
       {description === undefined ? null : (
         <Text id={descriptionId} style={styles.description}>
           {description}
         </Text>
       )}
-      <FadeView opacity={value ? 1 : 0} durationMs={300}>
-        <AppSvgIcon asset={SvgAssets.check} size={18} color={AppColors.darkGrey} />
-      </FadeView>
+      <CheckMark value={value} />
     </Pressable>
+  );
+}
+
+/** The box alone, drawn inside a control that is the check box itself (a whole row); it takes no touches. */
+export function AppCheckboxBox({
+  value,
+  uncheckedColor,
+}: {
+  readonly value: boolean;
+  readonly uncheckedColor?: string;
+}) {
+  return (
+    <View style={boxStyle(value, uncheckedColor)} pointerEvents="none">
+      <CheckMark value={value} />
+    </View>
   );
 }
 

@@ -147,9 +147,6 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
         hintText={texts.emailTextFieldLabel}
         autoComplete="email"
         required
-        keyboardType="email-address"
-        textInputAction="next"
-        onSubmitted={() => bloc.passwordTextFieldData.focusNode.requestFocus()}
         greyWhenDisabled
         testID="login.email"
       />
@@ -163,9 +160,6 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
         keyboardType="visible-password"
         textInputAction="done"
         actionMode={DataTextFieldActionMode.obscureText}
-        onSubmitted={() => {
-          if (!busy) signIn();
-        }}
         testID="login.password"
       />
       <FormLink
