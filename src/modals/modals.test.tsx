@@ -210,6 +210,50 @@ describe('interactive pop-up', () => {
     expect(await screen.findByText('Rabat na farby')).toBeOnTheScreen();
   });
 
+  it('closes when its header is dragged down', () => {
+    renderWithOverlay();
+    act(() =>
+      new InteractivePopUpModal(
+        new InteractivePopUpPresentationModel([page('Nowa gazetka', '', 0, 'Sprawdź')]),
+      ).show(),
+    );
+    const header = screen.getByTestId('interactivePopUp.header');
+    // One finger moving down, as the responder system reports it: from `from` to `to` at `time`.
+    const touch = (from: number, to: number, time: number) => ({
+      nativeEvent: { touches: [{}] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: 0,
+            currentPageY: to,
+            currentTimeStamp: time,
+            previousPageX: 0,
+            previousPageY: from,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
+    });
+    // The header takes a touch once it moves down (no tap starts a drag), which the test events cannot show: its
+    // handlers are called as the responder system calls them.
+    const handlers = header.props as Record<string, (event: unknown) => unknown>;
+    act(() => {
+      handlers.onMoveShouldSetResponderCapture(touch(0, 10, 10));
+      expect(handlers.onMoveShouldSetResponder(touch(0, 10, 10))).toBe(true);
+      handlers.onResponderGrant(touch(0, 10, 10));
+      handlers.onResponderMove(touch(10, 210, 110));
+      handlers.onResponderRelease(touch(10, 210, 110));
+    });
+    expect(screen.queryByRole('heading', { name: 'Nowa gazetka' })).toBeNull();
+  });
+
   it('does nothing without a pop-up', () => {
     renderWithOverlay();
     new InteractivePopUpModal(null).show();

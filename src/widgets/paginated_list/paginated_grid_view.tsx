@@ -79,6 +79,7 @@ export function PaginatedGridView<T = unknown>({
   builderTakesBox = false,
   alwaysScrollable = true,
   footerBackground,
+  refreshControl,
   testID,
 }: Omit<PaginatedViewProps, 'padding' | 'itemBuilder'> & {
   readonly gridLayout: GridLayout;
@@ -172,6 +173,7 @@ export function PaginatedGridView<T = unknown>({
           initialNumToRender={initialRows}
           contentContainerStyle={contentStyle}
           alwaysBounceVertical={alwaysScrollable}
+          refreshControl={refreshControl}
           scrollEventThrottle={16}
           onScroll={reports.onScroll}
           onContentSizeChange={reports.onContentSizeChange}

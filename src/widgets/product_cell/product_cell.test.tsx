@@ -225,7 +225,7 @@ describe('cart buttons', () => {
     expect(cart.added).toHaveLength(1);
   });
 
-  it('the round button shows its first face at once and cross-fades only when its face changes', () => {
+  it('the round button shows its first face at once and cross-fades only when its face changes, old out as new in', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const cart = new RecordingCart();
     const drill = product();
@@ -235,11 +235,21 @@ describe('cart buttons', () => {
       </ProductCellHoldersProvider>,
     );
     expect(timing).not.toHaveBeenCalled();
+    jest.useFakeTimers();
     act(() => cart.set({ addingProduct: drill }));
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 250 });
+    // The spinner fades in over the cart icon as the icon fades out, and the icon then goes.
+    const icons = () => screen.queryAllByLabelText('Dodaj do koszyka', { includeHiddenElements: true });
+    expect(screen.getByTestId('drill.cart.busy')).toBeTruthy();
+    expect(icons()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(icons()).toHaveLength(0);
     act(() => cart.set({ addingProduct: null }));
     expect(timing).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('drill.cart.busy')).toBeNull();
+    jest.useRealTimers();
     timing.mockRestore();
   });
 
