@@ -121,7 +121,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
       address !== null && (address.houseNumber !== null || address.apartmentNumber !== null),
     );
     const form = PersonalDataTextFieldsDataModel.fromAddress(address, PersonalDataFormPurpose.addressEditor);
-    form.phone.text = address?.phoneNumber ?? address?.phone ?? '';
+    form.phone.text = address?.phoneNumber ?? '';
     const recompute = () => {
       this.buildingOrApartmentNumberFilled.value =
         filled(form.buildingNumber.text) || filled(form.apartmentNumber.text);
@@ -187,7 +187,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
     const path = AddressRequestVyrEndpointPath.getAddressRequestVyrEndpointPath(stored);
     const ownIsPerson = stored.addressCategory === AddressCategoryModel.person;
     // The phone field was filled from the number without its prefix, so it is compared with that.
-    const asFilled = stored.copyWith({ phone: stored.phoneNumber ?? stored.phone });
+    const asFilled = stored.copyWith({ phone: stored.phoneNumber });
     const updateNeeded =
       Form.checkIfAddressUpdateNeeded(this.userDataFormModel, asFilled) || isPerson !== ownIsPerson;
     const relationChanged = this.relationType.value !== stored.relationType;
