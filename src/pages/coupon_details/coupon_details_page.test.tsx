@@ -14,7 +14,9 @@ import {
   CouponsNotificationsLoaded,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { BlocProvider, type BlocBase } from '@/core/bloc';
-import { NetworkError, UnknownError } from '@/errors/app_error';
+import { ApiError, NetworkError, UnknownError } from '@/errors/app_error';
+import { HttpClientError } from '@/packages/velmora_dio/http_client_error';
+import { RequestOptions } from '@/packages/velmora_dio/request_options';
 import { LocalizationProvider } from '@/l10n/l10n';
 import { ContainerError } from '@/errors/app_ui_error';
 import { Coupon } from '@/networking/models/coupon/coupon';
@@ -512,19 +514,19 @@ describe('the page with its holder', () => {
   it('a cart activation whose code the cart refuses still reaches the banners and lists, and shows no error', async () => {
     let current = new CouponModel({ id: 7, coupon: definition({ purpose: CouponType.online }) });
     const server = fakeCoupons(() => current);
-    const refusal = new AxiosError(
-      'Request failed with status code 400',
-      'ERR_BAD_REQUEST',
-      undefined,
-      null,
-      {
-        status: 400,
-        statusText: '',
-        headers: {},
-        config: { headers: new AxiosHeaders() },
-        data: { code: ['Kod rabatowy jest nieprawidłowy.'] },
-      },
-    );
+    // The cart's refusal as the HTTP layer hands it over: a client error carrying the API's field messages.
+    const refusal = new HttpClientError({
+      type: 'badResponse',
+      requestOptions: new RequestOptions({
+        method: 'POST',
+        baseUrl: 'http://x',
+        path: '/carts/promo-codes',
+        connectTimeout: 1,
+        sendTimeout: 1,
+        receiveTimeout: 1,
+      }),
+    });
+    refusal.innerError = new ApiError({ code: ['Kod rabatowy jest nieprawidłowy.'] });
     const { actions, notifications } = page(server, {
       getCart: async () =>
         ({ data: CartVyr.fromJson({}) }) as Awaited<ReturnType<CartRepositoryVyr['getCart']>>,
