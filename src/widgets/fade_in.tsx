@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useInert } from './inert';
+import { useOutOfReach } from './out_of_reach';
 import { useAnimatedTarget } from './use_animated_target';
 
 /** Fades its child in over `duration` when it appears. */
@@ -206,7 +206,7 @@ function CrossFadeLayer({
   const opacity = useAnimatedTarget(leaving ? 0 : 1, durationMs, { from: layer.id > 0 ? 0 : 1 });
   const faded = useMemo(() => ({ opacity }), [opacity]);
   const view = useRef<View>(null);
-  useInert(view, leaving);
+  useOutOfReach(view, leaving);
   const { id } = layer;
   // The leaving view goes when its time is up, whether or not the frame loop ran its animation to the end.
   useEffect(() => {
@@ -231,7 +231,8 @@ function CrossFadeLayer({
       ? StyleSheet.absoluteFill
       : styles.fill
     : leaving
-      ? [styles.leaving, align === 'end' && size !== null ? { right: 0, width: size.width } : styles.across]
+      ? // At the end edge it keeps its width where a layout told it, else it takes its content's width there.
+        [styles.leaving, align === 'end' ? { right: 0, width: size?.width } : styles.across]
       : null;
   return (
     <Animated.View

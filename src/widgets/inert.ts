@@ -1,9 +1,0 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-
-/**
- * Takes a view's subtree out of the keyboard's reach while `inert` holds. A phone's view has no such mark: hidden
- * from the accessibility tree (which the caller does), it is out of the screen reader's reach and of iOS's keyboard
- * access, which walks that tree. The web twin marks the element inert.
- */
-export function useInert(_view: RefObject<View | null>, _inert: boolean): void {}
