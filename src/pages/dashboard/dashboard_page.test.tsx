@@ -1,5 +1,6 @@
 import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
 
 import { ChangeDashboardTabRequested, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
@@ -18,7 +19,7 @@ import { RouteNames } from '@/routing/route_names';
 import { setRouteTableForTesting } from '@/routing/route_table';
 import type { SessionStorage } from '@/storages/session_storage';
 import type { CommonStorage } from '@/storages/common_storage';
-import { flushPromises } from '@/testing/bloc_test_utils';
+import { flushPromises, until } from '@/testing/bloc_test_utils';
 import { PhoneScreen, loadTexts, resetOverlay } from '@/testing/render_utils';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
@@ -48,9 +49,18 @@ class RecordedSessionBloc extends SessionBloc {
   }
 }
 
+/** How many home pages have mounted and unmounted. */
+const homePages = { mounted: 0, unmounted: 0 };
+
 /** The home tab's first page: it opens a page of its own tab. */
 function HomeStub() {
   const navigation = useNavigation();
+  useEffect(() => {
+    homePages.mounted += 1;
+    return () => {
+      homePages.unmounted += 1;
+    };
+  }, []);
   return (
     <Pressable onPress={() => navigation.dispatch(StackActions.push(RouteNames.vouchers))}>
       <Text>Strona startowa</Text>
@@ -68,6 +78,10 @@ beforeAll(() => {
     [RouteNames.card]: { build: () => <Text>Karta klienta</Text> },
     [RouteNames.more]: { build: () => <Text>Więcej opcji</Text> },
   });
+});
+beforeEach(() => {
+  homePages.mounted = 0;
+  homePages.unmounted = 0;
 });
 afterEach(() => resetOverlay());
 
@@ -131,6 +145,7 @@ function setUp({ guestFails = false, guestStored = true } = {}) {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
+const hidden = { includeHiddenElements: true } as const;
 
 describe('DashboardPage', () => {
   it('ignores the bar during the session check, then shows the home tab and opens each tab', async () => {
@@ -271,5 +286,42 @@ describe('DashboardPage', () => {
     expect(screen.getByTestId('dashboard.progress')).toBeOnTheScreen();
     await t.finishCheck();
     expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+  });
+
+  it('lets the tabs fade out behind a new session check, out of reach, and unmounts them after the fade', async () => {
+    const t = setUp();
+    await t.finishCheck();
+    await screen.findByText('Strona startowa');
+    t.holdNextCheck();
+    act(() => t.sessionBloc.deliver(new SessionActive(true)));
+    expect(screen.getByTestId('dashboard.progress')).toBeOnTheScreen();
+    // Still drawn under the progress, but hidden from the screen reader and from touches.
+    expect(screen.getAllByText('Strona startowa', hidden)).toHaveLength(1);
+    expect(screen.queryByText('Strona startowa')).toBeNull();
+    expect(homePages.unmounted).toBe(0);
+    await until(() => screen.queryAllByText('Strona startowa', hidden).length === 0, {
+      what: 'the old tabs to unmount',
+    });
+    await act(flushPromises);
+    expect(homePages).toEqual({ mounted: 1, unmounted: 1 });
+    await t.finishCheck();
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+  });
+
+  it('ends in one new tab stack when the check ends while the old tabs still fade out', async () => {
+    const t = setUp();
+    await t.finishCheck();
+    fireEvent.press(await screen.findByText('Strona startowa'));
+    await screen.findByText('Bony za paragony');
+    t.holdNextCheck();
+    act(() => t.sessionBloc.deliver(new SessionActive(true)));
+    await t.finishCheck();
+    // The old stack left at once for the new one, which starts again from its first page.
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+    expect(screen.getAllByText('Strona startowa', hidden)).toHaveLength(1);
+    expect(screen.queryByText('Bony za paragony', hidden)).toBeNull();
+    expect(homePages).toEqual({ mounted: 2, unmounted: 1 });
+    fireEvent.press(tab('Produkty'));
+    expect(await screen.findByText('Kategorie produktów')).toBeOnTheScreen();
   });
 });

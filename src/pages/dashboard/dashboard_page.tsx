@@ -10,16 +10,14 @@ import {
   useEffect,
   useEffectEvent,
   useRef,
-  useState,
   type ComponentProps,
   type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platformTraits } from '@/platform/device';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -39,6 +37,7 @@ import { rubik } from '@/styles/fonts';
 import { hiddenTabStyle } from '@/styles/hidden_tab';
 import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
+import { CrossFade, useLeavingCrossFade } from '@/widgets/fade_in';
 import { SkipLink } from '@/widgets/skip_link';
 import { SpokenText } from '@/widgets/spoken_text';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
@@ -194,19 +193,8 @@ function DashboardBody({
   // The tabs are built in a background render: the first requests of their screens, started when the session
   // check ends, leave before the long build of five tab stacks instead of after it.
   const kind = useDeferredValue(shown);
-  const opacity = useState(() => new Animated.Value(1))[0];
-  useEffect(() => {
-    opacity.setValue(0);
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 250,
-      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [kind, opacity]);
   return (
-    <Animated.View style={[styles.body, { opacity }]}>
+    <CrossFade shown={kind} durationMs={250} fill style={styles.body}>
       {kind === 'tabs' ? (
         <DashboardTabs initialTab={state.tab} />
       ) : kind === 'error' && state instanceof GetInitialDataFailure ? (
@@ -216,7 +204,7 @@ function DashboardBody({
           <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
         </View>
       )}
-    </Animated.View>
+    </CrossFade>
   );
 }
 
@@ -276,6 +264,8 @@ function nestedStateOf(state: BottomTabBarProps['state'], tab: DashboardTab): Ne
 function TabsFollowState({ state, navigation }: BottomTabBarProps) {
   const bloc = useBloc(DashboardBloc);
   const dashboard = useBlocState(bloc);
+  // Tabs fading out after a session check follow nothing more and leave the back key to what comes in.
+  const leaving = useLeavingCrossFade();
   const navigationState = useRef(state);
   useEffect(() => {
     navigationState.current = state;
@@ -284,17 +274,18 @@ function TabsFollowState({ state, navigation }: BottomTabBarProps) {
   const shownRoute = state.routes[state.index]?.name;
   const wantedRoute = DashboardTabExtensions.routeName(dashboard.tab);
   useEffect(() => {
-    if (shownRoute !== wantedRoute) navigation.navigate(wantedRoute);
-  }, [navigation, shownRoute, wantedRoute]);
+    if (!leaving && shownRoute !== wantedRoute) navigation.navigate(wantedRoute);
+  }, [navigation, shownRoute, wantedRoute, leaving]);
 
   useBlocListener(bloc, (current) => {
-    if (!(current instanceof DashboardPopToRoot)) return;
+    if (leaving || !(current instanceof DashboardPopToRoot)) return;
     const nested = nestedStateOf(navigationState.current, current.tab);
     if (nested?.key && (nested.index ?? 0) > 0)
       navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
   });
 
   useEffect(() => {
+    if (leaving) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const tab = bloc.state.tab;
       const nested = nestedStateOf(navigationState.current, tab);
@@ -307,7 +298,7 @@ function TabsFollowState({ state, navigation }: BottomTabBarProps) {
       return true;
     });
     return () => subscription.remove();
-  }, [bloc, navigation]);
+  }, [bloc, navigation, leaving]);
 
   return null;
 }

@@ -9,7 +9,7 @@ import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/blo
 import { useTexts } from '@/widgets/use_texts';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { FadeView } from '@/widgets/fade_view';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
@@ -364,7 +364,7 @@ function ListingContent({
             ? displayMode
             : 'empty';
   return (
-    <FadeIn key={shown} duration={250} style={{ flex: 1 }}>
+    <CrossFade shown={shown} durationMs={250} fill style={{ flex: 1 }}>
       <ListingContentOf
         bloc={bloc}
         state={state}
@@ -373,7 +373,7 @@ function ListingContent({
         onProductPressed={onProductPressed}
         refreshControl={refreshControl}
       />
-    </FadeIn>
+    </CrossFade>
   );
 }
 
