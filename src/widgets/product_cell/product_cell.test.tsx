@@ -234,12 +234,14 @@ describe('cart buttons', () => {
         <ShoppingCartButton product={drill} testID="drill.cart" />
       </ProductCellHoldersProvider>,
     );
-    expect(timing).not.toHaveBeenCalled();
+    // The cross-fades of the faces; the busy face's ring turns on an endless animation of its own.
+    const fades = () => timing.mock.calls.filter(([, config]) => config.duration === 250);
+    expect(fades()).toHaveLength(0);
     act(() => cart.set({ addingProduct: drill }));
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 250 });
+    expect(fades()).toHaveLength(1);
+    expect(fades()[0][1]).toMatchObject({ toValue: 1, duration: 250 });
     act(() => cart.set({ addingProduct: null }));
-    expect(timing).toHaveBeenCalledTimes(2);
+    expect(fades()).toHaveLength(2);
     timing.mockRestore();
   });
 
