@@ -1,10 +1,11 @@
 import React, { useId } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
 import { FadeView } from './fade_view';
+import { InkPressable } from './ink_pressable';
 import { keyActivation } from './key_activation';
 
 export interface AppCheckboxProps {
@@ -18,11 +19,14 @@ export interface AppCheckboxProps {
   readonly testID?: string;
 }
 
-/** The app's check box: yellow with a dark check mark while set; the owner flips the value on tap. */
+/**
+ * The app's check box: yellow with a dark check mark while set; the owner flips the value on tap. The box is a tap
+ * area whose ink keeps to its corners.
+ */
 export function AppCheckbox({ value, onTap, uncheckedColor, label, description, testID }: AppCheckboxProps) {
   const descriptionId = `checkbox-${useId()}-description`;
   return (
-    <Pressable
+    <InkPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -31,16 +35,9 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, description, 
       aria-checked={value}
       onPress={onTap}
       {...keyActivation('checkbox', onTap)}
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: 2.7,
-        borderWidth: 1.2,
-        borderColor: AppColors.darkGrey,
-        backgroundColor: value ? AppColors.yellow : uncheckedColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      ink={ink}
+      containerStyle={[styles.box, { backgroundColor: value ? AppColors.yellow : uncheckedColor }]}
+      style={styles.centred}
     >
       {description === undefined ? null : (
         <Text id={descriptionId} style={styles.description}>
@@ -50,11 +47,23 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, description, 
       <FadeView opacity={value ? 1 : 0} durationMs={300}>
         <AppSvgIcon asset={SvgAssets.check} size={18} color={AppColors.darkGrey} />
       </FadeView>
-    </Pressable>
+    </InkPressable>
   );
 }
 
+const cornerRadius = 2.7;
+/** The ink keeps to the box's rounded corners. */
+const ink = { kind: 'bounded', borderRadius: cornerRadius } as const;
+
 const styles = StyleSheet.create({
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: cornerRadius,
+    borderWidth: 1.2,
+    borderColor: AppColors.darkGrey,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   // Read as the box's description, drawn nowhere.
   description: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

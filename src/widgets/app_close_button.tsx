@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 import { useTexts } from '@/widgets/use_texts';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+import { TooltipIconButton } from './tooltip_icon_button';
 import { useCloseRoute } from './use_close_route';
 
 export interface AppCloseButtonProps {
@@ -16,20 +16,18 @@ export interface AppCloseButtonProps {
   readonly testID?: string;
 }
 
-/** The close (X) button. */
+/** The close (X) button, with the "close" tooltip. */
 export function AppCloseButton({ onPressed, size = 16, paddingRight = 24, testID }: AppCloseButtonProps) {
   const texts = useTexts();
   const closeRoute = useCloseRoute();
   return (
-    <Pressable
+    <TooltipIconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={texts.closeLabel}
-      hitSlop={12}
+      tooltip={texts.closeLabel}
       onPress={onPressed ?? (() => closeRoute())}
       style={{ paddingRight, alignItems: 'center', justifyContent: 'center' }}
     >
       <AppSvgIcon asset={SvgAssets.close} size={size} color={AppColors.darkGrey} />
-    </Pressable>
+    </TooltipIconButton>
   );
 }

@@ -45,8 +45,8 @@ export function BackArrowButton({
           backgroundColor: coupon.isForProduct ? '#FFFFFF' : 'rgba(255, 255, 255, 0.75)',
         }}
       >
-        <View style={{ position: 'absolute', left: 2, top: 2 }}>
-          <AppSvgIcon asset={SvgAssets.arrowLeft} size={32} color="#000000" />
+        <View style={{ position: 'absolute', left: 11, top: 2 }}>
+          <AppSvgIcon asset={SvgAssets.arrowLeft} size={32} />
         </View>
       </View>
     </AdaptiveButton>

@@ -1,0 +1,59 @@
+import React, { type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/**
+ * The shape the touch ink of a control keeps to: the control's box with rounded corners, or a circle from its
+ * centre that may reach beyond the box (icon buttons; without a radius it reaches the box's corners).
+ */
+export type InkShape =
+  | { readonly kind: 'bounded'; readonly borderRadius?: number }
+  | { readonly kind: 'circle'; readonly radius?: number };
+
+export interface InkPressableProps extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {
+  readonly ink: InkShape;
+  /** Where the control lies and how big it is: the box a bounded ink is clipped to. */
+  readonly containerStyle?: StyleProp<ViewStyle>;
+  /** The press area inside it: padding, alignment of the content. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children?: ReactNode;
+  readonly ref?: Ref<View>;
+}
+
+/**
+ * A pressable with touch ink. On Android the ink is the platform's own ripple, held to the shape (a ripple keeps to
+ * rounded corners only inside a clipping box of its own); iOS draws no ink, its controls answer a press their own
+ * way.
+ */
+export function InkPressable({ ink, containerStyle, style, children, ref, ...pressable }: InkPressableProps) {
+  if (ink.kind === 'circle') {
+    return (
+      <Pressable
+        {...pressable}
+        ref={ref}
+        android_ripple={{ borderless: true, radius: ink.radius }}
+        style={[containerStyle, style]}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[containerStyle, { borderRadius: ink.borderRadius ?? 0 }, styles.clip]}>
+      <Pressable {...pressable} ref={ref} android_ripple={{ borderless: false }} style={[styles.fill, style]}>
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  fill: { flexGrow: 1 },
+});

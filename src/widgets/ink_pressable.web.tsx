@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import type { InkPressableProps, InkShape } from './ink_pressable';
+
+export type { InkPressableProps, InkShape } from './ink_pressable';
+
+/** The colour of the platform's ink on a light surface. */
+const inkColor = 'rgba(0, 0, 0, 0.12)';
+
+/**
+ * A pressable with touch ink. The browser has no ripple: while pressed, an overlay of the ink's colour lies under
+ * the content, clipped to the ink's shape (the rounded box, or the circle round the centre).
+ */
+export function InkPressable({ ink, containerStyle, style, children, ref, ...pressable }: InkPressableProps) {
+  // A circle without a radius reaches the box's corners, so it needs the box's size.
+  const measures = ink.kind === 'circle' && ink.radius === undefined;
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = measures
+    ? (event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSize({ width, height });
+      }
+    : undefined;
+  return (
+    <Pressable {...pressable} ref={ref} onLayout={onLayout} style={[containerStyle, style]}>
+      {({ pressed }) => (
+        <>
+          {pressed ? <View style={overlayOf(ink, size)} /> : null}
+          {children}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+function overlayOf(ink: InkShape, size: { width: number; height: number } | null): ViewStyle[] {
+  if (ink.kind === 'bounded')
+    return [styles.overlay, StyleSheet.absoluteFill, { borderRadius: ink.borderRadius ?? 0 }];
+  const radius = ink.radius ?? (size === null ? 0 : Math.hypot(size.width, size.height) / 2);
+  return [
+    styles.overlay,
+    styles.centred,
+    { width: 2 * radius, height: 2 * radius, borderRadius: radius, marginLeft: -radius, marginTop: -radius },
+  ];
+}
+
+const styles = StyleSheet.create({
+  overlay: { backgroundColor: inkColor, pointerEvents: 'none' },
+  centred: { position: 'absolute', left: '50%', top: '50%' },
+});
