@@ -149,7 +149,6 @@ export function ProductsOffersPaginatedGridView({
       testID="products_offers.grid"
       gridLayout={gridLayout}
       builderTakesBox
-      footerBackground={AppColors.lightBackground}
       itemBuilder={itemBuilder}
     />
   );
