@@ -10,6 +10,7 @@ import { RootStack } from '@/navigators/root_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { Routing } from '@/routing/routing';
 import { AppColors, AppThemes, rubik } from '@/styles';
+import { AppThemeContext } from '@/styles/app_theme_context';
 
 import { AppBloc } from './app_bloc';
 import { AppUpdatesSdkProvider } from './app_sdk_providers';
@@ -23,7 +24,7 @@ export interface AppPageProps {
   readonly deepLinks: Omit<DeepLinkContext, 'navigator' | 'commonActions'>;
 }
 
-/** The app frame: the root navigator on its first route, with the app's theme and Polish texts. */
+/** The app frame: the root navigator on its first route, with the app's theme (made at each build) and Polish texts. */
 export function AppPage({ initialRoute, globalNavigator, deepLinks }: AppPageProps) {
   const s = useTexts();
   const appBloc = BlocPageState.use(AppBloc);
@@ -58,7 +59,7 @@ export function AppPage({ initialRoute, globalNavigator, deepLinks }: AppPagePro
     return () => overlayController.setNavigatorPlaceSource(() => null);
   });
   return (
-    <>
+    <AppThemeContext.Provider value={theme}>
       {Routing.knows(initialRoute) ? (
         <NavigationContainer
           // The navigator holder is a container ref handed to the container, never read during render.
@@ -75,7 +76,7 @@ export function AppPage({ initialRoute, globalNavigator, deepLinks }: AppPagePro
       ) : (
         <AppFrame title={s.appName} />
       )}
-    </>
+    </AppThemeContext.Provider>
   );
 }
 

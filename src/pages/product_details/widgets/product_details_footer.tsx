@@ -12,6 +12,7 @@ import { AppSnackBarContent } from '@/widgets/app_snack_bar';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useListenable } from '@/widgets/use_listenable';
+import { useTextCursor } from '@/widgets/use_text_cursor';
 import { useTexts } from '@/widgets/use_texts';
 
 import { lockField } from './notifier_writes';
@@ -165,6 +166,7 @@ export function QuantityPicker({
   readonly onExceededChanged: (visible: boolean) => void;
 }) {
   const texts = useTexts();
+  const cursor = useTextCursor();
   const [text, setText] = useState(String(value));
   // A rebuild with another quantity or stock writes the quantity back into the field.
   const [shown, setShown] = useState({ value, maxValue });
@@ -205,7 +207,8 @@ export function QuantityPicker({
         keyboardType="number-pad"
         returnKeyType="done"
         accessibilityLabel={texts.productDetailsQuantityLabel}
-        style={styles.quantityInput}
+        {...cursor.props}
+        style={[styles.quantityInput, cursor.style]}
         testID="product_details.quantity.input"
       />
       <AppIconButton
