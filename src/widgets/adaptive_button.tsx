@@ -13,7 +13,7 @@ import { AdaptiveWidgetType, AdaptiveWidgetUtils } from '@/utils/adaptive_widget
 
 import { dismissFocus } from './focus_utils';
 import { FadeView } from './fade_view';
-import { InkPressable } from './ink_pressable';
+import { InkPressable, type CornerRadii } from './ink_pressable';
 import { keyActivation } from './key_activation';
 
 export interface AdaptiveButtonProps {
@@ -84,7 +84,7 @@ export function AdaptiveButton({
   // The same object across builds, so that a button built again with the same look restyles nothing.
   const boxStyle = useMemo<ViewStyle>(() => ({ height: fixedHeight, width }), [fixedHeight, width]);
   const { box, content } = useMemo(() => splitDecoration(decoration), [decoration]);
-  const radius = innerRadiusOf(decoration);
+  const corners = useMemo(() => innerCornersOf(decoration), [decoration]);
   const pressable = {
     testID,
     accessible,
@@ -113,7 +113,7 @@ export function AdaptiveButton({
               minWidth: width === undefined ? iosMinimumSize : undefined,
               minHeight: fixedHeight === undefined ? iosMinimumSize : undefined,
             },
-            enabled ? null : { backgroundColor: iosQuaternarySystemFill, borderRadius: radius },
+            enabled ? null : [{ backgroundColor: iosQuaternarySystemFill }, corners],
             pressed && onPress !== undefined ? styles.iosPressed : null,
           ]}
         >
@@ -122,7 +122,7 @@ export function AdaptiveButton({
       ) : (
         <InkPressable
           {...pressable}
-          ink={{ kind: 'bounded', borderRadius: radius }}
+          ink={{ kind: 'bounded', corners }}
           containerStyle={styles.grow}
           style={[styles.base, content, padding]}
         >
@@ -166,10 +166,17 @@ function splitDecoration(decoration: ViewStyle | undefined): { box: ViewStyle; c
   return { box: box as ViewStyle, content: content as ViewStyle };
 }
 
-/** The corner radius inside the decoration's border: the shape the button's face and ink keep to. */
-function innerRadiusOf(decoration: ViewStyle | undefined): number {
-  const radius = typeof decoration?.borderRadius === 'number' ? decoration.borderRadius : 0;
-  return Math.max(0, radius - (decoration?.borderWidth ?? 0));
+/** The corners inside the decoration's border: the shape the button's face and its ink keep to. */
+function innerCornersOf(decoration: ViewStyle | undefined): CornerRadii {
+  const all = typeof decoration?.borderRadius === 'number' ? decoration.borderRadius : 0;
+  const border = decoration?.borderWidth ?? 0;
+  const inner = (corner: unknown) => Math.max(0, (typeof corner === 'number' ? corner : all) - border);
+  return {
+    borderTopLeftRadius: inner(decoration?.borderTopLeftRadius),
+    borderTopRightRadius: inner(decoration?.borderTopRightRadius),
+    borderBottomRightRadius: inner(decoration?.borderBottomRightRadius),
+    borderBottomLeftRadius: inner(decoration?.borderBottomLeftRadius),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { AppColors } from '@/styles/app_colors';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
 import { FadeView } from './fade_view';
-import { InkPressable } from './ink_pressable';
+import { InkPressable, uniformCorners } from './ink_pressable';
 import { keyActivation } from './key_activation';
 
 export interface AppCheckboxProps {
@@ -53,7 +53,7 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, description, 
 
 const cornerRadius = 2.7;
 /** The ink keeps to the box's rounded corners. */
-const ink = { kind: 'bounded', borderRadius: cornerRadius } as const;
+const ink = { kind: 'bounded', corners: uniformCorners(cornerRadius) } as const;
 
 const styles = StyleSheet.create({
   box: {

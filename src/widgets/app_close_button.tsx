@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 import { useTexts } from '@/widgets/use_texts';
@@ -12,12 +13,11 @@ export interface AppCloseButtonProps {
   readonly onPressed?: () => void;
   /** Height of the cross. */
   readonly size?: number;
-  readonly paddingRight?: number;
   readonly testID?: string;
 }
 
 /** The close (X) button, with the "close" tooltip. */
-export function AppCloseButton({ onPressed, size = 16, paddingRight = 24, testID }: AppCloseButtonProps) {
+export function AppCloseButton({ onPressed, size = 16, testID }: AppCloseButtonProps) {
   const texts = useTexts();
   const closeRoute = useCloseRoute();
   return (
@@ -25,9 +25,14 @@ export function AppCloseButton({ onPressed, size = 16, paddingRight = 24, testID
       testID={testID}
       tooltip={texts.closeLabel}
       onPress={onPressed ?? (() => closeRoute())}
-      style={{ paddingRight, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.button}
     >
       <AppSvgIcon asset={SvgAssets.close} size={size} color={AppColors.darkGrey} />
     </TooltipIconButton>
   );
 }
+
+/** Inset 24 on the right, the cross centred in the rest. */
+const styles = StyleSheet.create({
+  button: { paddingRight: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -22,7 +22,7 @@ import { AppIconButton } from './app_icon_button';
 import { AppProgressIndicator } from './app_progress_indicator';
 import { AppSvgIcon } from './app_svg_icon';
 import { BackArrowButton } from './back_arrow_button';
-import { InkPressable as WebInkPressable } from './ink_pressable.web';
+import { InkPressable as WebInkPressable, uniformCorners } from './ink_pressable.web';
 import { LabelTooltipHost, bubblePlace, tooltipShowMs } from './label_tooltip';
 import { LoadingButton } from './loading_button';
 
@@ -62,7 +62,7 @@ describe('AdaptiveButton by platform', () => {
       minWidth: iosMinimumSize,
       minHeight: iosMinimumSize,
       backgroundColor: iosQuaternarySystemFill,
-      borderRadius: 16,
+      ...uniformCorners(16),
     });
     screen.unmount();
 
@@ -91,13 +91,23 @@ describe('AdaptiveButton by platform', () => {
     expect(withProp(button, 'android_ripple').props.android_ripple).toEqual({ borderless: false });
     // The ripple's clipping box: the decoration's corners less its 1-pixel border.
     const clip = hostParent(button);
-    expect(flat(clip)).toMatchObject({ borderRadius: 16, overflow: 'hidden' });
+    expect(flat(clip)).toMatchObject({ ...uniformCorners(16), overflow: 'hidden' });
     // The decoration's box draws fill and border; its layout of the content belongs to the face.
     expect(flat(button)).toMatchObject({ alignItems: 'flex-start', paddingHorizontal: 30, minWidth: 0 });
     expect(flat(button).minHeight).toBeUndefined();
     const box = hostParent(clip);
     expect(flat(box)).toMatchObject({ height: 46, backgroundColor: AppColors.yellow, borderRadius: 17 });
     expect(flat(box).alignItems).toBeUndefined();
+    screen.unmount();
+
+    // A cell rounded at two corners only: its ripple keeps to those two.
+    const cell = renderButton('android', { decoration: AppDecorations.twoCircularCornersCell() });
+    expect(flat(hostParent(cell))).toMatchObject({
+      borderTopLeftRadius: 15,
+      borderBottomRightRadius: 15,
+      borderTopRightRadius: 0,
+      borderBottomLeftRadius: 0,
+    });
   });
 });
 
@@ -147,26 +157,32 @@ describe('the ink of the icon controls', () => {
   });
 
   it('in the browser is an overlay under the content while pressed, in the shape of the ink', () => {
+    /** The styles of the ink's overlays: views of the ink's colour inside the pressable. */
     const overlays = (ink: React.ComponentProps<typeof WebInkPressable>['ink'], pressed: boolean) => {
       render(
         <WebInkPressable ink={ink} testID="ink" testOnly_pressed={pressed}>
           <Text>Zapisz</Text>
         </WebInkPressable>,
       );
-      const inside = screen.getByTestId('ink').children.filter((child) => typeof child !== 'string');
-      const styles = inside
-        .slice(0, -1)
-        .map((child) => StyleSheet.flatten((child as ReactTestInstance).props.style));
+      const found = screen
+        .getByTestId('ink')
+        .findAll(
+          (node) => typeof node.type === 'string' && flat(node).backgroundColor === 'rgba(0, 0, 0, 0.12)',
+        )
+        .map(flat);
+      // Under the content: the first view inside the pressable, before the label.
+      const [, first] = screen.getByTestId('ink').findAll((node) => typeof node.type === 'string');
+      if (found.length > 0) expect(flat(first).backgroundColor).toBe('rgba(0, 0, 0, 0.12)');
       screen.unmount();
-      return styles;
+      return found;
     };
-    expect(overlays({ kind: 'bounded', borderRadius: 17 }, false)).toEqual([]);
-    expect(overlays({ kind: 'bounded', borderRadius: 17 }, true)).toEqual([
+    expect(overlays({ kind: 'bounded', corners: uniformCorners(17) }, false)).toEqual([]);
+    expect(overlays({ kind: 'bounded', corners: uniformCorners(17) }, true)).toEqual([
       expect.objectContaining({
         position: 'absolute',
         top: 0,
         bottom: 0,
-        borderRadius: 17,
+        ...uniformCorners(17),
         pointerEvents: 'none',
       }),
     ]);

@@ -8,12 +8,30 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+/** The radius of each corner of a box. */
+export interface CornerRadii {
+  readonly borderTopLeftRadius: number;
+  readonly borderTopRightRadius: number;
+  readonly borderBottomRightRadius: number;
+  readonly borderBottomLeftRadius: number;
+}
+
+/** Four corners of one radius. */
+export function uniformCorners(radius: number): CornerRadii {
+  return {
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    borderBottomRightRadius: radius,
+    borderBottomLeftRadius: radius,
+  };
+}
+
 /**
- * The shape the touch ink of a control keeps to: the control's box with rounded corners, or a circle from its
- * centre that may reach beyond the box (icon buttons; without a radius it reaches the box's corners).
+ * The shape the touch ink of a control keeps to: the control's box with its corners (square when not given), or a
+ * circle from its centre that may reach beyond the box (icon buttons; without a radius it reaches the box's corners).
  */
 export type InkShape =
-  | { readonly kind: 'bounded'; readonly borderRadius?: number }
+  | { readonly kind: 'bounded'; readonly corners?: CornerRadii }
   | { readonly kind: 'circle'; readonly radius?: number };
 
 export interface InkPressableProps extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {
@@ -45,7 +63,7 @@ export function InkPressable({ ink, containerStyle, style, children, ref, ...pre
     );
   }
   return (
-    <View style={[containerStyle, { borderRadius: ink.borderRadius ?? 0 }, styles.clip]}>
+    <View style={[containerStyle, ink.corners, styles.clip]}>
       <Pressable {...pressable} ref={ref} android_ripple={{ borderless: false }} style={[styles.fill, style]}>
         {children}
       </Pressable>

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } f
 
 import type { InkPressableProps, InkShape } from './ink_pressable';
 
-export type { InkPressableProps, InkShape } from './ink_pressable';
+export { uniformCorners } from './ink_pressable';
+export type { CornerRadii, InkPressableProps, InkShape } from './ink_pressable';
 
 /** The colour of the platform's ink on a light surface. */
 const inkColor = 'rgba(0, 0, 0, 0.12)';
@@ -35,8 +36,7 @@ export function InkPressable({ ink, containerStyle, style, children, ref, ...pre
 }
 
 function overlayOf(ink: InkShape, size: { width: number; height: number } | null): ViewStyle[] {
-  if (ink.kind === 'bounded')
-    return [styles.overlay, StyleSheet.absoluteFill, { borderRadius: ink.borderRadius ?? 0 }];
+  if (ink.kind === 'bounded') return [styles.overlay, StyleSheet.absoluteFill, ink.corners ?? {}];
   const radius = ink.radius ?? (size === null ? 0 : Math.hypot(size.width, size.height) / 2);
   return [
     styles.overlay,
