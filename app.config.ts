@@ -55,6 +55,9 @@ const LOGO_RED = '#E10019';
 const permissionTexts = {
   camera: 'Aparat służy do skanowania kodów kreskowych produktów w sklepie.',
   locationWhenInUse: 'Twoja lokalizacja pozwala pokazać najbliższe sklepy Korvano i punkty odbioru paczek.',
+  // The location library links the motion-activity API whatever the app uses, and an upload of a build that links
+  // it without this text is refused; the app never asks for it, so no one sees the prompt.
+  motion: 'Aplikacja Korvano nie odczytuje Twojej aktywności ruchowej.',
 };
 
 /** The one language of the app, on both systems: the system's own texts around the app are Polish too. */
@@ -67,9 +70,14 @@ export const APP_LANGUAGE = 'pl';
  */
 export const SPLASH_LOGO_WIDTH = 176;
 
-/** Permissions that libraries or the template add and no feature of the app uses. */
+/**
+ * Permissions that libraries or the template add and no feature of the app uses. Each is also marked for removal in
+ * the app's manifest, so that the build drops it where a library's own manifest asks for it.
+ */
 const blockedAndroidPermissions = [
   'android.permission.RECORD_AUDIO',
+  'android.permission.VIBRATE',
+  'android.permission.ACCESS_WIFI_STATE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -84,7 +92,6 @@ const blockedIosUsageKeys = [
   'NSFaceIDUsageDescription',
   'NSLocationAlwaysUsageDescription',
   'NSLocationAlwaysAndWhenInUseUsageDescription',
-  'NSMotionUsageDescription',
 ];
 
 /**
@@ -240,7 +247,7 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
         locationWhenInUsePermission: permissionTexts.locationWhenInUse,
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
-        motionUsagePermission: false,
+        motionUsagePermission: permissionTexts.motion,
         isIosBackgroundLocationEnabled: false,
         isAndroidBackgroundLocationEnabled: false,
         isAndroidForegroundServiceEnabled: false,
@@ -306,7 +313,13 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
       ],
       ...(firebase ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
     },
-    web: { bundler: 'metro', output: 'single', lang: APP_LANGUAGE },
+    // The export draws its favicon.ico from the picture (scripts/app_icons/draw_app_icons.ts).
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      lang: APP_LANGUAGE,
+      favicon: './assets/app_icons/favicon.png',
+    },
     // The permission prompts' texts in the Polish localisation too, where iOS looks for them first.
     locales: {
       [APP_LANGUAGE]: {
@@ -314,6 +327,7 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
           CFBundleDisplayName: staging ? 'Korvano Test' : 'Korvano',
           NSCameraUsageDescription: permissionTexts.camera,
           NSLocationWhenInUseUsageDescription: permissionTexts.locationWhenInUse,
+          NSMotionUsageDescription: permissionTexts.motion,
         },
       },
     },

@@ -6,10 +6,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The transform cache lives in the checkout rather than in the machine's shared temporary folder: every export
-// clears its cache first, and two checkouts building at once (two CI runs on one machine) would clear each other's.
+// The transform cache lives in the checkout rather than in the machine's shared temporary folder: an export that
+// clears its cache (the phone bundles, the benchmarks) would otherwise clear another checkout's as it builds.
 const CacheStore = config.cacheStores[0].constructor;
 config.cacheStores = [new CacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// Exports reuse the transforms of earlier ones. A production transform writes the public build variables' values
+// into the code, and the bundler's own key leaves them out: they go into the key here, so an export with other
+// values (the journeys' build beside the one `npm start` makes) transforms again instead of taking stale code.
+const buildVariables = Object.keys(process.env)
+  .filter((name) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name) || name === 'NODE_ENV')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${require('node:crypto')
+  .createHash('sha256')
+  .update(buildVariables.join('\n'))
+  .digest('hex')}`;
 
 /** Modules that only development builds use, and what production builds get in their place. */
 const developmentOnly = {

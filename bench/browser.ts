@@ -70,7 +70,7 @@ export function webExport(root: string, name: string): string {
   const given = process.env.BENCH_WEB_ROOT;
   if (given && existsSync(path.join(given, 'index.html'))) return path.resolve(given);
   const out = path.join(root, '.bench', name);
-  execSync(`bash scripts/build_web.sh --output-dir ${out}`, { cwd: root, stdio: 'ignore' });
+  execSync(`bash scripts/build_web.sh --clear --output-dir ${out}`, { cwd: root, stdio: 'ignore' });
   return out;
 }
 

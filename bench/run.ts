@@ -26,7 +26,8 @@ const webRoot = path.join(root, '.bench', 'dist-app');
 const env = { ...process.env };
 if (!env.BENCH_WEB_ROOT) {
   console.log('=== building the web export');
-  const build = spawnSync('bash', ['scripts/build_web.sh', '--output-dir', webRoot], {
+  // From an empty bundler cache, as a fresh checkout builds it.
+  const build = spawnSync('bash', ['scripts/build_web.sh', '--clear', '--output-dir', webRoot], {
     cwd: root,
     stdio: 'ignore',
   });

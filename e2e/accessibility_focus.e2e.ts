@@ -392,14 +392,14 @@ test('the focus stays on a visible control after adding from the listing, changi
   const product = page.getByTestId('product_details.page');
   const option = product.getByTestId('product_details.option');
   await expect(option).toBeVisible({ timeout: 15_000 });
-  const before = await option.innerText();
+  const before = (await option.getAttribute('aria-label')) ?? '';
   await option.focus();
   await page.keyboard.press('Enter');
   const choice = page.getByRole('radio', { checked: false }).first();
   await expect(choice).toBeVisible({ timeout: 15_000 });
   await choice.focus();
   await page.keyboard.press('Space');
-  await expect(option).not.toHaveText(before, { timeout: 15_000 });
+  await expect(option).not.toHaveAttribute('aria-label', before, { timeout: 15_000 });
   await expectFocusShownIn(product, 'changing the variant');
   const add = product.getByRole('button', { name: 'Dodaj do koszyka' });
   await add.focus();

@@ -23,3 +23,21 @@ test('a first start shows the regulations in Polish with the theme colours and f
   await testInfo.attach('first start', { body: shot, contentType: 'image/png' });
   expect(errors).toEqual([]);
 });
+
+test("the page loads every file it asks for, the tab's icon among them", async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto('/');
+  await expect(page.getByText('Regulamin aplikacji')).toBeVisible();
+  await page.waitForLoadState('load');
+  // The browser asks for the icon the page names, or for "/favicon.ico" when it names none.
+  const named = await page.evaluate(
+    () => document.querySelector('link[rel~="icon"]')?.getAttribute('href') ?? null,
+  );
+  const icon = await page.request.get(new URL(named ?? '/favicon.ico', page.url()).href);
+  expect(missing).toEqual([]);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+});

@@ -109,3 +109,15 @@ test('the home shows its sections, a banner opens its target, a refresh reloads 
   await expect(page.getByRole('button', { name: 'Wiosenne porządki w ogrodzie' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a page inside a tab goes back at a tap on the middle of its arrow', async ({ page }) => {
+  await openWithStoredStore(page);
+  await tap(tab(page, 'Produkty'));
+  const paints = page.getByRole('button', { name: 'Farby i chemia budowlana' });
+  await tap(paints);
+  await expect(page.getByRole('heading', { name: 'Farby i chemia budowlana' })).toBeVisible();
+  // The finger's tap fails when anything (the skip link out of sight above it) lies over the arrow's centre.
+  await tap(page.getByTestId('products_subcategory.page').getByRole('button', { name: 'Wstecz' }));
+  await expect(page.getByRole('heading', { name: 'Farby i chemia budowlana' })).toHaveCount(0);
+  await expect(paints).toBeVisible();
+});

@@ -39,9 +39,11 @@ test('at 200 % the product page keeps its name, variant and quantity usable, and
   await expect(reference).toBeInViewport({ ratio: 1 });
 
   // The chosen variant stays whole on screen.
-  const variant = product.getByTestId('product_details.option');
-  await reach(variant);
-  expect(await isCut(variant.getByText('2,5 l'))).toBe(false);
+  const option = product.getByTestId('product_details.option');
+  await reach(option);
+  const variant = option.locator('input');
+  await expect(variant).toHaveValue('2,5 l');
+  expect(await isCut(variant)).toBe(false);
 
   // The quantity field keeps room for its number between minus and plus.
   const quantity = product.getByRole('textbox', { name: 'Ilość' });

@@ -16,8 +16,22 @@ async function pageThrough(page: Page): Promise<void> {
   for (const [at, name] of ['Kupon z gazetki', 'Produkt z gazetki', 'Produkt i kupon z gazetki'].entries())
     await expect(pins.nth(at)).toHaveAccessibleName(name);
 
-  // The arrow moves the pages step by step, not at a jump, and lands exactly on the next page.
+  // Only the bar's arrows turn the pages, not the keyboard's.
+  await page.keyboard.press('ArrowRight');
+  await expect(counter).toHaveText('1 / 4');
+
+  // A tapped pin opens its popup, and a drag on the page closes it, also one that turns no page.
   const pages = page.getByTestId('newsletter.pages');
+  const popup = page.getByTestId('newsletter.pinActions');
+  await tap(pins.nth(0));
+  await expect(popup).toBeVisible();
+  const firstBox = await pages.boundingBox();
+  if (firstBox === null) throw new Error('the pages have no box');
+  await dragBy(page, { x: firstBox.x + firstBox.width * 0.2, y: firstBox.y + firstBox.height * 0.15 }, 0, 40);
+  await expect(popup).toBeHidden();
+  await expect(counter).toHaveText('1 / 4');
+
+  // The arrow moves the pages step by step, not at a jump, and lands exactly on the next page.
   await pages.evaluate((node) => {
     const offsets: number[] = [];
     (window as unknown as { leafletOffsets: number[] }).leafletOffsets = offsets;

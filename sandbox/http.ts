@@ -46,6 +46,15 @@ export const ok = (json: unknown, headers?: Record<string, string>): Reply => ({
   json,
   headers,
 });
+/**
+ * A JSON object whose members go out in the order given. A JavaScript object would put integer-like keys (store
+ * codes, ids) first and in ascending order; the servers write such maps in an order of their own.
+ */
+export const okObjectInOrder = (entries: readonly (readonly [string, unknown])[]): Reply => ({
+  status: 200,
+  raw: `{${entries.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`,
+  contentType: 'application/json; charset=utf-8',
+});
 export const created = (json: unknown): Reply => ({ status: 201, json });
 export const noContent = (): Reply => ({ status: 204 });
 export const html = (body: string, status = 200): Reply => ({
@@ -131,25 +140,70 @@ function matchSegments(pattern: string[], parts: string[]): Record<string, strin
 const REQUIRED = 'To pole jest wymagane.';
 const WRONG_TYPE = 'Nieprawidłowa wartość.';
 
+const plural = new Intl.PluralRules('pl');
+/** "1 znak", "2 znaki", "5 znaków": a count with the form of its noun that Polish gives it. */
+function counted(count: number, forms: { one: string; few: string; many: string }): string {
+  const form = plural.select(count);
+  return `${count} ${form === 'one' ? forms.one : form === 'few' ? forms.few : forms.many}`;
+}
+const CHARACTERS = { one: 'znak', few: 'znaki', many: 'znaków' };
+const ITEMS = { one: 'element', few: 'elementy', many: 'elementów' };
+
+/**
+ * The APIs' own words for a field that fails a check the route gave no message of its own: Polish, as every field
+ * message of the chain's servers is.
+ */
+function fieldMessage(issue: z.core.$ZodRawIssue): string {
+  switch (issue.code) {
+    case 'invalid_type':
+      return issue.input === undefined || issue.input === null ? REQUIRED : WRONG_TYPE;
+    case 'too_big':
+    case 'too_small': {
+      const big = issue.code === 'too_big';
+      const limit = Number(big ? issue.maximum : issue.minimum);
+      if (issue.origin === 'string' || issue.origin === 'array') {
+        if (!big && limit === 1)
+          return issue.origin === 'string' ? 'To pole nie może być puste.' : 'Lista nie może być pusta.';
+        const amount = counted(limit, issue.origin === 'string' ? CHARACTERS : ITEMS);
+        return `Upewnij się, że to pole ma ${big ? 'nie więcej niż' : 'co najmniej'} ${amount}.`;
+      }
+      const bound = big
+        ? issue.inclusive === false
+          ? 'mniejsza niż'
+          : 'mniejsza lub równa'
+        : issue.inclusive === false
+          ? 'większa niż'
+          : 'większa lub równa';
+      return `Upewnij się, że ta wartość jest ${bound} ${limit}.`;
+    }
+    case 'invalid_format':
+      return issue.format === 'email' ? 'Podaj poprawny adres e-mail.' : 'Wartość ma nieprawidłowy format.';
+    case 'invalid_value':
+      return ['string', 'number', 'boolean'].includes(typeof issue.input)
+        ? `"${String(issue.input)}" nie jest poprawnym wyborem.`
+        : 'Nieprawidłowy wybór.';
+    case 'not_multiple_of':
+      return `Wartość musi być wielokrotnością liczby ${String(issue.divisor)}.`;
+    case 'unrecognized_keys':
+      return `Nieznane pola: ${issue.keys.join(', ')}.`;
+    default:
+      return WRONG_TYPE;
+  }
+}
+
 /** Reads the body with a schema; a failure is a 400 whose keys are the body's keys, as the APIs answer. */
 export function parseBody<T extends z.ZodType>(ctx: Ctx, schema: T): z.output<T> {
   const body = ctx.body;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new HttpError(400, { non_field_errors: ['Oczekiwano obiektu JSON.'] });
   }
-  const result = schema.safeParse(body);
+  // A message a check names itself stays; every other one is the APIs' own (zod's would be English).
+  const result = schema.safeParse(body, { error: fieldMessage });
   if (result.success) return result.data;
   const fields: Record<string, string[]> = {};
   for (const issue of result.error.issues) {
     const key = issue.path.length > 0 ? String(issue.path[0]) : 'non_field_errors';
-    const given = (body as Record<string, unknown>)[key];
-    const message =
-      issue.code === 'invalid_type' && (given === undefined || given === null)
-        ? REQUIRED
-        : issue.code === 'custom' || issue.code === 'too_small' || issue.code === 'too_big'
-          ? issue.message
-          : WRONG_TYPE;
-    (fields[key] ??= []).push(message);
+    (fields[key] ??= []).push(issue.message);
   }
   throw new HttpError(400, fields);
 }

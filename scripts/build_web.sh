@@ -30,4 +30,44 @@ export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}"
 export EXPO_UNSTABLE_LIVE_BINDINGS="${EXPO_UNSTABLE_LIVE_BINDINGS:-false}"
 # The web map's basemap, cut from the Natural Earth countries of the world-atlas package.
 npx tsx scripts/basemap/cut_basemap.ts
-npx expo export --platform web --output-dir dist --clear "$@"
+
+# An export of the same inputs as the last one into the same place is that export again: it is kept as it stands. The
+# inputs are every file of the checkout that the export can read (the sandbox, the journeys, the benchmarks and the
+# tests are never bundled), the local .env files the Expo CLI reads, the installed packages, the build variables and
+# the arguments. `--clear` always builds.
+inputs_of() {
+  printf '%s\n' "$@"
+  env | grep -E '^(EXPO_[A-Z0-9_]*|NODE_ENV)=' | LC_ALL=C sort || true
+  cat node_modules/.package-lock.json .env* 2>/dev/null || true
+  git ls-files -co --exclude-standard -z -- . ':!sandbox/' ':!e2e/' ':!bench/' ':!*.test.ts' ':!*.test.tsx' |
+    xargs -0 sha1sum 2>/dev/null || true
+}
+out_dir=dist
+previous=''
+for arg in "$@"; do
+  [ "$previous" = --output-dir ] && out_dir="$arg"
+  case "$arg" in --output-dir=*) out_dir="${arg#--output-dir=}" ;; esac
+  previous="$arg"
+done
+stamp_dir=node_modules/.cache/web_export
+stamp="$stamp_dir/$(printf '%s' "$(realpath -m "$out_dir")" | sha1sum | cut -c1-16)"
+inputs=''
+if git rev-parse --is-inside-work-tree >/dev/null 2>&1; then
+  inputs="$(inputs_of "$@" | sha1sum | cut -d' ' -f1)"
+fi
+case " $* " in *' --clear '*) inputs='' ;; esac
+# The stamp also names the page the export wrote, which names every script by its content: an export made there by
+# other means is not taken for this one.
+page_of() { sha1sum "$out_dir/index.html" 2>/dev/null | cut -d' ' -f1; }
+if [ -n "$inputs" ] && [ "$(cat "$stamp" 2>/dev/null)" = "$inputs $(page_of)" ]; then
+  echo "web export: $out_dir already holds the export of these inputs"
+  exit 0
+fi
+rm -f "$stamp"
+# The bundler's cache is kept between exports too (metro.config.js keys it on the build variables): a changed export
+# transforms only the files that changed, though the tree shaking's last pass runs over every module each time.
+npx expo export --platform web --output-dir dist "$@"
+if [ -n "$inputs" ]; then
+  mkdir -p "$stamp_dir"
+  printf '%s\n' "$inputs $(page_of)" >"$stamp"
+fi

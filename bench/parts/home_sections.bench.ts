@@ -38,7 +38,7 @@ function webExport(): string {
   const given = process.env.BENCH_WEB_ROOT;
   if (given && existsSync(path.join(given, 'index.html'))) return path.resolve(given);
   const out = path.join(root, '.bench', 'dist-home');
-  execSync(`bash scripts/build_web.sh --output-dir ${out}`, { cwd: root, stdio: 'ignore' });
+  execSync(`bash scripts/build_web.sh --clear --output-dir ${out}`, { cwd: root, stdio: 'ignore' });
   return out;
 }
 

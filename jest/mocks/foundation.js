@@ -30,6 +30,9 @@ jest.mock('../../src/platform/splash_screen/platform_splash_screen.native.ts', (
 jest.mock('../../src/platform/launch_intent/platform_launch_intent.native.ts', () =>
   jest.requireActual('../../src/platform/launch_intent/platform_launch_intent.ts'),
 );
+jest.mock('../../src/platform/launch_intent/platform_received_intents.native.ts', () =>
+  jest.requireActual('../../src/platform/launch_intent/platform_received_intents.ts'),
+);
 jest.mock('../../src/platform/push_service/platform_method_channel.native.ts', () =>
   jest.requireActual('../../src/platform/push_service/platform_method_channel.ts'),
 );

@@ -13,6 +13,7 @@ import {
   noContent,
   notFound,
   ok,
+  okObjectInOrder,
   parseBody,
   queryJson,
   asRecord,
@@ -630,7 +631,7 @@ export function registerCartRoutes(router: Router, sb: Sandbox): void {
       0,
       limit,
     );
-    return ok(Object.fromEntries(found.map((p) => [p.id, pickupPointJson(p)])));
+    return okObjectInOrder(found.map((p) => [p.id, pickupPointJson(p)] as const));
   });
 
   router.put('/carts/orders', (ctx) => {

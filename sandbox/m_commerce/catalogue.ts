@@ -26,7 +26,18 @@ import {
 } from '../data/catalogue';
 import { offerJson, variantQueryJson } from '../data/offer_json';
 import { STORES } from '../data/stores';
-import { asRecord, created, HttpError, notFound, ok, parseBody, queryJson, Router, type Ctx } from '../http';
+import {
+  asRecord,
+  created,
+  HttpError,
+  notFound,
+  ok,
+  okObjectInOrder,
+  parseBody,
+  queryJson,
+  Router,
+  type Ctx,
+} from '../http';
 
 const SORT_OPTIONS = [
   { default: true, label: 'Domyślnie', slug: 'default' },
@@ -494,27 +505,29 @@ export function registerCatalogueRoutes(router: Router, sb: Sandbox): void {
     });
   });
 
+  // Keyed by store code, the stores by city and name: the codes (store numbers) go out in no ascending order.
+  const storesByPlace = [...STORES].sort(
+    (a, b) => a.city.localeCompare(b.city, 'pl') || a.name.localeCompare(b.name, 'pl'),
+  );
   router.get('/sap/availability/:id', (ctx) => {
     mcCaller(sb, ctx);
     const offer = offerParam(ctx);
-    return ok(
-      Object.fromEntries(
-        STORES.map((s) => {
-          const stock = stockIn(offer, s.id);
-          return [
-            s.code,
-            {
-              availability_name: stock > 5 ? 'Dostępny' : stock > 0 ? 'Ostatnie sztuki' : 'Niedostępny',
-              availability_color: stock > 5 ? '#2E7D32' : stock > 0 ? '#F2A900' : '#C62828',
-              city: s.city,
-              code: s.code,
-              house_number: s.houseNumber,
-              posname: s.name,
-              street: s.street,
-            },
-          ];
-        }),
-      ),
+    return okObjectInOrder(
+      storesByPlace.map((s) => {
+        const stock = stockIn(offer, s.id);
+        return [
+          s.code,
+          {
+            availability_name: stock > 5 ? 'Dostępny' : stock > 0 ? 'Ostatnie sztuki' : 'Niedostępny',
+            availability_color: stock > 5 ? '#2E7D32' : stock > 0 ? '#F2A900' : '#C62828',
+            city: s.city,
+            code: s.code,
+            house_number: s.houseNumber,
+            posname: s.name,
+            street: s.street,
+          },
+        ] as const;
+      }),
     );
   });
 

@@ -2,7 +2,7 @@
 // the store icon (the logo on its red across the whole square), the adaptive icon's foreground (the logo inside
 // the circle every launcher mask keeps, on a transparent square; app.config.ts gives the red behind it) and the
 // notification icon (Android's status bar draws only its alpha: the logo's red plate in white, the letters and the
-// underline cut out of it).
+// underline cut out of it), and the web export's favicon (the logo across its red square, for the browser's tab).
 // Run with `npx tsx scripts/app_icons/draw_app_icons.ts` after the logo changes, and commit the pictures.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +18,8 @@ const LOGO_RED = '#E10019';
 const size = 1024;
 /** Android's notification icon: 24 dp, drawn here for the densest screens (4×); the build scales it down. */
 export const NOTIFICATION_ICON_SIZE = 96;
+/** The favicon's source; the export makes its 16, 32 and 48 pixel pictures from it (app.config.ts, web.favicon). */
+const FAVICON_SIZE = 192;
 
 async function logoOn(background: Buffer, width: number, canvas = size): Promise<Buffer> {
   const { source } = await generateImageAsync(
@@ -67,6 +69,14 @@ async function main(): Promise<void> {
     backgroundColor: 'transparent',
     resizeMode: 'cover',
   });
+  // A tab's icon is small: the logo spans the whole width of its red, short of a thin edge.
+  const faviconRed = await generateImageBackgroundAsync({
+    width: FAVICON_SIZE,
+    height: FAVICON_SIZE,
+    backgroundColor: LOGO_RED,
+    resizeMode: 'cover',
+  });
+  writeFileSync(path.join(out, 'favicon.png'), await logoOn(faviconRed, FAVICON_SIZE - 8, FAVICON_SIZE));
   writeFileSync(
     path.join(out, 'notification_icon.png'),
     await silhouette(await logoOn(small, NOTIFICATION_ICON_SIZE - 4, NOTIFICATION_ICON_SIZE)),

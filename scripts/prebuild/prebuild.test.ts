@@ -102,10 +102,11 @@ function plistValue(plist: string, key: string): string | string[] | null {
   return match ? match[1] : null;
 }
 
-const granted = (manifest: string): string[] =>
+const permissions = (manifest: string, removed: boolean): string[] =>
   [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(\s+tools:node="remove")?\/>/g)]
-    .filter((m) => m[2] === undefined)
+    .filter((m) => (m[2] !== undefined) === removed)
     .map((m) => m[1]);
+const granted = (manifest: string): string[] => permissions(manifest, false);
 
 describe('the native projects of a phone build', () => {
   let production: NativeProjects;
@@ -138,20 +139,27 @@ describe('the native projects of a phone build', () => {
   });
 
   it('ask only for the camera and the location while in use, in Polish', () => {
-    for (const { manifest, plist } of [production, staging]) {
+    for (const { manifest, plist, polishInfoPlistStrings } of [production, staging]) {
       expect(granted(manifest).sort()).toEqual([
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.CAMERA',
         'android.permission.INTERNET',
-        'android.permission.VIBRATE',
       ]);
+      // Dropped from the merged manifest too, where a library's own manifest asks for them.
+      expect(permissions(manifest, true)).toEqual(
+        expect.arrayContaining(['android.permission.VIBRATE', 'android.permission.ACCESS_WIFI_STATE']),
+      );
       expect(plistValue(plist, 'NSCameraUsageDescription')).toBe(
         'Aparat służy do skanowania kodów kreskowych produktów w sklepie.',
       );
       expect(plistValue(plist, 'NSLocationWhenInUseUsageDescription')).toBe(
         'Twoja lokalizacja pozwala pokazać najbliższe sklepy Korvano i punkty odbioru paczek.',
       );
+      // The location library links the motion-activity API: a build without its text is refused at upload.
+      const motion = 'Aplikacja Korvano nie odczytuje Twojej aktywności ruchowej.';
+      expect(plistValue(plist, 'NSMotionUsageDescription')).toBe(motion);
+      expect(polishInfoPlistStrings).toContain(`NSMotionUsageDescription = "${motion}";`);
       for (const key of [
         'NSMicrophoneUsageDescription',
         'NSFaceIDUsageDescription',

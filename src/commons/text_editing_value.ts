@@ -21,6 +21,18 @@ export const TextEditingValues = {
   withCursorAtEnd(text: string): TextEditingValue {
     return { text, selection: TextSelections.collapsed(text.length) };
   },
+
+  /** The value with another text, its selection kept inside the (possibly shorter) text. */
+  withText(value: TextEditingValue, text: string): TextEditingValue {
+    const clamp = (offset: number): number => Math.min(offset, text.length);
+    return {
+      text,
+      selection: {
+        baseOffset: clamp(value.selection.baseOffset),
+        extentOffset: clamp(value.selection.extentOffset),
+      },
+    };
+  },
 };
 
 /** Rewrites the value a text field is about to show (masks, ranges, filters). */

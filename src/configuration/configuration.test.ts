@@ -173,6 +173,7 @@ describe('Constants.dynamicLink', () => {
     await Configuration.initialize(Environment.staging);
     expect(Constants.dynamicLink).toEqual({
       androidPackageName: 'pl.korvano.app.staging',
+      cartPath: '/cart',
       domain: Configuration.environment.deeplinkUrl,
       iOSBundleId: 'pl.korvano.app.staging',
       wishListPath: '/wish-list',

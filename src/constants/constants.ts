@@ -93,11 +93,12 @@ const deepLink = table(
     }) as const,
 );
 
-/** The wish-list share link: three values copied from the environment at the first read, and the link's path. */
+/** The dynamic links: three values copied from the environment at the first read, and the links' paths. */
 const dynamicLink = table(() => {
   const environment = EnvironmentSlot.current;
   return {
     androidPackageName: environment.googlePlayId,
+    cartPath: '/cart',
     domain: environment.deeplinkUrl,
     iOSBundleId: environment.iOSBundleId,
     wishListPath: '/wish-list',

@@ -208,22 +208,16 @@ function initDatabaseRepositories(injector: Injector): void {
 /** Each repository is registered under its interface and gets the client of its API. */
 function initNetworkRepositories(injector: Injector, loyalty: HttpClient, mCommerce: HttpClient): void {
   const r = injector.registry;
-  // One instance each of the repositories whose reads are shared between the screens that ask at once.
-  const cart = new NetworkCartRepositoryVyr(mCommerce);
-  const coupons = new NetworkCouponsRepository(loyalty);
-  const sections = new NetworkSectionsRepository(loyalty);
-  const shops = new NetworkShopRepository(loyalty);
-  const users = new NetworkUserRepository(loyalty);
   r.registerFactory(AddressesRepositoryVyr, () => new NetworkAddressesRepositoryVyr(mCommerce));
   r.registerFactory(
     ProductAvailabilityRepositoryVyr,
     () => new NetworkProductAvailabilityRepositoryVyr(mCommerce),
   );
   r.registerFactory(BannersRepository, () => new NetworkBannersRepository(loyalty));
-  r.registerFactory(CartRepositoryVyr, () => cart);
+  r.registerFactory(CartRepositoryVyr, () => new NetworkCartRepositoryVyr(mCommerce));
   r.registerFactory(CategoriesRepositoryVyr, () => new NetworkCategoriesRepositoryVyr(mCommerce));
   r.registerFactory(ContactCenterRepositoryVyr, () => new NetworkContactCenterRepositoryVyr(mCommerce));
-  r.registerFactory(CouponsRepository, () => coupons);
+  r.registerFactory(CouponsRepository, () => new NetworkCouponsRepository(loyalty));
   r.registerFactory(CustomerRepositoryVyr, () => new NetworkCustomerRepositoryVyr(mCommerce));
   r.registerFactory(DevicesRepository, () => new NetworkDevicesRepository(loyalty));
   r.registerFactory(NotificationsRepository, () => new NetworkNotificationsRepository(loyalty));
@@ -237,9 +231,9 @@ function initNetworkRepositories(injector: Injector, loyalty: HttpClient, mComme
   r.registerFactory(ProductsRepositoryVyr, () => new NetworkProductsRepositoryVyr(mCommerce));
   r.registerFactory(PromotionsRepository, () => new NetworkPromotionsRepository(loyalty));
   r.registerFactory(SearchRepositoryVyr, () => new NetworkSearchRepositoryVyr(mCommerce));
-  r.registerFactory(SectionsRepository, () => sections);
-  r.registerFactory(ShopRepository, () => shops);
+  r.registerFactory(SectionsRepository, () => new NetworkSectionsRepository(loyalty));
+  r.registerFactory(ShopRepository, () => new NetworkShopRepository(loyalty));
   r.registerFactory(ShopRepositoryVyr, () => new NetworkShopRepositoryVyr(mCommerce));
-  r.registerFactory(UserRepository, () => users);
+  r.registerFactory(UserRepository, () => new NetworkUserRepository(loyalty));
   r.registerFactory(WishListRepositoryVyr, () => new NetworkWishListRepositoryVyr(mCommerce));
 }

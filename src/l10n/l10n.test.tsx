@@ -102,26 +102,17 @@ describe('AppLocalizationDelegate', () => {
 });
 
 describe('the second catalogue', () => {
-  it('loads on demand: the default texts answer until it has loaded, then its own', async () => {
-    jest.resetModules();
-    // A registry whose second catalogue has not loaded yet.
-    const registry = jest.requireActual<typeof import('./intl/messages_all')>('./intl/messages_all');
-    const { IntlLookup: lookup } =
-      jest.requireActual<typeof import('./intl/message_lookup')>('./intl/message_lookup');
-    expect(registry.findExact('en')).toBeNull();
-    expect(registry.messagesExistFor('en')).toBe(true);
-    lookup.defaultLocale = 'en';
-    const registered = registry.initializeMessages('en_GB');
-    expect(lookup.isRegistered('en')).toBe(false);
-    expect(lookup.message('domyślny', 'cancel')).toBe('domyślny');
-    await expect(registered).resolves.toBe(true);
-    expect(lookup.isRegistered('en')).toBe(true);
-    expect(lookup.message('domyślny', 'couponActivationUseCouponOnline')).toBe(
+  it('is registered before initializeMessages returns, and answers with the default texts', () => {
+    IntlLookup.resetForTests();
+    IntlLookup.defaultLocale = 'en';
+    void initializeMessages('en_GB');
+    expect(IntlLookup.isRegistered('en')).toBe(true);
+    expect(IntlLookup.message('domyślny', 'couponActivationUseCouponOnline')).toBe(
       'Wykorzystaj w sklepie online',
     );
   });
 
-  it('answers S.load of "en" with its texts once loaded', async () => {
+  it('answers S.load of "en" with its texts', async () => {
     IntlLookup.resetForTests();
     const s = await S.load(new AppLocale('en'));
     expect(IntlLookup.isRegistered('en')).toBe(true);

@@ -51,14 +51,13 @@ export class S extends FixedTexts {
 
   /**
    * Registers the catalogue of `locale`, makes its canonical name the process-wide default and stores a new
-   * accessor as `S.current`, all before this returns. A catalogue that loads on demand (any but the Polish one)
-   * answers once it has loaded, the default texts until then.
+   * accessor as `S.current`, all before this returns. Without a catalogue for the locale the default texts answer.
    */
   static loadNow(locale: AppLocale): S {
     return S.start(locale).instance;
   }
 
-  /** As `loadNow`; the promise resolves once the locale's catalogue answers. */
+  /** As `loadNow`, as a promise that is resolved by the time this returns. */
   static load(locale: AppLocale): Promise<S> {
     const { instance, registered } = S.start(locale);
     return registered.then(() => instance);
@@ -67,8 +66,7 @@ export class S extends FixedTexts {
   private static start(locale: AppLocale): { instance: S; registered: Promise<boolean> } {
     const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
     const localeName = IntlLookup.canonicalizedLocale(name);
-    // A catalogue that could not load leaves the default texts answering.
-    const registered = initializeMessages(localeName).catch(() => false);
+    const registered = initializeMessages(localeName);
     IntlLookup.defaultLocale = localeName;
     const instance = new S();
     S.currentInstance = instance;

@@ -31,7 +31,7 @@ export const ProductDetailsCategoryListMapperOnViewedEntity = {
 export const SimpleProductModelMapper = {
   /**
    * The stored record of a viewed product; nothing without a product id or a parent product id. The producer is
-   * the product's producer attribute (a product card carries it there), else the one kept with the product.
+   * the one kept with the product (`savedProducer`), empty for a product card's product.
    */
   mapToViewedProductEntity(product: SimpleProductModel): ViewedProductEntity | null {
     if (product.productId === null || product.productParentId === null) return null;

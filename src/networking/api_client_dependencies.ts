@@ -13,6 +13,4 @@ export interface ApiClientDependencies {
   readonly vyrTokenStorage?: SessionTokenStorageVyr;
   /** Shorter time-outs, for tests only. */
   readonly timeouts?: Timeouts;
-  /** A lower reply size limit in bytes, for tests only (10 MB otherwise). */
-  readonly maxResponseBytes?: number;
 }

@@ -9,7 +9,6 @@ import {
   AppErrorFactory,
   NetworkError,
   TimeoutError,
-  TooManyRequestsError,
   UnauthorizedError,
   UnknownError,
 } from '@/errors';
@@ -334,15 +333,19 @@ describe('token refresh against the sandbox', () => {
     expect(error.response?.status).toBe(401);
   });
 
-  it('a refresh that fails for want of a connection keeps the session, even when the request then gets 401', async () => {
+  it("a refresh that fails for want of a connection keeps the stored tokens; the server's 401 to the request then ends the session", async () => {
     await issueExpiredTokens();
     await signInLoyalty();
+    const before = await new SessionTokenStorage().readToken();
     await fault({ kind: 'drop', path: '/loyalty/users/token/refresh/', times: 1 });
     const error = await failureOf(loyalty.client.get(Endpoints.user.profile));
+    expect(wire('/users/profile/')).toHaveLength(1);
+    expect(wire('/users/profile/')[0].headers.authorization).toBe(`Bearer ${before!.accessToken}`);
     expect(error.response?.status).toBe(401);
-    expect(AppErrorFactory.prepare(error)).toBe(NetworkError.instance);
-    expect(await new SessionTokenStorage().isUserLoggedIn()).toBe(true);
-    expect(signOuts).toBe(0);
+    expect(AppErrorFactory.prepare(error)).toBeInstanceOf(UnauthorizedError);
+    await forcedSignOutsEnded();
+    expect(await new SessionTokenStorage().isUserLoggedIn()).toBe(false);
+    expect(signOuts).toBe(1);
   });
 
   it('a refresh reply without a new refresh token keeps the old tokens; the server then ends the session', async () => {
@@ -419,15 +422,17 @@ describe('failure kinds', () => {
     ],
     ['5xx', { kind: 'server-error' }, (e) => expect(e).toBe(UnknownError.instance)],
     [
-      "429 with the server's words",
+      '429 with messages, as any other 4xx',
       {
         kind: 'client-error',
         status: 429,
         body: { detail: 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 42 s.' },
       },
       (e) => {
-        expect(e).toBeInstanceOf(TooManyRequestsError);
-        expect(String(e)).toBe('Zbyt wiele nieudanych prób. Spróbuj ponownie za 42 s.');
+        expect(e!.constructor).toBe(ApiError);
+        expect((e as ApiError).getFirstMessage('detail')).toBe(
+          'Zbyt wiele nieudanych prób. Spróbuj ponownie za 42 s.',
+        );
       },
     ],
   ])('%s', async (_name, rule, check) => {
@@ -463,19 +468,18 @@ describe('failure kinds', () => {
 
   it('a 401 of a signed-in loyalty customer signs out once; of a guest on the m-commerce API it does not', async () => {
     await signInLoyalty();
-    // The first 401 refreshes the token and repeats the request once; the repetition's 401 ends the session.
-    await fault({ kind: 'unauthorized', path: '/loyalty/users/profile/', times: 2 });
+    await fault({ kind: 'unauthorized', path: '/loyalty/users/profile/', times: 1 });
     const error = await failureOf(loyalty.client.get(Endpoints.user.profile));
     expect(AppErrorFactory.prepare(error)).toBeInstanceOf(UnauthorizedError);
-    expect(wire('/users/token/refresh/')).toHaveLength(1);
-    expect(wire('/users/profile/')).toHaveLength(2);
+    expect(wire('/users/token/refresh/')).toHaveLength(0);
+    expect(wire('/users/profile/')).toHaveLength(1);
     await forcedSignOutsEnded();
     expect(signOuts).toBe(1);
     expect(reports.custom).toEqual(['User signed out']);
     expect(await new SessionTokenStorage().isUserLoggedIn()).toBe(false);
 
     await new SessionTokenStorageVyr().storeEmptyToken();
-    await fault({ kind: 'unauthorized', path: '/m-commerce/carts', times: 2 });
+    await fault({ kind: 'unauthorized', path: '/m-commerce/carts', times: 1 });
     const guestError = await failureOf(vyr.client.get(EndpointsVyr.cart.cart));
     expect(AppErrorFactory.prepare(guestError)).toBeInstanceOf(UnauthorizedError);
     await forcedSignOutsEnded();

@@ -5,12 +5,11 @@ import { isJwtExpired } from '@/networking/delegates/jwt_expiry';
 import { AppRefreshTokenRequestDelegateVyr } from '@/networking/delegates_vyr/app_refresh_token_request_delegate_vyr';
 import { AppRequestHeadersDelegateVyr } from '@/networking/delegates_vyr/app_request_headers_delegate_vyr';
 import { isOAuth2TokenExpired } from '@/networking/delegates_vyr/oauth2_token_expiry';
-import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { appCrashReporter } from '@/networking/interceptors/crash_reporter';
+import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { ErrorInterceptor } from '@/networking/interceptors/error_interceptor';
 import { SentryErrorInterceptor } from '@/networking/interceptors/sentry_error_interceptor';
 import {
-  DEFAULT_MAX_RESPONSE_BYTES,
   DEFAULT_TIMEOUTS,
   Networking,
   RefreshTokenInterceptor,
@@ -49,22 +48,14 @@ interface ApiClientParts {
  *     stored at that moment;
  *  2. the queued refresh interceptor: one request at a time makes sure the token is valid, refreshes it once while
  *     the others wait, and applies the headers again, so that no request leaves with the token it replaced;
- *  3. the error interceptor: every failure gets the app's error kind (and a 401/403 the forced sign-out), after the
- *     refresh interceptor had its chance to repeat the request with a fresh token;
+ *  3. the error interceptor: every failure gets the app's error kind (and a 401/403 the forced sign-out);
  *  4. the crash-reporting interceptor: last, so that it sees the failure with its kind already inside.
  */
 function createApiNetworking(parts: ApiClientParts, deps: ApiClientDependencies): Networking {
   const timeouts = deps.timeouts ?? DEFAULT_TIMEOUTS;
-  const maxResponseBytes = deps.maxResponseBytes ?? DEFAULT_MAX_RESPONSE_BYTES;
   const crashReporter = deps.crashReporter ?? appCrashReporter;
   const loyaltyTokenStorage = loyaltyTokenStorageOf(deps);
-  const networking = new Networking(
-    parts.baseUrl,
-    parts.tokenStorage,
-    parts.headers(),
-    timeouts,
-    maxResponseBytes,
-  );
+  const networking = new Networking(parts.baseUrl, parts.tokenStorage, parts.headers(), timeouts);
   networking.addInterceptor(
     new RefreshTokenInterceptor(
       parts.baseUrl,
@@ -72,7 +63,7 @@ function createApiNetworking(parts: ApiClientParts, deps: ApiClientDependencies)
       parts.refreshDelegate,
       parts.headers(),
       parts.tokenStorage,
-      { ...parts.refreshRules, timeouts, maxResponseBytes },
+      { ...parts.refreshRules, timeouts },
     ),
   );
   networking.addInterceptor(new ErrorInterceptor(() => loyaltyTokenStorage, crashReporter));
@@ -115,7 +106,9 @@ export function createVyrNetworking(baseUrl: string, deps: ApiClientDependencies
       refreshDelegate: new AppRefreshTokenRequestDelegateVyr(tokenStorage),
       isAccessTokenExpired: isOAuth2TokenExpired,
       refreshRules: {
-        // The token requests carry no token: refreshing one before them would only send a second grant.
+        // The token requests carry no token. Refreshing before one of them would fetch a guest token of its own
+        // first: two guest tokens, each with a guest cart of its own, for one request, and the refresh's grant would
+        // wait for the very grant that waits for the refresh (one guest grant runs at a time).
         shouldRefreshToken: (options) => !EndpointsVyr.customer.authenticationPaths.includes(options.path),
       },
     },

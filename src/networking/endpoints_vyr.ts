@@ -158,8 +158,8 @@ class _ProductLists {
 class _Payments {
   private readonly prefix = '/payments';
 
-  paymentLink(orderId: number | string): string {
-    return `${this.prefix}/payment-link/order/${E.pathSegment(orderId)}`;
+  paymentLink(uniqueHash: string): string {
+    return `${this.prefix}/payment-link/order/${E.pathSegment(uniqueHash)}`;
   }
   paymentDetails(orderHash: string): string {
     return `${this.prefix}/transaction/order/hash/${E.pathSegment(orderHash)}`;

@@ -475,7 +475,7 @@ const listeners: Record<string, Make> = {
           <BlocProvider value={bloc as BlocBase<unknown>}>
             <CashRegisterPage
               services={{
-                selectedShop: new ShopDetailsModel({}),
+                selectedShop: () => new ShopDetailsModel({}),
                 openPayment: () => {},
                 openOrderSuccess: (info) => opened.push(`orderSuccess ${info?.id}`),
                 openInpostPointsMap: () => {},

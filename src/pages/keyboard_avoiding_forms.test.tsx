@@ -70,7 +70,7 @@ function checkoutPage(): React.ReactElement {
     [cartBloc, new CommonActionsBloc(), bloc] as BlocBase<unknown>[],
     <CashRegisterPage
       services={{
-        selectedShop: new ShopDetailsModel({ name: 'Korvano Kraków' }),
+        selectedShop: () => new ShopDetailsModel({ name: 'Korvano Kraków' }),
         openPayment: () => {},
         openOrderSuccess: () => {},
         openInpostPointsMap: () => {},

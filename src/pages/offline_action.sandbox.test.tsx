@@ -27,9 +27,8 @@ import { CouponDetailsPage } from './coupon_details/coupon_details_page';
 import { PromoCodeCubit } from './promo_code/promo_code_cubit';
 import { fillAddressForm } from '@/testing/address_form';
 import { recordStates, until, untilIdle } from '@/testing/bloc_test_utils';
-import { renderWithOverlay } from '@/testing/render_utils';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
-import { driveNetworkInTests } from '@/testing/driven_network';
 import { setUpRepositorySandbox } from '@/testing/repository_sandbox';
 import { appSessionStorage, sessionHolderOver } from '@/testing/session_support';
 
@@ -46,7 +45,8 @@ import { LoginBloc, LoginUserLogged } from './login/login_bloc';
 import { listenToLoginSession } from './login/login_page';
 
 const sandbox = setUpRepositorySandbox();
-const network = driveNetworkInTests();
+beforeAll(() => loadTexts());
+afterEach(() => resetOverlay());
 
 /** One action on its page: what sends it, the request it makes, and whether it went through. */
 interface ActionOnPage {
@@ -218,10 +218,6 @@ describe('an action that found no connection', () => {
       page.send();
       expect(await screen.findByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
-      await act(() => untilIdle());
-      expect(sent()).toBe(1);
-
-      act(() => network.restore());
       await act(() => untilIdle());
       expect(sent()).toBe(1);
 

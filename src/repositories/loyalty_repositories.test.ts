@@ -199,28 +199,24 @@ describe('coupon, home and store repositories of the loyalty API', () => {
     expect(details.shopCode).not.toBe('');
   });
 
-  it('sends one request for readers of the store, its guest coupons and the sections at once, and keeps no reply', async () => {
+  it('asks the server for every read, also for readers of the store, its guest coupons and the sections at once', async () => {
     const code = await firstStoreCode();
     const shops = new NetworkShopRepository(client());
     const coupons = new NetworkCouponsRepository(client());
     const sections = new NetworkSectionsRepository(client());
-    const [a, b] = await Promise.all([shops.detailsShop(code), shops.detailsShop(code)]);
-    expect(b).toBe(a);
-    await Promise.all([coupons.getCouponsForShopAsGuest('1'), coupons.getCouponsForShopAsGuest('1')]);
-    sections.prefetchSections();
-    await Promise.all([sections.getSections(), sections.getSections()]);
-    const wire = () => [
+    await Promise.all([
+      shops.detailsShop(code),
+      shops.detailsShop(code),
+      coupons.getCouponsForShopAsGuest('1'),
+      coupons.getCouponsForShopAsGuest('1'),
+      sections.getSections(),
+      sections.getSections(),
+    ]);
+    expect([
       sandbox.wire(`/shops/${code}/`).length,
       sandbox.wire('/coupons/anonymous/').length,
       sandbox.wire('/pages/home/sections/').length,
-    ];
-    expect(wire()).toEqual([1, 1, 1]);
-
-    // A reader that comes after the reply asks the server again.
-    await shops.detailsShop(code);
-    await coupons.getCouponsForShopAsGuest('1');
-    await sections.getSections();
-    expect(wire()).toEqual([2, 2, 2]);
+    ]).toEqual([2, 2, 2]);
   });
 
   it('passes on an unavailable server when reading the banners', async () => {

@@ -1,4 +1,3 @@
-import { SharedRequests } from '@/commons/shared_requests';
 import { Endpoints } from '@/networking/endpoints';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
@@ -48,14 +47,9 @@ export class NetworkCouponsRepository extends CouponsRepository {
     return BaseResponse.fromJson(Coupon, response.data);
   }
 
-  /** The home, the cart and the coupons tab ask for these at start: callers at once share the request in flight. */
-  private readonly guestCoupons = new SharedRequests<BaseListResponse<Coupon>>();
-
-  getCouponsForShopAsGuest(storeId: string): Promise<BaseListResponse<Coupon>> {
-    return this.guestCoupons.run(storeId, async () => {
-      const response = await this.client.get(Endpoints.coupons.couponsForShopAsGuest(storeId));
-      return BaseListResponse.fromJson(Coupon, response.data);
-    });
+  async getCouponsForShopAsGuest(storeId: string): Promise<BaseListResponse<Coupon>> {
+    const response = await this.client.get(Endpoints.coupons.couponsForShopAsGuest(storeId));
+    return BaseListResponse.fromJson(Coupon, response.data);
   }
 
   activateCoupon(couponId: number, inCart: boolean, online: boolean): Promise<HttpResponse> {
@@ -136,18 +130,11 @@ export class NetworkShopRepository extends ShopRepository {
     super();
   }
 
-  /**
-   * The home, its store section, the cart and the coupons read the home store's details at start: callers at once
-   * share the request in flight.
-   */
-  private readonly details = new SharedRequests<BaseResponse<ShopDetails>>();
-
-  detailsShop(code: string): Promise<BaseResponse<ShopDetails>> {
-    return this.details.run(code, () => this.readDetails(code));
-  }
-
-  private async readDetails(code: string): Promise<BaseResponse<ShopDetails>> {
-    const response = await this.client.get(Endpoints.shop.detailsShop(code));
+  async detailsShop(code: string): Promise<BaseResponse<ShopDetails>> {
+    // Departments and opening hours are shown in the order the server wrote them.
+    const response = await this.client.get(Endpoints.shop.detailsShop(code), {
+      responseType: 'jsonInWrittenOrder',
+    });
     return BaseResponse.fromJson(ShopDetails, response.data);
   }
 }
@@ -155,9 +142,6 @@ export class NetworkShopRepository extends ShopRepository {
 /** The home page's sections, in the loyalty API's order and kinds. */
 export abstract class SectionsRepository {
   abstract getSections(): Promise<BaseListResponse<Section>>;
-
-  /** Starts reading the section list for the home's first request, while the app still starts. */
-  prefetchSections(): void {}
 }
 
 export class NetworkSectionsRepository extends SectionsRepository {
@@ -165,18 +149,7 @@ export class NetworkSectionsRepository extends SectionsRepository {
     super();
   }
 
-  /** Read by each load of the home; loads at once share the request in flight. */
-  private readonly sections = new SharedRequests<BaseListResponse<Section>>();
-
-  getSections(): Promise<BaseListResponse<Section>> {
-    return this.sections.run('sections', () => this.readSections());
-  }
-
-  override prefetchSections(): void {
-    this.sections.prefetch('sections', () => this.readSections());
-  }
-
-  private async readSections(): Promise<BaseListResponse<Section>> {
+  async getSections(): Promise<BaseListResponse<Section>> {
     const response = await this.client.get(Endpoints.pages.sections);
     return BaseListResponse.fromJson(Section, response.data);
   }

@@ -274,7 +274,10 @@ export class NetworkContactCenterRepositoryVyr extends ContactCenterRepositoryVy
   }
 
   async contactFormContent(formId: number): Promise<BaseResponse<ContactFormContent>> {
-    const response = await this.client.get(EndpointsVyr.contactCenter.formById(formId));
+    // The options of the select fields are offered in the order the server wrote them.
+    const response = await this.client.get(EndpointsVyr.contactCenter.formById(formId), {
+      responseType: 'jsonInWrittenOrder',
+    });
     return BaseResponse.fromJson(ContactFormContent, response.data);
   }
 

@@ -128,16 +128,17 @@ export class NetworkCartRepositoryVyr extends CartRepositoryVyr {
     return this.client.post(EndpointsVyr.cart.transportGroupsStatuses, { data: request.toJson() });
   }
 
-  /** The reply is an object whose values, in key order, are the points; any other reply gives no points. */
+  /** The reply is an object whose values, in the order written, are the points; any other reply gives no points. */
   async getInpostPoints(
     filter: InpostPickupPointFilterRequestVyr,
   ): Promise<BaseListResponse<PickUpPointVyr>> {
     const response = await this.client.get(EndpointsVyr.cart.getInpostPoints(filter.toString()), {
       headers: { [Constants.dioClient.paginationLimit]: String(filter.limit) },
+      responseType: 'jsonInWrittenOrder',
     });
     const data: unknown = response.data;
     if (!isJsonObject(data)) return new BaseListResponse<PickUpPointVyr>([]);
-    return BaseListResponse.fromJson(PickUpPointVyr, Object.values(data));
+    return BaseListResponse.fromJsonMap(PickUpPointVyr, data);
   }
 
   setInpostPoint(request: SetInpostPointRequestVyr): Promise<HttpResponse> {

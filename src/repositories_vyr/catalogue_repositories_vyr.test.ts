@@ -22,6 +22,7 @@ import {
   GetFiltersRequest,
   GetProductsOffersRequest,
 } from '@/networking/requests_vyr/products/filters_request';
+import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { GetShopsRequestVyr } from '@/networking/requests_vyr/shop/get_shops_request_vyr';
 import type { HttpResponse } from '@/packages/velmora_dio/velmora_dio';
 import { appErrorOf, setUpRepositorySandbox } from '@/testing/repository_sandbox';
@@ -62,24 +63,12 @@ describe('catalogue repositories', () => {
     expect((await categories.getPopularCategories()).data.length).toBeGreaterThan(0);
   });
 
-  it('callers asking for one category at once share its request; a later reader asks again', async () => {
+  it('asks the server for every read of a category, also for two callers at once', async () => {
     // Two repositories, as two holders get them from the locator, over one client.
     const [home, catalogue] = [client(), client()].map((c) => new NetworkCategoriesRepositoryVyr(c));
-    const [a, b, other] = await Promise.all([
-      home.getAllCategories(),
-      catalogue.getAllCategories(),
-      catalogue.getCategory(String(leaf)),
-    ]);
-    expect(a).toBe(b);
-    expect(other.data[0].id).toBe(leaf);
-    expect(sandbox.wire('/categories/children/47')).toHaveLength(1);
-    // A reader that comes after the reply asks anew; a failure is not kept either.
-    expect(await catalogue.getAllCategories()).not.toBe(a);
+    const [a, b] = await Promise.all([home.getAllCategories(), catalogue.getAllCategories()]);
+    expect([a.data[0].id, b.data[0].id]).toEqual([CATEGORY_ROOT.id, CATEGORY_ROOT.id]);
     expect(sandbox.wire('/categories/children/47')).toHaveLength(2);
-    await sandbox.fault({ kind: 'server-error', path: '/m-commerce/categories/children/47', times: 1 });
-    await expect(home.getAllCategories()).rejects.toBeDefined();
-    expect((await home.getAllCategories()).data[0].id).toBe(CATEGORY_ROOT.id);
-    expect(sandbox.wire('/categories/children/47')).toHaveLength(4);
   });
 
   it('reads a page of a category with the paging headers, and its filters with a selection', async () => {
@@ -212,7 +201,14 @@ describe('product repositories', () => {
       ).data,
     );
     expect(availability.length).toBeGreaterThan(0);
-    expect(availability.every((a) => a.code !== null)).toBe(true);
+    // The stores come in the order the server wrote them, store codes (numbers) in no ascending order.
+    const raw = await client().get<string>(
+      EndpointsVyr.productAvailability.getProductShopsAvailability(String(offer.productId)),
+      { responseType: 'text' },
+    );
+    const written = [...raw.data.matchAll(/"([^"]+)":\{"availability_name"/g)].map((match) => match[1]);
+    expect(written).not.toEqual([...written].sort((x, y) => Number(x) - Number(y)));
+    expect(availability.map((a) => a.code)).toEqual(written);
   });
 });
 

@@ -1,4 +1,3 @@
-import { SharedRequests } from '@/commons/shared_requests';
 import { Constants } from '@/constants/constants';
 import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseListResponse } from '@/networking/models/base_list_response';
@@ -51,9 +50,6 @@ export function totalCountOf(response: HttpResponse): number | null {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-/** The category reads in flight, per client: callers at once share one request. */
-const categoriesByClient = new WeakMap<HttpClient, SharedRequests<BaseListResponse<ProductCategoryVyr>>>();
-
 /** The category tree and the offers and filters of a category. */
 export abstract class CategoriesRepositoryVyr {
   abstract getAllCategories(): Promise<BaseListResponse<ProductCategoryVyr>>;
@@ -72,21 +68,9 @@ export class NetworkCategoriesRepositoryVyr extends CategoriesRepositoryVyr {
     return this.getCategory(String(Constants.categories.mainCategoryId));
   }
 
-  /**
-   * Callers that ask for one category while its request is in flight share that request (at start the home's
-   * categories and the products tab both ask for the top category); a later caller asks anew.
-   */
-  getCategory(categoryId: string): Promise<BaseListResponse<ProductCategoryVyr>> {
-    let categories = categoriesByClient.get(this.client);
-    if (categories === undefined) {
-      categories = new SharedRequests();
-      categoriesByClient.set(this.client, categories);
-    }
-    return categories.run(categoryId, () =>
-      this.client
-        .get(EndpointsVyr.categories.getProductsCategories(categoryId))
-        .then((response) => BaseListResponse.fromJson(ProductCategoryVyr, response.data)),
-    );
+  async getCategory(categoryId: string): Promise<BaseListResponse<ProductCategoryVyr>> {
+    const response = await this.client.get(EndpointsVyr.categories.getProductsCategories(categoryId));
+    return BaseListResponse.fromJson(ProductCategoryVyr, response.data);
   }
 
   async getPopularCategories(): Promise<BaseListResponse<ProductCategoryVyr>> {
@@ -189,7 +173,10 @@ export class NetworkProductOffersRepositoryVyr extends ProductOffersRepositoryVy
   }
 
   async getProduct(productId: string, storeId: string): Promise<BaseResponse<ProductVyr>> {
-    const response = await this.client.get(EndpointsVyr.productOffer.getProduct(productId, storeId));
+    // A variant's offers, keyed by their value texts, are offered in the order the server wrote them.
+    const response = await this.client.get(EndpointsVyr.productOffer.getProduct(productId, storeId), {
+      responseType: 'jsonInWrittenOrder',
+    });
     return BaseResponse.fromJson(ProductVyr, response.data);
   }
 
@@ -283,10 +270,11 @@ export class NetworkProductAvailabilityRepositoryVyr extends ProductAvailability
     super();
   }
 
-  /** The reply is an object whose values are the records, in the order of its members. */
+  /** The reply is an object whose values are the records, in the order the server wrote its members. */
   async shopsProductAvailability(productId: string): Promise<BaseListResponse<ProductShopAvailabilityVyr>> {
     const response = await this.client.get(
       EndpointsVyr.productAvailability.getProductShopsAvailability(productId),
+      { responseType: 'jsonInWrittenOrder' },
     );
     return BaseListResponse.fromJsonMap(ProductShopAvailabilityVyr, response.data);
   }

@@ -1,4 +1,3 @@
-import { SharedRequests } from '@/commons/shared_requests';
 import { EndpointsVyr } from '@/networking/endpoints_vyr';
 import { BaseListResponse } from '@/networking/models/base_list_response';
 import { HomePageProductsSectionVyr } from '@/networking/models_vyr/home/home_page_products_section_vyr';
@@ -9,23 +8,13 @@ export abstract class PagesRepositoryVyr {
   abstract getHomePageSection(zoneName: string): Promise<BaseListResponse<HomePageProductsSectionVyr>>;
 }
 
-/** The zone reads in flight, per client, so that every repository over one API shares a request on its way. */
-const zonesByClient = new WeakMap<HttpClient, SharedRequests<BaseListResponse<HomePageProductsSectionVyr>>>();
-
 export class NetworkPagesRepositoryVyr extends PagesRepositoryVyr {
   constructor(readonly client: HttpClient) {
     super();
   }
 
-  getHomePageSection(zoneName: string): Promise<BaseListResponse<HomePageProductsSectionVyr>> {
-    let zones = zonesByClient.get(this.client);
-    if (zones === undefined) {
-      zones = new SharedRequests();
-      zonesByClient.set(this.client, zones);
-    }
-    return zones.run(zoneName, async () => {
-      const response = await this.client.get(EndpointsVyr.pages.getProducts(zoneName));
-      return BaseListResponse.fromJson(HomePageProductsSectionVyr, response.data);
-    });
+  async getHomePageSection(zoneName: string): Promise<BaseListResponse<HomePageProductsSectionVyr>> {
+    const response = await this.client.get(EndpointsVyr.pages.getProducts(zoneName));
+    return BaseListResponse.fromJson(HomePageProductsSectionVyr, response.data);
   }
 }

@@ -3,6 +3,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
+import { Rubik_800ExtraBold } from '@expo-google-fonts/rubik/800ExtraBold';
 
 import { fontFamily } from './fonts';
 
@@ -14,4 +15,5 @@ export const appFontMap: Readonly<Record<string, unknown>> = {
   Rubik_500Medium,
   Rubik_600SemiBold,
   Rubik_700Bold,
+  Rubik_800ExtraBold,
 };

@@ -1,5 +1,5 @@
-/** The font weights the app uses: 300 light, 400 regular, 500 medium, 600 semi-bold, 700 bold. */
-export type FontWeight = 300 | 400 | 500 | 600 | 700;
+/** The font weights the app uses: 300 light, 400 regular, 500 medium, 600 semi-bold, 700 bold, 800 extra bold. */
+export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
 
 /** The app's font family; every text style uses one of its faces. */
 export const fontFamily = 'Rubik';
@@ -10,6 +10,7 @@ const faces: Record<FontWeight, string> = {
   500: 'Rubik_500Medium',
   600: 'Rubik_600SemiBold',
   700: 'Rubik_700Bold',
+  800: 'Rubik_800ExtraBold',
 };
 
 /**

@@ -1,4 +1,8 @@
-import type { TextEditingValue, TextInputFormatter } from '@/commons/text_editing_value';
+import {
+  TextEditingValues,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/commons/text_editing_value';
 import { parseIntStrict } from '@/utils/int_parser';
 
 /** Keeps a typed quantity within [minimum, maximum]; tells `onChanged` whether it was cut down to the maximum. */
@@ -38,13 +42,6 @@ export class NumericRangeFormatter implements TextInputFormatter {
     }
     this.onChanged(text, cut);
     // The selection stays as typed, kept inside the (possibly shorter) text.
-    const clamp = (offset: number): number => Math.min(offset, text.length);
-    return {
-      text,
-      selection: {
-        baseOffset: clamp(newValue.selection.baseOffset),
-        extentOffset: clamp(newValue.selection.extentOffset),
-      },
-    };
+    return TextEditingValues.withText(newValue, text);
   }
 }

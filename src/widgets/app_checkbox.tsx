@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 
@@ -19,6 +19,22 @@ export interface AppCheckboxProps {
   readonly testID?: string;
 }
 
+const cornerRadius = 2.7;
+/** The ink keeps to the box's rounded corners. */
+const ink = { kind: 'bounded', corners: uniformCorners(cornerRadius) } as const;
+
+function fillOf(value: boolean, uncheckedColor: string | undefined) {
+  return { backgroundColor: value ? AppColors.yellow : uncheckedColor };
+}
+
+function CheckMark({ value }: { readonly value: boolean }) {
+  return (
+    <FadeView opacity={value ? 1 : 0} durationMs={300}>
+      <AppSvgIcon asset={SvgAssets.check} size={18} color={AppColors.darkGrey} />
+    </FadeView>
+  );
+}
+
 /**
  * The app's check box: yellow with a dark check mark while set; the owner flips the value on tap. The box is a tap
  * area whose ink keeps to its corners.
@@ -36,7 +52,7 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, description, 
       onPress={onTap}
       {...keyActivation('checkbox', onTap)}
       ink={ink}
-      containerStyle={[styles.box, { backgroundColor: value ? AppColors.yellow : uncheckedColor }]}
+      containerStyle={[styles.box, fillOf(value, uncheckedColor)]}
       style={styles.centred}
     >
       {description === undefined ? null : (
@@ -44,16 +60,25 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, description, 
           {description}
         </Text>
       )}
-      <FadeView opacity={value ? 1 : 0} durationMs={300}>
-        <AppSvgIcon asset={SvgAssets.check} size={18} color={AppColors.darkGrey} />
-      </FadeView>
+      <CheckMark value={value} />
     </InkPressable>
   );
 }
 
-const cornerRadius = 2.7;
-/** The ink keeps to the box's rounded corners. */
-const ink = { kind: 'bounded', corners: uniformCorners(cornerRadius) } as const;
+/** The box alone, drawn inside a control that is the check box itself (a whole row); it takes no touches. */
+export function AppCheckboxBox({
+  value,
+  uncheckedColor,
+}: {
+  readonly value: boolean;
+  readonly uncheckedColor?: string;
+}) {
+  return (
+    <View style={[styles.box, styles.centred, fillOf(value, uncheckedColor)]} pointerEvents="none">
+      <CheckMark value={value} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   box: {

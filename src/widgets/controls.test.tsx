@@ -17,6 +17,7 @@ import { AppIconButton } from './app_icon_button';
 import { LoadingButton } from './loading_button';
 import { LoadingProgressIndicator } from './loading_progress_indicator';
 import { PageRouteContext, pageRouteOf } from './page_route_context';
+import { ScrollableFooter } from './small/scrollable_footer';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { advanceTime } from '@/testing/bloc_test_utils';
@@ -272,5 +273,25 @@ describe('EBonTooltip', () => {
     expect(stored()).toBe(3);
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();
+  });
+});
+
+describe('ScrollableFooter', () => {
+  it.each([
+    ['scrolling with its footer', false],
+    ['above a pinned footer', true],
+  ])('insets its body by the body padding %s', (_, pinned) => {
+    render(
+      <ScrollableFooter
+        pinned={pinned}
+        bodyPadding={{ paddingHorizontal: 24 }}
+        body={<View testID="body" />}
+        footer={<View testID="footer" />}
+      />,
+    );
+    // The nearest drawn view around the body.
+    let holder = screen.getByTestId('body').parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(holder).toHaveStyle({ paddingHorizontal: 24 });
   });
 });

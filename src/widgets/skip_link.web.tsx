@@ -56,7 +56,18 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColors.red,
   },
-  // Out of sight yet in the accessibility tree and the Tab order, as a web page's skip link.
-  hidden: { width: 1, height: 1, padding: 0, borderWidth: 0, overflow: 'hidden', opacity: 0 },
+  // Out of sight yet in the accessibility tree and the Tab order, as a web page's skip link: the link's own padding
+  // goes too (a shorthand would lose to it), and the pixel left takes no pointer, so what lies under it (the back
+  // arrow of a tab's page) gets the tap.
+  hidden: {
+    width: 1,
+    height: 1,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    borderWidth: 0,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   text: { color: AppColors.black, fontSize: 16 },
 });

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { QuantityPicker } from '@/pages/product_details/widgets/product_details_footer';
 import { AppThemeContext } from '@/styles/app_theme_context';
 import { AppThemes } from '@/styles/app_themes';
 import { textCursorOf } from '@/styles/text_cursor';
@@ -26,16 +25,14 @@ describe('the text cursor of the theme', () => {
     expect(cursorOf()).toEqual(expected);
   });
 
-  it('is what the app shell hands down to the search bar and the quantity field', () => {
-    // A theme of another colour shows that the fields read the one given, not a fixed red.
+  it('is what the app shell hands down to the search bar', () => {
+    // A theme of another colour shows that the field reads the one given, not a fixed red.
     const given = { ...theme, cupertino: { ...theme.cupertino, primaryColor: '#123456' } };
     render(
       <AppThemeContext.Provider value={given}>
         <SearchBar hintText="Czego szukasz?" onQueryChanged={() => {}} testID="search" />
-        <QuantityPicker isEnabled maxValue={5} value={1} onChanged={() => {}} onExceededChanged={() => {}} />
       </AppThemeContext.Provider>,
     );
     expect(screen.getByTestId('search.input').props.selectionColor).toBe('#123456');
-    expect(screen.getByTestId('product_details.quantity.input').props.selectionColor).toBe('#123456');
   });
 });

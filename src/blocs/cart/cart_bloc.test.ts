@@ -37,6 +37,14 @@ import {
   RemoveProductsFromCartInProgress,
 } from './cart_bloc';
 
+/** The HTTP client's failure carrying the app's error kind, as the repositories reject with it. */
+const clientError = (inner: unknown) =>
+  Object.assign(new Error('Request failed with status code 422'), {
+    isAxiosError: true,
+    innerError: inner,
+    response: { status: 422 },
+  });
+
 const ok: HttpResponse = { data: null, status: 200, headers: {} } as unknown as HttpResponse;
 
 /**
@@ -316,7 +324,9 @@ describe('add, delete and line removal', () => {
   it.each<[string, unknown, (error: unknown) => void]>([
     [
       'the server message',
-      new ApiError({ quantity: ['Za dużo'], message: ['Brak wystarczającej ilości produktu.', 'drugi'] }),
+      clientError(
+        new ApiError({ quantity: ['Za dużo'], message: ['Brak wystarczającej ilości produktu.', 'drugi'] }),
+      ),
       (error) => expect(error).toEqual(new CustomMessageError('Brak wystarczającej ilości produktu.')),
     ],
     [

@@ -329,8 +329,7 @@ export class CartBloc extends Bloc<CartEvent, CartStates> {
 
   /** The error of a failed add: the server's first message under "message" when it gave one, else as prepared. */
   private addFailureError(error: unknown): AppError {
-    const apiError = ErrorUtils.provideApiError(error) ?? (error instanceof ApiError ? error : null);
-    const message = apiError?.getFirstMessage('message') ?? null;
+    const message = ErrorUtils.provideApiError(error)?.getFirstMessage('message') ?? null;
     return message !== null ? new CustomMessageError(message) : AppErrorFactory.prepare(error);
   }
 

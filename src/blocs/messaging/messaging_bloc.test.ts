@@ -121,6 +121,8 @@ describe('MessagingBloc: opened messages', () => {
     const { bloc } = messagingOn('android');
     intents.deliver({ extras: { link: '' } });
     intents.deliver({ extras: { title: 'x' } });
+    // A link opened with the app is an intent of that link without extras: the app's link holder opens it.
+    intents.deliver({ extras: null, data: 'https://www.korvano.pl/p/1' });
     intents.deliver({ extras: { link: 'korvano://coupons/4' } });
     expect(taps.map((tap) => [tap.pushMessage.link, tap.isForeground])).toEqual([
       ['korvano://coupons/4', false],

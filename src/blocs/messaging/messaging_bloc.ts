@@ -154,12 +154,8 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingStates> {
   ) {
     super(new MessagingInitial());
     this.platformOS = options.platformOS ?? platformTraits.systemName;
-    this.on(MessagingRegisterDeviceRequested, () => this._onRegisterDevice());
-    this.on(MessagingUpdateTokenRequested, (event, emit) => this._onUpdateToken(event, emit));
-    this.on(MessagingPushReceived, (event) => this._onPushReceived(event));
-    this.on(MessagingRegisterUserRequested, (event, emit) => this._onRegisterUser(event, emit));
 
-    // Started at creation, none of them awaited.
+    // Started before the handlers are registered, none of them awaited; what they receive arrives later.
     this.intentSubscription = (options.intents ?? MessagingPlatform.intents).listen((intent) =>
       this._onIntent(intent),
     );
@@ -171,6 +167,11 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingStates> {
       })
       .catch((error: unknown) => void SentryHandler.captureError(error));
     void this._readInitialMessage();
+
+    this.on(MessagingRegisterDeviceRequested, () => this._onRegisterDevice());
+    this.on(MessagingUpdateTokenRequested, (event, emit) => this._onUpdateToken(event, emit));
+    this.on(MessagingPushReceived, (event) => this._onPushReceived(event));
+    this.on(MessagingRegisterUserRequested, (event, emit) => this._onRegisterUser(event, emit));
   }
 
   /** Stops listening to token refreshes and intents, then closes. */

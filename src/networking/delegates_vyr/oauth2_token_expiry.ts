@@ -10,7 +10,7 @@ export function isOAuth2TokenExpired(
   now: Date = new Date(),
 ): boolean {
   if (expirationDate === null) return true;
-  const expiry = parseIsoDateTime(expirationDate.trim());
+  const expiry = parseIsoDateTime(expirationDate);
   if (expiry === null) return true;
   return now.getTime() > expiry.getTime();
 }

@@ -4,7 +4,6 @@ import {
   ApiError,
   NetworkError,
   TimeoutError,
-  TooManyRequestsError,
   UnauthorizedError,
   UnknownError,
   type ApiErrorMessages,
@@ -15,7 +14,6 @@ import { unauthorizedLogoutCallback } from '@/networking/unauthorized_logout_cal
 import {
   HttpClientError,
   Interceptor,
-  RefreshTokenExtras,
   type ErrorInterceptorHandler,
 } from '@/packages/velmora_dio/velmora_dio';
 import type { SessionTokenStorage } from '@/storages/session_token_storage';
@@ -43,9 +41,6 @@ export interface Classification {
  * The app's error kind of a failed request. No reply: network error; a time-out: time-out error; a 4xx reply whose
  * body is a JSON object: for 401 and 403 an unauthorised error (which signs out), for the others an API error when
  * at least one field has messages; everything else: unknown error.
- *
- * A 401 or 403 answering a request whose token refresh had just failed without being refused (no connection, a
- * time-out, a 5xx) is no refusal of the session: it gets the kind of the refresh's own failure and signs nobody out.
  */
 export function classifyFailure(error: HttpClientError): Classification {
   switch (error.type) {
@@ -60,21 +55,12 @@ export function classifyFailure(error: HttpClientError): Classification {
       const body = error.response?.data;
       if (status < 400 || status > 499 || !isJsonObject(body)) break;
       const messages = ErrorInterceptor._mapJsonValue(body);
-      if (status === 401 || status === 403) {
-        const refreshFailure = RefreshTokenExtras.refreshFailureOf(error.requestOptions);
-        if (refreshFailure !== null && refreshFailure !== error) {
-          return { error: classifyFailure(refreshFailure).error, signsOut: false };
-        }
-        return { error: new UnauthorizedError(messages), signsOut: true };
-      }
+      if (status === 401 || status === 403) return { error: new UnauthorizedError(messages), signsOut: true };
       const hasMessages = Object.values(messages).some((list) => list.length > 0);
-      if (status === 429 && hasMessages)
-        return { error: new TooManyRequestsError(messages), signsOut: false };
       if (hasMessages) return { error: new ApiError(messages), signsOut: false };
       break;
     }
     case 'cancel':
-    case 'responseTooLarge':
       break;
   }
   return { error: UnknownError.instance, signsOut: false };

@@ -1,3 +1,5 @@
+import { writtenKeys } from '@/packages/velmora_dio/written_order_json';
+
 import { parseIsoDateTime } from './iso_date_time';
 import { isJsonObject, jsonTypeOf, type JsonObject, type JsonValue } from './json_value';
 import { UnimplementedError } from './unimplemented_error';
@@ -168,14 +170,17 @@ function listWithoutNulls<T>(item: Codec<T>): Codec<T[]> {
   };
 }
 
-/** A JSON object read as a map; a null value stays as an empty entry under its key. */
+/**
+ * A JSON object read as a map, in the order its keys were written where the reply kept it (`writtenKeys`); a null
+ * value stays as an empty entry under its key.
+ */
 function map<T>(entry: Codec<T>): Codec<Map<string, T | null>> {
   return (value) => {
     if (!isJsonObject(value)) throw wrongType('object', value);
     const out = new Map<string, T | null>();
     let key = '';
     try {
-      for (key of Object.keys(value)) {
+      for (key of writtenKeys(value)) {
         const raw = value[key];
         out.set(key, raw == null ? null : entry(raw));
       }

@@ -14,3 +14,4 @@ export {
   type FieldsOf,
 } from './wire_record';
 export { elementsOf, firstEntryOf, valueUnder } from './nested_values';
+export { writtenKeys } from '@/packages/velmora_dio/written_order_json';

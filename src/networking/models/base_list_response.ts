@@ -1,5 +1,6 @@
 import { logger } from '@/app_diagnostics/utils/logger';
 import { Constants } from '@/constants';
+import { valuesInWrittenOrder } from '@/packages/velmora_dio/velmora_dio';
 
 import { RecordReaders, UnimplementedError, isJsonObject, type JsonObject, type RecordClass } from '../json';
 import { Meta } from '../meta';
@@ -64,13 +65,16 @@ export class BaseListResponse<T> {
     return BaseListResponse.fromJson(type, json, { resultsKey: Constants.values.elements });
   }
 
-  /** A JSON object's values in its key order become the list; anything else is read as it is. */
+  /**
+   * A JSON object's values in its key order become the list (the order the server wrote them in, where the reply
+   * was read with `jsonInWrittenOrder`); anything else is read as it is.
+   */
   static fromJsonMap<T>(
     type: RecordClass<T>,
     json: unknown,
     options: { resultsKey?: string } = {},
   ): BaseListResponse<T> {
-    return BaseListResponse.fromJson(type, isJsonObject(json) ? Object.values(json) : json, options);
+    return BaseListResponse.fromJson(type, isJsonObject(json) ? valuesInWrittenOrder(json) : json, options);
   }
 }
 

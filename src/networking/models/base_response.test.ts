@@ -1,5 +1,6 @@
 import { Json, RecordReaders, UnimplementedError, WireRecord, field } from '../json';
 import { LoginResponseVyr } from '../models_vyr/customer/login_response_vyr';
+import { parseKeepingWrittenOrder } from '@/packages/velmora_dio/written_order_json';
 
 import { BaseListResponse } from './base_list_response';
 import { BaseResponse } from './base_response';
@@ -65,6 +66,9 @@ describe('BaseListResponse', () => {
   it('takes the values of an object in key order with fromJsonMap', () => {
     expect(ids(BaseListResponse.fromJsonMap(ItemForTest, { a: { id: 5 }, b: { id: 6 } }))).toEqual([5, 6]);
     expect(ids(BaseListResponse.fromJsonMap(ItemForTest, [{ id: 7 }]))).toEqual([7]);
+    // Keyed by numbers, the values come in the order the server wrote them when the reply kept it.
+    const written = parseKeepingWrittenOrder('{"30":{"id":1},"4":{"id":2},"100":{"id":3}}');
+    expect(ids(BaseListResponse.fromJsonMap(ItemForTest, written))).toEqual([1, 2, 3]);
   });
 
   it.each([

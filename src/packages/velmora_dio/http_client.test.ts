@@ -8,6 +8,7 @@ import {
   QueuedInterceptor,
   type ErrorInterceptorHandler,
   type RequestInterceptorHandler,
+  type ResponseInterceptorHandler,
 } from './interceptor';
 import type { HttpResponse, RequestOptions } from './request_options';
 import { json, startTestServer, type TestServer } from '@/testing/http_test_server';
@@ -134,26 +135,6 @@ describe('HttpClient over loopback', () => {
     }
   });
 
-  it.each<[string, Record<string, string>]>([
-    ['with its length declared', {}],
-    ['sent in chunks without a length', { 'Transfer-Encoding': 'chunked' }],
-  ])('a reply above the size limit fails as its own kind, %s', async (_name, headers) => {
-    const body = JSON.stringify({ items: 'x'.repeat(5000) });
-    server.route = (_, res) => {
-      const chunked = headers['Transfer-Encoding'] === 'chunked';
-      res.writeHead(200, {
-        'Content-Type': 'application/json',
-        ...(chunked ? {} : { 'Content-Length': String(Buffer.byteLength(body)) }),
-      });
-      if (chunked) for (let i = 0; i < body.length; i += 500) res.write(body.slice(i, i + 500));
-      res.end(chunked ? undefined : body);
-    };
-    const error = await failure(createHttpClient(server.url, SHORT, 1000).get('/x'));
-    expect(error.type).toBe('responseTooLarge');
-    // A reply within the limit still reads.
-    expect((await createHttpClient(server.url, SHORT, 10000).get('/x')).data).toEqual(JSON.parse(body));
-  });
-
   it('a path with its own address is never sent', async () => {
     const other = await startTestServer();
     try {
@@ -251,26 +232,53 @@ describe('the interceptor chain', () => {
     expect((error.innerError as Error).message).toBe('store unavailable');
   });
 
-  it('a queued interceptor lets one request hook run at a time', async () => {
-    let running = 0;
-    let most = 0;
-    const order: string[] = [];
-    const client = createHttpClient(server.url, SHORT);
-    client.addInterceptor(
-      new (class extends QueuedInterceptor {
-        override async onRequest(options: RequestOptions, handler: RequestInterceptorHandler): Promise<void> {
-          order.push(options.path);
-          running++;
-          most = Math.max(most, running);
-          await new Promise((resolve) => setTimeout(resolve, 5));
-          running--;
-          handler.next(options);
-        }
-      })(),
-    );
-    await Promise.all(Array.from({ length: 5 }, (_, i) => client.get(`/q${i}`)));
-    expect(most).toBe(1);
-    expect(order).toEqual(['/q0', '/q1', '/q2', '/q3', '/q4']);
-    expect(server.seen).toHaveLength(5);
-  });
+  it.each(['request', 'response', 'error'] as const)(
+    'a queued interceptor lets one %s hook run at a time',
+    async (hook) => {
+      let running = 0;
+      let most = 0;
+      const order: string[] = [];
+      async function oneAtATime(path: string): Promise<void> {
+        order.push(path);
+        running++;
+        most = Math.max(most, running);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        running--;
+      }
+      if (hook === 'error') server.route = (_, res) => json(res, 500, {});
+      const client = createHttpClient(server.url, SHORT);
+      client.addInterceptor(
+        new (class extends QueuedInterceptor {
+          override async onRequest(
+            options: RequestOptions,
+            handler: RequestInterceptorHandler,
+          ): Promise<void> {
+            if (hook === 'request') await oneAtATime(options.path);
+            handler.next(options);
+          }
+          override async onResponse(
+            response: HttpResponse,
+            handler: ResponseInterceptorHandler,
+          ): Promise<void> {
+            if (hook === 'response') await oneAtATime(response.requestOptions.path);
+            handler.next(response);
+          }
+          override async onError(error: HttpClientError, handler: ErrorInterceptorHandler): Promise<void> {
+            if (hook === 'error') await oneAtATime(error.requestOptions.path);
+            handler.next(error);
+          }
+        })(),
+      );
+      const outcomes = await Promise.all(
+        Array.from({ length: 5 }, (_, i) => client.get(`/q${i}`).catch((e: unknown) => e)),
+      );
+      expect(most).toBe(1);
+      expect(order).toHaveLength(5);
+      if (hook === 'request') expect(order).toEqual(['/q0', '/q1', '/q2', '/q3', '/q4']);
+      if (hook === 'error') {
+        // The failures pass on as they came.
+        for (const outcome of outcomes) expect((outcome as HttpClientError).response?.status).toBe(500);
+      }
+    },
+  );
 });

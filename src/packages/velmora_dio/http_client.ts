@@ -19,8 +19,6 @@ export interface BaseOptions {
   readonly receiveTimeout: number;
   /** The whole request (0 = none), see `Timeouts.deadline`. */
   readonly deadline: number;
-  /** The largest reply body taken in, in bytes (0 = no limit). */
-  readonly maxResponseBytes: number;
   readonly followRedirects: boolean;
   readonly headers?: HeaderMap;
 }
@@ -55,7 +53,6 @@ export class HttpClient {
   /** Appends the interceptor to the end of the chain. */
   addInterceptor(interceptor: Interceptor): void {
     this.chain.push(interceptor);
-    interceptor.attach(this);
   }
 
   get<T = unknown>(path: string, call: CallOptions = {}): Promise<HttpResponse<T>> {
@@ -87,7 +84,6 @@ export class HttpClient {
       sendTimeout: this.options.sendTimeout,
       receiveTimeout: this.options.receiveTimeout,
       deadline: this.options.deadline,
-      maxResponseBytes: this.options.maxResponseBytes,
       followRedirects: this.options.followRedirects,
       responseType: call.responseType,
       signal: call.signal,
@@ -95,8 +91,8 @@ export class HttpClient {
     return this.fetch<T>(options);
   }
 
-  /** Sends prepared options through the whole chain (used to send a request again). */
-  async fetch<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  /** Sends prepared options through the whole chain. */
+  private async fetch<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
     let current = options;
     for (const interceptor of this.chain) {
       const outcome = await guard(current, () => interceptor.runRequest(current));
@@ -172,7 +168,11 @@ function asClientError(options: RequestOptions, error: unknown): HttpClientError
   });
 }
 
-/** The time-outs of both API clients, in milliseconds; a whole request ends after two minutes at the latest. */
+/**
+ * The time-outs of both API clients, in milliseconds. A whole request ends after two minutes at the latest: the
+ * receive time-out only bounds the pause between two pieces of a reply, so a reply that keeps trickling in would
+ * otherwise never end, and a token refresh caught so would hold every request queued behind it for good.
+ */
 export const DEFAULT_TIMEOUTS: Timeouts = {
   connectTimeout: 30000,
   sendTimeout: 60000,
@@ -180,22 +180,14 @@ export const DEFAULT_TIMEOUTS: Timeouts = {
   deadline: 120000,
 };
 
-/** The largest reply body both API clients take in: 10 MB. */
-export const DEFAULT_MAX_RESPONSE_BYTES = 10 * 1024 * 1024;
-
 /** A client of the base URL with the API time-outs and redirects not followed; other options keep the defaults. */
-export function createHttpClient(
-  baseUrl: string,
-  timeouts: Timeouts = DEFAULT_TIMEOUTS,
-  maxResponseBytes: number = DEFAULT_MAX_RESPONSE_BYTES,
-): HttpClient {
+export function createHttpClient(baseUrl: string, timeouts: Timeouts = DEFAULT_TIMEOUTS): HttpClient {
   return new HttpClient({
     baseUrl,
     connectTimeout: timeouts.connectTimeout,
     sendTimeout: timeouts.sendTimeout,
     receiveTimeout: timeouts.receiveTimeout,
     deadline: deadlineOf(timeouts),
-    maxResponseBytes,
     followRedirects: false,
   });
 }

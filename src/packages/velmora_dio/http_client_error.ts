@@ -10,8 +10,6 @@ export const HttpClientErrorType = {
   /** A reply came with a failing status (or a JSON reply that could not be decoded). */
   badResponse: 'badResponse',
   cancel: 'cancel',
-  /** The reply was larger than the client's size limit; it was not read any further. */
-  responseTooLarge: 'responseTooLarge',
   /** No reply: no connection, a name look-up or TLS failure, or an exception while sending. */
   other: 'other',
 } as const;
@@ -25,7 +23,6 @@ const CODES: Record<HttpClientErrorType, string> = {
   receiveTimeout: 'ECONNABORTED',
   badResponse: AxiosError.ERR_BAD_RESPONSE,
   cancel: AxiosError.ERR_CANCELED,
-  responseTooLarge: AxiosError.ERR_BAD_RESPONSE,
   other: AxiosError.ERR_NETWORK,
 };
 
@@ -80,8 +77,6 @@ function describe(type: HttpClientErrorType, response: HttpResponse | undefined)
       return `The server answered with status ${response?.status ?? 0}`;
     case 'cancel':
       return 'The request was cancelled';
-    case 'responseTooLarge':
-      return 'The reply is larger than the size limit';
     case 'other':
       return 'The request got no reply';
   }

@@ -4,6 +4,7 @@ import { isAxiosError } from './axios_errors';
 import { HttpClientError, HttpClientErrorType } from './http_client_error';
 import { Headers, type HttpResponse, type RequestOptions } from './request_options';
 import { platformTransport } from './transport';
+import { parseKeepingWrittenOrder } from './written_order_json';
 
 type TimeoutType = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
 
@@ -12,14 +13,11 @@ type TimeoutType = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
  * when the connection is up), then sending a body (while it is uploaded, or, where uploads cannot be observed,
  * until the reply starts), then receiving, which allows `receiveTimeout` between two signs of the reply. Where the
  * connection cannot be observed, connecting counts towards the phase that follows it. Over all of them runs the
- * request's deadline, which fails the request as a time-out of the phase it is in; and a reply that grows past
- * the size limit is aborted as it comes in.
+ * request's deadline, which fails the request as a time-out of the phase it is in.
  */
 class PhaseTimer {
   readonly controller = new AbortController();
   expired: TimeoutType | null = null;
-  /** The reply grew past the size limit while it came in. */
-  tooLarge = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly deadlineTimer: ReturnType<typeof setTimeout> | null = null;
   private phase: 'connect' | 'send' | 'receive';
@@ -79,14 +77,7 @@ class PhaseTimer {
     this.arm();
   }
 
-  received(event: AxiosProgressEvent): void {
-    const limit = this.options.maxResponseBytes;
-    if (limit > 0 && (event.loaded > limit || (event.total !== undefined && event.total > limit))) {
-      this.tooLarge = true;
-      this.clearAll();
-      this.controller.abort();
-      return;
-    }
+  received(): void {
     this.phase = 'receive';
     this.arm();
   }
@@ -174,24 +165,18 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
       maxRedirects: options.followRedirects ? 5 : 0,
       proxy: false,
       timeout: 0,
-      // Where the download can be watched, the adapter stops reading a reply past the limit itself. In a browser
-      // that would rebuild the reply around a stream as watching does (see the web transport); there the size is
-      // checked once the reply is in, before it is parsed.
-      maxContentLength:
-        platformTransport.observesDownload && options.maxResponseBytes > 0 ? options.maxResponseBytes : -1,
+      maxContentLength: -1,
       signal: timer.controller.signal,
       onUploadProgress:
         hasBody && platformTransport.observesUpload ? (event) => timer.uploaded(event) : undefined,
-      onDownloadProgress: platformTransport.observesDownload ? (event) => timer.received(event) : undefined,
+      onDownloadProgress: platformTransport.observesDownload ? () => timer.received() : undefined,
     });
   } catch (error) {
-    if (timer.tooLarge || isOverSizeLimit(error)) throw tooLarge(options, error);
     throw transportFailure(options, error, timer.expired, outside?.aborted === true);
   } finally {
     timer.clearAll();
     outside?.removeEventListener('abort', onOutsideAbort);
   }
-  if (exceedsLimit(reply, options.maxResponseBytes)) throw tooLarge(options, undefined);
 
   const response: HttpResponse = {
     data: reply.data,
@@ -220,13 +205,14 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
     });
   }
 
-  if (options.responseType === 'json' && isJsonMediaType(String(response.headers['content-type'] ?? ''))) {
+  if (options.responseType !== 'text' && isJsonMediaType(String(response.headers['content-type'] ?? ''))) {
     const text = typeof reply.data === 'string' ? reply.data : '';
     if (text.trim() === '') {
       response.data = null;
     } else {
       try {
-        response.data = JSON.parse(text);
+        response.data =
+          options.responseType === 'jsonInWrittenOrder' ? parseKeepingWrittenOrder(text) : JSON.parse(text);
       } catch (error) {
         throw new HttpClientError({
           type: HttpClientErrorType.badResponse,
@@ -243,30 +229,6 @@ export async function sendRequest(options: RequestOptions): Promise<HttpResponse
     throw new HttpClientError({ type: HttpClientErrorType.badResponse, requestOptions: options, response });
   }
   return response;
-}
-
-/** axios's own refusal of a reply past `maxContentLength`. */
-function isOverSizeLimit(error: unknown): boolean {
-  return isAxiosError(error) && /maxContentLength size of -?\d+ exceeded/.test(error.message);
-}
-
-/** Whether the reply body, as its length header or its text says, is larger than the limit (0: no limit). */
-function exceedsLimit(reply: AxiosResponse<string>, limit: number): boolean {
-  if (limit <= 0) return false;
-  const declared = Number(flatHeaders(reply.headers)['content-length']);
-  if (Number.isFinite(declared) && declared > limit) return true;
-  const body = reply.data;
-  if (typeof body !== 'string' || body.length <= limit / 4) return false;
-  return body.length > limit || new TextEncoder().encode(body).length > limit;
-}
-
-function tooLarge(options: RequestOptions, error: unknown): HttpClientError {
-  return new HttpClientError({
-    type: HttpClientErrorType.responseTooLarge,
-    requestOptions: options,
-    error,
-    message: `The reply is larger than ${options.maxResponseBytes} bytes`,
-  });
 }
 
 function sameAddress(a: string, b: string): boolean {

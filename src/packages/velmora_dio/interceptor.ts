@@ -1,4 +1,3 @@
-import type { HttpClient } from './http_client';
 import type { HttpClientError } from './http_client_error';
 import type { HttpResponse, RequestOptions } from './request_options';
 
@@ -80,9 +79,6 @@ export class ErrorInterceptorHandler extends Handler<HttpClientError> {
  * the defaults pass the value on unchanged. A hook that throws fails the request (see `HttpClient`).
  */
 export class Interceptor {
-  /** Called once when the interceptor joins a client's chain. */
-  attach(_client: HttpClient): void {}
-
   onRequest(options: RequestOptions, handler: RequestInterceptorHandler): void | Promise<void> {
     handler.next(options);
   }
@@ -156,9 +152,6 @@ export class QueuedInterceptor extends Interceptor {
   private readonly responseQueue = new SerialQueue();
   private readonly errorQueue = new SerialQueue();
 
-  /** Whether error hooks queue too; an error hook that sends a request again must not wait behind itself. */
-  protected readonly queuesErrors: boolean = true;
-
   override runRequest(options: RequestOptions): Promise<InterceptorOutcome<RequestOptions>> {
     return this.requestQueue.run(() => super.runRequest(options));
   }
@@ -168,7 +161,6 @@ export class QueuedInterceptor extends Interceptor {
   }
 
   override runError(error: HttpClientError): Promise<InterceptorOutcome<HttpClientError>> {
-    if (!this.queuesErrors) return super.runError(error);
     return this.errorQueue.run(() => super.runError(error));
   }
 }

@@ -54,9 +54,9 @@ describe('classifyRefreshFailure', () => {
   it.each<[string, unknown, ReturnType<typeof classifyRefreshFailure>]>([
     ['a 401 answer ends the session', withStatus(401), 'refused'],
     [
-      'a reply without the required tokens',
+      'a reply without the required tokens keeps the stored token',
       new HttpClientError({ type: 'other', requestOptions: options, error: new RevokeTokenException() }),
-      'noUsableToken',
+      'keepStored',
     ],
     ['a 500 answer keeps the stored token', withStatus(500), 'keepStored'],
     [

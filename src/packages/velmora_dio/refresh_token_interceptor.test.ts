@@ -4,7 +4,7 @@ import { InMemorySecureKeyStore } from '@/platform/secure_store';
 import { AuthorizationToken } from './authorization_token';
 import type { HttpClient } from './http_client';
 import { HttpClientError } from './http_client_error';
-import { RefreshTokenInterceptor, RefreshTokenExtras } from './refresh_token_interceptor';
+import { RefreshTokenInterceptor } from './refresh_token_interceptor';
 import { RefreshTokenRequestDelegate } from './refresh_token_request_delegate';
 import { RequestHeaderBuilderDelegate } from './request_header_builder_delegate';
 import { Headers, type RequestOptions } from './request_options';
@@ -42,8 +42,8 @@ let storage: SecureTokenStorage;
 let valid: string;
 let refreshes: number;
 let refreshStatus: number;
-/** How the refresh reply comes: whole, a byte at a time without end, or far too large. */
-let refreshReply: 'normal' | 'trickle' | 'oversize';
+/** How the refresh reply comes: whole, or a byte at a time without end. */
+let refreshReply: 'normal' | 'trickle';
 let trickles: ReturnType<typeof setInterval>[];
 const expired = new Set<string>();
 
@@ -69,7 +69,6 @@ beforeEach(async () => {
         trickles.push(setInterval(() => res.write(' '), 20));
         return;
       }
-      if (refreshReply === 'oversize') return json(res, 200, { access: 'big', pad: 'x'.repeat(20000) });
       valid = `fresh-${refreshes + 1}`;
       return json(res, 200, { access: valid });
     }
@@ -82,16 +81,15 @@ afterEach(async () => {
   await server.close();
 });
 
-/** Limits of the clients in these tests: replies up to 10 kB, time-outs wide enough for a busy machine. */
+/** Limits of the clients in these tests: time-outs wide enough for a busy machine. */
 const LIMITS = { connectTimeout: 30_000, sendTimeout: 30_000, receiveTimeout: 30_000, deadline: 60_000 };
-/** The refresh's limits in the cases about its time-out: short time-outs, a deadline of 1.5 s. */
+/** The refresh's limits in the case about its time-out: short time-outs, a deadline of 1.5 s. */
 const SHORT_LIMITS = { ...SHORT, deadline: 1500 };
-const MAX_BYTES = 10_000;
 
 function client(
   options: { refreshExpired?: boolean; shouldRefresh?: boolean; refreshLimits?: typeof LIMITS } = {},
 ): HttpClient {
-  const networking = new Networking(server.url, storage, new BearerHeaders(storage), LIMITS, MAX_BYTES);
+  const networking = new Networking(server.url, storage, new BearerHeaders(storage), LIMITS);
   networking.addInterceptor(
     new RefreshTokenInterceptor(
       server.url,
@@ -103,7 +101,6 @@ function client(
         isRefreshTokenExpiredHandler: () => options.refreshExpired ?? false,
         shouldRefreshToken: options.shouldRefresh === undefined ? undefined : () => options.shouldRefresh,
         timeouts: options.refreshLimits ?? LIMITS,
-        maxResponseBytes: MAX_BYTES,
       },
     ),
   );
@@ -125,51 +122,54 @@ describe('RefreshTokenInterceptor', () => {
     expect(await storage.readUserType()).toBe(UserType.authenticated);
   });
 
-  it('a token that the server refuses although it looked valid is refreshed once, and each request repeated once', async () => {
+  it('a 401 to a token that looked valid passes on as it came: no refresh, no second sending', async () => {
     await storage.write(new AuthorizationToken({ accessToken: 'revoked-on-server', refreshToken: 'r1' }));
     valid = 'unknown-yet';
     const api = client();
-    const replies = await Promise.all(Array.from({ length: 10 }, () => api.get<{ auth: string }>('/data')));
-    expect(refreshes).toBe(1);
-    expect(replies.every((r) => r.data.auth === 'Bearer fresh-2')).toBe(true);
-    expect(dataCalls()).toHaveLength(20);
+    const failures = await Promise.all(
+      Array.from({ length: 3 }, () =>
+        api.get('/data').then(
+          () => null,
+          (e: unknown) => e,
+        ),
+      ),
+    );
+    for (const failed of failures) {
+      expect(failed).toBeInstanceOf(HttpClientError);
+      expect((failed as HttpClientError).response?.status).toBe(401);
+    }
+    expect(refreshes).toBe(0);
+    expect(dataCalls()).toHaveLength(3);
+    expect((await storage.readToken())?.accessToken).toBe('revoked-on-server');
   });
 
-  it('a refresh answered with 500 keeps the old token and sends the request with it, marked', async () => {
+  it('a refresh answered with 500 keeps the old token and sends the request with it', async () => {
     await storage.write(new AuthorizationToken({ accessToken: 'stale', refreshToken: 'r1' }));
     expired.add('stale');
     refreshStatus = 500;
     valid = 'stale';
     const reply = await client().get<{ auth: string }>('/data');
     expect(reply.data.auth).toBe('Bearer stale');
-    expect(RefreshTokenExtras.refreshFailureOf(reply.requestOptions)?.response?.status).toBe(500);
     expect((await storage.readToken())?.accessToken).toBe('stale');
   });
 
-  it.each([
-    ['trickles in without end', 'receiveTimeout', 'trickle'],
-    ['is above the size limit', 'responseTooLarge', 'oversize'],
-  ] as const)(
-    'a refresh whose reply %s fails as %s and releases the token lock',
-    async (_name, kind, mode) => {
-      await storage.write(new AuthorizationToken({ accessToken: 'stale', refreshToken: 'r1' }));
-      expired.add('stale');
-      refreshReply = mode;
-      valid = 'stale';
-      const api = client(kind === 'receiveTimeout' ? { refreshLimits: SHORT_LIMITS } : {});
-      const first = await api.get<{ auth: string }>('/data');
-      expect(first.data.auth).toBe('Bearer stale');
-      expect(RefreshTokenExtras.refreshFailureOf(first.requestOptions)?.type).toBe(kind);
-      // The lock is free again: the next request makes its own attempt and goes through.
-      refreshReply = 'normal';
-      const second = await api.get<{ auth: string }>('/data');
-      expect(valid).not.toBe('stale');
-      expect(second.data.auth).toBe(`Bearer ${valid}`);
-      expect((await storage.readToken())?.accessToken).toBe(valid);
-    },
-  );
+  it('a refresh whose reply trickles in without end ends at its deadline and lets the queue go on', async () => {
+    await storage.write(new AuthorizationToken({ accessToken: 'stale', refreshToken: 'r1' }));
+    expired.add('stale');
+    refreshReply = 'trickle';
+    valid = 'stale';
+    const api = client({ refreshLimits: SHORT_LIMITS });
+    const first = await api.get<{ auth: string }>('/data');
+    expect(first.data.auth).toBe('Bearer stale');
+    // The queue is free again: the next request makes its own attempt and goes through.
+    refreshReply = 'normal';
+    const second = await api.get<{ auth: string }>('/data');
+    expect(valid).not.toBe('stale');
+    expect(second.data.auth).toBe(`Bearer ${valid}`);
+    expect((await storage.readToken())?.accessToken).toBe(valid);
+  });
 
-  it('a refresh refused with 401 lets the request go on unchanged, marked as revoked, without repetition', async () => {
+  it('a refresh refused with 401 lets the request go on unchanged, sent once', async () => {
     await storage.write(new AuthorizationToken({ accessToken: 'stale', refreshToken: 'r1' }));
     expired.add('stale');
     refreshStatus = 401;
@@ -180,7 +180,7 @@ describe('RefreshTokenInterceptor', () => {
     expect(error).toBeInstanceOf(HttpClientError);
     const failed = error as HttpClientError;
     expect(failed.response?.status).toBe(401);
-    expect(failed.requestOptions.extra[RefreshTokenExtras.revoked]).toBe(true);
+    expect(failed.requestOptions.headers.authorization).toBe('Bearer stale');
     expect(refreshes).toBe(1);
     expect(dataCalls()).toHaveLength(1);
   });

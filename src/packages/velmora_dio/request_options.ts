@@ -7,8 +7,12 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 /** Request headers by name. Names compare without regard to case; use `Headers` to read and replace them. */
 export type HeaderMap = Record<string, string>;
 
-/** How the reply body is handed over: decoded from JSON when the reply says it is JSON, or always as text. */
-export type ResponseType = 'json' | 'text';
+/**
+ * How the reply body is handed over: decoded from JSON when the reply says it is JSON (`jsonInWrittenOrder`: the
+ * same, and a top-level object keeps the order in which its keys were written, see `valuesInWrittenOrder`), or
+ * always as text.
+ */
+export type ResponseType = 'json' | 'jsonInWrittenOrder' | 'text';
 
 /** The time-outs of a request, in milliseconds (0 = none). */
 export interface Timeouts {
@@ -42,8 +46,6 @@ export class RequestOptions {
   receiveTimeout: number;
   /** The whole request, see `Timeouts.deadline` (0 = none). */
   deadline: number;
-  /** The largest reply body taken in, in bytes (0 = no limit); a larger one fails as `responseTooLarge`. */
-  maxResponseBytes: number;
   followRedirects: boolean;
   responseType: ResponseType;
   /** Aborts the request from outside; the failure is of kind `cancel`. */
@@ -61,7 +63,6 @@ export class RequestOptions {
     sendTimeout: number;
     receiveTimeout: number;
     deadline?: number;
-    maxResponseBytes?: number;
     followRedirects?: boolean;
     responseType?: ResponseType;
     signal?: AbortSignal;
@@ -77,7 +78,6 @@ export class RequestOptions {
     this.sendTimeout = init.sendTimeout;
     this.receiveTimeout = init.receiveTimeout;
     this.deadline = init.deadline ?? deadlineOf(init);
-    this.maxResponseBytes = init.maxResponseBytes ?? 0;
     this.followRedirects = init.followRedirects ?? false;
     this.responseType = init.responseType ?? 'json';
     this.signal = init.signal;
@@ -86,11 +86,6 @@ export class RequestOptions {
   /** The address the request goes to: base URL and path joined and folded, with the query parameters. */
   get uri(): string {
     return buildRequestUri(this.baseUrl, this.path, this.queryParameters);
-  }
-
-  /** A copy whose headers, query parameters and extra values are copies too (the body is shared). */
-  copy(): RequestOptions {
-    return new RequestOptions(this);
   }
 }
 

@@ -1,9 +1,4 @@
-import {
-  createHttpClient,
-  DEFAULT_MAX_RESPONSE_BYTES,
-  DEFAULT_TIMEOUTS,
-  type HttpClient,
-} from './http_client';
+import { createHttpClient, DEFAULT_TIMEOUTS, type HttpClient } from './http_client';
 import type { Interceptor } from './interceptor';
 import type { RequestHeaderBuilderDelegate } from './request_header_builder_delegate';
 import { RequestHeaderInterceptor } from './request_headers_interceptor';
@@ -22,6 +17,7 @@ export * from './request_options';
 export * from './token_storage';
 export * from './url_builder';
 export * from './user_type';
+export { valuesInWrittenOrder, writtenKeys } from './written_order_json';
 
 /**
  * One configured HTTP client of an API: its base URL and header builder. The client is built at
@@ -36,25 +32,19 @@ export class Networking {
     readonly tokenStorage: SecureTokenStorage,
     readonly headerDelegate: RequestHeaderBuilderDelegate,
     readonly timeouts: Timeouts = DEFAULT_TIMEOUTS,
-    /** The largest reply body the client takes in, in bytes. */
-    readonly maxResponseBytes: number = DEFAULT_MAX_RESPONSE_BYTES,
   ) {}
 
   /**
    * A client of the base URL: connect and receive time-outs 30 s, send time-out 60 s, two minutes for the whole
-   * request, replies up to 10 MB, redirects not followed.
+   * request, redirects not followed.
    */
-  static createDio(
-    baseUrl: string,
-    timeouts: Timeouts = DEFAULT_TIMEOUTS,
-    maxResponseBytes: number = DEFAULT_MAX_RESPONSE_BYTES,
-  ): HttpClient {
-    return createHttpClient(baseUrl, timeouts, maxResponseBytes);
+  static createDio(baseUrl: string, timeouts: Timeouts = DEFAULT_TIMEOUTS): HttpClient {
+    return createHttpClient(baseUrl, timeouts);
   }
 
   get client(): HttpClient {
     if (this.clientInstance === null) {
-      this.clientInstance = Networking.createDio(this.baseUrl, this.timeouts, this.maxResponseBytes);
+      this.clientInstance = Networking.createDio(this.baseUrl, this.timeouts);
       this.clientInstance.addInterceptor(
         new RequestHeaderInterceptor(this.headerDelegate, this.tokenStorage),
       );

@@ -132,7 +132,6 @@ function QuestionView({
         data={bloc.emailTextFieldData}
         floatingText={texts.cardPageCardEmailTextFieldTitle}
         hintText={texts.cardPageCardEmailTextFieldTitle}
-        keyboardType="email-address"
         testID="availability_notification.email"
       />
       <View style={{ height: 17 }} />

@@ -13,7 +13,6 @@ import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { resetOverlay } from '@/testing/render_utils';
 import { BlocProvider } from '@/core/bloc';
 import { NetworkError } from '@/errors';
-import { InProcessNetworkState, NetworkStates } from '@/platform/network_state';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
 
 import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
@@ -56,8 +55,6 @@ describe('the card', () => {
   });
 
   it('a code that could not be read for want of a connection shows the no-internet sheet, keeps the spinner and is not read again by itself', async () => {
-    const network = new InProcessNetworkState();
-    NetworkStates.override(network);
     PreferencesStores.override(new InMemoryPreferencesStore());
     let reads = 0;
     const users = {
@@ -79,13 +76,11 @@ describe('the card', () => {
     );
     await waitFor(() => expect(screen.getAllByRole('heading', { name: 'Brak internetu' })).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
-    await act(async () => network.restore());
     expect(reads).toBe(1);
     expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
     expect(screen.queryByTestId('card_page.code')).toBeNull();
     expect(screen.getByRole('progressbar', { includeHiddenElements: true })).toBeTruthy();
     resetOverlay();
-    NetworkStates.override(null);
   });
 
   it('shows an empty card box, without bars or code, for an account without a card number', () => {

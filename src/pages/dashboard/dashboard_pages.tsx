@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
@@ -48,22 +46,11 @@ DashboardHooks.checkFeedback = () => AppFeedbackSdkProvider.checkFeedback();
 
 const createRecentlyViewedBloc = () => new HomeRecentlyViewedBloc(resolve(RecentlyViewedRepository));
 
-/**
- * The home's section list waits for no session: it leaves while the dashboard still checks the session, and the
- * home's first request takes it (the one reader of the section list).
- */
-function prefetchHomeStart(): void {
-  resolve(SectionsRepository).prefetchSections();
-}
-
 /** The dashboard's holder, wired to the app-wide holders above it. */
 function DashboardScope({ homeArguments }: { readonly homeArguments: HomeArguments | null }) {
   const sessionBloc = useBloc(SessionBloc);
   const dataUserBloc = useBloc(DataUserBloc);
   const dataBloc = useBloc(DataBloc);
-  useEffect(() => {
-    prefetchHomeStart();
-  }, []);
   return (
     <BlocProvider
       create={() =>

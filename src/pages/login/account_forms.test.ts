@@ -81,10 +81,10 @@ describe('registration', () => {
   });
 
   it.each([
-    ['no stored home store', { shopCode: '' }, []],
+    ['no stored home store', { shopCode: '', cdbId: null }, ['shop ']],
     ['a store without its number', { cdbId: null }, ['shop 1']],
-    ['no phone token', { tokenPhone: ' ' }, []],
-  ])('%s ends the spinner with the error sheet and asks nothing more', async (_name, setUp, expected) => {
+    ['no phone token', { tokenPhone: ' ' }, ['shop 1']],
+  ])('%s ends the spinner with the error sheet and registers nothing', async (_name, setUp, expected) => {
     const { bloc, states } = registerPage(setUp);
     bloc.add(new RegisterUserRegistered());
     await flushPromises();
@@ -164,25 +164,32 @@ describe('password reset', () => {
 });
 
 describe('sending the code again', () => {
-  it('ignores taps while its request runs and sends {"customer_code"} when a card is known', async () => {
+  it('sends on every tap, {"customer_code"} when a card is known, and delivers each failure', async () => {
     const sent: unknown[] = [];
-    let answer: () => void = () => {};
+    let fail = false;
     const users = {
-      verificationUserRequest: (request: { toJson(): unknown }) => {
+      verificationUserRequest: async (request: { toJson(): unknown }) => {
         sent.push(request.toJson());
-        return new Promise<void>((resolve) => (answer = resolve));
+        if (fail) throw httpFailure(NetworkError.instance);
       },
     } as unknown as UserRepository;
     const bloc = new VerificationFailedBloc(users);
     const states = recordStates(bloc);
     bloc.add(new VerificationFailedCodeSent('2900000034567', '486***400'));
     bloc.add(new VerificationFailedCodeSent('2900000034567', '486***400'));
-    answer();
     await flushPromises();
-    bloc.add(new VerificationFailedCodeSent(null, '600777888'));
-    answer();
+    expect(sent).toEqual([{ customer_code: '2900000034567' }, { customer_code: '2900000034567' }]);
+    expect(states.map((s) => s.kind)).toEqual(['success']);
+
+    fail = true;
+    const failed = new VerificationFailedBloc(users);
+    const failures = recordStates(failed);
+    failed.add(new VerificationFailedCodeSent(null, '600777888'));
     await flushPromises();
-    expect(sent).toEqual([{ customer_code: '2900000034567' }, { phone: '600777888' }]);
-    expect(states.map((s) => s.kind)).toEqual(['success', 'success']);
+    failed.add(new VerificationFailedCodeSent(null, '600777888'));
+    await flushPromises();
+    expect(sent.slice(2)).toEqual([{ phone: '600777888' }, { phone: '600777888' }]);
+    // The same fault twice: the second tap shows its sheet as well.
+    expect(failures.map((s) => s.kind)).toEqual(['failed', 'failed']);
   });
 });

@@ -192,8 +192,10 @@ describe('a confirmation link', () => {
       { kind: 'client-error', status: 400, body: { token: ['Zły.'] } },
       VerificationUserError,
     ],
-    ['a server fault', { kind: 'server-error', status: 503 }, VerificationUserError],
-    ['no connection', { kind: 'drop' }, VerificationUserError],
+    ['a refused link', { kind: 'client-error', status: 404, body: {} }, VerificationUserError],
+    // A failure without a refusal lets the customer sign in as if the address were confirmed.
+    ['a server fault', { kind: 'server-error', status: 503 }, VerificationUserSuccess],
+    ['no connection', { kind: 'drop' }, VerificationUserSuccess],
   ])('%s', async (_name, fault, final) => {
     // A real activation token of a fresh account, so that the plain case confirms it.
     const token = 'a+b&c';

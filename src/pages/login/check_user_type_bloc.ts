@@ -59,7 +59,6 @@ export type CheckUserTypeStateKind =
   | 'inProgress'
   | 'emailExist'
   | 'emailNotExist'
-  | 'emailRefused'
   | 'typeFailed'
   | 'emailFailed'
   | 'typeSuccess'
@@ -307,7 +306,10 @@ export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeSta
     if (this.state instanceof CheckUserTypeSuccess) emit(new CheckUserBackToStepOneSuccess());
   }
 
-  /** Only a 2xx answer, or a 3xx (the server redirecting after confirming), confirms the address. */
+  /**
+   * Only a refusal of the link (a 4xx answer) or a fault of the app itself fails the confirmation; a transport
+   * failure without such an answer (a redirect, no connection, a server fault) lets the page go on to step one.
+   */
   private async _onVerifyUserEmailRequested(
     event: VerifyUserEmailRequested,
     emit: Emitter<CheckUserTypeStates>,
@@ -319,11 +321,15 @@ export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeSta
       );
       emit(new VerificationUserSuccess());
     } catch (error) {
-      const status = HttpClientErrors.is(error) ? HttpClientErrors.statusCode(error) : null;
+      if (!HttpClientErrors.is(error)) {
+        emit(new VerificationUserError());
+        return;
+      }
+      const status = HttpClientErrors.statusCode(error);
       emit(
-        status !== null && status >= 300 && status <= 399
-          ? new VerificationUserSuccess()
-          : new VerificationUserError(),
+        status !== null && status >= 400 && status <= 499
+          ? new VerificationUserError()
+          : new VerificationUserSuccess(),
       );
     }
   }

@@ -114,18 +114,21 @@ export function CheckUserTypePage({ flows, canScanCard }: CheckUserTypePageProps
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next: CheckUserTypeStates) => reactToCheckUserTypeState(bloc, next, flows));
   return (
-    <View style={styles.page} testID="check_user_type.page">
+    // While a check runs the whole page, its back arrow included, ignores touches.
+    <View
+      style={styles.page}
+      testID="check_user_type.page"
+      pointerEvents={state.kind === 'inProgress' ? 'none' : 'auto'}
+    >
       <AdaptiveAppBar />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.flex}>
-        <View style={styles.flex} pointerEvents={state.kind === 'inProgress' ? 'none' : 'auto'}>
-          {state.kind === 'verificationLoading' ? (
-            <View style={styles.centre}>
-              <AppProgressIndicator />
-            </View>
-          ) : (
-            <CheckUserTypeForm bloc={bloc} state={state} flows={flows} canScanCard={canScanCard} />
-          )}
-        </View>
+        {state.kind === 'verificationLoading' ? (
+          <View style={styles.centre}>
+            <AppProgressIndicator />
+          </View>
+        ) : (
+          <CheckUserTypeForm bloc={bloc} state={state} flows={flows} canScanCard={canScanCard} />
+        )}
       </SafeAreaView>
     </View>
   );

@@ -63,6 +63,27 @@ export function reactToLoginState(
   else if (state.kind === 'resendError') AppSnackBarFactory.showSendActivationLinkError();
 }
 
+/** Hands both token sets of a sign-in to the session holder; a failed token write reaches the sign-in holder. */
+export function handTokensToSession(
+  bloc: LoginBloc,
+  sessionBloc: SessionBloc,
+  success: LoginUserLoginSuccess,
+): void {
+  sessionBloc.add(
+    new CreateTokenRequested(success.userLoginResponse, success.loginResponseVyr, () => {
+      if (!bloc.isClosed) bloc.add(new LoginTokensNotStored());
+    }),
+  );
+}
+
+/**
+ * Asks for the profile while the holder still stands at its sign-in's success; the profile's first state,
+ * `LoginInProgress`, ends that, so it is asked for once.
+ */
+export function loadProfileWhenStored(bloc: LoginBloc): void {
+  if (!bloc.isClosed && bloc.state instanceof LoginUserLoginSuccess) bloc.add(new LoginUserLoaded());
+}
+
 /**
  * Wires a sign-in holder to the app-wide session the way its page does: both token sets go to the session holder,
  * and once it holds them for a customer (or the profile holder starts loading) the profile is asked for. A failed
@@ -74,23 +95,14 @@ export function listenToLoginSession(
   dataUserBloc: DataUserBloc | null,
   onSignedIn: (firstName: string) => void,
 ): () => void {
-  const addToSession = (success: LoginUserLoginSuccess) =>
-    sessionBloc.add(
-      new CreateTokenRequested(success.userLoginResponse, success.loginResponseVyr, () => {
-        if (!bloc.isClosed) bloc.add(new LoginTokensNotStored());
-      }),
-    );
-  // The profile's first state, `LoginInProgress`, ends the wait: it is asked for once.
-  const loadWhenStored = () => {
-    if (!bloc.isClosed && bloc.state instanceof LoginUserLoginSuccess) bloc.add(new LoginUserLoaded());
-  };
+  const addToSession = (success: LoginUserLoginSuccess) => handTokensToSession(bloc, sessionBloc, success);
   const unsubscribes = [
     bloc.listen((state) => reactToLoginState(bloc, state, { addToSession, onSignedIn })),
     sessionBloc.listen((session) => {
-      if (session instanceof SessionActive && !session.isGuest) loadWhenStored();
+      if (session instanceof SessionActive && !session.isGuest) loadProfileWhenStored(bloc);
     }),
     dataUserBloc?.listen((data) => {
-      if (data instanceof DataUserLoaded) loadWhenStored();
+      if (data instanceof DataUserLoaded) loadProfileWhenStored(bloc);
     }),
   ];
   return () => unsubscribes.forEach((unsubscribe) => unsubscribe?.());
@@ -109,7 +121,10 @@ export function useLoginSession(bloc: LoginBloc, onSignedIn: (firstName: string)
 
 export interface LoginPageBodyProps {
   readonly bloc: LoginBloc;
-  /** The cart's sign-in sheet: a plain centred column, and "Zakupy bez rejestracji" as the last button. */
+  /**
+   * The cart's sign-in sheet: a plain centred column standing in the sheet's own inset, and "Zakupy bez rejestracji"
+   * as the last button.
+   */
   readonly isCartLogin: boolean;
   readonly flows: LoginFlows;
 }
@@ -132,9 +147,6 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
         hintText={texts.emailTextFieldLabel}
         autoComplete="email"
         required
-        keyboardType="email-address"
-        textInputAction="next"
-        onSubmitted={() => bloc.passwordTextFieldData.focusNode.requestFocus()}
         greyWhenDisabled
         testID="login.email"
       />
@@ -148,9 +160,6 @@ export function LoginPageBody({ bloc, isCartLogin, flows }: LoginPageBodyProps) 
         keyboardType="visible-password"
         textInputAction="done"
         actionMode={DataTextFieldActionMode.obscureText}
-        onSubmitted={() => {
-          if (!busy) signIn();
-        }}
         testID="login.password"
       />
       <FormLink
@@ -229,5 +238,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   flex: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 16 },
-  cartColumn: { justifyContent: 'center', paddingHorizontal: 16 },
+  cartColumn: { justifyContent: 'center' },
 });

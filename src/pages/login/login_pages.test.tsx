@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import React from 'react';
@@ -22,7 +23,7 @@ import {
   CheckUserTypeSuccess,
   type CheckUserTypeStates,
 } from './check_user_type_bloc';
-import { CheckUserTypeForm } from './check_user_type_page';
+import { CheckUserTypeForm, CheckUserTypePage } from './check_user_type_page';
 import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { LoginBloc } from './login_bloc';
 import { LoginPageBody } from './login_page';
@@ -65,11 +66,36 @@ describe('the entry page', () => {
     expect(screen.queryByRole('link', { name: 'Przejdź do logowania' }) !== null).toBe(shown.backToLogin);
     expect(screen.getByRole('button', { name: 'Załóż konto' })).toBeOnTheScreen();
   });
+
+  it('ignores every touch, its back arrow too, while the address is being checked', async () => {
+    const navigation = { canGoBack: () => true, goBack: jest.fn(), isFocused: () => true };
+    const repository = { checkEmailExist: () => new Promise(() => {}) } as unknown as UserRepository;
+    const flows = recordingLoginFlows();
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <BlocProvider value={new CheckUserTypeBloc(null, repository)}>
+          <CheckUserTypePage flows={flows} canScanCard={false} />
+        </BlocProvider>
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByLabelText('Adres e-mail'), 'nowa@example.pl');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+      await flushPromises();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Załóż konto' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(flows.calls).toEqual([]);
+  });
 });
 
 describe('the add-phone sheet', () => {
   const prefixes = [{ prefix: '+48' }, { prefix: '+49' }, { prefix: '+420' }];
-  it('shows the prefix of a second choice and refuses a blank number without sending', async () => {
+  it('shows the prefix of a second choice, refuses a short number and sends an empty one', async () => {
     const sent: unknown[] = [];
     const repository = {
       getPhonePrefixes: async () => ({ data: prefixes.map((p) => ({ ...p, image: null, name: null })) }),
@@ -96,15 +122,21 @@ describe('the add-phone sheet', () => {
     });
     expect(screen.getByRole('button', { name: 'Numer kierunkowy +420' })).toBeOnTheScreen();
 
+    fireEvent.changeText(screen.getByLabelText('Telefon'), '600');
     fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
     await act(flushPromises);
-    expect(screen.getByText('Pole jest wymagane')).toBeOnTheScreen();
+    expect(screen.getByText(/Wprowadź od 8 do 11 znaków/)).toBeOnTheScreen();
     expect(sent).toEqual([]);
+    // An empty field passes the check: the loyalty API answers for it.
+    fireEvent.changeText(screen.getByLabelText('Telefon'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+    await act(flushPromises);
+    expect(sent.map((request) => (request as { toJson(): unknown }).toJson())).toEqual([{ phone: '+420' }]);
   });
 });
 
 describe('the SMS-code sheet', () => {
-  it('shows nothing after a failed card look-up, and then repeats only the look-up', async () => {
+  it('sends the code only from "Zatwierdź", and after a failed card look-up verifies the code again', async () => {
     const calls: string[] = [];
     let lookUps = 0;
     const repository = {
@@ -135,7 +167,17 @@ describe('the SMS-code sheet', () => {
         />
       </BlocProvider>,
     );
-    fireEvent.changeText(screen.getByLabelText('Kod weryfikacyjny'), '1234');
+    const code = screen.getByLabelText('Kod weryfikacyjny');
+    // One digit is too short once the field has lost the focus.
+    fireEvent(code, 'focus');
+    fireEvent.changeText(code, '1');
+    fireEvent(code, 'blur');
+    expect(screen.getByText('Wprowadzona wartość powinna zawierać min. 2 znaki')).toBeOnTheScreen();
+    fireEvent.changeText(code, '1234');
+    fireEvent(code, 'submitEditing');
+    await act(flushPromises);
+    expect(calls).toEqual([]);
+
     fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
     await act(flushPromises);
     expect(calls).toEqual(['verify', 'lookUp']);
@@ -145,7 +187,7 @@ describe('the SMS-code sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
     await act(flushPromises);
-    expect(calls).toEqual(['verify', 'lookUp', 'lookUp']);
+    expect(calls).toEqual(['verify', 'lookUp', 'verify', 'lookUp']);
     expect(flows.calls).toEqual([
       [
         'pushRegister',
@@ -176,6 +218,10 @@ describe('the sign-in form', () => {
     const { rerender } = render(<LoginPageBody bloc={bloc} isCartLogin={false} flows={flows} />);
     expect(screen.getByLabelText('Adres e-mail')).toHaveProp('editable', false);
     fireEvent.changeText(screen.getByLabelText('Hasło'), 'Korvano123!');
+    // The keyboard's "done" only closes the keyboard: only the button signs in.
+    fireEvent(screen.getByLabelText('Hasło'), 'submitEditing');
+    await act(flushPromises);
+    expect(bloc.state.kind).toBe('initial');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się' }));
       await flushPromises();

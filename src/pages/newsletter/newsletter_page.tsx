@@ -1,6 +1,5 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -10,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { S } from '@/l10n/l10n';
@@ -23,6 +21,7 @@ import { AppTextStyles } from '@/styles/app_text_styles';
 import type { PinModel, PromotionalNewsletterPageModel } from '@/ui/models/home/home_models';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppCloseButton } from '@/widgets/app_close_button';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { Curves, PageController, ValueListenablePageController } from '@/widgets/small/page_controller';
 import { useTexts } from '@/widgets/use_texts';
@@ -172,7 +171,7 @@ export function NewsletterView({
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {state.kind === 'loading' ? (
           <View style={styles.loading} testID="newsletter.loading">
-            <ActivityIndicator color={red} size="large" />
+            <AppProgressIndicator color={red} strokeWidth={4} />
           </View>
         ) : (
           <>
@@ -248,34 +247,6 @@ export function NewsletterBottomBar({
     update();
     return pageController.addListener(update);
   }, [pageController.controller]); // eslint-disable-line react-hooks/exhaustive-deps
-  // Shown unless a route covers it (outside a navigator, as in a test, always).
-  const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (navigation === undefined) return undefined;
-    const offFocus = navigation.addListener('focus', () => setShown(true));
-    const offBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  // In the browser the arrow keys turn the pages while the leaflet is the screen shown, as its arrows do.
-  useEffect(() => {
-    if (!shown || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-      const target = event.target as HTMLElement | null;
-      if (target?.closest?.('input, textarea, [aria-modal="true"]')) return;
-      if (document.querySelector('[aria-modal="true"]') !== null) return;
-      if (event.key === 'ArrowRight') onNextPressed();
-      else if (event.key === 'ArrowLeft') onPreviousPressed();
-      else return;
-      event.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [shown, onNextPressed, onPreviousPressed]);
   return (
     <View testID="newsletter.bottomBar">
       <View style={[styles.track, { width }]}>

@@ -13,6 +13,7 @@ import {
 } from '@/blocs/common_actions/common_actions_bloc';
 import { HomeStoreCubit, localShopDetailsRecord } from '@/blocs/home_store/home_store_cubit';
 import { Configuration } from '@/configuration/configuration';
+import { Constants } from '@/constants/constants';
 import { BlocProvider, setBlocErrorHook } from '@/core/bloc';
 import { Environment } from '@/environment/environment';
 import { GlobalNavigator } from '@/navigators/global_navigator';
@@ -20,6 +21,9 @@ import { BaseListResponse } from '@/networking/models/base_list_response';
 import { BaseResponse } from '@/networking/models/base_response';
 import { AverageRatingVyr } from '@/networking/models_vyr/product/product_opinions_vyr';
 import { ProductVyr, SimpleProductVyr } from '@/networking/models_vyr/product/product_vyr';
+import { ParentProductVariantVyr } from '@/networking/models_vyr/product/product_variants_response_vyr';
+import { Sharing } from '@/platform/share';
+import { InProcessShareService } from '@/platform/share/share_service';
 import type { RecentlyViewedRepository } from '@/repositories/local_repositories';
 import type {
   CategoriesRepositoryVyr,
@@ -63,11 +67,22 @@ async function settle(): Promise<void> {
   await act(() => untilIdle());
 }
 
-function setUp(accessories: number[], stock = { value: 5 }) {
+/** A product with a pallet-or-pieces sibling: 50001 sold by the pallet, 50002 by the piece. */
+const palletAttribute = { id: 8, name: 'Ilość na palecie', original_name: 'ColiSzt', values: ['48'] };
+
+function setUp(accessories: number[], stock = { value: 5 }, { withSibling = false } = {}) {
   const offers = {
     getProduct: jest.fn((id: string) =>
       Promise.resolve(
-        new BaseResponse(ProductVyr.fromJson(productJson(Number(id), { stock_shop: stock.value }))),
+        new BaseResponse(
+          ProductVyr.fromJson(
+            productJson(Number(id), {
+              stock_shop: stock.value,
+              link: `/produkty/wiertarka-${id}`,
+              ...(withSibling && id === '50001' ? { system_attributes: [palletAttribute] } : {}),
+            }),
+          ),
+        ),
       ),
     ),
     getProductAccessories: jest.fn(() =>
@@ -85,15 +100,29 @@ function setUp(accessories: number[], stock = { value: 5 }) {
       Promise.resolve(new BaseResponse(AverageRatingVyr.fromJson({ average: 4, count: 1 }))),
     ),
   } as unknown as ProductOpinionsRepositoryVyr;
+  const products = {
+    getProductVariantsByParentId: jest.fn(() =>
+      Promise.resolve(
+        new BaseListResponse([50001, 50002].map((id) => ParentProductVariantVyr.fromJson({ id }))),
+      ),
+    ),
+  } as unknown as ProductsRepositoryVyr;
   const commonActions = new CommonActionsBloc();
   const bloc = new ProductDetailsBloc(
-    new ProductDetailsArguments('', new SimpleProductModel({ productId: 50001, offerId: 10001 })),
+    new ProductDetailsArguments(
+      '',
+      new SimpleProductModel({
+        productId: 50001,
+        offerId: 10001,
+        productParentId: withSibling ? 90001 : null,
+      }),
+    ),
     {} as CategoriesRepositoryVyr,
     commonActions,
     { getUserShopVyrId: () => Promise.resolve('1') } as unknown as CommonStorage,
     offers,
     opinions,
-    {} as ProductsRepositoryVyr,
+    products,
     { addToRecentlyViewedProducts: () => Promise.resolve() } as unknown as RecentlyViewedRepository,
   );
   const cart = new TestCartBloc();
@@ -188,5 +217,76 @@ describe('ProductDetailsPage after an addition to the cart', () => {
     expect(sent).toHaveBeenCalledTimes(1);
     expect((sent.mock.calls[0][0] as AddProductToCartRequested).quantity).toBe(0);
     expect(screen.queryByText('Wprowadzona ilość przekracza stan magazynowy sklepu.')).toBeNull();
+  });
+});
+
+describe('ProductDetailsPage app bar', () => {
+  afterEach(() => Sharing.setForTesting(null));
+
+  it("shares the web shop's address followed by the product's link, and nothing before the product is loaded", async () => {
+    const sharing = new InProcessShareService();
+    Sharing.setForTesting(sharing);
+    setUp([]);
+    fireEvent.press(screen.getByTestId('product_details.share'));
+    expect(sharing.shared).toEqual([]);
+    await settle();
+    fireEvent.press(screen.getByTestId('product_details.share'));
+    await settle();
+    expect(sharing.shared).toEqual([`${Constants.urls.home}/produkty/wiertarka-50001`]);
+  });
+});
+
+describe('ProductDetailsPage quantity field', () => {
+  const notice = 'Wprowadzona ilość przekracza stan magazynowy sklepu.';
+
+  it.each([
+    ['3', 5, '3', 3, false],
+    ['12', 5, '5', 5, true],
+    ['0', 5, '1', 1, false],
+    ['1a2', 5, '5', 5, true],
+    ['007', 50, '7', 7, false],
+    ['4', 0, '0', 0, true],
+  ])(
+    'typed %j with a stock of %i reads %j, adds %i and shows the notice: %s',
+    async (typed, stock, shown, added, cut) => {
+      const { cart } = setUp([], { value: stock });
+      await settle();
+      const sent = jest.spyOn(cart, 'add');
+      const input = screen.getByTestId('product_details.quantity.input');
+      fireEvent.changeText(input, typed);
+      expect(screen.getByTestId('product_details.quantity.input').props.value).toBe(shown);
+      expect(screen.queryByText(notice) !== null).toBe(cut);
+      fireEvent.press(screen.getByTestId('product_details.add_to_cart'));
+      expect((sent.mock.calls[0][0] as AddProductToCartRequested).quantity).toBe(added);
+    },
+  );
+
+  it('reports nothing for an emptied field and shows the quantity again once the field is left', async () => {
+    setUp([]);
+    await settle();
+    const input = screen.getByTestId('product_details.quantity.input');
+    fireEvent.changeText(input, '3');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '');
+    expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('');
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId('product_details.quantity.input').props.value).toBe('3');
+  });
+});
+
+describe('ProductDetailsPage pallet-or-pieces field', () => {
+  it('names the unit and offers no choice for a product without a sibling', async () => {
+    setUp([]);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Jednostka: sztuki'));
+    expect(screen.queryByText('Wybierz swoją opcję')).toBeNull();
+  });
+
+  it('opens the choice of pallets and pieces for a product with a sibling', async () => {
+    setUp([], { value: 5 }, { withSibling: true });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Jednostka: palety'));
+    expect(screen.getByText('Wybierz swoją opcję')).toBeTruthy();
+    expect(screen.getByText('sztuki')).toBeTruthy();
   });
 });

@@ -164,7 +164,7 @@ export function ProductDetailsPage({
     if (current.kind !== 'getProductSuccess') return;
     const link = current.product.link ?? '';
     if (link === '') return;
-    void Sharing.shared.shareText(`${Constants.urls.home}${link.replace(/^\//, '')}`);
+    void Sharing.shared.shareText(`${Constants.urls.home}${link}`);
   };
 
   const onRetry = () => {

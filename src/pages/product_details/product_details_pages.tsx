@@ -38,15 +38,8 @@ import { ProductDetailsBloc } from './product_details_bloc';
 import { ProductDetailsPage } from './product_details_page';
 import { openAvailabilityNotification } from '../availability_notification/availability_notification_pages';
 
-/** The app-wide action bus from above, or one of this page's own when none is offered (tests, previews). */
-function useCommonActions(): CommonActionsBloc {
-  const provided = useMaybeBloc(CommonActionsBloc);
-  const [own] = useState(() => (provided ? null : new CommonActionsBloc()));
-  return provided ?? (own as CommonActionsBloc);
-}
-
 function ProductDetailsRoute({ argument }: { readonly argument: ProductDetailsArguments | null }) {
-  const commonActions = useCommonActions();
+  const commonActions = useBloc(CommonActionsBloc);
   const cartBloc = useMaybeBloc(CartBloc);
   const homeStore = useMaybeBloc(HomeStoreCubit);
   const navigator = useGlobalNavigator();

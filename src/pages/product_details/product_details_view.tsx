@@ -63,25 +63,18 @@ export function ProductDetailsView({
   return (
     <View style={styles.page} testID="product_details.page">
       <AdaptiveAppBar
-        backgroundColor={AppColors.white}
         actions={[
-          <AppIconButton
+          <ProductDetailsAppBarIconButton
             key="share"
             assetPath={Assets.svgImages.shareCardProduct.path}
             label={texts.productDetailsShareLabel}
-            size={40}
-            padding={{ padding: 8 }}
-            iconColor={AppColors.darkGrey}
             onPressed={onShare}
             testID="product_details.share"
           />,
           <View key="cart">
-            <AppIconButton
+            <ProductDetailsAppBarIconButton
               assetPath={Assets.svgImages.shoppingCartTab.path}
               label={cartLabel}
-              size={40}
-              padding={{ padding: 8 }}
-              iconColor={AppColors.darkGrey}
               onPressed={onCartPressed}
               testID="product_details.cart"
             />
@@ -103,6 +96,31 @@ export function ProductDetailsView({
         </View>
       </FormGestureDetector>
     </View>
+  );
+}
+
+/** An action of the product screen's app bar: its picture 40 points across in dark grey, 8 points in. */
+export function ProductDetailsAppBarIconButton({
+  assetPath,
+  label,
+  onPressed,
+  testID,
+}: {
+  readonly assetPath: string;
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly testID?: string;
+}) {
+  return (
+    <AppIconButton
+      assetPath={assetPath}
+      label={label}
+      size={40}
+      padding={{ padding: 8 }}
+      iconColor={AppColors.darkGrey}
+      onPressed={onPressed}
+      testID={testID}
+    />
   );
 }
 
@@ -166,7 +184,7 @@ function ProductDetailsBody({
     case 'getProductInProgress':
       content = (
         <View style={styles.centre}>
-          <AppProgressIndicator />
+          <AppProgressIndicator strokeWidth={4} />
         </View>
       );
       break;
@@ -202,24 +220,19 @@ function ProductDetailsBody({
 
 /** A carousel of offers related to the product (accessories, similar products) with its header. */
 function RelatedProductsCarousel({
-  title,
+  header,
   products,
   onProductPressed,
   testID,
 }: {
-  readonly title: string;
+  readonly header: React.ReactElement;
   readonly products: React.ComponentProps<typeof ProductsCarousel>['products'];
   readonly onProductPressed: React.ComponentProps<typeof ProductsCarousel>['onProductTap'];
   readonly testID: string;
 }) {
   return (
     <>
-      <ProductsCarousel
-        header={<SectionHeader title={title} titleStyle={styles.carouselTitle} />}
-        products={products}
-        onProductTap={onProductPressed}
-        testID={testID}
-      />
+      <ProductsCarousel header={header} products={products} onProductTap={onProductPressed} testID={testID} />
       <View style={{ height: 20 }} />
     </>
   );
@@ -280,7 +293,12 @@ function LoadedBody({
         </View>
         {success.hasAccessories ? (
           <RelatedProductsCarousel
-            title={texts.accessoriesProductCarouselTitle}
+            header={
+              <SectionHeader
+                title={texts.accessoriesProductCarouselTitle}
+                titleStyle={styles.carouselTitle}
+              />
+            }
             products={success.accessories}
             onProductPressed={actions.onProductPressed}
             testID="product_details.accessories"
@@ -294,7 +312,7 @@ function LoadedBody({
         ) : null}
         {success.hasSimilarProducts ? (
           <RelatedProductsCarousel
-            title={texts.similarProductsProductCarouselTitle}
+            header={<SectionHeader.productsCarousel title={texts.similarProductsProductCarouselTitle} />}
             products={success.similarProducts}
             onProductPressed={actions.onProductPressed}
             testID="product_details.similar"
@@ -330,20 +348,13 @@ function LoadedBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notFound: {
     flex: 1,
     backgroundColor: AppColors.lightBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
   },
-  notFoundText: {
-    fontSize: 28,
-    fontFamily: rubik(700),
-    fontWeight: '800',
-    textAlign: 'center',
-    color: AppColors.darkGrey,
-  },
+  notFoundText: { fontSize: 28, fontFamily: rubik(800), textAlign: 'center' },
   carouselTitle: { fontSize: 16, fontFamily: rubik(600), color: '#252525' },
 });

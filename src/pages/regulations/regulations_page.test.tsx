@@ -17,6 +17,8 @@ describe('RegulationsView', () => {
   it('enables "Akceptuję" only while the box is ticked, from the box or its row text', () => {
     const onAccept = jest.fn();
     render(<RegulationsView state={RegulationsState.initial()} onAccept={onAccept} />);
+    // The row is one target: the box inside it is no second one.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     const accept = screen.getByRole('button', { name: 'Akceptuję' });
     fireEvent.press(accept);
     expect(onAccept).not.toHaveBeenCalled();

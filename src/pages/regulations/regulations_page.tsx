@@ -11,7 +11,7 @@ import { useTexts } from '@/widgets/use_texts';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
-import { AppCheckbox } from '@/widgets/app_checkbox';
+import { AppCheckboxBox } from '@/widgets/app_checkbox';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
@@ -67,7 +67,7 @@ function RegulationsContent({ onAccept }: { onAccept: () => void }) {
   return (
     <View style={styles.content}>
       <View style={styles.logo}>
-        {Assets.pngImages.logo.image({ height: 80, width: 200, fit: 'contain' })}
+        {Assets.pngImages.logo.image({ height: 80, width: logoWidth, fit: 'contain' })}
       </View>
       <Text role="heading" style={[AppTextStyles.title({ fontSize: 22, fontWeight: 500 }), styles.centred]}>
         {s.regulationsTitle}
@@ -84,8 +84,18 @@ function RegulationsContent({ onAccept }: { onAccept: () => void }) {
         </Text>
         {s.regulationsDescriptionPartTwo}
       </Text>
-      <Pressable onPress={toggle} style={styles.checkRow} accessible={false}>
-        <AppCheckbox value={isChecked} onTap={toggle} label={s.regulationCheckboxDescription} />
+      {/* The whole row is the box: one target, which shows its press. */}
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={s.regulationCheckboxDescription}
+        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
+        onPress={toggle}
+        {...keyActivation('checkbox', toggle)}
+        style={({ pressed }) => [styles.checkRow, pressed ? styles.pressed : null]}
+        testID="regulations.checkbox"
+      >
+        <AppCheckboxBox value={isChecked} />
         <Text style={[AppTextStyles.info({ fontSize: 15 }), styles.checkLabel]}>
           {s.regulationCheckboxDescription}
         </Text>
@@ -96,6 +106,9 @@ function RegulationsContent({ onAccept }: { onAccept: () => void }) {
   );
 }
 
+/** The logo at 80 high, in its own proportions (260 × 76). */
+const logoWidth = Math.round((80 * 260) / 76);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
@@ -105,5 +118,6 @@ const styles = StyleSheet.create({
   link: { color: '#1A5FD6' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, paddingVertical: 8 },
   checkLabel: { marginLeft: 12 },
+  pressed: { opacity: 0.6 },
   flexible: { flex: 1 },
 });

@@ -1,7 +1,11 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBlocListener, usePageBloc } from '@/core/bloc';
+import { SessionActive, SessionBloc } from '@/blocs/session/session_bloc';
+import { useBloc, usePageBloc } from '@/core/bloc';
+import type { AppUiError } from '@/errors/app_ui_error';
+import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
+import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
@@ -10,9 +14,16 @@ import { AppTextStyles } from '@/styles/app_text_styles';
 import { Overlay } from '@/widgets/overlay/overlay';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 
-import { LoginBloc, LoginUserLoginSuccess } from '../login/login_bloc';
+import {
+  LoginBloc,
+  LoginNoInternet,
+  LoginUserLoadedFailed,
+  LoginUserLoadedSuccess,
+  LoginUserLoginFailed,
+  LoginUserLoginSuccess,
+} from '../login/login_bloc';
 import type { LoginFlows } from '../login/login_flows';
-import { LoginPageBody, useLoginSession } from '../login/login_page';
+import { handTokensToSession, loadProfileWhenStored, LoginPageBody } from '../login/login_page';
 
 /** The sign-in sheet of a guest who wants to pay; its content comes from the page factory. */
 export const CartLoginBottomSheetModal = {
@@ -39,11 +50,53 @@ export interface CartLoginSheetCallbacks {
   readonly onSignedIn: (hadLines: boolean) => void;
 }
 
+/** What the sheet shows for the sign-in's results. */
+export interface CartLoginAnswers {
+  readonly showWrongLogin: () => void;
+  readonly showError: (error: AppUiError) => void;
+  readonly showNoInternet: () => void;
+}
+
+const cartLoginAnswers = (errors: BottomSheetErrorFactory): CartLoginAnswers => ({
+  showWrongLogin: () => void AlertDialogFactory.showWrongLoginDialog(),
+  showError: (error) => errors.buildFromError(error),
+  showNoInternet: () => errors.showNoInternetError(),
+});
+
+/**
+ * The sheet's side of a sign-in: the tokens go to the session holder, and the customer's session asks for the
+ * profile. A wrong e-mail or password, a failed profile load and a missing connection are told; the sheet shows
+ * nothing for any other state. Whether the guest cart had lines is taken at the sign-in, before the customer's cart
+ * replaces it. Returns the unsubscribe.
+ */
+export function listenToCartLogin(
+  bloc: LoginBloc,
+  sessionBloc: SessionBloc,
+  sheet: Pick<CartLoginSheetCallbacks, 'isCartEmpty' | 'onSignedIn'>,
+  answers: CartLoginAnswers,
+): () => void {
+  let hadLines = false;
+  const unsubscribes = [
+    bloc.listen((state) => {
+      if (state instanceof LoginUserLoginSuccess) {
+        hadLines = !sheet.isCartEmpty();
+        handTokensToSession(bloc, sessionBloc, state);
+      } else if (state instanceof LoginUserLoadedSuccess) sheet.onSignedIn(hadLines);
+      else if (state instanceof LoginUserLoginFailed) answers.showWrongLogin();
+      else if (state instanceof LoginUserLoadedFailed) answers.showError(state.error);
+      else if (state instanceof LoginNoInternet) answers.showNoInternet();
+    }),
+    sessionBloc.listen((session) => {
+      if (session instanceof SessionActive && !session.isGuest) loadProfileWhenStored(bloc);
+    }),
+  ];
+  return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+}
+
 /**
  * The cart's sign-in sheet: the shared sign-in form with its cart flag over a sign-in holder of its own. The sheet
  * hands the tokens to the session holder and the profile loads to its end while the sheet stays open; only then
- * does the page hear of the sign-in. Whether the guest cart had lines is taken at the sign-in, before the customer's cart replaces
- * it.
+ * does the page hear of the sign-in.
  */
 export function CartLoginPage({
   flows,
@@ -55,11 +108,19 @@ export function CartLoginPage({
   readonly onSignedIn: (hadLines: boolean) => void;
 }) {
   const bloc = usePageBloc(LoginBloc);
-  const hadLines = useRef(false);
-  useBlocListener(bloc, (state) => {
-    if (state instanceof LoginUserLoginSuccess) hadLines.current = !isCartEmpty();
-  });
-  useLoginSession(bloc, () => onSignedIn(hadLines.current));
+  const sessionBloc = useBloc(SessionBloc);
+  const isEmpty = useEffectEvent(isCartEmpty);
+  const signedIn = useEffectEvent(onSignedIn);
+  useEffect(
+    () =>
+      listenToCartLogin(
+        bloc,
+        sessionBloc,
+        { isCartEmpty: () => isEmpty(), onSignedIn: (hadLines) => signedIn(hadLines) },
+        cartLoginAnswers(new BottomSheetErrorFactory()),
+      ),
+    [bloc, sessionBloc],
+  );
   return (
     <View testID="cart.login_sheet.form">
       <LoginPageBody bloc={bloc} isCartLogin flows={flows} />
@@ -67,18 +128,16 @@ export function CartLoginPage({
   );
 }
 
-/** After a sign-in from the cart: the sheet closes, then the notice when the guest cart had lines, then a reload. */
+/** After a sign-in from the cart: the sheet closes, then the notice when the guest cart had lines. */
 export function finishCartSignIn(
   hadLines: boolean,
   effects: {
     readonly closeSheet: () => void;
     readonly showProductsDeleted: () => void;
-    readonly reload: () => void;
   },
 ): void {
   effects.closeSheet();
   if (hadLines) effects.showProductsDeleted();
-  effects.reload();
 }
 
 /** "Uwaga": a customer who has just signed in learns that the guest cart's products were removed. */

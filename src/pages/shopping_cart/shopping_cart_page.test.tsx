@@ -18,8 +18,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { until } from '@/testing/bloc_test_utils';
 import { fakeHolder } from '@/testing/fake_holder';
-import { renderWithOverlay } from '@/testing/render_utils';
-import { driveNetworkInTests } from '@/testing/driven_network';
+import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { cartForProductCells } from '@/pages/app/app_product_cell_holders';
@@ -74,7 +73,8 @@ class CartServer {
   } as unknown as CartRepositoryVyr;
 }
 
-driveNetworkInTests();
+beforeAll(() => loadTexts());
+afterEach(() => resetOverlay());
 let server: CartServer;
 let dashboard: DashboardBloc & { emit(state: DashboardState): void };
 

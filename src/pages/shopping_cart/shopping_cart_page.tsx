@@ -266,7 +266,6 @@ export function ShoppingCartPage({ services }: { readonly services: ShoppingCart
             finishCartSignIn(hadLines, {
               closeSheet,
               showProductsDeleted: () => void ProductsDeletedBottomSheetModal.show(),
-              reload: refresh,
             }),
         }),
       );

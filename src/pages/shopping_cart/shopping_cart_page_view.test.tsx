@@ -304,14 +304,13 @@ describe('the page answers its holder', () => {
 
 describe('after a sign-in from the cart', () => {
   it.each<[boolean, string[]]>([
-    [true, ['close', 'notice', 'reload']],
-    [false, ['close', 'reload']],
+    [true, ['close', 'notice']],
+    [false, ['close']],
   ])('guest cart had lines %s → %s', (hadLines, expected) => {
     const done: string[] = [];
     finishCartSignIn(hadLines, {
       closeSheet: () => done.push('close'),
       showProductsDeleted: () => done.push('notice'),
-      reload: () => done.push('reload'),
     });
     expect(done).toEqual(expected);
   });

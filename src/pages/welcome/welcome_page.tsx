@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, usePageBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
@@ -78,7 +78,11 @@ export function WelcomeView({ onAllow, onDeny }: { onAllow: () => void; onDeny: 
           </Text>
         </View>
         <View style={styles.picture}>
-          {Assets.pngImages.korvPinnedStreets.image({ width: 280, height: 220, fit: 'contain' })}
+          <Image
+            source={Assets.pngImages.korvPinnedStreets.source}
+            resizeMode="contain"
+            style={styles.pictureImage}
+          />
         </View>
         <View style={styles.location}>
           <Text style={[AppTextStyles.title({ fontSize: 17, fontWeight: 500 }), styles.centred]}>
@@ -104,7 +108,9 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   gap: { marginTop: 8 },
-  picture: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  // The picture takes whatever room the header and the question leave.
+  picture: { flex: 1, alignSelf: 'stretch' },
+  pictureImage: { flex: 1, width: '100%', height: '100%' },
   location: { alignItems: 'stretch' },
   buttons: { marginTop: 20 },
   buttonGap: { height: 12 },

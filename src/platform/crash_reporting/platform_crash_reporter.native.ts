@@ -1,5 +1,14 @@
-import { captureEvent, captureException, init, setUser, withScope } from '@sentry/react-native';
+import {
+  captureEvent,
+  captureException,
+  getClient,
+  getGlobalScope,
+  init,
+  setUser,
+  withScope,
+} from '@sentry/react-native';
 
+import { scrubAddresses } from './address_scrubbing';
 import type { CrashReporter } from './crash_reporter';
 
 /** The phone: the Sentry client. */
@@ -8,6 +17,11 @@ export function createPlatformCrashReporter(): CrashReporter {
     async init({ dsn, environment }) {
       // The DSN and the environment's name; every other option stays at the client's default.
       init({ dsn: dsn === '' ? undefined : dsn, environment });
+      // The credentials in the addresses the client records go before anything leaves: each breadcrumb as it is
+      // recorded (the phone's own SDK keeps a copy of it for the report of a native crash), and every event once
+      // the client has put it together, the breadcrumbs it took from the phone's SDK included.
+      getClient()?.on('beforeAddBreadcrumb', (breadcrumb) => void scrubAddresses(breadcrumb));
+      getGlobalScope().addEventProcessor((event) => scrubAddresses(event));
     },
     async captureEvent(event, contexts) {
       withScope((scope) => {

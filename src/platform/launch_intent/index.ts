@@ -1,9 +1,11 @@
-import type { LaunchIntentSource } from './launch_intent';
+import type { IntentStream, LaunchIntentSource } from './launch_intent';
 import { createPlatformLaunchIntentSource } from './platform_launch_intent';
+import { createPlatformIntentStream } from './platform_received_intents';
 
 export * from './launch_intent';
 
 let shared: LaunchIntentSource | null = null;
+let received: IntentStream | null = null;
 
 export const LaunchIntents = {
   get shared(): LaunchIntentSource {
@@ -12,5 +14,16 @@ export const LaunchIntents = {
   },
   override(source: LaunchIntentSource | null): void {
     shared = source;
+  },
+};
+
+/** The intents that reach the running app. */
+export const ReceivedIntents = {
+  get shared(): IntentStream {
+    if (received === null) received = createPlatformIntentStream();
+    return received;
+  },
+  override(stream: IntentStream | null): void {
+    received = stream;
   },
 };

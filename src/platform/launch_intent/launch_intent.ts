@@ -1,6 +1,11 @@
-/** The intent that started the app, with its extras map when it has one. */
+/**
+ * An intent of the app (the one that started it, or one that reached it while it ran), with its extras map when it
+ * has one.
+ */
 export interface LaunchIntent {
   readonly extras: Readonly<Record<string, unknown>> | null;
+  /** The link the intent opens, when it is a link's (its data); app links are handled by the app's link source. */
+  readonly data?: string | null;
 }
 
 export interface LaunchIntentSource {
@@ -18,5 +23,31 @@ export class FakeLaunchIntentSource implements LaunchIntentSource {
     this.reads += 1;
     if (this.failure !== null) throw this.failure;
     return this.intent;
+  }
+}
+
+/** Intents that reach the app while it runs. */
+export interface IntentStream {
+  /** Calls the listener with each intent from now on; returns the function that unsubscribes. */
+  listen(listener: (intent: LaunchIntent) => void): () => void;
+}
+
+/** Web builds and tests: intents that a test delivers. */
+export class InProcessIntentStream implements IntentStream {
+  private readonly listeners = new Set<(intent: LaunchIntent) => void>();
+
+  listen(listener: (intent: LaunchIntent) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  deliver(intent: LaunchIntent): void {
+    for (const listener of [...this.listeners]) listener(intent);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
   }
 }

@@ -35,10 +35,17 @@ export interface MapMarker {
 
 export type MapType = 'normal' | 'satellite' | 'hybrid' | 'terrain';
 
+/** Which way the camera looks: its bearing and tilt, in degrees. */
+export interface CameraOrientation {
+  readonly bearing: number;
+  readonly tilt: number;
+}
+
 /** What a map view offers once it exists: camera moves and what it shows. */
 export interface MapController {
   readonly isMapController: true;
-  animateCamera(target: MapPoint, zoom: number): Promise<void>;
+  /** Moves the camera; without an orientation the map keeps its bearing and tilt. */
+  animateCamera(target: MapPoint, zoom: number, orientation?: CameraOrientation): Promise<void>;
   getZoomLevel(): Promise<number>;
   getVisibleRegion(): Promise<LatLngBounds>;
   /** Null puts the default style back. */

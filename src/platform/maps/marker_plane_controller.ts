@@ -1,11 +1,18 @@
 import type { MapPoint } from './map_descriptors';
 
-import type { CameraPosition, LatLngBounds, MapController, ScreenPoint } from './map_types';
+import type {
+  CameraOrientation,
+  CameraPosition,
+  LatLngBounds,
+  MapController,
+  ScreenPoint,
+} from './map_types';
 import { project, unproject } from './web_mercator';
 
 export interface RecordedCameraMove {
   readonly target: MapPoint;
   readonly zoom: number;
+  readonly orientation?: CameraOrientation;
 }
 
 /**
@@ -52,8 +59,9 @@ export class MarkerPlaneController implements MapController {
     return () => this.listeners.delete(listener);
   }
 
-  async animateCamera(target: MapPoint, zoom: number): Promise<void> {
-    this.cameraMoves.push({ target, zoom });
+  /** The plane is never turned nor tilted: an orientation is only recorded. */
+  async animateCamera(target: MapPoint, zoom: number, orientation?: CameraOrientation): Promise<void> {
+    this.cameraMoves.push(orientation === undefined ? { target, zoom } : { target, zoom, orientation });
     this.camera = { ...this.camera, target, zoom };
     this.notify();
     this.onMoved();

@@ -12,6 +12,7 @@ import MapView, {
 import { argbToCss as argb, type MapPoint } from './map_descriptors';
 
 import type {
+  CameraOrientation,
   LatLngBounds,
   MapController,
   MapMarker,
@@ -43,8 +44,12 @@ class NativeMapController implements MapController {
     return this.mapView;
   }
 
-  async animateCamera(target: MapPoint, zoom: number): Promise<void> {
-    this.view()?.animateCamera({ center: target, zoom });
+  async animateCamera(target: MapPoint, zoom: number, orientation?: CameraOrientation): Promise<void> {
+    this.view()?.animateCamera(
+      orientation === undefined
+        ? { center: target, zoom }
+        : { center: target, zoom, heading: orientation.bearing, pitch: orientation.tilt },
+    );
   }
 
   async getZoomLevel(): Promise<number> {

@@ -61,6 +61,13 @@ export interface DataTextFieldProps {
   /** What the field holds, for the browser's and the phone's autofill (`given-name`, `email`, `postal-code`…). */
   readonly autoComplete?: FieldPurpose;
   readonly textContentType?: TextInputProps['textContentType'];
+  /** The name screen readers give a field that shows neither a title nor a hint. */
+  readonly accessibilityLabel?: string;
+  /**
+   * The field only shows the value of a control wrapped around it (a picker): that control is what screen readers
+   * and the keyboard reach, so the field is neither read nor focusable.
+   */
+  readonly partOfControl?: boolean;
   readonly testID?: string;
 }
 
@@ -104,6 +111,8 @@ export function DataTextField({
   required = false,
   autoComplete,
   textContentType,
+  accessibilityLabel,
+  partOfControl = false,
   testID,
 }: DataTextFieldProps) {
   const texts = useTexts();
@@ -156,7 +165,7 @@ export function DataTextField({
     drivesLayout: true,
   });
   const boxHeight = lines === undefined ? 50 : 50 + 12 * lines;
-  const label = floatingText ?? hintText;
+  const label = floatingText ?? hintText ?? accessibilityLabel;
 
   const onChangeText = (next: string) => {
     const oldValue = controller.value;
@@ -248,6 +257,9 @@ export function DataTextField({
       onSubmitEditing={() => onSubmitted?.()}
       returnKeyType={textInputAction}
       editable={data.isEnabled}
+      // Disabled as well, so that no browser lets it take the focus inside the control.
+      focusable={partOfControl ? false : undefined}
+      aria-disabled={partOfControl || undefined}
       secureTextEntry={isObscureText}
       multiline={lines !== undefined && lines > 1}
       numberOfLines={lines ?? 1}
@@ -268,7 +280,12 @@ export function DataTextField({
   );
 
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      aria-hidden={partOfControl || undefined}
+      importantForAccessibility={partOfControl ? 'no-hide-descendants' : undefined}
+      accessibilityElementsHidden={partOfControl || undefined}
+    >
       <Animated.View
         testID={testID ? `${testID}.box` : undefined}
         style={[

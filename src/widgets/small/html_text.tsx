@@ -117,6 +117,8 @@ export interface HtmlTextProps {
   readonly whiteSpace?: HtmlWhiteSpace;
   /** Receives the address of a tapped link; without it the address opens in the browser. */
   readonly onLinkTap?: (url: string) => void;
+  /** Styles of single tags, laid over the widget's own (links underlined). */
+  readonly tagsStyles?: Readonly<Record<string, MixedStyleDeclaration>>;
 }
 
 /**
@@ -131,6 +133,7 @@ export function HtmlText({
   margin,
   whiteSpace = 'pre',
   onLinkTap,
+  tagsStyles: givenTagsStyles,
 }: HtmlTextProps) {
   const { width } = useWindowDimensions();
   const baseStyle = useMemo(() => {
@@ -141,6 +144,12 @@ export function HtmlText({
     return style;
   }, [color, fontSize, fontWeight, margin, whiteSpace]);
   const html = data == null || data.trim().length === 0 ? null : data;
+  const tagsStyles = useMemo(() => {
+    if (givenTagsStyles === undefined) return ownTagsStyles;
+    const merged: Record<string, MixedStyleDeclaration> = { ...ownTagsStyles };
+    for (const [tag, style] of Object.entries(givenTagsStyles)) merged[tag] = { ...merged[tag], ...style };
+    return merged;
+  }, [givenTagsStyles]);
   const renderersProps = useMemo(
     () => ({
       a: {
@@ -173,4 +182,4 @@ export function HtmlText({
 }
 
 const systemFonts = [fontFamily, rubik(300), rubik(400), rubik(500), rubik(600), rubik(700)];
-const tagsStyles: Record<string, MixedStyleDeclaration> = { a: { textDecorationLine: 'underline' } };
+const ownTagsStyles: Record<string, MixedStyleDeclaration> = { a: { textDecorationLine: 'underline' } };

@@ -31,7 +31,7 @@ export function ScrollableFooter({
       <PinnedFooter
         scroller={
           <ScrollView style={{ flex: 1 }} keyboardDismissMode={keyboardDismissMode}>
-            {body}
+            <View style={bodyPadding}>{body}</View>
           </ScrollView>
         }
         footer={footer}

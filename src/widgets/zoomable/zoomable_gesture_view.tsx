@@ -9,8 +9,8 @@ type TouchAction = NonNullable<React.ComponentProps<typeof GestureDetector>['tou
 const pagerTouchAction = 'pan-x pan-y' as TouchAction;
 
 /**
- * Content that pinches to zoom (1 to `maxScale`) and, zoomed, drags to move; a double tap goes back to the whole
- * content. While not zoomed a drag fails at once, so a surrounding pager takes the swipe.
+ * Content that pinches to zoom (1 to `maxScale`) and, zoomed, drags to move. While not zoomed a drag fails at once, so a surrounding pager takes the
+ * swipe; its first move is still reported, at scale 1.
  */
 export function ZoomableGestureView({
   width,
@@ -51,8 +51,12 @@ export function ZoomableGestureView({
   const pan = Gesture.Pan()
     .manualActivation(true)
     .onTouchesMove((_event, state) => {
-      if (savedScale.value > 1) state.activate();
-      else state.fail();
+      if (savedScale.value > 1) {
+        state.activate();
+      } else {
+        runOnJS(report)(scale.value);
+        state.fail();
+      }
     })
     .onUpdate((event) => {
       translateX.value = savedX.value + event.translationX;
@@ -63,18 +67,7 @@ export function ZoomableGestureView({
       savedX.value = translateX.value;
       savedY.value = translateY.value;
     });
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      scale.value = withTiming(1);
-      savedScale.value = 1;
-      translateX.value = withTiming(0);
-      translateY.value = withTiming(0);
-      savedX.value = 0;
-      savedY.value = 0;
-      runOnJS(report)(1);
-    });
-  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
+  const gesture = Gesture.Simultaneous(pinch, pan);
 
   const style = useAnimatedStyle(() => ({
     transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],

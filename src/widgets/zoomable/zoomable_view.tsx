@@ -7,7 +7,10 @@ export interface ZoomableViewProps {
   readonly width: number;
   readonly height: number;
   readonly maxScale: number;
-  /** Hears the scale on every step of a pinch, drag or double tap (1 at the content's own size). */
+  /**
+   * Hears the scale on every step of a pinch or drag (1 at the content's own size), a drag that is left
+   * to a surrounding pager included.
+   */
   readonly onScaleChanged?: (scale: number) => void;
   readonly children: ReactNode;
   readonly testID?: string;
@@ -23,8 +26,7 @@ function UnzoomedContent({ width, height, children, testID }: ZoomableViewProps)
 }
 
 /**
- * Content that pinches to zoom (1 to `maxScale`) and, zoomed, drags to move; a double tap goes back to the whole
- * content. The gesture and animation libraries load with the first zoomable content (the gallery, a leaflet),
+ * Content that pinches to zoom (1 to `maxScale`) and, zoomed, drags to move. The gesture and animation libraries load with the first zoomable content (the gallery, a leaflet),
  * not with the app.
  */
 export const ZoomableView = onDemandComponent<ZoomableViewProps>(

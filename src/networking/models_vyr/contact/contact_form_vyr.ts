@@ -5,6 +5,7 @@ import {
   computedField,
   field,
   isJsonObject,
+  writtenKeys,
   wrongType,
   type JsonValue,
 } from '../../json';
@@ -47,12 +48,15 @@ function textForm(value: JsonValue): string {
       : String(value);
 }
 
-/** The options of a select field, in the order of the object; entries with a null value are skipped. */
+/**
+ * The options of a select field, in the order the object's entries were written (where the reply kept it); entries
+ * with a null value are skipped.
+ */
 function optionsFrom(value: unknown): ContactFormOptionVyr[] | null {
   if (value == null) return null;
   if (!isJsonObject(value)) throw wrongType('object', value);
   const options: ContactFormOptionVyr[] = [];
-  for (const label of Object.keys(value)) {
+  for (const label of writtenKeys(value)) {
     const id = value[label];
     if (id != null) options.push(new ContactFormOptionVyr(label, textForm(id as JsonValue)));
   }

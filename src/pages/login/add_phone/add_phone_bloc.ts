@@ -1,4 +1,3 @@
-import { BlankTextFieldError } from '@/commons/text_field_error';
 import { TextFieldData } from '@/commons/text_field_data';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors/app_error_factory';
@@ -121,10 +120,9 @@ export type AddPhoneStates =
 
 /** The add-phone sheet: a country prefix and a number, to which an SMS code is sent. */
 export class AddPhoneBloc extends Bloc<AddPhoneEvent, AddPhoneStates> {
-  /** A blank number is refused too: the code needs a number to go to. */
+  /** 8 to 11 digits; an empty field passes, and the loyalty API answers for it. */
   readonly phoneTextFieldData = new TextFieldData(
-    (text) =>
-      text.trim() === '' ? new BlankTextFieldError() : TextFieldValidatorsUtils.validateSimplePhone(text),
+    (text) => TextFieldValidatorsUtils.validateSimplePhone(text),
     { errorKey: 'phone' },
   );
   private selected: PhonePrefixModel | null = null;

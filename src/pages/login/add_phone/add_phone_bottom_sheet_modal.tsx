@@ -108,7 +108,6 @@ export function AddPhonePage({
           data={bloc.phoneTextFieldData}
           floatingText={texts.phoneNumberTextFieldLabel}
           hintText={texts.phoneNumberTextFieldLabel}
-          keyboardType="phone-pad"
           selectedPhonePrefix={bloc.selectedPrefix}
           phonePrefixes={bloc.prefixes}
           onPhonePrefixChanged={(prefix) => bloc.add(new ChangePrefixPhone(prefix))}

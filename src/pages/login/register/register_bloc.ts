@@ -69,11 +69,6 @@ export class RegisterUserRegisterFailed extends RegisterState {
 
 export class RegisterUserRegisterNoInternet extends RegisterState {
   readonly kind = 'noInternet' as const;
-  private readonly unique = UniquePropProvider.get();
-
-  override get props(): readonly unknown[] {
-    return [this.unique];
-  }
 }
 
 /** Every state of the holder, told apart by `kind`. */
@@ -156,17 +151,13 @@ export class RegisterBloc extends Bloc<RegisterUserRegistered, RegisterStates> {
     }
     emit(new RegisterUserRegisterInProgress());
     const tokenPhone = this.arguments_?.tokenPhone ?? '';
-    const code = (await this.commonStorage.getUserShopDetailsCode().catch(() => null)) ?? '';
-    // Nothing to send without a home store or a verified phone: end the spinner with the error sheet.
-    if (code.trim() === '' || tokenPhone.trim() === '') {
-      emit(somethingWentWrong());
-      return;
-    }
     try {
+      const code = (await this.commonStorage.getUserShopDetailsCode()) ?? '';
       const shop = ShopDetailsMapper.mapToShopDetailsModel(
         (await this.shopRepository.detailsShop(code)).data,
       );
-      if (shop.cdbId === null) {
+      // Nothing to send without the store's number or a verified phone: the spinner ends with the error sheet.
+      if (shop.cdbId === null || tokenPhone.trim() === '') {
         emit(somethingWentWrong());
         return;
       }

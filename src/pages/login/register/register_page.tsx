@@ -108,7 +108,6 @@ export function RegisterForm({
           hintText={texts.emailTextFieldLabel}
           autoComplete="email"
           required
-          keyboardType="email-address"
           textInputAction="next"
           onSubmitted={() => bloc.firstNameTextFieldData.focusNode.requestFocus()}
           greyWhenDisabled
@@ -143,6 +142,7 @@ export function RegisterForm({
           rulesAxis="horizontal"
           testID="register.password"
         />
+        <View style={styles.gap} />
         <View style={{ height: 15 }} />
         {consentsShown ? (
           <View testID="register.consents">

@@ -53,7 +53,6 @@ export function ResetPasswordPage({ flows }: { readonly flows: LoginFlows }) {
               data={bloc.emailTextFieldData}
               floatingText={texts.emailTextFieldLabel}
               hintText={texts.emailTextFieldLabel}
-              keyboardType="email-address"
               testID="reset_password.email"
             />
             <View style={{ height: 24 }} />

@@ -136,13 +136,7 @@ export function VerificationUserPage({
   useBlocListener(bloc, (next: VerificationUserStates) =>
     reactToVerificationState(bloc, next, arguments_, { flows, onClose, openFailed }),
   );
-  const confirm = () => {
-    const current = bloc.state;
-    // The code was already accepted: only the card look-up is repeated, with the kept token.
-    if (current.kind === 'customerCodeFailed')
-      bloc.add(new VerificationGetCustomerCodeRequested(current.phone, current.token));
-    else bloc.add(new VerificationUserVerified(arguments_.customerCode, arguments_.phone));
-  };
+  const confirm = () => bloc.add(new VerificationUserVerified(arguments_.customerCode, arguments_.phone));
   return (
     <FadeIn duration={300} key={state.kind}>
       <View testID="verification.page">
@@ -163,8 +157,6 @@ export function VerificationUserPage({
           floatingText={texts.verificationCodeHint}
           hintText={texts.verificationCodeHint}
           keyboardType="number-pad"
-          textInputAction="done"
-          onSubmitted={confirm}
           testID="verification.code"
         />
         <View style={{ height: 24 }} />
@@ -223,7 +215,7 @@ export function VerificationFailedPage({
       <View testID="verification_failed.page" style={styles.centre}>
         {Assets.svgImages.verificationError.svg({ width: 130, height: 130 })}
         <View style={{ height: 16 }} />
-        <Text role="heading" style={[AppTextStyles.title({ fontWeight: 700 }), styles.title]}>
+        <Text role="heading" style={[AppTextStyles.title({ fontWeight: 700 }), styles.wrongCodeTitle]}>
           {texts.wrongCode}
         </Text>
         <View style={{ height: 24 }} />
@@ -240,5 +232,6 @@ export function VerificationFailedPage({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   title: { textAlign: 'center', marginHorizontal: 15 },
+  wrongCodeTitle: { textAlign: 'center', marginHorizontal: 10 },
   text: { textAlign: 'center', color: AppColors.darkGrey, fontSize: 15 },
 });

@@ -36,13 +36,9 @@ export class VerificationFailedInitial extends VerificationFailedState {
 /** A new code was sent. */
 export class VerificationUserSuccess extends VerificationFailedState {
   readonly kind = 'success' as const;
-  private readonly unique = UniquePropProvider.get();
-
-  override get props(): readonly unknown[] {
-    return [this.unique];
-  }
 }
 
+/** Every failure is delivered, also one equal to the one before: each tap that fails shows its sheet. */
 export class VerificationUserFailed extends VerificationFailedState {
   readonly kind = 'failed' as const;
   private readonly unique = UniquePropProvider.get();
@@ -60,10 +56,8 @@ export class VerificationUserFailed extends VerificationFailedState {
 export type VerificationFailedStates =
   VerificationFailedInitial | VerificationUserSuccess | VerificationUserFailed;
 
-/** The verification-failed sheet: sends a new code; taps while a request runs are ignored. */
+/** The verification-failed sheet: sends a new code. */
 export class VerificationFailedBloc extends Bloc<VerificationFailedCodeSent, VerificationFailedStates> {
-  private sending = false;
-
   constructor(private readonly userRepository: UserRepository) {
     super(new VerificationFailedInitial());
     this.on(VerificationFailedCodeSent, (event, emit) => this._onVerificationFailedCodeSent(event, emit));
@@ -73,8 +67,6 @@ export class VerificationFailedBloc extends Bloc<VerificationFailedCodeSent, Ver
     event: VerificationFailedCodeSent,
     emit: Emitter<VerificationFailedStates>,
   ): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
     const code = event.customerCode;
     const request =
       code !== null && code.trim() !== ''
@@ -85,8 +77,6 @@ export class VerificationFailedBloc extends Bloc<VerificationFailedCodeSent, Ver
       emit(new VerificationUserSuccess());
     } catch (error) {
       emit(new VerificationUserFailed(new AlertDialogError(AppErrorFactory.prepare(error))));
-    } finally {
-      this.sending = false;
     }
   }
 }

@@ -1,5 +1,5 @@
-import { BlankTextFieldError, NoneTextFieldError } from '@/commons/text_field_error';
 import { TextFieldData } from '@/commons/text_field_data';
+import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { NetworkError, TooManyRequestsError } from '@/errors/app_error';
@@ -87,14 +87,9 @@ export class VerificationUserSuccess extends VerificationUserState {
   }
 }
 
-/** Wrong or expired code, or any failure but the connection; every one is delivered. */
+/** Wrong or expired code, or any failure but the connection. */
 export class VerificationUserFailed extends VerificationUserState {
   readonly kind = 'failed' as const;
-  private readonly unique = UniquePropProvider.get();
-
-  override get props(): readonly unknown[] {
-    return [this.unique];
-  }
 }
 
 /** The server holds the phone after too many wrong codes; its words say for how long. Every one is delivered. */
@@ -113,11 +108,6 @@ export class VerificationUserHeld extends VerificationUserState {
 
 export class VerificationUserNoInternet extends VerificationUserState {
   readonly kind = 'noInternet' as const;
-  private readonly unique = UniquePropProvider.get();
-
-  override get props(): readonly unknown[] {
-    return [this.unique];
-  }
 }
 
 export class VerificationGetCustomerCodeSuccess extends VerificationUserState {
@@ -139,26 +129,9 @@ export class VerificationGetCustomerCodeSuccess extends VerificationUserState {
   }
 }
 
-/** The code was right but the card could not be looked up: the kept token lets "Zatwierdź" repeat only that. */
+/** The code was right but the card could not be looked up: the sheet stays as it is. */
 export class VerificationGetCustomerCodeFailed extends VerificationUserState {
   readonly kind = 'customerCodeFailed' as const;
-  private readonly unique = UniquePropProvider.get();
-
-  constructor(
-    readonly phone: string,
-    readonly token: string,
-    readonly error: AlertDialogError,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.phone, this.token, this.error, this.unique];
-  }
-
-  override toString(): string {
-    return 'VerificationGetCustomerCodeFailed';
-  }
 }
 
 /** Every state of the holder, told apart by `kind`. */
@@ -174,10 +147,8 @@ export type VerificationUserStates =
 
 /** The SMS-code sheet: checks the typed code with the loyalty API and, where asked, looks up the card by phone. */
 export class VerificationUserBloc extends Bloc<VerificationUserEvent, VerificationUserStates> {
-  /** An empty code is not sent. */
-  readonly codeTextFieldData = new TextFieldData((text) =>
-    text.trim() === '' ? new BlankTextFieldError() : new NoneTextFieldError(),
-  );
+  /** Its message shows once the field lost the focus; "Zatwierdź" sends the code as it stands. */
+  readonly codeTextFieldData = new TextFieldData((text) => TextFieldValidatorsUtils.validateName(text));
 
   constructor(private readonly userRepository: UserRepository) {
     super(new VerificationUserInitial());
@@ -221,14 +192,8 @@ export class VerificationUserBloc extends Bloc<VerificationUserEvent, Verificati
     try {
       const reply = await this.userRepository.getCustomerCode(event.phone);
       emit(new VerificationGetCustomerCodeSuccess(reply.data.customerCode, event.token));
-    } catch (error) {
-      emit(
-        new VerificationGetCustomerCodeFailed(
-          event.phone,
-          event.token,
-          new AlertDialogError(AppErrorFactory.prepare(error)),
-        ),
-      );
+    } catch {
+      emit(new VerificationGetCustomerCodeFailed());
     }
   }
 }

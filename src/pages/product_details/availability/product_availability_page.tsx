@@ -51,7 +51,7 @@ export function ProductAvailabilityPage() {
     case 'shopsAvailabilityLoading':
       body = (
         <View style={styles.centre}>
-          <AppProgressIndicator />
+          <AppProgressIndicator strokeWidth={4} />
         </View>
       );
       break;
@@ -71,7 +71,6 @@ export function ProductAvailabilityPage() {
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.lightBackground }} testID="product_availability.page">
       <AdaptiveAppBar
-        backgroundColor={AppColors.white}
         title={
           <Text role="heading" style={styles.appBarTitle}>
             {texts.productAvailabilityAppBarTitle}
@@ -156,13 +155,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { fontSize: 15, fontFamily: rubik(400), color: '#333333' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  cell: {
-    height: 100,
-    padding: 16,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.border,
-    backgroundColor: AppColors.white,
-    justifyContent: 'space-between',
-  },
+  cell: { height: 100, padding: 16, borderTopWidth: 1, borderTopColor: AppColors.border },
   shopName: { fontSize: 14, fontFamily: rubik(500), color: '#333333' },
 });

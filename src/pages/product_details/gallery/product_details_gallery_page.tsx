@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/styles/app_colors';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
-import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useTexts } from '@/widgets/use_texts';
 import { ZoomableView } from '@/widgets/zoomable/zoomable_view';
@@ -34,7 +33,7 @@ export function thumbnailsScrollOffset(index: number, maxScrollOffset: number): 
   return Math.min(Math.max((thumbnail + gap) * index - 32, 0), Math.max(maxScrollOffset, 0));
 }
 
-/** One image that pinches to zoom and, zoomed, drags to move; a double tap goes back to the whole image. */
+/** One image that pinches to zoom and, zoomed, drags to move. */
 function ZoomableImage({ url, width, height }: { url: string; width: number; height: number }) {
   return (
     <ZoomableView width={width} height={height} maxScale={4}>
@@ -169,7 +168,7 @@ export function ProductDetailsGalleryPage({
         </View>
       </SafeAreaView>
       <View style={styles.bar}>
-        <AdaptiveAppBar leading={<AppCloseButton onPressed={close} />} />
+        <AdaptiveAppBar.closable />
       </View>
     </View>
   );

@@ -140,14 +140,13 @@ export function OpinionsPage() {
   } else {
     body = (
       <View style={styles.centre}>
-        <AppProgressIndicator />
+        <AppProgressIndicator strokeWidth={4} />
       </View>
     );
   }
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.lightBackground }} testID="opinions.page">
       <AdaptiveAppBar
-        backgroundColor={AppColors.white}
         title={
           <Text role="heading" style={styles.appBarTitle}>
             {texts.opinionsAppBarTitle}
@@ -224,7 +223,7 @@ export function OpinionsHeader({
         </Text>
       </View>
       {averageRating ? (
-        <View style={[styles.row, { justifyContent: 'space-between', marginTop: 12 }]}>
+        <View style={[styles.row, { justifyContent: 'space-between' }]}>
           <View style={styles.row}>
             <Text style={{ fontSize: 26, fontFamily: rubik(500), color: '#333333' }}>
               {averageText(averageRating.average)}
@@ -254,7 +253,7 @@ export function OpinionCell({ opinion }: { readonly opinion: SingleProductOpinio
         </Text>
       </View>
       {opinion.rating ? (
-        <View style={{ marginVertical: 14, gap: 4 }}>
+        <View style={{ marginVertical: 14 }}>
           <RatingWithCategoryLabel
             value={opinion.rating.appearance ?? 0}
             label={texts.appearanceRatingLabel}
@@ -410,7 +409,6 @@ export function AddOpinionTextFieldsForm({
         data={email}
         floatingText={texts.emailTextFieldLabel}
         hintText={texts.emailTextFieldLabel}
-        keyboardType="email-address"
         textInputAction="next"
         onSubmitted={() => title.focusNode.requestFocus()}
         testID="opinions.email"
@@ -428,7 +426,6 @@ export function AddOpinionTextFieldsForm({
         floatingText={texts.opinionContentTextFieldFloatingText}
         hintText={texts.opinionContentTextFieldLabel}
         textInputAction="done"
-        lines={3}
         testID="opinions.content"
       />
       <View style={{ height: 16 }} />

@@ -10,3 +10,8 @@ export function setNotifier<T>(notifier: ValueNotifier<T>, value: T): void {
 export function lockField(data: TextFieldData): void {
   data.isEnabled = false;
 }
+
+/** Writes a field's text (the field shows it at once). */
+export function setFieldText(data: TextFieldData, text: string): void {
+  data.text = text;
+}

@@ -175,11 +175,11 @@ export function ProductDetailsProductAddedToCartFooter({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  banner: { backgroundColor: '#115715', paddingHorizontal: 16, paddingVertical: 8 },
+  banner: { backgroundColor: '#115715' },
   carouselTitle: {
     fontSize: 18,
     fontFamily: rubik(500),
-    lineHeight: 22,
+    lineHeight: 18 * 1.22,
     color: '#111111',
     paddingHorizontal: 16,
   },

@@ -72,7 +72,7 @@ export function ProductDetailsCell({
           onImagePressed={onImagePressed}
         />
         <View style={{ height: 14 }} />
-        <View style={styles.ratingRow}>
+        <View style={styles.endsApart}>
           <View style={styles.row}>
             <Rating value={averageRating.average} color={AppColors.yellow} />
             <View style={{ width: 4 }} />
@@ -118,7 +118,7 @@ export function ProductDetailsPrices({ product }: { readonly product: ProductMod
   const hasOldPrice = product.promoPriceGross !== null || product.oldPrice !== null;
   return (
     <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }} testID="product_details.prices">
-      <View style={[styles.ratingRow, { alignItems: 'flex-end', alignSelf: 'stretch' }]}>
+      <View style={[styles.endsApart, { alignItems: 'flex-end', alignSelf: 'stretch' }]}>
         <Text style={styles.mainPrice}>
           {product.actualPriceDisplay(perUnit)}
           {perUnit ? ` ${product.actualPriceMeasureUnit}` : ''}
@@ -383,9 +383,7 @@ export function ProductSafetyDataSheetFilesList({ files }: { readonly files: rea
             })
           }
         >
-          <Text style={{ fontSize: 13, fontFamily: rubik(400), textDecorationLine: 'underline' }}>
-            {texts.safetyDataSheet}
-          </Text>
+          <Text style={{ fontSize: 13, fontFamily: rubik(400) }}>{texts.safetyDataSheet}</Text>
         </KeyPressable>
       ))}
     </View>
@@ -402,8 +400,9 @@ const styles = StyleSheet.create({
   },
   favorite: { position: 'absolute', top: 28, right: 36 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  // The reference number goes under the stars when both do not fit on one line (large text).
-  ratingRow: {
+  // The two ends stand apart on one line; only when both do not fit (large text) the far end goes under the near one,
+  // rather than past the card's edge.
+  endsApart: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextFieldData } from '@/commons/text_field_data';
+import { TextFieldData } from '@/commons/text_field_data';
+import { NoneTextFieldError } from '@/commons/text_field_error';
 import type { ValueNotifier } from '@/commons/value_notifier';
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
@@ -9,14 +10,15 @@ import { rubik } from '@/styles/fonts';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppSnackBarContent } from '@/widgets/app_snack_bar';
-import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { DataTextField } from '@/widgets/data_text_field/data_text_field';
+import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useListenable } from '@/widgets/use_listenable';
-import { useTextCursor } from '@/widgets/use_text_cursor';
 import { useTexts } from '@/widgets/use_texts';
+import { NumericRangeFormatter } from '@/utils/numeric_range_formatter';
 
-import { lockField } from './notifier_writes';
-import { clampQuantityText, stockOf } from './quantity_rules';
+import { lockField, setFieldText } from './notifier_writes';
+import { digitsOnlyFormatter, quantityOf, stockOf } from './quantity_rules';
 import { isAddingAnyProduct, isAddingProduct, useCartState } from './use_cart_state';
 
 export interface ProductDetailsFooterProps {
@@ -97,7 +99,7 @@ export function ProductDetailsFooter(props: ProductDetailsFooterProps) {
   );
 }
 
-/** The pallet-or-pieces field: the unit of the shown product, with an arrow when there is a choice. */
+/** The pallet-or-pieces field: the unit of the shown product, with an arrow and a tap when there is a choice. */
 function ParentProductTypeField({
   data,
   canChoose,
@@ -117,13 +119,16 @@ function ParentProductTypeField({
       accessibilityState={{ disabled: !canChoose }}
       disabled={!canChoose}
       onPress={onPressed}
-      style={styles.field}
       testID="product_details.unit"
     >
-      <Text style={styles.fieldText}>{data.text}</Text>
-      {canChoose ? (
-        <AppSvgIcon asset={SvgAssets.arrowDown} width={12} height={12} color={AppColors.darkGrey} />
-      ) : null}
+      <View pointerEvents="none">
+        <DataTextField
+          data={data}
+          actionMode={canChoose ? DataTextFieldActionMode.dropdown : DataTextFieldActionMode.none}
+          greyWhenDisabled={false}
+          partOfControl
+        />
+      </View>
     </Pressable>
   );
 }
@@ -166,24 +171,24 @@ export function QuantityPicker({
   readonly onExceededChanged: (visible: boolean) => void;
 }) {
   const texts = useTexts();
-  const cursor = useTextCursor();
-  const [text, setText] = useState(String(value));
-  // A rebuild with another quantity or stock writes the quantity back into the field.
-  const [shown, setShown] = useState({ value, maxValue });
-  if (shown.value !== value || shown.maxValue !== maxValue) {
-    setShown({ value, maxValue });
-    setText(String(value));
-  }
+  const [quantityTextFieldData] = useState(
+    () => new TextFieldData(() => new NoneTextFieldError(), { initialText: String(value) }),
+  );
+  // New inputs write the quantity back into the field: a typed "007" reads "7" once the quantity 7 comes back.
+  useEffect(() => {
+    setFieldText(quantityTextFieldData, String(value));
+  }, [quantityTextFieldData, value, maxValue, isEnabled]);
   const canSubtract = isEnabled && value >= 2;
   const canAdd = isEnabled && value < maxValue;
-
-  const onTextChanged = (typed: string) => {
-    const result = clampQuantityText(typed, maxValue);
-    setText(result.text);
-    if (result.text === '') return;
-    onChanged(Number.parseInt(result.text, 10));
-    onExceededChanged(result.clamped);
-  };
+  const rangeFormatter = new NumericRangeFormatter({
+    maximum: maxValue,
+    minimum: 1,
+    onChanged: (text, clamped) => {
+      if (text === '') return;
+      onChanged(quantityOf(text));
+      onExceededChanged(clamped);
+    },
+  });
 
   return (
     <View style={styles.picker}>
@@ -200,17 +205,21 @@ export function QuantityPicker({
         }}
         testID="product_details.quantity.minus"
       />
-      <TextInput
-        value={text}
-        onChangeText={onTextChanged}
-        onBlur={() => setText(String(value))}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        accessibilityLabel={texts.productDetailsQuantityLabel}
-        {...cursor.props}
-        style={[styles.quantityInput, cursor.style]}
-        testID="product_details.quantity.input"
-      />
+      <View style={styles.quantityField}>
+        <DataTextField
+          data={quantityTextFieldData}
+          showActionIcon={false}
+          keyboardType="number-pad"
+          textInputAction="done"
+          inputFormatters={[digitsOnlyFormatter, rangeFormatter]}
+          onFocusChanged={(hasFocus) => {
+            // An emptied field shows the quantity again once left.
+            if (!hasFocus) setFieldText(quantityTextFieldData, String(value));
+          }}
+          accessibilityLabel={texts.productDetailsQuantityLabel}
+          testID="product_details.quantity"
+        />
+      </View>
       <AppIconButton
         assetPath={Assets.svgImages.add.path}
         label={texts.productDetailsIncreaseQuantityLabel}
@@ -248,33 +257,11 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     width: '100%',
   },
-  // Side by side while both fit at 150 wide; on a narrow or zoomed screen each takes its own row.
-  fields: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  // Two halves of one row; on a screen too narrow for both side by side (large text) each takes a row of its own.
+  fields: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 12 },
   half: { flexGrow: 1, flexBasis: 150 },
   palletLine: { fontSize: 12, fontFamily: rubik(400), color: AppColors.darkGrey },
-  field: {
-    height: 46,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  fieldText: { fontSize: 15, fontFamily: rubik(400), color: AppColors.darkGrey },
   picker: { flexDirection: 'row', alignItems: 'center' },
-  quantityInput: {
-    flex: 1,
-    minWidth: 48,
-    height: 46,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    borderRadius: 8,
-    textAlign: 'center',
-    fontSize: 15,
-    fontFamily: rubik(400),
-    color: AppColors.darkGrey,
-  },
-  exceeded: { width: '100%', backgroundColor: AppColors.darkGrey, paddingHorizontal: 16, paddingVertical: 8 },
+  quantityField: { flex: 1 },
+  exceeded: { width: '100%', backgroundColor: AppColors.darkGrey },
 });

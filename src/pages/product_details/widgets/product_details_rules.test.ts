@@ -15,7 +15,6 @@ import { pageAt } from '../gallery/product_gallery';
 import { averageText } from './product_details_cell';
 import { initialOptionTextOf, itemsPerRow, swatchOf } from './product_details_variants';
 import { splitGrosze } from './product_sets_section';
-import { clampQuantityText } from './quantity_rules';
 
 beforeAll(async () => {
   await Configuration.initialize(Environment.prod);
@@ -33,22 +32,6 @@ const offer = (productId: number, colour: string, swatch: string) =>
     productId,
     systemAttributes: [attribute(ProductAttributeTypeModel.color, colour, swatch)],
   });
-
-describe('quantity rules', () => {
-  it.each([
-    ['', 5, '', false],
-    ['3', 5, '3', false],
-    ['0', 5, '1', false],
-    ['12', 5, '5', true],
-    ['1a2', 5, '5', true],
-    ['4', 0, '0', true],
-    ['007', 50, '007', false],
-    ['0012', 50, '0012', false],
-    ['000', 50, '1', false],
-  ])('typed %j with a stock of %i reads %j (cut: %s)', (typed, stock, text, clamped) => {
-    expect(clampQuantityText(typed, stock)).toEqual({ text, clamped });
-  });
-});
 
 describe('variants', () => {
   it.each([

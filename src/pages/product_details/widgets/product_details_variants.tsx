@@ -1,6 +1,7 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
+import { TextFieldData } from '@/commons/text_field_data';
 import { Constants } from '@/constants/constants';
 import { ListProductAttributeModelsExtensions } from '@/extensions/list_product_attribute_models_extensions';
 import { Assets } from '@/generated/assets.gen';
@@ -16,7 +17,10 @@ import {
 } from '@/ui/models/product/product_variant_models';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
 import { ColorUtils } from '@/utils/colors_utils';
-import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { DataTextField } from '@/widgets/data_text_field/data_text_field';
+import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
 import { AppSeparator } from '@/widgets/small/tiny_widgets';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
@@ -79,22 +83,53 @@ export function ProductDetailsVariants({
         <>
           <View style={{ height: 20 }} />
           <ProductDetailsVariantSection label={texts.productDetailsVariantsSectionLabel}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${texts.productDetailsVariantsSectionLabel} ${optionText}`}
-              onPress={() =>
+            <ProductDetailsOptionField
+              text={optionText}
+              label={`${texts.productDetailsVariantsSectionLabel} ${optionText}`}
+              onPressed={() =>
                 new ProductDetailsVariantsBottomSheetModal(product, variant.offers, onVariantSelected).show()
               }
-              style={styles.field}
-              testID="product_details.option"
-            >
-              <Text style={styles.fieldText}>{optionText}</Text>
-              <AppSvgIcon asset={SvgAssets.arrowDown} width={12} height={12} color={AppColors.darkGrey} />
-            </Pressable>
+            />
           </ProductDetailsVariantSection>
         </>
       ) : null}
     </View>
+  );
+}
+
+/** The chosen option as a locked drop-down field; a tap anywhere on it opens the option sheet. */
+function ProductDetailsOptionField({
+  text,
+  label,
+  onPressed,
+}: {
+  readonly text: string;
+  readonly label: string;
+  readonly onPressed: () => void;
+}) {
+  // The field only shows the option: its data is made for the text it shows and is never validated.
+  const data = useMemo(() => {
+    const field = new TextFieldData(TextFieldValidatorsUtils.validateIsNotBlank, { initialText: text });
+    field.isEnabled = false;
+    return field;
+  }, [text]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPressed}
+      style={{ alignSelf: 'stretch' }}
+      testID="product_details.option"
+    >
+      <View pointerEvents="none">
+        <DataTextField
+          data={data}
+          actionMode={DataTextFieldActionMode.dropdown}
+          greyWhenDisabled={false}
+          partOfControl
+        />
+      </View>
+    </Pressable>
   );
 }
 
@@ -215,14 +250,11 @@ export function ProductDetailsColorPaletteCell({
   const texts = useTexts();
   const swatch = swatchOf(variant);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AdaptiveButton
       accessibilityLabel={texts.productDetailsColorVariantLabel(variant.label ?? '')}
-      accessibilityState={{ selected }}
-      // The product's own colour among the swatches is its current one.
-      aria-current={selected ? 'true' : undefined}
-      onPress={onPressed}
-      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      height={size}
+      width={size}
+      onPressed={onPressed}
     >
       {swatch.kind === 'color' ? (
         <View style={{ width: size, height: size, backgroundColor: swatch.color }} />
@@ -250,7 +282,7 @@ export function ProductDetailsColorPaletteCell({
           {Assets.svgImages.checkCircle.svg({ height: 20 })}
         </View>
       ) : null}
-    </Pressable>
+    </AdaptiveButton>
   );
 }
 
@@ -340,7 +372,7 @@ function closeSheet(id: number): void {
 }
 
 const styles = StyleSheet.create({
-  sectionLabel: { fontFamily: rubik(500), fontSize: 14, lineHeight: 20, color: AppColors.darkGrey },
+  sectionLabel: { fontFamily: rubik(500), fontSize: 14, lineHeight: 14 * 1.45, color: AppColors.darkGrey },
   cells: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   expand: {
     fontSize: 12,
@@ -357,17 +389,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // As wide as the card and at least 46 high: a long option wraps on a narrow or zoomed screen.
-  field: {
-    minHeight: 46,
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  fieldText: { fontSize: 15, fontFamily: rubik(400), color: AppColors.darkGrey, flexShrink: 1 },
 });

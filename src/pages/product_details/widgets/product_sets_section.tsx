@@ -84,7 +84,7 @@ export function ProductSetPrice({ set }: { readonly set: ProductSetsModel }) {
   return (
     <View style={[styles.row, { paddingHorizontal: 16, justifyContent: 'space-between' }]}>
       <View style={styles.row}>
-        <Text style={{ fontSize: 36, lineHeight: 48, fontFamily: rubik(500), color: AppColors.black }}>
+        <Text style={{ fontSize: 36, lineHeight: 36 * 1.33, fontFamily: rubik(500), color: AppColors.black }}>
           {whole}
         </Text>
         <View style={{ width: 2 }} />
@@ -122,12 +122,16 @@ export function ProductSetCell({
       style={[styles.setCell, AppDecorations.twoCircularCornersCell()]}
     >
       <View style={{ padding: 10 }}>
-        <ProductCellImage
-          imageUrl={SimpleProductModelExtensions.firstImage(product)}
-          width={246}
-          height={224}
-        />
-        <ProductCellEmblem imageUrl={product.getEmblem(EmblemPlacementModel.box)} />
+        <View>
+          <ProductCellImage
+            imageUrl={SimpleProductModelExtensions.firstImage(product)}
+            width={246}
+            height={224}
+          />
+          <View style={{ position: 'absolute', left: 0, bottom: 0 }}>
+            <ProductCellEmblem imageUrl={product.getEmblem(EmblemPlacementModel.box)} />
+          </View>
+        </View>
         <View style={{ height: 4 }} />
         <View style={{ paddingHorizontal: 10 }}>
           <View style={{ height: 6 }} />
@@ -142,6 +146,7 @@ export function ProductSetCell({
           <Text style={{ fontSize: 20, fontFamily: rubik(600), lineHeight: 26 }}>
             {SimpleProductModelExtensions.priceGrossDisplay(product)}
           </Text>
+          <View style={{ height: 4 }} />
         </View>
       </View>
       <View style={{ position: 'absolute', top: 12, right: 12 }}>

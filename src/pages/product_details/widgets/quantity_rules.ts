@@ -1,23 +1,23 @@
-/** The rules of the quantity to add: typed text kept within 1..stock, and what may go into the cart. */
+/** The rules of the quantity to add: what the quantity field lets through, and what a typed text counts as. */
+import {
+  TextEditingValues,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/commons/text_editing_value';
+import { parseIntStrict } from '@/utils/int_parser';
 
-export interface ClampedQuantityText {
-  readonly text: string;
-  /** True when the text was cut down to the stock. */
-  readonly clamped: boolean;
-}
+/** Lets only digits through: a pasted mix keeps its digits, in order. */
+export const digitsOnlyFormatter: TextInputFormatter = {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.replace(/\D+/g, '');
+    return text === newValue.text ? newValue : TextEditingValues.withText(newValue, text);
+  },
+};
 
-/**
- * Filters a typed quantity: digits only; an empty text stays empty; below 1 becomes "1"; above the stock becomes the
- * stock; any other text stays as typed.
- */
-export function clampQuantityText(typed: string, maxValue: number): ClampedQuantityText {
-  const digits = typed.replace(/\D+/g, '');
-  if (digits.length === 0) return { text: '', clamped: false };
-  const value = Number.parseInt(digits, 10);
-  if (!Number.isFinite(value) || value < 1) return { text: '1', clamped: false };
-  if (value > maxValue) return { text: String(Math.max(maxValue, 0)), clamped: true };
-  // Left as typed: the field reads "7" for "007" once the quantity 7 comes back.
-  return { text: digits, clamped: false };
+/** The quantity a typed text stands for; a text that is no number counts as 1. */
+export function quantityOf(text: string): number {
+  const parsed = parseIntStrict(text);
+  return parsed === null ? 1 : Number(parsed);
 }
 
 /** The stock figure of a product; none counts as 0. */

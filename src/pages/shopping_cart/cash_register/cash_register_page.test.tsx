@@ -39,7 +39,7 @@ describe('CashRegisterPage: saving a pick-up in the store', () => {
   const common = { consents: [], isUserLoggedIn: true, paymentGroups: [], transportGroups: [pickUp] };
 
   /** The page over a real holder whose events are only recorded; `show` puts a state on it. */
-  function renderPage() {
+  function renderPage(selectedShop = () => new ShopDetailsModel({})) {
     const bloc = new CashRegisterBloc(
       {} as never,
       {} as never,
@@ -67,7 +67,7 @@ describe('CashRegisterPage: saving a pick-up in the store', () => {
             <BlocProvider value={bloc as BlocBase<unknown>}>
               <CashRegisterPage
                 services={{
-                  selectedShop: new ShopDetailsModel({}),
+                  selectedShop,
                   openPayment: () => {},
                   openOrderSuccess: () => {},
                   openInpostPointsMap: () => {},
@@ -109,5 +109,14 @@ describe('CashRegisterPage: saving a pick-up in the store', () => {
     page.show(new CashRegisterTransportSection(common));
     page.show(new TransportTypeSet(common));
     expect(page.paymentLoads()).toBe(loads);
+  });
+
+  it('names the selected store as it is at each build', () => {
+    let shop = new ShopDetailsModel({ city: 'Kraków', street: 'Długa' });
+    const page = renderPage(() => shop);
+    expect(screen.getByText('Kraków, Długa')).toBeTruthy();
+    shop = new ShopDetailsModel({ city: 'Gdańsk', street: 'Ogarna' });
+    page.show(new TransportTypeSet(common));
+    expect(screen.getByText('Gdańsk, Ogarna')).toBeTruthy();
   });
 });

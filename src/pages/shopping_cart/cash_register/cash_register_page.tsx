@@ -53,7 +53,8 @@ import { YourDataSection } from './your_data_section';
 
 /** What the checkout page gets from its factory. */
 export interface CashRegisterServices {
-  readonly selectedShop: ShopDetailsModel;
+  /** The selected store as it is now. */
+  readonly selectedShop: () => ShopDetailsModel;
   readonly openPayment: (orderInfo: CartOrderInfoModel | null) => void;
   readonly openOrderSuccess: (orderInfo: CartOrderInfoModel | null) => void;
   readonly openInpostPointsMap: (city: string) => void;
@@ -196,7 +197,7 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
           scrollEventThrottle={16}
           onScroll={(e) => (scrollOffset.current = e.nativeEvent.contentOffset.y)}
         >
-          <SelectedStoreCell shop={services.selectedShop} />
+          <SelectedStoreCell shop={services.selectedShop()} />
           <View style={{ height: 4 }} />
           <View onLayout={(e) => (yourDataHeight.current = e.nativeEvent.layout.height)}>
             <FocusOnShow active={isEditYourData(state)}>

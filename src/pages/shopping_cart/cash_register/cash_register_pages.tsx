@@ -65,7 +65,7 @@ function CashRegisterRoute() {
   const injector = Injector.instance;
   const cartBloc = useBloc(CartBloc);
   const services: CashRegisterServices = {
-    selectedShop: injector.resolve(ShopDetailsModel),
+    selectedShop: () => injector.resolve(ShopDetailsModel),
     openPayment: (orderInfo) => {
       // Without the order there is nothing to pay: the confirmation says the order is registered.
       if (orderInfo === null) openOrderSuccess(null);

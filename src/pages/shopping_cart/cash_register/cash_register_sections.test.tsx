@@ -17,6 +17,7 @@ import {
   type CartStates,
 } from '@/blocs/cart/cart_bloc';
 import { BlocProvider } from '@/core/bloc';
+import { AppColors } from '@/styles/app_colors';
 import { ContainerError, UnknownError } from '@/errors';
 import { fakeHolder } from '@/testing/fake_holder';
 import { CartModel } from '@/ui/models/cart/cart_model';
@@ -142,6 +143,26 @@ describe('ConsentSection', () => {
     fireEvent.press(boxes[0]);
     expect(pressed).toEqual([301]);
     expect(screen.getByRole('checkbox', { name: 'Regulamin' }).props.accessibilityState.checked).toBe(true);
+  });
+
+  it('draws every element of a consent at 15 points and its links in dark grey', async () => {
+    const consent = new ConsentModel({
+      id: 305,
+      required: false,
+      content: 'Regulamin',
+      htmlContent: '<h2>Zasady</h2><p>Znam <a href="/regulamin">regulamin sklepu</a>.</p>',
+    });
+    render(
+      <ConsentSection
+        consents={[consent]}
+        checkedIds={[]}
+        onConsentPressed={() => {}}
+        onLinkTap={() => {}}
+      />,
+    );
+    const link = StyleSheet.flatten((await screen.findByText('regulamin sklepu')).props.style);
+    expect(link).toMatchObject({ fontSize: 15, color: AppColors.darkGrey });
+    expect(StyleSheet.flatten(screen.getByText('Zasady').props.style)).toMatchObject({ fontSize: 15 });
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import type { TextFieldData } from '@/commons/text_field_data';
 import type { ValueNotifier } from '@/commons/value_notifier';
@@ -21,7 +22,7 @@ import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { OrderAndCashRegisterProductsList } from '@/widgets/order_products_list/order_and_cash_register_products_list';
-import { HtmlText } from '@/widgets/small/html_text';
+import { allowedHtmlTags, HtmlText } from '@/widgets/small/html_text';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 import { PriceUtils } from '@/utils/price_utils';
@@ -382,11 +383,23 @@ function ConsentCell({
         </View>
       )}
       <View style={{ flex: 1 }}>
-        <HtmlText data={html} fontSize={15} whiteSpace="normal" onLinkTap={onLinkTap} />
+        <HtmlText
+          data={html}
+          fontSize={15}
+          whiteSpace="normal"
+          onLinkTap={onLinkTap}
+          tagsStyles={consentTagsStyles}
+        />
       </View>
     </View>
   );
 }
+
+/** A consent's text: 15 points for every element, headings too, and its links in dark grey. */
+const consentTagsStyles: Record<string, MixedStyleDeclaration> = Object.fromEntries([
+  ...[...allowedHtmlTags].map((tag) => [tag, { fontSize: 15 }] as const),
+  ['a', { fontSize: 15, color: AppColors.darkGrey }] as const,
+]);
 
 // ---- summary ---------------------------------------------------------------------------------------------------
 

@@ -115,13 +115,16 @@ function YourDataSectionEdit(props: YourDataSectionProps) {
         {flags.showForm ? (
           <YourDataSectionEditForm isPerson={isPerson} formModel={props.userDataFormModel} testID="user" />
         ) : (
-          <AddressCarousel
-            addresses={props.transportAddresses}
-            selected={props.transportAddress}
-            isTransport
-            onChangeAddressRequested={props.onChangeAddressRequested}
-            onOpenAddressForm={props.onOpenAddressForm}
-          />
+          // The delivery strip runs across the whole width, out of the block's inset.
+          <View style={styles.fullWidth}>
+            <AddressCarousel
+              addresses={props.transportAddresses}
+              selected={props.transportAddress}
+              isTransport
+              onChangeAddressRequested={props.onChangeAddressRequested}
+              onOpenAddressForm={props.onOpenAddressForm}
+            />
+          </View>
         )}
         <View style={{ height: 10 }} />
         <View style={styles.checkRow}>
@@ -254,7 +257,6 @@ export function YourDataSectionEditForm({
       data={data}
       floatingText={label}
       hintText={label}
-      showActionIcon={false}
       textInputAction="next"
       required
       testID={`cash_register.form.${testID}.${name}`}
@@ -537,7 +539,7 @@ export function YourDataSectionSummary({
                       {isSameBillingAddress ? texts.sameDataAsAbove : texts.dataToBilling}
                     </Text>
                     {!isSameBillingAddress && billingAddress !== null ? (
-                      <View style={{ marginTop: 7.5 }}>
+                      <View style={styles.summaryLines} testID="cash_register.your_data.summary.billing">
                         {isPersonBilling
                           ? null
                           : line(texts.cashRegisterYourDataSummaryCompany, billingAddress.company)}
@@ -565,6 +567,7 @@ export function YourDataSectionSummary({
 
 const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center' },
+  fullWidth: { marginHorizontal: -16 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   addressCard: {
     backgroundColor: AppColors.white,
@@ -576,7 +579,8 @@ const styles = StyleSheet.create({
   },
   more: { position: 'absolute', top: 12, right: 12 },
   tick: { position: 'absolute', bottom: 12, right: 12 },
-  summaryLine: { flexDirection: 'row', gap: 5, marginTop: 5 },
+  summaryLines: { marginTop: 7.5, gap: 5 },
+  summaryLine: { flexDirection: 'row', gap: 5 },
   summaryCard: {
     backgroundColor: AppColors.white,
     borderRadius: 15,

@@ -44,6 +44,15 @@ function setUp() {
   return { bloc, pending, chosen, states, geocoder, cartBloc };
 }
 
+/** The holder with the lockers of Kraków loaded. */
+async function loadedWith(points: PickUpPointVyr[]) {
+  const t = setUp();
+  t.bloc.add(new GetInpostPointsRequested('Kraków'));
+  t.pending[0].resolve(points);
+  await flushPromises();
+  return t;
+}
+
 describe('InpostPointsMapBloc', () => {
   it('shows only the lockers of the newest search when the replies cross', async () => {
     const t = setUp();
@@ -58,14 +67,11 @@ describe('InpostPointsMapBloc', () => {
   });
 
   it('goes to the first locker; without lockers to the geocoded city; a one-letter search goes nowhere', async () => {
-    const t = setUp();
-    t.bloc.add(new GetInpostPointsRequested('Kraków'));
-    t.pending[0].resolve([
+    const t = await loadedWith([
       locker('KRA01M', '50.06', '19.94'),
       locker('BAD', 'x', '19'),
       locker('KRA02M', '50.1', '19.9'),
     ]);
-    await flushPromises();
     expect((t.bloc.state as InpostPointsMapMarkersLoaded).markers.map((m) => m.id)).toEqual([
       'KRA01M',
       'KRA02M',
@@ -88,6 +94,22 @@ describe('InpostPointsMapBloc', () => {
     t.bloc.add(new SearchAddressRequested('Nibylandia'));
     await flushPromises();
     expect(t.states.length).toBe(before);
+  });
+
+  it('puts each locker on the globe: its latitude limited to ±90, its longitude wrapped into ±180', async () => {
+    const t = await loadedWith([
+      locker('NORTH', '95', '190'),
+      locker('WEST', '-91.5', '-200'),
+      locker('KRA01M', '50.06', '19.94'),
+    ]);
+    expect((t.bloc.state as InpostPointsMapMarkersLoaded).markers.map((m) => m.position)).toEqual([
+      { latitude: 90, longitude: -170 },
+      { latitude: -90, longitude: 160 },
+      { latitude: 50.06, longitude: 19.94 },
+    ]);
+    t.bloc.add(new SearchAddressRequested('Kraków'));
+    await flushPromises();
+    expect((t.bloc.state as SearchedLocationLoaded).location).toEqual({ latitude: 90, longitude: -170 });
   });
 
   it('chooses a locker only while its details show; a reset goes back to the lockers alone', async () => {

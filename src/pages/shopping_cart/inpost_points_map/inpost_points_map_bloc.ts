@@ -182,6 +182,11 @@ const LOCKERS_LIMIT = 1000;
 const wrapLongitude = (value: number) =>
   value >= -180 && value <= 180 ? value : ((((value + 180) % 360) + 360) % 360) - 180;
 const clampLatitude = (value: number) => Math.max(-90, Math.min(90, value));
+/** A position on the globe's range: the latitude limited to −90..90, the longitude wrapped into −180..180. */
+const onTheGlobe = (position: { readonly latitude: number; readonly longitude: number }) => ({
+  latitude: clampLatitude(position.latitude),
+  longitude: wrapLongitude(position.longitude),
+});
 
 /** The parcel-locker picker: the lockers of a city as markers, a locker's details, and the choice sent to the cart. */
 export class InpostPointsMapBloc extends Bloc<InpostPointsMapEvent, InpostPointsMapStates> {
@@ -224,7 +229,7 @@ export class InpostPointsMapBloc extends Bloc<InpostPointsMapEvent, InpostPoints
       const points = PickUpPointListMapper.mapToPickUpPointModels(reply.data);
       this.markers = MapUtils.prepareInpostMarkers(points, (point) => {
         if (!this.isClosed) this.add(new ShowInpostPointDetailsRequested(point));
-      });
+      }).map((marker) => ({ ...marker, position: onTheGlobe(marker.position) }));
       emit(new InpostPointsMapMarkersLoaded(this.markers));
     } catch (error) {
       if (load === this.loads)
@@ -246,7 +251,7 @@ export class InpostPointsMapBloc extends Bloc<InpostPointsMapEvent, InpostPoints
       } else {
         const found = await this.geocoder.locationFromAddress(event.query);
         if (found.length === 0) throw new Error('empty result');
-        target = { latitude: clampLatitude(found[0].latitude), longitude: wrapLongitude(found[0].longitude) };
+        target = onTheGlobe(found[0]);
       }
       this.isSearching.value = false;
       if (load !== this.loads) return;

@@ -8,6 +8,7 @@ import { BaseListResponse } from '@/networking/models/base_list_response';
 import { PickUpPointVyr } from '@/networking/models_vyr/cart/pick_up_point_vyr';
 import { TableGeocoder } from '@/platform/geocoding/geocoder';
 import { MarkerPlanes } from '@/platform/maps';
+import { PlatformMapView } from '@/platform/maps/platform_map_view';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import { flushPromises } from '@/testing/bloc_test_utils';
 import { fakeHolder } from '@/testing/fake_holder';
@@ -35,9 +36,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openPicker() {
+async function openPicker(
+  getInpostPoints: () => Promise<unknown> = async () =>
+    new BaseListResponse(LOCKERS.map((json) => PickUpPointVyr.fromJson(json))),
+) {
   const repository = {
-    getInpostPoints: async () => new BaseListResponse(LOCKERS.map((json) => PickUpPointVyr.fromJson(json))),
+    getInpostPoints,
     setInpostPoint: async () => ({ status: 204 }),
   } as unknown as CartRepositoryVyr;
   const cartBloc = { add: jest.fn(), state: { coupons: [] } } as unknown as CartBloc;
@@ -52,6 +56,10 @@ async function openPicker() {
   await act(flushPromises);
 }
 
+/** The markers the page hands to the map (which draws those in view). */
+const mapMarkers = () =>
+  screen.UNSAFE_getByType(PlatformMapView).props.markers.map((m: { id: string }) => m.id);
+
 const windowBox = () => StyleSheet.flatten(screen.getByTestId('inpost_map.details').props.style);
 
 /** Where the window over a locker stands on the plane: centred on it, its bottom 50 above it. */
@@ -64,7 +72,7 @@ function expectedBox(index: number) {
 }
 
 describe('InpostPointsMapPage', () => {
-  it('draws each locker in view as its own marker, and shows a tapped one above it, following the camera', async () => {
+  it('gives the map every locker as its own marker, and shows a tapped one above it, following the camera', async () => {
     await openPicker();
     // Over the whole country every locker is in view, each with its own marker, none grouped.
     for (const id of ['KRA01M', 'KRA02M', 'KRA03M'])
@@ -75,9 +83,12 @@ describe('InpostPointsMapPage', () => {
       jest.advanceTimersByTime(500);
       await flushPromises();
     });
-    expect(MarkerPlanes.last!.cameraMoves).toHaveLength(1);
-    // At zoom 12 over the first locker, the one outside the view is not drawn.
+    expect(MarkerPlanes.last!.cameraMoves).toEqual([
+      { target: { latitude: 50.06, longitude: 19.94 }, zoom: 12, orientation: { bearing: 0, tilt: 0 } },
+    ]);
+    // At zoom 12 over the first locker the map draws only what it shows, but it still holds every locker.
     expect(screen.queryByTestId('map.marker.KRA03M')).toBeNull();
+    expect(mapMarkers()).toEqual(['KRA01M', 'KRA02M', 'KRA03M']);
     fireEvent.press(screen.getByTestId('map.marker.KRA02M'));
     await act(flushPromises);
     expect(windowBox()).toEqual(expect.objectContaining(expectedBox(1)));
@@ -99,6 +110,15 @@ describe('InpostPointsMapPage', () => {
     fireEvent.press(screen.getByLabelText('Zamknij'));
     await act(flushPromises);
     expect(screen.queryByTestId('inpost_map.details')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['while the lockers load', () => new Promise(() => {})],
+    ['when they cannot be loaded', async () => Promise.reject(new Error('no lockers'))],
+  ])('shows neither the search bar nor the map-type switch %s', async (_name, getInpostPoints) => {
+    await openPicker(getInpostPoints);
+    expect(screen.queryByTestId('inpost_map.search')).toBeNull();
+    expect(screen.queryByText('Satelita')).toBeNull();
   });
 
   it('asks for the camera with the search text as it stands when the half second is up', async () => {

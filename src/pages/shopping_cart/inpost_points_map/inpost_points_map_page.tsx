@@ -9,7 +9,6 @@ import { GoogleMapProvider } from '@/commons/map/google_map_provider';
 import type { CameraPosition, MapController } from '@/platform/maps/map_types';
 import { AppColors, AppTextStyles } from '@/styles';
 import type { PickUpPointModel } from '@/ui/models/shop/shop_details_model';
-import type { MarkerDescriptor } from '@/utils/map_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { ErrorUtils } from '@/errors';
@@ -23,7 +22,6 @@ import { useTextCursor } from '@/widgets/use_text_cursor';
 import { useTexts } from '@/widgets/use_texts';
 
 import { BaseInfoWindowController, BaseMarkerInfoWindow } from './base_marker_info_window';
-import { useLockersInView } from './lockers_in_view';
 import {
   ChangeMapTypeRequested,
   GetInpostPointsRequested,
@@ -60,7 +58,7 @@ class MapHolder {
   }
 
   animateTo(target: { latitude: number; longitude: number }): void {
-    void this.infoWindow.mapController?.animateCamera(target, 12);
+    void this.infoWindow.mapController?.animateCamera(target, 12, { bearing: 0, tilt: 0 });
   }
 
   dispose(): void {
@@ -68,8 +66,6 @@ class MapHolder {
     this.infoWindow.dispose();
   }
 }
-
-const noMarkers: readonly MarkerDescriptor[] = [];
 
 /** The city whose lockers the picker shows first. */
 export class InpostPointsMapArguments {
@@ -141,46 +137,49 @@ export function InpostPointsMapPage({
     }
   });
 
-  const lockers = useLockersInView(state instanceof InpostPointsMapLoaded ? state.markers : noMarkers);
-  const onLockersMapCreated = lockers.onMapCreated;
-  const refreshLockers = lockers.refresh;
   const onMapCreated = useCallback(
     (created: MapController) => {
-      onLockersMapCreated(created);
       mapState.created(created, () => {
         if (!bloc.isClosed) bloc.add(new SearchAddressRequested(mapState.query));
       });
     },
-    [bloc, mapState, onLockersMapCreated],
+    [bloc, mapState],
   );
   const onMapTap = useCallback(() => infoWindow.inpostHideInfoWindow(), [infoWindow]);
-  const onCameraMove = useCallback(() => {
-    infoWindow.inpostCameraMove();
-    refreshLockers();
-  }, [infoWindow, refreshLockers]);
+  const onCameraMove = useCallback(() => infoWindow.inpostCameraMove(), [infoWindow]);
 
   const search = (text: string) => {
     AppSnackBarFactory.hideCurrent();
     bloc.add(new GetInpostPointsRequested(text));
   };
 
-  let body: React.ReactNode = null;
   if (state.kind === 'failure') {
-    body = (
-      <AppErrorContainer
-        error={state.error}
-        onRetryPressed={() => {
-          setQuery(args?.city ?? '');
-          bloc.add(new GetInpostPointsRequested(args?.city ?? ''));
-        }}
-      />
+    return (
+      <View style={{ flex: 1 }} testID="inpost_map">
+        <AppErrorContainer
+          error={state.error}
+          onRetryPressed={() => {
+            setQuery(args?.city ?? '');
+            bloc.add(new GetInpostPointsRequested(args?.city ?? ''));
+          }}
+        />
+      </View>
     );
-  } else if (state instanceof InpostPointsMapLoaded) {
-    body = (
+  }
+  if (!(state instanceof InpostPointsMapLoaded)) {
+    return (
+      <View style={{ flex: 1, justifyContent: 'center' }} testID="inpost_map">
+        <AppProgressIndicator strokeWidth={4} />
+      </View>
+    );
+  }
+  // The map screen: the map, and over it the search bar, the map-type switch and a locker's window.
+  return (
+    <View style={{ flex: 1 }} testID="inpost_map">
       <View style={StyleSheet.absoluteFill}>
         {GoogleMapProvider.shared.buildMap(
           initialCameraPosition,
-          lockers.shown,
+          state.markers,
           false,
           undefined,
           onCameraMove,
@@ -193,17 +192,6 @@ export function InpostPointsMapPage({
           },
         )}
       </View>
-    );
-  } else {
-    body = (
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <AppProgressIndicator />
-      </View>
-    );
-  }
-  return (
-    <View style={{ flex: 1 }} testID="inpost_map">
-      <View style={{ flex: 1 }}>{body}</View>
       <View style={[styles.search, { borderColor: searchFocused ? AppColors.yellow : 'rgba(0,0,0,0.3)' }]}>
         <TextInput
           ref={searchField}
@@ -256,9 +244,7 @@ export function InpostPointsMapPage({
         ))}
       </View>
       {/* The map fills the page from its top-left corner, so the map's points are the page's. */}
-      {state instanceof InpostPointsMapLoaded ? (
-        <BaseMarkerInfoWindow controller={infoWindow} testID="inpost_map.details" />
-      ) : null}
+      <BaseMarkerInfoWindow controller={infoWindow} testID="inpost_map.details" />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
@@ -49,6 +50,24 @@ describe('OrderSuccessView for a guest', () => {
 });
 
 describe('OrderSuccessPage', () => {
+  it('takes the iOS back swipe away from its route', async () => {
+    const session = { isUserLoggedIn: async () => false } as unknown as SessionStorage;
+    const args = new OrderSuccessArguments(null);
+    const setOptions = jest.fn();
+    const navigation = { setOptions, isFocused: () => true } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <BlocProvider
+          create={() => new OrderSuccessBloc(args, {} as OrdersRepositoryVyr, session, () => () => {})}
+        >
+          <OrderSuccessPage args={args} onBackPressed={() => {}} onSeeOrderPressed={() => {}} />
+        </BlocProvider>
+      </NavigationContext.Provider>,
+    );
+    await act(flushPromises);
+    expect(setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+  });
+
   it('goes back to the dashboard on the system back, as its back button does', async () => {
     const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };

@@ -39,7 +39,11 @@ export function OrderSuccessPage({
   useEffect(() => {
     bloc.add(new GetOrderDetailsRequested());
   }, [bloc]);
-  // The system back does what the back button does: back to the dashboard, not to the checkout or the payment.
+  // The system back does what the back button does: back to the dashboard, not to the checkout or the payment. The
+  // iOS back swipe, which could only take one route off, does not leave the page.
+  useEffect(() => {
+    navigation?.setOptions({ gestureEnabled: false });
+  }, [navigation]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation && !navigation.isFocused()) return false;

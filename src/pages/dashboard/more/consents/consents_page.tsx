@@ -56,7 +56,7 @@ export function ConsentsView({ state, onChanged, onSave, onShowRegulations }: Co
   const s = useTexts();
   const isLoading = state.kind === 'loading';
   return (
-    <AccountPageScaffold title={s.consentsPageTitle} isBusy={isLoading} testID="consents.page">
+    <AccountPageScaffold title={s.consentsPageTitle} isBusy={isLoading} elevation={1} testID="consents.page">
       <ScrollableFooter
         bodyPadding={styles.body}
         body={

@@ -109,7 +109,6 @@ export function DeveloperSettingsView({ bloc, state, onSave, onReset }: Develope
                 data={bloc.customMCommerceBaseApiTextFieldData}
                 floatingText={s.newBaseApiUrlTextFieldFloatingText}
                 hintText={s.newBaseApiUrlTextFieldHintText}
-                keyboardType="url"
                 textInputAction="done"
                 testID="developer_settings.custom_url"
               />
@@ -250,6 +249,7 @@ export function DeveloperSettingsFooterButton({
         title={s.save}
         isLoading={false}
         onPressed={onPressed}
+        stripStyle={styles.footerStrip}
         testID="developer_settings.save"
       />
     </View>
@@ -275,4 +275,5 @@ const styles = StyleSheet.create({
   customField: { marginTop: 16 },
   addButton: { marginTop: 10 },
   reset: { paddingHorizontal: 16, paddingVertical: 8 },
+  footerStrip: { backgroundColor: AppColors.white, paddingTop: 8, paddingBottom: 16 },
 });

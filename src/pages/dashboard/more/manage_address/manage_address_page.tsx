@@ -174,7 +174,8 @@ export function ManageAddressView({
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingTop: 24 },
-  footer: { paddingHorizontal: 8, paddingTop: 12 },
+  // With the button's own strip of 16: 24 from the fields' side edges, and 24 below the last field.
+  footer: { paddingHorizontal: 8, paddingTop: 8 },
   fields: { gap: 12 },
   group: { minHeight: 60, marginBottom: 12 },
 });

@@ -259,9 +259,11 @@ export function MyProfileEditButton({
 }
 
 const shadow = { boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.08)' };
+/** Between the card and the cells; the removal note stands 16 below the last cell, that gap included. */
+const cellGap = 12;
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12, backgroundColor: AppColors.lightBackground, flexGrow: 1 },
+  content: { padding: 16, gap: cellGap, backgroundColor: AppColors.lightBackground, flexGrow: 1 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, minHeight: 320, ...shadow },
   cardTitleRow: {
     flexDirection: 'row',
@@ -289,6 +291,6 @@ const styles = StyleSheet.create({
   },
   cellLeading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cellTitle: { fontFamily: rubik(500), fontSize: 15, color: '#000000' },
-  removeAccount: { marginTop: 16, marginBottom: 28, alignItems: 'center' },
+  removeAccount: { marginTop: 16 - cellGap, marginBottom: 28, alignItems: 'center' },
   removeAccountText: { ...AppTextStyles.info({ fontSize: 13 }), textAlign: 'center' },
 });

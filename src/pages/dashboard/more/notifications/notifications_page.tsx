@@ -57,9 +57,7 @@ export function NotificationsPage({ notificationsData, onMorePressed }: Notifica
       const count = counter.kind === 'loaded' ? counter.unreadCount.count : null;
       if (count != null)
         notificationsData.add(
-          new NotificationsDataUpdateDataRequested(
-            new NotificationUnreadCount({ count: Math.max(0, count - 1) }),
-          ),
+          new NotificationsDataUpdateDataRequested(new NotificationUnreadCount({ count: count - 1 })),
         );
     } else if (next instanceof NotificationsActionError) {
       new BottomSheetErrorFactory().buildFromError(next.error);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, AppDecorations, AppTextStyles } from '@/styles';
@@ -17,6 +17,8 @@ export interface AccountPageScaffoldProps {
   readonly onClose?: () => void;
   /** While true the whole page ignores touches. */
   readonly isBusy?: boolean;
+  /** The app bar's shadow; none by default. */
+  readonly elevation?: number;
   readonly testID?: string;
 }
 
@@ -26,12 +28,14 @@ export function AccountPageScaffold({
   children,
   onClose,
   isBusy = false,
+  elevation = 0,
   testID,
 }: AccountPageScaffoldProps) {
   return (
     <View style={styles.page} testID={testID} pointerEvents={isBusy ? 'none' : 'auto'}>
       <AdaptiveAppBar
         backgroundColor={AppColors.white}
+        elevation={elevation}
         leading={onClose ? <View /> : undefined}
         actions={onClose ? [<AppCloseButton key="close" onPressed={onClose} />] : undefined}
         title={
@@ -52,15 +56,18 @@ export function FormFooterButton({
   title,
   isLoading,
   onPressed,
+  stripStyle,
   testID,
 }: {
   readonly title: string;
   readonly isLoading: boolean;
   readonly onPressed: () => void;
+  /** The strip around the button, in place of 16 on every side. */
+  readonly stripStyle?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }) {
   return (
-    <View style={styles.footer}>
+    <View style={[styles.footer, stripStyle]}>
       <LoadingButton
         height={46}
         isLoading={isLoading}

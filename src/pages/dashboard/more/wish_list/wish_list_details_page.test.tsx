@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
 import { S } from '@/l10n/l10n';
 import { InProcessLinkShortener } from '@/platform/link_shortener';
@@ -13,7 +12,6 @@ import { DynamicLinkData, WishListDynamicLinkData } from '@/pages/app/dynamic_li
 import { SharedProductsList, sharedWishListId } from './shared_wish_list_bottom_sheet_modal';
 import { GetWishListDataInProgress, GetWishListProductsSuccess } from './wish_list_details_bloc';
 import { WishListDetailsView } from './wish_list_details_page';
-import { wishListProductRowMinHeight } from './wish_list_slidable_cells';
 import { shareWishList, wishListLongLink } from './wish_list_share';
 
 beforeAll(() => {
@@ -63,37 +61,17 @@ describe('the wish-list page', () => {
     expect(screen.queryByTestId('wishList.menuButton')).toBeNull();
   });
 
-  describe('a long list', () => {
-    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    afterEach(() => act(() => Dimensions.set(before)));
-
-    // On web the list places the rows it has not measured yet as if no header stood above them; the rows it builds
-    // at first must reach past its window (the screen and one more below) at their lowest, or it adds a row right
-    // after opening and takes it away once measured.
-    it.each([
-      [360, 640],
-      [390, 844],
-      [430, 932],
-      [834, 1194],
-    ])(
-      'on a %p x %p window builds at first the rows of two screens at their lowest, not all',
-      (width, height) => {
-        const metrics = { width, height, scale: 2, fontScale: 1 };
-        act(() => Dimensions.set({ window: metrics, screen: metrics }));
-        show(
-          new GetWishListProductsSuccess(
-            Array.from({ length: 200 }, (_, i) => product(i + 1)),
-            false,
-            false,
-            5,
-            null,
-          ),
-        );
-        const rows = screen.queryAllByTestId(/^wishList\.product\./).length;
-        expect(rows * wishListProductRowMinHeight(width)).toBeGreaterThan(2 * height);
-        expect(rows).toBeLessThan(20);
-      },
+  it('builds every product row of a long list, so each keeps its slide however far the list scrolls', () => {
+    show(
+      new GetWishListProductsSuccess(
+        Array.from({ length: 60 }, (_, i) => product(i + 1)),
+        false,
+        false,
+        5,
+        null,
+      ),
     );
+    expect(screen.queryAllByTestId(/^wishList\.product\./)).toHaveLength(60);
   });
 
   it('only the first product row plays the slide hint, once', async () => {
@@ -177,6 +155,20 @@ describe('sharing the wish list', () => {
     });
     expect(outcome).toBe(false);
     expect(share.shared).toHaveLength(1);
+  });
+
+  it('is done once the share sheet has answered, also when the customer closed it without sharing', async () => {
+    const dismissed = { shareText: jest.fn(async () => false) };
+    const outcome = await shareWishList({
+      ...base,
+      texts: S.current,
+      isLoggedIn: false,
+      firstName: null,
+      shortener: { shorten: async () => null },
+      share: dismissed,
+    });
+    expect(dismissed.shareText).toHaveBeenCalledTimes(1);
+    expect(outcome).toBe(true);
   });
 });
 

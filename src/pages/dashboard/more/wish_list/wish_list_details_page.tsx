@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
@@ -37,11 +37,7 @@ import {
   WishListDetailsBloc,
   type WishListDetailsState,
 } from './wish_list_details_bloc';
-import {
-  WishListSlidableNoteCell,
-  WishListSlidableProductCell,
-  wishListProductRowMinHeight,
-} from './wish_list_slidable_cells';
+import { WishListSlidableNoteCell, WishListSlidableProductCell } from './wish_list_slidable_cells';
 
 export interface WishListDetailsPageProps {
   readonly manageWishList: ManageWishListBloc;
@@ -84,8 +80,9 @@ export function WishListDetailsPage(props: WishListDetailsPageProps) {
   const openMenu = () => {
     const menu = new ManageWishListBottomSheetModal({
       onSharePressed: () => {
-        void shareList(() => !bloc.isClosed).then((shared) => {
-          if (shared) menu.close();
+        // Once the share sheet is done, shared or not, the menu goes; a flow that ended before leaves it open.
+        void shareList(() => !bloc.isClosed).then((done) => {
+          if (done && !bloc.isClosed) menu.close();
         });
       },
       onRemoveAllPressed: () => {
@@ -181,20 +178,6 @@ function FadeIn({ children }: { readonly children?: React.ReactNode }) {
     return () => animation.stop();
   }, [opacity]);
   return <Animated.View style={[styles.body, { opacity }]}>{children}</Animated.View>;
-}
-
-/** The product list keeps a screen built above and below the one shown. */
-const productWindowSize = 3;
-
-/**
- * How many product rows the list builds at first: every row that can reach into its window below the top (the
- * screen and the half of the rest that lies below it) at the rows' lowest height, and one more, because the list
- * places rows it has not measured yet as if no header stood above them. The rows built at first stay built, so
- * right after opening the list neither adds a row nor takes one it has just added away again.
- */
-export function initialProductRows(windowHeight: number, rowMinHeight: number, windowSize: number): number {
-  const reach = ((windowSize + 1) / 2) * Math.max(0, windowHeight);
-  return Math.floor(reach / Math.max(1, rowMinHeight)) + 1;
 }
 
 function WishListSectionLabel({ title }: { readonly title: string }) {
@@ -313,8 +296,8 @@ function WishListContent({
 }
 
 /**
- * "Produkty" and one sliding row per product, in the list's order, with 8 px below. Windowed: a long list builds
- * only the rows near the screen. `header` (the note section) scrolls with the list above the title.
+ * "Produkty" and one sliding row per product, in the list's order, with 8 px below, in one scrolling column under
+ * `header` (the note section). Every row stays built, so a row slid open stays open however the list scrolls.
  */
 export function WishListProductsSection({
   products,
@@ -332,28 +315,13 @@ export function WishListProductsSection({
   readonly header?: React.ReactNode;
 }) {
   const texts = useTexts();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   return (
-    <FlatList
-      data={products}
-      keyExtractor={(product, at) => `${product.productId ?? 'none'}.${at}`}
-      ListHeaderComponent={
-        <>
-          {header}
-          <WishListSectionLabel title={texts.wishListProductSectionLabel} />
-        </>
-      }
-      ListFooterComponent={<View style={{ height: 8 }} />}
-      // The rows of the first two screens at first, then a screen above and below the one shown, a few rows at a time.
-      initialNumToRender={initialProductRows(
-        windowHeight,
-        wishListProductRowMinHeight(windowWidth),
-        productWindowSize,
-      )}
-      maxToRenderPerBatch={8}
-      windowSize={productWindowSize}
-      renderItem={({ item: product, index: at }) => (
+    <ScrollView>
+      {header}
+      <WishListSectionLabel title={texts.wishListProductSectionLabel} />
+      {products.map((product, at) => (
         <WishListSlidableProductCell
+          key={`${product.productId ?? 'none'}.${at}`}
           product={product}
           isFirst={at === 0}
           animate={animate}
@@ -361,8 +329,9 @@ export function WishListProductsSection({
           onRemovePressed={onRemovePressed}
           onHintPlayed={onHintPlayed}
         />
-      )}
-    />
+      ))}
+      <View style={{ height: 8 }} />
+    </ScrollView>
   );
 }
 

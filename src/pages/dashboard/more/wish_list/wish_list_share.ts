@@ -26,7 +26,8 @@ export interface WishListShareInput {
 
 /**
  * Builds the message with the list's link and hands it to the share sheet. The link is the short one when this build
- * has a short-link service, else the long one; a failing service ends the flow, sharing nothing.
+ * has a short-link service, else the long one; a failing service ends the flow, sharing nothing. True once the share
+ * sheet is done, whether the customer shared or not; false when the flow ended before it.
  */
 export async function shareWishList(input: WishListShareInput): Promise<boolean> {
   const { texts } = input;
@@ -43,5 +44,6 @@ export async function shareWishList(input: WishListShareInput): Promise<boolean>
   }
   if (!input.stillShown()) return false;
   const message = `${title}\n\n${texts.clickLinkAndShowListInApp}\n${link}`;
-  return input.share.shareText(message, { subject: texts.wishListTitle });
+  await input.share.shareText(message, { subject: texts.wishListTitle });
+  return true;
 }

@@ -27,11 +27,6 @@ export function wishListProductImageSize(windowWidth: number): { width: number; 
   return { width, height: width / 0.7727 };
 }
 
-/** The lowest a product row can be: its picture with the space above and below it and the separator. */
-export function wishListProductRowMinHeight(windowWidth: number): number {
-  return wishListProductImageSize(windowWidth).height + productRowPaddingTop + productRowGap + 1;
-}
-
 /** The one-time hint: after 300 ms the row opens by itself, stays 600 ms, closes in 400 ms, then the flag is cleared. */
 function useSlideHint(play: boolean, row: React.RefObject<SlidableRowHandle | null>, done: () => void): void {
   const played = useRef(false);
