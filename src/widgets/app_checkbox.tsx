@@ -5,7 +5,8 @@ import { AppColors } from '@/styles/app_colors';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
 import { FadeView } from './fade_view';
-import { InkPressable, uniformCorners } from './ink_pressable';
+import { InkPressable } from './ink_pressable';
+import { uniformCorners } from './ink_shape';
 import { keyActivation } from './key_activation';
 
 export interface AppCheckboxProps {

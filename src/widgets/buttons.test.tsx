@@ -22,7 +22,8 @@ import { AppIconButton } from './app_icon_button';
 import { AppProgressIndicator } from './app_progress_indicator';
 import { AppSvgIcon } from './app_svg_icon';
 import { BackArrowButton } from './back_arrow_button';
-import { InkPressable as WebInkPressable, uniformCorners } from './ink_pressable.web';
+import { InkPressable as WebInkPressable } from './ink_pressable.web';
+import { uniformCorners } from './ink_shape';
 import { LabelTooltipHost, bubblePlace, tooltipShowMs } from './label_tooltip';
 import { LoadingButton } from './loading_button';
 

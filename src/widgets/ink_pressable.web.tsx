@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import type { InkPressableProps, InkShape } from './ink_pressable';
+import type { InkPressableProps } from './ink_pressable';
+import type { InkShape } from './ink_shape';
 
-export { uniformCorners } from './ink_pressable';
-export type { CornerRadii, InkPressableProps, InkShape } from './ink_pressable';
+export type { InkPressableProps } from './ink_pressable';
 
 /** The colour of the platform's ink on a light surface. */
 const inkColor = 'rgba(0, 0, 0, 0.12)';

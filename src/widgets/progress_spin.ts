@@ -3,8 +3,8 @@ import { Animated, Easing } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
 
-/** One turn of a progress ring. */
-export const spinTurnMs = 1333;
+/** One turn of a progress ring (the browser's twin turns at the same pace). */
+const spinTurnMs = 1333;
 
 /**
  * The style that turns a progress ring round without end, on the native animation driver: no frame of it runs in

@@ -1,7 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-export { spinTurnMs } from './progress_spin';
-
 /**
  * The style that turns a progress ring round without end. In the browser it is a CSS animation, which the
  * compositor runs: a list scrolling beside a loading footer spends no script on the ring.
