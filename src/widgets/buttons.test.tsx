@@ -22,6 +22,7 @@ import { AppIconButton } from './app_icon_button';
 import { AppProgressIndicator } from './app_progress_indicator';
 import { AppSvgIcon } from './app_svg_icon';
 import { BackArrowButton } from './back_arrow_button';
+import { InkOff, inkColor } from './ink';
 import { InkPressable as WebInkPressable } from './ink_pressable.web';
 import { uniformCorners } from './ink_shape';
 import { LabelTooltipHost, bubblePlace, tooltipShowMs } from './label_tooltip';
@@ -157,6 +158,23 @@ describe('the ink of the icon controls', () => {
     });
   });
 
+  it('inside a ripple remover draws no ink, on the phone nor in the browser', () => {
+    render(
+      <InkOff off>
+        <AppCheckbox value={false} label="Zapamiętaj mnie" onTap={() => {}} />
+        <WebInkPressable ink={{ kind: 'circle', radius: 20 }} testID="web" testOnly_pressed>
+          <Text>Zapisz</Text>
+        </WebInkPressable>
+      </InkOff>,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Zapamiętaj mnie' });
+    expect(withProp(box, 'onPress').props.android_ripple).toBeNull();
+    const web = screen.getByTestId('web');
+    expect(
+      web.findAll((node) => typeof node.type === 'string' && flat(node).backgroundColor === inkColor),
+    ).toEqual([]);
+  });
+
   it('in the browser is an overlay under the content while pressed, in the shape of the ink', () => {
     /** The styles of the ink's overlays: views of the ink's colour inside the pressable. */
     const overlays = (ink: React.ComponentProps<typeof WebInkPressable>['ink'], pressed: boolean) => {
@@ -167,13 +185,11 @@ describe('the ink of the icon controls', () => {
       );
       const found = screen
         .getByTestId('ink')
-        .findAll(
-          (node) => typeof node.type === 'string' && flat(node).backgroundColor === 'rgba(0, 0, 0, 0.12)',
-        )
+        .findAll((node) => typeof node.type === 'string' && flat(node).backgroundColor === inkColor)
         .map(flat);
       // Under the content: the first view inside the pressable, before the label.
       const [, first] = screen.getByTestId('ink').findAll((node) => typeof node.type === 'string');
-      if (found.length > 0) expect(flat(first).backgroundColor).toBe('rgba(0, 0, 0, 0.12)');
+      if (found.length > 0) expect(flat(first).backgroundColor).toBe(inkColor);
       screen.unmount();
       return found;
     };

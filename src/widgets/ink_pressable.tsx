@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useInkShown } from './ink';
 import type { InkShape } from './ink_shape';
 
 export interface InkPressableProps extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {
@@ -23,15 +24,17 @@ export interface InkPressableProps extends Omit<PressableProps, 'style' | 'child
 /**
  * A pressable with touch ink. On Android the ink is the platform's own ripple, held to the shape (a ripple keeps to
  * rounded corners only inside a clipping box of its own); iOS draws no ink, its controls answer a press their own
- * way.
+ * way. Inside a ripple remover (`InkOff`) no ink is drawn.
  */
 export function InkPressable({ ink, containerStyle, style, children, ref, ...pressable }: InkPressableProps) {
+  // A control inside a ripple remover draws no ink.
+  const shown = useInkShown();
   if (ink.kind === 'circle') {
     return (
       <Pressable
         {...pressable}
         ref={ref}
-        android_ripple={{ borderless: true, radius: ink.radius }}
+        android_ripple={shown ? { borderless: true, radius: ink.radius } : null}
         style={[containerStyle, style]}
       >
         {children}
@@ -40,7 +43,12 @@ export function InkPressable({ ink, containerStyle, style, children, ref, ...pre
   }
   return (
     <View style={[containerStyle, ink.corners, styles.clip]}>
-      <Pressable {...pressable} ref={ref} android_ripple={{ borderless: false }} style={[styles.fill, style]}>
+      <Pressable
+        {...pressable}
+        ref={ref}
+        android_ripple={shown ? { borderless: false } : null}
+        style={[styles.fill, style]}
+      >
         {children}
       </Pressable>
     </View>

@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { inkColor as sharedInkColor, useInkShown } from './ink';
 import type { InkPressableProps } from './ink_pressable';
 import type { InkShape } from './ink_shape';
 
 export type { InkPressableProps } from './ink_pressable';
 
-/** The colour of the platform's ink on a light surface. */
-const inkColor = 'rgba(0, 0, 0, 0.12)';
+/** The app's ink in the browser, the colour of every other control's. */
+const inkColor = sharedInkColor;
 
 /**
  * A pressable with touch ink. The browser has no ripple: while pressed, an overlay of the ink's colour lies under
@@ -17,6 +18,8 @@ export function InkPressable({ ink, containerStyle, style, children, ref, ...pre
   // A circle without a radius reaches the box's corners, so it needs the box's size.
   const measures = ink.kind === 'circle' && ink.radius === undefined;
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // A control inside a ripple remover draws no ink.
+  const shown = useInkShown();
   const onLayout = measures
     ? (event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
@@ -27,7 +30,7 @@ export function InkPressable({ ink, containerStyle, style, children, ref, ...pre
     <Pressable {...pressable} ref={ref} onLayout={onLayout} style={[containerStyle, style]}>
       {({ pressed }) => (
         <>
-          {pressed ? <View style={overlayOf(ink, size)} /> : null}
+          {pressed && shown ? <View style={overlayOf(ink, size)} /> : null}
           {children}
         </>
       )}

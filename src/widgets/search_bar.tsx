@@ -128,7 +128,7 @@ export function SearchBar({
   };
   const field = (
     <>
-      <AppSvgIcon asset={SvgAssets.search} size={19} color={AppColors.black} />
+      <AppSvgIcon asset={SvgAssets.search} size={19} />
       <View style={{ width: 12 }} />
       <View style={styles.flex} pointerEvents={buttonMode ? 'none' : 'auto'}>
         {buttonMode ? (
@@ -151,7 +151,6 @@ export function SearchBar({
             placeholder={hintText}
             placeholderTextColor={hintColor}
             keyboardType="default"
-            returnKeyType="search"
             onChangeText={(next) =>
               writeController(controller, {
                 text: next,
@@ -173,14 +172,15 @@ export function SearchBar({
     <View style={styles.row}>
       {buttonMode ? (
         // The button ends where the trailing buttons (the scanner's) start: no control sits inside another.
-        <Pressable
-          accessibilityRole="button"
+        <AdaptiveButton
+          height={48}
           accessibilityLabel={hintText}
-          onPress={onTap}
-          style={({ pressed }) => [styles.row, styles.buttonArea, pressed ? styles.pressed : null]}
+          onPressed={onTap}
+          style={styles.flex}
+          decoration={styles.buttonRow}
         >
           {field}
-        </Pressable>
+        </AdaptiveButton>
       ) : (
         field
       )}
@@ -204,12 +204,7 @@ export function SearchBar({
       {/* The frame is no control of its own, so the input inside is not announced as disabled. */}
       <View style={[styles.flex, styles.fieldFrame, frame]}>{content}</View>
       {showCancelText ? (
-        <AdaptiveButton
-          height={48}
-          accessibilityLabel={texts.cancel}
-          onPressed={clear}
-          style={{ marginLeft: 16 }}
-        >
+        <AdaptiveButton accessibilityLabel={texts.cancel} onPressed={clear} style={{ marginLeft: 16 }}>
           <Text style={styles.cancel}>{texts.cancel}</Text>
         </AdaptiveButton>
       ) : null}
@@ -222,8 +217,7 @@ const hintColor = 'rgba(0, 0, 0, 0.6)';
 
 const styles = StyleSheet.create({
   hint: { color: hintColor },
-  buttonArea: { height: 48 },
-  pressed: { opacity: 0.6 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   fieldFrame: { height: 48, justifyContent: 'center', alignItems: 'center', minWidth: 0 },
   outer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   flex: { flex: 1 },

@@ -64,7 +64,6 @@ import { DashboardHooks } from './dashboard_hooks';
 import { DashboardTab } from '@/routing/dashboard_tab';
 import { dashboardTabsBarOrder, DashboardTabExtensions } from './dashboard_tab_extensions';
 import type { HomeArguments } from '@/routing/arguments/home_arguments';
-import { TabPlaceholder } from './tab_placeholder';
 
 const tabRouters: Readonly<Record<DashboardTab, TabRouting>> = {
   [DashboardTab.home]: HomeRouting,
@@ -148,7 +147,6 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
   }, [bloc, commonActions, commonStorage]);
 
   useBlocListener(sessionBloc, (session) => {
-    if (bloc.isOwnGuestSession(session)) return;
     if (session.kind === 'active' || session instanceof SessionInactive) {
       bloc.add(new CheckSessionAndGetInitialDataRequested());
     }
@@ -241,9 +239,7 @@ function tabScreen(tab: DashboardTab) {
   const routeName = DashboardTabExtensions.routeName(tab);
   function TabScreen() {
     const focused = useIsFocused();
-    if (!routerOf(tab).knows(routeName)) return <TabPlaceholder tab={tab} />;
     // The stack component of a tab is made once, at first use, and kept for the life of the process.
-
     const Stack = stackOf(tab);
     // A hidden tab keeps its pages and their state; only its drawing stops while another tab shows.
     return (

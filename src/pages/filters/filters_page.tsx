@@ -150,7 +150,7 @@ function FiltersContent({
           </View>
         ) : null}
       </View>
-      <View style={styles.footer}>
+      <View style={[AppDecorations.filtersFooterButton(), styles.footer]}>
         <AdaptiveButton
           decoration={AppDecorations.actionButton()}
           enabled={buttonEnabled}
@@ -420,9 +420,5 @@ const styles = StyleSheet.create({
   value: AppTextStyles.label({ color: AppColors.darkGrey, fontSize: 14, fontWeight: 300 }),
   foldFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '20%' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
-  footer: {
-    backgroundColor: AppColors.white,
-    padding: 16,
-    boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.08)',
-  },
+  footer: { padding: 16 },
 });

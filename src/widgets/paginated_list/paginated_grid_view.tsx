@@ -78,6 +78,7 @@ export function PaginatedGridView<T = unknown>({
   gridLayout,
   builderTakesBox = false,
   alwaysScrollable = true,
+  refreshControl,
   testID,
 }: Omit<PaginatedViewProps, 'padding' | 'itemBuilder'> & {
   readonly gridLayout: GridLayout;
@@ -159,6 +160,7 @@ export function PaginatedGridView<T = unknown>({
           initialNumToRender={initialRows}
           contentContainerStyle={contentStyle}
           alwaysBounceVertical={alwaysScrollable}
+          refreshControl={refreshControl}
           scrollEventThrottle={16}
           onScroll={reports.onScroll}
           onContentSizeChange={reports.onContentSizeChange}

@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
 } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
@@ -34,6 +35,8 @@ export interface PaginatedViewProps {
   readonly padding?: ListPadding;
   /** Lets the list be dragged even when its content is shorter than the view. */
   readonly alwaysScrollable?: boolean;
+  /** The pull-to-refresh of the list's scroll, when its owner offers one. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly testID?: string;
 }
 
@@ -111,6 +114,7 @@ export function PaginatedListView({
   separatorHeight = 16,
   padding,
   alwaysScrollable = true,
+  refreshControl,
   testID,
 }: PaginatedViewProps & { readonly separatorHeight?: number }) {
   const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
@@ -140,6 +144,7 @@ export function PaginatedListView({
           ItemSeparatorComponent={Separator}
           contentContainerStyle={contentStyle}
           alwaysBounceVertical={alwaysScrollable}
+          refreshControl={refreshControl}
           scrollEventThrottle={16}
           onScroll={reports.onScroll}
           onContentSizeChange={reports.onContentSizeChange}

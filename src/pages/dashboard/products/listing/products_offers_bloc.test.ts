@@ -161,3 +161,20 @@ describe('ProductsOffersBloc reading its category', () => {
     await bloc.close();
   });
 });
+
+describe('ProductsOffersBloc closing', () => {
+  it('lets go of the count listeners before it closes', async () => {
+    const bloc = new ProductsOffersBloc(
+      new ProductsOffersArguments({ categoryId: 5 }),
+      new HeldCategories() as unknown as CategoriesRepositoryVyr,
+      {} as ProductListsRepositoryVyr,
+      {} as SearchRepositoryVyr,
+    );
+    const heard: (number | null)[] = [];
+    bloc.offersCountNotifier.addListener(() => heard.push(bloc.offersCountNotifier.value));
+    await bloc.close();
+    expect(bloc.offersCountNotifier.hasListeners).toBe(false);
+    bloc.offersCountNotifier.value = 3;
+    expect(heard).toEqual([]);
+  });
+});
