@@ -16,6 +16,7 @@ import { AppCheckbox } from './app_checkbox';
 import { AppIconButton } from './app_icon_button';
 import { LoadingButton } from './loading_button';
 import { LoadingProgressIndicator } from './loading_progress_indicator';
+import { PageRouteContext, pageRouteOf } from './page_route_context';
 import { ScrollableFooter } from './small/scrollable_footer';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 import { Overlay } from '@/widgets/overlay/overlay';
@@ -100,10 +101,16 @@ describe('app bars', () => {
 
   it.each([
     ['the first screen shows no leading', false, false, null],
+    ['the first screen of a full-screen dialog shows no leading', false, true, null],
     ['a full-screen dialog shows the close cross', true, true, 'Zamknij'],
     ['other screens show the back arrow', true, false, 'Wstecz'],
-  ])('%s', (_, canGoBack, fullScreenDialog, label) => {
-    withNavigation(<AdaptiveAppBar title="Kupony" fullScreenDialog={fullScreenDialog} />, canGoBack);
+  ])('%s', (_, canGoBack, fullscreenDialog, label) => {
+    withNavigation(
+      <PageRouteContext.Provider value={pageRouteOf(fullscreenDialog)}>
+        <AdaptiveAppBar title="Kupony" />
+      </PageRouteContext.Provider>,
+      canGoBack,
+    );
     const buttons = screen.queryAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(label === null ? [] : [label]);
   });

@@ -20,6 +20,7 @@ import { Debouncer } from '@/utils/debouncer';
 import { AdaptiveButton } from './adaptive_button';
 import type { AppIconButtonProps } from './app_icon_button';
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+import { useTextCursor } from './use_text_cursor';
 import { useTexts } from './use_texts';
 
 export interface SearchBarProps {
@@ -67,6 +68,7 @@ export function SearchBar({
   testID,
 }: SearchBarProps) {
   const texts = useTexts();
+  const cursor = useTextCursor();
   const [controller] = useState(() => suppliedController ?? new TextEditingController());
   const [text, setText] = useState(controller.text);
   const [focused, setFocused] = useState(false);
@@ -159,7 +161,8 @@ export function SearchBar({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onSubmitEditing={() => callbacks.current.onSubmitted?.(lastQuery.current)}
-            style={[AppTextStyles.searchBar(), styles.input]}
+            {...cursor.props}
+            style={[AppTextStyles.searchBar(), styles.input, cursor.style]}
           />
         )}
       </View>

@@ -8,6 +8,7 @@ import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_
 import { RootStack } from '@/navigators/root_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppThemes } from '@/styles';
+import { AppThemeContext } from '@/styles/app_theme_context';
 
 import { AppBloc } from './app_bloc';
 import { AppUpdatesSdkProvider } from './app_sdk_providers';
@@ -21,7 +22,7 @@ export interface AppPageProps {
   readonly deepLinks: Omit<DeepLinkContext, 'navigator' | 'commonActions'>;
 }
 
-/** The app frame: the root navigator on its first route, with the app's theme and Polish texts. */
+/** The app frame: the root navigator on its first route, with the app's theme (made at each build) and Polish texts. */
 export function AppPage({ initialRoute, globalNavigator, deepLinks }: AppPageProps) {
   const s = useTexts();
   const appBloc = BlocPageState.use(AppBloc);
@@ -56,17 +57,19 @@ export function AppPage({ initialRoute, globalNavigator, deepLinks }: AppPagePro
     return () => overlayController.setNavigatorPlaceSource(() => null);
   });
   return (
-    <NavigationContainer
-      // The navigator holder is a container ref handed to the container, never read during render.
-      // eslint-disable-next-line react-hooks/refs
-      ref={globalNavigator.navigatorKey}
-      theme={theme.navigation}
-      linking={linking}
-      documentTitle={{ formatter: () => s.appName }}
-      onReady={placeChanged}
-      onStateChange={placeChanged}
-    >
-      <RootStack initialRouteName={initialRoute} />
-    </NavigationContainer>
+    <AppThemeContext.Provider value={theme}>
+      <NavigationContainer
+        // The navigator holder is a container ref handed to the container, never read during render.
+        // eslint-disable-next-line react-hooks/refs
+        ref={globalNavigator.navigatorKey}
+        theme={theme.navigation}
+        linking={linking}
+        documentTitle={{ formatter: () => s.appName }}
+        onReady={placeChanged}
+        onStateChange={placeChanged}
+      >
+        <RootStack initialRouteName={initialRoute} />
+      </NavigationContainer>
+    </AppThemeContext.Provider>
   );
 }

@@ -22,6 +22,7 @@ import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { releaseSplashScreen } from '@/platform/splash_screen';
 import { installRouteTable } from '@/routing/route_table';
 import { RetryEverywhereProvider } from '@/widgets/app_error_container';
+import { LabelTooltipHost } from '@/widgets/label_tooltip';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from './app_product_cell_holders';
 import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
@@ -127,6 +128,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
                   </AppRouteCoordinator>
                   <CartSnackBars cartBloc={holders.cartBloc} />
                   <OverlayHost />
+                  <LabelTooltipHost />
                 </AppProductCellHolders>
               </RetryEverywhereProvider>
             </ProvideHolders>

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { LocalizationProvider } from '@/l10n/l10n';
@@ -56,7 +55,7 @@ describe('the card', () => {
     ['failed', new CardError(new AlertDialogError(AppErrorFactory.prepare(new Error('x'))))],
   ])('keeps the spinner while %s', (_, state) => {
     render(wrap(<CardPageView state={state} />));
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.getByRole('progressbar', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
   });
 
@@ -85,7 +84,7 @@ describe('the card', () => {
     expect(reads).toBe(1);
     expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
     expect(screen.queryByTestId('card_page.code')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.getByRole('progressbar', { includeHiddenElements: true })).toBeTruthy();
     resetOverlay();
   });
 

@@ -234,11 +234,13 @@ describe('cart buttons', () => {
         <ShoppingCartButton product={drill} testID="drill.cart" />
       </ProductCellHoldersProvider>,
     );
-    expect(timing).not.toHaveBeenCalled();
+    // The cross-fades of the faces; the busy face's ring turns on an endless animation of its own.
+    const fades = () => timing.mock.calls.filter(([, config]) => config.duration === 250);
+    expect(fades()).toHaveLength(0);
     jest.useFakeTimers();
     act(() => cart.set({ addingProduct: drill }));
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 250 });
+    expect(fades()).toHaveLength(1);
+    expect(fades()[0][1]).toMatchObject({ toValue: 1, duration: 250 });
     // The spinner fades in over the cart icon as the icon fades out, and the icon then goes.
     const icons = () => screen.queryAllByLabelText('Dodaj do koszyka', { includeHiddenElements: true });
     expect(screen.getByTestId('drill.cart.busy')).toBeTruthy();
@@ -246,7 +248,7 @@ describe('cart buttons', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(icons()).toHaveLength(0);
     act(() => cart.set({ addingProduct: null }));
-    expect(timing).toHaveBeenCalledTimes(2);
+    expect(fades()).toHaveLength(2);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('drill.cart.busy')).toBeNull();
     jest.useRealTimers();

@@ -83,6 +83,21 @@ describe('ProductsOffersBloc with overlapping loads', () => {
     await bloc.close();
   });
 
+  it('takes the repeated asks of a list held at its end as one request for the next page', async () => {
+    const { bloc, categories } = make();
+    bloc.add(new GetProductsListSectionsRequested({ initialzation: true }));
+    await flushPromises();
+    categories.pending[0].resolve(page('pierwsza', 20, 3));
+    await flushPromises();
+
+    // Each scroll report at the end asks again until the list shows the page loading.
+    const ask = new GetProductsListSectionsRequested({ initialzation: false });
+    for (let i = 0; i < 3; i++) bloc.add(ask);
+    await flushPromises();
+    expect(categories.pending.map((p) => p.request.pageNumber)).toEqual([1, 2]);
+    await bloc.close();
+  });
+
   it('drops a next page that a refresh overtook, so pages never mix', async () => {
     const { bloc, categories } = make();
     bloc.add(new GetProductsListSectionsRequested({ initialzation: true }));

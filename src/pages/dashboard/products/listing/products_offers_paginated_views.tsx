@@ -160,7 +160,6 @@ export function ProductsOffersPaginatedGridView({
       testID="products_offers.grid"
       gridLayout={gridLayout}
       builderTakesBox
-      footerBackground={AppColors.lightBackground}
       refreshControl={refreshControl}
       itemBuilder={itemBuilder}
     />
