@@ -1,10 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { platformTraits } from '@/platform/device';
 import { S } from '@/l10n/l10n';
 import { rubik } from '@/styles/fonts';
+import { AdaptiveWidgetType, AdaptiveWidgetUtils } from '@/utils/adaptive_widget_utils';
+import { iosPressedOpacity } from '@/widgets/adaptive_button';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { InkPressable, uniformCorners } from '@/widgets/ink';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
@@ -38,24 +40,41 @@ export function AlertDialogActionButton({
   testID?: string;
 }) {
   if (isBlank(label)) return <View />;
-  // The platform's own dialog button: a plain one that dims while pressed on iOS, elsewhere a text button whose
-  // rounded highlight shows while it is pressed.
-  const ios = platformTraits.drawsIosControls;
+  const text = <Text style={styles.actionText}>{label}</Text>;
+  // The platform's own dialog button: on iOS a plain one that dims while pressed, elsewhere a text button whose
+  // ink keeps to its rounded shape.
+  if (AdaptiveWidgetUtils.getWidgetTypeOf() === AdaptiveWidgetType.cupertino) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? undefined}
+        onPress={onPressed}
+        style={({ pressed }) => [styles.actionIos, pressed ? styles.actionIosPressed : null]}
+      >
+        {text}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable
+    <InkPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label ?? undefined}
       onPress={onPressed}
-      style={({ pressed }) => [
-        ios ? styles.actionIos : styles.action,
-        pressed ? (ios ? styles.actionIosPressed : styles.actionPressed) : null,
-      ]}
+      ink={textButtonInk}
+      inkColor={textButtonInkColor}
+      containerStyle={styles.action}
+      style={styles.actionFace}
     >
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
+      {text}
+    </InkPressable>
   );
 }
+
+/** A text button's ink: its rounded shape, in the red of the theme at 10 %. */
+const textButtonInk = { kind: 'bounded', corners: uniformCorners(20) } as const;
+const textButtonInkColor = 'rgba(225, 0, 25, 0.1)';
 
 function AlertDialogView({ options }: { options: AlertDialogOptions }) {
   const { title, message, customMessage, actions = [], testID } = options;
@@ -270,16 +289,9 @@ const styles = StyleSheet.create({
   wrongLogin: { fontFamily: rubik(300), fontSize: 15, color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  action: {
-    minWidth: 64,
-    minHeight: 40,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionPressed: { backgroundColor: 'rgba(225, 0, 25, 0.1)' },
+  action: { minWidth: 64, minHeight: 40, borderRadius: 20 },
+  actionFace: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   actionIos: { minWidth: 44, minHeight: 44, padding: 16, alignItems: 'center', justifyContent: 'center' },
-  actionIosPressed: { opacity: 0.4 },
+  actionIosPressed: { opacity: iosPressedOpacity },
   actionText: { color: '#000000', fontFamily: rubik(400), fontSize: 14 },
 });

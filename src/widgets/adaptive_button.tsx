@@ -13,8 +13,7 @@ import { AdaptiveWidgetType, AdaptiveWidgetUtils } from '@/utils/adaptive_widget
 
 import { dismissFocus } from './focus_utils';
 import { FadeView } from './fade_view';
-import { InkPressable } from './ink_pressable';
-import type { CornerRadii } from './ink_shape';
+import { InkPressable, type CornerRadii } from './ink';
 import { keyActivation } from './key_activation';
 
 export interface AdaptiveButtonProps {

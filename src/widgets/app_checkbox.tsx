@@ -5,8 +5,7 @@ import { AppColors } from '@/styles/app_colors';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
 import { FadeView } from './fade_view';
-import { InkPressable } from './ink_pressable';
-import { uniformCorners } from './ink_shape';
+import { InkPressable, uniformCorners } from './ink';
 import { keyActivation } from './key_activation';
 
 export interface AppCheckboxProps {
@@ -38,7 +37,7 @@ function CheckMark({ value }: { readonly value: boolean }) {
 
 /**
  * The app's check box: yellow with a dark check mark while set; the owner flips the value on tap. The box is a tap
- * area whose ink keeps to its corners.
+ * area whose ink keeps to its corners, with no ink on iOS.
  */
 export function AppCheckbox({ value, onTap, uncheckedColor, label, description, testID }: AppCheckboxProps) {
   const descriptionId = `checkbox-${useId()}-description`;
@@ -53,6 +52,7 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, description, 
       onPress={onTap}
       {...keyActivation('checkbox', onTap)}
       ink={ink}
+      inkOnIos={false}
       containerStyle={[styles.box, fillOf(value, uncheckedColor)]}
       style={styles.centred}
     >

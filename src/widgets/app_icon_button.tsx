@@ -4,7 +4,7 @@ import { type ViewStyle } from 'react-native';
 import { AppColors } from '@/styles/app_colors';
 
 import { AppSvgIcon } from './app_svg_icon';
-import { InkPressable } from './ink_pressable';
+import { InkPressable } from './ink';
 
 export interface AppIconButtonProps {
   readonly assetPath: string;
@@ -23,7 +23,7 @@ export interface AppIconButtonProps {
 /** The ink of an icon button: a circle of radius 20 round its centre. */
 const splashInk = { kind: 'circle', radius: 20 } as const;
 
-/** An icon button drawing an SVG asset in a circle of `backgroundColor`, with no minimum size. */
+/** An icon button drawing an SVG asset in a circle of `backgroundColor`, with no minimum size and no ink on iOS. */
 export function AppIconButton({
   assetPath,
   onPressed,
@@ -41,6 +41,7 @@ export function AppIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       ink={splashInk}
+      inkOnIos={false}
       // A disabled button keeps the look and the ink of an enabled one; only its press does nothing.
       onPress={() => {
         if (enabled) onPressed?.();

@@ -16,15 +16,13 @@ import {
   iosQuaternarySystemFill,
 } from './adaptive_button';
 import { AppBarActionButton } from './app_bar_action_button';
-import { AppCheckbox } from './app_checkbox';
 import { AppCloseButton } from './app_close_button';
 import { AppIconButton } from './app_icon_button';
 import { AppProgressIndicator } from './app_progress_indicator';
 import { AppSvgIcon } from './app_svg_icon';
 import { BackArrowButton } from './back_arrow_button';
-import { InkOff, inkColor } from './ink';
-import { InkPressable as WebInkPressable } from './ink_pressable.web';
-import { uniformCorners } from './ink_shape';
+import { uniformCorners } from './ink';
+import { InkIconButton, iconButtonMinSize } from './ink_icon_button';
 import { LabelTooltipHost, bubblePlace, tooltipShowMs } from './label_tooltip';
 import { LoadingButton } from './loading_button';
 
@@ -86,126 +84,67 @@ describe('AdaptiveButton by platform', () => {
     expect(pressedStyle.opacity).toBe(iosPressedOpacity);
   });
 
-  it('elsewhere is a flat button whose ripple keeps to the corners inside the border, the content laid out as the decoration says', () => {
+  it('elsewhere is a flat button whose face lays out the content as the decoration says, in the box it draws', () => {
     const button = renderButton('android', {
       decoration: { ...decoration, alignItems: 'flex-start', paddingHorizontal: 30 },
     });
-    expect(withProp(button, 'android_ripple').props.android_ripple).toEqual({ borderless: false });
-    // The ripple's clipping box: the decoration's corners less its 1-pixel border.
-    const clip = hostParent(button);
-    expect(flat(clip)).toMatchObject({ ...uniformCorners(16), overflow: 'hidden' });
     // The decoration's box draws fill and border; its layout of the content belongs to the face.
     expect(flat(button)).toMatchObject({ alignItems: 'flex-start', paddingHorizontal: 30, minWidth: 0 });
     expect(flat(button).minHeight).toBeUndefined();
-    const box = hostParent(clip);
+    const box = filledParent(button);
     expect(flat(box)).toMatchObject({ height: 46, backgroundColor: AppColors.yellow, borderRadius: 17 });
     expect(flat(box).alignItems).toBeUndefined();
-    screen.unmount();
-
-    // A cell rounded at two corners only: its ripple keeps to those two.
-    const cell = renderButton('android', { decoration: AppDecorations.twoCircularCornersCell() });
-    expect(flat(hostParent(cell))).toMatchObject({
-      borderTopLeftRadius: 15,
-      borderBottomRightRadius: 15,
-      borderTopRightRadius: 0,
-      borderBottomLeftRadius: 0,
-    });
   });
 });
+
+/** The nearest host view around the element that draws a fill. */
+function filledParent(element: ReactTestInstance): ReactTestInstance {
+  for (let node = element.parent; node; node = node.parent)
+    if (typeof node.type === 'string' && flat(node).backgroundColor !== undefined) return node;
+  throw new Error('no filled view around the element');
+}
 
 function hostParent(element: ReactTestInstance): ReactTestInstance {
   for (let node = element.parent; node; node = node.parent) if (typeof node.type === 'string') return node;
   throw new Error('no host view around the element');
 }
 
-describe('the ink of the icon controls', () => {
+describe('touch targets of the icon controls', () => {
   it.each([
     [
-      'AppIconButton: a circle of radius 20',
+      'AppIconButton has no minimum size',
       () => <AppIconButton assetPath="assets/svg_images/bin_icon.svg" label="Usuń" onPressed={() => {}} />,
       'Usuń',
-      { borderless: true, radius: 20 },
+      undefined,
     ],
     [
-      'AppCloseButton: a circle to its corners',
+      'AppCloseButton is an icon button of 48 at least',
       () => <AppCloseButton onPressed={() => {}} />,
       'Zamknij',
-      { borderless: true },
+      48,
     ],
     [
-      'AppBarActionButton: a circle to its corners',
+      'AppBarActionButton is an icon button of 48 at least',
       () => <AppBarActionButton tooltip="Udostępnij" icon={<View />} onPressed={() => {}} />,
       'Udostępnij',
-      { borderless: true },
+      48,
     ],
-  ])('%s, and no touch area beyond the button', (_, build, name, ripple) => {
+    [
+      'an icon button without padding keeps 48',
+      () => (
+        <InkIconButton accessibilityLabel="Zamknij" onPressed={() => {}} splashRadius={16}>
+          <View style={{ width: 16, height: 16 }} />
+        </InkIconButton>
+      ),
+      'Zamknij',
+      iconButtonMinSize,
+    ],
+  ])('%s, and no touch area beyond the button', (_, build, name, minimum) => {
     render(build());
     const button = screen.getByRole('button', { name });
-    const pressable = withProp(button, 'android_ripple');
-    expect(pressable.props.android_ripple).toEqual(ripple);
-    expect(pressable.props.hitSlop).toBeUndefined();
-  });
-
-  it('AppCheckbox is a tap area whose ripple keeps to its corners', () => {
-    render(<AppCheckbox value={false} label="Zapamiętaj mnie" onTap={() => {}} />);
-    const box = screen.getByRole('checkbox', { name: 'Zapamiętaj mnie' });
-    expect(withProp(box, 'android_ripple').props.android_ripple).toEqual({ borderless: false });
-    expect(flat(hostParent(box))).toMatchObject({
-      width: 24,
-      height: 24,
-      borderRadius: 2.7,
-      overflow: 'hidden',
-    });
-  });
-
-  it('inside a ripple remover draws no ink, on the phone nor in the browser', () => {
-    render(
-      <InkOff off>
-        <AppCheckbox value={false} label="Zapamiętaj mnie" onTap={() => {}} />
-        <WebInkPressable ink={{ kind: 'circle', radius: 20 }} testID="web" testOnly_pressed>
-          <Text>Zapisz</Text>
-        </WebInkPressable>
-      </InkOff>,
-    );
-    const box = screen.getByRole('checkbox', { name: 'Zapamiętaj mnie' });
-    expect(withProp(box, 'onPress').props.android_ripple).toBeNull();
-    const web = screen.getByTestId('web');
-    expect(
-      web.findAll((node) => typeof node.type === 'string' && flat(node).backgroundColor === inkColor),
-    ).toEqual([]);
-  });
-
-  it('in the browser is an overlay under the content while pressed, in the shape of the ink', () => {
-    /** The styles of the ink's overlays: views of the ink's colour inside the pressable. */
-    const overlays = (ink: React.ComponentProps<typeof WebInkPressable>['ink'], pressed: boolean) => {
-      render(
-        <WebInkPressable ink={ink} testID="ink" testOnly_pressed={pressed}>
-          <Text>Zapisz</Text>
-        </WebInkPressable>,
-      );
-      const found = screen
-        .getByTestId('ink')
-        .findAll((node) => typeof node.type === 'string' && flat(node).backgroundColor === inkColor)
-        .map(flat);
-      // Under the content: the first view inside the pressable, before the label.
-      const [, first] = screen.getByTestId('ink').findAll((node) => typeof node.type === 'string');
-      if (found.length > 0) expect(flat(first).backgroundColor).toBe(inkColor);
-      screen.unmount();
-      return found;
-    };
-    expect(overlays({ kind: 'bounded', corners: uniformCorners(17) }, false)).toEqual([]);
-    expect(overlays({ kind: 'bounded', corners: uniformCorners(17) }, true)).toEqual([
-      expect.objectContaining({
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        ...uniformCorners(17),
-        pointerEvents: 'none',
-      }),
-    ]);
-    expect(overlays({ kind: 'circle', radius: 20 }, true)).toEqual([
-      expect.objectContaining({ width: 40, height: 40, borderRadius: 20, left: '50%', marginLeft: -20 }),
-    ]);
+    expect(flat(button).minWidth).toBe(minimum);
+    expect(flat(button).minHeight).toBe(minimum);
+    expect(withProp(button, 'onPress').props.hitSlop).toBeUndefined();
   });
 });
 

@@ -1,5 +1,9 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
-import { View } from 'react-native';
+
+import { PlatformInkPressable, type PlatformInkPressableProps } from '@/platform/ink';
+
+export { uniformCorners } from '@/platform/ink';
+export type { CornerRadii, InkShape } from '@/platform/ink';
 
 /** The highlight of a pressed control: the platform's light grey at 40 %. */
 export const inkColor = 'rgba(188, 188, 188, 0.4)';
@@ -13,41 +17,17 @@ export function InkOff({ off, children }: { readonly off: boolean; readonly chil
   return <InkOffContext.Provider value>{children}</InkOffContext.Provider>;
 }
 
-/** Whether a control here draws its ink. */
-export function useInkShown(): boolean {
-  return !useContext(InkOffContext);
+export interface InkPressableProps extends Omit<PlatformInkPressableProps, 'color' | 'shown'> {
+  /** The ink's colour; the app's ink colour when absent. */
+  readonly inkColor?: string;
 }
 
 /**
- * The ink of a pressed control: a circle of `radius` around the centre of the control it is drawn in, under the
- * control's content and beyond its box when larger. Nothing when not pressed or when the ink is turned off.
+ * A pressable with touch ink in the shape `ink`: the platform's ripple on Android, and elsewhere, where no ripple
+ * exists, an overlay of the ink's colour while pressed (on iOS only for controls that keep their ink there). Inside
+ * a ripple remover (`InkOff`) no ink is drawn.
  */
-export function InkCircle({
-  radius,
-  pressed,
-  color = inkColor,
-}: {
-  readonly radius: number;
-  readonly pressed: boolean;
-  readonly color?: string;
-}) {
-  const shown = useInkShown();
-  if (!pressed || !shown || radius <= 0) return null;
-  return (
-    <View
-      testID="ink"
-      pointerEvents="none"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        width: 2 * radius,
-        height: 2 * radius,
-        marginLeft: -radius,
-        marginTop: -radius,
-        borderRadius: radius,
-        backgroundColor: color,
-      }}
-    />
-  );
+export function InkPressable({ inkColor: color = inkColor, ...props }: InkPressableProps) {
+  const shown = !useContext(InkOffContext);
+  return <PlatformInkPressable {...props} color={color} shown={shown} />;
 }

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InkCircle } from './ink';
+import { InkPressable } from './ink';
 
 export interface InkIconButtonProps {
   readonly onPressed: () => void;
@@ -18,7 +18,7 @@ export interface InkIconButtonProps {
   readonly testID?: string;
 }
 
-/** The platform's smallest touch target: an icon button without padding is still this big. */
+/** The platform's smallest touch target: an icon button is never smaller, with or without padding. */
 export const iconButtonMinSize = 48;
 
 /**
@@ -35,21 +35,17 @@ export function InkIconButton({
   testID,
 }: InkIconButtonProps) {
   return (
-    <Pressable
+    <InkPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-expanded={expanded}
       onPress={onPressed}
+      ink={{ kind: 'circle', radius: splashRadius }}
       style={[styles.box, style]}
     >
-      {({ pressed }) => (
-        <>
-          <InkCircle radius={splashRadius} pressed={pressed} />
-          {children}
-        </>
-      )}
-    </Pressable>
+      {children}
+    </InkPressable>
   );
 }
 

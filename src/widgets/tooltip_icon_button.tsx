@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InkPressable } from './ink_pressable';
+import { InkPressable } from './ink';
+import { iconButtonMinSize } from './ink_icon_button';
 import { useLabelTooltip } from './label_tooltip';
 
 /**
  * An icon button with a tooltip: the label shows in a bubble while the button is held or hovered, and names the
- * button for screen readers. Its ink is a circle round its centre.
+ * button for screen readers. It is at least 48 × 48; its ink is a circle round its centre, none on iOS.
  */
 export function TooltipIconButton({
   tooltip,
@@ -28,9 +29,10 @@ export function TooltipIconButton({
       accessibilityRole="button"
       accessibilityLabel={tooltip}
       ink={circleInk}
+      inkOnIos={false}
       onPress={onPress}
       {...tooltipHandlers}
-      style={style}
+      style={[styles.target, style]}
     >
       {children}
     </InkPressable>
@@ -38,3 +40,7 @@ export function TooltipIconButton({
 }
 
 const circleInk = { kind: 'circle' } as const;
+
+const styles = StyleSheet.create({
+  target: { minWidth: iconButtonMinSize, minHeight: iconButtonMinSize },
+});

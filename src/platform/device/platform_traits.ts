@@ -15,8 +15,6 @@ export const platformTraits: PlatformTraits = {
   reportsKeyboardHeight: true,
   backSource: 'backHandler',
   dismissesFocusOnPointerDown: false,
-  drawsPressRipple: android,
-  drawsIosControls: ios,
   newPasswordKeyboardType: android ? 'visible-password' : 'default',
   mapLosesStyleInBackground: android,
 };

@@ -10,8 +10,6 @@ export const platformTraits: PlatformTraits = {
   reportsKeyboardHeight: false,
   backSource: 'escapeKey',
   dismissesFocusOnPointerDown: true,
-  drawsPressRipple: false,
-  drawsIosControls: false,
   newPasswordKeyboardType: 'default',
   mapLosesStyleInBackground: false,
 };

@@ -20,10 +20,6 @@ export interface PlatformTraits {
    * pointer-down outside the controls (whose element the event names).
    */
   readonly dismissesFocusOnPointerDown: boolean;
-  /** Pressables draw an ink ripple that spills out of a rounded child (Android). */
-  readonly drawsPressRipple: boolean;
-  /** Controls follow the iOS style: plain dialog buttons, and no ink where a control leaves it out on iOS. */
-  readonly drawsIosControls: boolean;
   /** The keyboard of a new password: Android's plain one would learn the password as a suggestion. */
   readonly newPasswordKeyboardType: KeyboardTypeOptions;
   /** The map forgets its style while the app is in the background and is given it again on return (Android). */

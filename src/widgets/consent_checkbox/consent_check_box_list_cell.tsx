@@ -1,5 +1,5 @@
 import React, { useId, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { S } from '@/l10n/l10n';
 import { rubik } from '@/styles/fonts';
@@ -10,11 +10,13 @@ import { useTexts } from '../use_texts';
 import { consentCheckbox } from './consent_checkbox';
 import { ConsentType, ConsentTypes } from './consent_type';
 import { AnimatedExpand } from '../expandable/animated_expand';
-import { InkCircle } from '../ink';
+import { InkPressable, uniformCorners } from '../ink';
 
 /** The platform check box: its frame while unticked, and its reaction to a press. */
 const uncheckedBorder = 'rgba(0, 0, 0, 0.54)';
 const pressedReaction = 'rgba(0, 0, 0, 0.12)';
+/** The box is clipped to a circle of 30; the reaction fills it. */
+const boxAreaInk = { kind: 'bounded', corners: uniformCorners(15) } as const;
 
 function consentLabel(type: ConsentType, texts: S): string {
   switch (type) {
@@ -62,7 +64,7 @@ export function ConsentCheckBoxListCell({
   const showError = errorText != null && errorText.trim() !== '';
   return (
     <View style={styles.row} testID={`consent.${type}`}>
-      <Pressable
+      <InkPressable
         testID={`consent.${type}.checkbox`}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
@@ -72,18 +74,15 @@ export function ConsentCheckBoxListCell({
         aria-checked={value}
         onPress={onTap}
         {...keyActivation('checkbox', onTap)}
-        style={styles.boxArea}
+        ink={boxAreaInk}
+        inkColor={pressedReaction}
+        containerStyle={styles.boxArea}
+        style={styles.centred}
       >
-        {({ pressed }) => (
-          <>
-            {/* The platform's reaction to a press, clipped to the rounded box. */}
-            <InkCircle radius={20} pressed={pressed} color={pressedReaction} />
-            <View style={[styles.box, value ? styles.boxChecked : null]}>
-              {value ? <AppSvgIcon asset={SvgAssets.check} size={14} color="#FFFFFF" /> : null}
-            </View>
-          </>
-        )}
-      </Pressable>
+        <View style={[styles.box, value ? styles.boxChecked : null]}>
+          {value ? <AppSvgIcon asset={SvgAssets.check} size={14} color="#FFFFFF" /> : null}
+        </View>
+      </InkPressable>
       {/* The name is the consent's visible text; that it is required is said in its description. */}
       {isRequired ? (
         <Text id={requiredNote} style={styles.note}>
@@ -109,14 +108,8 @@ export function ConsentCheckBoxListCell({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  boxArea: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  boxArea: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 18,
     height: 18,

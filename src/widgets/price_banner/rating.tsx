@@ -1,9 +1,9 @@
 import React, { useId } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/styles/app_colors';
-import { InkCircle } from '@/widgets/ink';
+import { InkPressable, type InkShape } from '@/widgets/ink';
 import { useTexts } from '@/widgets/use_texts';
 
 export enum StarSize {
@@ -14,6 +14,11 @@ export enum StarSize {
 const outlineSize: Record<StarSize, number> = { [StarSize.small]: 22, [StarSize.big]: 42 };
 const innerSize: Record<StarSize, number> = { [StarSize.small]: 18, [StarSize.big]: 34 };
 const outlineColor = '#111111';
+/** A tappable star's ink: a circle as wide as its outline. */
+const starInk: Record<StarSize, InkShape> = {
+  [StarSize.small]: { kind: 'circle', radius: outlineSize[StarSize.small] / 2 },
+  [StarSize.big]: { kind: 'circle', radius: outlineSize[StarSize.big] / 2 },
+};
 
 /** A five-pointed star in a 24 by 24 box. */
 const starPath =
@@ -92,21 +97,17 @@ export function Rating({ value, color, onTap, size = StarSize.small }: RatingPro
           );
         }
         return (
-          <Pressable
+          <InkPressable
             key={index}
             testID={`rating.star.${index + 1}`}
             accessibilityRole="radio"
             aria-checked={chosen === index + 1}
             accessibilityLabel={texts.ratingRateWithStarsLabel(index + 1)}
             onPress={() => onTap(index + 1)}
+            ink={starInk[size]}
           >
-            {({ pressed }) => (
-              <>
-                <InkCircle radius={outlineSize[size] / 2} pressed={pressed} />
-                {star}
-              </>
-            )}
-          </Pressable>
+            {star}
+          </InkPressable>
         );
       })}
     </View>

@@ -1,9 +1,8 @@
 import React, { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { platformTraits } from '@/platform/device';
 import { AssetIcon } from '@/widgets/asset_icon';
-import { InkCircle } from '@/widgets/ink';
+import { InkPressable } from '@/widgets/ink';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 
@@ -26,12 +25,15 @@ export interface AssetIconButtonProps {
   readonly testID?: string;
 }
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedInkPressable = Animated.createAnimatedComponent(InkPressable);
+
+/** The icon button's ink: a circle of radius 20 round its centre, none on iOS. */
+const splashInk = { kind: 'circle', radius: 20 } as const;
 
 /**
  * A circular white icon button with a light shadow that draws the app's own SVG file, tinted: the face of the
  * heart, cart and notify-me buttons. The icon is the button's one child, with no box of its own; a press shows the
- * icon button's circle of ink.
+ * icon button's circle of ink (none on iOS).
  */
 export function AssetIconButton({
   assetPath,
@@ -49,7 +51,7 @@ export function AssetIconButton({
   // The same object across builds: a cell reused for another product restyles nothing here.
   const face = useMemo(() => [decoration, styles.centred, { padding }, style], [decoration, padding, style]);
   return (
-    <AnimatedPressable
+    <AnimatedInkPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -59,16 +61,12 @@ export function AssetIconButton({
       disabled={!enabled || onPressed === undefined}
       onPress={onPressed}
       hitSlop={4}
+      ink={splashInk}
+      inkOnIos={false}
       style={face}
     >
-      {({ pressed }) => (
-        <>
-          {/* The icon button's ink, 20 around its centre; iOS buttons show none. */}
-          <InkCircle radius={20} pressed={pressed && !platformTraits.drawsIosControls} />
-          <AssetIcon assetPath={assetPath} size={size} color={iconColor} />
-        </>
-      )}
-    </AnimatedPressable>
+      <AssetIcon assetPath={assetPath} size={size} color={iconColor} />
+    </AnimatedInkPressable>
   );
 }
 

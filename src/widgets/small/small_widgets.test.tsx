@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { InProcessUrlLauncher, UrlLaunchers } from '@/platform/url_launcher';
 import { ProductAvailabilityModel } from '@/ui/models/product/product_parts_models';
@@ -8,7 +9,8 @@ import { AppCachedNetworkImage } from './app_cached_network_image';
 import { AvailabilityInfoLabel, availabilityColor } from './availability_info_label';
 import { HtmlText, isIgnoredHtmlNode } from './html_text';
 import { Curves, PageController, ValueListenablePageController } from './page_controller';
-import { InkCircle } from '@/widgets/ink';
+import { holdDown } from '@/testing/hold_down';
+import { InkIconButton } from '@/widgets/ink_icon_button';
 
 import { ScrollController } from './scroll_controller';
 import { RippleRemover } from './tiny_widgets';
@@ -235,16 +237,21 @@ describe('ease curve', () => {
 
 describe('ink of a pressed control', () => {
   it.each([
-    ['draws a circle of its radius', false, true],
-    ['draws nothing under a ripple remover with its flag set', true, false],
+    ['keeps its circle of ink under a ripple remover without its flag', false, 1],
+    ['draws nothing under a ripple remover with its flag set', true, 0],
   ])('%s', (_, flag, drawn) => {
     render(
       <RippleRemover flag={flag}>
-        <InkCircle radius={16} pressed />
+        <InkIconButton accessibilityLabel="Zamknij" onPressed={() => {}} splashRadius={16}>
+          <View />
+        </InkIconButton>
       </RippleRemover>,
     );
-    const ink = screen.queryByTestId('ink', { includeHiddenElements: true });
-    if (drawn) expect(ink).toHaveStyle({ width: 32, height: 32, borderRadius: 16 });
-    else expect(ink).toBeNull();
+    const button = screen.getByRole('button', { name: 'Zamknij' });
+    holdDown(button);
+    const ink = button.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderRadius === 16,
+    );
+    expect(ink).toHaveLength(drawn);
   });
 });

@@ -1,4 +1,5 @@
-/** The shape the touch ink of a control keeps to, shared by the ink's platform twins. */
+import type { ReactNode, Ref } from 'react';
+import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
 /** The radius of each corner of a box. */
 export interface CornerRadii {
@@ -25,3 +26,22 @@ export function uniformCorners(radius: number): CornerRadii {
 export type InkShape =
   | { readonly kind: 'bounded'; readonly corners?: CornerRadii }
   | { readonly kind: 'circle'; readonly radius?: number };
+
+export interface PlatformInkPressableProps extends Omit<
+  PressableProps,
+  'style' | 'children' | 'android_ripple'
+> {
+  readonly ink: InkShape;
+  /** The ink's colour. */
+  readonly color: string;
+  /** False where no ink may be drawn (inside a ripple remover). */
+  readonly shown: boolean;
+  /** False for a control that leaves its ink out on iOS, whose own controls answer a press their own way. */
+  readonly inkOnIos?: boolean;
+  /** Where the control lies and how big it is: the box a bounded ink is clipped to. */
+  readonly containerStyle?: StyleProp<ViewStyle>;
+  /** The press area inside it: padding, alignment of the content. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children?: ReactNode;
+  readonly ref?: Ref<View>;
+}
