@@ -40,16 +40,19 @@ export function AlertDialogActionButton({
   testID?: string;
 }) {
   if (isBlank(label)) return <View />;
+  const button = {
+    testID,
+    accessibilityRole: 'button',
+    accessibilityLabel: label ?? undefined,
+    onPress: onPressed,
+  } as const;
   const text = <Text style={styles.actionText}>{label}</Text>;
   // The platform's own dialog button: on iOS a plain one that dims while pressed, elsewhere a text button whose
   // ink keeps to its rounded shape.
   if (AdaptiveWidgetUtils.getWidgetTypeOf() === AdaptiveWidgetType.cupertino) {
     return (
       <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label ?? undefined}
-        onPress={onPressed}
+        {...button}
         style={({ pressed }) => [styles.actionIos, pressed ? styles.actionIosPressed : null]}
       >
         {text}
@@ -58,10 +61,7 @@ export function AlertDialogActionButton({
   }
   return (
     <InkPressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label ?? undefined}
-      onPress={onPressed}
+      {...button}
       ink={textButtonInk}
       inkColor={textButtonInkColor}
       containerStyle={styles.action}
