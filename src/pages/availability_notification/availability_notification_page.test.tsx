@@ -8,6 +8,8 @@ import { RequestOptions } from '@/packages/velmora_dio/request_options';
 import type { UserRepository } from '@/repositories/user_repositories';
 import type { ProductAvailabilityRepositoryVyr } from '@/repositories_vyr/catalogue_repositories_vyr';
 import type { SessionStorage } from '@/storages/session_storage';
+import { flushPromises } from '@/testing/bloc_test_utils';
+import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
 import { loadTexts } from '@/testing/render_utils';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 
@@ -66,5 +68,41 @@ describe('AvailabilityNotificationPage', () => {
     expect(screen.getByTestId('availability_notification.email')).toBe(field);
     expect(screen.getByText('Adres e-mail jest już zapisany')).toBeTruthy();
     await bloc.close();
+  });
+
+  it('cross-fades over 250 ms from the question to the thanks once the request is sent', async () => {
+    jest.useFakeTimers();
+    try {
+      const repository = {
+        notifyProductAvailability: jest.fn(() => Promise.resolve()),
+      } as unknown as ProductAvailabilityRepositoryVyr;
+      const session = { isUserLoggedIn: () => Promise.resolve(false) } as unknown as SessionStorage;
+      const bloc = new AvailabilityNotificationBloc(
+        new AvailabilityNotificationArguments(new SimpleProductModel({ productId: 50001, offerId: 10001 })),
+        repository,
+        session,
+        {} as UserRepository,
+      );
+      render(
+        <BlocProvider value={bloc}>
+          <AvailabilityNotificationPage onClose={() => {}} />
+        </BlocProvider>,
+      );
+      fireEvent.changeText(
+        await screen.findByTestId('availability_notification.email.input'),
+        'jan@example.pl',
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('availability_notification.send'));
+        await flushPromises();
+      });
+      expect(screen.getByRole('heading', { name: 'Dziękujemy' })).toBeOnTheScreen();
+      const question = 'Czy mamy wysłać powiadomienie, gdy produkt będzie znów dostępny w naszym sklepie?';
+      expect(screen.queryByText(question)).toBeNull();
+      expectLeavesAfter(250, () => screen.queryByText(question, withLeaving) !== null);
+      await bloc.close();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
