@@ -28,7 +28,7 @@ import {
   AutomaticKeepAliveClientContainer,
   KeepAlivePage,
 } from '@/widgets/automatic_keep_alive_client_container';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -261,18 +261,14 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
         onQueryChanged={onQueryChanged}
         onTabSelected={(tab) => bloc.add(new SelectStoreTabChanged(tab))}
       />
-      <View style={styles.body}>
+      <CrossFade shown={bodyFormOf(state)} durationMs={250} fill style={styles.body}>
         {state.kind === 'loading' || state.kind === 'saveSuccessOrUpdateInProgress' ? (
-          <FadeIn key="loading" style={styles.fill}>
-            <AppProgressIndicator style={styles.fill} />
-          </FadeIn>
+          <AppProgressIndicator style={styles.fill} />
         ) : state.kind === 'fetchedError' ? (
-          <FadeIn key="error" style={styles.fill}>
-            <AppErrorContainer
-              error={state.error}
-              onRetryPressed={() => bloc.add(new SelectStoreFetchDataRequested())}
-            />
-          </FadeIn>
+          <AppErrorContainer
+            error={state.error}
+            onRetryPressed={() => bloc.add(new SelectStoreFetchDataRequested())}
+          />
         ) : (
           <SelectStoreTabs
             state={state}
@@ -292,9 +288,15 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
             }}
           />
         )}
-      </View>
+      </CrossFade>
     </View>
   );
+}
+
+/** The three forms of the body, which cross-fade: the progress, the error view and the tabs. */
+function bodyFormOf(state: SelectStoreStates): 'progress' | 'error' | 'tabs' {
+  if (state.kind === 'loading' || state.kind === 'saveSuccessOrUpdateInProgress') return 'progress';
+  return state.kind === 'fetchedError' ? 'error' : 'tabs';
 }
 
 function SelectStoreTabs({
@@ -311,14 +313,14 @@ function SelectStoreTabs({
   useListenable(tabNotifier);
   const tab = tabNotifier.value;
   return (
-    <FadeIn key="tabs" style={styles.fill}>
+    <View style={styles.fill}>
       <KeepAlivePage shown={tab === SelectShopTab.map} style={styles.fill} testID="selectStore.mapTab">
         <AutomaticKeepAliveClientContainer>{mapTab}</AutomaticKeepAliveClientContainer>
       </KeepAlivePage>
       <KeepAlivePage shown={tab === SelectShopTab.list} style={styles.fill} testID="selectStore.listTab">
         <SelectStoreList shops={state.shops} onShopPressed={onShopPressed} />
       </KeepAlivePage>
-    </FadeIn>
+    </View>
   );
 }
 
