@@ -37,24 +37,30 @@ function refusal(): HttpClientError {
   return error;
 }
 
+/** The sheet of a guest, whose requests to be told end as `notify` says. */
+function openSheet(notify: () => Promise<unknown>) {
+  const repository = {
+    notifyProductAvailability: jest.fn(notify),
+  } as unknown as ProductAvailabilityRepositoryVyr;
+  const session = { isUserLoggedIn: () => Promise.resolve(false) } as unknown as SessionStorage;
+  const bloc = new AvailabilityNotificationBloc(
+    new AvailabilityNotificationArguments(new SimpleProductModel({ productId: 50001, offerId: 10001 })),
+    repository,
+    session,
+    {} as UserRepository,
+  );
+  render(
+    <BlocProvider value={bloc}>
+      <AvailabilityNotificationPage onClose={() => {}} />
+    </BlocProvider>,
+  );
+  return { bloc, repository };
+}
+
 describe('AvailabilityNotificationPage', () => {
   it('keeps the question view, with the typed address, while it sends and after a refusal', async () => {
     let refuse: (error: unknown) => void = () => {};
-    const repository = {
-      notifyProductAvailability: jest.fn(() => new Promise((_resolve, reject) => (refuse = reject))),
-    } as unknown as ProductAvailabilityRepositoryVyr;
-    const session = { isUserLoggedIn: () => Promise.resolve(false) } as unknown as SessionStorage;
-    const bloc = new AvailabilityNotificationBloc(
-      new AvailabilityNotificationArguments(new SimpleProductModel({ productId: 50001, offerId: 10001 })),
-      repository,
-      session,
-      {} as UserRepository,
-    );
-    render(
-      <BlocProvider value={bloc}>
-        <AvailabilityNotificationPage onClose={() => {}} />
-      </BlocProvider>,
-    );
+    const { bloc, repository } = openSheet(() => new Promise((_resolve, reject) => (refuse = reject)));
     const field = await screen.findByTestId('availability_notification.email');
     fireEvent.changeText(screen.getByTestId('availability_notification.email.input'), 'jan@example.pl');
 
@@ -73,21 +79,7 @@ describe('AvailabilityNotificationPage', () => {
   it('cross-fades over 250 ms from the question to the thanks once the request is sent', async () => {
     jest.useFakeTimers();
     try {
-      const repository = {
-        notifyProductAvailability: jest.fn(() => Promise.resolve()),
-      } as unknown as ProductAvailabilityRepositoryVyr;
-      const session = { isUserLoggedIn: () => Promise.resolve(false) } as unknown as SessionStorage;
-      const bloc = new AvailabilityNotificationBloc(
-        new AvailabilityNotificationArguments(new SimpleProductModel({ productId: 50001, offerId: 10001 })),
-        repository,
-        session,
-        {} as UserRepository,
-      );
-      render(
-        <BlocProvider value={bloc}>
-          <AvailabilityNotificationPage onClose={() => {}} />
-        </BlocProvider>,
-      );
+      const { bloc } = openSheet(() => Promise.resolve());
       fireEvent.changeText(
         await screen.findByTestId('availability_notification.email.input'),
         'jan@example.pl',

@@ -1,15 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UnknownError } from '@/errors/app_error';
 import { ContainerError } from '@/errors/app_ui_error';
-import { LocalizationProvider } from '@/l10n/l10n';
 import type {
   ContactCenterRepositoryVyr,
   ImageRepositoryVyr,
 } from '@/repositories_vyr/account_repositories_vyr';
 import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
+import { PhoneScreen } from '@/testing/render_utils';
 
 import {
   ContactBloc,
@@ -19,16 +18,7 @@ import {
 } from './contact_bloc';
 import { ContactAttachmentSection, ContactView } from './contact_page';
 
-const wrap = (node: ReactNode) => (
-  <SafeAreaProvider
-    initialMetrics={{
-      frame: { x: 0, y: 0, width: 390, height: 800 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    }}
-  >
-    <LocalizationProvider>{node}</LocalizationProvider>
-  </SafeAreaProvider>
-);
+const wrap = (node: ReactNode) => <PhoneScreen>{node}</PhoneScreen>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
