@@ -29,8 +29,12 @@ test("a guest's card tab leads to sign-in; the customer's card sheet shows a bar
   // Signed in, the card tab opens the card sheet (once the greeting has gone it may have opened by itself).
   const bars = page.getByTestId('card_page.barcode.bars');
   if (!(await bars.isVisible())) await tap(page.getByRole('tablist').getByRole('tab', { name: 'Karta' }));
-  await expect(page.getByText('Zeskanuj swój kod kreskowy')).toBeVisible({ timeout: 15_000 });
+  const title = 'Zeskanuj swój kod kreskowy';
+  await expect(page.getByRole('heading', { name: title })).toBeVisible({ timeout: 15_000 });
   await expect(bars).toBeVisible({ timeout: 15_000 });
+  // Once the view the sheet opened with has faded out, the title of the one that stays names the sheet.
+  await expect(page.getByText(title)).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: title })).toBeVisible();
   await expect(page.getByTestId('card_page.code')).toHaveText('2900000023456');
   // The white box around the bars is the quiet zone a scanner needs.
   expect(await decodeBarsOnScreen(page, bars)).toEqual({ text: '2900000023456', symbology: ']C1' });

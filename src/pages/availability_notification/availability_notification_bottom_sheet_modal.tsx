@@ -15,7 +15,7 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useTexts } from '@/widgets/use_texts';
@@ -81,10 +81,12 @@ export function AvailabilityNotificationPage({ onClose }: { readonly onClose: ()
     body = <QuestionView bloc={bloc} state={state} />;
     view = 'question';
   }
-  // The fade runs when the view changes; the question view stays in place while it sends and after a refusal.
+  // The views cross-fade when the view changes; the question view stays in place while it sends and after a refusal.
   return (
     <View style={{ paddingHorizontal: 32 }}>
-      <FadeIn key={view}>{body}</FadeIn>
+      <CrossFade shown={view} durationMs={250}>
+        {body}
+      </CrossFade>
     </View>
   );
 }

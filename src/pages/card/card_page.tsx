@@ -8,7 +8,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
 import { BarcodeView } from '@/widgets/barcode/barcode_view';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -30,11 +30,14 @@ export function CardPage() {
   return <CardPageView state={state} />;
 }
 
-/** The club card: the barcode of the customer code once it is known, a spinner until then (and after an error). */
+/**
+ * The club card: the barcode of the customer code once it is known, a spinner until then (and after an error). The
+ * column cross-fades over 250 ms on every change of state.
+ */
 export function CardPageView({ state }: { readonly state: CardStates }) {
   const s = useTexts();
   return (
-    <FadeIn key={state.kind}>
+    <CrossFade shown={state.kind} durationMs={250}>
       <View style={styles.column} testID="card_page">
         <Text style={styles.title} role="heading">
           {s.cardPageTitle}
@@ -66,7 +69,7 @@ export function CardPageView({ state }: { readonly state: CardStates }) {
           <Text style={styles.cardInfo}>{s.cardPageCardInfo}</Text>
         </View>
       </View>
-    </FadeIn>
+    </CrossFade>
   );
 }
 

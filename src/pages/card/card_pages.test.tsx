@@ -14,6 +14,7 @@ import { resetOverlay } from '@/testing/render_utils';
 import { BlocProvider } from '@/core/bloc';
 import { NetworkError } from '@/errors';
 import { InMemoryPreferencesStore, PreferencesStores } from '@/platform/preferences';
+import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
 
 import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
 import { LoginArguments } from '@/routing/arguments/login_arguments';
@@ -84,8 +85,25 @@ describe('the card', () => {
     expect(reads).toBe(1);
     expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
     expect(screen.queryByTestId('card_page.code')).toBeNull();
-    expect(screen.getByRole('progressbar', { includeHiddenElements: true })).toBeTruthy();
+    // Once the loading column has faded out, the failed one keeps its spinner.
+    await waitFor(() => expect(screen.getAllByRole('progressbar', withLeaving)).toHaveLength(1));
     resetOverlay();
+  });
+
+  it('cross-fades the whole column over 250 ms when the state changes', () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender } = render(wrap(<CardPageView state={new CardLoading()} />));
+      rerender(wrap(<CardPageView state={new CardDataLoaded('2900000012345')} />));
+      // The column with the spinner stays drawn, out of reach, while the one with the code comes in.
+      const title = 'Zeskanuj swój kod kreskowy';
+      expect(screen.getAllByText(title)).toHaveLength(1);
+      expect(screen.getByTestId('card_page.code')).toHaveTextContent('2900000012345');
+      expectLeavesAfter(250, () => screen.queryAllByText(title, withLeaving).length === 2);
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows an empty card box, without bars or code, for an account without a card number', () => {

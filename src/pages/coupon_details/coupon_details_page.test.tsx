@@ -27,6 +27,7 @@ import type { SessionStorage } from '@/storages/session_storage';
 import { CommonStorage } from '@/storages/common_storage';
 import { InProcessAppLifecycle } from '@/platform/app_lifecycle';
 import { advanceTime, recordStates } from '@/testing/bloc_test_utils';
+import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 import {
   CouponActivationSourceModel,
@@ -108,11 +109,11 @@ function view(state: CouponDetailsStates, flags: Partial<CouponDetailsScrollFlag
     onClose: jest.fn(),
     onCountdownEnd: jest.fn(),
   };
-  function Harness() {
+  function Harness({ shown }: { readonly shown: CouponDetailsStates }) {
     const [, redraw] = useState(0);
     return (
       <CouponDetailsPageView
-        state={state}
+        state={shown}
         flags={{ ...initialScrollFlags, ...flags }}
         statusBarHeight={0}
         onBadgeLayout={() => {}}
@@ -125,8 +126,8 @@ function view(state: CouponDetailsStates, flags: Partial<CouponDetailsScrollFlag
       />
     );
   }
-  render(withArea(<Harness />));
-  return callbacks;
+  const { rerender } = render(withArea(<Harness shown={state} />));
+  return { ...callbacks, show: (next: CouponDetailsStates) => rerender(withArea(<Harness shown={next} />)) };
 }
 
 const cardTime = () => screen.getByTestId('coupon_details.timer.time');
@@ -240,6 +241,20 @@ describe('the page body', () => {
     const callbacks = view(new CouponDetailsGetCouponFailed(new ContainerError(UnknownError.instance)));
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
     expect(callbacks.onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('cross-fades over 250 ms between the spinner and the coupon, which stays through an activation', () => {
+    jest.useFakeTimers({ now });
+    const coupon = new CouponModel({ id: 7, coupon: definition({ purpose: CouponType.both }) });
+    const { show } = view(new CouponDetailsInitial());
+    show(new CouponDetailsGetCouponSuccess(coupon));
+    expect(screen.getByRole('button', { name: 'Wykorzystaj kupon' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    expectLeavesAfter(250, () => screen.queryByLabelText('Ładowanie', withLeaving) !== null);
+
+    const names = screen.getAllByText('Farba taniej', withLeaving).length;
+    show(new CouponDetailsActivateCouponInProgress(coupon));
+    expect(screen.getAllByText('Farba taniej', withLeaving)).toHaveLength(names);
   });
 
   it.each<[string, CouponDetailsModel, boolean, boolean]>([

@@ -32,7 +32,7 @@ import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { BackArrowButton } from '@/widgets/back_arrow_button';
 import { ActivatedBanner } from '@/widgets/coupon_banners/coupon_labels';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { Overlay } from '@/widgets/overlay/overlay';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useTexts } from '@/widgets/use_texts';
@@ -283,7 +283,7 @@ export function CouponDetailsPageView(props: CouponDetailsPageViewProps) {
   const kind = bodyKindOf(state);
   return (
     <View style={styles.page} testID="coupon_details.page">
-      <FadeIn key={kind} duration={250} style={styles.page}>
+      <CrossFade shown={kind} durationMs={250} fill style={styles.page}>
         {state instanceof CouponDetailsGetCouponSuccess ? (
           <LoadedBody {...props} state={state} />
         ) : state.kind === 'loadFailed' ? (
@@ -293,7 +293,7 @@ export function CouponDetailsPageView(props: CouponDetailsPageViewProps) {
         ) : (
           <AppProgressIndicator color={AppColors.red} strokeWidth={4} style={styles.page} />
         )}
-      </FadeIn>
+      </CrossFade>
     </View>
   );
 }

@@ -1,10 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UnknownError } from '@/errors/app_error';
+import { ContainerError } from '@/errors/app_ui_error';
 import { LocalizationProvider } from '@/l10n/l10n';
+import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
 import { CouponDetailsModel, CouponModel } from '@/ui/models/coupons/coupon_model';
 import { VouchersCouponModel, VouchersCouponStatusModel } from '@/ui/models/coupons/voucher_models';
 
-import { CouponsGetCouponsInProgress, CouponsGetCouponsSuccess, type CouponsStates } from './coupons_bloc';
+import {
+  CouponsGetCouponsError,
+  CouponsGetCouponsInProgress,
+  CouponsGetCouponsSuccess,
+  CouponsInitial,
+  type CouponsStates,
+} from './coupons_bloc';
 import { CouponsPageView, type CouponsNavigation } from './coupons_page';
 
 const coupon = (
@@ -30,12 +39,13 @@ function renderPage(state: CouponsStates) {
     openVoucher: (v) => opened.push(['voucher', v.couponId]),
   };
   const onReload = jest.fn();
-  render(
+  const page = (shown: CouponsStates) => (
     <LocalizationProvider>
-      <CouponsPageView state={state} onReload={onReload} navigation={navigation} />
-    </LocalizationProvider>,
+      <CouponsPageView state={shown} onReload={onReload} navigation={navigation} />
+    </LocalizationProvider>
   );
-  return { opened, onReload };
+  const { rerender } = render(page(state));
+  return { opened, onReload, show: (next: CouponsStates) => rerender(page(next)) };
 }
 
 describe('CouponsPageView', () => {
@@ -81,5 +91,45 @@ describe('CouponsPageView', () => {
     renderPage(state);
     if (expected === 'progress') expect(screen.queryByTestId('coupons.list')).toBeNull();
     else expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  describe('between the loading indicator, the error view and the list', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const spinners = () => screen.queryAllByTestId('loadingProgressIndicator.spinner', withLeaving).length;
+
+    it.each<[string, CouponsStates, () => unknown]>([
+      [
+        'the list',
+        new CouponsGetCouponsSuccess([coupon(7, 'Rabat na farby')], true, []),
+        () => screen.getByText('Rabat na farby'),
+      ],
+      [
+        'the empty list',
+        new CouponsGetCouponsSuccess([], true, []),
+        () => screen.getByText('Niestety nie masz obecnie dostępnych żadnych kuponów.'),
+      ],
+      [
+        'the error view',
+        new CouponsGetCouponsError(new ContainerError(UnknownError.instance)),
+        () => screen.getByRole('button', { name: 'Spróbuj ponownie' }),
+      ],
+    ])('cross-fades over 250 ms from the loading indicator to %s', (_, next, findNext) => {
+      const { show } = renderPage(new CouponsGetCouponsInProgress());
+      show(next);
+      expect(findNext()).toBeOnTheScreen();
+      expect(screen.queryByTestId('loadingProgressIndicator.spinner')).toBeNull();
+      expectLeavesAfter(250, () => spinners() === 1);
+    });
+
+    it('keeps one loading indicator from the first frame to the load', () => {
+      const { show } = renderPage(new CouponsInitial());
+      act(() => jest.advanceTimersByTime(1500));
+      show(new CouponsGetCouponsInProgress());
+      expect(spinners()).toBe(1);
+      // Its wait before the notice runs on from the first frame.
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('loadingProgressIndicator.notice')).toBeOnTheScreen();
+    });
   });
 });

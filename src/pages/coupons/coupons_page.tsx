@@ -31,7 +31,7 @@ import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppBarWithShadow } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { EmptyView } from '@/widgets/empty_view';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { CouponTile } from '@/widgets/coupon_tile/coupon_tile';
 import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
@@ -89,27 +89,28 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
   };
   const pull = usePullToRefresh(state instanceof CouponsGetCouponsInProgress, onReload);
   const refreshControl = <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />;
+  // The list, the error view and the loading indicator cross-fade; both waits before a list show one indicator.
+  const shown =
+    state instanceof CouponsGetCouponsSuccess ? 'list' : state.kind === 'error' ? 'error' : 'loading';
   return (
     <View style={styles.page} testID="coupons">
       <AppBarWithShadow title={s.couponsPageTitle} />
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        {state instanceof CouponsGetCouponsSuccess &&
-        (state.coupons.length > 0 || state.vouchers.length > 0) ? (
-          <FadeIn key={state.kind} style={styles.page}>
+        <CrossFade shown={shown} durationMs={250} fill style={styles.body}>
+          {state instanceof CouponsGetCouponsSuccess &&
+          (state.coupons.length > 0 || state.vouchers.length > 0) ? (
             <CouponsList
               state={state}
               onCoupon={openCoupon}
               onVoucher={navigation.openVoucher}
               refreshControl={refreshControl}
             />
-          </FadeIn>
-        ) : (
-          <ScrollView
-            contentContainerStyle={styles.scroll}
-            alwaysBounceVertical
-            refreshControl={refreshControl}
-          >
-            <FadeIn key={state.kind} style={styles.scroll}>
+          ) : (
+            <ScrollView
+              contentContainerStyle={styles.scroll}
+              alwaysBounceVertical
+              refreshControl={refreshControl}
+            >
               {state instanceof CouponsGetCouponsSuccess ? (
                 <EmptyCouponList />
               ) : state.kind === 'error' ? (
@@ -117,9 +118,9 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
               ) : (
                 <LoadingProgressIndicator />
               )}
-            </FadeIn>
-          </ScrollView>
-        )}
+            </ScrollView>
+          )}
+        </CrossFade>
       </SafeAreaView>
     </View>
   );
@@ -262,6 +263,7 @@ export function EmptyCouponList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
   scroll: { flexGrow: 1 },
   cellMargin: { height: 250, marginHorizontal: 16, marginVertical: 7 },
   cell: {

@@ -13,7 +13,7 @@ import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { LogoWithTextSection } from '@/widgets/small/logos';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -122,13 +122,21 @@ export function CheckUserTypePage({ flows, canScanCard }: CheckUserTypePageProps
     >
       <AdaptiveAppBar />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.flex}>
-        {state.kind === 'verificationLoading' ? (
-          <View style={styles.centre}>
-            <AppProgressIndicator />
-          </View>
-        ) : (
-          <CheckUserTypeForm bloc={bloc} state={state} flows={flows} canScanCard={canScanCard} />
-        )}
+        {/* The progress of an e-mail verification and the form cross-fade. */}
+        <CrossFade
+          shown={state.kind === 'verificationLoading' ? 'progress' : 'form'}
+          durationMs={250}
+          fill
+          style={styles.flex}
+        >
+          {state.kind === 'verificationLoading' ? (
+            <View style={styles.centre}>
+              <AppProgressIndicator />
+            </View>
+          ) : (
+            <CheckUserTypeForm bloc={bloc} state={state} flows={flows} canScanCard={canScanCard} />
+          )}
+        </CrossFade>
       </SafeAreaView>
     </View>
   );
@@ -152,7 +160,7 @@ export function CheckUserTypeForm({
   return (
     <KeyboardAvoidingForm>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <FadeIn key={stepTwo ? 'two' : 'one'}>
+        <View>
           <LogoWithTextSection title={texts.loginPageTitle} />
           <DataTextField
             data={bloc.emailTextFieldData}
@@ -203,7 +211,7 @@ export function CheckUserTypeForm({
             }}
           />
           <View style={{ height: 16 }} />
-        </FadeIn>
+        </View>
       </ScrollView>
     </KeyboardAvoidingForm>
   );

@@ -11,6 +11,7 @@ import { flushPromises } from '@/testing/bloc_test_utils';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { overlayController } from '@/widgets/overlay/overlay_controller';
+import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import { AddPhoneBloc, ChangePrefixPhone } from './add_phone/add_phone_bloc';
@@ -24,6 +25,7 @@ import {
   type CheckUserTypeStates,
 } from './check_user_type_bloc';
 import { CheckUserTypeForm, CheckUserTypePage } from './check_user_type_page';
+import { CheckUserTypeArguments } from '@/routing/arguments/check_user_type_arguments';
 import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { LoginBloc } from './login_bloc';
 import { LoginPageBody } from './login_page';
@@ -65,6 +67,50 @@ describe('the entry page', () => {
     expect(screen.queryByRole('link', { name: 'Nie pamiętam hasła' }) !== null).toBe(shown.forgot);
     expect(screen.queryByRole('link', { name: 'Przejdź do logowania' }) !== null).toBe(shown.backToLogin);
     expect(screen.getByRole('button', { name: 'Załóż konto' })).toBeOnTheScreen();
+  });
+
+  it('keeps the form as it stands when step two brings the number field', () => {
+    const bloc = new CheckUserTypeBloc(null, noRepository);
+    const flows = recordingLoginFlows();
+    const { rerender } = render(
+      <CheckUserTypeForm bloc={bloc} state={new CheckUserTypeInitial()} flows={flows} canScanCard={false} />,
+    );
+    const email = screen.getByTestId('check_user_type.email');
+    rerender(
+      <CheckUserTypeForm
+        bloc={bloc}
+        state={new CheckUserEmailNotExist()}
+        flows={flows}
+        canScanCard={false}
+      />,
+    );
+    expect(screen.getByTestId('check_user_type.number')).toBeOnTheScreen();
+    // The same field, not a new form faded in.
+    expect(screen.getByTestId('check_user_type.email')).toBe(email);
+  });
+
+  it('cross-fades over 250 ms from the progress of an e-mail verification to the form', async () => {
+    jest.useFakeTimers();
+    let verified: () => void = () => {};
+    const repository = {
+      updateVerificationUserEmail: () => new Promise<void>((resolve) => (verified = resolve)),
+    } as unknown as UserRepository;
+    const navigation = { canGoBack: () => true, goBack: jest.fn(), isFocused: () => true };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <BlocProvider value={new CheckUserTypeBloc(new CheckUserTypeArguments(null, 'token-1'), repository)}>
+          <CheckUserTypePage flows={recordingLoginFlows()} canScanCard={false} />
+        </BlocProvider>
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByLabelText('Ładowanie')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Dalej' })).toBeNull();
+    await act(async () => {
+      verified();
+      await flushPromises();
+    });
+    expect(screen.getByRole('button', { name: 'Dalej' })).toBeOnTheScreen();
+    expectLeavesAfter(250, () => screen.queryByLabelText('Ładowanie', withLeaving) !== null);
   });
 
   it('ignores every touch, its back arrow too, while the address is being checked', async () => {

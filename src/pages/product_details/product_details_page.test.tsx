@@ -34,6 +34,7 @@ import type {
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import type { CommonStorage } from '@/storages/common_storage';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
+import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
@@ -217,6 +218,31 @@ describe('ProductDetailsPage after an addition to the cart', () => {
     expect(sent).toHaveBeenCalledTimes(1);
     expect((sent.mock.calls[0][0] as AddProductToCartRequested).quantity).toBe(0);
     expect(screen.queryByText('Wprowadzona ilość przekracza stan magazynowy sklepu.')).toBeNull();
+  });
+});
+
+describe('ProductDetailsPage changes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('cross-fade the body over 250 ms from the progress to the product', async () => {
+    jest.useFakeTimers();
+    setUp([]);
+    await settle();
+    expect(screen.getByTestId('product_details.add_to_cart')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    expectLeavesAfter(250, () => screen.queryByLabelText('Ładowanie', withLeaving) !== null);
+  });
+
+  it('cross-fade the footer over 200 ms into the confirmation', async () => {
+    const { bloc, cart } = setUp([]);
+    await settle();
+    jest.useFakeTimers();
+    act(() =>
+      cart.deliver(new AddProductToCartSuccess((bloc.state as GetProductSuccess).product, false, null, [])),
+    );
+    expect(screen.getByTestId('product_details.added_footer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product_details.add_to_cart')).toBeNull();
+    expectLeavesAfter(200, () => screen.queryByTestId('product_details.add_to_cart', withLeaving) !== null);
   });
 });
 

@@ -16,7 +16,7 @@ import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { ProductsCarousel } from '@/widgets/carousel/products_carousel';
 import { SectionHeader } from '@/widgets/carousel/section_header';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { FormGestureDetector } from '@/widgets/form_gesture_detector';
 import { ShoppingCartBadge, useCartCountLabel } from '@/widgets/product_cell/shopping_cart_badge';
 import { useTexts } from '@/widgets/use_texts';
@@ -211,9 +211,9 @@ function ProductDetailsBody({
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
       {/* The fade fills the screen: the body's scroll view needs a bounded parent to scroll, and the footer stays in view. */}
-      <FadeIn key={state.constructor.name} duration={250} style={{ flex: 1 }}>
+      <CrossFade shown={state.kind} durationMs={250} fill style={{ flex: 1 }}>
         {content}
-      </FadeIn>
+      </CrossFade>
     </SafeAreaView>
   );
 }
@@ -320,7 +320,7 @@ function LoadedBody({
         ) : null}
       </ScrollView>
       {hidesFooter ? null : (
-        <FadeIn key={footerType} duration={200}>
+        <CrossFade shown={footerType} durationMs={200}>
           {footerType === ProductDetailsFooterType.addToBasket ? (
             <ProductDetailsFooter
               product={product}
@@ -340,7 +340,7 @@ function LoadedBody({
               onShowCart={actions.onShowCart}
             />
           )}
-        </FadeIn>
+        </CrossFade>
       )}
     </View>
   );

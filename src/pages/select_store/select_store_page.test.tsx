@@ -22,6 +22,8 @@ import type { ShopRepositoryVyr } from '@/repositories_vyr/shop_repository_vyr';
 import { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import { until } from '@/testing/bloc_test_utils';
+import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 
 import {
@@ -217,5 +219,18 @@ describe('SelectStorePage', () => {
     expect(await common.getUserShopVyrId()).toBe('5');
     expect(await common.getUserShopDetailsCode()).toBe('5');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Ustaw jako mój sklep' })).toBeNull());
+  });
+});
+
+describe('SelectStorePage body', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('cross-fades over 250 ms from the progress to the tabs', async () => {
+    jest.useFakeTimers();
+    const { bloc } = setUp();
+    await act(() => until(() => bloc.state.kind === 'fetchedSuccess', { what: 'the stores' }));
+    expect(screen.getByRole('button', { name: /^Pokaż Kraków/ })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    expectLeavesAfter(250, () => screen.queryByLabelText('Ładowanie', withLeaving) !== null);
   });
 });

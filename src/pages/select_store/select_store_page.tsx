@@ -25,7 +25,7 @@ import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AutomaticKeepAliveClientContainer } from '@/widgets/automatic_keep_alive_client_container';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
 import { easeInOut } from '@/widgets/expandable/animated_expand';
@@ -262,18 +262,14 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
         onQueryChanged={onQueryChanged}
         onTabSelected={(tab) => bloc.add(new SelectStoreTabChanged(tab))}
       />
-      <View style={styles.body}>
+      <CrossFade shown={bodyFormOf(state)} durationMs={250} fill style={styles.body}>
         {state.kind === 'loading' || state.kind === 'saveSuccessOrUpdateInProgress' ? (
-          <FadeIn key="loading" style={styles.fill}>
-            <AppProgressIndicator style={styles.fill} />
-          </FadeIn>
+          <AppProgressIndicator style={styles.fill} />
         ) : state.kind === 'fetchedError' ? (
-          <FadeIn key="error" style={styles.fill}>
-            <AppErrorContainer
-              error={state.error}
-              onRetryPressed={() => bloc.add(new SelectStoreFetchDataRequested())}
-            />
-          </FadeIn>
+          <AppErrorContainer
+            error={state.error}
+            onRetryPressed={() => bloc.add(new SelectStoreFetchDataRequested())}
+          />
         ) : (
           <SelectStoreTabs
             state={state}
@@ -293,9 +289,15 @@ export function SelectStorePage({ args, createStoreDetailsBloc }: SelectStorePag
             }}
           />
         )}
-      </View>
+      </CrossFade>
     </View>
   );
+}
+
+/** The three forms of the body, which cross-fade: the progress, the error view and the tabs. */
+function bodyFormOf(state: SelectStoreStates): 'progress' | 'error' | 'tabs' {
+  if (state.kind === 'loading' || state.kind === 'saveSuccessOrUpdateInProgress') return 'progress';
+  return state.kind === 'fetchedError' ? 'error' : 'tabs';
 }
 
 function SelectStoreTabs({
@@ -312,24 +314,22 @@ function SelectStoreTabs({
   useListenable(tabNotifier);
   const tab = tabNotifier.value;
   return (
-    <FadeIn key="tabs" style={styles.fill}>
-      <TabPager
-        page={tab === SelectShopTab.map ? 0 : 1}
-        durationMs={tabPagerDurationMs}
-        easing={easeInOut}
-        style={styles.fill}
-        pages={[
-          {
-            testID: 'selectStore.mapTab',
-            view: <AutomaticKeepAliveClientContainer>{mapTab}</AutomaticKeepAliveClientContainer>,
-          },
-          {
-            testID: 'selectStore.listTab',
-            view: <SelectStoreList shops={state.shops} onShopPressed={onShopPressed} />,
-          },
-        ]}
-      />
-    </FadeIn>
+    <TabPager
+      page={tab === SelectShopTab.map ? 0 : 1}
+      durationMs={tabPagerDurationMs}
+      easing={easeInOut}
+      style={styles.fill}
+      pages={[
+        {
+          testID: 'selectStore.mapTab',
+          view: <AutomaticKeepAliveClientContainer>{mapTab}</AutomaticKeepAliveClientContainer>,
+        },
+        {
+          testID: 'selectStore.listTab',
+          view: <SelectStoreList shops={state.shops} onShopPressed={onShopPressed} />,
+        },
+      ]}
+    />
   );
 }
 

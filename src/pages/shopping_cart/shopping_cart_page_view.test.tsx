@@ -18,6 +18,7 @@ import {
 import { CouponType } from '@/ui/models/coupons/coupon_type';
 import { ProductModel } from '@/ui/models/product/simple_product_model';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
+import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
 import { loadTexts } from '@/testing/render_utils';
 
 import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
@@ -92,15 +93,20 @@ const loaded = (coupons: CouponModel[] = [], isUserLoggedIn = true): ShoppingCar
   new ShoppingCartLoaded(coupons, isUserLoggedIn);
 
 function renderView(cartState: CartStates, pageState: ShoppingCartStates = loaded(), given = actions()) {
-  return render(
+  const view = (cart: CartStates, page: ShoppingCartStates) => (
     <ShoppingCartPageView
-      cartState={cartState}
-      pageState={pageState}
-      itemsCount={cartState.cart?.itemsQuantity ?? null}
+      cartState={cart}
+      pageState={page}
+      itemsCount={cart.cart?.itemsQuantity ?? null}
       selectedShop={shop}
       actions={given}
-    />,
+    />
   );
+  const rendered = render(view(cartState, pageState));
+  return {
+    ...rendered,
+    show: (cart: CartStates, page: ShoppingCartStates) => rendered.rerender(view(cart, page)),
+  };
 }
 
 beforeAll(() => loadTexts());
@@ -164,6 +170,48 @@ describe('ShoppingCartPageView', () => {
     expect(closed.map((list) => list.map((m) => [m.text, m.shouldShow]))).toEqual([
       [['Kod rabatowy został dodany do koszyka.', false]],
     ]);
+  });
+
+  describe('cross-fades the body over 250 ms', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const lines = new CartRefreshed(cartOf({ quantity: 1 }), []);
+    const empty = new CartRefreshed(cartOf({ quantity: 0 }), []);
+    const emptyTitle = () => screen.getByRole('heading', { name: 'Dodaj produkty do koszyka' });
+
+    it.each<
+      [
+        string,
+        [CartStates, ShoppingCartStates],
+        [CartStates, ShoppingCartStates],
+        () => unknown,
+        () => boolean,
+      ]
+    >([
+      [
+        'from the progress to the lines',
+        [lines, new ShoppingCartInProgress()],
+        [lines, loaded()],
+        () => screen.getByText('MŁOTEK'),
+        () => screen.queryByTestId('cart.progress', withLeaving) !== null,
+      ],
+      [
+        'from the last line to the empty cart',
+        [lines, loaded()],
+        [empty, loaded()],
+        emptyTitle,
+        () => screen.queryByText('MŁOTEK', withLeaving) !== null,
+      ],
+    ])('%s', (_name, [cartBefore, pageBefore], [cartAfter, pageAfter], findNew, oldDrawn) => {
+      renderView(cartBefore, pageBefore).show(cartAfter, pageAfter);
+      expect(findNew()).toBeOnTheScreen();
+      expectLeavesAfter(250, oldDrawn);
+    });
+
+    it('but not while a coupon is being activated: the lines stay as they stand', () => {
+      renderView(lines, loaded()).show(lines, new ShoppingCartCouponLoading([], true));
+      expect(screen.getAllByText('MŁOTEK', withLeaving)).toHaveLength(1);
+    });
   });
 
   it('the first cart not read yet leaves the body empty', () => {

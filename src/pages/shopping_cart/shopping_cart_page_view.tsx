@@ -12,7 +12,7 @@ import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { useTexts } from '@/widgets/use_texts';
 
 import type { CartLineActions } from './cart_callback_data';
@@ -103,6 +103,12 @@ function bodyKind(cartState: CartStates, pageState: ShoppingCartStates) {
   return 'none';
 }
 
+/** What the body shows: the content is the cart's lines or, for a cart without items, the empty cart. */
+function shownOf(kind: ReturnType<typeof bodyKind>, cartState: CartStates): string {
+  if (kind !== 'content') return kind;
+  return cartState.cart?.itemsQuantity ? 'lines' : 'empty';
+}
+
 function CartBody({
   cartState,
   pageState,
@@ -116,7 +122,7 @@ function CartBody({
 }) {
   const kind = bodyKind(cartState, pageState);
   return (
-    <FadeIn key={kind} duration={250} style={styles.body}>
+    <CrossFade shown={shownOf(kind, cartState)} durationMs={250} fill style={styles.body}>
       {kind === 'progress' ? (
         <View style={styles.centre} testID="cart.progress">
           <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
@@ -131,7 +137,7 @@ function CartBody({
           actions={actions}
         />
       ) : null}
-    </FadeIn>
+    </CrossFade>
   );
 }
 

@@ -14,7 +14,7 @@ import { AppColors, AppTextStyles } from '@/styles';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { LoadingButton } from '@/widgets/loading_button';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
 import { KorvanoRectangle } from '@/widgets/small/shape_painters';
@@ -138,22 +138,19 @@ export function ShopSelectStoreBottomSheetBody({
     }
   });
   // The progress indicator and the details cross-fade.
-  if (state.kind !== 'loadSuccess') {
-    return (
-      <FadeIn key="loading">
-        <AppProgressIndicator style={styles.loading} />
-      </FadeIn>
-    );
-  }
   return (
-    <FadeIn key="details">
-      <ShopDetailsContent
-        shop={shop}
-        details={state.shopDetails}
-        isMyShop={state.isMyShop}
-        onNavigate={onNavigate}
-      />
-    </FadeIn>
+    <CrossFade shown={state.kind === 'loadSuccess' ? 'details' : 'loading'} durationMs={250}>
+      {state.kind === 'loadSuccess' ? (
+        <ShopDetailsContent
+          shop={shop}
+          details={state.shopDetails}
+          isMyShop={state.isMyShop}
+          onNavigate={onNavigate}
+        />
+      ) : (
+        <AppProgressIndicator style={styles.loading} />
+      )}
+    </CrossFade>
   );
 }
 

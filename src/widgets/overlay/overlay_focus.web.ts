@@ -115,13 +115,38 @@ function currentOpener(): HTMLElement | null {
   return lastFocused;
 }
 
-/** Names a route without a label by its first heading, so that it is announced by its title. */
+/** Marks a route that one of its own headings names (not its owner), so that the name can move on. */
+const NAMED_BY_HEADING = 'data-named-by-heading';
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** A heading of a view on its way out (a cross-fade's leaving view): it still names, but no longer for long. */
+function isLeaving(element: HTMLElement): boolean {
+  return element.closest('[aria-hidden="true"], [inert]') !== null;
+}
+
+/**
+ * Names a route without a label by its first heading, so that it is announced by its title. When the content
+ * changes, the name moves on to the first heading of the view that stays: the heading that named the route may be
+ * in a view fading out, and once that view is gone it would name nothing.
+ */
 function nameByHeading(root: HTMLElement): void {
-  if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return;
-  const heading = root.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
-  if (heading === null) return;
+  if (root.hasAttribute('aria-label')) return;
+  const labelledBy = root.getAttribute('aria-labelledby');
+  if (labelledBy !== null && !root.hasAttribute(NAMED_BY_HEADING)) return;
+  const current = labelledBy === null ? null : document.getElementById(labelledBy);
+  if (current !== null && root.contains(current) && !isLeaving(current)) return;
+  const heading = Array.from(root.querySelectorAll<HTMLElement>(HEADINGS)).find((h) => !isLeaving(h));
+  if (heading === undefined) {
+    // A leaving heading names the route until it is gone.
+    if (labelledBy !== null && (current === null || !root.contains(current))) {
+      root.removeAttribute('aria-labelledby');
+      root.removeAttribute(NAMED_BY_HEADING);
+    }
+    return;
+  }
   if (heading.id === '') heading.id = `overlay-heading-${nextHeadingId++}`;
   root.setAttribute('aria-labelledby', heading.id);
+  root.setAttribute(NAMED_BY_HEADING, '');
 }
 
 /**
@@ -143,7 +168,12 @@ export function useOverlayFocus(
     // The route's content may come a moment later (a chunk loaded on demand): name it once its heading is there.
     nameByHeading(root);
     const observer = new MutationObserver(() => nameByHeading(root));
-    observer.observe(root, { childList: true, subtree: true });
+    observer.observe(root, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'inert'],
+    });
     if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
     return () => {
       observer.disconnect();

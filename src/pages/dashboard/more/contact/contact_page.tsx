@@ -22,7 +22,7 @@ import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { DataTextField } from '@/widgets/data_text_field/data_text_field';
 import { DataTextFieldActionMode } from '@/widgets/data_text_field/data_text_field_action_mode';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { FormGestureDetector } from '@/widgets/form_gesture_detector';
 import { ScrollableFooter } from '@/widgets/small/scrollable_footer';
 import { AppSeparator } from '@/widgets/small/tiny_widgets';
@@ -239,9 +239,9 @@ export function ContactView(props: ContactViewProps) {
           </Text>
         }
       />
-      <FadeIn key={bodyKind} duration={250} style={styles.body}>
+      <CrossFade shown={bodyKind} durationMs={250} fill style={styles.body}>
         {body}
-      </FadeIn>
+      </CrossFade>
     </View>
   );
 }
@@ -273,10 +273,26 @@ export function ContactAttachmentSection({
   readonly onRemoveFile: () => void;
 }) {
   const s = useTexts();
+  const hasFile = fileName !== null && fileName.trim() !== '';
   // Cross-fades between the add button and the attached file.
-  if (fileName === null || fileName.trim() === '') {
-    return (
-      <FadeIn key="add" duration={250}>
+  return (
+    <CrossFade shown={hasFile ? 'file' : 'add'} durationMs={250}>
+      {hasFile ? (
+        <View style={styles.fileRow} testID="contact.attachment">
+          {Assets.svgImages.attachment.svg({ width: 20, height: 20 })}
+          <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
+            {fileName}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.contactAttachmentRemoveButtonLabel}
+            onPress={onRemoveFile}
+            style={styles.remove}
+          >
+            {Assets.svgImages.close.svg({ width: 16, height: 16 })}
+          </Pressable>
+        </View>
+      ) : (
         <AdaptiveButton
           decoration={styles.attachButton}
           onPressed={onPickFile}
@@ -285,26 +301,8 @@ export function ContactAttachmentSection({
         >
           <Text style={styles.attachText}>{s.contactPageAddAttachmentButtonTitle}</Text>
         </AdaptiveButton>
-      </FadeIn>
-    );
-  }
-  return (
-    <FadeIn key="file" duration={250}>
-      <View style={styles.fileRow} testID="contact.attachment">
-        {Assets.svgImages.attachment.svg({ width: 20, height: 20 })}
-        <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
-          {fileName}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.contactAttachmentRemoveButtonLabel}
-          onPress={onRemoveFile}
-          style={styles.remove}
-        >
-          {Assets.svgImages.close.svg({ width: 16, height: 16 })}
-        </Pressable>
-      </View>
-    </FadeIn>
+      )}
+    </CrossFade>
   );
 }
 

@@ -6,11 +6,17 @@ import { InProcessLinkShortener } from '@/platform/link_shortener';
 import { InProcessShareService } from '@/platform/share';
 import { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { advanceTime } from '@/testing/bloc_test_utils';
+import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
 import { loadTexts } from '@/testing/render_utils';
 import { DynamicLinkData, WishListDynamicLinkData } from '@/pages/app/dynamic_link_data';
 
 import { SharedProductsList, sharedWishListId } from './shared_wish_list_bottom_sheet_modal';
-import { GetWishListDataInProgress, GetWishListProductsSuccess } from './wish_list_details_bloc';
+import {
+  GetWishListDataInProgress,
+  GetWishListProductsSuccess,
+  WishListDataInProgress,
+  type WishListDetailsState,
+} from './wish_list_details_bloc';
 import { WishListDetailsView } from './wish_list_details_page';
 import { shareWishList, wishListLongLink } from './wish_list_share';
 
@@ -20,13 +26,10 @@ beforeAll(() => {
 
 const product = (productId: number) => new SimpleProductModel({ productId, name: `Produkt ${productId}` });
 
-function show(
-  state: GetWishListProductsSuccess | GetWishListDataInProgress,
-  hints = { note: jest.fn(), product: jest.fn() },
-) {
-  render(
+function show(state: WishListDetailsState, hints = { note: jest.fn(), product: jest.fn() }) {
+  const page = (shown: WishListDetailsState) => (
     <WishListDetailsView
-      state={state}
+      state={shown}
       onRetry={() => {}}
       onEditNote={() => {}}
       onRemoveNote={() => {}}
@@ -36,9 +39,10 @@ function show(
       onMenuPressed={() => {}}
       onNoteHintPlayed={hints.note}
       onProductHintPlayed={hints.product}
-    />,
+    />
   );
-  return hints;
+  const { rerender } = render(page(state));
+  return { ...hints, showNext: (next: WishListDetailsState) => rerender(page(next)) };
 }
 
 describe('the wish-list page', () => {
@@ -59,6 +63,32 @@ describe('the wish-list page', () => {
   it('has no menu while the first load runs', () => {
     show(new GetWishListDataInProgress());
     expect(screen.queryByTestId('wishList.menuButton')).toBeNull();
+  });
+
+  it.each<[string, WishListDetailsState, WishListDetailsState, () => unknown, () => boolean]>([
+    [
+      'the spinner to the list',
+      new GetWishListDataInProgress(),
+      new GetWishListProductsSuccess([product(1)], false, false, 5, null),
+      () => screen.getByText('Produkt 1'),
+      () => screen.queryByLabelText('Ładowanie', withLeaving) !== null,
+    ],
+    [
+      'the list to the spinner of a change',
+      new GetWishListProductsSuccess([product(1)], false, false, 5, null),
+      WishListDataInProgress.fromState(new GetWishListProductsSuccess([product(1)], false, false, 5, null)),
+      () => screen.getByLabelText('Ładowanie'),
+      () => screen.queryByText('Produkt 1', withLeaving) !== null,
+    ],
+  ])('cross-fades its body over 250 ms from %s', (_name, before, after, findNew, oldDrawn) => {
+    jest.useFakeTimers();
+    try {
+      show(before).showNext(after);
+      expect(findNew()).toBeOnTheScreen();
+      expectLeavesAfter(250, oldDrawn);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('builds every product row of a long list, so each keeps its slide however far the list scrolls', () => {

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
@@ -8,7 +8,6 @@ import {
 } from '@/blocs/wish_list/manage_wish_list_bloc';
 import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
-import { platformTraits } from '@/platform/device';
 import { S } from '@/l10n/l10n';
 import { AppBottomSheetModal } from '@/modals/app_bottom_sheet_modal';
 import { BottomSheetActionCell } from '@/modals/bottom_sheets/bottom_sheet_action_cell';
@@ -22,6 +21,7 @@ import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { EmptyView } from '@/widgets/empty_view';
+import { CrossFade } from '@/widgets/fade_in';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -140,7 +140,7 @@ export function WishListDetailsView(props: WishListDetailsViewProps) {
     </Pressable>
   );
   const working = state.kind === 'loading' || state.kind === 'working';
-  // The body fades in whenever it shows something else: the error, the spinner or the list.
+  // The body cross-fades whenever it shows something else: the error, the spinner or the list.
   let bodyKind = 'none';
   if (state.kind === 'loadError') bodyKind = 'error';
   else if (working) bodyKind = 'progress';
@@ -152,32 +152,15 @@ export function WishListDetailsView(props: WishListDetailsViewProps) {
         backgroundColor="#F4F4F4"
         actions={loaded !== null && !loaded.hasNoProducts ? [menu] : []}
       />
-      <View style={styles.body}>
-        <FadeIn key={bodyKind}>
-          {state.kind === 'loadError' ? (
-            <AppErrorContainer error={state.error} onRetryPressed={onRetry} />
-          ) : null}
-          {working ? <AppProgressIndicator color={AppColors.red} strokeWidth={4} /> : null}
-          {loaded !== null && !working ? <WishListContent loaded={loaded} {...props} /> : null}
-        </FadeIn>
-      </View>
+      <CrossFade shown={bodyKind} durationMs={250} fill style={styles.body}>
+        {state.kind === 'loadError' ? (
+          <AppErrorContainer error={state.error} onRetryPressed={onRetry} />
+        ) : null}
+        {working ? <AppProgressIndicator color={AppColors.red} strokeWidth={4} /> : null}
+        {loaded !== null && !working ? <WishListContent loaded={loaded} {...props} /> : null}
+      </CrossFade>
     </View>
   );
-}
-
-/** Fades its content in over 250 ms once it is shown. */
-function FadeIn({ children }: { readonly children?: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 250,
-      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.body, { opacity }]}>{children}</Animated.View>;
 }
 
 function WishListSectionLabel({ title }: { readonly title: string }) {
