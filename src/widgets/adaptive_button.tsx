@@ -71,6 +71,8 @@ export function AdaptiveButton({
       <Pressable
         testID={testID}
         accessible={accessible}
+        // A frame around controls of their own is no Tab stop either.
+        tabIndex={accessible ? undefined : -1}
         accessibilityRole={accessible ? accessibilityRole : undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
