@@ -19,4 +19,5 @@ export const platformTraits: PlatformTraits = {
   usesIosTouchTargets: ios,
   newPasswordKeyboardType: android ? 'visible-password' : 'default',
   mapLosesStyleInBackground: android,
+  submitKeepsFocus: false,
 };

@@ -14,4 +14,5 @@ export const platformTraits: PlatformTraits = {
   usesIosTouchTargets: false,
   newPasswordKeyboardType: 'default',
   mapLosesStyleInBackground: false,
+  submitKeepsFocus: true,
 };
