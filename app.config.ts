@@ -294,6 +294,8 @@ export function korvanoConfig(base: Partial<ExpoConfig>, env: BuildEnvironment):
       bundleIdentifier: appId,
       buildNumber: String(buildNumber),
       config: { usesNonExemptEncryption: false },
+      // Portrait the right way up only: the general setting above would also allow it upside down on iOS.
+      infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
       associatedDomains: linkHosts.map((host) => `applinks:${host}`),
       ...(firebase ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST } : {}),
     },

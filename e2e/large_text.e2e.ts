@@ -30,10 +30,13 @@ test('at 200 % the product page keeps its name, variant and quantity usable, and
   const product = page.getByTestId('product_details.page');
   const name = product.getByRole('heading', { name: /^FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ });
   await expect(name).toBeVisible({ timeout: 15_000 });
-  // The name shows its first two lines and ends in an ellipsis; the heading still reads the whole name. The
-  // reference number keeps the far end of the rating row, so screen readers read it whole.
+  // The name shows its first two lines and ends in an ellipsis; the heading still reads the whole name, and the
+  // reference number below it stays on screen.
   await expect(name).toHaveText(/^FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/);
-  await expect(product.getByText(/^Nr ref\. \d+$/)).toHaveCount(1);
+  const reference = product.getByText(/^Nr ref\./);
+  await reach(reference);
+  expect(await isCut(reference)).toBe(false);
+  await expect(reference).toBeInViewport({ ratio: 1 });
 
   // The chosen variant stays whole on screen.
   const option = product.getByTestId('product_details.option');

@@ -96,6 +96,16 @@ describe('fault rules', () => {
     expect((await post()).status).toBe(204);
   });
 
+  it('keeps a rule of a lane to the requests carrying that lane’s cookie', async () => {
+    await addFault({ kind: 'server-error', path: '/m-commerce/carts', lane: 'a', times: 1 });
+    const inLane = (lane: string) =>
+      send('GET', `${sandbox.mCommerceUrl}/carts`, {
+        headers: { ...bearer(token), Cookie: `pos_select=1; sandbox-lane=${lane}` },
+      });
+    const statuses = [(await getCart()).status, (await inLane('b')).status, (await inLane('a')).status];
+    expect([...statuses, (await inLane('a')).status]).toEqual([200, 200, 500, 200]);
+  });
+
   it('refuses an unknown fault kind', async () => {
     const reply = await send('POST', `${sandbox.origin}/__sandbox/faults`, { body: { kind: 'explode' } });
     expect(reply.status).toBe(400);

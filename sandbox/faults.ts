@@ -31,6 +31,11 @@ export const faultRuleSchema = z.object({
    * server did the work while the client never learns of it.
    */
   afterHandling: z.boolean().optional(),
+  /**
+   * Only requests carrying the cookie "sandbox-lane" with this value meet the rule, so that a journey's faults reach
+   * no other journey running beside it. Every request when absent.
+   */
+  lane: z.string().min(1).optional(),
 });
 export type FaultRule = z.infer<typeof faultRuleSchema> & { id: number };
 
@@ -54,11 +59,15 @@ export class FaultBook {
 
   /**
    * The first rule that matches the request, counted down (and dropped when used up). With `namedOnly`, rules
-   * without a path (or with a bare "*") are skipped: only a rule whose path names the request applies.
+   * without a path (or with a bare "*") are skipped: only a rule whose path names the request applies. A rule of a
+   * lane matches only a request of that lane.
    */
-  take(method: string, path: string, namedOnly = false): FaultRule | null {
+  take(method: string, path: string, namedOnly = false, lane: string | null = null): FaultRule | null {
     const rule = this.rules.find(
-      (r) => (!namedOnly || (r.path !== undefined && r.path !== '*')) && matches(r, method, path),
+      (r) =>
+        (!namedOnly || (r.path !== undefined && r.path !== '*')) &&
+        (r.lane === undefined || r.lane === lane) &&
+        matches(r, method, path),
     );
     if (!rule) return null;
     if (rule.times !== undefined) {

@@ -170,10 +170,12 @@ async function handle(
   const api = area[0] === '/loyalty' || area[0] === '/m-commerce';
   // The prompts' checks run at every start of the app: only a rule that names a maker path reaches it, so they
   // never use up the counted faults of another journey.
+  const cookies = parseCookies(req.headers.cookie);
+  const lane = cookies['sandbox-lane'] ?? null;
   const fault = api
-    ? sb.faults.take(method, fullPath)
+    ? sb.faults.take(method, fullPath, false, lane)
     : area[0] === '/maker-sdk'
-      ? sb.faults.take(method, fullPath, true)
+      ? sb.faults.take(method, fullPath, true, lane)
       : null;
   if (fault && !fault.afterHandling && (await applyEarlyFault(fault, req, res))) return;
 
@@ -194,7 +196,7 @@ async function handle(
         params: {},
         query,
         body: undefined,
-        cookies: parseCookies(req.headers.cookie),
+        cookies,
         origin: sb.origin,
         header: (name) => {
           const value = req.headers[name.toLowerCase()];

@@ -276,6 +276,20 @@ export class World {
     testCustomer(35, 'lena.powrotna@example.pl', 'Lena', 'Powrotna', '48600350035', '2900000035035', 1, 'F'),
     // The accessibility journey's own customer: she signs in, opens her card, coupons, orders and the rating.
     testCustomer(36, 'ala.dostepna@example.pl', 'Ala', 'Dostępna', '48600360036', '2900000036036', 1, 'F'),
+    // The lost-replies journeys' own customers: each saves through a connection that breaks after the server did
+    // the work (an address; the profile and the consents; a promo code of the cart).
+    testCustomer(37, 'adam.adresowy@example.pl', 'Adam', 'Adresowy', '48600370037', '2900000037037', 1, 'M'),
+    testCustomer(38, 'zofia.zgodna@example.pl', 'Zofia', 'Zgodna', '48600380038', '2900000038038', 1, 'F'),
+    testCustomer(
+      39,
+      'karol.rabatowy@example.pl',
+      'Karol',
+      'Rabatowy',
+      '48600390039',
+      '2900000039039',
+      1,
+      'M',
+    ),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];

@@ -12,7 +12,6 @@ import { Injector } from '@/injector/injector';
 import { CrashReporters, installGlobalErrorHooks } from '@/platform/crash_reporting';
 import { FirebaseApps } from '@/platform/firebase';
 import { UserComSdk } from '@/platform/marketing';
-import { offerFakeScannerToPage } from '@/platform/scanner/fake_barcode_scanner_view';
 import { releaseSplashScreen } from '@/platform/splash_screen';
 import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
@@ -25,9 +24,6 @@ import { AppCodeUnavailablePage, StartUpRoot } from './pages/app/start_up_root';
 import { showRootScreen } from './pages/app/root_host';
 
 export { logger } from '@/app_diagnostics/utils/logger';
-
-/** The local sandbox's client id: builds made for it let browser journeys feed the fake camera. */
-const sandboxClientId = 'korvano-sandbox-client';
 
 const isBlank = (text: string | null): boolean => text === null || text.trim() === '';
 
@@ -48,7 +44,6 @@ async function runApp(): Promise<void> {
   const sessionStorage = injector.resolve(SessionStorage);
   if (isBlank(userShopId)) await sessionStorage.clearSessionStorage();
 
-  if (BuildSettingsStore.current.mCommerceClientId === sandboxClientId) offerFakeScannerToPage();
   UserComSdk.setChannelName(BuildSettingsStore.current.marketingChannelName);
   UserComSdk.setDebug();
   UserComSdk.initialize(Configuration.environment.mobileSdkKey, Configuration.environment.appDomain);

@@ -13,8 +13,14 @@ jest.mock('../../src/platform/box_store/platform_box_store.ts', () => {
   const { JsonBoxStore, InMemoryBoxBackingStore } = jest.requireActual(
     '../../src/platform/box_store/box_store.ts',
   );
-  return { createPlatformBoxStore: () => new JsonBoxStore(new InMemoryBoxBackingStore()) };
+  return {
+    createPlatformBoxStore: () => new JsonBoxStore(new InMemoryBoxBackingStore()),
+    appDocumentsDirectory: () => null,
+  };
 });
+jest.mock('../../src/platform/box_store/platform_box_store.native.ts', () =>
+  jest.requireMock('../../src/platform/box_store/platform_box_store.ts'),
+);
 jest.mock('../../src/platform/crash_reporting/platform_crash_reporter.native.ts', () =>
   jest.requireActual('../../src/platform/crash_reporting/platform_crash_reporter.ts'),
 );

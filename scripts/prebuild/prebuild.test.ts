@@ -171,6 +171,15 @@ describe('the native projects of a phone build', () => {
     }
   });
 
+  it('keep the app in portrait the right way up', () => {
+    for (const { manifest, plist } of [production, staging]) {
+      expect(manifest).toContain('android:screenOrientation="portrait"');
+      expect(plistValue(plist, 'UISupportedInterfaceOrientations')).toEqual([
+        'UIInterfaceOrientationPortrait',
+      ]);
+    }
+  });
+
   it('take the map keys from the build settings', () => {
     expect(production.manifest).toContain(
       '<meta-data android:name="com.google.android.geo.API_KEY" android:value="maps-android-from-env"/>',

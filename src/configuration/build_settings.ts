@@ -52,8 +52,6 @@ export interface BuildSettings {
   readonly makerSdkIosClientSecret: string;
   readonly customerServiceEmail: string;
   readonly dataProtectionOfficerEmail: string;
-  /** The largest contact-form attachment the server takes, in megabytes. */
-  readonly contactAttachmentLimitMegabytes: number;
 }
 
 /** The names of the build variables, as the README lists them. */
@@ -167,7 +165,6 @@ export function buildSettingsFrom(vars: BuildVariables, origin: string | null = 
     makerSdkIosClientSecret: pick(vars, 'EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET', ''),
     customerServiceEmail: pick(vars, 'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL', 'sklep@korvano.pl'),
     dataProtectionOfficerEmail: pick(vars, 'EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL', 'iod@korvano.pl'),
-    contactAttachmentLimitMegabytes: Number(pick(vars, 'EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB', '8')) || 8,
   };
 }
 
@@ -207,7 +204,6 @@ function variablesOfThisBuild(): BuildVariables {
     EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET: process.env.EXPO_PUBLIC_MAKER_SDK_IOS_CLIENT_SECRET,
     EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
     EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL: process.env.EXPO_PUBLIC_DATA_PROTECTION_OFFICER_EMAIL,
-    EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB: process.env.EXPO_PUBLIC_CONTACT_ATTACHMENT_LIMIT_MB,
   };
 }
 

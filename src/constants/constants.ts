@@ -320,8 +320,6 @@ const contact = table(
     ({
       customerServiceEmail: settings().customerServiceEmail,
       dataProtectionOfficerEmail: settings().dataProtectionOfficerEmail,
-      /** The largest attachment the contact centre takes. */
-      attachmentLimitMegabytes: settings().contactAttachmentLimitMegabytes,
     }) as const,
 );
 

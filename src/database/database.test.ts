@@ -40,10 +40,7 @@ describe('Database', () => {
       b: true,
     });
     expect(await Database.get(DatabaseKey.recentlyViewedProducts)).toEqual({ results: [] });
-    expect([...backing.entries.keys()].sort()).toEqual([
-      'box:recently_viewed_products',
-      'box:search_history',
-    ]);
+    expect([...backing.entries.keys()].sort()).toEqual(['recently_viewed_products', 'search_history']);
   });
 
   it('persists across a new store over the same device storage', async () => {

@@ -1,5 +1,5 @@
 import { BoxExtensions } from '@/extensions/hive_extensions';
-import { BoxStores, type Box, type JsonMap } from '@/platform/box_store';
+import { appDocumentsDirectory, BoxStores, type Box, type JsonMap } from '@/platform/box_store';
 
 import { DatabaseKey, DatabaseKeys } from './database_key';
 
@@ -11,9 +11,9 @@ async function getBox(key: DatabaseKey): Promise<Box> {
 
 /** The local boxes of the search history and the recently viewed products, as JSON maps. */
 export const Database = {
-  /** Prepares the box store; start-up awaits it before anything else touches the database. */
+  /** Opens the box store in the app's documents directory; start-up awaits it before anything touches a box. */
   async initialize(): Promise<void> {
-    await BoxStores.shared.initialize(null);
+    await BoxStores.shared.initialize(appDocumentsDirectory());
   },
 
   /** Puts every entry of the map into the box, each replacing the value under its key; other keys stay. */

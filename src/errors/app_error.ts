@@ -61,13 +61,6 @@ export class UnauthorizedError extends ApiError {
   }
 }
 
-/** An answer 429: the server holds the account for a while (too many wrong passwords or codes); its words say so. */
-export class TooManyRequestsError extends ApiError {
-  override get kind(): string {
-    return 'TooManyRequestsError';
-  }
-}
-
 /** A ready text, shown unchanged. */
 export class CustomMessageError extends AppError {
   constructor(readonly message: string | null = null) {

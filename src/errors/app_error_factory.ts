@@ -18,7 +18,8 @@ export const AppErrorFactory = {
    * 1. an HTTP client error: the app error the interceptors put into it; otherwise a `CustomMessageError` with the
    *    client error's text;
    * 2. an "unimplemented" error (a reply that does not read as its record): a `CustomMessageError` with its message;
-   * 3. a type error (a wrong type, a member that does not exist): a `CustomMessageError` with its text;
+   * 3. a type error (a wrong type, a member that does not exist) or a thrown null: a `CustomMessageError` with its
+   *    text;
    * 4. a thrown text: a `CustomMessageError` with it;
    * 5. an app error: itself;
    * 6. anything else, nothing included: the shared `UnknownError`.
@@ -31,7 +32,7 @@ export const AppErrorFactory = {
     }
     if (error instanceof Error && error.name === 'UnimplementedError')
       return new CustomMessageError(error.message);
-    if (error instanceof TypeError) return new CustomMessageError(String(error));
+    if (error instanceof TypeError || error === null) return new CustomMessageError(String(error));
     if (typeof error === 'string') return new CustomMessageError(error);
     if (error instanceof AppError) return error;
     return UnknownError.instance;

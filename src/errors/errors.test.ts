@@ -91,7 +91,7 @@ describe('AppErrorFactory.prepare', () => {
     ['integer', 42, (e) => expect(e).toBe(UnknownError.instance)],
     ['plain object', { message: 'x' }, (e) => expect(e).toBe(UnknownError.instance)],
     ['plain error', new Error('boom'), (e) => expect(e).toBe(UnknownError.instance)],
-    ['null', null, (e) => expect(e).toBe(UnknownError.instance)],
+    ['thrown null', null, (e) => expect(e).toEqual(new CustomMessageError('null'))],
     ['nothing', undefined, (e) => expect(e).toBe(UnknownError.instance)],
   ])('%s', (_name, thrown, check) => {
     check(AppErrorFactory.prepare(thrown));

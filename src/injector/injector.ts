@@ -1,4 +1,5 @@
 import { Configuration } from '@/configuration/configuration';
+import { Constants } from '@/constants/constants';
 import { InteractivePopUpRepositoryImpl } from '@/data/interactive_pop_ups/interactive_pop_up_repository_impl';
 import { RemoteInteractivePopUpsDataSourceImpl } from '@/data/interactive_pop_ups/remote_interactive_pop_ups_data_source';
 import { GetAllInteractivePopUpsUseCase } from '@/domain/interactive_pop_ups/get_all_interactive_pop_ups_use_case';
@@ -114,8 +115,8 @@ export class Injector {
     const mCommerce = this.resolve(Networking, DioClient.vyr).client;
     initNetworkRepositories(this, loyalty, mCommerce);
     this.initInteractivePopUps(loyalty);
-    // One process-wide instance, which a phone build or a test may have put in place before.
-    this.registry.registerFactory(FirebaseMessaging, () => MessagingPlatform.client);
+    // The platform's one messaging instance, which a phone build or a test may have put in place before.
+    this.registry.registerSingleton(FirebaseMessaging, MessagingPlatform.client);
     // The store record stands for "not loaded yet" until the store selection registers the chosen one.
     this.registry.registerSingleton(ShopDetailsModel, new ShopDetailsModel({}));
     this.registry.registerFactory(RedlinkMessaging, () => new RedlinkMessaging());
@@ -165,7 +166,10 @@ export class Injector {
 }
 
 /** Instance names of the two API clients. */
-export const DioClient = { korvanoShop: 'apiKorvanoShop', vyr: 'apiVyr' } as const;
+export const DioClient = {
+  korvanoShop: Constants.dioClient.korvanoShopName,
+  vyr: Constants.dioClient.vyrName,
+} as const;
 
 /**
  * The maker's two packages, a new instance at every resolve, once the installed version is known; started first

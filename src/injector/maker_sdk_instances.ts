@@ -52,7 +52,6 @@ export function makeAppUpdatesSdk(version: string): AppUpdatesSDK {
       ],
     ]),
     c.packageId,
-    false,
     version,
     new NetworkVersionRepository(ports.baseUrl, ports.fetch),
     ports,

@@ -5,6 +5,7 @@ import type { UpdatePorts } from '@/packages/update';
 import { SecureKeyStores } from '@/platform/secure_store';
 import { LaunchMode, UrlLaunchers } from '@/platform/url_launcher';
 import { Storage } from '@/storages/storage';
+import { AppThemes } from '@/styles/app_themes';
 import { Overlay } from '@/widgets/overlay/overlay';
 import type { ReactNode } from 'react';
 
@@ -61,6 +62,7 @@ export function feedbackPorts(): FeedbackPorts {
     osName: operatingSystemName,
     openStorePage,
     presentDialog,
+    textCursorColor: AppThemes.materialApp().colors.cursor,
   };
 }
 

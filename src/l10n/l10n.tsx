@@ -182,12 +182,6 @@ export class S extends FixedTexts {
     ]);
   }
 
-  contactAttachmentTooLarge(megabytes: number): string {
-    return IntlLookup.message(Producers.contactAttachmentTooLarge(megabytes), 'contactAttachmentTooLarge', [
-      megabytes,
-    ]);
-  }
-
   myProfileRemoveAccountInfo(address: string): string {
     return IntlLookup.message(Producers.myProfileRemoveAccountInfo(address), 'myProfileRemoveAccountInfo', [
       address,

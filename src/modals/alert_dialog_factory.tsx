@@ -38,13 +38,19 @@ export function AlertDialogActionButton({
   testID?: string;
 }) {
   if (isBlank(label)) return <View />;
+  // The platform's own dialog button: a plain one that dims while pressed on iOS, elsewhere a text button whose
+  // rounded highlight shows while it is pressed.
+  const ios = platformTraits.drawsIosControls;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label ?? undefined}
       onPress={onPressed}
-      style={[styles.action, platformTraits.usesIosTouchTargets ? styles.actionIos : null]}
+      style={({ pressed }) => [
+        ios ? styles.actionIos : styles.action,
+        pressed ? (ios ? styles.actionIosPressed : styles.actionPressed) : null,
+      ]}
     >
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
@@ -105,7 +111,7 @@ function WrongLoginContent() {
       <AppSvgIcon asset={SvgAssets.loginError} size={36} />
       <View style={{ width: 10 }} />
       <View style={{ width: width / 2 }}>
-        <Text style={styles.message}>{s.wrongLoginMessage}</Text>
+        <Text style={styles.wrongLogin}>{s.wrongLoginMessage}</Text>
       </View>
     </View>
   );
@@ -261,9 +267,19 @@ const styles = StyleSheet.create({
   title: { fontFamily: rubik(700), fontSize: 18, color: '#000000', textAlign: 'center', marginBottom: 12 },
   content: { alignItems: 'center', marginBottom: 12 },
   message: { fontFamily: rubik(300), fontSize: 15, color: '#000000', textAlign: 'center' },
+  wrongLogin: { fontFamily: rubik(300), fontSize: 15, color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  action: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 40, justifyContent: 'center' },
-  actionIos: { minHeight: 44, minWidth: 44 },
+  action: {
+    minWidth: 64,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionPressed: { backgroundColor: 'rgba(225, 0, 25, 0.1)' },
+  actionIos: { minWidth: 44, minHeight: 44, padding: 16, alignItems: 'center', justifyContent: 'center' },
+  actionIosPressed: { opacity: 0.4 },
   actionText: { color: '#000000', fontFamily: rubik(400), fontSize: 14 },
 });

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { AnimatedSize } from '@/widgets/animated_size';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { InkIconButton } from '@/widgets/ink_icon_button';
 import { Overlay } from '@/widgets/overlay/overlay';
 import type { OverlayHandle } from '@/widgets/overlay/overlay_controller';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
@@ -137,15 +138,14 @@ export function AppBottomSheetFrame({ modal }: { modal: AppBottomSheetModal }): 
               {modal.title}
             </Text>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
+          <InkIconButton
             accessibilityLabel={texts.closeLabel}
-            onPress={close}
-            hitSlop={8}
+            onPressed={close}
+            splashRadius={16}
             style={styles.close}
           >
             <AppSvgIcon asset={SvgAssets.close} size={16} color={AppColors.darkGrey} />
-          </Pressable>
+          </InkIconButton>
         </View>
       </View>
       <View style={modal.isFullHeight ? styles.flexSlot : styles.shrinkSlot}>
@@ -176,14 +176,7 @@ const styles = StyleSheet.create({
   },
   titleCentre: { left: 48, paddingLeft: 16, textAlign: 'center' },
   titleLeft: { textAlign: 'left' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', right: 0 },
   flexSlot: { flex: 1 },
   shrinkSlot: { flexShrink: 1 },
 });

@@ -1,8 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { rubik } from '@/styles/fonts';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { InkIconButton } from '@/widgets/ink_icon_button';
 import { useTexts } from '@/widgets/use_texts';
 
 import { SheetDragHandle } from './draggable_bottom_sheet_modal';
@@ -26,7 +27,12 @@ export function ArrowExpandableBottomSheetModalBody({
   const progress = useState(() => new Animated.Value(0))[0];
   const onArrowIconPressed = () => {
     const next = !isExpanded;
-    Animated.timing(progress, { toValue: next ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: next ? 1 : 0,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
     setExpanded(next);
   };
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [collapsedHeight, expandedHeight] });
@@ -38,22 +44,24 @@ export function ArrowExpandableBottomSheetModalBody({
           <SheetDragHandle />
         </View>
         <View style={styles.header}>
-          <Text style={styles.title}>{title ?? ''}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <View style={styles.titleArea}>
+            <Text style={styles.title}>{title ?? ''}</Text>
+          </View>
+          <InkIconButton
             accessibilityLabel={
               isExpanded
                 ? texts.arrowExpandableBottomSheetCollapseLabel
                 : texts.arrowExpandableBottomSheetExpandLabel
             }
-            accessibilityState={{ expanded: isExpanded }}
-            onPress={onArrowIconPressed}
+            expanded={isExpanded}
+            onPressed={onArrowIconPressed}
+            splashRadius={16}
             style={styles.arrow}
           >
             <Animated.View style={{ transform: [{ rotate }] }}>
               <AppSvgIcon asset={SvgAssets.arrowUp} size={26} color="#000000" />
             </Animated.View>
-          </Pressable>
+          </InkIconButton>
         </View>
         {body}
       </ScrollView>
@@ -63,7 +71,8 @@ export function ArrowExpandableBottomSheetModalBody({
 
 const styles = StyleSheet.create({
   handle: { paddingTop: 5, paddingBottom: 4, alignItems: 'center' },
-  header: { paddingHorizontal: 4, minHeight: 40, justifyContent: 'center' },
+  header: { paddingHorizontal: 4, justifyContent: 'center' },
+  titleArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   title: { textAlign: 'center', color: '#000000', fontSize: 15, fontFamily: rubik(300) },
-  arrow: { position: 'absolute', right: 4, alignSelf: 'center' },
+  arrow: { alignSelf: 'flex-end' },
 });

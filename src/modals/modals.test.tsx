@@ -2,13 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ApiError,
-  NetworkError,
-  TimeoutError,
-  TooManyRequestsError,
-  UnauthorizedError,
-} from '@/errors/app_error';
+import { ApiError, NetworkError, TimeoutError, UnauthorizedError } from '@/errors/app_error';
 import { AlertDialogError } from '@/errors/app_ui_error';
 import {
   InteractivePopUpBodyPresentationModel,
@@ -71,16 +65,11 @@ describe('error sheets', () => {
     ['time-out', new TimeoutError(), 'Coś poszło nie tak...'],
     ['unauthorised', new UnauthorizedError({}), 'Coś poszło nie tak...'],
     ['API', new ApiError({ email: ['zajęty'] }), 'Coś poszło nie tak...'],
-    [
-      'too-many-requests',
-      new TooManyRequestsError({ detail: ['Spróbuj ponownie za 60 s.'] }),
-      'Coś poszło nie tak...',
-    ],
   ])('a %s error opens the sheet titled %s, never with the server’s words', (_, error, title) => {
     renderWithOverlay();
     act(() => new BottomSheetErrorFactory().buildFromError(new AlertDialogError(error)));
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-    expect(screen.queryByText(/zajęty|60 s/)).toBeNull();
+    expect(screen.queryByText(/zajęty/)).toBeNull();
   });
 
   it('shows one error sheet at a time, without a button, and the next once it has closed', async () => {
@@ -208,6 +197,50 @@ describe('interactive pop-up', () => {
       ).show(),
     );
     expect(await screen.findByText('Rabat na farby')).toBeOnTheScreen();
+  });
+
+  it('closes when its header is dragged down', () => {
+    renderWithOverlay();
+    act(() =>
+      new InteractivePopUpModal(
+        new InteractivePopUpPresentationModel([page('Nowa gazetka', '', 0, 'Sprawdź')]),
+      ).show(),
+    );
+    const header = screen.getByTestId('interactivePopUp.header');
+    // One finger moving down, as the responder system reports it: from `from` to `to` at `time`.
+    const touch = (from: number, to: number, time: number) => ({
+      nativeEvent: { touches: [{}] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: 0,
+            currentPageY: to,
+            currentTimeStamp: time,
+            previousPageX: 0,
+            previousPageY: from,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
+    });
+    // The header takes a touch once it moves down (no tap starts a drag), which the test events cannot show: its
+    // handlers are called as the responder system calls them.
+    const handlers = header.props as Record<string, (event: unknown) => unknown>;
+    act(() => {
+      handlers.onMoveShouldSetResponderCapture(touch(0, 10, 10));
+      expect(handlers.onMoveShouldSetResponder(touch(0, 10, 10))).toBe(true);
+      handlers.onResponderGrant(touch(0, 10, 10));
+      handlers.onResponderMove(touch(10, 210, 110));
+      handlers.onResponderRelease(touch(10, 210, 110));
+    });
+    expect(screen.queryByRole('heading', { name: 'Nowa gazetka' })).toBeNull();
   });
 
   it('does nothing without a pop-up', () => {

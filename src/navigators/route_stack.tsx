@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { RouteFocusScope } from '@/platform/route_focus/route_focus_scope';
 import { allRouteNames } from '@/routing/route_names';
 import type { AppRoute, RouteSettings } from '@/routing/routing';
+import { PageRouteContext, pageRouteOf } from '@/widgets/page_route_context';
 
 import type { AppParamList, RouteParams } from './global_navigator';
 
@@ -18,7 +19,7 @@ export interface StackRouter {
 /**
  * A native stack whose screens are the names its router resolves. Covered pages stay mounted; a page (and the state
  * holder its factory made) unmounts when its route leaves the stack. On the web the keyboard's focus follows the
- * route shown (RouteFocusScope).
+ * route shown (RouteFocusScope). Each page learns how its route was opened (PageRouteContext).
  */
 export function createRouteStack(router: StackRouter) {
   const Stack = createNativeStackNavigator<AppParamList>();
@@ -32,7 +33,13 @@ export function createRouteStack(router: StackRouter) {
     );
     const focused = useIsFocused();
     if (built === null) return null;
-    return <RouteFocusScope focused={focused}>{built.page}</RouteFocusScope>;
+    return (
+      <RouteFocusScope focused={focused}>
+        <PageRouteContext.Provider value={pageRouteOf(built.fullscreenDialog)}>
+          {built.page}
+        </PageRouteContext.Provider>
+      </RouteFocusScope>
+    );
   }
 
   return function RouteStack({ initialRouteName }: { initialRouteName: string }) {

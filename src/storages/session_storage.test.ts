@@ -46,7 +46,11 @@ describe('session states from the token stores', () => {
       { vyr: 'v', type: 'authenticated' },
       { loggedIn: false, guest: false },
     ],
-    ['m-commerce token whose type was removed', { loyalty: 'a', vyr: 'v' }, { loggedIn: false, guest: true }],
+    [
+      'm-commerce token whose type was removed',
+      { loyalty: 'a', vyr: 'v' },
+      { loggedIn: false, guest: false },
+    ],
     ['unknown stored type', { loyalty: 'a', vyr: 'v', type: 'admin' }, { loggedIn: true, guest: false }],
   ])('%s', async (_name, stored, expected) => {
     if (stored.loyalty !== undefined) await secure.setItem('key-access-token', stored.loyalty);

@@ -33,9 +33,12 @@ export class SessionStorage {
     return this.sessionTokenStorageVyr.isUserLoggedIn();
   }
 
-  /** A guest session: the m-commerce store holds a token of a guest (the placeholder counts). */
+  /**
+   * A guest session: the m-commerce store holds a token stored as a guest's (the placeholder counts). A token whose
+   * user type is gone is no guest's.
+   */
   async isGuestUser(): Promise<boolean> {
-    if ((await this.sessionTokenStorageVyr.resolvedUserType()) !== UserType.guest) return false;
+    if ((await this.sessionTokenStorageVyr.readUserType()) !== UserType.guest) return false;
     return this.sessionTokenStorageVyr.hasAccessToken();
   }
 

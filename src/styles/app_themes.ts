@@ -31,19 +31,13 @@ function face(weight: 400 | 500 | 700): { fontFamily: string; fontWeight: 'norma
   return { fontFamily: rubik(weight), fontWeight: 'normal' };
 }
 
-/** The theme last made, with the navigation theme it was made from. */
-let lastTheme: { base: Theme; theme: AppTheme } | null = null;
-
 export const AppThemes = {
   /**
    * The theme for the app shell, which asks for it at each build; `base` is the navigation theme to start from (the
-   * library default). The same base gives back the same theme object, so the navigators see no change.
+   * library default). Each call makes a new theme: nothing is kept between calls.
    */
   materialApp(base: Theme = DefaultTheme): AppTheme {
-    if (lastTheme?.base === base) return lastTheme.theme;
-    const theme = makeTheme(base);
-    lastTheme = { base, theme };
-    return theme;
+    return makeTheme(base);
   },
 } as const;
 

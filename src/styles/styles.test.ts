@@ -103,7 +103,9 @@ describe('AppDimensions and AppThemes', () => {
     expect(theme.colors.cursor).toBe('#E10019');
     expect(theme.colors.primaryColor).toBe('#FFFFFF');
     expect(theme.cupertino).toEqual({ primaryColor: '#E10019', textStyle: { fontFamily: 'Rubik' } });
-    // Asked for at each build of the app shell: the same object, so the navigators are not re-rendered.
-    expect(AppThemes.materialApp()).toBe(theme);
+    // Nothing is kept between calls: each build of the app shell gets a theme of its own, of the same values.
+    const again = AppThemes.materialApp();
+    expect(again).not.toBe(theme);
+    expect(again).toEqual(theme);
   });
 });

@@ -18,27 +18,4 @@ export const FileUtils = {
       return null;
     }
   },
-
-  /**
-   * Like `pickFile`, refusing a file over `limitBytes` by its size before its content is read: `onTooLarge` runs
-   * and the result is null.
-   */
-  async pickFileWithin(
-    limitBytes: number,
-    onTooLarge: () => void,
-    showError: () => void = () => new BottomSheetErrorFactory().showFilePickerError(),
-  ): Promise<FileModel | null> {
-    try {
-      const file = await FilePickers.shared.pickUnreadFile();
-      if (file === null) return null;
-      if (file.size !== null && file.size > limitBytes) {
-        onTooLarge();
-        return null;
-      }
-      return new FileModel({ content: await file.read(), name: file.name });
-    } catch {
-      showError();
-      return null;
-    }
-  },
 };

@@ -18,10 +18,6 @@ export interface LocationConsentReporter {
 
 let consentReporter: LocationConsentReporter | null = null;
 
-function isGranted(permission: LocationPermission): boolean {
-  return permission === LocationPermission.whileInUse || permission === LocationPermission.always;
-}
-
 function isRefused(permission: LocationPermission): boolean {
   return permission === LocationPermission.denied || permission === LocationPermission.deniedForever;
 }
@@ -32,9 +28,9 @@ export const LocationUtils = {
     consentReporter = reporter;
   },
 
-  /** True when the location may be read: granted while in use or for all times. */
+  /** True when the permission is granted for use while the app is in use (the app never asks for all times). */
   async isPermissionGranted(): Promise<boolean> {
-    return isGranted(await LocationServices.shared.checkPermission());
+    return (await LocationServices.shared.checkPermission()) === LocationPermission.whileInUse;
   },
 
   /** Asks once when the permission is denied but may still be asked; reports the consent; true unless refused. */

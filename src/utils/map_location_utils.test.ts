@@ -174,7 +174,7 @@ describe('LocationUtils', () => {
 
   it.each([
     [LocationPermission.whileInUse, true],
-    [LocationPermission.always, true],
+    [LocationPermission.always, false],
     [LocationPermission.denied, false],
     [LocationPermission.deniedForever, false],
     [LocationPermission.unableToDetermine, false],

@@ -68,7 +68,7 @@ export const TextFieldValidatorsUtils = {
     return ValidatorsUtil.isNumeric(text as string) ? none() : new InvalidNumericFormatTextFieldError();
   },
 
-  /** A name counts without its invisible format characters, and one without a single letter is no name. */
+  /** Blank: the blank message; shorter than 2 characters as typed: too short. */
   validateName(text: Text): TextFieldError {
     return validateMinLength(text, ValidationLimits.nameMinLength);
   },

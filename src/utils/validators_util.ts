@@ -37,7 +37,6 @@ const patterns = {
   postCode: /^\d{2}[-]{0,1}\d{3}$/,
   letters: /[A-Za-z]/,
   digits: /[0-9]/,
-  onlyDigits: /^[0-9]+$/,
   rgbColor: /^rgb\((\d{1,3}),(\d{1,3}),(\d{1,3})\)$/,
   imageFile: /.*\.(jpg|JPG)$/,
   hexColor: /^#([0-9A-Fa-f]{6})$/,
@@ -81,11 +80,6 @@ export const ValidatorsUtil = {
   /** A Latin letter of either case; Polish letters with diacritics do not count. */
   containsCaseLetter(text: string): boolean {
     return patterns.letters.test(text);
-  },
-
-  /** True when the text is made of ASCII digits only (at least one). */
-  isDigitsOnly(text: string): boolean {
-    return patterns.onlyDigits.test(text);
   },
 
   /** The text parses as a 64-bit signed integer (surrounding white space, a sign and "0x" allowed). */

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { overlayController } from '@/widgets/overlay/overlay_controller';
 import { AppColors } from '@/styles/app_colors';
@@ -10,6 +10,8 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { AppCloseButton } from './app_close_button';
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+import { usePageRoute } from './page_route_context';
+import { TooltipIconButton } from './tooltip_icon_button';
 
 export interface AdaptiveAppBarProps {
   readonly title?: ReactNode;
@@ -19,8 +21,6 @@ export interface AdaptiveAppBarProps {
   readonly centerTitle?: boolean;
   readonly backgroundColor?: string;
   readonly elevation?: number;
-  /** The screen was opened as a full-screen dialog: the default leading is a close cross. */
-  readonly fullScreenDialog?: boolean;
   readonly testID?: string;
 }
 
@@ -28,22 +28,18 @@ function BackButton() {
   const texts = useTexts();
   const navigation = useContext(NavigationContext);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texts.backLabel}
-      hitSlop={12}
-      onPress={() => navigation?.goBack()}
-      style={{ paddingLeft: 16, justifyContent: 'center' }}
-    >
+    <TooltipIconButton tooltip={texts.backLabel} onPress={() => navigation?.goBack()} style={styles.back}>
       <AppSvgIcon asset={SvgAssets.backButton} size={20} color={AppColors.darkGrey} />
-    </Pressable>
+    </TooltipIconButton>
   );
 }
 
-function DefaultLeading({ fullScreenDialog }: { fullScreenDialog: boolean }) {
+/** Decided from the route of the page: none on a navigator's first page, the close cross on a full-screen dialog. */
+function DefaultLeading() {
   const navigation = useContext(NavigationContext);
+  const route = usePageRoute();
   if (!navigation?.canGoBack()) return null;
-  if (fullScreenDialog) return <AppCloseButton size={20} />;
+  if (route.fullscreenDialog) return <AppCloseButton size={20} />;
   return <BackButton />;
 }
 
@@ -55,11 +51,9 @@ export function AdaptiveAppBar({
   centerTitle = true,
   backgroundColor = AppColors.transparent,
   elevation = 0,
-  fullScreenDialog = false,
   testID,
 }: AdaptiveAppBarProps) {
-  const leadingView =
-    leading === undefined ? <DefaultLeading fullScreenDialog={fullScreenDialog} /> : leading;
+  const leadingView = leading === undefined ? <DefaultLeading /> : leading;
   return (
     <View
       testID={testID}
@@ -149,6 +143,7 @@ export function AppBarWithShadow({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
+  back: { paddingLeft: 16, justifyContent: 'center' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { minWidth: 56, height: 56, justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },

@@ -1,10 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { TooltipIconButton } from './tooltip_icon_button';
 
 export interface AppBarActionButtonProps {
   readonly onPressed: () => void;
   readonly icon: ReactNode;
-  /** Shown as the tooltip on web and read by screen readers. */
+  /** Shown as the button's tooltip and read by screen readers. */
   readonly tooltip: string;
   readonly testID?: string;
 }
@@ -12,15 +14,12 @@ export interface AppBarActionButtonProps {
 /** An icon action of an app bar. */
 export function AppBarActionButton({ onPressed, icon, tooltip, testID }: AppBarActionButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={tooltip}
-      aria-label={tooltip}
-      onPress={onPressed}
-      style={{ padding: 8, alignItems: 'center', justifyContent: 'center' }}
-    >
+    <TooltipIconButton testID={testID} tooltip={tooltip} onPress={onPressed} style={styles.button}>
       {icon}
-    </Pressable>
+    </TooltipIconButton>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+});

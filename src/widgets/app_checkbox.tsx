@@ -1,10 +1,12 @@
 import React, { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
 import { FadeView } from './fade_view';
+import { InkPressable } from './ink_pressable';
+import { uniformCorners } from './ink_shape';
 import { keyActivation } from './key_activation';
 
 export interface AppCheckboxProps {
@@ -18,17 +20,12 @@ export interface AppCheckboxProps {
   readonly testID?: string;
 }
 
-function boxStyle(value: boolean, uncheckedColor: string | undefined) {
-  return {
-    width: 24,
-    height: 24,
-    borderRadius: 2.7,
-    borderWidth: 1.2,
-    borderColor: AppColors.darkGrey,
-    backgroundColor: value ? AppColors.yellow : uncheckedColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
+const cornerRadius = 2.7;
+/** The ink keeps to the box's rounded corners. */
+const ink = { kind: 'bounded', corners: uniformCorners(cornerRadius) } as const;
+
+function fillOf(value: boolean, uncheckedColor: string | undefined) {
+  return { backgroundColor: value ? AppColors.yellow : uncheckedColor };
 }
 
 function CheckMark({ value }: { readonly value: boolean }) {
@@ -39,11 +36,14 @@ function CheckMark({ value }: { readonly value: boolean }) {
   );
 }
 
-/** The app's check box: yellow with a dark check mark while set; the owner flips the value on tap. */
+/**
+ * The app's check box: yellow with a dark check mark while set; the owner flips the value on tap. The box is a tap
+ * area whose ink keeps to its corners.
+ */
 export function AppCheckbox({ value, onTap, uncheckedColor, label, description, testID }: AppCheckboxProps) {
   const descriptionId = `checkbox-${useId()}-description`;
   return (
-    <Pressable
+    <InkPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -52,7 +52,9 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, description, 
       aria-checked={value}
       onPress={onTap}
       {...keyActivation('checkbox', onTap)}
-      style={boxStyle(value, uncheckedColor)}
+      ink={ink}
+      containerStyle={[styles.box, fillOf(value, uncheckedColor)]}
+      style={styles.centred}
     >
       {description === undefined ? null : (
         <Text id={descriptionId} style={styles.description}>
@@ -60,7 +62,7 @@ export function AppCheckbox({ value, onTap, uncheckedColor, label, description, 
         </Text>
       )}
       <CheckMark value={value} />
-    </Pressable>
+    </InkPressable>
   );
 }
 
@@ -73,13 +75,21 @@ export function AppCheckboxBox({
   readonly uncheckedColor?: string;
 }) {
   return (
-    <View style={boxStyle(value, uncheckedColor)} pointerEvents="none">
+    <View style={[styles.box, styles.centred, fillOf(value, uncheckedColor)]} pointerEvents="none">
       <CheckMark value={value} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: cornerRadius,
+    borderWidth: 1.2,
+    borderColor: AppColors.darkGrey,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   // Read as the box's description, drawn nowhere.
   description: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 import { useTexts } from '@/widgets/use_texts';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+import { TooltipIconButton } from './tooltip_icon_button';
 import { useCloseRoute } from './use_close_route';
 
 export interface AppCloseButtonProps {
@@ -12,24 +13,26 @@ export interface AppCloseButtonProps {
   readonly onPressed?: () => void;
   /** Height of the cross. */
   readonly size?: number;
-  readonly paddingRight?: number;
   readonly testID?: string;
 }
 
-/** The close (X) button. */
-export function AppCloseButton({ onPressed, size = 16, paddingRight = 24, testID }: AppCloseButtonProps) {
+/** The close (X) button, with the "close" tooltip. */
+export function AppCloseButton({ onPressed, size = 16, testID }: AppCloseButtonProps) {
   const texts = useTexts();
   const closeRoute = useCloseRoute();
   return (
-    <Pressable
+    <TooltipIconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={texts.closeLabel}
-      hitSlop={12}
+      tooltip={texts.closeLabel}
       onPress={onPressed ?? (() => closeRoute())}
-      style={{ paddingRight, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.button}
     >
       <AppSvgIcon asset={SvgAssets.close} size={size} color={AppColors.darkGrey} />
-    </Pressable>
+    </TooltipIconButton>
   );
 }
+
+/** Inset 24 on the right, the cross centred in the rest. */
+const styles = StyleSheet.create({
+  button: { paddingRight: 24, alignItems: 'center', justifyContent: 'center' },
+});

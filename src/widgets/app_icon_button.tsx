@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 
 import { AppSvgIcon } from './app_svg_icon';
+import { InkPressable } from './ink_pressable';
 
 export interface AppIconButtonProps {
   readonly assetPath: string;
@@ -19,7 +20,10 @@ export interface AppIconButtonProps {
   readonly testID?: string;
 }
 
-/** An icon button drawing an SVG asset in a circle of `backgroundColor`. */
+/** The ink of an icon button: a circle of radius 20 round its centre. */
+const splashInk = { kind: 'circle', radius: 20 } as const;
+
+/** An icon button drawing an SVG asset in a circle of `backgroundColor`, with no minimum size. */
 export function AppIconButton({
   assetPath,
   onPressed,
@@ -32,18 +36,21 @@ export function AppIconButton({
   testID,
 }: AppIconButtonProps) {
   return (
-    <Pressable
+    <InkPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
-      onPress={enabled ? onPressed : undefined}
+      ink={splashInk}
+      // A disabled button keeps the look and the ink of an enabled one; only its press does nothing.
+      onPress={() => {
+        if (enabled) onPressed?.();
+      }}
       style={[
         { borderRadius: 999, backgroundColor, alignItems: 'center', justifyContent: 'center' },
         padding,
       ]}
     >
       <AppSvgIcon asset={assetPath} size={size} color={iconColor} />
-    </Pressable>
+    </InkPressable>
   );
 }

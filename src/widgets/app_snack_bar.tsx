@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Constants } from '@/constants/constants';
 import { S } from '@/l10n/l10n';
@@ -10,6 +10,7 @@ import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { useTexts } from '@/widgets/use_texts';
 
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+import { InkIconButton } from './ink_icon_button';
 import { overlayController } from './overlay/overlay_controller';
 
 export const SnackBarColors = {
@@ -51,15 +52,9 @@ export function AppSnackBarContent({
           )}
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.closeNotificationLabel}
-        onPress={onClose}
-        hitSlop={12}
-        style={styles.close}
-      >
+      <InkIconButton accessibilityLabel={texts.closeNotificationLabel} onPressed={onClose}>
         <AppSvgIcon asset={SvgAssets.close} size={16} color={AppColors.white} />
-      </Pressable>
+      </InkIconButton>
     </View>
   );
 }
@@ -144,8 +139,6 @@ const whiteRegular15: TextStyle = { color: AppColors.white, fontSize: 15, fontFa
 
 /** The ready-made snack bars of the app: green for success, red for errors. */
 export const AppSnackBarFactory = {
-  show,
-
   showRegisterSuccess(): void {
     show(S.current.registerSuccessOrLoginUnauthorizedErrorSnackBarTitle);
   },
@@ -252,7 +245,6 @@ const styles = StyleSheet.create({
   },
   flexible: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   message: { color: AppColors.white, fontSize: 13, fontFamily: rubik(400) },
-  close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   base: { color: AppColors.white, fontSize: 15, fontFamily: rubik(400) },
   link: { color: AppColors.white, fontFamily: rubik(700), textDecorationLine: 'underline' },
 });

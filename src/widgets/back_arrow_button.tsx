@@ -13,16 +13,10 @@ export interface BackArrowCoupon {
 }
 
 /**
- * The round back button over the coupon-details picture. It closes the current route with the coupon's
- * activation state (false when absent); `onResult` receives that value for callers opened through a navigator.
+ * The round back button over the coupon-details picture. It closes the current route with the coupon's activation
+ * state (false when absent).
  */
-export function BackArrowButton({
-  coupon,
-  onResult,
-}: {
-  coupon: BackArrowCoupon;
-  onResult?: (isActivated: boolean) => void;
-}) {
+export function BackArrowButton({ coupon }: { coupon: BackArrowCoupon }) {
   const texts = useTexts();
   const closeRoute = useCloseRoute();
   const result = coupon.isActivated ?? false;
@@ -32,10 +26,7 @@ export function BackArrowButton({
       width={46}
       decoration={{ borderRadius: 36 }}
       accessibilityLabel={texts.goBackLabel}
-      onPressed={() => {
-        onResult?.(result);
-        closeRoute(result);
-      }}
+      onPressed={() => closeRoute(result)}
     >
       <View
         style={{
@@ -45,8 +36,8 @@ export function BackArrowButton({
           backgroundColor: coupon.isForProduct ? '#FFFFFF' : 'rgba(255, 255, 255, 0.75)',
         }}
       >
-        <View style={{ position: 'absolute', left: 2, top: 2 }}>
-          <AppSvgIcon asset={SvgAssets.arrowLeft} size={32} color="#000000" />
+        <View style={{ position: 'absolute', left: 11, top: 2 }}>
+          <AppSvgIcon asset={SvgAssets.arrowLeft} size={32} />
         </View>
       </View>
     </AdaptiveButton>

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { DraggableBottomSheetModal } from '@/modals/draggable_bottom_sheet_modal';
+import { DraggableBottomSheetModal, draggedSheet } from '@/modals/draggable_bottom_sheet_modal';
 import { resetEBonTooltipForTests, EBonTooltip } from '@/modals/tooltips/e_bon_tooltip';
 import type { Storage } from '@/storages/storage';
 import { TooltipStorage } from '@/storages/tooltip_storage';
@@ -16,6 +16,7 @@ import { AppCheckbox } from './app_checkbox';
 import { AppIconButton } from './app_icon_button';
 import { LoadingButton } from './loading_button';
 import { LoadingProgressIndicator } from './loading_progress_indicator';
+import { PageRouteContext, pageRouteOf } from './page_route_context';
 import { ScrollableFooter } from './small/scrollable_footer';
 import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 import { Overlay } from '@/widgets/overlay/overlay';
@@ -100,10 +101,16 @@ describe('app bars', () => {
 
   it.each([
     ['the first screen shows no leading', false, false, null],
+    ['the first screen of a full-screen dialog shows no leading', false, true, null],
     ['a full-screen dialog shows the close cross', true, true, 'Zamknij'],
     ['other screens show the back arrow', true, false, 'Wstecz'],
-  ])('%s', (_, canGoBack, fullScreenDialog, label) => {
-    withNavigation(<AdaptiveAppBar title="Kupony" fullScreenDialog={fullScreenDialog} />, canGoBack);
+  ])('%s', (_, canGoBack, fullscreenDialog, label) => {
+    withNavigation(
+      <PageRouteContext.Provider value={pageRouteOf(fullscreenDialog)}>
+        <AdaptiveAppBar title="Kupony" />
+      </PageRouteContext.Provider>,
+      canGoBack,
+    );
     const buttons = screen.queryAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(label === null ? [] : [label]);
   });
@@ -131,6 +138,15 @@ describe('draggable sheet', () => {
     });
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sklep Kraków')).toBeNull();
+  });
+
+  it.each([
+    ['follows the finger up from half the height', 300, -100, { height: 400, pulledDown: 0 }],
+    ['stops at 95 %', 300, -400, { height: 570, pulledDown: 0 }],
+    ['shrinks back down to half', 570, 200, { height: 370, pulledDown: 0 }],
+    ['is pulled below half only on the way to closing', 300, 120, { height: 300, pulledDown: 120 }],
+  ])('a drag of its handle %s', (_, start, dy, expected) => {
+    expect(draggedSheet(start, dy, 600)).toEqual(expected);
   });
 });
 
@@ -188,12 +204,19 @@ describe('LoadingButton', () => {
 });
 
 describe('LoadingProgressIndicator', () => {
-  it('shows the spinner until 2 s and the patience notice from then on', () => {
+  it('shows the spinner until 2 s, then cross-fades it into the patience notice over 250 ms', () => {
     jest.useFakeTimers();
     render(<LoadingProgressIndicator />);
+    const spinner = () => screen.queryByTestId('loadingProgressIndicator.spinner');
     act(() => jest.advanceTimersByTime(1900));
-    expect(screen.getByTestId('loadingProgressIndicator.spinner')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(600));
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByText('Daj nam jeszcze chwilę')).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    // Both are shown while one fades out and the other in.
+    expect(screen.getByText('Daj nam jeszcze chwilę')).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(400));
+    expect(spinner()).toBeNull();
     expect(screen.getByText('Daj nam jeszcze chwilę')).toBeOnTheScreen();
   });
 });

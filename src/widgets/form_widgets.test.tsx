@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import {
   CommonActionsBloc,
@@ -43,31 +43,48 @@ const email = () =>
   );
 
 describe('DataTextField', () => {
+  // The box's colours as drawn once their 250 ms have run.
+  const grey = 'rgba(109, 109, 109, 1)';
+  const red = 'rgba(178, 0, 0, 1)';
+  const settle = () => act(() => jest.advanceTimersByTime(250));
+
   it('shows the validation message only after the field lost the focus', () => {
+    jest.useFakeTimers();
     const data = email();
     render(<DataTextField data={data} floatingText="E-mail" hintText="E-mail" testID="email" />);
     const input = screen.getByTestId('email.input');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'jan');
+    settle();
     expect(screen.queryByText('Wprowadzono niepoprawny adres e-mail')).toBeNull();
-    expect(screen.getByTestId('email.box')).toHaveStyle({ borderColor: '#6D6D6D' });
+    expect(screen.getByTestId('email.box')).toHaveStyle({ borderColor: grey });
     fireEvent(input, 'blur');
     expect(screen.getByText('Wprowadzono niepoprawny adres e-mail')).toBeOnTheScreen();
-    expect(screen.getByTestId('email.box')).toHaveStyle({ borderColor: '#B20000' });
+    act(() => jest.advanceTimersByTime(120));
+    // The border is on its way to red.
+    expect(screen.getByTestId('email.box')).not.toHaveStyle({ borderColor: grey });
+    expect(screen.getByTestId('email.box')).not.toHaveStyle({ borderColor: red });
+    settle();
+    expect(screen.getByTestId('email.box')).toHaveStyle({ borderColor: red });
     expect(data.touched).toBe(true);
     fireEvent.changeText(input, 'jan@korvano.pl');
     expect(screen.queryByTestId('email.error')).toBeNull();
-    expect(screen.getByTestId('email.box')).toHaveStyle({ borderColor: '#6D6D6D' });
+    settle();
+    expect(screen.getByTestId('email.box')).toHaveStyle({ borderColor: grey });
+    jest.useRealTimers();
   });
 
   it('shows a forced error at once, and an empty custom message only as a red border', () => {
+    jest.useFakeTimers();
     const data = new TextFieldData(() => new BlankTextFieldError());
     render(<DataTextField data={data} hintText="Kod pocztowy" testID="postCode" />);
     act(() => data.forceError(new CustomMessageTextFieldError('Nieznany kod')));
     expect(screen.getByText('Nieznany kod')).toBeOnTheScreen();
     act(() => data.forceError(new CustomMessageTextFieldError('')));
     expect(screen.queryByTestId('postCode.error')).toBeNull();
-    expect(screen.getByTestId('postCode.box')).toHaveStyle({ borderColor: '#B20000' });
+    settle();
+    expect(screen.getByTestId('postCode.box')).toHaveStyle({ borderColor: red });
+    jest.useRealTimers();
   });
 
   it('says it is required, names its error as its description and tells autofill what it holds', () => {
@@ -175,7 +192,7 @@ describe('DataTextField', () => {
     const data = TextFieldData.noValidation({ initialText: 'Kraków' });
     data.isEnabled = false;
     render(<DataTextField data={data} testID="city" />);
-    expect(screen.getByTestId('city.box')).toHaveStyle({ backgroundColor: '#F0F0F0' });
+    expect(screen.getByTestId('city.box')).toHaveStyle({ backgroundColor: 'rgba(240, 240, 240, 1)' });
     expect(screen.getByTestId('city.input').props.editable).toBe(false);
   });
 
@@ -309,13 +326,23 @@ describe('SearchBar', () => {
     expect(onSubmitted).toHaveBeenLastCalledWith('');
   });
 
-  it('in button mode runs onTap and never reports a query', () => {
-    const onTap = jest.fn();
+  it('in button mode takes the focus away, runs onTap and never reports a query', () => {
+    const order: string[] = [];
+    const blur = jest.spyOn(TextInput.State, 'blurTextInput').mockImplementation(() => order.push('blur'));
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
     const onQueryChanged = jest.fn();
-    render(<SearchBar hintText="Szukaj produktu" onTap={onTap} onQueryChanged={onQueryChanged} />);
+    render(
+      <SearchBar
+        hintText="Szukaj produktu"
+        onTap={() => order.push('tap')}
+        onQueryChanged={onQueryChanged}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Szukaj produktu' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['blur', 'tap']);
     expect(onQueryChanged).not.toHaveBeenCalled();
+    blur.mockRestore();
+    focused.mockRestore();
   });
 });
 

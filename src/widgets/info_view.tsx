@@ -24,13 +24,13 @@ export function InfoView({ title, description, image, onTryAgain }: InfoViewProp
       <View style={styles.column}>
         <View style={{ height: 15 }} />
         {/* Replacing a screen's content, the title and the description are read out as they come. */}
-        <View role="status" aria-live="polite" style={styles.message}>
-          <Text role="heading" style={styles.title}>
-            {title}
-          </Text>
-          <View style={{ height: 20 }} />
-          <Text style={[AppTextStyles.info(), styles.centre]}>{description}</Text>
-        </View>
+        <Text role="heading" aria-live="polite" style={styles.title}>
+          {title}
+        </Text>
+        <View style={{ height: 20 }} />
+        <Text aria-live="polite" style={[AppTextStyles.info(), styles.centre]}>
+          {description}
+        </Text>
         <View style={{ height: 20 }} />
         <AppSvgIcon asset={image} size={130} />
         <View style={{ height: 50 }} />
@@ -49,7 +49,7 @@ export function InfoView({ title, description, image, onTryAgain }: InfoViewProp
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingVertical: 10 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
   title: {
     fontFamily: rubik(700),
     fontSize: 30,
@@ -58,6 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   centre: { textAlign: 'center' },
-  message: { alignItems: 'center' },
   button: { alignSelf: 'stretch' },
 });

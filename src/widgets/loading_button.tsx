@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
-import { useTexts } from '@/widgets/use_texts';
 
 import type { AdaptiveButtonProps } from './adaptive_button';
+import { AppProgressIndicator } from './app_progress_indicator';
 
 export interface LoadingButtonProps {
   readonly height?: number;
@@ -17,14 +17,15 @@ export interface LoadingButtonProps {
 
 const animationMs = 300;
 const delayMs = 50;
+/** The spinner's inset in the square of the button's height. */
+const spinnerInset = 12;
 
 /**
  * A button that keeps its place while it turns into a round spinner. Each change of `isLoading` schedules one
  * step 50 ms later that follows the value of `isLoading` at that moment: shrink to a circle of the button's
- * height over 300 ms, or grow back.
+ * height over 300 ms at an even pace, or grow back.
  */
 export function LoadingButton({ height = 46, width, isLoading, button, testID }: LoadingButtonProps) {
-  const texts = useTexts();
   const progress = useState(() => new Animated.Value(0))[0];
   const [fullWidth, setFullWidth] = useState<number | null>(null);
   const [shrunk, setShrunk] = useState(false);
@@ -41,11 +42,19 @@ export function LoadingButton({ height = 46, width, isLoading, button, testID }:
       if (fullWidth === null && measured.current !== null) setFullWidth(measured.current);
       if (latestLoading.current) {
         setShrunk(true);
-        Animated.timing(progress, { toValue: 1, duration: animationMs, useNativeDriver: false }).start();
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: animationMs,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start();
       } else {
-        Animated.timing(progress, { toValue: 0, duration: animationMs, useNativeDriver: false }).start(
-          ({ finished }) => finished && setShrunk(false),
-        );
+        Animated.timing(progress, {
+          toValue: 0,
+          duration: animationMs,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start(({ finished }) => finished && setShrunk(false));
       }
     }, delayMs);
     return () => clearTimeout(timer);
@@ -79,10 +88,10 @@ export function LoadingButton({ height = 46, width, isLoading, button, testID }:
       <View style={styles.layer}>{buttonLayer}</View>
       {isLoading ? (
         <View style={[styles.spinner, { width: height, height, marginLeft: -height / 2 }]}>
-          <ActivityIndicator
+          <AppProgressIndicator
             color={AppColors.darkGrey}
-            accessibilityLabel={texts.loadingLabel}
-            role="progressbar"
+            strokeWidth={2}
+            size={Math.max(0, height - 2 * spinnerInset)}
           />
         </View>
       ) : null}

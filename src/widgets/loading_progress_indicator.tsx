@@ -10,46 +10,57 @@ import { AppSvgIcon, SvgAssets } from './app_svg_icon';
 import { useTexts } from './use_texts';
 
 const patienceDelayMs = 2000;
+const crossFadeMs = 250;
 
 /**
- * The spinner of a loading page; after 2 s it cross-fades into a notice asking for patience. The wait runs once
- * from the first appearance, so rebuilds of the page do not start it again.
+ * The spinner of a loading page; after 2 s it cross-fades over 250 ms into a notice asking for patience. The wait
+ * runs once from the first appearance, so rebuilds of the page do not start it again.
  */
 export function LoadingProgressIndicator() {
   const texts = useTexts();
   const [showNotice, setShowNotice] = useState(false);
+  const [spinnerGone, setSpinnerGone] = useState(false);
   const fade = useState(() => new Animated.Value(0))[0];
+  const spinnerOpacity = useState(() => fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }))[0];
   useEffect(() => {
     const timer = setTimeout(() => setShowNotice(true), patienceDelayMs);
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
-    if (showNotice) {
-      Animated.timing(fade, {
-        toValue: 1,
-        duration: 250,
-        useNativeDriver: platformTraits.usesNativeAnimatedDriver,
-      }).start();
-    }
+    if (!showNotice) return;
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: crossFadeMs,
+      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setSpinnerGone(true);
+    });
+    return () => animation.stop();
   }, [fade, showNotice]);
-  if (!showNotice) {
-    return (
-      <View style={styles.centre} testID="loadingProgressIndicator.spinner">
-        <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
-      </View>
-    );
-  }
   return (
-    <Animated.View style={[styles.centre, { opacity: fade }]} testID="loadingProgressIndicator.notice">
-      <View style={styles.card} role="alert">
-        <Text role="heading" style={styles.title}>
-          {texts.loadingDialogTitle}
-        </Text>
-        <Text style={styles.message}>{texts.loadingDialogMessage}</Text>
-        <View style={{ height: 25 }} />
-        <AppSvgIcon asset={SvgAssets.loading} size={130} />
-      </View>
-    </Animated.View>
+    <View style={styles.centre}>
+      {spinnerGone ? null : (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.centre, { opacity: spinnerOpacity }]}
+          testID="loadingProgressIndicator.spinner"
+        >
+          <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
+        </Animated.View>
+      )}
+      {showNotice ? (
+        <Animated.View style={{ opacity: fade }} testID="loadingProgressIndicator.notice">
+          <View style={styles.card} role="alert">
+            <Text role="heading" style={styles.title}>
+              {texts.loadingDialogTitle}
+            </Text>
+            <Text style={styles.message}>{texts.loadingDialogMessage}</Text>
+            <View style={{ height: 25 }} />
+            <AppSvgIcon asset={SvgAssets.loading} size={130} />
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
 

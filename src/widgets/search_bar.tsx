@@ -20,6 +20,7 @@ import { Debouncer } from '@/utils/debouncer';
 import { AdaptiveButton } from './adaptive_button';
 import type { AppIconButtonProps } from './app_icon_button';
 import { AppSvgIcon, SvgAssets } from './app_svg_icon';
+import { useTextCursor } from './use_text_cursor';
 import { useTexts } from './use_texts';
 
 export interface SearchBarProps {
@@ -67,6 +68,7 @@ export function SearchBar({
   testID,
 }: SearchBarProps) {
   const texts = useTexts();
+  const cursor = useTextCursor();
   const [controller] = useState(() => suppliedController ?? new TextEditingController());
   const [text, setText] = useState(controller.text);
   const [focused, setFocused] = useState(false);
@@ -126,7 +128,7 @@ export function SearchBar({
   };
   const field = (
     <>
-      <AppSvgIcon asset={SvgAssets.search} size={19} color={AppColors.black} />
+      <AppSvgIcon asset={SvgAssets.search} size={19} />
       <View style={{ width: 12 }} />
       <View style={styles.flex} pointerEvents={buttonMode ? 'none' : 'auto'}>
         {buttonMode ? (
@@ -149,7 +151,6 @@ export function SearchBar({
             placeholder={hintText}
             placeholderTextColor={hintColor}
             keyboardType="default"
-            returnKeyType="search"
             onChangeText={(next) =>
               writeController(controller, {
                 text: next,
@@ -160,7 +161,8 @@ export function SearchBar({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onSubmitEditing={() => callbacks.current.onSubmitted?.(lastQuery.current)}
-            style={[AppTextStyles.searchBar(), styles.input]}
+            {...cursor.props}
+            style={[AppTextStyles.searchBar(), styles.input, cursor.style]}
           />
         )}
       </View>
@@ -170,14 +172,15 @@ export function SearchBar({
     <View style={styles.row}>
       {buttonMode ? (
         // The button ends where the trailing buttons (the scanner's) start: no control sits inside another.
-        <Pressable
-          accessibilityRole="button"
+        <AdaptiveButton
+          height={48}
           accessibilityLabel={hintText}
-          onPress={onTap}
-          style={({ pressed }) => [styles.row, styles.buttonArea, pressed ? styles.pressed : null]}
+          onPressed={onTap}
+          style={styles.flex}
+          decoration={styles.buttonRow}
         >
           {field}
-        </Pressable>
+        </AdaptiveButton>
       ) : (
         field
       )}
@@ -201,12 +204,7 @@ export function SearchBar({
       {/* The frame is no control of its own, so the input inside is not announced as disabled. */}
       <View style={[styles.flex, styles.fieldFrame, frame]}>{content}</View>
       {showCancelText ? (
-        <AdaptiveButton
-          height={48}
-          accessibilityLabel={texts.cancel}
-          onPressed={clear}
-          style={{ marginLeft: 16 }}
-        >
+        <AdaptiveButton accessibilityLabel={texts.cancel} onPressed={clear} style={{ marginLeft: 16 }}>
           <Text style={styles.cancel}>{texts.cancel}</Text>
         </AdaptiveButton>
       ) : null}
@@ -219,8 +217,7 @@ const hintColor = 'rgba(0, 0, 0, 0.6)';
 
 const styles = StyleSheet.create({
   hint: { color: hintColor },
-  buttonArea: { height: 48 },
-  pressed: { opacity: 0.6 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   fieldFrame: { height: 48, justifyContent: 'center', alignItems: 'center', minWidth: 0 },
   outer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   flex: { flex: 1 },

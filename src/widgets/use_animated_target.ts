@@ -5,16 +5,17 @@ import { platformTraits } from '@/platform/device';
 
 /**
  * An animated value that starts at `target` and eases to each later target over `durationMs`. Nothing runs when
- * the view mounts: a list that mounts many views at once starts no animations for them. A value that drives layout
+ * the view mounts: a list that mounts many views at once starts no animations for them. A view that should move in
+ * as it mounts passes `from`, where the value starts before easing to the first target. A value that drives layout
  * (a margin, a height) passes `drivesLayout`, which the native animation driver cannot move.
  */
 export function useAnimatedTarget(
   target: number,
   durationMs: number,
-  { drivesLayout = false }: { drivesLayout?: boolean } = {},
+  { drivesLayout = false, from = target }: { drivesLayout?: boolean; from?: number } = {},
 ): Animated.Value {
-  const [value] = useState(() => new Animated.Value(target));
-  const last = useRef(target);
+  const [value] = useState(() => new Animated.Value(from));
+  const last = useRef(from);
   useEffect(() => {
     if (last.current === target) return;
     last.current = target;

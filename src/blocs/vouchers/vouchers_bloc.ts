@@ -104,7 +104,7 @@ export class VouchersLoading extends VouchersState {
   }
 }
 
-/** Delivered on every emission, also when nothing changed; the map is a frozen copy of the holder's records. */
+/** Delivered on every emission, also when nothing changed; the map is the holder's own records, not a copy. */
 export class VouchersLoaded extends VouchersState {
   readonly kind = 'loaded' as const;
   private readonly unique = UniquePropProvider.get();

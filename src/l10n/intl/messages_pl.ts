@@ -38,7 +38,6 @@ export const polishTexts = {
   alreadyHaveAccount: 'Mam już konto',
   and: ' i ',
   apartmentNumberTextFieldLabel: 'Nr lokalu',
-  appFrameSlogan: 'Wszystko do domu i ogrodu',
   appName: 'Korvano',
   appStartingLabel: 'Uruchamianie aplikacji',
   appearanceRatingLabel: 'Wygląd',
@@ -197,7 +196,6 @@ export const polishTexts = {
   couponShoppingCartActivationSecondPart:
     ' Jeśli w koszyku jest aktywny kod rabatowy lub inny kupon, to zostanie on nadpisany.',
   couponShoppingCartActivationThirdPart: ' Po usunięciu kuponu nie można go ponownie dodać do koszyka.',
-  couponShoppingCartCodeNotAdded: 'Kupon jest aktywny, ale jego kod nie trafił do koszyka.',
   couponShoppingCartRemove: 'Uwaga! Po usunięciu kuponu nie można go ponownie dodać do koszyka.',
   couponToGetButton: 'Do zdobycia',
   couponUnavailableOrUsedText: 'Brak dostępnego kuponu lub kupon został już wykorzystany',
@@ -214,7 +212,6 @@ export const polishTexts = {
   dashboardTabCardLabel: 'Karta',
   dashboardTabHomeLabel: 'Start',
   dashboardTabMoreLabel: 'Więcej',
-  dashboardTabPlaceholderText: 'Ta część aplikacji będzie dostępna wkrótce.',
   dashboardTabProductsLabel: 'Produkty',
   dashboardTabShoppingCartLabel: 'Koszyk',
   dataToBilling: 'Dane do faktury:',

@@ -21,8 +21,6 @@ export const Producers = {
   checkpointProgressBarThresholdLabel: (number: number, state: string): string =>
     `Próg ${plain(number)}: ${state}`,
   consentCheckboxRequiredLabel: (consent: string): string => `${consent} (wymagana)`,
-  contactAttachmentTooLarge: (megabytes: number): string =>
-    `Plik jest za duży. Załącznik może mieć najwyżej ${megabytes} MB.`,
   daysRemainingPlural: (count: number): string =>
     choosePluralForm(count, {
       zero: 'pozostało 0 dni',

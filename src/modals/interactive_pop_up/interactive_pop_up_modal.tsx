@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type {
   InteractivePopUpBodyPresentationModel,
@@ -8,6 +8,7 @@ import type {
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { InkIconButton } from '@/widgets/ink_icon_button';
 import { ExpandablePageView } from '@/widgets/expandable/expandable_page_view';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
@@ -96,18 +97,18 @@ function InteractivePopUpPage({
   const current = bodies[index];
   return (
     <View style={styles.panel} testID="interactivePopUp">
-      <View style={styles.header}>
+      {/* A downward drag on the header closes the pop-up. */}
+      <View style={styles.header} testID="interactivePopUp.header" {...(route?.dragHandlers ?? {})}>
         <Text role="heading" style={[AppTextStyles.title({ fontSize: 17, fontWeight: 600 }), styles.flex]}>
           {current?.title ?? ''}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <InkIconButton
           accessibilityLabel={texts.closeLabel}
-          onPress={() => route?.close()}
-          hitSlop={12}
+          onPressed={() => route?.close()}
+          splashRadius={16}
         >
           <AppSvgIcon asset={SvgAssets.close} size={16} color="#333333" />
-        </Pressable>
+        </InkIconButton>
       </View>
       <ScrollView style={{ flexGrow: 0, maxHeight: route?.maxHeight }}>
         {/* The pager's height follows the page in view; the header's title follows the page. */}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/styles/app_text_styles';
 import { rubik } from '@/styles/fonts';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
+import { InkIconButton } from '@/widgets/ink_icon_button';
 import { useTexts } from '@/widgets/use_texts';
 
 /** The dark leaflet hint: swipe through the leaflet. */
@@ -13,15 +14,14 @@ export function NewsletterTooltip({ onClose }: { onClose: () => void }) {
     <View style={styles.card} testID="newsletterTooltip">
       <View style={styles.top}>
         <AppSvgIcon asset="assets/svg_images/swipe_icon.svg" size={70} color="#FFFFFF" />
-        <Pressable
-          accessibilityRole="button"
+        <InkIconButton
           accessibilityLabel={texts.closeTooltipLabel}
-          onPress={onClose}
-          hitSlop={12}
+          onPressed={onClose}
+          splashRadius={16}
           style={styles.close}
         >
           <AppSvgIcon asset={SvgAssets.close} size={15} color="#FFFFFF" />
-        </Pressable>
+        </InkIconButton>
       </View>
       <Text style={[AppTextStyles.title({ color: '#FFFFFF', fontWeight: 700 }), styles.text]}>
         {texts.newsletterTooltipText}

@@ -103,6 +103,7 @@ export class AppFeedbackSDK {
             },
           },
           this.platform,
+          this.ports.textCursorColor,
         ),
         { dismissible: false, label: appearance.title },
       );

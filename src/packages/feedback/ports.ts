@@ -57,6 +57,8 @@ export interface FeedbackPorts {
   readonly osName: () => string;
   readonly openStorePage: (request: StorePageRequest) => Promise<void>;
   readonly presentDialog: DialogPresenter;
+  /** The host theme's text cursor colour, which the opinion box takes; the platform's own when absent. */
+  readonly textCursorColor?: string;
   /** Local time; tests pass their own clock. */
   readonly now?: () => Date;
 }

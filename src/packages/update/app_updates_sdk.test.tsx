@@ -39,7 +39,6 @@ function sdkAnswering(version: { status: number; body?: string }, os = 'android'
       [PlatformType.ios, new AccessTokenRequest('12_id', '12_secret')],
     ]),
     'pl.korvano.app',
-    false,
     '1.0.0',
     new NetworkVersionRepository(ports.baseUrl, fetch),
     ports,

@@ -15,7 +15,6 @@ export class AppUpdatesSDK {
     readonly appStoreId: string,
     readonly credentials: ReadonlyMap<PlatformType, AccessTokenRequest>,
     readonly packageId: string,
-    readonly flag: boolean,
     readonly version: string,
     readonly repository: VersionRepository,
     private readonly ports: UpdatePorts,

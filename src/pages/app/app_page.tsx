@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { BlocPageState, useBloc, useBlocListener } from '@/core/bloc';
@@ -8,8 +7,8 @@ import { appLinking } from '@/navigators/app_linking';
 import { DeepLinkNavigator, type DeepLinkContext } from '@/navigators/deep_link_navigator';
 import { RootStack } from '@/navigators/root_navigator';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
-import { Routing } from '@/routing/routing';
-import { AppColors, AppThemes, rubik } from '@/styles';
+import { AppThemes } from '@/styles';
+import { AppThemeContext } from '@/styles/app_theme_context';
 
 import { AppBloc } from './app_bloc';
 import { AppUpdatesSdkProvider } from './app_sdk_providers';
@@ -23,7 +22,7 @@ export interface AppPageProps {
   readonly deepLinks: Omit<DeepLinkContext, 'navigator' | 'commonActions'>;
 }
 
-/** The app frame: the root navigator on its first route, with the app's theme and Polish texts. */
+/** The app frame: the root navigator on its first route, with the app's theme (made at each build) and Polish texts. */
 export function AppPage({ initialRoute, globalNavigator, deepLinks }: AppPageProps) {
   const s = useTexts();
   const appBloc = BlocPageState.use(AppBloc);
@@ -58,53 +57,19 @@ export function AppPage({ initialRoute, globalNavigator, deepLinks }: AppPagePro
     return () => overlayController.setNavigatorPlaceSource(() => null);
   });
   return (
-    <>
-      {Routing.knows(initialRoute) ? (
-        <NavigationContainer
-          // The navigator holder is a container ref handed to the container, never read during render.
-          // eslint-disable-next-line react-hooks/refs
-          ref={globalNavigator.navigatorKey}
-          theme={theme.navigation}
-          linking={linking}
-          documentTitle={{ formatter: () => s.appName }}
-          onReady={placeChanged}
-          onStateChange={placeChanged}
-        >
-          <RootStack initialRouteName={initialRoute} />
-        </NavigationContainer>
-      ) : (
-        <AppFrame title={s.appName} />
-      )}
-    </>
+    <AppThemeContext.Provider value={theme}>
+      <NavigationContainer
+        // The navigator holder is a container ref handed to the container, never read during render.
+        // eslint-disable-next-line react-hooks/refs
+        ref={globalNavigator.navigatorKey}
+        theme={theme.navigation}
+        linking={linking}
+        documentTitle={{ formatter: () => s.appName }}
+        onReady={placeChanged}
+        onStateChange={placeChanged}
+      >
+        <RootStack initialRouteName={initialRoute} />
+      </NavigationContainer>
+    </AppThemeContext.Provider>
   );
 }
-
-/** Shown while the first route has no page in this build. */
-function AppFrame({ title }: { title: string }) {
-  const texts = useTexts();
-  return (
-    <View style={styles.page} testID="app.frame">
-      <View style={styles.header}>
-        <Text style={styles.logo} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.text}>{texts.appFrameSlogan}</Text>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: AppColors.white },
-  logo: { fontFamily: rubik(700), fontSize: 24, color: AppColors.red },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.lightBackground,
-  },
-  text: { fontFamily: rubik(400), fontSize: 15, color: AppColors.darkGrey },
-});

@@ -10,15 +10,19 @@ import type { Injector } from '@/injector/injector';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { GlobalNavigatorProvider } from '@/navigators/navigator_context';
 import { SessionStorage } from '@/storages/session_storage';
+import { SessionTokenStorage } from '@/storages/session_token_storage';
 import { CommonStorage } from '@/storages/common_storage';
+import { UserRepository } from '@/repositories/user_repositories';
 import { useAppFonts } from '@/styles/use_app_fonts';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { LocationUtils } from '@/utils/location_utils';
 import { StatusBarUtils } from '@/utils/status_bar_utils';
 import type { LaunchMode } from '@/platform/url_launcher';
 import { installE2eHooks } from '@/platform/e2e/e2e_hooks';
 import { releaseSplashScreen } from '@/platform/splash_screen';
 import { installRouteTable } from '@/routing/route_table';
 import { RetryEverywhereProvider } from '@/widgets/app_error_container';
+import { LabelTooltipHost } from '@/widgets/label_tooltip';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { AppProductCellHolders } from './app_product_cell_holders';
 import { CartSnackBars } from '@/pages/shopping_cart/cart_snack_bars';
@@ -29,6 +33,7 @@ import { appRootRouteTable, preloadAppPages } from './app_route_table';
 import { AppRouteCoordinator } from './app_route_coordinator';
 import { GestureRootView } from './gesture_root_view';
 import { getInitialRoute } from './initial_route';
+import { locationConsentReporter } from './location_consent_reporter';
 import { registerMoreE2eHooks } from '../dashboard/more/more_e2e_hooks';
 import { registerKitE2eHooks } from './kit_e2e_hooks';
 import { showSharedWishList } from '../dashboard/more/wish_list/shared_wish_list_pages';
@@ -53,6 +58,16 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
   const [fontsLoaded, fontsError] = useAppFonts();
   // The routers resolve names against the page factory's table from the first frame on.
   useState(() => installRouteTable(appRootRouteTable));
+  // The location-tracking consent goes to the loyalty API through the service locator's repository.
+  useState(() =>
+    LocationUtils.setConsentReporter(
+      locationConsentReporter({
+        loyaltyTokens: injector.resolve(SessionTokenStorage),
+        users: injector.resolve(UserRepository),
+        commonStorage: injector.resolve(CommonStorage),
+      }),
+    ),
+  );
   const [holders] = useState(() =>
     createAppHolders(injector, { dynamicLinkDomain: Configuration.environment.deeplinkUrl, userShopId }),
   );
@@ -113,6 +128,7 @@ export function KorvanoApp({ areRegulationsAccepted, userShopId, injector }: Kor
                   </AppRouteCoordinator>
                   <CartSnackBars cartBloc={holders.cartBloc} />
                   <OverlayHost />
+                  <LabelTooltipHost />
                 </AppProductCellHolders>
               </RetryEverywhereProvider>
             </ProvideHolders>

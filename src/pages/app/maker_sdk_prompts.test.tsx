@@ -142,7 +142,6 @@ describe('the update prompt in the app', () => {
       '1000000001',
       new Map([[PlatformType.ios, new AccessTokenRequest('11_ios', '11_ios_secret')]]),
       'pl.korvano.app',
-      false,
       '1.0.0',
       required,
       updatePorts(),

@@ -7,22 +7,15 @@ import { AppColors } from '@/styles/app_colors';
 import { CardBloc } from './card_bloc';
 import { CardPage } from './card_page';
 
-let isOpen = false;
-
-/**
- * The loyalty card as a sheet, with a new holder at each opening (the code is read anew). One card sheet is open
- * at a time: a second opening while one shows is ignored.
- */
+/** The loyalty card as a sheet, with a new holder at each opening (the code is read anew). */
 export class CardBottomSheetModal {
   constructor(
     readonly commonStorage: CommonStorage,
     readonly userRepository: UserRepository,
   ) {}
 
-  /** Opens the sheet; `onClosed` runs once it has closed, however it was closed. Returns false when one was open. */
-  show(onClosed: () => void = () => {}): boolean {
-    if (isOpen) return false;
-    isOpen = true;
+  /** Opens the sheet; `onClosed` runs once it has closed, however it was closed. */
+  show(onClosed: () => void = () => {}): void {
     void new AppBottomSheetModal({
       titleAlignment: 'center',
       backgroundColor: AppColors.white,
@@ -35,12 +28,8 @@ export class CardBottomSheetModal {
           <CardPage />
         </BlocProvider>
       ),
-      onClosed: () => {
-        isOpen = false;
-        onClosed();
-      },
+      onClosed,
       testID: 'card_sheet',
     }).show();
-    return true;
   }
 }

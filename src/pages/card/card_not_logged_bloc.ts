@@ -86,8 +86,6 @@ export class CardNotLoggedBloc extends Bloc<CardNotLoggedCheckEmailRequested, Ca
   }
 
   private async _onCheckEmailRequested(emit: Emitter<CardNotLoggedStates>): Promise<void> {
-    // A second press while the check runs sends nothing more.
-    if (this.state instanceof CardNotLoggedCheckEmailInProgress) return;
     const field = this.emailTextFieldData;
     field.text = field.text.trim();
     if (!field.validate({ forceErrorIfInvalid: true })) return;

@@ -101,7 +101,6 @@ export function CardNotLoggedView({ bloc, isChecking, onNext, onDontHaveCard }: 
           keyboardType="email-address"
           textInputAction="done"
           actionMode={DataTextFieldActionMode.none}
-          onSubmitted={onNext}
           testID="card_not_logged.email"
         />
         <View style={styles.buttons}>

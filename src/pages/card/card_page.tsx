@@ -85,10 +85,8 @@ const styles = StyleSheet.create({
   codeBox: {
     height: 124,
     backgroundColor: AppColors.white,
-    borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
   },
   code: { fontFamily: rubik(400), fontSize: 14, color: AppColors.black, marginTop: 2 },
   cardInfo: { fontFamily: rubik(400), fontSize: 13, color: 'rgba(255, 255, 255, 0.8)', textAlign: 'right' },

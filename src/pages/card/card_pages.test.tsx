@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { LocalizationProvider } from '@/l10n/l10n';
@@ -21,13 +20,18 @@ import { LoginArguments } from '@/routing/arguments/login_arguments';
 import { CardBottomSheetModal } from './card_bottom_sheet_modal';
 import { CardBloc, CardDataLoaded, CardError, CardLoading, type CardStates } from './card_bloc';
 import {
+  CardNotLoggedBloc,
   CardNotLoggedEmailExist,
   CardNotLoggedEmailNotExist,
   CardNotLoggedError,
   CardNotLoggedInitial,
   type CardNotLoggedStates,
 } from './card_not_logged_bloc';
-import { reactToCardNotLoggedState, type CardNotLoggedFlows } from './card_not_logged_page';
+import {
+  CardNotLoggedView,
+  reactToCardNotLoggedState,
+  type CardNotLoggedFlows,
+} from './card_not_logged_page';
 import { CardPage, CardPageView } from './card_page';
 import { ScanCardArguments } from '@/routing/arguments/scan_card_arguments';
 import { ScanCardPage } from './scan_card_page';
@@ -51,7 +55,7 @@ describe('the card', () => {
     ['failed', new CardError(new AlertDialogError(AppErrorFactory.prepare(new Error('x'))))],
   ])('keeps the spinner while %s', (_, state) => {
     render(wrap(<CardPageView state={state} />));
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.getByRole('progressbar', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
   });
 
@@ -80,7 +84,7 @@ describe('the card', () => {
     expect(reads).toBe(1);
     expect(screen.getByRole('heading', { name: 'Brak internetu' })).toBeOnTheScreen();
     expect(screen.queryByTestId('card_page.code')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.getByRole('progressbar', { includeHiddenElements: true })).toBeTruthy();
     resetOverlay();
   });
 
@@ -95,24 +99,18 @@ describe('the card', () => {
 describe('the card sheet', () => {
   afterEach(resetOverlay);
 
-  it('opens one sheet at a time and reports its closing once', async () => {
+  it('shows the stored code without asking the profile, and reports its closing once', async () => {
     const storage = new CommonStorage();
     await storage.storeCustomerCode('2900000012345');
     const profile = jest.fn();
     const modal = new CardBottomSheetModal(storage, { profile } as unknown as UserRepository);
     render(wrap(<OverlayHost />));
     const closed: string[] = [];
-    act(() => {
-      expect(modal.show(() => closed.push('first'))).toBe(true);
-      expect(modal.show(() => closed.push('second'))).toBe(false);
-    });
+    act(() => modal.show(() => closed.push('closed')));
     await waitFor(() => expect(screen.getAllByTestId('card_page.code')).toHaveLength(1));
     expect(profile).not.toHaveBeenCalled();
     act(() => overlayController.pop(overlayController.topRouteId!));
-    await waitFor(() => expect(closed).toEqual(['first']));
-    act(() => {
-      expect(modal.show(() => closed.push('third'))).toBe(true);
-    });
+    await waitFor(() => expect(closed).toEqual(['closed']));
   });
 });
 
@@ -135,6 +133,20 @@ describe("the guest's card tab", () => {
     };
     reactToCardNotLoggedState(state, flows);
     expect(calls).toEqual(expected);
+  });
+
+  it('checks the address on "Dalej" only, not on the keyboard\'s own key', () => {
+    const onNext = jest.fn();
+    const bloc = new CardNotLoggedBloc({} as UserRepository);
+    render(
+      wrap(<CardNotLoggedView bloc={bloc} isChecking={false} onNext={onNext} onDontHaveCard={() => {}} />),
+    );
+    const field = screen.getByLabelText('Adres e-mail');
+    fireEvent.changeText(field, 'jan@example.pl');
+    fireEvent(field, 'submitEditing');
+    expect(onNext).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+    expect(onNext).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error sheet of a failed check', () => {

@@ -29,12 +29,12 @@ const cardNotLoggedFlows: CardNotLoggedFlows = {
 };
 
 /** Opens the signed-in customer's card sheet. */
-export function showCardSheet(onClosed: () => void = () => {}): boolean {
-  return new CardBottomSheetModal(resolve(CommonStorage), resolve(UserRepository)).show(onClosed);
+export function showCardSheet(onClosed: () => void = () => {}): void {
+  new CardBottomSheetModal(resolve(CommonStorage), resolve(UserRepository)).show(onClosed);
 }
 
 // A signed-in customer's tap on the card tab opens the card sheet.
-DashboardHooks.showCardSheet = (onClosed) => void showCardSheet(onClosed);
+DashboardHooks.showCardSheet = (onClosed) => showCardSheet(onClosed);
 // A form field's scan icon opens the card scanner, whose code goes into that field.
 setCardScannerOpener(
   (onScanned) => void navigator().pushNamed(RouteNames.scanCard, new ScanCardArguments(onScanned)),

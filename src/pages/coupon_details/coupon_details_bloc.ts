@@ -1,21 +1,15 @@
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { CustomMessageError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError, ContainerError } from '@/errors/app_ui_error';
 import { HttpClientErrors } from '@/errors/http_client_error';
-import { S } from '@/l10n/l10n';
 import { CouponMapper } from '@/mappers/coupon_mappers';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
 import type { CommonStorage } from '@/storages/common_storage';
 import { CouponActivationSourceModel, type CouponModel } from '@/ui/models/coupons/coupon_model';
 
 import { PromoCodeAction } from '../promo_code/promo_code_action';
-import {
-  PromoCodeApplyInFailed,
-  PromoCodeFailure,
-  type PromoCodeCubit,
-} from '../promo_code/promo_code_cubit';
+import type { PromoCodeCubit } from '../promo_code/promo_code_cubit';
 import type { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 
 // ---- events ----------------------------------------------------------------------------------------------------
@@ -176,9 +170,6 @@ export type CouponDetailsStates =
 const isNotFound = (error: unknown) =>
   HttpClientErrors.is(error) && HttpClientErrors.statusCode(error) === 404;
 
-/** Thrown when the cart refused the code with a message of its own. */
-class CartRefusedCode extends Error {}
-
 /**
  * One coupon of the customer: loads it, activates it in a store, online or into the cart, and takes a cart coupon
  * out again. A removal goes on to its end after the page has closed the holder.
@@ -233,14 +224,12 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
       const code = coupon.activationBarcode;
       if (event.applyToCart && code != null && code.trim() !== '') {
         await this.commonStorage.storeLastUsedCouponInCart(code);
+        // A code the cart refuses stays with the promo-code holder: the coupon is activated all the same.
         await this.promoCodeCubit.updatePromoCode(code, PromoCodeAction.add);
-        this.throwIfCartRefused();
       }
       emit(new CouponDetailsGetCouponSuccess(coupon, isFromCart(coupon), event.refresh));
     } catch (error) {
-      if (error instanceof CartRefusedCode && this.latest !== null) {
-        emit(new CouponDetailsActivateCouponFailed(this.latest, this.cartError(error)));
-      } else if (isNotFound(error)) {
+      if (isNotFound(error)) {
         emit(new CouponDetailsCouponUnavailable());
       } else {
         emit(new CouponDetailsGetCouponFailed(new ContainerError(AppErrorFactory.prepare(error))));
@@ -298,19 +287,5 @@ export class CouponDetailsBloc extends Bloc<CouponDetailsEvent, CouponDetailsSta
     } finally {
       if (this.removal === removal) this.removal = null;
     }
-  }
-
-  /** The cart's answer to the last code change, as a failure when the code did not get in or out. */
-  private throwIfCartRefused(): void {
-    const state = this.promoCodeCubit.state;
-    if (state instanceof PromoCodeFailure) throw new CartRefusedCode('', { cause: state.error });
-    if (state instanceof PromoCodeApplyInFailed) throw new CartRefusedCode('');
-  }
-
-  private cartError(error: CartRefusedCode): AlertDialogError {
-    if (error.cause instanceof AlertDialogError) return error.cause;
-    return new AlertDialogError(
-      new CustomMessageError(error.message !== '' ? error.message : S.current.couponShoppingCartCodeNotAdded),
-    );
   }
 }

@@ -14,7 +14,9 @@ import {
   CouponsNotificationsLoaded,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
 import { BlocProvider, type BlocBase } from '@/core/bloc';
-import { NetworkError, UnknownError } from '@/errors/app_error';
+import { ApiError, NetworkError, UnknownError } from '@/errors/app_error';
+import { HttpClientError } from '@/packages/velmora_dio/http_client_error';
+import { RequestOptions } from '@/packages/velmora_dio/request_options';
 import { LocalizationProvider } from '@/l10n/l10n';
 import { ContainerError } from '@/errors/app_ui_error';
 import { Coupon } from '@/networking/models/coupon/coupon';
@@ -51,6 +53,7 @@ import {
   type CouponDetailsNavigation,
 } from './coupon_details_page';
 import { CouponActivationBottomSheetModal } from './widgets/coupon_details_sheets';
+import { CouponDetailsTimerAndBarcode } from './widgets/coupon_details_timer_and_barcode';
 
 beforeAll(() => loadTexts());
 afterEach(() => {
@@ -158,6 +161,24 @@ describe('the countdowns', () => {
     await act(() => advanceTime(5000));
     expect(screen.getByTestId('coupon_details.timer')).toHaveStyle({ height: 78 });
     expect(callbacks.onCountdownEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it("leave the card's last second to the page: the end is reported and the card draws nothing itself", async () => {
+    const onCountdownEnd = jest.fn();
+    render(
+      withArea(
+        <CouponDetailsTimerAndBarcode
+          barcode="2900501000029"
+          onlineCode=""
+          activatedFromCart={false}
+          remainingSeconds={1}
+          onCountdownEnd={onCountdownEnd}
+        />,
+      ),
+    );
+    await act(() => advanceTime(3000));
+    expect(onCountdownEnd).toHaveBeenCalledTimes(1);
+    expect(cardTime()).toHaveTextContent('00 : 01');
   });
 
   it('stop the app bar at 00 : 00 without a call', async () => {
@@ -488,6 +509,48 @@ describe('the page with its holder', () => {
     expect(navigation.closeRoutesAbove).toHaveBeenCalledWith('coupon_details');
     expect(navigation.closePage).not.toHaveBeenCalled();
     expect(bloc.state).toBeInstanceOf(CouponDetailsActivateCouponInProgress);
+  });
+
+  it('a cart activation whose code the cart refuses still reaches the banners and lists, and shows no error', async () => {
+    let current = new CouponModel({ id: 7, coupon: definition({ purpose: CouponType.online }) });
+    const server = fakeCoupons(() => current);
+    // The cart's refusal as the HTTP layer hands it over: a client error carrying the API's field messages.
+    const refusal = new HttpClientError({
+      type: 'badResponse',
+      requestOptions: new RequestOptions({
+        method: 'POST',
+        baseUrl: 'http://x',
+        path: '/carts/promo-codes',
+        connectTimeout: 1,
+        sendTimeout: 1,
+        receiveTimeout: 1,
+      }),
+    });
+    refusal.innerError = new ApiError({ code: ['Kod rabatowy jest nieprawidłowy.'] });
+    const { actions, notifications } = page(server, {
+      getCart: async () =>
+        ({ data: CartVyr.fromJson({}) }) as Awaited<ReturnType<CartRepositoryVyr['getCart']>>,
+      addPromoCode: async () => {
+        throw refusal;
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Wykorzystaj kupon' }));
+    current = activated(1800, {
+      activationOnline: true,
+      activationSource: CouponActivationSourceModel.cart,
+      coupon: definition({ purpose: CouponType.online }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Dodaj do koszyka' }));
+    const buttons = screen.getAllByRole('button', { name: 'Dodaj do koszyka' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(await screen.findByRole('button', { name: 'Usuń z koszyka' })).toBeTruthy();
+    expect(server.activations).toEqual([[true, true]]);
+    expect(notifications.state).toBeInstanceOf(CouponsNotificationsLoaded);
+    expect(actions.map((action) => action.constructor)).toEqual([
+      GetCouponsAction,
+      RefreshHomeAndShoppingCartAction,
+    ]);
+    expect(screen.queryByTestId(/^errorSheet\./)).toBeNull();
   });
 
   describe('a coupon in the cart', () => {

@@ -20,13 +20,9 @@ import {
   CouponsNotificationsAddActivatedCouponRequested,
   CouponsNotificationsBloc,
 } from '@/blocs/coupons_notifications/coupons_notifications_bloc';
-import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
 import { BlocPageState, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { CustomMessageError } from '@/errors/app_error';
-import type { AlertDialogError } from '@/errors/app_ui_error';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
-import { ErrorBottomSheetModal } from '@/modals/bottom_sheets/error_bottom_sheet_modal';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
 import { RouteNames, type RouteName } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
@@ -80,22 +76,6 @@ export interface CouponDetailsNavigation {
 /** The seconds a coupon has left by the phone's clock; 0 without an end of activation. */
 function remainingSecondsOf(coupon: CouponModel): number {
   return coupon.activatedTo === null ? 0 : coupon.remainingSecondsAfterActivation;
-}
-
-/**
- * Shows the failure of an activation or removal in the standard error sheet; a code that the cart refused after a
- * cart activation says that the code did not get into the cart.
- */
-function showActivationError(error: AlertDialogError): void {
-  const inner = error.error;
-  if (inner instanceof CustomMessageError && (inner.message ?? '').trim() !== '') {
-    void new ErrorBottomSheetModal({
-      type: BottomSheetErrorType.somethingWentWrong,
-      description: inner.message,
-    }).show();
-  } else {
-    new BottomSheetErrorFactory().buildFromError(error);
-  }
 }
 
 /**
@@ -189,7 +169,8 @@ export function CouponDetailsPage({
         void AlertDialogFactory.showCouponIsNoLongerAvailableOnlineDialog();
         break;
       case 'activationFailed':
-        if (current instanceof CouponDetailsActivateCouponFailed) showActivationError(current.error);
+        if (current instanceof CouponDetailsActivateCouponFailed)
+          new BottomSheetErrorFactory().buildFromError(current.error);
         break;
       default:
         break;

@@ -88,9 +88,7 @@ export function CouponsPageView({ state, onReload, navigation }: CouponsPageView
     if (coupon.id !== null) navigation.openCoupon(coupon.id);
   };
   const pull = usePullToRefresh(state instanceof CouponsGetCouponsInProgress, onReload);
-  const refreshControl = (
-    <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.red]} />
-  );
+  const refreshControl = <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />;
   return (
     <View style={styles.page} testID="coupons">
       <AppBarWithShadow title={s.couponsPageTitle} />

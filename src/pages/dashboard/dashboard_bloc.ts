@@ -1,11 +1,6 @@
 import type { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
 import { DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
-import {
-  CreateGuestTokenVyrRequested,
-  SessionActive,
-  type SessionBloc,
-  type SessionState,
-} from '@/blocs/session/session_bloc';
+import { CreateGuestTokenVyrRequested, SessionActive, type SessionBloc } from '@/blocs/session/session_bloc';
 import { UpdateDataRequested, type DataBloc } from '@/blocs/wish_list/data_bloc';
 import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Constants } from '@/constants/constants';
@@ -198,21 +193,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStates> {
 
   private async _createGuestSession(): Promise<void> {
     const reply = await this.customerRepositoryVyr.loginGuest(DashboardBloc._buildLoginGuestRequestVyr());
-    this.ownGuestSessions += 1;
     this.sessionBloc.add(new CreateGuestTokenVyrRequested(reply.data));
-  }
-
-  /** Guest sessions that a check has asked for and whose start the page has not yet seen. */
-  private ownGuestSessions = 0;
-
-  /**
-   * True, once, for the start of a guest session that this holder's own check made: the check that made it
-   * already goes on to load what the session needs, so the page starts no second check for it.
-   */
-  isOwnGuestSession(session: SessionState): boolean {
-    if (!(session instanceof SessionActive) || !session.isGuest || this.ownGuestSessions === 0) return false;
-    this.ownGuestSessions -= 1;
-    return true;
   }
 
   /** The first list with an id and the default flag, else a new list "Ulubione". */

@@ -1,7 +1,7 @@
 import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChangeDashboardTabRequested, CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import type { DataUserBloc } from '@/blocs/data_user/data_user_bloc';
@@ -9,7 +9,8 @@ import { SessionActive, SessionBloc, SessionInactive } from '@/blocs/session/ses
 import type { DataBloc } from '@/blocs/wish_list/data_bloc';
 import { BlocProvider } from '@/core/bloc';
 import { NetworkError } from '@/errors';
-import { LocalizationProvider } from '@/l10n/l10n';
+import { BaseResponse } from '@/networking/models/base_response';
+import { LoginResponseVyr } from '@/networking/models_vyr/customer/login_response_vyr';
 import type {
   CustomerRepositoryVyr,
   WishListRepositoryVyr,
@@ -18,8 +19,8 @@ import { RouteNames } from '@/routing/route_names';
 import { setRouteTableForTesting } from '@/routing/route_table';
 import type { SessionStorage } from '@/storages/session_storage';
 import type { CommonStorage } from '@/storages/common_storage';
-import { flushPromises } from '@/testing/bloc_test_utils';
-import { loadTexts, resetOverlay } from '@/testing/render_utils';
+import { flushPromises, until } from '@/testing/bloc_test_utils';
+import { PhoneScreen, loadTexts, resetOverlay } from '@/testing/render_utils';
 import { AlertDialogFactory } from '@/modals/alert_dialog_factory';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
@@ -31,10 +32,16 @@ import { DashboardTab } from '@/routing/dashboard_tab';
 /** The consent was sent at an earlier start: the page asks nothing of the location. */
 const commonStorage = { getIsLocalizationConsentSent: async () => true } as unknown as CommonStorage;
 
-/** A session holder whose states the test delivers. */
+/** A session holder whose states the test delivers; the events it is sent are only recorded. */
 class RecordedSessionBloc extends SessionBloc {
+  readonly received: unknown[] = [];
+
   constructor() {
     super(null as never, null as never, null as never);
+  }
+
+  override add(event: Parameters<SessionBloc['add']>[0]): void {
+    this.received.push(event);
   }
 
   deliver(state: SessionActive | SessionInactive): void {
@@ -42,9 +49,18 @@ class RecordedSessionBloc extends SessionBloc {
   }
 }
 
+/** How many home pages have mounted and unmounted. */
+const homePages = { mounted: 0, unmounted: 0 };
+
 /** The home tab's first page: it opens a page of its own tab. */
 function HomeStub() {
   const navigation = useNavigation();
+  useEffect(() => {
+    homePages.mounted += 1;
+    return () => {
+      homePages.unmounted += 1;
+    };
+  }, []);
   return (
     <Pressable onPress={() => navigation.dispatch(StackActions.push(RouteNames.vouchers))}>
       <Text>Strona startowa</Text>
@@ -58,14 +74,21 @@ beforeAll(() => {
     [RouteNames.home]: { build: () => <HomeStub /> },
     [RouteNames.vouchers]: { build: () => <Text>Bony za paragony</Text> },
     [RouteNames.shoppingCart]: { build: () => <Text>Twój koszyk</Text> },
+    [RouteNames.products]: { build: () => <Text>Kategorie produktów</Text> },
+    [RouteNames.card]: { build: () => <Text>Karta klienta</Text> },
+    [RouteNames.more]: { build: () => <Text>Więcej opcji</Text> },
   });
+});
+beforeEach(() => {
+  homePages.mounted = 0;
+  homePages.unmounted = 0;
 });
 afterEach(() => resetOverlay());
 
-function setUp({ guestFails = false } = {}) {
+function setUp({ guestFails = false, guestStored = true } = {}) {
   let open = () => {};
   let gate = new Promise<void>((resolve) => (open = resolve));
-  const world = { guestFails, loggedIn: false };
+  const world = { guestFails, guestStored, loggedIn: false, guestGrants: 0 };
   const sessionBloc = new RecordedSessionBloc();
   const commonActions = new CommonActionsBloc();
   const bloc = new DashboardBloc(
@@ -76,36 +99,31 @@ function setUp({ guestFails = false } = {}) {
       isUserLoggedIn: async () => world.loggedIn,
       isGuestUser: async () => {
         await gate;
-        return !world.guestFails;
+        return !world.guestFails && world.guestStored;
       },
     } as unknown as SessionStorage,
     {
       loginGuest: async () => {
-        throw new NetworkError();
+        if (world.guestFails || world.guestStored) throw new NetworkError();
+        world.guestGrants += 1;
+        return BaseResponse.fromJson(LoginResponseVyr, { access_token: 'guest', expires_in: 3600 });
       },
     } as unknown as CustomerRepositoryVyr,
     {} as unknown as WishListRepositoryVyr,
   );
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LocalizationProvider>
-        <BlocProvider value={sessionBloc}>
-          <BlocProvider value={commonActions}>
-            <BlocProvider value={bloc}>
-              <NavigationContainer>
-                <DashboardPage commonStorage={commonStorage} />
-              </NavigationContainer>
-              <OverlayHost />
-            </BlocProvider>
+    <PhoneScreen>
+      <BlocProvider value={sessionBloc}>
+        <BlocProvider value={commonActions}>
+          <BlocProvider value={bloc}>
+            <NavigationContainer>
+              <DashboardPage commonStorage={commonStorage} />
+            </NavigationContainer>
+            <OverlayHost />
           </BlocProvider>
         </BlocProvider>
-      </LocalizationProvider>
-    </SafeAreaProvider>,
+      </BlocProvider>
+    </PhoneScreen>,
   );
   const finishCheck = async () => {
     await act(async () => {
@@ -127,6 +145,7 @@ function setUp({ guestFails = false } = {}) {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
+const hidden = { includeHiddenElements: true } as const;
 
 describe('DashboardPage', () => {
   it('ignores the bar during the session check, then shows the home tab and opens each tab', async () => {
@@ -141,7 +160,7 @@ describe('DashboardPage', () => {
     expect(tab('Start')).toBeSelected();
 
     fireEvent.press(tab('Produkty'));
-    expect(await screen.findByText('Ta część aplikacji będzie dostępna wkrótce.')).toBeOnTheScreen();
+    expect(await screen.findByText('Kategorie produktów')).toBeOnTheScreen();
     expect(tab('Produkty')).toBeSelected();
     expect(tab('Start')).not.toBeSelected();
 
@@ -241,6 +260,23 @@ describe('DashboardPage', () => {
     await t.finishCheck();
   });
 
+  it('runs a second check once the guest session that the first check made has started', async () => {
+    const t = setUp({ guestStored: false });
+    await t.finishCheck();
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+    expect(t.world.guestGrants).toBe(1);
+    expect(t.sessionBloc.received.map((event) => (event as object).constructor.name)).toEqual([
+      'CreateGuestTokenVyrRequested',
+    ]);
+    // The new guest session replaces the tabs once more; the active session needs no second token.
+    t.holdNextCheck();
+    act(() => t.sessionBloc.deliver(new SessionActive(true)));
+    expect(screen.getByTestId('dashboard.progress')).toBeOnTheScreen();
+    await t.finishCheck();
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+    expect(t.world.guestGrants).toBe(1);
+  });
+
   it('runs the check again on a session change', async () => {
     const t = setUp();
     await t.finishCheck();
@@ -250,5 +286,42 @@ describe('DashboardPage', () => {
     expect(screen.getByTestId('dashboard.progress')).toBeOnTheScreen();
     await t.finishCheck();
     expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+  });
+
+  it('lets the tabs fade out behind a new session check, out of reach, and unmounts them after the fade', async () => {
+    const t = setUp();
+    await t.finishCheck();
+    await screen.findByText('Strona startowa');
+    t.holdNextCheck();
+    act(() => t.sessionBloc.deliver(new SessionActive(true)));
+    expect(screen.getByTestId('dashboard.progress')).toBeOnTheScreen();
+    // Still drawn under the progress, but hidden from the screen reader and from touches.
+    expect(screen.getAllByText('Strona startowa', hidden)).toHaveLength(1);
+    expect(screen.queryByText('Strona startowa')).toBeNull();
+    expect(homePages.unmounted).toBe(0);
+    await until(() => screen.queryAllByText('Strona startowa', hidden).length === 0, {
+      what: 'the old tabs to unmount',
+    });
+    await act(flushPromises);
+    expect(homePages).toEqual({ mounted: 1, unmounted: 1 });
+    await t.finishCheck();
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+  });
+
+  it('ends in one new tab stack when the check ends while the old tabs still fade out', async () => {
+    const t = setUp();
+    await t.finishCheck();
+    fireEvent.press(await screen.findByText('Strona startowa'));
+    await screen.findByText('Bony za paragony');
+    t.holdNextCheck();
+    act(() => t.sessionBloc.deliver(new SessionActive(true)));
+    await t.finishCheck();
+    // The old stack left at once for the new one, which starts again from its first page.
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+    expect(screen.getAllByText('Strona startowa', hidden)).toHaveLength(1);
+    expect(screen.queryByText('Bony za paragony', hidden)).toBeNull();
+    expect(homePages).toEqual({ mounted: 2, unmounted: 1 });
+    fireEvent.press(tab('Produkty'));
+    expect(await screen.findByText('Kategorie produktów')).toBeOnTheScreen();
   });
 });

@@ -10,16 +10,14 @@ import {
   useEffect,
   useEffectEvent,
   useRef,
-  useState,
   type ComponentProps,
   type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platformTraits } from '@/platform/device';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { SessionBloc, SessionInactive } from '@/blocs/session/session_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -39,6 +37,7 @@ import { rubik } from '@/styles/fonts';
 import { hiddenTabStyle } from '@/styles/hidden_tab';
 import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
+import { CrossFade, useLeavingCrossFade } from '@/widgets/fade_in';
 import { KeyPressable } from '@/widgets/key_pressable';
 import { SkipLink } from '@/widgets/skip_link';
 import { SpokenText } from '@/widgets/spoken_text';
@@ -65,7 +64,6 @@ import { DashboardHooks } from './dashboard_hooks';
 import { DashboardTab } from '@/routing/dashboard_tab';
 import { dashboardTabsBarOrder, DashboardTabExtensions } from './dashboard_tab_extensions';
 import type { HomeArguments } from '@/routing/arguments/home_arguments';
-import { TabPlaceholder } from './tab_placeholder';
 
 const tabRouters: Readonly<Record<DashboardTab, TabRouting>> = {
   [DashboardTab.home]: HomeRouting,
@@ -149,7 +147,6 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
   }, [bloc, commonActions, commonStorage]);
 
   useBlocListener(sessionBloc, (session) => {
-    if (bloc.isOwnGuestSession(session)) return;
     if (session.kind === 'active' || session instanceof SessionInactive) {
       bloc.add(new CheckSessionAndGetInitialDataRequested());
     }
@@ -197,19 +194,8 @@ function DashboardBody({
   // The tabs are built in a background render: the first requests of their screens, started when the session
   // check ends, leave before the long build of five tab stacks instead of after it.
   const kind = useDeferredValue(shown);
-  const opacity = useState(() => new Animated.Value(1))[0];
-  useEffect(() => {
-    opacity.setValue(0);
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 250,
-      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [kind, opacity]);
   return (
-    <Animated.View style={[styles.body, { opacity }]}>
+    <CrossFade shown={kind} durationMs={250} fill style={styles.body}>
       {kind === 'tabs' ? (
         <DashboardTabs initialTab={state.tab} />
       ) : kind === 'error' && state instanceof GetInitialDataFailure ? (
@@ -219,7 +205,7 @@ function DashboardBody({
           <AppProgressIndicator color={AppColors.red} strokeWidth={4} />
         </View>
       )}
-    </Animated.View>
+    </CrossFade>
   );
 }
 
@@ -242,9 +228,7 @@ function tabScreen(tab: DashboardTab) {
   const routeName = DashboardTabExtensions.routeName(tab);
   function TabScreen() {
     const focused = useIsFocused();
-    if (!routerOf(tab).knows(routeName)) return <TabPlaceholder tab={tab} />;
     // The stack component of a tab is made once, at first use, and kept for the life of the process.
-
     const Stack = stackOf(tab);
     // A hidden tab keeps its pages and their state; only its drawing stops while another tab shows.
     return (
@@ -281,6 +265,8 @@ function nestedStateOf(state: BottomTabBarProps['state'], tab: DashboardTab): Ne
 function TabsFollowState({ state, navigation }: BottomTabBarProps) {
   const bloc = useBloc(DashboardBloc);
   const dashboard = useBlocState(bloc);
+  // Tabs fading out after a session check follow nothing more and leave the back key to what comes in.
+  const leaving = useLeavingCrossFade();
   const navigationState = useRef(state);
   useEffect(() => {
     navigationState.current = state;
@@ -289,17 +275,18 @@ function TabsFollowState({ state, navigation }: BottomTabBarProps) {
   const shownRoute = state.routes[state.index]?.name;
   const wantedRoute = DashboardTabExtensions.routeName(dashboard.tab);
   useEffect(() => {
-    if (shownRoute !== wantedRoute) navigation.navigate(wantedRoute);
-  }, [navigation, shownRoute, wantedRoute]);
+    if (!leaving && shownRoute !== wantedRoute) navigation.navigate(wantedRoute);
+  }, [navigation, shownRoute, wantedRoute, leaving]);
 
   useBlocListener(bloc, (current) => {
-    if (!(current instanceof DashboardPopToRoot)) return;
+    if (leaving || !(current instanceof DashboardPopToRoot)) return;
     const nested = nestedStateOf(navigationState.current, current.tab);
     if (nested?.key && (nested.index ?? 0) > 0)
       navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
   });
 
   useEffect(() => {
+    if (leaving) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const tab = bloc.state.tab;
       const nested = nestedStateOf(navigationState.current, tab);
@@ -312,7 +299,7 @@ function TabsFollowState({ state, navigation }: BottomTabBarProps) {
       return true;
     });
     return () => subscription.remove();
-  }, [bloc, navigation]);
+  }, [bloc, navigation, leaving]);
 
   return null;
 }

@@ -19,7 +19,7 @@ import { Constants } from '@/constants/constants';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { AnimatedExpand } from '@/widgets/expandable/animated_expand';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { FadeView } from '@/widgets/fade_view';
 import { AppCheckbox } from '@/widgets/app_checkbox';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
@@ -89,7 +89,7 @@ export function FiltersPage() {
   const body =
     state.kind === 'requestInProgress' ? 'progress' : state instanceof FiltersLoaded ? 'content' : 'none';
   return (
-    <FadeIn key={body} duration={250} style={{ flex: 1 }}>
+    <CrossFade shown={body} durationMs={250} fill style={{ flex: 1 }}>
       {state.kind === 'requestInProgress' ? (
         <AppProgressIndicator color={AppColors.red} strokeWidth={4} style={styles.centered} />
       ) : state instanceof FiltersLoaded ? (
@@ -101,7 +101,7 @@ export function FiltersPage() {
           onShowResultsPressed={onShowResultsPressed}
         />
       ) : null}
-    </FadeIn>
+    </CrossFade>
   );
 }
 
@@ -150,7 +150,7 @@ function FiltersContent({
           </View>
         ) : null}
       </View>
-      <View style={styles.footer}>
+      <View style={[AppDecorations.filtersFooterButton(), styles.footer]}>
         <AdaptiveButton
           decoration={AppDecorations.actionButton()}
           enabled={buttonEnabled}
@@ -420,9 +420,5 @@ const styles = StyleSheet.create({
   value: AppTextStyles.label({ color: AppColors.darkGrey, fontSize: 14, fontWeight: 300 }),
   foldFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '20%' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
-  footer: {
-    backgroundColor: AppColors.white,
-    padding: 16,
-    boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.08)',
-  },
+  footer: { padding: 16 },
 });

@@ -215,4 +215,13 @@ describe('a confirmation link', () => {
     // The token reaches the server only URL-encoded.
     expect(sandbox.wire('/verify_token/')[0]?.url ?? '').toContain('token=a%2Bb%26c');
   });
+
+  it('goes on to step one after a failure outside the HTTP layer too', async () => {
+    const repository = new NetworkUserRepository(sandbox.loyalty.client);
+    repository.updateVerificationUserEmail = () => Promise.reject(new TypeError('reply not read'));
+    const bloc = new CheckUserTypeBloc(new CheckUserTypeArguments(null, 'a+b&c'), repository);
+    const states = recordStates(bloc);
+    await untilState(bloc, (s) => !(s instanceof VerificationUserLoading));
+    expect(states).toEqual([new VerificationUserSuccess()]);
+  });
 });

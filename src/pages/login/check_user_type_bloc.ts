@@ -307,8 +307,8 @@ export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeSta
   }
 
   /**
-   * Only a refusal of the link (a 4xx answer) or a fault of the app itself fails the confirmation; a transport
-   * failure without such an answer (a redirect, no connection, a server fault) lets the page go on to step one.
+   * Only a refusal of the link (a 4xx answer) fails the confirmation; any other failure (a redirect, no connection, a
+   * server fault, a fault outside the HTTP layer) lets the page go on to step one.
    */
   private async _onVerifyUserEmailRequested(
     event: VerifyUserEmailRequested,
@@ -321,11 +321,7 @@ export class CheckUserTypeBloc extends Bloc<CheckUserTypeEvent, CheckUserTypeSta
       );
       emit(new VerificationUserSuccess());
     } catch (error) {
-      if (!HttpClientErrors.is(error)) {
-        emit(new VerificationUserError());
-        return;
-      }
-      const status = HttpClientErrors.statusCode(error);
+      const status = HttpClientErrors.is(error) ? HttpClientErrors.statusCode(error) : null;
       emit(
         status !== null && status >= 400 && status <= 499
           ? new VerificationUserError()

@@ -143,7 +143,7 @@ export function PaymentWebViewPage({
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="payment_web_view">
       <AdaptiveAppBar
         leading={<View />}
-        actions={[<AppCloseButton key="close" size={16} paddingRight={24} onPressed={onClose} />]}
+        actions={[<AppCloseButton key="close" size={16} onPressed={onClose} />]}
       />
       <View style={{ flex: 1, justifyContent: 'center' }}>{body}</View>
     </View>

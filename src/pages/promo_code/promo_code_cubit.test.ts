@@ -187,18 +187,85 @@ describe('PromoCodeCubit against the sandbox', () => {
     ]);
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ['a dropped connection', { kind: 'drop' }, 'PromoCodeFailure add'],
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    // The code it replaced is off the cart: the pages that show the cart read it again.
+    ['a dropped connection', { kind: 'drop' }, 'PromoCodeFailure add', ['refreshCoupons']],
     // A 401 and a 403 reach the cubit as error replies: refusals, not failures of the way.
-    ['a 401', { kind: 'unauthorized' }, 'PromoCodeApplyInFailed add'],
-    ['a 403', { kind: 'forbidden' }, 'PromoCodeApplyInFailed add'],
-  ])('%s while the code goes in: %s, nothing announced', async (_name, fault, last) => {
+    ['a 401', { kind: 'unauthorized' }, 'PromoCodeApplyInFailed add', []],
+    ['a 403', { kind: 'forbidden' }, 'PromoCodeApplyInFailed add', []],
+  ])('%s while the code goes in', async (_name, fault, last, events) => {
     await sandbox.fault({ ...fault, method: 'POST', path: '/m-commerce/carts/promo-codes', times: 1 });
     await cubit.updatePromoCode('KORVANO20', PromoCodeAction.add);
     expect(states.map(describeState)).toEqual(['PromoCodeUpdateInProgress add', last]);
     if (states[1] instanceof PromoCodeFailure) expect(states[1].error.error).toBeInstanceOf(NetworkError);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(events);
     expect(await serverCodes()).toEqual([]);
+  });
+
+  it.each<[string, PromoCodeAction, string, Record<string, unknown>, string[]]>([
+    // name, action, code, fault of its request, codes the cart holds then
+    [
+      'a dropped connection after the code went in',
+      PromoCodeAction.add,
+      'KORVANO20',
+      { kind: 'drop' },
+      ['KORVANO20'],
+    ],
+    [
+      'a time-out after the code went in',
+      PromoCodeAction.add,
+      'KORVANO20',
+      { kind: 'timeout' },
+      ['KORVANO20'],
+    ],
+    [
+      'a gateway failure after the code went in',
+      PromoCodeAction.add,
+      'korvano20',
+      { kind: 'server-error' },
+      ['korvano20'],
+    ],
+    ['a reply that cannot be read', PromoCodeAction.add, 'KORVANO20', { kind: 'wrong-types' }, ['KORVANO20']],
+    ['a dropped connection after the removal', PromoCodeAction.remove, 'RABAT10', { kind: 'drop' }, []],
+  ])(
+    '%s: the cart tells the change was made, and it is reported so',
+    async (_name, action, code, fault, codes) => {
+      const method = action === PromoCodeAction.add ? 'POST' : 'DELETE';
+      await sandbox.fault({
+        ...fault,
+        afterHandling: true,
+        method,
+        path: '/m-commerce/carts/promo-codes',
+        times: 1,
+      });
+      if (fault.kind === 'timeout') sandbox.shortenTimeouts();
+      await cubit.updatePromoCode(code, action);
+      const name = memberName(action);
+      expect(states.map(describeState)).toEqual([
+        `PromoCodeUpdateInProgress ${name}`,
+        `PromoCodeUpdateSuccess ${name}`,
+      ]);
+      expect((states[1] as PromoCodeUpdateSuccess).cart.promoCodes.map((c) => c.code)).toEqual(codes);
+      expect(seen).toEqual([`snackBar ${name}`, 'refreshCoupons']);
+      expect(await serverCodes()).toEqual(codes);
+    },
+  );
+
+  it('a lost reply and a cart that cannot be read: the failure, and the pages read the cart again', async () => {
+    await sandbox.fault({
+      kind: 'drop',
+      afterHandling: true,
+      method: 'DELETE',
+      path: '/m-commerce/carts/promo-codes',
+      times: 1,
+    });
+    await sandbox.fault({ kind: 'drop', method: 'GET', path: '/m-commerce/carts', times: 1 });
+    await cubit.updatePromoCode('RABAT10', PromoCodeAction.remove);
+    expect(states.map(describeState)).toEqual([
+      'PromoCodeUpdateInProgress remove',
+      'PromoCodeFailure remove',
+    ]);
+    expect(seen).toEqual(['refreshCoupons']);
   });
 
   it('removes the code and always asks for the snack bar', async () => {

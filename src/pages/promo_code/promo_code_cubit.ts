@@ -75,10 +75,20 @@ export type PromoCodeStates =
 
 const isBlank = (text: string | null): boolean => text === null || text.trim() === '';
 
+/** Whether the cart shows the change made: the code on it after an add, off it after a removal. */
+function isMadeOn(cart: CartModel, code: string, action: PromoCodeAction): boolean {
+  const wanted = code.trim().toUpperCase();
+  const isOn =
+    wanted !== '' &&
+    cart.promoCodes.some((promoCode) => (promoCode.code ?? '').trim().toUpperCase() === wanted);
+  return action === PromoCodeAction.add ? isOn : !isOn;
+}
+
 /**
  * Adds a code to the cart (in place of the codes it holds) or removes one. After a change the snack bar and a reload
- * of the pages that show the cart or the coupons are asked for through the action bus. Every failure becomes a
- * state. Calls are not kept apart: each runs to its end.
+ * of the pages that show the cart or the coupons are asked for through the action bus. A change whose reply never
+ * came or could not be read is looked up on the cart before anything is said. Every failure becomes a state. Calls
+ * are not kept apart: each runs to its end.
  */
 export class PromoCodeCubit extends Cubit<PromoCodeStates> {
   /** The text field of the promo-code sheet. */
@@ -94,32 +104,46 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
   async updatePromoCode(code: string, action: PromoCodeAction): Promise<void> {
     if (this.isClosed) return;
     this.emitIfOpen(new PromoCodeUpdateInProgress(action));
+    let cart: CartModel;
     try {
-      let cart: CartModel;
-      if (action === PromoCodeAction.remove) {
-        cart = await this.deleteCode(code);
-      } else {
-        const current = CartMapper.mapToCartModel((await this.cartRepository.getCart()).data);
-        for (const promoCode of current.promoCodes) {
-          if (promoCode.code === null || isBlank(promoCode.code)) break;
-          await this.deleteCode(promoCode.code);
-        }
-        cart = CartMapper.mapToCartModel(
-          (await this.cartRepository.addPromoCode(new CartPromoCodeVyr({ code }))).data,
-        );
-      }
-      this.emitIfOpen(new PromoCodeUpdateSuccess(action, cart));
-      if (action === PromoCodeAction.remove || (cart.discountTotal ?? 0) >= 1)
-        this.tell(new ShowPromoCodeUpdatedSnackBarRequested(action));
-      this.tell(new RefreshCouponsAfterUpdateRequested());
+      cart = await this.change(code, action);
     } catch (error) {
       // An error reply (401 and 403 included) is a refusal; the codes taken off before stay off.
       if (ErrorUtils.provideApiError(error) !== null) {
         this.emitIfOpen(new PromoCodeApplyInFailed(action));
-      } else {
-        this.emitIfOpen(new PromoCodeFailure(action, new AlertDialogError(AppErrorFactory.prepare(error))));
+        return;
       }
+      // No reply, or one that could not be read: whether the shop made the change is told by the cart it holds.
+      const held = await this.readCart().catch(() => null);
+      if (held === null || !isMadeOn(held, code, action)) {
+        this.emitIfOpen(new PromoCodeFailure(action, new AlertDialogError(AppErrorFactory.prepare(error))));
+        // The cart may no longer be the one on screen (a code taken off before the lost request, or a cart that
+        // could not be read): the pages that show it read it again.
+        this.tell(new RefreshCouponsAfterUpdateRequested());
+        return;
+      }
+      cart = held;
     }
+    this.emitIfOpen(new PromoCodeUpdateSuccess(action, cart));
+    if (action === PromoCodeAction.remove || (cart.discountTotal ?? 0) >= 1)
+      this.tell(new ShowPromoCodeUpdatedSnackBarRequested(action));
+    this.tell(new RefreshCouponsAfterUpdateRequested());
+  }
+
+  /** The requests of one change, one after the other; the cart of the last reply. */
+  private async change(code: string, action: PromoCodeAction): Promise<CartModel> {
+    if (action === PromoCodeAction.remove) return this.deleteCode(code);
+    for (const promoCode of (await this.readCart()).promoCodes) {
+      if (promoCode.code === null || isBlank(promoCode.code)) break;
+      await this.deleteCode(promoCode.code);
+    }
+    return CartMapper.mapToCartModel(
+      (await this.cartRepository.addPromoCode(new CartPromoCodeVyr({ code }))).data,
+    );
+  }
+
+  private async readCart(): Promise<CartModel> {
+    return CartMapper.mapToCartModel((await this.cartRepository.getCart()).data);
   }
 
   private async deleteCode(code: string): Promise<CartModel> {

@@ -290,7 +290,10 @@ export function SearchProducts({
   readonly onAllResults: () => void;
 }) {
   const texts = useTexts();
-  const products = result.productsOffers?.offers ?? [];
+  // A product without a picture takes no room, so the last one shown ends the row.
+  const shown = (result.productsOffers?.offers ?? []).filter(
+    (product) => SimpleProductModelExtensions.firstImage(product) !== null,
+  );
   return (
     <View testID="search.preview">
       <AdaptiveButton
@@ -318,8 +321,12 @@ export function SearchProducts({
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.products}
           >
-            {products.map((product, index) => (
-              <PreviewProduct key={`${product.productId ?? 'none'}.${index}`} product={product} />
+            {shown.map((product, index) => (
+              <PreviewProduct
+                key={`${product.productId ?? 'none'}.${index}`}
+                product={product}
+                isLast={index === shown.length - 1}
+              />
             ))}
           </ScrollView>
         </>
@@ -328,12 +335,18 @@ export function SearchProducts({
   );
 }
 
-function PreviewProduct({ product }: { readonly product: SimpleProductModel }) {
+/** One recommended product with a picture, 16 from the next. */
+function PreviewProduct({
+  product,
+  isLast,
+}: {
+  readonly product: SimpleProductModel;
+  readonly isLast: boolean;
+}) {
   const root = useGlobalNavigator();
   const image = SimpleProductModelExtensions.firstImage(product);
-  if (image === null) return null;
   return (
-    <View style={{ marginRight: 16 }}>
+    <View style={isLast ? null : { marginRight: 16 }}>
       <AdaptiveButton
         height={210}
         width={120}
@@ -368,7 +381,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   query: AppTextStyles.label({ color: AppColors.black, fontSize: 14, fontWeight: 500 }),
-  products: { paddingHorizontal: 16, paddingBottom: 16 },
+  products: { paddingHorizontal: 16 },
   previewBox: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppColors.border,

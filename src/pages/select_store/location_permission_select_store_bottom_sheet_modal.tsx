@@ -17,7 +17,7 @@ function LocationPermissionBody() {
   const s = useTexts();
   const route = useOverlayRoute();
   return (
-    <View style={styles.body}>
+    <View>
       <View style={styles.logo}>
         {Assets.pngImages.logo.image({ height: 40, width: 140, fit: 'contain' })}
       </View>
@@ -57,7 +57,6 @@ export const LocationPermissionSelectStoreBottomSheetModal = {
 };
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingBottom: 24 },
   logo: { alignItems: 'center', marginBottom: 16 },
   centred: { textAlign: 'center' },
   gap: { height: 12, marginTop: 8 },

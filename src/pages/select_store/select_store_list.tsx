@@ -3,7 +3,6 @@ import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppTextStyles } from '@/styles';
 import type { ShopModel } from '@/ui/models/shop/shop_model';
-import { HorizontalDivider } from '@/widgets/small/tiny_widgets';
 import { StoreCell } from '@/widgets/store_cell/store_cell';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -104,7 +103,6 @@ export function SelectStoreList({ shops, onShopPressed }: SelectStoreListProps) 
       style={styles.list}
       data={rows}
       keyExtractor={(row) => row.key}
-      ItemSeparatorComponent={HorizontalDivider}
       renderItem={({ item }) => (
         <SizeTransition phase={item.phase}>
           <StoreCell

@@ -149,7 +149,12 @@ describe('SelectStorePage', () => {
     await screen.findByRole('button', { name: 'Ustaw jako mój sklep' }, { timeout: 3000 });
     fireEvent.press(screen.getAllByRole('button', { name: 'Zamknij' }).at(-1)!);
     await waitFor(() => expect(bloc.state.selectedShop).toBeNull());
+    const map = MarkerPlanes.last;
+    expect(map).not.toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Lista' }));
+    // The map is kept, out of sight, while the list shows.
+    await screen.findByRole('button', { name: /^Pokaż Kraków/ });
+    expect(MarkerPlanes.last).toBe(map);
     fireEvent.changeText(screen.getByRole('searchbox'), 'xyz');
     expect(await screen.findByText('Brak wyników', {}, { timeout: 3000 })).toBeTruthy();
     await act(async () => {});

@@ -24,6 +24,10 @@ import { MapUtils } from '@/utils/map_utils';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import {
+  AutomaticKeepAliveClientContainer,
+  KeepAlivePage,
+} from '@/widgets/automatic_keep_alive_client_container';
 import { FadeIn } from '@/widgets/fade_in';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
@@ -308,18 +312,12 @@ function SelectStoreTabs({
   const tab = tabNotifier.value;
   return (
     <FadeIn key="tabs" style={styles.fill}>
-      <View
-        style={[styles.fill, tab === SelectShopTab.map ? null : styles.hidden]}
-        testID="selectStore.mapTab"
-      >
-        {mapTab}
-      </View>
-      <View
-        style={[styles.fill, tab === SelectShopTab.list ? null : styles.hidden]}
-        testID="selectStore.listTab"
-      >
+      <KeepAlivePage shown={tab === SelectShopTab.map} style={styles.fill} testID="selectStore.mapTab">
+        <AutomaticKeepAliveClientContainer>{mapTab}</AutomaticKeepAliveClientContainer>
+      </KeepAlivePage>
+      <KeepAlivePage shown={tab === SelectShopTab.list} style={styles.fill} testID="selectStore.listTab">
         <SelectStoreList shops={state.shops} onShopPressed={onShopPressed} />
-      </View>
+      </KeepAlivePage>
     </FadeIn>
   );
 }
@@ -328,5 +326,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -60,7 +60,7 @@ function DeliveryDetailItem({ label, value }: { readonly label: string; readonly
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  body: { paddingHorizontal: 16 },
   title: { marginVertical: 24 },
   details: { marginBottom: 4 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },

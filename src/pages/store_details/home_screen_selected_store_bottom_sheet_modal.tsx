@@ -23,7 +23,7 @@ export function HomeScreenSelectedStoreBottomSheetBody() {
     s.homescreenSelectedStoreBottomSheetProfitPromotions,
   ];
   return (
-    <View style={styles.body}>
+    <View>
       <Text role="heading" style={[AppTextStyles.title({ fontSize: 20, fontWeight: 500 }), styles.centred]}>
         {s.homescreenSelectedStoreBottomSheetTitle}
       </Text>
@@ -82,7 +82,6 @@ export const HomeScreenSelectedStoreBottomSheetModal = {
 };
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   gap: { marginTop: 8 },
   profits: { marginTop: 20 },

@@ -49,9 +49,7 @@ export function VoucherCouponDetailsPage({ voucher, onBack }: VoucherCouponDetai
                     showsCodeWhenNotDrawn={false}
                     testID="voucher_details.barcode"
                   />
-                  <Text style={styles.code} selectable>
-                    {code}
-                  </Text>
+                  <Text style={styles.code}>{code}</Text>
                 </View>
               ) : null}
             </View>
@@ -89,12 +87,12 @@ const styles = StyleSheet.create({
     gap: 20,
     backgroundColor: AppColors.white,
   },
-  card: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: { alignItems: 'center', justifyContent: 'center' },
   codeCard: { height: 190 },
-  title: { fontFamily: rubik(700), fontSize: 16, color: AppColors.black, marginBottom: 16 },
+  title: { fontFamily: rubik(700), fontSize: 16, color: AppColors.black },
   barcode: { alignItems: 'center' },
   code: { fontFamily: rubik(400), fontSize: 11, color: AppColors.black, marginTop: 8 },
   value: { fontFamily: rubik(700), fontSize: 18, textAlign: 'center', color: AppColors.black },
-  details: { padding: 16, backgroundColor: AppColors.lightBackground, alignItems: 'flex-start' },
-  step: { fontFamily: rubik(400), fontSize: 14, color: AppColors.black, marginBottom: 8 },
+  details: { backgroundColor: AppColors.lightBackground, alignItems: 'flex-start' },
+  step: { fontFamily: rubik(400), fontSize: 14, color: AppColors.black },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import { RetryEverywhereProvider } from '@/widgets/app_error_container';
 import { LocalizationProvider } from '@/l10n/l10n';
 import { decodeCode128, prepareBarcodeReader } from '@/testing/barcode_decoding';
 
@@ -75,10 +76,14 @@ function page(state: VouchersStates, promotionId: number | null = 1) {
     onCollect: jest.fn(),
     onOpenVoucher: jest.fn(),
     onOpenRegulations: jest.fn(),
-    onRetry: jest.fn(),
   };
-  render(<VouchersPage {...props} />);
-  return props;
+  const retryEverywhere = jest.fn();
+  render(
+    <RetryEverywhereProvider retryEverywhere={retryEverywhere}>
+      <VouchersPage {...props} />
+    </RetryEverywhereProvider>,
+  );
+  return { ...props, retryEverywhere };
 }
 
 const loaded = (entries: [number, VoucherModel | null][]) => new VouchersLoaded(new Map(entries));
@@ -94,12 +99,13 @@ describe('VouchersPage', () => {
     expect(screen.queryByLabelText('Ładowanie')).toBeNull();
   });
 
-  it('shows the progress while loading and an error view whose retry asks again', () => {
+  it('shows the progress while loading and an error view whose retry only asks every error view to reload', () => {
     page(new VouchersLoading());
     expect(screen.getByLabelText('Ładowanie')).toBeTruthy();
     const props = page(new VouchersError(new ContainerError(UnknownError.instance)));
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
-    expect(props.onRetry).toHaveBeenCalledTimes(1);
+    expect(props.retryEverywhere).toHaveBeenCalledTimes(1);
+    expect(props.onRegister).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -180,7 +186,7 @@ describe('voucher cell widgets', () => {
     [Status.newCoupon, summary(10), 'ODBIERZ KUPON'],
     [Status.nextCouponToReach, summary(24.01), 'Brakuje 24 zł'],
     [Status.nextCouponToReach, summary(135.5), 'Brakuje 135 zł'],
-    [Status.nextCouponToReach, summary(24.999999999), 'Brakuje 25 zł'],
+    [Status.nextCouponToReach, summary(24.999999999), 'Brakuje 24 zł'],
     [Status.nextCouponToReach, summary(135), 'Brakuje 135 zł'],
     [Status.nextCouponToReach, summary(null), null],
     [Status.nextCouponToReach, null, null],

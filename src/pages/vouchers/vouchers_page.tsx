@@ -27,8 +27,6 @@ export interface VouchersPageProps {
   readonly onCollect: (voucher: VouchersCouponModel, promotionId: number) => void;
   readonly onOpenVoucher: (voucher: VouchersCouponModel) => void;
   readonly onOpenRegulations: () => void;
-  /** Asks the holder for the page's promotion again. */
-  readonly onRetry: () => void;
 }
 
 /** One receipt-voucher promotion: the join view until the customer has joined, then the progress and vouchers. */
@@ -45,7 +43,8 @@ export function VouchersPage(props: VouchersPageProps) {
       );
       break;
     case 'error':
-      content = <AppErrorContainer error={state.error} onRetryPressed={props.onRetry} />;
+      // Its retry asks every error view to reload; this page itself reloads nothing on it.
+      content = <AppErrorContainer error={state.error} />;
       break;
     case 'loaded': {
       const record = state.vouchers.get(promotionId) ?? null;
@@ -83,7 +82,7 @@ function VouchersPromotionView({
     <ScrollView contentContainerStyle={styles.column} testID="vouchers.promotion">
       <VouchersBanner onBack={onBack} />
       <VouchersSummary showArrow={false} showInfo={false} voucher={record} />
-      <Text style={[styles.hint, styles.side]}>{s.eBonHintDescription}</Text>
+      <Text style={styles.hint}>{s.eBonHintDescription}</Text>
       <VouchersCouponsRow
         coupons={record.coupons ?? []}
         promotionId={promotionId}
@@ -92,7 +91,7 @@ function VouchersPromotionView({
         onOpen={onOpenVoucher}
       />
       <VouchersRegulationsCell onTap={onOpenRegulations} />
-      <Text style={[styles.hint, styles.side]}>{s.vouchersDateInformation}</Text>
+      <Text style={styles.hint}>{s.vouchersDateInformation}</Text>
     </ScrollView>
   );
 }
@@ -117,12 +116,12 @@ export function VouchersPageNotRegisteredUser({
     <View style={styles.page} testID="vouchers.join">
       <VouchersBanner onBack={onBack} />
       <Text style={styles.title}>{s.vouchersPageMainTitle.toLocaleUpperCase('pl')}</Text>
-      <Text style={[styles.description, styles.side]}>{s.vouchersNotRegisteredDescription}</Text>
+      <Text style={styles.description}>{s.vouchersNotRegisteredDescription}</Text>
       <View style={styles.divider} />
       <VouchersRegulationCheckBox value={isAccepted} onChanged={setAccepted} />
       <VouchersRegulationsCell onTap={onOpenRegulations} />
       <View style={{ flex: 1 }} />
-      <View style={[styles.side, { marginBottom: 24 }]}>
+      <View>
         <AdaptiveButton
           height={46}
           decoration={AppDecorations.actionButton()}
@@ -141,18 +140,15 @@ export function VouchersPageNotRegisteredUser({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { gap: 15, paddingBottom: 24 },
-  side: { marginHorizontal: 16 },
+  column: { gap: 15 },
   hint: { fontFamily: rubik(400), fontSize: 13, color: '#6C6C6C' },
   title: {
     fontFamily: rubik(700),
     fontSize: 30,
     textAlign: 'center',
     color: AppColors.black,
-    marginTop: 24,
-    marginBottom: 12,
   },
   description: { fontFamily: rubik(400), fontSize: 15, textAlign: 'center', color: AppColors.black },
-  divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 16 },
+  divider: { height: 1, backgroundColor: '#DDDDDD' },
   buttonText: { fontFamily: rubik(600), fontSize: 15, color: AppColors.black },
 });

@@ -42,7 +42,6 @@ function VouchersRoute({ promotionId }: { readonly promotionId: number | null })
         navigator.pushNamed(RouteNames.voucherDetails, new VoucherCouponDetailsArguments(voucher))
       }
       onOpenRegulations={openRegulations}
-      onRetry={() => bloc.add(new VouchersGetPromotionRequested(promotionId))}
     />
   );
 }

@@ -19,14 +19,7 @@ export class GetGuestTokenRequested extends WelcomeEvent {}
 
 export class AcceptLocationPermissionWelcomeEvent extends WelcomeEvent {}
 
-/** Made anew for every press, so that every press is handled. */
-export class DenyLocationPermissionWelcomeEvent extends WelcomeEvent {
-  private readonly unique = UniquePropProvider.get();
-
-  override get props(): readonly unknown[] {
-    return [this.unique];
-  }
-}
+export class DenyLocationPermissionWelcomeEvent extends WelcomeEvent {}
 
 // ---- states ----------------------------------------------------------------------------------------------------
 

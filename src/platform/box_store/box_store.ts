@@ -14,7 +14,10 @@ export interface Box {
 
 /** A store of named boxes. */
 export interface BoxStore {
-  /** Prepares the store in the given directory (where the platform keeps files). */
+  /**
+   * Opens the store in the given directory: the app's documents directory on the phone, none where the platform
+   * keeps no files of the app (web, tests). Boxes are opened only after it.
+   */
   initialize(directory: string | null): Promise<void>;
   isBoxOpen(name: string): boolean;
   /** The open box of that name. */
@@ -22,14 +25,15 @@ export interface BoxStore {
   openBox(name: string): Promise<Box>;
 }
 
-/** The async text store the boxes are kept in, one entry per box. */
+/** Where the boxes' texts are kept, one JSON text per box. */
 export interface BoxBackingStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+  /** Makes the store ready in the given directory (see `BoxStore.initialize`). */
+  open(directory: string | null): Promise<void>;
+  /** The box's text, or nothing for a box never written. */
+  read(name: string): Promise<string | null>;
+  write(name: string, text: string): Promise<void>;
+  remove(name: string): Promise<void>;
 }
-
-const PREFIX = 'box:';
 
 function copy(map: JsonMap): JsonMap {
   return JSON.parse(JSON.stringify(map)) as JsonMap;
@@ -53,7 +57,7 @@ class StoredBox implements Box {
 
   private async load(): Promise<JsonMap> {
     if (this.content === null) {
-      const raw = await this.backing.getItem(PREFIX + this.name);
+      const raw = await this.backing.read(this.name);
       const parsed: unknown = raw === null ? {} : JSON.parse(raw);
       this.content =
         typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as JsonMap) : {};
@@ -64,7 +68,7 @@ class StoredBox implements Box {
   putAll(entries: JsonMap): Promise<void> {
     return this.run(async () => {
       const next = { ...(await this.load()), ...copy(entries) };
-      await this.backing.setItem(PREFIX + this.name, JSON.stringify(next));
+      await this.backing.write(this.name, JSON.stringify(next));
       this.content = next;
     });
   }
@@ -75,7 +79,7 @@ class StoredBox implements Box {
 
   clear(): Promise<void> {
     return this.run(async () => {
-      await this.backing.removeItem(PREFIX + this.name);
+      await this.backing.remove(this.name);
       this.content = {};
     });
   }
@@ -84,14 +88,11 @@ class StoredBox implements Box {
 /** Boxes kept as JSON texts in a backing text store. */
 export class JsonBoxStore implements BoxStore {
   private readonly boxes = new Map<string, Box>();
-  directory: string | null = null;
-  initialized = false;
 
   constructor(private readonly backing: BoxBackingStore) {}
 
-  async initialize(directory: string | null): Promise<void> {
-    this.directory = directory;
-    this.initialized = true;
+  initialize(directory: string | null): Promise<void> {
+    return this.backing.open(directory);
   }
 
   isBoxOpen(name: string): boolean {
@@ -118,13 +119,14 @@ export class JsonBoxStore implements BoxStore {
 export class InMemoryBoxBackingStore implements BoxBackingStore {
   readonly entries = new Map<string, string>();
 
-  async getItem(key: string): Promise<string | null> {
-    return this.entries.get(key) ?? null;
+  async open(): Promise<void> {}
+  async read(name: string): Promise<string | null> {
+    return this.entries.get(name) ?? null;
   }
-  async setItem(key: string, value: string): Promise<void> {
-    this.entries.set(key, value);
+  async write(name: string, text: string): Promise<void> {
+    this.entries.set(name, text);
   }
-  async removeItem(key: string): Promise<void> {
-    this.entries.delete(key);
+  async remove(name: string): Promise<void> {
+    this.entries.delete(name);
   }
 }

@@ -2,6 +2,7 @@ import type { BoxStore } from './box_store';
 import { createPlatformBoxStore } from './platform_box_store';
 
 export * from './box_store';
+export { appDocumentsDirectory } from './platform_box_store';
 
 let shared: BoxStore | null = null;
 

@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { asyncStorageBoxes } from './async_storage_boxes';
 import { JsonBoxStore, type BoxStore } from './box_store';
 
-/** Boxes kept on the device through AsyncStorage (the browser's local storage on web). */
+/** Web: the boxes live in the browser's local storage of the app's origin. */
 export function createPlatformBoxStore(): BoxStore {
-  return new JsonBoxStore({
-    getItem: (key) => AsyncStorage.getItem(key),
-    setItem: (key, value) => AsyncStorage.setItem(key, value),
-    removeItem: (key) => AsyncStorage.removeItem(key),
-  });
+  return new JsonBoxStore(asyncStorageBoxes);
+}
+
+/** The web keeps no files of the app. */
+export function appDocumentsDirectory(): string | null {
+  return null;
 }

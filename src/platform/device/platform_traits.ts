@@ -16,7 +16,7 @@ export const platformTraits: PlatformTraits = {
   backSource: 'backHandler',
   dismissesFocusOnPointerDown: false,
   drawsPressRipple: android,
-  usesIosTouchTargets: ios,
+  drawsIosControls: ios,
   newPasswordKeyboardType: android ? 'visible-password' : 'default',
   mapLosesStyleInBackground: android,
   submitKeepsFocus: false,

@@ -11,7 +11,7 @@ export const platformTraits: PlatformTraits = {
   backSource: 'escapeKey',
   dismissesFocusOnPointerDown: true,
   drawsPressRipple: false,
-  usesIosTouchTargets: false,
+  drawsIosControls: false,
   newPasswordKeyboardType: 'default',
   mapLosesStyleInBackground: false,
   submitKeepsFocus: true,

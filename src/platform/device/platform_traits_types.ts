@@ -22,8 +22,8 @@ export interface PlatformTraits {
   readonly dismissesFocusOnPointerDown: boolean;
   /** Pressables draw an ink ripple that spills out of a rounded child (Android). */
   readonly drawsPressRipple: boolean;
-  /** Dialog buttons keep the 44-point touch target of iOS. */
-  readonly usesIosTouchTargets: boolean;
+  /** Controls follow the iOS style: plain dialog buttons, and no ink where a control leaves it out on iOS. */
+  readonly drawsIosControls: boolean;
   /** The keyboard of a new password: Android's plain one would learn the password as a suggestion. */
   readonly newPasswordKeyboardType: KeyboardTypeOptions;
   /** The map forgets its style while the app is in the background and is given it again on return (Android). */

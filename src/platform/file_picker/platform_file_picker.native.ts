@@ -17,16 +17,5 @@ export function createPlatformFilePicker(): FilePicker {
       if (!asset?.uri) return null;
       return { name: asset.name, base64: await new File(asset.uri).base64() };
     },
-    async pickUnreadFile() {
-      const result = await DocumentPicker.getDocumentAsync({
-        type: '*/*',
-        multiple: false,
-        copyToCacheDirectory: true,
-      });
-      if (result.canceled) return null;
-      const asset = result.assets[0];
-      if (!asset?.uri) return null;
-      return { name: asset.name, size: asset.size ?? null, read: () => new File(asset.uri).base64() };
-    },
   };
 }

@@ -24,12 +24,5 @@ export function createPlatformFilePicker(): FilePicker {
       if (!asset?.file) return null;
       return { name: asset.name, base64: await readAsBase64(asset.file) };
     },
-    async pickUnreadFile() {
-      const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false });
-      if (result.canceled) return null;
-      const file = result.assets[0]?.file;
-      if (!file) return null;
-      return { name: result.assets[0].name, size: file.size, read: () => readAsBase64(file) };
-    },
   };
 }

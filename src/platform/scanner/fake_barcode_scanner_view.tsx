@@ -10,22 +10,18 @@ import {
   type BarcodeScannerViewProps,
 } from './scanner';
 
-let offeredToPage = false;
-
-/** Lets the page feed the fake camera in builds other than development ones (those made for the local sandbox). */
-export function offerFakeScannerToPage(): void {
-  offeredToPage = true;
-}
+/** Web builds made for the browser journeys, which feed the fake camera through the page. */
+const journeyBuild = process.env.EXPO_PUBLIC_E2E === '1';
 
 interface ScannerHook {
   scan(code: string, format?: string): number;
   readonly listenerCount: number;
 }
 
-/** Development web builds, and those the start-up offers it in, offer the fake camera to the page, for journeys. */
+/** Development web builds and those made for the journeys offer the fake camera to the page. */
 function exposeFeed(): void {
   if (typeof window === 'undefined') return;
-  if (!__DEV__ && !offeredToPage) return;
+  if (!__DEV__ && !journeyBuild) return;
   const hook: ScannerHook = {
     scan: (code, format) => FakeScannerFeed.scan(code, (format as 'ean13' | undefined) ?? 'ean13'),
     get listenerCount() {

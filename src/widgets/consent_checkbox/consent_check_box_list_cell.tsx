@@ -10,6 +10,11 @@ import { useTexts } from '../use_texts';
 import { consentCheckbox } from './consent_checkbox';
 import { ConsentType, ConsentTypes } from './consent_type';
 import { AnimatedExpand } from '../expandable/animated_expand';
+import { InkCircle } from '../ink';
+
+/** The platform check box: its frame while unticked, and its reaction to a press. */
+const uncheckedBorder = 'rgba(0, 0, 0, 0.54)';
+const pressedReaction = 'rgba(0, 0, 0, 0.12)';
 
 function consentLabel(type: ConsentType, texts: S): string {
   switch (type) {
@@ -69,9 +74,15 @@ export function ConsentCheckBoxListCell({
         {...keyActivation('checkbox', onTap)}
         style={styles.boxArea}
       >
-        <View style={[styles.box, value ? styles.boxChecked : null]}>
-          {value ? <AppSvgIcon asset={SvgAssets.check} size={14} color="#FFFFFF" /> : null}
-        </View>
+        {({ pressed }) => (
+          <>
+            {/* The platform's reaction to a press, clipped to the rounded box. */}
+            <InkCircle radius={20} pressed={pressed} color={pressedReaction} />
+            <View style={[styles.box, value ? styles.boxChecked : null]}>
+              {value ? <AppSvgIcon asset={SvgAssets.check} size={14} color="#FFFFFF" /> : null}
+            </View>
+          </>
+        )}
       </Pressable>
       {/* The name is the consent's visible text; that it is required is said in its description. */}
       {isRequired ? (
@@ -110,12 +121,12 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderWidth: 2,
-    borderColor: '#000000',
+    borderColor: uncheckedBorder,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxChecked: { backgroundColor: '#000000' },
+  boxChecked: { backgroundColor: '#000000', borderColor: '#000000' },
   // Read as the check box's description, drawn nowhere.
   note: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   column: { alignItems: 'flex-start', flexShrink: 1 },

@@ -69,7 +69,7 @@ export function CouponActiveNotification({
             />
           </View>
         </View>
-        <AppSvgIcon asset={SvgAssets.arrowRightThin} width={26} height={26} color={AppColors.black} />
+        <AppSvgIcon asset={SvgAssets.arrowRightThin} width={26} height={26} />
       </View>
     </AdaptiveButton>
   );

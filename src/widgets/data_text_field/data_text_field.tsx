@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useRef, useState } from 'react';
+import React, { useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -54,8 +54,6 @@ export interface DataTextFieldProps {
   readonly greyWhenDisabled?: boolean;
   /** Number of text lines; grows the box by 12 per line. */
   readonly lines?: number;
-  /** The longest text the field takes (its server field's length). */
-  readonly maxLength?: number;
   readonly showActionIcon?: boolean;
   /** The form cannot be sent without this field: screen readers say so. */
   readonly required?: boolean;
@@ -75,6 +73,7 @@ export interface DataTextFieldProps {
 const floatingMargin = 21;
 const errorRed = AppColors.error;
 const disabledFill = '#F0F0F0';
+const borderGrey = '#6D6D6D';
 
 /** Writes the controller from event handlers (it notifies its listeners). */
 function setControllerValue(controller: TextEditingController, value: TextEditingValue): void {
@@ -124,7 +123,6 @@ export function DataTextField({
   keepFloatingTextSpace = false,
   greyWhenDisabled = true,
   lines,
-  maxLength,
   showActionIcon = true,
   required = false,
   autoComplete,
@@ -198,7 +196,20 @@ export function DataTextField({
   const marginTop = useAnimatedTarget(floatingVisible || keepFloatingTextSpace ? floatingMargin : 0, 250, {
     drivesLayout: true,
   });
+  // Border and fill move to their new colours over 250 ms, as the box's other changes do.
+  const errorShade = useAnimatedTarget(hasMessage ? 1 : 0, 250, { drivesLayout: true });
+  const greyShade = useAnimatedTarget(disabledLook ? 1 : 0, 250, { drivesLayout: true });
+  const borderColor = useMemo(
+    () => errorShade.interpolate({ inputRange: [0, 1], outputRange: [borderGrey, errorRed] }),
+    [errorShade],
+  );
+  const fill = useMemo(
+    () => greyShade.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, disabledFill] }),
+    [greyShade],
+  );
   const boxHeight = lines === undefined ? 50 : 50 + 12 * lines;
+  // The text keeps clear of the icon drawn at the right end of the box.
+  const drawsIcon = showActionIcon && actionMode !== DataTextFieldActionMode.none;
   const label = floatingText ?? hintText ?? accessibilityLabel;
 
   const onChangeText = (next: string) => {
@@ -268,7 +279,8 @@ export function DataTextField({
       );
       break;
     case DataTextFieldActionMode.none:
-      actionIcon = <View style={styles.actionTap} />;
+      // Nothing to tap: a touch here reaches the text under it.
+      actionIcon = <View style={styles.actionTap} pointerEvents="none" />;
       break;
   }
 
@@ -298,7 +310,6 @@ export function DataTextField({
       secureTextEntry={isObscureText}
       multiline={lines !== undefined && lines > 1}
       numberOfLines={lines ?? 1}
-      maxLength={maxLength}
       keyboardType={keyboardType ?? 'default'}
       cursorColor={AppColors.yellow}
       selectionColor={AppColors.yellow}
@@ -307,6 +318,7 @@ export function DataTextField({
       style={[
         styles.inputText,
         styles.input,
+        drawsIcon ? styles.inputBesideIcon : null,
         disabledLook ? { color: AppColors.grey, backgroundColor: disabledFill } : null,
         lines !== undefined ? { textAlignVertical: 'top', minHeight: boxHeight - 16 } : null,
         text === '' ? styles.hint : null,
@@ -328,8 +340,8 @@ export function DataTextField({
           {
             height: boxHeight,
             marginTop,
-            backgroundColor: disabledLook ? disabledFill : AppColors.white,
-            borderColor: hasMessage ? errorRed : '#6D6D6D',
+            backgroundColor: fill,
+            borderColor,
           },
         ]}
       >
@@ -405,11 +417,19 @@ const styles = StyleSheet.create({
   input: {
     paddingVertical: 0,
     paddingLeft: 1,
-    paddingRight: 26,
     ...noFocusOutline,
   },
+  inputBesideIcon: { paddingRight: 26 },
   hint: { fontFamily: rubik(300) },
-  action: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  // The area itself takes no touches; only its icon button does.
+  action: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   actionTap: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   error: { color: errorRed, fontSize: 13, fontFamily: rubik(400), marginLeft: 16, marginTop: 5 },
 });

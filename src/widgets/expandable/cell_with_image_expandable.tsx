@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -6,6 +6,9 @@ import { Assets } from '@/generated/assets.gen';
 import { AppTextStyles } from '@/styles/app_text_styles';
 
 import { LabeledAnimatedExpand } from './labeled_animated_expand';
+
+/** A picture that fails to load leaves the grey circle empty. */
+const leaveEmpty = () => {};
 
 function PlaceholderIcon() {
   return (
@@ -25,8 +28,7 @@ export function CellWithImageExpandable({
   readonly imageUrl?: string | null;
   readonly title?: string | null;
 }) {
-  const [failed, setFailed] = useState(false);
-  const hasImage = imageUrl != null && imageUrl.trim().length > 0 && !failed;
+  const hasImage = imageUrl != null && imageUrl.trim().length > 0;
   return (
     <LabeledAnimatedExpand
       accessibilityLabel={title ?? ''}
@@ -47,7 +49,7 @@ export function CellWithImageExpandable({
                 uri={imageUrl}
                 width={50}
                 height={50}
-                onError={() => setFailed(true)}
+                onError={leaveEmpty}
               />
             ) : (
               <PlaceholderIcon />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -43,6 +43,18 @@ describe('expanding views', () => {
     expect(
       screen.queryByTestId('cell_with_image.placeholder', { includeHiddenElements: true }) !== null,
     ).toBe(placeholder);
+  });
+
+  it('a cell whose picture fails to load keeps its circle without the placeholder', async () => {
+    const fetchMock = jest.fn(() => Promise.reject(new Error('offline')));
+    global.fetch = fetchMock as typeof fetch;
+    render(<CellWithImageExpandable title="Cięcie płyt" imageUrl="https://media.korvano.pl/x.svg" />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    // Let the failed load reach the picture.
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(screen.queryByTestId('cell_with_image.placeholder', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a page view reports each change of the rounded page once', () => {

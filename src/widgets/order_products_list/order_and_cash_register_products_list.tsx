@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { ProductCountModel } from '@/ui/models/product/product_parts_models';
+import { InkIconButton } from '@/widgets/ink_icon_button';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -88,20 +89,18 @@ export function OrderAndCashRegisterProductsList({
             {texts.textInBrackets(items.length)}
           </Text>
         </Text>
-        <Pressable
+        <InkIconButton
           testID={`${testID}.toggle`}
-          accessibilityRole="button"
           accessibilityLabel={
             expanded ? texts.orderProductsListCollapseLabel : texts.orderProductsListExpandLabel
           }
-          accessibilityState={{ expanded }}
-          onPress={() => setExpanded((open) => !open)}
-          hitSlop={12}
+          expanded={expanded}
+          onPressed={() => setExpanded((open) => !open)}
         >
           <View testID={`${testID}.arrow`} style={{ transform: [{ rotate: expanded ? '3.14rad' : '0rad' }] }}>
             {Assets.svgImages.arrowUp.svg({ height: 20, color: AppColors.darkGrey })}
           </View>
-        </Pressable>
+        </InkIconButton>
       </View>
       {expanded
         ? items.map((item, index) => (

@@ -118,8 +118,12 @@ describe('standard sheet', () => {
     expect(screen.queryByText('Hasło zostało zmienione.')).toBeNull();
   });
 
-  it('keeps below the status bar: 800 high with a top inset of 24 gives at most 720', () => {
-    expect(sheetMaxHeightFor(800, 24, 0)).toBe(720);
+  it.each([
+    ['below the status bar', 800, 24, 0, 0, 720],
+    ['by 56 over a short keyboard', 800, 24, 34, 40, 686],
+    ['to the space above a tall keyboard', 800, 24, 34, 300, 442],
+  ])('keeps a sheet %s', (_, screenHeight, top, bottom, keyboard, limit) => {
+    expect(sheetMaxHeightFor(screenHeight, top, bottom, keyboard)).toBe(limit);
   });
 });
 

@@ -84,12 +84,14 @@ function useEnterAnimation(): Animated.Value {
 function SheetRoute({
   route,
   maxHeight,
+  availableHeight,
   insets,
   keyboardHeight,
   active,
 }: {
   route: OverlayRoute;
   maxHeight: number;
+  availableHeight: number;
   insets: Insets;
   keyboardHeight: number;
   active: boolean;
@@ -125,8 +127,9 @@ function SheetRoute({
       close: (result?: unknown) => overlayController.pop(route.id, result),
       dragHandlers,
       maxHeight,
+      availableHeight,
     }),
-    [route.id, dragHandlers, maxHeight],
+    [route.id, dragHandlers, maxHeight, availableHeight],
   );
   const translateY = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }), drag);
   return (
@@ -184,6 +187,7 @@ function DialogRoute({
       close: (result?: unknown) => overlayController.pop(route.id, result),
       dragHandlers: {},
       maxHeight,
+      availableHeight: maxHeight,
     }),
     [route.id, maxHeight],
   );
@@ -228,6 +232,7 @@ function PageRoute({
       close: (result?: unknown) => overlayController.pop(route.id, result),
       dragHandlers: {},
       maxHeight,
+      availableHeight: maxHeight,
     }),
     [route.id, maxHeight],
   );
@@ -297,7 +302,7 @@ export function OverlayHost(): React.JSX.Element {
   const { height } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   useBackGesture(snapshot.routes.length > snapshot.hiddenRouteIds.length);
-  const sheetMaxHeight = Math.max(0, height - insets.top - insets.bottom - 56 - keyboardHeight);
+  const sheetMaxHeight = sheetMaxHeightFor(height, insets.top, insets.bottom, keyboardHeight);
   // Only the top route drawn keeps the keyboard's focus inside it.
   const topId = snapshot.routes.filter((route) => !snapshot.hiddenRouteIds.includes(route.id)).at(-1)?.id;
   return (
@@ -314,6 +319,7 @@ export function OverlayHost(): React.JSX.Element {
             <SheetRoute
               route={route}
               maxHeight={sheetMaxHeight}
+              availableHeight={Math.max(0, height - insets.top - insets.bottom - keyboardHeight)}
               insets={insets}
               keyboardHeight={keyboardHeight}
               active={route.id === topId}
@@ -334,9 +340,13 @@ export function OverlayHost(): React.JSX.Element {
   );
 }
 
-/** The sheet height limit for a screen: its height less the safe-area paddings and 56. */
-export function sheetMaxHeightFor(screenHeight: number, top: number, bottom: number): number {
-  return Math.max(0, screenHeight - top - bottom - 56);
+/**
+ * The sheet height limit for a screen: its height less the safe-area paddings and 56. With the keyboard up the
+ * sheet, padded by the keyboard's height, may not be taller than the screen holds above the keyboard.
+ */
+export function sheetMaxHeightFor(screenHeight: number, top: number, bottom: number, keyboard = 0): number {
+  const safe = screenHeight - top - bottom;
+  return Math.max(0, Math.min(safe - 56, safe - keyboard));
 }
 
 const styles = StyleSheet.create({

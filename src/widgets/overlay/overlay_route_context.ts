@@ -10,6 +10,8 @@ export interface OverlayRouteScope {
   readonly dragHandlers: GestureResponderHandlers;
   /** The most the sheet's content may take, in pixels. */
   readonly maxHeight: number;
+  /** The height a sheet can take at all: the screen within its safe area, above the keyboard. */
+  readonly availableHeight: number;
 }
 
 export const OverlayRouteContext = createContext<OverlayRouteScope | null>(null);

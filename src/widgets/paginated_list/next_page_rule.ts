@@ -3,6 +3,8 @@ import type { NativeScrollEvent } from 'react-native';
 import { LayoutExtensions } from '@/extensions/layout_extensions';
 import { ScrollControllerExtensions } from '@/extensions/scroll_controller_extensions';
 
+import { asksWhenContentIsShort } from './short_content_rule';
+
 /** What the owner tells the list after each page. */
 export interface PageFlags {
   readonly hasMore: boolean;
@@ -10,88 +12,108 @@ export interface PageFlags {
   readonly itemCount: number;
 }
 
+export interface NextPageRuleOptions {
+  /** Also ask, once for each number of items, while the loaded items do not fill the view (the web's windows). */
+  readonly asksWhenContentIsShort?: boolean;
+}
+
 /**
- * Decides when a paginated list asks its owner for the next page: when the scroll position reaches the end of
- * the content (no look-ahead), and also when the loaded items do not fill the view, since such a list cannot be
- * scrolled to an end. Nothing is asked while a page loads or after the last page, and at most once until the
- * owner rebuilds the list with new flags.
+ * Decides when a paginated list asks its owner for the next page: on every scroll report that finds the position at
+ * the end of the content (no look-ahead), unless a page is loading or the last page is shown. The owner is asked
+ * again at each such report until it shows a page loading, so it must take repeated asks.
  */
 export class NextPageRule {
   private flags: PageFlags = { hasMore: false, isLoading: false, itemCount: 0 };
-  private asked = false;
-  private viewportHeight = 0;
-  private contentHeight = 0;
-  /** The item count the content height was measured with. */
-  private contentItemCount = -1;
-  /** The view measured 0×0 (its screen covered or its tab hidden): its reports say nothing about the items. */
-  private hidden = false;
-
   private onNextPage: () => void;
+  private readonly short: ShortContentCheck | null;
 
-  constructor(onNextPage: () => void = () => {}) {
+  constructor(onNextPage: () => void = () => {}, options: NextPageRuleOptions = {}) {
     this.onNextPage = onNextPage;
+    const short = options.asksWhenContentIsShort ?? asksWhenContentIsShort;
+    this.short = short
+      ? new ShortContentCheck(
+          () => this.flags,
+          () => this.ask(),
+        )
+      : null;
   }
 
   setCallback(onNextPage: () => void): void {
     this.onNextPage = onNextPage;
   }
 
-  /** Takes the owner's flags of this build; a change of any of them allows one new request. */
+  /** Takes the owner's flags of this build. */
   update(flags: PageFlags): void {
-    const old = this.flags;
-    if (
-      old.hasMore !== flags.hasMore ||
-      old.isLoading !== flags.isLoading ||
-      old.itemCount !== flags.itemCount
-    ) {
-      this.asked = false;
-    }
     this.flags = flags;
-    this.checkShortContent();
+    this.short?.check();
   }
 
   onScroll(event: NativeScrollEvent): void {
-    if (this.hidden || !ScrollControllerExtensions.atBottomEdge(event)) return;
-    this.ask();
+    if (ScrollControllerExtensions.atBottomEdge(event)) this.ask();
   }
 
-  /**
-   * The size of the view around the list. A 0×0 size hides the view: until its next real size every report is
-   * ignored, so a list under another screen never asks for a page.
-   */
+  /** The size of the view around the list. */
   onViewportLayout(layout: { readonly width: number; readonly height: number }): void {
-    this.hidden = LayoutExtensions.isHidden(layout);
-    if (this.hidden) return;
-    this.viewportHeight = layout.height;
-    this.checkShortContent();
+    this.short?.onViewportLayout(layout);
   }
 
   /** The height of the content as laid out with `itemCount` items. */
   onContentHeight(height: number, itemCount: number): void {
-    // Cells laid out in a hidden view measure nothing; the height is taken again once the view shows.
-    if (this.hidden) return;
-    this.contentHeight = height;
-    this.contentItemCount = itemCount;
-    this.checkShortContent();
+    this.short?.onContentHeight(height, itemCount);
   }
 
   /** Extra space below the last item while more pages exist, so the end can be scrolled to. */
   static readonly bottomSpace = 44;
 
-  private checkShortContent(): void {
-    const { itemCount } = this.flags;
-    if (this.hidden || itemCount === 0 || this.viewportHeight <= 0 || this.contentHeight <= 0) return;
-    // A height measured with other items (an older page) says nothing about these.
-    if (this.contentItemCount !== itemCount) return;
-    // The 44 extra space below the items does not count as content.
-    const items = this.contentHeight - (this.flags.hasMore ? NextPageRule.bottomSpace : 0);
-    if (items <= this.viewportHeight) this.ask();
+  /** Asks the owner, unless a page is loading or no more exist; true when it asked. */
+  private ask(): boolean {
+    const { hasMore, isLoading } = this.flags;
+    if (isLoading || !hasMore) return false;
+    this.onNextPage();
+    return true;
+  }
+}
+
+/**
+ * Asks for the next page while the loaded items do not fill the view, which then cannot be scrolled to an end: once
+ * for each number of items, so a page that fails is not asked for again and again.
+ */
+class ShortContentCheck {
+  private viewportHeight = 0;
+  private contentHeight = 0;
+  /** The item count the content height was measured with. */
+  private contentItemCount = -1;
+  /** The view measured 0×0 (its screen covered or its tab hidden): what it reports says nothing of its items. */
+  private hidden = false;
+  private askedFor = -1;
+
+  constructor(
+    private readonly flags: () => PageFlags,
+    private readonly ask: () => boolean,
+  ) {}
+
+  onViewportLayout(layout: { readonly width: number; readonly height: number }): void {
+    this.hidden = LayoutExtensions.isHidden(layout);
+    if (this.hidden) return;
+    this.viewportHeight = layout.height;
+    this.check();
   }
 
-  private ask(): void {
-    const { hasMore, isLoading } = this.flags;
-    if (isLoading || !hasMore || this.asked) return;
-    this.asked = true;
-    this.onNextPage();
+  onContentHeight(height: number, itemCount: number): void {
+    // Cells laid out in a hidden view measure nothing; the height is taken again once the view shows.
+    if (this.hidden) return;
+    this.contentHeight = height;
+    this.contentItemCount = itemCount;
+    this.check();
+  }
+
+  check(): void {
+    const { itemCount, hasMore } = this.flags();
+    if (this.hidden || itemCount === 0 || this.viewportHeight <= 0 || this.contentHeight <= 0) return;
+    // A height measured with other items (an older page) says nothing about these.
+    if (this.contentItemCount !== itemCount || this.askedFor === itemCount) return;
+    // The 44 extra space below the items does not count as content.
+    const items = this.contentHeight - (hasMore ? NextPageRule.bottomSpace : 0);
+    if (items <= this.viewportHeight && this.ask()) this.askedFor = itemCount;
   }
 }

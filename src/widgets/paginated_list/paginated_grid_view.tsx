@@ -64,7 +64,7 @@ function cellKey(_item: unknown, index: number): string {
  * A grid of the pages loaded so far, built on demand: every cell has the size the layout gives it, so the list
  * knows where each row stands without measuring any and builds the rows near the visible area, in batches while
  * it scrolls; 4 free above and below, 44 more below while more pages exist. It asks for the next page at the end
- * of its content. Given `items`, a cell is built from its own item, so a new page leaves the cells already built
+ * of its content. While a page loads, the loading footer stands below the grid, which is that much shorter. Given `items`, a cell is built from its own item, so a new page leaves the cells already built
  * as they are; the builder should then keep its identity across pages. With `builderTakesBox` the builder's view is
  * given its cell's box (size and spacing) to take as its own style, and the grid adds no view around it.
  */
@@ -78,7 +78,7 @@ export function PaginatedGridView<T = unknown>({
   gridLayout,
   builderTakesBox = false,
   alwaysScrollable = true,
-  footerBackground,
+  refreshControl,
   testID,
 }: Omit<PaginatedViewProps, 'padding' | 'itemBuilder'> & {
   readonly gridLayout: GridLayout;
@@ -86,8 +86,6 @@ export function PaginatedGridView<T = unknown>({
   readonly items?: readonly T[];
   readonly itemBuilder: (index: number, item: T, box: ViewStyle) => ReactElement;
   readonly builderTakesBox?: boolean;
-  /** The colour around the grid, which the loading footer shows behind its spinner. */
-  readonly footerBackground?: string;
 }) {
   const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
   const reports = useListReports(rule, itemCount);
@@ -139,18 +137,8 @@ export function PaginatedGridView<T = unknown>({
   // The first build covers the window; the rows beyond it come in batches.
   const initialRows = Math.ceil(windowSize.height / Math.max(1, pitch)) + 1;
 
-  // While a page loads, its footer lies over the bottom of the viewport and the content ends that much lower, so
-  // the list shows and scrolls as it would above the footer: the viewport keeps its size, and a page's arrival
-  // neither lays out nor repaints the whole grid. The footer's height is known, so it is never measured.
-  const footerStyle = useMemo(
-    () => [footerOverlayStyle, footerBackground ? { backgroundColor: footerBackground } : null],
-    [footerBackground],
-  );
   // The last row's gap is part of the free space below the cells.
-  const bottom =
-    Math.max(0, 4 - gap) +
-    (hasMore ? NextPageRule.bottomSpace : 0) +
-    (isLoading ? PaginatedLoadingFooter.height : 0);
+  const bottom = Math.max(0, 4 - gap) + (hasMore ? NextPageRule.bottomSpace : 0);
   const contentStyle = useMemo(() => ({ paddingTop: topSpace, paddingBottom: bottom }), [bottom]);
 
   return (
@@ -172,18 +160,13 @@ export function PaginatedGridView<T = unknown>({
           initialNumToRender={initialRows}
           contentContainerStyle={contentStyle}
           alwaysBounceVertical={alwaysScrollable}
+          refreshControl={refreshControl}
           scrollEventThrottle={16}
           onScroll={reports.onScroll}
           onContentSizeChange={reports.onContentSizeChange}
         />
       </View>
-      {isLoading ? (
-        <View style={footerStyle}>
-          <PaginatedLoadingFooter />
-        </View>
-      ) : null}
+      {isLoading ? <PaginatedLoadingFooter /> : null}
     </View>
   );
 }
-
-const footerOverlayStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 } as const;

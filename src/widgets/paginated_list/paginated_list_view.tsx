@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
 } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
@@ -25,19 +26,21 @@ export interface PaginatedViewProps {
   readonly isLoading: boolean;
   readonly itemBuilder: (index: number) => ReactElement;
   readonly itemCount: number;
-  /** Asked when the end of the loaded items is reached; tolerant owners may get it again after each rebuild. */
+  /**
+   * Asked at every scroll report at the end of the loaded items until the owner builds the view with `isLoading`:
+   * the owner must take repeated asks.
+   */
   readonly onNextPage: () => void;
   /** Inner margins of the list; the listing gives none. */
   readonly padding?: ListPadding;
   /** Lets the list be dragged even when its content is shorter than the view. */
   readonly alwaysScrollable?: boolean;
+  /** The pull-to-refresh of the list's scroll, when its owner offers one. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly testID?: string;
 }
 
-/** The large spinner's side on every platform. */
-const spinnerSide = 36;
-
-/** The red spinner below a list while its next page loads. */
+/** The red ring below a list while its next page loads, with 16 above and below it. */
 export function PaginatedLoadingFooter() {
   return (
     <View style={footerStyle}>
@@ -46,10 +49,7 @@ export function PaginatedLoadingFooter() {
   );
 }
 
-/** The footer's height: the spinner and 16 above and below it, known before it is laid out. */
-PaginatedLoadingFooter.height = spinnerSide + 2 * 16;
-
-const footerStyle = { height: PaginatedLoadingFooter.height, justifyContent: 'center' } as const;
+const footerStyle = { paddingVertical: 16 } as const;
 
 /** Keeps one rule per list and feeds it the owner's flags at every build. */
 export function useNextPageRule(
@@ -114,6 +114,7 @@ export function PaginatedListView({
   separatorHeight = 16,
   padding,
   alwaysScrollable = true,
+  refreshControl,
   testID,
 }: PaginatedViewProps & { readonly separatorHeight?: number }) {
   const rule = useNextPageRule({ hasMore, isLoading, itemCount, onNextPage });
@@ -143,6 +144,7 @@ export function PaginatedListView({
           ItemSeparatorComponent={Separator}
           contentContainerStyle={contentStyle}
           alwaysBounceVertical={alwaysScrollable}
+          refreshControl={refreshControl}
           scrollEventThrottle={16}
           onScroll={reports.onScroll}
           onContentSizeChange={reports.onContentSizeChange}

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { loadTexts } from '@/testing/render_utils';
 
+import { NextPageRule } from './next_page_rule';
 import { PaginatedGridView } from './paginated_grid_view';
 import { PaginatedListView } from './paginated_list_view';
 
@@ -44,32 +46,47 @@ function layOut(viewportHeight: number, contentHeight: number, viewportWidth = 4
   fireEvent(screen.getByTestId('offers'), 'contentSizeChange', 400, contentHeight);
 }
 
+/** The nearest host view around an element. */
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  for (let node = element.parent; node; node = node.parent) if (typeof node.type === 'string') return node;
+  throw new Error('no host view around the element');
+}
+
+/** The host views directly inside a host view, in order. */
+function hostChildren(element: ReactTestInstance): ReactTestInstance[] {
+  return element.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
 /** Lets the list finish the layout passes it schedules after a render or a scroll. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
 describe.each(['list', 'grid'] as const)('paginated %s', (kind) => {
   afterEach(settle);
 
-  it('asks once at the end of the content, nothing while a page loads, again after the next page', () => {
+  it('asks at every report at the end of the content until a page loads, and again after the next page', () => {
     const onNextPage = jest.fn();
     const { rerender } = render(view(kind, { hasMore: true, isLoading: false, itemCount: 6 }, onNextPage));
     scrollTo(600);
     scrollTo(0);
     expect(onNextPage).not.toHaveBeenCalled();
 
+    // The owner hears each report at the end until it shows a page loading.
     scrollTo(1200);
     scrollTo(1200);
-    expect(onNextPage).toHaveBeenCalledTimes(1);
+    expect(onNextPage).toHaveBeenCalledTimes(2);
 
     rerender(view(kind, { hasMore: true, isLoading: true, itemCount: 6 }, onNextPage));
     expect(screen.getByLabelText('Ładowanie')).toBeTruthy();
     scrollTo(1200);
-    expect(onNextPage).toHaveBeenCalledTimes(1);
+    expect(onNextPage).toHaveBeenCalledTimes(2);
 
     rerender(view(kind, { hasMore: true, isLoading: false, itemCount: 12 }, onNextPage));
     expect(screen.queryByLabelText('Ładowanie')).toBeNull();
     scrollTo(3200, 4000);
-    expect(onNextPage).toHaveBeenCalledTimes(2);
+    expect(onNextPage).toHaveBeenCalledTimes(3);
   });
 
   it('asks for nothing after the last page, and drops the space kept below the items', () => {
@@ -91,56 +108,104 @@ describe.each(['list', 'grid'] as const)('paginated %s', (kind) => {
     expect(onNextPage).not.toHaveBeenCalled();
   });
 
-  it('a first page shorter than the view asks for the next page exactly once', () => {
-    const onNextPage = jest.fn();
-    const { rerender } = render(view(kind, { hasMore: true, isLoading: false, itemCount: 4 }, onNextPage));
-    layOut(800, 344);
-    layOut(800, 344);
-    fireEvent(screen.getByTestId('offers'), 'contentSizeChange', 400, 350);
-    expect(onNextPage).toHaveBeenCalledTimes(1);
-
-    // The owner starts loading, then shows the second page: its items fill the view.
-    rerender(view(kind, { hasMore: true, isLoading: true, itemCount: 4 }, onNextPage));
-    rerender(view(kind, { hasMore: true, isLoading: false, itemCount: 24 }, onNextPage));
-    expect(onNextPage).toHaveBeenCalledTimes(1);
-    act(() => fireEvent(screen.getByTestId('offers'), 'contentSizeChange', 400, 2400));
-    expect(onNextPage).toHaveBeenCalledTimes(1);
-  });
-
-  it('a hidden (0×0) view asks for nothing, and its first real layout asks once', () => {
+  it('a list shorter than the view never asks by itself; the owner loads the first page on its own', () => {
     const onNextPage = jest.fn();
     render(view(kind, { hasMore: true, isLoading: false, itemCount: 4 }, onNextPage));
-    // Covered by another screen: cells measure nothing, so the content looks short and its end reached.
-    layOut(0, 48, 0);
-    layOut(0, 0, 0);
-    scrollTo(0, 0, 0);
-    scrollTo(10, 10, 0);
+    layOut(800, 344);
+    // Dragged, it stays at offset 0, which is no end.
+    scrollTo(0, 344, 800);
     expect(onNextPage).not.toHaveBeenCalled();
-
-    layOut(800, 344);
-    layOut(800, 344);
-    expect(onNextPage).toHaveBeenCalledTimes(1);
   });
 
-  it('a view hidden after its first page ignores what it measures under the cover', () => {
+  it('while a page loads, the loading footer stands below the view in the column, which is that much shorter', () => {
+    const flags = { hasMore: true, isLoading: false, itemCount: 6 };
+    const { rerender } = render(view(kind, flags, jest.fn()));
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('offers').props.contentContainerStyle).paddingBottom;
+    const idle = padding();
+    rerender(view(kind, { ...flags, isLoading: true }, jest.fn()));
+    // The column: the viewport filling what is left, then the footer with 16 above and below its ring.
+    const viewport = screen.getByTestId('offers.viewport');
+    const column = hostParent(viewport);
+    let footer = screen.getByLabelText('Ładowanie');
+    while (hostParent(footer) !== column) footer = hostParent(footer);
+    expect(StyleSheet.flatten(footer.props.style)).toEqual({ paddingVertical: 16 });
+    expect(hostChildren(column)).toEqual([viewport, footer]);
+    expect(StyleSheet.flatten(viewport.props.style)).toMatchObject({ flex: 1 });
+    expect(padding()).toBe(idle);
+  });
+});
+
+describe('the next-page rule', () => {
+  const end = {
+    contentOffset: { x: 0, y: 1200 },
+    contentSize: { width: 400, height: 2000 },
+    layoutMeasurement: { width: 400, height: 800 },
+    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+    zoomScale: 1,
+  };
+  const loaded = (itemCount: number) => ({ hasMore: true, isLoading: false, itemCount });
+
+  it('at the end asks on every report, and never while a page loads, after the last page or at the top', () => {
     const onNextPage = jest.fn();
-    const { rerender } = render(view(kind, { hasMore: true, isLoading: false, itemCount: 20 }, onNextPage));
-    layOut(800, 2000);
-    layOut(0, 60, 0);
-    rerender(view(kind, { hasMore: true, isLoading: false, itemCount: 20 }, jest.fn()));
-    expect(onNextPage).not.toHaveBeenCalled();
-    // Shown again with the height measured before: still a full view, still waiting for the end.
-    fireEvent(screen.getByTestId('offers.viewport'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    const rule = new NextPageRule(onNextPage);
+    rule.update(loaded(20));
+    rule.onScroll(end);
+    rule.onScroll(end);
+    rule.onScroll({ ...end, contentOffset: { x: 0, y: 0 } });
+    expect(onNextPage).toHaveBeenCalledTimes(2);
+    for (const flags of [
+      { hasMore: true, isLoading: true, itemCount: 20 },
+      { hasMore: false, isLoading: false, itemCount: 20 },
+    ]) {
+      rule.update(flags);
+      rule.onScroll(end);
+    }
+    expect(onNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  describe('where a window may be taller than a page (the browser)', () => {
+    const short = () => {
+      const onNextPage = jest.fn();
+      return { onNextPage, rule: new NextPageRule(onNextPage, { asksWhenContentIsShort: true }) };
+    };
+
+    it('asks once for each number of items while they do not fill the view, and not again after a failed page', () => {
+      const { onNextPage, rule } = short();
+      rule.update(loaded(4));
+      rule.onViewportLayout({ width: 400, height: 800 });
+      rule.onContentHeight(344, 4);
+      rule.onContentHeight(344, 4);
+      expect(onNextPage).toHaveBeenCalledTimes(1);
+      // The page fails: the owner shows the same four items again, and is not asked again and again.
+      rule.update({ hasMore: true, isLoading: true, itemCount: 4 });
+      rule.update(loaded(4));
+      rule.onContentHeight(344, 4);
+      expect(onNextPage).toHaveBeenCalledTimes(1);
+      // A page arrives and still does not fill the view: asked once more, once its height is known.
+      rule.update(loaded(8));
+      expect(onNextPage).toHaveBeenCalledTimes(1);
+      rule.onContentHeight(688, 8);
+      expect(onNextPage).toHaveBeenCalledTimes(2);
+      // Items that fill the view wait for the end.
+      rule.update(loaded(24));
+      rule.onContentHeight(2400, 24);
+      expect(onNextPage).toHaveBeenCalledTimes(2);
     });
-    expect(onNextPage).not.toHaveBeenCalled();
-  });
 
-  it('a view filled by its first page waits for the end', () => {
-    const onNextPage = jest.fn();
-    render(view(kind, { hasMore: true, isLoading: false, itemCount: 20 }, onNextPage));
-    layOut(800, 2000);
-    expect(onNextPage).not.toHaveBeenCalled();
+    it('a hidden (0×0) view asks for nothing, and what it measured under the cover is not taken', () => {
+      const { onNextPage, rule } = short();
+      rule.update(loaded(20));
+      rule.onViewportLayout({ width: 400, height: 800 });
+      rule.onContentHeight(2000, 20);
+      // Covered by another screen: the cells measure nothing, so the content looks short.
+      rule.onViewportLayout({ width: 0, height: 0 });
+      rule.onContentHeight(60, 20);
+      rule.update(loaded(20));
+      // Shown again at its old size: still a full view.
+      rule.onViewportLayout({ width: 400, height: 800 });
+      expect(onNextPage).not.toHaveBeenCalled();
+    });
   });
 });
 
@@ -247,27 +312,5 @@ describe('paginated grid cells', () => {
     rerender(gridOf(renamed));
     expect(builds.get('Produkt 1 nowy')).toBe(1);
     for (const [name, count] of built) expect(builds.get(name)).toBe(count);
-  });
-
-  test('a grid loading a page keeps its viewport and ends its content lower by the footer over it', () => {
-    const onNextPage = jest.fn();
-    const { rerender } = render(view('grid', { hasMore: true, isLoading: false, itemCount: 6 }, onNextPage));
-    const padding = () =>
-      StyleSheet.flatten(screen.getByTestId('offers').props.contentContainerStyle).paddingBottom;
-    const idle = padding();
-    rerender(view('grid', { hasMore: true, isLoading: true, itemCount: 6 }, onNextPage));
-    const footer = screen.getByLabelText('Ładowanie').parent;
-    let box = footer;
-    while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent;
-    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-    });
-    // The footer is 68 high (a 36 spinner and 16 above and below), known before it is laid out.
-    expect(padding()).toBe(idle + 68);
-    rerender(view('grid', { hasMore: true, isLoading: false, itemCount: 12 }, onNextPage));
-    expect(padding()).toBe(idle);
   });
 });

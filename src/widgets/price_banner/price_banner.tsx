@@ -100,19 +100,22 @@ export function PriceBanner({
                 transform: skewed(48),
               }}
             />
-            <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' }}>
-              <Text style={AppTextStyles.info({ color: AppColors.white, fontSize: 44, fontWeight: 700 })}>
-                {parts.whole}
-              </Text>
-              <Text
-                style={[
-                  AppTextStyles.info({ color: AppColors.white, fontSize: 29, fontWeight: 700 }),
-                  { marginBottom: 7 },
-                ]}
-              >
-                {parts.fraction}
-              </Text>
-              <View style={{ width: 8 }} />
+            {/* The row of the whole part and the lifted fraction is centred on the plate. */}
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+                <Text style={AppTextStyles.info({ color: AppColors.white, fontSize: 44, fontWeight: 700 })}>
+                  {parts.whole}
+                </Text>
+                <Text
+                  style={[
+                    AppTextStyles.info({ color: AppColors.white, fontSize: 29, fontWeight: 700 }),
+                    { marginBottom: 7 },
+                  ]}
+                >
+                  {parts.fraction}
+                </Text>
+                <View style={{ width: 8 }} />
+              </View>
             </View>
           </View>
         ) : null}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/styles/app_colors';
+import { InkCircle } from '@/widgets/ink';
 import { useTexts } from '@/widgets/use_texts';
 
 export enum StarSize {
@@ -98,9 +99,13 @@ export function Rating({ value, color, onTap, size = StarSize.small }: RatingPro
             aria-checked={chosen === index + 1}
             accessibilityLabel={texts.ratingRateWithStarsLabel(index + 1)}
             onPress={() => onTap(index + 1)}
-            style={({ pressed }) => ({ borderRadius: outlineSize[size] / 2, opacity: pressed ? 0.6 : 1 })}
           >
-            {star}
+            {({ pressed }) => (
+              <>
+                <InkCircle radius={outlineSize[size] / 2} pressed={pressed} />
+                {star}
+              </>
+            )}
           </Pressable>
         );
       })}

@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { platformTraits } from '@/platform/device';
 import { AssetIcon } from '@/widgets/asset_icon';
+import { InkCircle } from '@/widgets/ink';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 
@@ -28,7 +30,8 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /**
  * A circular white icon button with a light shadow that draws the app's own SVG file, tinted: the face of the
- * heart, cart and notify-me buttons. The icon is the button's one child, with no box of its own.
+ * heart, cart and notify-me buttons. The icon is the button's one child, with no box of its own; a press shows the
+ * icon button's circle of ink.
  */
 export function AssetIconButton({
   assetPath,
@@ -58,7 +61,13 @@ export function AssetIconButton({
       hitSlop={4}
       style={face}
     >
-      <AssetIcon assetPath={assetPath} size={size} color={iconColor} />
+      {({ pressed }) => (
+        <>
+          {/* The icon button's ink, 20 around its centre; iOS buttons show none. */}
+          <InkCircle radius={20} pressed={pressed && !platformTraits.drawsIosControls} />
+          <AssetIcon assetPath={assetPath} size={size} color={iconColor} />
+        </>
+      )}
     </AnimatedPressable>
   );
 }

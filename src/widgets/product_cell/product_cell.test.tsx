@@ -231,7 +231,7 @@ describe('cart buttons', () => {
     expect(cart.added).toHaveLength(1);
   });
 
-  it('the round button shows its first face at once and cross-fades only when its face changes', () => {
+  it('the round button shows its first face at once and cross-fades only when its face changes, old out as new in', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const cart = new RecordingCart();
     const drill = product();
@@ -240,12 +240,24 @@ describe('cart buttons', () => {
         <ShoppingCartButton product={drill} testID="drill.cart" />
       </ProductCellHoldersProvider>,
     );
-    expect(timing).not.toHaveBeenCalled();
+    // The cross-fades of the faces; the busy face's ring turns on an endless animation of its own.
+    const fades = () => timing.mock.calls.filter(([, config]) => config.duration === 250);
+    expect(fades()).toHaveLength(0);
+    jest.useFakeTimers();
     act(() => cart.set({ addingProduct: drill }));
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 250 });
+    expect(fades()).toHaveLength(1);
+    expect(fades()[0][1]).toMatchObject({ toValue: 1, duration: 250 });
+    // The spinner fades in over the cart icon as the icon fades out, and the icon then goes.
+    const icons = () => screen.queryAllByLabelText('Dodaj do koszyka', { includeHiddenElements: true });
+    expect(screen.getByTestId('drill.cart.busy')).toBeTruthy();
+    expect(icons()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(icons()).toHaveLength(0);
     act(() => cart.set({ addingProduct: null }));
-    expect(timing).toHaveBeenCalledTimes(2);
+    expect(fades()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('drill.cart.busy')).toBeNull();
+    jest.useRealTimers();
     timing.mockRestore();
   });
 

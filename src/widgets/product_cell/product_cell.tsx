@@ -124,11 +124,19 @@ export function ProductCell({ product, showAddToCartButton = false, onTap, testI
   );
 }
 
+const discountText = AppTextStyles.label({
+  color: AppColors.red,
+  fontSize: 12,
+  fontWeight: 300,
+  height: 1.3,
+});
+
 const styles = StyleSheet.create({
   name: AppTextStyles.label({ color: AppColors.black, fontSize: 15, fontWeight: 400 }),
   price: { ...AppTextStyles.label({ color: AppColors.black, fontSize: 20, fontWeight: 600, height: 1.3 }) },
   unit: AppTextStyles.label({ color: AppColors.nearBlack, fontSize: 15, fontWeight: 300 }),
-  discount: AppTextStyles.label({ color: AppColors.red, fontSize: 12, fontWeight: 300, height: 1.3 }),
+  // Without a discount the line stays, empty.
+  discount: { ...discountText, minHeight: discountText.lineHeight },
   regular: {
     ...AppTextStyles.label({ color: AppColors.grey, fontSize: 12, fontWeight: 300, height: 1.3 }),
     textDecorationLine: 'line-through',

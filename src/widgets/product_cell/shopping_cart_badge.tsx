@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { rubik } from '@/styles/fonts';
+import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useTexts } from '@/widgets/use_texts';
 
 import { useCellCart, type ProductCellCart } from './product_cell_holders';
@@ -48,7 +49,9 @@ export function useCartCountLabel(name: string, given?: ProductCellCart | null):
   return count >= 1 ? `${name}, ${texts.shoppingCartBadgeLabel(count)}` : name;
 }
 
-/** The cart's piece counter; a small spinner while the cart reloads. */
+const fill = { flex: 1 } as const;
+
+/** The cart's piece counter; a small white ring while the cart reloads. */
 export function ShoppingCartBadge({
   cart: given,
   testID,
@@ -64,11 +67,17 @@ export function ShoppingCartBadge({
         testID={testID ? `${testID}.loading` : undefined}
         style={[{ width: 16, height: 16, padding: 4 }, AppDecorations.tabBarItemBadge()]}
       >
-        <ActivityIndicator
-          color={AppColors.white}
-          size={8}
-          accessibilityLabel={texts.cartBadgeLoadingLabel}
-        />
+        {/* Read as the cart's loading, not as the ring's own name. */}
+        <View role="progressbar" aria-label={texts.cartBadgeLoadingLabel} style={fill}>
+          <View
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={fill}
+          >
+            <AppProgressIndicator color={AppColors.white} strokeWidth={1.5} size={8} />
+          </View>
+        </View>
       </View>
     );
   }

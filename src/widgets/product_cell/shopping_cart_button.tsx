@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
 import { Assets } from '@/generated/assets.gen';
@@ -29,35 +29,69 @@ export function ShoppingCartButton({
   const busy = sameProduct(state.addingProduct, product);
   const anyAdding = state.addingProduct !== null;
 
-  // Each face has its own fade, so that the one shown last leaves with its view: the first face shows at once, a
-  // later one fades in when it replaces the other.
-  const [face, setFace] = useState(() => ({ busy, fade: new Animated.Value(1), fadesIn: false }));
-  if (face.busy !== busy) setFace({ busy, fade: new Animated.Value(0), fadesIn: true });
+  // A change of face cross-fades: the new face fades in over the old one as the old one fades out. The first face
+  // shows at once.
+  const [face, setFace] = useState(() => ({
+    busy,
+    progress: new Animated.Value(1),
+    leaving: null as boolean | null,
+  }));
+  if (face.busy !== busy) setFace({ busy, progress: new Animated.Value(0), leaving: face.busy });
   useEffect(() => {
-    if (!face.fadesIn) return;
-    const animation = Animated.timing(face.fade, {
+    if (face.leaving === null) return;
+    const animation = Animated.timing(face.progress, {
       toValue: 1,
       duration: 250,
       useNativeDriver: platformTraits.usesNativeAnimatedDriver,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setFace((now) => (now === face ? { ...face, leaving: null } : now));
+    });
     return () => animation.stop();
   }, [face]);
-  const faded = useMemo(() => ({ opacity: face.fade }), [face.fade]);
+  const fadedIn = useMemo(() => ({ opacity: face.progress }), [face.progress]);
+  const fadedOut = useMemo(
+    () => ({ opacity: face.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }),
+    [face.progress],
+  );
 
-  // The fade is the face's own opacity: no box of its own around the button.
-  if (face.busy) return <AppIndicatorIcon style={faded} testID={testID ? `${testID}.busy` : undefined} />;
+  const faceOf = (
+    shownBusy: boolean,
+    style: StyleProp<Animated.WithAnimatedValue<ViewStyle>>,
+    leaving: boolean,
+  ) =>
+    shownBusy ? (
+      <AppIndicatorIcon style={style} testID={testID && !leaving ? `${testID}.busy` : undefined} />
+    ) : (
+      <AssetIconButton
+        style={style}
+        testID={leaving ? undefined : testID}
+        assetPath={Assets.svgImages.shoppingCartTab.path}
+        label={texts.addToCart}
+        padding={8}
+        size={24}
+        iconColor={AppColors.darkGrey}
+        enabled={!anyAdding && !leaving}
+        onPressed={() => cart?.addProduct(product, 1, true)}
+      />
+    );
   return (
-    <AssetIconButton
-      style={faded}
-      testID={testID}
-      assetPath={Assets.svgImages.shoppingCartTab.path}
-      label={texts.addToCart}
-      padding={8}
-      size={24}
-      iconColor={AppColors.darkGrey}
-      enabled={!anyAdding}
-      onPressed={() => cart?.addProduct(product, 1, true)}
-    />
+    <View>
+      {faceOf(face.busy, fadedIn, false)}
+      {face.leaving === null ? null : (
+        <View
+          style={styles.leavingArea}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {faceOf(face.leaving, fadedOut, true)}
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  leavingArea: { position: 'absolute', top: 0, left: 0 },
+});

@@ -16,10 +16,13 @@ export function availabilityColor(colorHash: string | null | undefined): string 
   return argb(hexDigits.test(text) ? ColorUtils.fromHex(text) : 0xff333333);
 }
 
+const lineText = AppTextStyles.label({ fontSize: 12, fontWeight: 300, height: 1.3 });
+
 const styles = StyleSheet.create({
   row: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
   dot: { marginRight: 5 },
-  text: { ...AppTextStyles.label({ fontSize: 12, fontWeight: 300, height: 1.3 }), flexShrink: 1 },
+  // An empty name still takes its line.
+  text: { ...lineText, minHeight: lineText.lineHeight, flexShrink: 1 },
 });
 
 /** The few availability colours each get one text style, the same object for every label. */
@@ -48,7 +51,12 @@ export function AvailabilityInfoLabel({
       {name.trim().length > 0 ? (
         <ColoredCircle color={color} style={styles.dot} testID={testID ? `${testID}.dot` : undefined} />
       ) : null}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={textStyleOf(color)}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={textStyleOf(color)}
+        testID={testID ? `${testID}.name` : undefined}
+      >
         {name}
       </Text>
     </View>

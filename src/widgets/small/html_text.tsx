@@ -20,7 +20,11 @@ export const PreparedHtml = onDemandComponent<PreparedHtmlProps>(
   NoHtml,
 );
 
-/** The tags drawn; any other tag (a table among them) is left out with its content. */
+/**
+ * The tags drawn; any other tag (a table among them) is left out with its content. The renderer draws nothing for
+ * the embedded ones (audio, frames, vector pictures, formulas, video). "noscript" and "template" stay out: their
+ * content is never meant to be seen, and drawn it would read as part of the text.
+ */
 export const allowedHtmlTags: ReadonlySet<string> = new Set([
   'abbr',
   'acronym',
@@ -86,10 +90,15 @@ export const allowedHtmlTags: ReadonlySet<string> = new Set([
   'summary',
   'ul',
   'a',
+  'audio',
   'br',
+  'iframe',
   'img',
+  'svg',
+  'video',
   'rp',
   'ruby',
+  'math',
   'details',
   'tr',
   'tbody',

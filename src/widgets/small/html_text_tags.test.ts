@@ -5,13 +5,12 @@ describe('HTML from the APIs', () => {
     ['p', false],
     ['a', false],
     ['img', false],
-    ['iframe', true],
-    ['IFRAME', true],
+    ['iframe', false],
+    ['VIDEO', false],
     ['script', true],
-    ['audio', true],
-    ['video', true],
-    ['svg', true],
+    ['noscript', true],
     ['template', true],
+    ['table', true],
     ['object', true],
   ])('<%s> is left out: %p', (name, ignored) => {
     const type = name.toLowerCase() === 'script' ? 'script' : 'tag';

@@ -8,7 +8,10 @@ import { AppCachedNetworkImage } from './app_cached_network_image';
 import { AvailabilityInfoLabel, availabilityColor } from './availability_info_label';
 import { HtmlText, isIgnoredHtmlNode } from './html_text';
 import { Curves, PageController, ValueListenablePageController } from './page_controller';
+import { InkCircle } from '@/widgets/ink';
+
 import { ScrollController } from './scroll_controller';
+import { RippleRemover } from './tiny_widgets';
 
 const svgMarkup =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
@@ -135,6 +138,8 @@ describe('availability label and page controller', () => {
     expect(screen.getByTestId('label.dot')).toBeTruthy();
     rerender(<AvailabilityInfoLabel availability={null} testID="label" />);
     expect(screen.queryByTestId('label.dot')).toBeNull();
+    // The empty line keeps the height of a line of its text.
+    expect(screen.getByTestId('label.name')).toHaveStyle({ minHeight: 12 * 1.3 });
     expect(availabilityColor('not a colour')).toBe('#333333');
   });
 
@@ -225,5 +230,21 @@ describe('ease curve', () => {
     [1, 1],
   ])('at %p of the time has moved %p', (t, share) => {
     expect(Curves.ease(t)).toBeCloseTo(share, 3);
+  });
+});
+
+describe('ink of a pressed control', () => {
+  it.each([
+    ['draws a circle of its radius', false, true],
+    ['draws nothing under a ripple remover with its flag set', true, false],
+  ])('%s', (_, flag, drawn) => {
+    render(
+      <RippleRemover flag={flag}>
+        <InkCircle radius={16} pressed />
+      </RippleRemover>,
+    );
+    const ink = screen.queryByTestId('ink', { includeHiddenElements: true });
+    if (drawn) expect(ink).toHaveStyle({ width: 32, height: 32, borderRadius: 16 });
+    else expect(ink).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { platformTraits } from '@/platform/device';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { InkOff } from '@/widgets/ink';
 import { useTexts } from '@/widgets/use_texts';
 
 /** An empty box of a fixed width or height. */
@@ -45,7 +45,7 @@ export function ActivityIndicator() {
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ width: 32, height: 32 }}>
-        <AppProgressIndicator color={AppColors.red} strokeWidth={2} size="small" />
+        <AppProgressIndicator color={AppColors.red} strokeWidth={2} size={32} />
       </View>
     </View>
   );
@@ -75,13 +75,9 @@ export function AppIndicatorIcon({
 
 const indicatorIconStyle = [{ width: 40, height: 40, padding: 12 }, AppDecorations.iconButton()];
 
-/**
- * With the flag set, the child without the touch ripple; React Native draws no ink ripple outside Android, so
- * on the platforms the flag is set on the child is already plain.
- */
+/** With the flag set, the controls of the child show no ink when pressed; without it, the child unchanged. */
 export function RippleRemover({ flag, children }: { readonly flag: boolean; readonly children: ReactNode }) {
-  if (!flag || !platformTraits.drawsPressRipple) return <>{children}</>;
-  return <View style={{ overflow: 'hidden' }}>{children}</View>;
+  return <InkOff off={flag}>{children}</InkOff>;
 }
 
 /** ". " between the sentences of a rich text. */

@@ -8,7 +8,10 @@ import { AppTextStyles } from '@/styles/app_text_styles';
 import type { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 import { useTexts } from '@/widgets/use_texts';
 
-/** The cart's row naming the customer's current store, with a map pin and, when tappable, an arrow. */
+/**
+ * The cart's row naming the customer's current store, with a map pin and, when tappable, an arrow. It is 54 high, and
+ * taller only where enlarged system text would not fit its two lines in that height.
+ */
 export function ShopInfo({
   shop,
   showArrow = false,

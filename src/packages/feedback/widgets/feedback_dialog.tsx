@@ -19,6 +19,7 @@ export function feedbackDialog(
   appearance: AppearanceSdkDialog,
   callbacks: FeedbackDialogCallbacks,
   platform: PlatformType | null,
+  cursorColor?: string,
 ): (close: () => void) => React.ReactElement {
   const bloc = new FeedbackBloc();
   return function FeedbackDialog(close) {
@@ -43,6 +44,7 @@ export function feedbackDialog(
           onOk={close}
           onCancel={close}
           platform={platform}
+          cursorColor={cursorColor}
         />
       </BlocProvider>
     );

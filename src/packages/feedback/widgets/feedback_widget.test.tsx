@@ -87,6 +87,7 @@ describe('FeedbackWidget', () => {
           onOk={() => calls.push(['ok'])}
           onCancel={() => calls.push(['cancel'])}
           platform={platform}
+          cursorColor="#E10019"
         />
       </BlocProvider>,
     );
@@ -131,6 +132,8 @@ describe('FeedbackWidget', () => {
     await settle();
     await act(async () => touch(screen.getByTestId('feedback.stars'), 100));
     await settle();
+    // The host's cursor colour: on iOS the tint of the cursor and the selection.
+    expect(screen.getByLabelText('Twoja opinia').props.selectionColor).toBe('#E10019');
     fireEvent.changeText(screen.getByLabelText('Twoja opinia'), 'Za mało kuponów');
     await press('Wyślij');
     expect(calls).toEqual([['bad', 'Za mało kuponów', 3]]);

@@ -1,5 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { BlocBuilder, BlocListener, BlocProvider } from '../bloc';
 import { PlatformType } from '../platform_type';
@@ -33,6 +43,8 @@ export interface FeedbackWidgetProps {
   readonly opinionLabel?: string;
   /** The platform whose alert the dialog takes the look of: iOS's, or the material one elsewhere. */
   readonly platform?: PlatformType | null;
+  /** The host theme's text cursor colour for the opinion box. */
+  readonly cursorColor?: string;
 }
 
 /** One button of the dialog's action row. */
@@ -60,7 +72,31 @@ export function FeedbackDialogAction({
   );
 }
 
-function OpinionBox({ bloc, label, ios }: { bloc: FeedbackBloc; label?: string; ios: boolean }) {
+/**
+ * A text cursor of the host's colour: Android colours the cursor alone, iOS tints the cursor and the selection, the
+ * browser colours the caret.
+ */
+function cursorProps(
+  color: string | undefined,
+): Pick<TextInputProps, 'cursorColor' | 'selectionColor' | 'style'> {
+  if (color === undefined) return {};
+  if (Platform.OS === 'android') return { cursorColor: color };
+  if (Platform.OS === 'ios') return { selectionColor: color };
+  return { style: { caretColor: color } as TextInputProps['style'] };
+}
+
+function OpinionBox({
+  bloc,
+  label,
+  ios,
+  cursorColor,
+}: {
+  bloc: FeedbackBloc;
+  label?: string;
+  ios: boolean;
+  cursorColor?: string;
+}) {
+  const cursor = cursorProps(cursorColor);
   const [text, setText] = useState(bloc.opinionController.text);
   return (
     <View style={styles.boxArea}>
@@ -75,7 +111,9 @@ function OpinionBox({ bloc, label, ios }: { bloc: FeedbackBloc; label?: string; 
             bloc.opinionController.set(value);
             setText(value);
           }}
-          style={styles.input}
+          cursorColor={cursor.cursorColor}
+          selectionColor={cursor.selectionColor}
+          style={[styles.input, cursor.style]}
           textAlignVertical="top"
         />
       </View>
@@ -178,7 +216,7 @@ function FeedbackDialog({
             />
           ) : null}
           <AnimatedExpand expand={!success && state.rating <= threshold} duration={250}>
-            <OpinionBox bloc={bloc} label={props.opinionLabel} ios={ios} />
+            <OpinionBox bloc={bloc} label={props.opinionLabel} ios={ios} cursorColor={props.cursorColor} />
           </AnimatedExpand>
         </ScrollView>
       </View>

@@ -67,7 +67,6 @@ export function CouponDetailsAppBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.backLabel}
-          hitSlop={12}
           onPress={onBack}
           style={styles.back}
         >

@@ -104,9 +104,7 @@ export function CouponDetailsMainSection({
           {name}
         </Text>
       ) : null}
-      <View style={styles.description}>
-        <HtmlText data={details?.description} whiteSpace="normal" onLinkTap={openLink} />
-      </View>
+      <HtmlText data={details?.description} whiteSpace="normal" onLinkTap={openLink} />
       <View style={{ height: 10 }} />
     </View>
   );
@@ -212,7 +210,6 @@ const styles = StyleSheet.create({
   },
   strip: {
     height: 33,
-    marginHorizontal: 16,
     backgroundColor: AppColors.yellow,
     borderTopLeftRadius: 10,
     borderBottomRightRadius: 10,
@@ -225,12 +222,10 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: AppColors.black,
     textAlign: 'center',
-    paddingHorizontal: 16,
   },
-  description: { paddingHorizontal: 16, paddingTop: 8 },
-  list: { flexGrow: 1, backgroundColor: AppColors.lightBackground, padding: 16, gap: 12 },
+  list: { flexGrow: 1, backgroundColor: AppColors.lightBackground },
   paragraph: { textAlign: 'center' },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   itemText: { flex: 1 },
-  useBar: { backgroundColor: AppColors.lightBackground, paddingHorizontal: 16, paddingVertical: 16 },
+  useBar: { backgroundColor: AppColors.lightBackground },
 });

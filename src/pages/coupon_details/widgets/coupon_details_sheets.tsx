@@ -33,27 +33,34 @@ export const CouponActivationBottomSheetModal = {
       enableDrag: true,
       isFullHeight: false,
       isScrollable: true,
-      contentPadding: { paddingHorizontal: 16, paddingBottom: 16 },
       testID: 'coupon_details.activation_sheet',
       content: <CouponActivationBottomSheetBody {...actions} />,
     }).open();
   },
 };
 
+/**
+ * A button of the sheets: yellow, outlined and fully rounded unless told otherwise, its label in the action-button
+ * style.
+ */
 function SheetButton({
   label,
-  color,
+  color = AppColors.yellow,
+  borderRadius = 90,
   outlined = true,
+  textColor,
   onPressed,
 }: {
   readonly label: string;
-  readonly color: string;
+  readonly color?: string;
+  readonly borderRadius?: number;
   readonly outlined?: boolean;
+  readonly textColor?: string;
   readonly onPressed: () => void;
 }) {
   const decoration = outlined
-    ? AppDecorations.actionButton({ color, borderRadius: 20 })
-    : { backgroundColor: color, borderRadius: 20 };
+    ? AppDecorations.actionButton({ color, borderRadius })
+    : { backgroundColor: color, borderRadius };
   return (
     <View style={{ marginTop: 8 }}>
       <AdaptiveButton
@@ -63,7 +70,7 @@ function SheetButton({
         onPressed={onPressed}
         style={{ alignSelf: 'stretch' }}
       >
-        <Text style={AppTextStyles.actionButton({ color: AppColors.black })}>{label}</Text>
+        <Text style={AppTextStyles.actionButton({ color: textColor })}>{label}</Text>
       </AdaptiveButton>
     </View>
   );
@@ -108,39 +115,37 @@ export function CouponActivationBottomSheetBody({
         <>
           <SheetButton
             label={s.couponActivationUseCouponInShop}
-            color={AppColors.yellow}
+            borderRadius={20}
             onPressed={inShopThenClose}
           />
           <SheetButton
             label={s.couponActivationUseCouponOnline}
             color={AppColors.transparent}
+            borderRadius={20}
+            textColor={AppColors.black}
             onPressed={() => {
               onUseOnline();
               close();
             }}
           />
-          <SheetButton
-            label={s.addToCart}
-            color={AppColors.transparent}
-            outlined={false}
-            onPressed={onAddToCart}
-          />
+          <SheetButton label={s.addToCart} outlined={false} onPressed={onAddToCart} />
         </>
       ) : couponType === CouponType.offline ? (
         <>
           <SheetButton
             label={s.couponDetailsUseNowInShopText}
-            color={AppColors.yellow}
+            borderRadius={20}
             onPressed={inShopThenClose}
           />
-          <SheetButton label={s.cancel} color={AppColors.transparent} onPressed={close} />
+          <SheetButton label={s.cancel} color={AppColors.transparent} borderRadius={20} onPressed={close} />
         </>
       ) : (
         <>
-          <SheetButton label={s.addToCart} color={AppColors.yellow} onPressed={onAddToCart} />
+          <SheetButton label={s.addToCart} borderRadius={20} onPressed={onAddToCart} />
           <SheetButton
             label={s.couponActivationUseCouponOnline}
             color={AppColors.transparent}
+            borderRadius={20}
             onPressed={() => {
               close();
               onUseOnline();
@@ -159,13 +164,13 @@ export function RemovePromoCodeButton({ onPressed }: { readonly onPressed: () =>
     <View style={{ marginVertical: 8 }}>
       <AdaptiveButton
         height={49}
-        decoration={{ borderRadius: 20 }}
+        decoration={{ backgroundColor: AppColors.yellow, borderRadius: 90 }}
         accessibilityLabel={s.removeFromCart}
         onPressed={onPressed}
         testID="coupon_details.remove"
         style={{ alignSelf: 'stretch' }}
       >
-        <Text style={AppTextStyles.actionButton({ color: AppColors.black })}>{s.removeFromCart}</Text>
+        <Text style={AppTextStyles.actionButton()}>{s.removeFromCart}</Text>
       </AdaptiveButton>
     </View>
   );
@@ -181,7 +186,6 @@ export const CouponRemoveBottomSheetModal = {
       enableDrag: true,
       isFullHeight: false,
       isScrollable: true,
-      contentPadding: { paddingHorizontal: 16 },
       testID: 'coupon_details.remove_sheet',
       content: <CouponRemoveBottomSheetBody onRemove={onRemove} />,
     }).open();

@@ -20,8 +20,9 @@ import { BarcodeView } from '@/widgets/barcode/barcode_view';
 import { CouponDetailsLayout } from '../coupon_details_layout';
 
 /**
- * A countdown from the given start, one tick a second. The card's rule: from 1 the next tick goes to 0 and runs
- * `onEnd` (the page then draws again with the clock's time); above 1 it counts down; at 0 or less the timer stops.
+ * A countdown from the given start, one tick a second. The card's rule: from 1 the next tick goes to 0 without a
+ * redraw and runs `onEnd` (the page then draws again with the clock's time); above 1 it counts down; at 0 or less
+ * the timer stops.
  * Each mount starts from its own start value; later changes of `start` are not followed.
  */
 export function useCardCountdown(start: number, onEnd: () => void): number {
@@ -36,7 +37,6 @@ export function useCardCountdown(start: number, onEnd: () => void): number {
     const timer = setInterval(() => {
       if (current === 1) {
         current = 0;
-        setLeft(0);
         end.current();
       } else if (current > 1) {
         current -= 1;
@@ -131,9 +131,7 @@ export function CouponDetailsTimerAndBarcode({
                 showsCodeWhenNotDrawn={false}
                 testID="coupon_details.barcode"
               />
-              <Text style={styles.barcodeText} selectable>
-                {barcode}
-              </Text>
+              <Text style={styles.barcodeText}>{barcode}</Text>
             </View>
           ) : onlineCode.trim() === '' || activatedFromCart ? (
             <View style={styles.emptyCode} />
@@ -162,7 +160,7 @@ const styles = StyleSheet.create({
   },
   over: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   overText: { fontFamily: rubik(500), fontSize: 15, color: AppColors.grey },
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   prompt: { fontFamily: rubik(400), fontSize: 14, color: AppColors.darkGrey, textAlign: 'center' },
   time: { fontFamily: rubik(700), fontSize: 26, color: AppColors.darkGrey, marginVertical: 8 },
   barcode: { alignItems: 'center' },

@@ -26,7 +26,7 @@ import type { CategoriesRepositoryVyr } from '@/repositories_vyr/catalogue_repos
 import type { PagesRepositoryVyr } from '@/repositories_vyr/pages_repository_vyr';
 import type { CommonStorage } from '@/storages/common_storage';
 import type { SessionStorage } from '@/storages/session_storage';
-import { flushPromises, recordStates } from '@/testing/bloc_test_utils';
+import { flushPromises, recordStates, untilQuiet } from '@/testing/bloc_test_utils';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
 
@@ -40,8 +40,8 @@ import {
   type HomeState,
 } from './home_bloc';
 import {
-  BannersCarouselHomeSection,
   CategoriesCarouselHomeSection,
+  CouponsCarouselHomeSection,
   ProductsCarouselHomeSection,
   SelectedStoreCellHomeSection,
   type HomeSection,
@@ -96,8 +96,11 @@ function setUp(options: Options = {}) {
     getSections: () => source('sections', () => BaseListResponse.fromJson(Section, options.sections ?? [])),
   } as unknown as SectionsRepository;
   const bannersRepository = {
-    getBannersList: () =>
-      source('banners', () => BaseListResponse.fromJson(Banner, [banner(`wersja-${calls.banners}`)])),
+    getBannersList: () => {
+      // Each reply is named after its request, whenever it arrives.
+      const version = (calls.banners ?? 0) + 1;
+      return source('banners', () => BaseListResponse.fromJson(Banner, [banner(`wersja-${version}`)]));
+    },
     getBannersPlusList: () =>
       source('bannersPlus', () => BaseListResponse.fromJson(Banner, [banner('plus')])),
   } as unknown as BannersRepository;
@@ -115,8 +118,11 @@ function setUp(options: Options = {}) {
   } as unknown as CategoriesRepositoryVyr;
   const couponsRepository = {
     getCoupons: () => source('coupons', () => BaseListResponse.fromJson(Coupon, [{ id: 501 }])),
-    getCouponsForShopAsGuest: (shopId: string) =>
-      source('guestCoupons', () => BaseListResponse.fromJson(Coupon, [{ id: Number(shopId) }])),
+    getCouponsForShopAsGuest: () => {
+      // Each reply's coupon is numbered after its request, whenever it arrives.
+      const version = (calls.guestCoupons ?? 0) + 1;
+      return source('guestCoupons', () => BaseListResponse.fromJson(Coupon, [{ id: 500 + version }]));
+    },
     getVouchersPromotions: () =>
       source('promotions', () => {
         const replies = options.promotions ?? [[]];
@@ -302,58 +308,36 @@ describe('HomeBloc', () => {
     expect(t.bloc.recommendedData?.products).toEqual([]);
   });
 
-  it('lets the newest request win when refreshes overlap, also in the cache', async () => {
+  it('lets overlapping requests share one list: a late section of the earlier request still lands in it', async () => {
     const slowFirst = gate();
-    const t = setUp({ sections: [{ id: 1, no: 1, type: 'BANNERS' }], gates: { 'banners#1': slowFirst } });
-    const bannerNames = (state: HomeState | undefined) =>
+    const t = setUp({
+      sections: [{ id: 2, no: 1, type: 'COUPONS' }],
+      gates: { 'guestCoupons#1': slowFirst },
+    });
+    const couponIds = (state: HomeState | undefined) =>
       state instanceof HomeGetSectionsSuccess
         ? state.sections.flatMap((s) =>
-            s instanceof BannersCarouselHomeSection ? s.banners.map((b) => b.name) : [],
+            s instanceof CouponsCarouselHomeSection ? s.coupons.map((c) => c.id) : [],
           )
         : [];
+    // Two requests of one tick each ask the server: neither waits for nor joins the other.
     t.bloc.add(new HomeGetSectionsRequested(false));
-    await settle();
-    t.bloc.add(new HomeGetSectionsRequested(true));
-    await settle();
-    expect(bannerNames(t.bloc.state)).toEqual(['wersja-2']);
-    const before = t.states.length;
-    slowFirst.open();
-    await settle();
-    // The first request's late answer neither reaches the screen nor the cache.
-    expect(t.states.length).toBe(before);
-    t.bloc.add(new HomeGetSectionsRequested(false));
-    await settle();
-    expect(t.calls.banners).toBe(2);
-    expect(bannerNames(t.bloc.state)).toEqual(['wersja-2']);
-  });
-
-  it('lets a plain reload join the request in flight, unless it is forced or the customer changed', async () => {
-    let signedIn = false;
-    const slow = gate();
-    const t = setUp({
-      sections: [{ id: 1, no: 1, type: 'BANNERS' }],
-      gates: { sections: slow },
-      signedIn: () => signedIn,
-    });
-    // Start: the first load, and 4 ms later the reload after the activated coupons arrived.
-    t.bloc.add(new HomeGetSectionsRequested(false));
-    t.bloc.add(new HomeRefreshSectionsRequested(false));
-    await settle();
-    expect(t.calls.sections).toBe(1);
-    signedIn = true;
     t.bloc.add(new HomeRefreshSectionsRequested(false));
     await settle();
     expect(t.calls.sections).toBe(2);
     t.bloc.add(new HomeGetSectionsRequested(true));
     await settle();
     expect(t.calls.sections).toBe(3);
-    slow.open();
+    expect(couponIds(t.bloc.state)).toEqual([503]);
+    slowFirst.open();
+    await untilQuiet(t.bloc);
+    // The first request's coupons arrive last: they replace the section of their number and are cached.
+    expect(couponIds(t.bloc.state)).toEqual([501]);
+    expect(orders(t.bloc.state)).toEqual([1, 5, 7]);
+    t.bloc.add(new HomeGetSectionsRequested(false));
     await settle();
-    expect(t.bloc.state).toBeInstanceOf(HomeGetSectionsSuccess);
-    // Once answered, a reload asks again.
-    t.bloc.add(new HomeRefreshSectionsRequested(false));
-    await settle();
-    expect(t.calls.sections).toBe(4);
+    expect(t.calls.guestCoupons).toBe(3);
+    expect(couponIds(t.bloc.state)).toEqual([501]);
   });
 
   it('reuses cached sources on a plain reload and refetches them on a forced one', async () => {
@@ -379,9 +363,9 @@ describe('HomeBloc', () => {
       expect([first[name], plain[name], forced[name]]).toEqual([1, 1, 2]);
     }
     expect([first.categories, plain.categories, forced.categories]).toEqual([1, 2, 3]);
-    // The shop cell's details are cached; the guest coupons ask for the store each time they load, and a load
-    // asks once for both.
-    expect(forced.shop - plain.shop).toBe(1);
+    // The shop cell's details are cached; the guest coupons ask for the store each time they load.
+    expect(first.shop).toBe(2);
+    expect(forced.shop - plain.shop).toBe(2);
     expect(plain.shop - first.shop).toBe(0);
   });
 

@@ -68,18 +68,17 @@ export class HomeGetSectionsRequested extends HomeEvent {
   }
 }
 
-/** Internal: one section of the request of `generation` is built. */
+/** Internal: one section is built, by a request made for a customer or a guest. */
 export class HomeGetSectionSuccessRequested extends HomeEvent {
   constructor(
     readonly section: HomeSection,
     readonly isUserLoggedIn: boolean,
-    readonly generation: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.section, this.isUserLoggedIn, this.generation];
+    return [this.section, this.isUserLoggedIn];
   }
 }
 
@@ -194,48 +193,25 @@ class _HomeData {
 }
 
 /**
- * One request of the home: its own refresh flags and signed-in value, read by its builders. Each request carries
- * its generation, so a build of an older request never lands in a newer request's list.
+ * One request of the home: its own refresh flags and signed-in value, read by its builders, so that a request that
+ * ends never changes what another one running beside it fetches.
  */
 interface HomeRequest {
-  readonly generation: number;
   readonly forceRefresh: boolean;
   readonly shouldRefreshVouchers: boolean;
   readonly isUserLoggedIn: boolean;
-  /** The store's details, fetched once per request for the sections that need them (the store, guest coupons). */
-  readonly shopDetails: (code: string) => ReturnType<ShopRepository['detailsShop']>;
-}
-
-/** One call per key: later calls with that key share the first call's promise. */
-function onceByKey<T>(call: (key: string) => Promise<T>): (key: string) => Promise<T> {
-  const calls = new Map<string, Promise<T>>();
-  return (key) => {
-    let pending = calls.get(key);
-    if (pending === undefined) {
-      pending = call(key);
-      calls.set(key, pending);
-    }
-    return pending;
-  };
 }
 
 // ---- holder ----------------------------------------------------------------------------------------------------
 
 /**
  * The home tab's holder: fetches the section list, starts every section's build at once and delivers each section
- * the moment it is built, in the order of its number. The newest request wins: sections and final states of a
- * request that a newer one has replaced are dropped.
+ * the moment it is built, in the order of its number. Requests neither wait for nor cancel one another: each clears
+ * the delivered list and fills it, and a section built for an earlier request still lands in the list.
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
   private readonly data = new _HomeData();
   private sections: HomeSection[] = [];
-  private generation = 0;
-  /** The request being answered, until its final state. */
-  private inFlight: {
-    readonly generation: number;
-    readonly event: HomeGetSectionsRequested;
-    readonly isUserLoggedIn: Promise<boolean>;
-  } | null = null;
 
   constructor(
     private readonly commonActionsBloc: CommonActionsBloc,
@@ -269,23 +245,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     event: HomeGetSectionsRequested,
     emit: Emitter<HomeStates>,
   ): Promise<void> {
-    // Checked without waiting when nothing is in flight, so that two requests of one tick see each other.
-    if (this.inFlight !== null && (await this._joinsRequestInFlight(event))) return;
-    this.generation += 1;
-    const generation = this.generation;
-    const isCurrent = () => generation === this.generation;
     this.sections = [];
-    const signedIn = this.sessionStorage.isUserLoggedIn();
-    this.inFlight = { generation, event, isUserLoggedIn: signedIn };
     emit(new HomeGetSectionsInProgress());
     try {
-      const isUserLoggedIn = await signedIn;
+      const isUserLoggedIn = await this.sessionStorage.isUserLoggedIn();
       const request: HomeRequest = {
-        generation,
         forceRefresh: event.forceRefresh,
         shouldRefreshVouchers: event.shouldRefreshVouchers,
         isUserLoggedIn,
-        shopDetails: onceByKey((code) => this.shopRepository.detailsShop(code)),
       };
       const reply = await this.sectionsRepository.getSections();
       const entries = ListSectionModelExtension.addVyrHomeSections(
@@ -294,34 +261,15 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
       await Promise.allSettled(
         entries.map(async (entry) => {
           const section = await this._getHomeSection(request, entry);
+          // A build that ends after the page has gone has nowhere to go.
           if (section !== null && !this.isClosed) {
-            this.add(new HomeGetSectionSuccessRequested(section, isUserLoggedIn, generation));
+            this.add(new HomeGetSectionSuccessRequested(section, isUserLoggedIn));
           }
         }),
       );
-      if (isCurrent()) emit(new HomeGetSectionsSuccess([...this.sections]));
+      emit(new HomeGetSectionsSuccess([...this.sections]));
     } catch (error) {
-      if (isCurrent()) emit(new HomeGetSectionsError(new ContainerError(AppErrorFactory.prepare(error))));
-    } finally {
-      if (this.inFlight?.generation === generation) this.inFlight = null;
-    }
-  }
-
-  /**
-   * A non-forced request that arrives while another request is being answered for the same signed-in state
-   * (two reloads at start, 4 ms apart) joins it: the one in flight delivers sections at least as fresh.
-   */
-  private async _joinsRequestInFlight(event: HomeGetSectionsRequested): Promise<boolean> {
-    const joined = this.inFlight;
-    if (event.forceRefresh || joined === null) return false;
-    const covers =
-      !event.shouldRefreshVouchers || joined.event.forceRefresh || joined.event.shouldRefreshVouchers;
-    if (!covers) return false;
-    try {
-      const [now, then] = await Promise.all([this.sessionStorage.isUserLoggedIn(), joined.isUserLoggedIn]);
-      return now === then && this.inFlight === joined && joined.generation === this.generation;
-    } catch {
-      return false;
+      emit(new HomeGetSectionsError(new ContainerError(AppErrorFactory.prepare(error))));
     }
   }
 
@@ -329,7 +277,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     event: HomeGetSectionSuccessRequested,
     emit: Emitter<HomeStates>,
   ): void {
-    if (event.generation !== this.generation) return;
     const section = event.section;
     const others =
       section.order === null ? this.sections : this.sections.filter((shown) => shown.order !== section.order);
@@ -342,11 +289,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
   }
 
   // ---- builders ----
-
-  /** Only the newest request writes the cache, so a slower older request never puts back older data. */
-  private isCurrent(request: HomeRequest): boolean {
-    return request.generation === this.generation;
-  }
 
   private _getHomeSection(request: HomeRequest, section: SectionModel): Promise<HomeSection | null> {
     switch (section.type) {
@@ -392,7 +334,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
       const banners = BannerListMapper.mapToBannerModels(
         (await this.bannersRepository.getBannersList()).data,
       );
-      if (this.isCurrent(request)) this.data.addBanners(banners);
+      this.data.addBanners(banners);
       return HomeSectionsMapper.mapSectionToBannersHomeSection(section, banners);
     }
     return HomeSectionsMapper.mapSectionToBannersHomeSection(section, this.data.banners);
@@ -403,7 +345,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
       const banners = BannerListMapper.mapToBannerModels(
         (await this.bannersRepository.getBannersPlusList()).data,
       );
-      if (this.isCurrent(request)) this.data.addBannersPlus(banners);
+      this.data.addBannersPlus(banners);
       return HomeSectionsMapper.mapSectionToBannersHomeSection(section, banners);
     }
     return HomeSectionsMapper.mapSectionToBannersHomeSection(section, this.data.bannersPlus);
@@ -423,9 +365,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     if (!this.data.couponsLoaded || request.forceRefresh) {
       const reply = request.isUserLoggedIn
         ? (await this.couponsRepository.getCoupons()).data
-        : (await this.couponsRepository.getCouponsForShopAsGuest(await this._prepareShopId(request))).data;
+        : (await this.couponsRepository.getCouponsForShopAsGuest(await this._prepareShopId())).data;
       coupons = CouponModelListMapper.mapToCouponModels(reply);
-      if (this.isCurrent(request)) this.data.addCoupons(coupons);
+      this.data.addCoupons(coupons);
     }
     let voucherCoupons = this.data.voucherCoupons;
     if (!this.data.voucherCouponsLoaded || request.forceRefresh || request.shouldRefreshVouchers) {
@@ -433,7 +375,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
       // A load cut short keeps the cache and its loaded flag as they were, so that the next load tries again.
       if (loaded !== null) {
         voucherCoupons = loaded;
-        if (this.isCurrent(request)) this.data.addVoucherCoupons(loaded);
+        this.data.addVoucherCoupons(loaded);
       }
     }
     return HomeSectionsMapper.mapSectionToCouponsCarouselHomeSection(
@@ -444,9 +386,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     );
   }
 
-  private async _prepareShopId(request: HomeRequest): Promise<string> {
+  private async _prepareShopId(): Promise<string> {
     const code = (await this.commonStorage.getUserShopDetailsCode()) ?? '';
-    const reply = await request.shopDetails(code);
+    const reply = await this.shopRepository.detailsShop(code);
     return ShopDetailsMapper.mapToShopDetailsModel(reply.data).shopId;
   }
 
@@ -478,8 +420,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     const configuration = block?.configuration;
     if (!block || !configuration?.isActive) return null;
     const products = SimpleProductListMapper.mapToSimpleProductModels(block.offers);
-    if (this.isCurrent(request))
-      this.data.recommendedData = new RecommendedHomeSectionData(configuration.link, products);
+    this.data.recommendedData = new RecommendedHomeSectionData(configuration.link, products);
     return HomeSectionsMapper.mapSectionToProductsCarouselHomeSection(
       section,
       products,
@@ -500,7 +441,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     if (!this.data.newslettersLoaded || request.forceRefresh) {
       const reply = await this.promotionsRepository.getPromotionalNewsletter();
       const newsletters = PromotionalNewsletterListMapper.mapToPromotionalNewsletterModels(reply.data);
-      if (this.isCurrent(request)) this.data.addNewsletters(newsletters);
+      this.data.addNewsletters(newsletters);
       return HomeSectionsMapper.mapSectionToPromotionalNewsletterHomeSection(section, newsletters);
     }
     return HomeSectionsMapper.mapSectionToPromotionalNewsletterHomeSection(section, this.data.newsletters);
@@ -518,10 +459,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
     const shopId = await this._selectedShopId(request);
     if (shopId === null) return null;
     if (!this.data.shopDetailsLoaded || request.forceRefresh) {
-      const reply = await request.shopDetails(String(shopId));
+      const reply = await this.shopRepository.detailsShop(String(shopId));
       const details = ShopDetailsMapper.mapToShopDetailsModel(reply.data);
-      if (!this.isCurrent(request))
-        return HomeSectionsMapper.mapSectionToSelectedStoreCellHomeSection(section, details);
       this.data.shopDetailsLoaded = true;
       await this.homeStore.updateDetails(details);
     }
@@ -537,7 +476,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeStates> {
       // A load cut short keeps the cache and its loaded flag as they were, so that the next load tries again.
       if (loaded === null)
         return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, this.data.vouchers);
-      if (this.isCurrent(request)) this.data.addVouchers(loaded);
+      this.data.addVouchers(loaded);
       return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, loaded);
     }
     return HomeSectionsMapper.mapSectionToVoucherCellsHomeSection(section, this.data.vouchers);

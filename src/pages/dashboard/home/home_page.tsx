@@ -1,6 +1,5 @@
-import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, type ReactElement } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -78,6 +77,7 @@ export function HomePage({
   const popUps = useMaybeBloc(InteractivePopUpsCubit);
   const vouchers = useMaybeBloc(VouchersBloc);
   const state = useBlocState(bloc);
+  const mounted = useRef(false);
 
   const services = useMemo(() => {
     const deepLinks: DeepLinkContext = {
@@ -107,7 +107,7 @@ export function HomePage({
   const getCouponNotifications = () =>
     couponsNotifications?.add(new CouponsNotificationsFindFirstActivatedCouponRequested());
   const getInteractivePopUps = async () => {
-    if (popUps && (await services.tokenStorage.isUserLoggedIn()) && !popUps.isClosed) {
+    if (popUps && (await services.tokenStorage.isUserLoggedIn()) && mounted.current && !popUps.isClosed) {
       void popUps.loadInteractivePopUps();
     }
   };
@@ -128,11 +128,15 @@ export function HomePage({
   const resumed = useEffectEvent(() => getCouponNotifications());
 
   useEffect(() => {
+    mounted.current = true;
     start();
     const subscription = AppState.addEventListener('change', (status) => {
       if (status === 'active') resumed();
     });
-    return () => subscription.remove();
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
   }, []);
 
   useBlocListener(commonActions, (action) => {
@@ -256,8 +260,8 @@ export function HomePageView({
   readonly onScan: () => void;
   readonly footer?: ReactElement | null;
 }) {
-  const pull = usePullToRefresh(state.kind === 'getSectionsInProgress', onRefresh);
-  const { refreshControl, refreshButton } = homeRefresh(pull.onRefresh, pull.refreshing);
+  // The pull's own spinner ends at once: the loading view of the content shows the reload.
+  const { refreshControl, refreshButton } = homeRefresh(onRefresh);
   const isError = state.kind === 'getSectionsError';
   let content: ReactElement | ReactElement[] | null = null;
   if (state.kind === 'getSectionsSuccess') {
@@ -303,7 +307,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightBackground },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
-  fill: { flexGrow: 1, minHeight: 300 },
+  fill: { flexGrow: 1 },
   search: {
     height: 65,
     backgroundColor: AppColors.lightBackground,

@@ -1,14 +1,18 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ContainerError, NetworkError } from '@/errors';
-import { LocalizationProvider } from '@/l10n/l10n';
 import { CouponDetailsModel, CouponModel } from '@/ui/models/coupons/coupon_model';
 import { BannerModel } from '@/ui/models/home/home_models';
 import { ShopDetailsModel } from '@/ui/models/shop/shop_details_model';
-import { loadTexts } from '@/testing/render_utils';
+import { PhoneScreen, loadTexts } from '@/testing/render_utils';
 
-import { HomeGetSectionsError, HomeGetSectionsSuccess, type HomeStates } from './home_bloc';
+import {
+  HomeGetSectionsError,
+  HomeGetSectionsInProgress,
+  HomeGetSectionsSuccess,
+  type HomeStates,
+} from './home_bloc';
 import {
   BannersCarouselHomeSection,
   CouponsCarouselHomeSection,
@@ -22,7 +26,7 @@ beforeAll(() => {
   loadTexts();
 });
 
-function renderView(state: HomeStates) {
+function renderView(state: HomeStates, onRefresh: () => void = () => {}) {
   const actions = {
     navigateToCouponsListPage: jest.fn(),
     navigateToCouponDetailsPage: jest.fn(),
@@ -33,23 +37,16 @@ function renderView(state: HomeStates) {
   const onRetry = jest.fn();
   const onSearch = jest.fn();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LocalizationProvider>
-        <HomePageView
-          state={state}
-          context={{ actions, onBannerPressed }}
-          onRefresh={() => {}}
-          onRetry={onRetry}
-          onSearch={onSearch}
-          onScan={() => {}}
-        />
-      </LocalizationProvider>
-    </SafeAreaProvider>,
+    <PhoneScreen>
+      <HomePageView
+        state={state}
+        context={{ actions, onBannerPressed }}
+        onRefresh={onRefresh}
+        onRetry={onRetry}
+        onSearch={onSearch}
+        onScan={() => {}}
+      />
+    </PhoneScreen>,
   );
   return { actions, onBannerPressed, onRetry, onSearch };
 }
@@ -116,6 +113,16 @@ describe('HomePageView', () => {
     expect(pages).toHaveLength(1);
     fireEvent.press(pages[0]);
     expect(onBannerPressed).toHaveBeenCalledWith(shown);
+  });
+
+  it('reloads on a pull and closes the pull spinner at once, the loading view showing the reload', () => {
+    const onRefresh = jest.fn();
+    renderView(new HomeGetSectionsInProgress(), onRefresh);
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    act(() => pull.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
   });
 
   it('shows the error view without the header and search bar, with a retry', () => {

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import React from 'react';
 
 import { DataUserBloc, DataUserInitial, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
 import { BlocProvider, type BlocBase } from '@/core/bloc';
+import { ApiError, CustomMessageError, NetworkError, UnknownError } from '@/errors/app_error';
+import { HttpClientErrors } from '@/errors/http_client_error';
 import { fakeHolder } from '@/testing/fake_holder';
 
 import { S } from '@/l10n/l10n';
@@ -111,6 +114,45 @@ describe('a saved profile or consents', () => {
     await waitFor(() => expect(dataUser.added).toHaveLength(1));
     expect(dataUser.added[0]).toBeInstanceOf(DataUserRefreshRequested);
   });
+
+  /** A save the server answered with an error reply, or whose reply was lost or unreadable. */
+  const failed = (inner: unknown) => {
+    const error = new AxiosError('failed');
+    HttpClientErrors.setInnerError(error, inner);
+    return async () => Promise.reject(error);
+  };
+
+  it.each([
+    ['the profile', 'a lost reply', failed(NetworkError.instance), 1],
+    ['the profile', 'a gateway error', failed(UnknownError.instance), 1],
+    ['the profile', 'a refusal', failed(new ApiError({ name: ['Za długie imię.'] })), 0],
+    ['the consents', 'a lost reply', failed(NetworkError.instance), 1],
+    ['the consents', 'a reply that cannot be read', failed(new CustomMessageError('Nie JSON')), 1],
+    ['the consents', 'a refusal', failed(new ApiError({ detail: ['Nie teraz.'] })), 0],
+  ])(
+    '%s after %s: the app-wide profile is read again unless the server refused',
+    async (what, _how, save, reads) => {
+      const repository = { updateProfile: save, updateConsents: save } as never;
+      const bloc =
+        what === 'the profile'
+          ? new EditProfileBloc(new EditProfileArguments(profile), repository)
+          : new ConsentsBloc(new ConsentsArguments(profile), repository);
+      const dataUser = fakeHolder(DataUserBloc, new DataUserInitial());
+      render(
+        <BlocProvider value={dataUser}>
+          <BlocProvider value={bloc as BlocBase<unknown>}>
+            {bloc instanceof EditProfileBloc ? <EditProfilePage /> : <ConsentsPage openLink={() => {}} />}
+          </BlocProvider>
+        </BlocProvider>,
+      );
+      if (bloc instanceof ConsentsBloc)
+        await act(async () => bloc.add(new ConsentsChangePressed(ConsentType.marketing, true)));
+      fireEvent.press(screen.getByRole('button', { name: 'Zapisz' }));
+      await waitFor(() => expect((bloc.state as { kind: string }).kind).not.toBe('loading'));
+      expect(dataUser.added).toHaveLength(reads);
+      expect(dataUser.added.every((event) => event instanceof DataUserRefreshRequested)).toBe(true);
+    },
+  );
 });
 
 describe('the address book views', () => {

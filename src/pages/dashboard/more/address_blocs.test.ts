@@ -187,6 +187,20 @@ describe('ManageAddressBloc', () => {
     expect(actionStates).toEqual([]);
   });
 
+  it('fills the phone field from the number without its prefix only', () => {
+    const withBoth = setUp(
+      new ManageAddressArguments(ManageAddressPlace.addressBook, address(12, { phone: '+48600100200' })),
+    );
+    expect(withBoth.bloc.userDataFormModel.phone.text).toBe('600100200');
+    const prefixedOnly = setUp(
+      new ManageAddressArguments(
+        ManageAddressPlace.addressBook,
+        address(12, { phone: '+48600100200', phoneNumber: null }),
+      ),
+    );
+    expect(prefixedOnly.bloc.userDataFormModel.phone.text).toBe('');
+  });
+
   it('refuses to edit an address without a path and sends nothing', async () => {
     const { repo, bloc, actionStates } = setUp(
       new ManageAddressArguments(ManageAddressPlace.addressBook, address(null)),

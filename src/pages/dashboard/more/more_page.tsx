@@ -352,7 +352,7 @@ export function MoreVersionFooter({ version }: { readonly version: string | null
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   signOutBlock: { marginTop: 25, alignItems: 'center' },
-  signOut: { fontFamily: rubik(500), fontSize: 15, lineHeight: 21, color: '#000000', paddingVertical: 4 },
-  footer: { paddingTop: 22, paddingBottom: 16, alignItems: 'center' },
+  signOut: { fontFamily: rubik(500), fontSize: 15, lineHeight: 21, color: '#000000' },
+  footer: { paddingTop: 22, alignItems: 'center' },
   version: { fontFamily: rubik(300), fontSize: 13, color: '#595959' },
 });

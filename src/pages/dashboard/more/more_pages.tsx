@@ -25,10 +25,6 @@ import { CommonStorage } from '@/storages/common_storage';
 import { SessionStorage } from '@/storages/session_storage';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
 import { FileUtils } from '@/utils/file_utils';
-import { BottomSheetErrorType } from '@/commons/bottom_sheet_error_type';
-import { Constants } from '@/constants';
-import { S } from '@/l10n/l10n';
-import { ErrorBottomSheetModal } from '@/modals/bottom_sheets/error_bottom_sheet_modal';
 import { RouteResults } from '@/navigators/route_results';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
@@ -148,17 +144,6 @@ function ManageAddressScope({ arguments_ }: { readonly arguments_: ManageAddress
   );
 }
 
-/** The attachment of the contact form: a file over the server's limit is refused before it is read. */
-function pickContactAttachment() {
-  const megabytes = Constants.contact.attachmentLimitMegabytes;
-  return FileUtils.pickFileWithin(megabytes * 1024 * 1024, () => {
-    void new ErrorBottomSheetModal({
-      type: BottomSheetErrorType.somethingWentWrong,
-      description: S.current.contactAttachmentTooLarge(megabytes),
-    }).show();
-  });
-}
-
 function ContactScope() {
   const closeRoute = useCloseRoute();
   return (
@@ -166,7 +151,7 @@ function ContactScope() {
       create={() => new ContactBloc(resolve(ContactCenterRepositoryVyr), resolve(ImageRepositoryVyr))}
     >
       <ContactPage
-        pickAttachment={pickContactAttachment}
+        pickAttachment={() => FileUtils.pickFile()}
         openLink={openLink}
         openEmail={openEmail}
         close={(result: SendContactFormResult | null) => {

@@ -1,5 +1,4 @@
 import { TextFieldData } from '@/commons/text_field_data';
-import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { CustomMessageError, NetworkError, UnknownError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
@@ -53,17 +52,16 @@ export class RegisterUserRegisterSuccess extends RegisterState {
   }
 }
 
-/** Every failure is delivered; with an error the page shows the something-went-wrong sheet. */
+/** With an error the page shows the something-went-wrong sheet. */
 export class RegisterUserRegisterFailed extends RegisterState {
   readonly kind = 'failed' as const;
-  private readonly unique = UniquePropProvider.get();
 
   constructor(readonly error: AlertDialogError | null = null) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.error, this.unique];
+    return [this.error];
   }
 }
 

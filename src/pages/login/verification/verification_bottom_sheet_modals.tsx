@@ -79,9 +79,6 @@ export function reactToVerificationState(
     case 'customerCodeFailed':
       // The code sheet stays as it is.
       break;
-    case 'held':
-      errors.buildFromError(state.error);
-      break;
     case 'failed':
       sheet.openFailed();
       break;

@@ -1,10 +1,8 @@
 import { TextFieldData } from '@/commons/text_field_data';
 import { TextFieldValidatorsUtils } from '@/utils/text_field_validators_utils';
-import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { NetworkError, TooManyRequestsError } from '@/errors/app_error';
+import { NetworkError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
-import { AlertDialogError } from '@/errors/app_ui_error';
 import { HttpClientErrors } from '@/errors/http_client_error';
 import { VerificationUserRequest } from '@/networking/requests/user_requests';
 import type { UserRepository } from '@/repositories/user_repositories';
@@ -45,7 +43,6 @@ export type VerificationUserStateKind =
   | 'inProgress'
   | 'success'
   | 'failed'
-  | 'held'
   | 'noInternet'
   | 'customerCodeSuccess'
   | 'customerCodeFailed';
@@ -92,20 +89,6 @@ export class VerificationUserFailed extends VerificationUserState {
   readonly kind = 'failed' as const;
 }
 
-/** The server holds the phone after too many wrong codes; its words say for how long. Every one is delivered. */
-export class VerificationUserHeld extends VerificationUserState {
-  readonly kind = 'held' as const;
-  private readonly unique = UniquePropProvider.get();
-
-  constructor(readonly error: AlertDialogError) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error, this.unique];
-  }
-}
-
 export class VerificationUserNoInternet extends VerificationUserState {
   readonly kind = 'noInternet' as const;
 }
@@ -142,8 +125,7 @@ export type VerificationUserStates =
   | VerificationUserFailed
   | VerificationUserNoInternet
   | VerificationGetCustomerCodeSuccess
-  | VerificationGetCustomerCodeFailed
-  | VerificationUserHeld;
+  | VerificationGetCustomerCodeFailed;
 
 /** The SMS-code sheet: checks the typed code with the loyalty API and, where asked, looks up the card by phone. */
 export class VerificationUserBloc extends Bloc<VerificationUserEvent, VerificationUserStates> {
@@ -179,9 +161,7 @@ export class VerificationUserBloc extends Bloc<VerificationUserEvent, Verificati
     } catch (error) {
       const prepared = AppErrorFactory.prepare(error);
       const isNetwork = HttpClientErrors.is(error) && prepared.constructor === NetworkError;
-      if (prepared instanceof TooManyRequestsError)
-        emit(new VerificationUserHeld(new AlertDialogError(prepared)));
-      else emit(isNetwork ? new VerificationUserNoInternet() : new VerificationUserFailed());
+      emit(isNetwork ? new VerificationUserNoInternet() : new VerificationUserFailed());
     }
   }
 

@@ -72,7 +72,7 @@ export function ProductDetailsCell({
           onImagePressed={onImagePressed}
         />
         <View style={{ height: 14 }} />
-        <View style={styles.spaceBetween}>
+        <View style={styles.endsApart}>
           <View style={styles.row}>
             <Rating value={averageRating.average} color={AppColors.yellow} />
             <View style={{ width: 4 }} />
@@ -118,7 +118,7 @@ export function ProductDetailsPrices({ product }: { readonly product: ProductMod
   const hasOldPrice = product.promoPriceGross !== null || product.oldPrice !== null;
   return (
     <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }} testID="product_details.prices">
-      <View style={[styles.spaceBetween, { alignItems: 'flex-end', alignSelf: 'stretch' }]}>
+      <View style={[styles.endsApart, { alignItems: 'flex-end', alignSelf: 'stretch' }]}>
         <Text style={styles.mainPrice}>
           {product.actualPriceDisplay(perUnit)}
           {perUnit ? ` ${product.actualPriceMeasureUnit}` : ''}
@@ -400,7 +400,15 @@ const styles = StyleSheet.create({
   },
   favorite: { position: 'absolute', top: 28, right: 36 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  spaceBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The two ends stand apart on one line; only when both do not fit (large text) the far end goes under the near one,
+  // rather than past the card's edge.
+  endsApart: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+  },
   small: { fontSize: 13, fontFamily: rubik(400), color: AppColors.darkGrey },
   reference: { fontSize: 11, fontFamily: rubik(300), color: AppColors.grey },
   name: { fontSize: 15, fontFamily: rubik(400), color: AppColors.black },

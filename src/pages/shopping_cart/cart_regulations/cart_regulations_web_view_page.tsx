@@ -36,10 +36,7 @@ export function CartRegulationsWebViewPage({
   );
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="cart_regulations">
-      <AdaptiveAppBar
-        leading={<View />}
-        actions={[<AppCloseButton key="close" size={16} paddingRight={24} />]}
-      />
+      <AdaptiveAppBar leading={<View />} actions={[<AppCloseButton key="close" size={16} />]} />
       <View style={{ flex: 1 }}>
         <WebView
           url={url}

@@ -257,6 +257,31 @@ describe('CashRegisterBloc over the sandbox: your data', () => {
   });
 });
 
+describe('CashRegisterBloc over the sandbox: a first delivery address whose reply is lost', () => {
+  it('goes into the book once: after the book could not be read either, the next save asks it first', async () => {
+    await sandbox.signInLoyalty();
+    await sandbox.signInVyr();
+    const addresses = new NetworkAddressesRepositoryVyr(sandbox.vyr.client);
+    const book = async () => (await addresses.getCustomerAddresses()).data;
+    for (const seeded of await book())
+      await sandbox.vyr.client.delete(`/customers/addresses/transports/private-persons/${seeded.id}`);
+    const c = await checkout();
+    await send(c, new CashRegisterFetchDataRequested(true));
+    fill(c.bloc.userDataFormModel, { street: 'Pierwsza' });
+    c.bloc.add(new ConsentPressed(301));
+    const put = { method: 'PUT', path: '/m-commerce/customers/addresses/transports/private-persons' };
+    await sandbox.fault({ kind: 'drop', afterHandling: true, times: 1, ...put });
+    await sandbox.fault({ kind: 'drop', method: 'GET', path: '/m-commerce/customers/addresses', times: 1 });
+    await send(c, new CashRegisterSaveYourData(false));
+    expect(c.states.slice(-2)).toEqual(['error', 'fetchDataSuccess']);
+
+    sandbox.seen.length = 0;
+    expect((await send(c, new CashRegisterSaveYourData(false))).kind).toBe('transportSection');
+    expect(paths().filter((p) => p.startsWith('PUT /customers/addresses'))).toEqual([]);
+    expect((await book()).map((a) => a.street)).toEqual(['Pierwsza']);
+  });
+});
+
 describe('CashRegisterBloc over the sandbox: delivery, payment and order', () => {
   it('sets a pick-up with its store, drops a tap while it runs, and places the order', async () => {
     const c = await guestAtTransport();

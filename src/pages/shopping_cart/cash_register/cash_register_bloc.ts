@@ -31,6 +31,7 @@ import type {
   AddressesRepositoryVyr,
   OrdersRepositoryVyr,
 } from '@/repositories_vyr/account_repositories_vyr';
+import { AddressBookAddition } from '@/repositories_vyr/address_book_addition';
 import type { CartRepositoryVyr } from '@/repositories_vyr/cart_repository_vyr';
 import type { SessionStorage } from '@/storages/session_storage';
 import { AddressModel, AddressRelationTypeModel } from '@/ui/models/account/address_model';
@@ -354,6 +355,8 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
   shouldRegisterAccount = false;
 
   private placed: PlacedOrder | null = null;
+  /** The first delivery address of a customer without one goes into the book once, also after a lost reply. */
+  private readonly addressBookAddition: AddressBookAddition;
   /** The last state other than an error: the step the page shows, which an error leaves on screen. */
   private shownStep: CashRegisterStates;
 
@@ -369,6 +372,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     private readonly selectedShop: () => ShopDetailsModel | null = () => null,
   ) {
     super(new CashRegisterInitial());
+    this.addressBookAddition = new AddressBookAddition(addressesRepository);
     this.shownStep = this.state;
     this.userDataFormModel = this._setTextFieldData(null);
     this.billingDataFormModel = this._setTextFieldData(null);
@@ -723,7 +727,7 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
   }
 
   private async _addTransportAddressToAddressesBook(): Promise<void> {
-    await this.addressesRepository.addAddress(
+    await this.addressBookAddition.add(
       new GetAddAddressEndpointRequestVyr(this._isPerson, true),
       Forms.prepareAddAddressRequest(this.userDataFormModel),
     );

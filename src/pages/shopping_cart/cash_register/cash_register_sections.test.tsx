@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TextFieldData } from '@/commons/text_field_data';
 import { ValueNotifier } from '@/commons/value_notifier';
@@ -89,7 +89,9 @@ describe('SummarySection', () => {
     ['a loaded state without a cart', new CartRefreshed(null, []), 'empty summary'],
   ])('%s: %s', (_name, state: CartStates, shown) => {
     showing(state);
-    expect(screen.UNSAFE_queryByType(ActivityIndicator) !== null).toBe(shown === 'spinner');
+    expect(screen.queryByRole('progressbar', { includeHiddenElements: true }) !== null).toBe(
+      shown === 'spinner',
+    );
     expect(screen.queryByText('PODSUMOWANIE') !== null).toBe(shown === 'empty summary');
     if (shown === 'empty summary') {
       expect(screen.getByText('Razem z dostawą')).toBeTruthy();

@@ -123,6 +123,8 @@ describe('InpostPointsMapPage', () => {
 
   it('asks for the camera with the search text as it stands when the half second is up', async () => {
     await openPicker();
+    // The field's cursor is the theme's red (on iOS the tint of the cursor and the selection).
+    expect(screen.getByTestId('inpost_map.search').props.selectionColor).toBe('#E10019');
     // One letter typed meanwhile: too short to move the camera, and the city's text is not asked for any more.
     fireEvent.changeText(screen.getByTestId('inpost_map.search'), 'K');
     await act(async () => {

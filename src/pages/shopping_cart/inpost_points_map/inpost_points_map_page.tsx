@@ -18,6 +18,7 @@ import { LoadingButton } from '@/widgets/loading_button';
 import { AppDecorations } from '@/styles/app_decorations';
 import { useCloseRoute } from '@/widgets/use_close_route';
 import { useListenable } from '@/widgets/use_listenable';
+import { useTextCursor } from '@/widgets/use_text_cursor';
 import { useTexts } from '@/widgets/use_texts';
 
 import { BaseInfoWindowController, BaseMarkerInfoWindow } from './base_marker_info_window';
@@ -80,6 +81,7 @@ export function InpostPointsMapPage({
   readonly initialCameraPosition: CameraPosition;
 }) {
   const texts = useTexts();
+  const cursor = useTextCursor();
   const bloc = usePageBloc(InpostPointsMapBloc);
   const state = useBlocState(bloc);
   useListenable(bloc.mapType, bloc.isSearching);
@@ -200,7 +202,8 @@ export function InpostPointsMapPage({
           returnKeyType="search"
           onSubmitEditing={() => search(query)}
           accessibilityLabel={texts.chooseInpostPoint}
-          style={[AppTextStyles.label({ fontSize: 15 }), { flex: 1, paddingHorizontal: 12 }]}
+          {...cursor.props}
+          style={[AppTextStyles.label({ fontSize: 15 }), { flex: 1, paddingHorizontal: 12 }, cursor.style]}
           testID="inpost_map.search"
         />
         <Pressable

@@ -14,8 +14,7 @@ const grey = '#E9E9E9';
 
 /** The whole złoty still missing, the fraction dropped (24.99 shows 24). */
 export function missingWholeZloty(missing: number): number {
-  // Cut to the whole złoty; a value a hair below a whole number from floating-point sums is that number.
-  return Math.floor(missing + 1e-9);
+  return Math.trunc(missing);
 }
 
 export interface VoucherCouponCellButtonProps {

@@ -53,7 +53,7 @@ export function VouchersRegulationsCell({ onTap }: { readonly onTap: () => void 
       testID="vouchers.regulations"
     >
       {Assets.svgImages.regulation.svg({ width: 22, height: 27 })}
-      <Text style={[styles.text, { flex: 1, marginLeft: 12 }]}>{s.seeVouchersRegulation}</Text>
+      <Text style={[styles.text, { flex: 1 }]}>{s.seeVouchersRegulation}</Text>
       {Assets.svgImages.arrowRight.svg({ height: 12 })}
     </KeyPressable>
   );
@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  regulations: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  regulations: { flexDirection: 'row', alignItems: 'center' },
+  consent: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 22,
     height: 22,
@@ -216,5 +216,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     overflow: 'hidden',
   },
-  cellImage: { width: '100%', height: 111, borderTopLeftRadius: 13, marginBottom: 6 },
+  cellImage: { width: '100%', height: 111, borderTopLeftRadius: 13 },
 });

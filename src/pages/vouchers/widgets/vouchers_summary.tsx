@@ -77,8 +77,8 @@ export function VouchersSummary({ showArrow, showInfo, voucher, onOpen }: Vouche
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingVertical: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  card: { backgroundColor: AppColors.white },
+  header: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: rubik(700), fontSize: 16, color: AppColors.black },
-  info: { height: 16, minWidth: 16, marginLeft: 6 },
+  info: { height: 16, minWidth: 16 },
 });

@@ -85,9 +85,8 @@ export type ProductBarcodeScannerStates =
 
 /**
  * Finds a product by the EAN the camera read or the customer typed. A code equal to the last one searched is
- * ignored (the camera reads one label many times); only the newest lookup may answer, so a slow reply for an
- * earlier code never opens its product after a later code; a failed lookup forgets its code so that it can be
- * tried again.
+ * ignored (the camera reads one label many times), also after a failed lookup, until another code is searched or
+ * the code is forgotten; lookups of different codes run side by side, each answering as its reply comes.
  */
 export class ProductBarcodeScannerBloc extends Bloc<ProductBarcodeScannerEvent, ProductBarcodeScannerStates> {
   readonly textFieldData = TextFieldData.noValidation();

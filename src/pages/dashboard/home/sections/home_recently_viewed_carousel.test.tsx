@@ -43,14 +43,14 @@ async function renderCarousel(...names: string[]) {
 }
 
 describe('HomeRecentlyViewedCarousel', () => {
-  it('fades the loaded products in over 250 ms in place of the empty box', async () => {
+  it('cross-fades over 250 ms from the empty box to the loaded products', async () => {
     const timing = await renderCarousel('Wiertarka udarowa');
     expect(await screen.findByText('OSTATNIO OGLĄDANE')).toBeTruthy();
     expect(screen.getByText('WIERTARKA UDAROWA')).toBeTruthy();
     const fades = timing.mock.calls.map(([, config]) => config);
-    // One fade for the first, empty box and one when the loaded list takes its place.
+    // The first, empty box shows at once; it fades out as the loaded list fades in.
     expect(fades).toEqual([
-      expect.objectContaining({ toValue: 1, duration: 250 }),
+      expect.objectContaining({ toValue: 0, duration: 250 }),
       expect.objectContaining({ toValue: 1, duration: 250 }),
     ]);
   });

@@ -14,7 +14,7 @@ import type { SimpleProductModel } from '@/ui/models/product/simple_product_mode
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import { FavoriteButton } from '@/widgets/product_cell/favorite_button';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -42,10 +42,11 @@ export function HomeRecentlyViewedCarousel({
     if (action instanceof RefreshRecentlyViewedHomeSectionAction)
       bloc.add(new GetRecentlyViewedProductsRequested());
   });
-  // The loaded list fades in over 250 ms in place of the empty box; any other state shows nothing.
+  // The loaded list and the empty box of any other state cross-fade over 250 ms.
+  const loaded = state.kind === 'getRecentlyViewedProducsSuccess';
   return (
-    <FadeIn key={state.kind} duration={250}>
-      {state.kind !== 'getRecentlyViewedProducsSuccess' || state.products.length === 0 ? (
+    <CrossFade shown={loaded ? 'body' : 'nothing'} durationMs={250}>
+      {!loaded || state.products.length === 0 ? (
         <View style={{ width: 0, height: 0 }} />
       ) : (
         <View style={{ backgroundColor: AppColors.white }} testID="home.recently_viewed">
@@ -54,7 +55,7 @@ export function HomeRecentlyViewedCarousel({
           <View style={{ height: 20 }} />
         </View>
       )}
-    </FadeIn>
+    </CrossFade>
   );
 }
 

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { platformTraits } from '@/platform/device';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import {
   DataUserBloc,
@@ -15,6 +13,7 @@ import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
 import { isNotBlank } from '@/ui/models/model_formatting';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { CrossFade } from '@/widgets/fade_in';
 import { KorvanoLogo } from '@/widgets/small/logos';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
 import { useTexts } from '@/widgets/use_texts';
@@ -49,9 +48,8 @@ function RefreshProfileOnRetry({
   return null;
 }
 
+/** The user area follows the profile's holder and cross-fades over 300 ms when what it shows changes. */
 function HomeUserArea({ dataUser }: { readonly dataUser: DataUserBloc }) {
-  const root = useGlobalNavigator();
-  const s = useTexts();
   const state: DataUserStates = useBlocState(dataUser);
   const kind =
     state instanceof DataUserLoaded
@@ -59,32 +57,28 @@ function HomeUserArea({ dataUser }: { readonly dataUser: DataUserBloc }) {
       : state.kind === 'initial' || state.kind === 'loadingInitial'
         ? 'loading'
         : 'none';
-  const opacity = useState(() => new Animated.Value(1))[0];
-  useEffect(() => {
-    opacity.setValue(0);
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: platformTraits.usesNativeAnimatedDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [kind, opacity]);
-  if (kind === 'none') return null;
-  if (kind === 'loading') {
-    return (
-      <Animated.View style={{ opacity, marginRight: 22 }}>
-        <AppProgressIndicator color={AppColors.red} strokeWidth={2} size={16} />
-      </Animated.View>
-    );
-  }
-  const profile = (state as DataUserLoaded).profile;
+  return (
+    <CrossFade shown={kind} durationMs={300} align="end">
+      {state instanceof DataUserLoaded ? (
+        <HomeUserGreeting profile={state.profile} />
+      ) : kind === 'loading' ? (
+        <View style={{ marginRight: 22 }}>
+          <AppProgressIndicator color={AppColors.red} strokeWidth={2} size={16} />
+        </View>
+      ) : null}
+    </CrossFade>
+  );
+}
+
+function HomeUserGreeting({ profile }: { readonly profile: DataUserLoaded['profile'] }) {
+  const root = useGlobalNavigator();
+  const s = useTexts();
   const firstName = profile?.name;
   const second = (
     <Text style={styles.name}>{profile && isNotBlank(firstName) ? firstName : s.homePageSignIn}</Text>
   );
   return (
-    <Animated.View style={[styles.user, { opacity }]}>
+    <View style={styles.user}>
       <Text style={styles.welcome}>{s.homePageWelcome}</Text>
       {profile === null ? (
         <Pressable role="button" onPress={() => CommonNavigator.pushCheckUserType(root)}>
@@ -93,7 +87,7 @@ function HomeUserArea({ dataUser }: { readonly dataUser: DataUserBloc }) {
       ) : (
         second
       )}
-    </Animated.View>
+    </View>
   );
 }
 

@@ -6,10 +6,7 @@ import { rubik } from '@/styles/fonts';
 import { S } from '@/l10n/l10n';
 
 /** A browser has no pull gesture on a page: the home offers a refresh button in its header band instead. */
-export function homeRefresh(
-  onRefresh: () => void,
-  _refreshing = false,
-): {
+export function homeRefresh(onRefresh: () => void): {
   refreshControl?: ReactElement<RefreshControlProps>;
   refreshButton: ReactElement;
 } {

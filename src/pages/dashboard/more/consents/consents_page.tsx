@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Constants } from '@/constants';
 import { DataUserBloc, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc';
+import { ApiError } from '@/errors/app_error';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { rubik } from '@/styles/fonts';
 import { ConsentCheckBoxListCell } from '@/widgets/consent_checkbox/consent_check_box_list_cell';
@@ -33,7 +34,13 @@ export function ConsentsPage({ openLink }: { readonly openLink: (address: string
       close();
     }
     // The chosen values and "Zapisz" stay, so the customer can try again.
-    if (current.kind === 'error') new BottomSheetErrorFactory().buildFromError(current.error);
+    if (current.kind === 'error') {
+      // Only a refusal tells that nothing was saved: after any other failure the reply may have been lost on its
+      // way back, so the app's profile is read again and the pages under this one, and this one when opened again,
+      // show what the server holds.
+      if (!(current.error.error instanceof ApiError)) dataUser.add(new DataUserRefreshRequested());
+      new BottomSheetErrorFactory().buildFromError(current.error);
+    }
   });
   return (
     <ConsentsView

@@ -1,5 +1,4 @@
 import { TextFieldData } from '@/commons/text_field_data';
-import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Constants } from '@/constants';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { UnknownError } from '@/errors/app_error';
@@ -160,7 +159,6 @@ export class SendContactFormInProgress extends GetContactFormSuccess {
 export class SendContactFormError extends GetContactFormSuccess {
   override readonly kind = 'sendContactFormError' as const;
 
-  private readonly unique = UniquePropProvider.get();
   constructor(
     values: ContactFormValues,
     readonly error: AlertDialogError,
@@ -168,7 +166,7 @@ export class SendContactFormError extends GetContactFormSuccess {
     super(values);
   }
   override get props(): readonly unknown[] {
-    return [...super.props, this.error, this.unique];
+    return [...super.props, this.error];
   }
 }
 

@@ -20,7 +20,12 @@ export function EditProfilePage() {
   const close = useCloseRoute();
   const dataUser = useBloc(DataUserBloc);
   useBlocListener(bloc, (next) => {
-    if (next.kind === 'error') new BottomSheetErrorFactory().buildFromError(next.error);
+    if (next.kind === 'error') {
+      // A refusal puts its messages under the fields; any other failure may have lost the reply of a save the
+      // server made, so the app's profile is read again and the page under this one shows what the server holds.
+      dataUser.add(new DataUserRefreshRequested());
+      new BottomSheetErrorFactory().buildFromError(next.error);
+    }
     if (next.kind === 'success') {
       dataUser.add(new DataUserRefreshRequested());
       close();

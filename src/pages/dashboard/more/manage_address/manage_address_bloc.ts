@@ -15,6 +15,7 @@ import {
   UpdateAddressRelationTypeRequestVyr,
 } from '@/networking/requests_vyr/address/address_requests_vyr';
 import type { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
+import { AddressBookAddition } from '@/repositories_vyr/address_book_addition';
 import { AddressRelationTypeModel, type AddressModel } from '@/ui/models/account/address_model';
 import {
   PersonalDataFormPurpose,
@@ -96,6 +97,8 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
   readonly addressCategory: ValueNotifier<AddressCategoryModel | null>;
   readonly buildingOrApartmentNumberFilled: ValueNotifier<boolean>;
   readonly userDataFormModel: PersonalDataTextFieldsDataModel;
+  /** The add of this form: after a lost reply it asks the book before it says anything. */
+  private readonly addition: AddressBookAddition;
 
   constructor(
     private readonly addressesRepository: AddressesRepositoryVyr,
@@ -103,6 +106,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
     private readonly commonActionsBloc: CommonActionsBloc,
   ) {
     super(new ManageAddressInitial());
+    this.addition = new AddressBookAddition(addressesRepository);
     const address = arguments_.address;
     this.address = address;
     this.relationType = new ValueNotifier(
@@ -117,7 +121,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
       address !== null && (address.houseNumber !== null || address.apartmentNumber !== null),
     );
     const form = PersonalDataTextFieldsDataModel.fromAddress(address, PersonalDataFormPurpose.addressEditor);
-    form.phone.text = address?.phoneNumber ?? address?.phone ?? '';
+    form.phone.text = address?.phoneNumber ?? '';
     const recompute = () => {
       this.buildingOrApartmentNumberFilled.value =
         filled(form.buildingNumber.text) || filled(form.apartmentNumber.text);
@@ -166,9 +170,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
       : Form.prepareAddCompanyAddressRequest(this.userDataFormModel);
     emit(new ManageAddressLoading());
     try {
-      const reply = await this.addressesRepository.addAddress(path, body);
-      if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
-        throw new Error(`Address add answered ${reply.status}`);
+      await this.addition.add(path, body);
       emit(new AddressSaveSuccess());
       this.commonActionsBloc.add(new RefreshAddressesBookRequested(false));
     } catch (error) {
@@ -185,7 +187,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
     const path = AddressRequestVyrEndpointPath.getAddressRequestVyrEndpointPath(stored);
     const ownIsPerson = stored.addressCategory === AddressCategoryModel.person;
     // The phone field was filled from the number without its prefix, so it is compared with that.
-    const asFilled = stored.copyWith({ phone: stored.phoneNumber ?? stored.phone });
+    const asFilled = stored.copyWith({ phone: stored.phoneNumber });
     const updateNeeded =
       Form.checkIfAddressUpdateNeeded(this.userDataFormModel, asFilled) || isPerson !== ownIsPerson;
     const relationChanged = this.relationType.value !== stored.relationType;

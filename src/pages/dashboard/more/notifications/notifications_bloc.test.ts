@@ -141,9 +141,25 @@ describe('NotificationsBloc', () => {
     t.server.failing.add('pushes');
     t.bloc.add(new NotificationsFetchDataRequested());
     await flushPromises();
+    const failed = t.states.at(-1);
     t.lifecycle.resume();
     await flushPromises();
-    expect(t.states.slice(-2).every((state) => state instanceof NotificationsError)).toBe(true);
+    expect(failed).toBeInstanceOf(NotificationsError);
+    expect(t.states.at(-1)).toBe(failed);
+  });
+
+  it('a second tap on an unread notification whose mark fails again brings no second state', async () => {
+    const t = setUp();
+    t.server.failing.add('markRead 1');
+    t.bloc.add(new NotificationsFetchDataRequested());
+    await flushPromises();
+    t.bloc.add(new NotificationsTapped(1));
+    await flushPromises();
+    t.bloc.add(new NotificationsTapped(1));
+    await flushPromises();
+    // The page lowers the unread counter on each such state: once, as the notification is still unread.
+    expect(t.states.map(summary)).toEqual(['loading', 'loaded[1u,2r]', 'tapped[1u,2r] wasUnread=true']);
+    expect(t.server.calls).toEqual(['pushes', 'markRead 1', 'markRead 1']);
   });
 
   it('the permission button asks once and shows an empty inbox without fetching; closing stops listening', async () => {

@@ -1,4 +1,3 @@
-import { UniquePropProvider } from '@/commons/unique_prop_provider';
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError, ContainerError } from '@/errors/app_ui_error';
@@ -81,10 +80,9 @@ export class NotificationsLoading extends Equatable {
   }
 }
 
-/** The inbox with the phone's permission. Every loaded state is delivered, even one equal to the last. */
+/** The inbox with the phone's permission. */
 export class NotificationsLoaded extends Equatable {
   readonly kind: 'loaded' | 'error' | 'actionError' | 'tapped' = 'loaded';
-  private readonly unique = UniquePropProvider.get();
 
   constructor(
     readonly permissionGranted: boolean,
@@ -94,7 +92,7 @@ export class NotificationsLoaded extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.permissionGranted, this.notifications, this.unique];
+    return [this.permissionGranted, this.notifications];
   }
 }
 
@@ -107,6 +105,10 @@ export class NotificationsError extends NotificationsLoaded {
     readonly error: ContainerError,
   ) {
     super(permissionGranted, []);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.error];
   }
 }
 
@@ -121,6 +123,10 @@ export class NotificationsActionError extends NotificationsLoaded {
   ) {
     super(permissionGranted, notifications);
   }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.error];
+  }
 }
 
 /** A notification was tapped; `wasUnread` when it had not been read before the tap. */
@@ -133,6 +139,10 @@ export class NotificationsNotificationTapped extends NotificationsLoaded {
     readonly wasUnread: boolean,
   ) {
     super(permissionGranted, notifications);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.wasUnread];
   }
 }
 

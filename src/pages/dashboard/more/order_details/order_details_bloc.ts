@@ -1,5 +1,4 @@
 import { Bloc, Equatable, type Emitter } from '@/core/bloc';
-import { UnknownError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogError } from '@/errors/app_ui_error';
 import { OrderMapper } from '@/mappers/order_mappers';
@@ -55,9 +54,6 @@ export class OrderDetailFailure extends Equatable {
 
 export type OrderDetailsState = OrderDetailLoading | OrderDetailLoaded | OrderDetailFailure;
 
-/** The id of an order as the details request takes it: decimal digits only. */
-const orderIdPattern = /^\d+$/;
-
 /** One order of the customer, read from the server each time the page asks. */
 export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState> {
   constructor(
@@ -78,10 +74,6 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     emit: Emitter<OrderDetailsState>,
   ): Promise<void> {
     emit(new OrderDetailLoading());
-    if (!orderIdPattern.test(event.orderId)) {
-      emit(new OrderDetailFailure(new AlertDialogError(UnknownError.instance)));
-      return;
-    }
     try {
       const response = await this.ordersRepository.getOrderDetails(event.orderId);
       emit(new OrderDetailLoaded(OrderMapper.mapToOrderModel(response.data)));

@@ -83,6 +83,21 @@ describe('ProductsOffersBloc with overlapping loads', () => {
     await bloc.close();
   });
 
+  it('takes the repeated asks of a list held at its end as one request for the next page', async () => {
+    const { bloc, categories } = make();
+    bloc.add(new GetProductsListSectionsRequested({ initialzation: true }));
+    await flushPromises();
+    categories.pending[0].resolve(page('pierwsza', 20, 3));
+    await flushPromises();
+
+    // Each scroll report at the end asks again until the list shows the page loading.
+    const ask = new GetProductsListSectionsRequested({ initialzation: false });
+    for (let i = 0; i < 3; i++) bloc.add(ask);
+    await flushPromises();
+    expect(categories.pending.map((p) => p.request.pageNumber)).toEqual([1, 2]);
+    await bloc.close();
+  });
+
   it('drops a next page that a refresh overtook, so pages never mix', async () => {
     const { bloc, categories } = make();
     bloc.add(new GetProductsListSectionsRequested({ initialzation: true }));
@@ -144,5 +159,22 @@ describe('ProductsOffersBloc reading its category', () => {
     await flushPromises();
     expect(states.map((s) => s.constructor.name)).toEqual(expected);
     await bloc.close();
+  });
+});
+
+describe('ProductsOffersBloc closing', () => {
+  it('lets go of the count listeners before it closes', async () => {
+    const bloc = new ProductsOffersBloc(
+      new ProductsOffersArguments({ categoryId: 5 }),
+      new HeldCategories() as unknown as CategoriesRepositoryVyr,
+      {} as ProductListsRepositoryVyr,
+      {} as SearchRepositoryVyr,
+    );
+    const heard: (number | null)[] = [];
+    bloc.offersCountNotifier.addListener(() => heard.push(bloc.offersCountNotifier.value));
+    await bloc.close();
+    expect(bloc.offersCountNotifier.hasListeners).toBe(false);
+    bloc.offersCountNotifier.value = 3;
+    expect(heard).toEqual([]);
   });
 });

@@ -388,8 +388,10 @@ export class ProductsOffersBloc extends Bloc<ProductsOffersEvent, ProductsOffers
     return ProductCategoryMapper.mapToProductCategoryModel(first);
   }
 
+  /** Lets go of the count's listeners, then closes the holder. */
   override async close(): Promise<void> {
     this.generation += 1;
+    this.offersCountNotifier.dispose();
     await super.close();
   }
 }

@@ -2,15 +2,15 @@ import {
   CommonActionsBloc,
   RefreshPagesWithShopInformationAction,
 } from '@/blocs/common_actions/common_actions_bloc';
-import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useTexts } from '@/widgets/use_texts';
 import { ShopDetailsModelMapper } from '@/mappers/shop_mappers';
-import { usePullToRefresh } from '@/widgets/use_pull_to_refresh';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
-import { FadeIn } from '@/widgets/fade_in';
+import { CrossFade } from '@/widgets/fade_in';
+import { FadeView } from '@/widgets/fade_view';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { HomeStoreCubit } from '@/blocs/home_store/home_store_cubit';
 import type { GlobalNavigator } from '@/navigators/global_navigator';
@@ -63,6 +63,7 @@ import {
   ProductsOffersPaginatedGridView,
   ProductsOffersPaginatedListView,
 } from './products_offers_paginated_views';
+import { listingRefreshControl } from './products_offers_refresh';
 
 const firstPage = new GetProductsListSectionsRequested({ initialzation: true });
 const nextPage = new GetProductsListSectionsRequested({ initialzation: false });
@@ -154,29 +155,31 @@ const ListingAppBar = React.memo(function ListingAppBar({
   const count = bloc.offersCountNotifier.value;
   if (!bloc.args.showFullAppBar && !bloc.hasProductsOnFirstPage) {
     return (
-      <AdaptiveAppBar
-        title={
-          <Text role="heading" style={styles.title}>
-            {texts.emptySearchResultAppBarTitle(bloc.args.searchQuery ?? '')}
-          </Text>
-        }
-        centerTitle={false}
-        backgroundColor={AppColors.white}
-        elevation={1}
-        actions={[
-          <AppBarActionButton
-            key="search"
-            icon={<AppSvgIcon asset="assets/svg_images/search.svg" size={19} />}
-            tooltip={texts.searchFieldLabel}
-            onPressed={() => bloc.add(firstPage)}
-            testID="products_offers.search_again"
-          />,
-        ]}
-      />
+      <View style={styles.emptyAppBar}>
+        <AdaptiveAppBar
+          title={
+            <Text role="heading" style={styles.title}>
+              {texts.emptySearchResultAppBarTitle(bloc.args.searchQuery ?? '')}
+            </Text>
+          }
+          centerTitle={false}
+          backgroundColor={AppColors.white}
+          elevation={1}
+          actions={[
+            <AppBarActionButton
+              key="search"
+              icon={<AppSvgIcon asset="assets/svg_images/search.svg" size={19} />}
+              tooltip={texts.searchFieldLabel}
+              onPressed={() => bloc.add(firstPage)}
+              testID="products_offers.search_again"
+            />,
+          ]}
+        />
+      </View>
     );
   }
   const modeButton = (mode: ProductsOffersDisplayMode, label: string) => (
-    <View key={mode} style={{ marginRight: 12, opacity: enabled ? 1 : 0.5 }}>
+    <FadeView key={mode} opacity={enabled ? 1 : 0.5} durationMs={300} style={styles.action}>
       <AppIconButton
         assetPath={
           mode === displayMode
@@ -189,7 +192,7 @@ const ListingAppBar = React.memo(function ListingAppBar({
         onPressed={() => onMode(mode)}
         testID={`products_offers.mode.${mode}`}
       />
-    </View>
+    </FadeView>
   );
   return (
     <AdaptiveAppBar
@@ -318,10 +321,11 @@ const SubcategoryChips = React.memo(function SubcategoryChips({
               }
               testID={`products_offers.chip.${category.id ?? 'none'}`}
             >
-              <Text style={styles.chip}>
-                {category.name ?? ''}
-                <Text style={styles.count}>{`   ${texts.textInBrackets(category.productCount ?? 0)}`}</Text>
-              </Text>
+              <View style={styles.row}>
+                <Text style={styles.chip}>{category.name ?? ''}</Text>
+                <View style={{ width: 3 }} />
+                <Text style={styles.count}>{texts.textInBrackets(category.productCount ?? 0)}</Text>
+              </View>
             </AdaptiveButton>
           </View>
         ))}
@@ -345,6 +349,7 @@ function ListingContent({
   readonly displayMode: ProductsOffersDisplayMode;
 }) {
   const onNextPage = useCallback(() => bloc.add(nextPage), [bloc]);
+  const refreshControl = useMemo(() => listingRefreshControl(() => bloc.add(firstPage)), [bloc]);
   const root = useGlobalNavigator();
   const onProductPressed = useCallback((product: ProductModel) => openProduct(root, product), [root]);
   // The content cross-fades over 250 ms when what it shows changes; pages of one list are no change.
@@ -359,15 +364,16 @@ function ListingContent({
             ? displayMode
             : 'empty';
   return (
-    <FadeIn key={shown} duration={250} style={{ flex: 1 }}>
+    <CrossFade shown={shown} durationMs={250} fill style={{ flex: 1 }}>
       <ListingContentOf
         bloc={bloc}
         state={state}
         displayMode={displayMode}
         onNextPage={onNextPage}
         onProductPressed={onProductPressed}
+        refreshControl={refreshControl}
       />
-    </FadeIn>
+    </CrossFade>
   );
 }
 
@@ -377,12 +383,14 @@ function ListingContentOf({
   displayMode,
   onNextPage,
   onProductPressed,
+  refreshControl,
 }: {
   readonly bloc: ProductsOffersBloc;
   readonly state: ProductsOffersStates;
   readonly displayMode: ProductsOffersDisplayMode;
   readonly onNextPage: () => void;
   readonly onProductPressed: (product: ProductModel) => void;
+  readonly refreshControl: ReturnType<typeof listingRefreshControl>;
 }) {
   if (state.kind === 'firstPageFailure') {
     return <AppErrorContainer error={state.error} onRetryPressed={() => bloc.add(firstPage)} />;
@@ -404,6 +412,7 @@ function ListingContentOf({
       onLoadMore={onNextPage}
       products={state.products}
       onProductPressed={onProductPressed}
+      refreshControl={refreshControl}
     />
   ) : (
     <ProductsOffersPaginatedGridView
@@ -412,6 +421,7 @@ function ListingContentOf({
       onLoadMore={onNextPage}
       products={state.products}
       onProductPressed={onProductPressed}
+      refreshControl={refreshControl}
     />
   );
 }
@@ -423,13 +433,8 @@ export function ProductOfferEmptyList({ bloc }: { readonly bloc: ProductsOffersB
   const args = bloc.args;
   const subject = args.searchQuery ?? args.title ?? '';
   const link = args.recommendedProductsLink;
-  const state = useBlocState(bloc);
-  const pull = usePullToRefresh(state.kind === 'firstPageInProgress', () => bloc.add(firstPage));
   return (
-    <ScrollView
-      contentContainerStyle={{ paddingVertical: 32 }}
-      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-    >
+    <ScrollView contentContainerStyle={{ paddingVertical: 32 }}>
       <View style={{ alignItems: 'center', paddingHorizontal: 16 }} testID="products_offers.empty">
         <Text role="heading" style={styles.emptyTitle}>
           {`${texts.emptySearchListDescription} ${subject}`}
@@ -452,6 +457,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBackground },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  action: { marginRight: 12 },
+  // The empty result's bar is 58 high, the app bar standing in its middle.
+  emptyAppBar: { height: 58, justifyContent: 'center', backgroundColor: AppColors.white },
   title: AppTextStyles.label({ color: AppColors.black, fontSize: 16, fontWeight: 700 }),
   count: AppTextStyles.label({ color: AppColors.grey, fontSize: 13 }),
   chip: AppTextStyles.label({ color: AppColors.darkGrey, fontSize: 13 }),

@@ -1,5 +1,11 @@
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 import type { ProductModel } from '@/ui/models/product/simple_product_model';
@@ -16,6 +22,8 @@ export interface PaginatedProductsProps {
   readonly products: readonly ProductModel[];
   /** The same function across builds, so that the cells shown stay as they are. */
   readonly onProductPressed: (product: ProductModel) => void;
+  /** The pull-to-refresh around the products. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /** One list-mode row; it renders again only when its product changes. */
@@ -85,6 +93,7 @@ export function ProductsOffersPaginatedListView({
   onLoadMore,
   products,
   onProductPressed,
+  refreshControl,
 }: PaginatedProductsProps) {
   const itemBuilder = useCallback(
     (index: number) => <ListModeCell product={products[index]} onTap={onProductPressed} />,
@@ -98,6 +107,7 @@ export function ProductsOffersPaginatedListView({
       onNextPage={onLoadMore}
       itemCount={products.length}
       separatorHeight={16}
+      refreshControl={refreshControl}
       testID="products_offers.list"
       itemBuilder={itemBuilder}
     />
@@ -110,6 +120,7 @@ export function ProductsOffersPaginatedGridView({
   onLoadMore,
   products,
   onProductPressed,
+  refreshControl,
 }: PaginatedProductsProps) {
   const { width } = useWindowDimensions();
   const cell = (width - 4) / 2;
@@ -149,7 +160,7 @@ export function ProductsOffersPaginatedGridView({
       testID="products_offers.grid"
       gridLayout={gridLayout}
       builderTakesBox
-      footerBackground={AppColors.lightBackground}
+      refreshControl={refreshControl}
       itemBuilder={itemBuilder}
     />
   );

@@ -1,0 +1,90 @@
+import { ErrorUtils } from '@/errors/error_utils';
+import {
+  AddressCategoryVyr,
+  AddressRelationTypeVyr,
+  type AddressResponseVyr,
+} from '@/networking/models_vyr/customer/address_response_vyr';
+import {
+  AddCompanyAddressRequestVyr,
+  type GetAddAddressEndpointRequestVyr,
+} from '@/networking/requests_vyr/address/address_requests_vyr';
+import { ValidatorsUtil } from '@/utils/validators_util';
+
+import type { AddressBodyVyr, AddressesRepositoryVyr } from './account_repositories_vyr';
+
+const text = (value: string | null): string => (value ?? '').trim();
+
+/** A phone's digits without the country prefix, however it is written ("600 500 600", "+48600500600"). */
+const phoneDigits = (value: string | null): string =>
+  (value ?? '').replace(/\D/g, '').replace(/^(?:00)?48(?=\d{9}$)/, '');
+
+/** Whether the book's address is the one the request describes, on the path's kind (delivery or invoice, person). */
+function describes(
+  held: AddressResponseVyr,
+  path: GetAddAddressEndpointRequestVyr,
+  body: AddressBodyVyr,
+): boolean {
+  const relation = path.isTransportAddress
+    ? AddressRelationTypeVyr.transport
+    : AddressRelationTypeVyr.billing;
+  if (held.relationType !== relation) return false;
+  if ((held.type === AddressCategoryVyr.person) !== path.isPersonAddress) return false;
+  const pairs: [string | null, string | null][] = [
+    [body.addressName, held.addressName],
+    [body.apartmentNumber, held.apartmentNumber],
+    [body.city, held.city],
+    [body.firstName, held.firstName],
+    [body.houseNumber, held.houseNumber],
+    [body.lastName, held.lastName],
+    [body.postcode, held.postcode],
+    [body.street, held.street],
+  ];
+  if (body instanceof AddCompanyAddressRequestVyr)
+    pairs.push([body.company, held.company], [body.nip, held.nip]);
+  const phone = phoneDigits(body.phone);
+  return (
+    pairs.every(([sent, kept]) => text(sent) === text(kept)) &&
+    text(body.email).toLowerCase() === text(held.email).toLowerCase() &&
+    (phone === phoneDigits(held.phone) || phone === phoneDigits(held.phoneNumber))
+  );
+}
+
+/**
+ * Adds an address to the customer's book, once. After a reply that never came or could not be read (anything but
+ * an error reply, which is a refusal) nobody knows whether the shop saved the address: the book is read, and an
+ * address there as the request describes it counts as the one saved (one saved before counts too: the book holds
+ * what the customer asked for). When the book cannot be read either, the
+ * question stays open and the next add reads the book before it sends anything, so a second tap saves nothing
+ * twice. Each form keeps its own.
+ */
+export class AddressBookAddition {
+  private isOutcomeOpen = false;
+
+  constructor(private readonly repository: AddressesRepositoryVyr) {}
+
+  /** Resolves once the book holds the address; throws the failure of the add otherwise. */
+  async add(path: GetAddAddressEndpointRequestVyr, body: AddressBodyVyr): Promise<void> {
+    if (this.isOutcomeOpen && (await this.holds(path, body))) {
+      this.isOutcomeOpen = false;
+      return;
+    }
+    this.isOutcomeOpen = false;
+    try {
+      const reply = await this.repository.addAddress(path, body);
+      if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
+        throw new Error(`Address add answered ${reply.status}`);
+    } catch (error) {
+      if (ErrorUtils.provideApiError(error) !== null) throw error;
+      this.isOutcomeOpen = true;
+      const held = await this.holds(path, body).catch(() => null);
+      if (held === null) throw error;
+      this.isOutcomeOpen = false;
+      if (!held) throw error;
+    }
+  }
+
+  private async holds(path: GetAddAddressEndpointRequestVyr, body: AddressBodyVyr): Promise<boolean> {
+    const book = (await this.repository.getCustomerAddresses()).data;
+    return book.some((held) => describes(held, path, body));
+  }
+}

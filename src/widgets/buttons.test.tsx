@@ -1,0 +1,324 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Circle } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { platformTraits } from '@/platform/device';
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/app_decorations';
+import { loadTexts } from '@/testing/render_utils';
+
+import {
+  AdaptiveButton,
+  iosMinimumSize,
+  iosPressedOpacity,
+  iosQuaternarySystemFill,
+} from './adaptive_button';
+import { AppBarActionButton } from './app_bar_action_button';
+import { AppCheckbox } from './app_checkbox';
+import { AppCloseButton } from './app_close_button';
+import { AppIconButton } from './app_icon_button';
+import { AppProgressIndicator } from './app_progress_indicator';
+import { AppSvgIcon } from './app_svg_icon';
+import { BackArrowButton } from './back_arrow_button';
+import { InkOff, inkColor } from './ink';
+import { InkPressable as WebInkPressable } from './ink_pressable.web';
+import { uniformCorners } from './ink_shape';
+import { LabelTooltipHost, bubblePlace, tooltipShowMs } from './label_tooltip';
+import { LoadingButton } from './loading_button';
+
+beforeAll(() => loadTexts());
+afterEach(() => jest.useRealTimers());
+
+/** The pressable's composite element above a host view (where its props live). */
+function withProp(element: ReactTestInstance, prop: string): ReactTestInstance {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent)
+    if (node.props[prop] !== undefined) return node;
+  throw new Error(`nothing above the element has ${prop}`);
+}
+
+const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
+
+describe('AdaptiveButton by platform', () => {
+  const decoration = AppDecorations.actionButton({ borderRadius: 17 });
+
+  function renderButton(
+    systemName: 'ios' | 'android',
+    props: Partial<React.ComponentProps<typeof AdaptiveButton>>,
+  ) {
+    jest.replaceProperty(platformTraits, 'systemName', systemName);
+    render(
+      <AdaptiveButton accessibilityLabel="Pokaż" decoration={decoration} onPressed={() => {}} {...props}>
+        <Text>Pokaż</Text>
+      </AdaptiveButton>,
+    );
+    return screen.getByRole('button', { name: 'Pokaż' });
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('on iOS is at least 44 where its box leaves the size open, fills with the quaternary fill while disabled and fades while pressed', () => {
+    const open = renderButton('ios', { height: Infinity, enabled: false, onDisabledPressed: () => {} });
+    expect(flat(open)).toMatchObject({
+      minWidth: iosMinimumSize,
+      minHeight: iosMinimumSize,
+      backgroundColor: iosQuaternarySystemFill,
+      ...uniformCorners(16),
+    });
+    screen.unmount();
+
+    const fixed = renderButton('ios', { height: 15, width: 60 });
+    expect(flat(fixed).minWidth).toBeUndefined();
+    expect(flat(fixed).minHeight).toBeUndefined();
+    expect(flat(fixed).backgroundColor).toBeUndefined();
+    expect(withProp(fixed, 'onPress').props.android_ripple).toBeUndefined();
+    screen.unmount();
+
+    jest.replaceProperty(platformTraits, 'systemName', 'ios');
+    render(
+      <AdaptiveButton accessibilityLabel="Pokaż" onPressed={() => {}}>
+        <Text>Pokaż</Text>
+      </AdaptiveButton>,
+    );
+    const pressable = withProp(screen.getByRole('button', { name: 'Pokaż' }), 'onPress');
+    const pressedStyle = StyleSheet.flatten(pressable.props.style({ pressed: true }));
+    expect(pressedStyle.opacity).toBe(iosPressedOpacity);
+  });
+
+  it('elsewhere is a flat button whose ripple keeps to the corners inside the border, the content laid out as the decoration says', () => {
+    const button = renderButton('android', {
+      decoration: { ...decoration, alignItems: 'flex-start', paddingHorizontal: 30 },
+    });
+    expect(withProp(button, 'android_ripple').props.android_ripple).toEqual({ borderless: false });
+    // The ripple's clipping box: the decoration's corners less its 1-pixel border.
+    const clip = hostParent(button);
+    expect(flat(clip)).toMatchObject({ ...uniformCorners(16), overflow: 'hidden' });
+    // The decoration's box draws fill and border; its layout of the content belongs to the face.
+    expect(flat(button)).toMatchObject({ alignItems: 'flex-start', paddingHorizontal: 30, minWidth: 0 });
+    expect(flat(button).minHeight).toBeUndefined();
+    const box = hostParent(clip);
+    expect(flat(box)).toMatchObject({ height: 46, backgroundColor: AppColors.yellow, borderRadius: 17 });
+    expect(flat(box).alignItems).toBeUndefined();
+    screen.unmount();
+
+    // A cell rounded at two corners only: its ripple keeps to those two.
+    const cell = renderButton('android', { decoration: AppDecorations.twoCircularCornersCell() });
+    expect(flat(hostParent(cell))).toMatchObject({
+      borderTopLeftRadius: 15,
+      borderBottomRightRadius: 15,
+      borderTopRightRadius: 0,
+      borderBottomLeftRadius: 0,
+    });
+  });
+});
+
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  for (let node = element.parent; node; node = node.parent) if (typeof node.type === 'string') return node;
+  throw new Error('no host view around the element');
+}
+
+describe('the ink of the icon controls', () => {
+  it.each([
+    [
+      'AppIconButton: a circle of radius 20',
+      () => <AppIconButton assetPath="assets/svg_images/bin_icon.svg" label="Usuń" onPressed={() => {}} />,
+      'Usuń',
+      { borderless: true, radius: 20 },
+    ],
+    [
+      'AppCloseButton: a circle to its corners',
+      () => <AppCloseButton onPressed={() => {}} />,
+      'Zamknij',
+      { borderless: true },
+    ],
+    [
+      'AppBarActionButton: a circle to its corners',
+      () => <AppBarActionButton tooltip="Udostępnij" icon={<View />} onPressed={() => {}} />,
+      'Udostępnij',
+      { borderless: true },
+    ],
+  ])('%s, and no touch area beyond the button', (_, build, name, ripple) => {
+    render(build());
+    const button = screen.getByRole('button', { name });
+    const pressable = withProp(button, 'android_ripple');
+    expect(pressable.props.android_ripple).toEqual(ripple);
+    expect(pressable.props.hitSlop).toBeUndefined();
+  });
+
+  it('AppCheckbox is a tap area whose ripple keeps to its corners', () => {
+    render(<AppCheckbox value={false} label="Zapamiętaj mnie" onTap={() => {}} />);
+    const box = screen.getByRole('checkbox', { name: 'Zapamiętaj mnie' });
+    expect(withProp(box, 'android_ripple').props.android_ripple).toEqual({ borderless: false });
+    expect(flat(hostParent(box))).toMatchObject({
+      width: 24,
+      height: 24,
+      borderRadius: 2.7,
+      overflow: 'hidden',
+    });
+  });
+
+  it('inside a ripple remover draws no ink, on the phone nor in the browser', () => {
+    render(
+      <InkOff off>
+        <AppCheckbox value={false} label="Zapamiętaj mnie" onTap={() => {}} />
+        <WebInkPressable ink={{ kind: 'circle', radius: 20 }} testID="web" testOnly_pressed>
+          <Text>Zapisz</Text>
+        </WebInkPressable>
+      </InkOff>,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Zapamiętaj mnie' });
+    expect(withProp(box, 'onPress').props.android_ripple).toBeNull();
+    const web = screen.getByTestId('web');
+    expect(
+      web.findAll((node) => typeof node.type === 'string' && flat(node).backgroundColor === inkColor),
+    ).toEqual([]);
+  });
+
+  it('in the browser is an overlay under the content while pressed, in the shape of the ink', () => {
+    /** The styles of the ink's overlays: views of the ink's colour inside the pressable. */
+    const overlays = (ink: React.ComponentProps<typeof WebInkPressable>['ink'], pressed: boolean) => {
+      render(
+        <WebInkPressable ink={ink} testID="ink" testOnly_pressed={pressed}>
+          <Text>Zapisz</Text>
+        </WebInkPressable>,
+      );
+      const found = screen
+        .getByTestId('ink')
+        .findAll((node) => typeof node.type === 'string' && flat(node).backgroundColor === inkColor)
+        .map(flat);
+      // Under the content: the first view inside the pressable, before the label.
+      const [, first] = screen.getByTestId('ink').findAll((node) => typeof node.type === 'string');
+      if (found.length > 0) expect(flat(first).backgroundColor).toBe(inkColor);
+      screen.unmount();
+      return found;
+    };
+    expect(overlays({ kind: 'bounded', corners: uniformCorners(17) }, false)).toEqual([]);
+    expect(overlays({ kind: 'bounded', corners: uniformCorners(17) }, true)).toEqual([
+      expect.objectContaining({
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        ...uniformCorners(17),
+        pointerEvents: 'none',
+      }),
+    ]);
+    expect(overlays({ kind: 'circle', radius: 20 }, true)).toEqual([
+      expect.objectContaining({ width: 40, height: 40, borderRadius: 20, left: '50%', marginLeft: -20 }),
+    ]);
+  });
+});
+
+describe('tooltips of the icon controls', () => {
+  it.each([
+    ['AppCloseButton', () => <AppCloseButton onPressed={() => {}} />, 'Zamknij'],
+    [
+      'AppBarActionButton',
+      () => <AppBarActionButton tooltip="Udostępnij" icon={<View />} onPressed={() => {}} />,
+      'Udostępnij',
+    ],
+  ])('%s shows its label while held and 1.5 s after, without pressing', (_, build, label) => {
+    jest.useFakeTimers();
+    const onPressed = jest.fn();
+    render(
+      <View>
+        {build()}
+        <LabelTooltipHost />
+      </View>,
+    );
+    const button = screen.getByRole('button', { name: label });
+    const measurable = withProp(button, 'onLongPress');
+    // The control's view, measured in the window.
+    const view = measurable.findByType(View).instance as { measureInWindow: jest.Mock };
+    view.measureInWindow.mockImplementation((done: (...frame: number[]) => void) => done(300, 10, 40, 36));
+    const bubble = () => screen.queryByText(label, { includeHiddenElements: true });
+    expect(bubble()).toBeNull();
+    fireEvent(button, 'longPress');
+    // Laid out once to learn its size, then centred under the control, 24 below its centre.
+    const box = hostParent(bubble()!);
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 32 } } });
+    expect(flat(hostParent(bubble()!))).toMatchObject({ left: 270, top: 52 });
+    fireEvent(button, 'pressOut');
+    act(() => jest.advanceTimersByTime(tooltipShowMs - 1));
+    expect(bubble()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(bubble()).toBeNull();
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('stands 24 below the centre of its control, above it where the window ends, and inside the window', () => {
+    const window = { width: 390, height: 844 };
+    const bubble = { width: 100, height: 32 };
+    expect(bubblePlace({ x: 10, y: 10, width: 40, height: 36 }, bubble, window)).toEqual({
+      left: 0,
+      top: 52,
+    });
+    expect(bubblePlace({ x: 170, y: 800, width: 40, height: 40 }, bubble, window)).toEqual({
+      left: 140,
+      top: 764,
+    });
+    expect(bubblePlace({ x: 360, y: 10, width: 30, height: 36 }, bubble, window)).toEqual({
+      left: 290,
+      top: 52,
+    });
+  });
+});
+
+describe('drawn progress rings', () => {
+  it.each([
+    ['the default ring', <AppProgressIndicator key="a" />, 36, 4, AppColors.red],
+    [
+      'the loading footer',
+      <AppProgressIndicator key="b" color={AppColors.red} strokeWidth={4} />,
+      36,
+      4,
+      AppColors.red,
+    ],
+    ['a small ring', <AppProgressIndicator key="c" strokeWidth={2} size={16} />, 16, 2, AppColors.red],
+    [
+      'the loading button, inset 12 in its 46 square',
+      <LoadingButton key="d" isLoading button={<AdaptiveButton accessibilityLabel="Zaloguj" />} />,
+      22,
+      2,
+      AppColors.darkGrey,
+    ],
+  ])('%s: side %d, stroke %d', (_, element, side, stroke, colour) => {
+    render(element);
+    const circle = screen.UNSAFE_getByType(Circle);
+    expect(circle.props).toMatchObject({ strokeWidth: stroke, stroke: colour, r: (side - stroke) / 2 });
+    expect(flat(screen.getByRole('progressbar', { name: 'Ładowanie' }))).toMatchObject({
+      width: side,
+      height: side,
+    });
+  });
+
+  it('the loading button shrinks and grows at an even pace', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const button = <AdaptiveButton accessibilityLabel="Zaloguj" />;
+    const { rerender } = render(<LoadingButton testID="login" isLoading={false} button={button} />);
+    fireEvent(screen.getByTestId('login'), 'layout', { nativeEvent: { layout: { width: 300, height: 46 } } });
+    rerender(<LoadingButton testID="login" isLoading button={button} />);
+    act(() => jest.advanceTimersByTime(50));
+    rerender(<LoadingButton testID="login" isLoading={false} button={button} />);
+    act(() => jest.advanceTimersByTime(50));
+    const steps = timing.mock.calls
+      .filter(([, config]) => config.duration === 300)
+      .map(([, config]) => config);
+    expect(steps.map((step) => [step.toValue, step.easing])).toEqual([
+      [1, Easing.linear],
+      [0, Easing.linear],
+    ]);
+    timing.mockRestore();
+  });
+});
+
+describe('BackArrowButton', () => {
+  it('lays the arrow, in its own colours, 11 from the left and 2 from the top of its backdrop', () => {
+    render(<BackArrowButton coupon={{ isActivated: true }} />);
+    const arrow = screen.UNSAFE_getByType(AppSvgIcon);
+    expect(arrow.props.color).toBeUndefined();
+    expect(arrow.props.size).toBe(32);
+    expect(flat(arrow.parent!.parent!)).toMatchObject({ position: 'absolute', left: 11, top: 2 });
+  });
+});
