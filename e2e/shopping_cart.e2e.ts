@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { typeInto } from './sign_in';
 import {
@@ -12,8 +12,18 @@ import {
   closeSnackBar,
 } from './support';
 
-/** The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart. */
-const CUSTOMER = { email: 'ewa.koszykowa@example.pl', password: 'Korvano123!' };
+/**
+ * The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart. A copy of
+ * the journey repeated side by side signs in as a copy of her account of its own.
+ */
+function cartCustomer(): { readonly email: string; readonly password: string } {
+  const copy = test.info().repeatEachIndex % 6;
+  return {
+    email: copy === 0 ? 'ewa.koszykowa@example.pl' : `ewa.koszykowa${copy + 1}@example.pl`,
+    password: 'Korvano123!',
+  };
+}
+
 const GRINDER_BASIC = 10040;
 const GRINDER_PRO = 10041;
 
@@ -32,11 +42,6 @@ async function openDashboard(page: Page): Promise<string[]> {
 
 const cartPage = (page: Page) => page.getByTestId('cart.page');
 
-/** The customer's m-commerce token, from the API the way any client gets one. */
-async function customerToken(request: APIRequestContext): Promise<string> {
-  return mCommerceToken(request, CUSTOMER);
-}
-
 /** Opens the wall-paints listing of the products tab. */
 async function openWallPaints(page: Page): Promise<void> {
   await tap(page.getByRole('tab', { name: 'Produkty' }));
@@ -52,9 +57,11 @@ test('a customer signs in from the cart: quick taps, a promo code and an online 
   request,
 }) => {
   test.setTimeout(150_000);
+  const customer = cartCustomer();
   // The customer starts with two products in the cart and no coupon activated.
-  await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
-  const token = await customerToken(request);
+  await request.post('/__sandbox/customers/reset', { data: { email: customer.email } });
+  // The customer's m-commerce token, from the API the way any client gets one.
+  const token = await mCommerceToken(request, customer);
   const auth = { authorization: `Bearer ${token}` };
   for (const offerId of [GRINDER_BASIC, GRINDER_PRO])
     expect(
@@ -81,8 +88,8 @@ test('a customer signs in from the cart: quick taps, a promo code and an online 
   await expect(signIn.getByRole('button', { name: 'Zakupy bez rejestracji' })).toBeInViewport({
     timeout: 15_000,
   });
-  await typeInto(page, 'Adres e-mail', CUSTOMER.email, signIn);
-  await typeInto(page, 'Hasło', CUSTOMER.password, signIn);
+  await typeInto(page, 'Adres e-mail', customer.email, signIn);
+  await typeInto(page, 'Hasło', customer.password, signIn);
   await tap(signIn.getByRole('button', { name: 'Zaloguj się' }));
   // The sheet closes and tells that the guest cart's products are gone; the customer's own cart shows.
   const notice = page.getByTestId('cart.products_deleted_sheet');

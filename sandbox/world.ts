@@ -213,8 +213,22 @@ export class World {
   readonly customers: Customer[] = [
     testCustomer(1, 'jan.kowalski@example.pl', 'Jan', 'Kowalski', '48600100200', '2900000012345', 1, 'M'),
     testCustomer(2, 'anna.nowak@example.pl', 'Anna', 'Nowak', '48600200300', '2900000023456', 3, 'F'),
-    // The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart.
+    // The cart journey's own customer: journeys run side by side, and a customer's sessions share one cart. Copies
+    // of the journey run side by side (a repeated run) take the numbered copies of her account, one each.
     testCustomer(24, 'ewa.koszykowa@example.pl', 'Ewa', 'Koszykowa', '48600240024', '2900000024024', 1, 'F'),
+    ...[2, 3, 4, 5, 6].map((copy) => {
+      const id = 38 + copy;
+      return testCustomer(
+        id,
+        `ewa.koszykowa${copy}@example.pl`,
+        'Ewa',
+        'Koszykowa',
+        `48600${id}00${id}`,
+        `29000000${id}0${id}`,
+        1,
+        'F',
+      );
+    }),
     // The checkout journey's customer: orders with an invoice and a pick-up in the store.
     testCustomer(25, 'piotr.kasowy@example.pl', 'Piotr', 'Kasowy', '48600250025', '2900000025025', 1, 'M'),
     // Her home store (Wrocław Krzyki) differs from the one the returning-customer journeys choose.

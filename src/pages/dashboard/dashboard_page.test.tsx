@@ -68,12 +68,21 @@ function HomeStub() {
   );
 }
 
+/** The cart tab's first page: counts its starts, each of which would load the cart. */
+const cartPageStarts = { count: 0 };
+function CartStub() {
+  useEffect(() => {
+    cartPageStarts.count += 1;
+  }, []);
+  return <Text>Twój koszyk</Text>;
+}
+
 beforeAll(() => {
   loadTexts();
   setRouteTableForTesting({
     [RouteNames.home]: { build: () => <HomeStub /> },
     [RouteNames.vouchers]: { build: () => <Text>Bony za paragony</Text> },
-    [RouteNames.shoppingCart]: { build: () => <Text>Twój koszyk</Text> },
+    [RouteNames.shoppingCart]: { build: () => <CartStub /> },
     [RouteNames.products]: { build: () => <Text>Kategorie produktów</Text> },
     [RouteNames.card]: { build: () => <Text>Karta klienta</Text> },
     [RouteNames.more]: { build: () => <Text>Więcej opcji</Text> },
@@ -323,5 +332,22 @@ describe('DashboardPage', () => {
     expect(homePages).toEqual({ mounted: 2, unmounted: 1 });
     fireEvent.press(tab('Produkty'));
     expect(await screen.findByText('Kategorie produktów')).toBeOnTheScreen();
+  });
+
+  it('builds the tabs anew after a session check that ended before the screen could show it', async () => {
+    const t = setUp();
+    await t.finishCheck();
+    fireEvent.press(await screen.findByText('Strona startowa'));
+    expect(await screen.findByText('Bony za paragony')).toBeOnTheScreen();
+    const starts = cartPageStarts.count;
+    // The customer's session starts and its whole check runs before the screen renders again, as on a busy phone.
+    await act(async () => {
+      t.sessionBloc.deliver(new SessionActive(false));
+      await flushPromises();
+      await flushPromises();
+    });
+    expect(await screen.findByText('Strona startowa')).toBeOnTheScreen();
+    expect(screen.queryByText('Bony za paragony')).toBeNull();
+    expect(cartPageStarts.count).toBe(starts + 1);
   });
 });

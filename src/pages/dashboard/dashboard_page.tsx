@@ -10,6 +10,7 @@ import {
   useEffect,
   useEffectEvent,
   useRef,
+  useState,
   type ComponentProps,
   type ComponentType,
   type ReactNode,
@@ -154,7 +155,10 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
       void AlertDialogFactory.showUnauthorizedLogout(closeTopOverlayRoute);
   });
 
+  // Counted as the holder delivers them, not as they reach the screen: a check may end before it was ever drawn.
+  const [sessionChecks, setSessionChecks] = useState(0);
   useBlocListener(bloc, (current) => {
+    if (isSessionCheck(current)) setSessionChecks((count) => count + 1);
     if (current instanceof DashboardCardBottomSheetAction) {
       DashboardHooks.showCardSheet(() => {
         if (!bloc.isClosed) bloc.add(new DashboardCardBottomSheetFinished());
@@ -170,7 +174,11 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
     <View style={styles.page} testID="dashboard">
       <SkipLink label={texts.skipToTabBar} target={tabBar} />
       <View style={styles.body}>
-        <DashboardBody state={state} onRetry={() => bloc.add(new CheckSessionAndGetInitialDataRequested())} />
+        <DashboardBody
+          state={state}
+          sessionChecks={sessionChecks}
+          onRetry={() => bloc.add(new CheckSessionAndGetInitialDataRequested())}
+        />
       </View>
       <DashboardTabBar ref={tabBar} selected={state.tab} onPressed={onTabPressed} />
       <CartCountAnnouncement />
@@ -178,22 +186,35 @@ export function DashboardPage({ arguments: homeArguments, commonStorage }: Dashb
   );
 }
 
-/** The progress of the session check, its error view, or the tabs; a 250 ms cross-fade between them. */
+/**
+ * The progress of the session check, its error view, or the tabs; a 250 ms cross-fade between them. Every session
+ * check removes the tab stack, and the tabs are built anew after it, each from its first route.
+ */
 function DashboardBody({
   state,
+  sessionChecks,
   onRetry,
 }: {
   readonly state: DashboardStates;
+  /** The session checks the holder has started so far. */
+  readonly sessionChecks: number;
   readonly onRetry: () => void;
 }) {
+  // A check that ended before the screen drew its progress (a busy phone renders the states of a short check
+  // together) still replaces the tabs: the progress view stands in for one render, lagging one commit behind the
+  // count, so the old navigators drop their screens before the new stack is built.
+  const checksShown = useDeferredValue(sessionChecks);
   const shown = isSessionCheck(state)
     ? 'progress'
     : state instanceof GetInitialDataFailure
       ? 'error'
-      : 'tabs';
+      : checksShown !== sessionChecks
+        ? 'progress'
+        : 'tabs';
   // The tabs are built in a background render: the first requests of their screens, started when the session
-  // check ends, leave before the long build of five tab stacks instead of after it.
-  const kind = useDeferredValue(shown);
+  // check ends, leave before the long build of five tab stacks instead of after it. The tabs leave at once.
+  const deferred = useDeferredValue(shown);
+  const kind = shown === 'tabs' ? deferred : shown;
   return (
     <CrossFade shown={kind} durationMs={250} fill style={styles.body}>
       {kind === 'tabs' ? (

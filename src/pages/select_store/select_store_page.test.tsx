@@ -160,6 +160,37 @@ describe('SelectStorePage', () => {
     await act(async () => {});
   });
 
+  it('the segments slide the pager; the page out of view is out of reach, the map keeps its camera, the list comes anew', async () => {
+    const planeBefore = MarkerPlanes.last;
+    setUp();
+    const krakow = await screen.findByRole('button', { name: /^Pokaż Kraków/ });
+    // The map was never in view: nothing of it is built.
+    expect(screen.queryByTestId('selectStore.myLocation', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Mapa' }));
+    // From the start of the slide the list is hidden from the screen reader and takes no touches.
+    expect(krakow).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Pokaż Kraków/ })).toBeNull();
+    fireEvent.press(krakow);
+    await waitFor(() => expect(MarkerPlanes.last).not.toBe(planeBefore));
+    const plane = MarkerPlanes.last!;
+    await act(() => plane.animateCamera({ latitude: 54.4, longitude: 18.6 }, 11));
+    // Once the slide is over the list is gone; pressing it selected nothing.
+    await waitFor(() => expect(krakow).not.toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Ustaw jako mój sklep' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Lista' }));
+    expect(await screen.findByRole('button', { name: /^Pokaż Kraków/ })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('selectStore.myLocation')).toBeNull());
+    // Kept, out of view.
+    expect(screen.getByTestId('selectStore.myLocation', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Mapa' }));
+    expect(await screen.findByTestId('selectStore.myLocation')).toBeOnTheScreen();
+    expect(MarkerPlanes.last).toBe(plane);
+    expect(plane.cameraPosition).toMatchObject({ target: { latitude: 54.4, longitude: 18.6 }, zoom: 11 });
+  });
+
   it('"Mój sklep" opens on the current store; another store picked on the map becomes the home store', async () => {
     const common = new CommonStorage();
     await common.storeUserShopVyrId('3');

@@ -24,13 +24,12 @@ import { MapUtils } from '@/utils/map_utils';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
-import {
-  AutomaticKeepAliveClientContainer,
-  KeepAlivePage,
-} from '@/widgets/automatic_keep_alive_client_container';
+import { AutomaticKeepAliveClientContainer } from '@/widgets/automatic_keep_alive_client_container';
 import { FadeIn } from '@/widgets/fade_in';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
+import { easeInOut } from '@/widgets/expandable/animated_expand';
+import { TabPager } from '@/widgets/tab_pager';
 
 import { HomeArguments } from '@/routing/arguments/home_arguments';
 import { HomeScreenSelectedStoreBottomSheetModal } from '../store_details/home_screen_selected_store_bottom_sheet_modal';
@@ -65,6 +64,8 @@ import {
 
 const provider = GoogleMapProvider.shared;
 const storeZoom = 13;
+/** How long the pager slides to the tab chosen. */
+const tabPagerDurationMs = 300;
 
 function initialCameraPositionOf(args: SelectStoreArguments): CameraPosition {
   const position = args.position;
@@ -312,12 +313,22 @@ function SelectStoreTabs({
   const tab = tabNotifier.value;
   return (
     <FadeIn key="tabs" style={styles.fill}>
-      <KeepAlivePage shown={tab === SelectShopTab.map} style={styles.fill} testID="selectStore.mapTab">
-        <AutomaticKeepAliveClientContainer>{mapTab}</AutomaticKeepAliveClientContainer>
-      </KeepAlivePage>
-      <KeepAlivePage shown={tab === SelectShopTab.list} style={styles.fill} testID="selectStore.listTab">
-        <SelectStoreList shops={state.shops} onShopPressed={onShopPressed} />
-      </KeepAlivePage>
+      <TabPager
+        page={tab === SelectShopTab.map ? 0 : 1}
+        durationMs={tabPagerDurationMs}
+        easing={easeInOut}
+        style={styles.fill}
+        pages={[
+          {
+            testID: 'selectStore.mapTab',
+            view: <AutomaticKeepAliveClientContainer>{mapTab}</AutomaticKeepAliveClientContainer>,
+          },
+          {
+            testID: 'selectStore.listTab',
+            view: <SelectStoreList shops={state.shops} onShopPressed={onShopPressed} />,
+          },
+        ]}
+      />
     </FadeIn>
   );
 }
