@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { platformTraits } from '@/platform/device';
-import { useInert } from '@/platform/route_focus/inert';
+import { useKeyboardReach } from '@/widgets/keyboard_reach';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { TooltipFrame } from '@/utils/tooltip_utils';
 import { BackdropBlur } from '@/widgets/blur/backdrop_blur';
@@ -51,7 +51,7 @@ export function EBonTooltipContainer({
   const safeTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const bubble = eBonBubbleFrame({ ...childOffset, ...childSize }, safeTop);
   const card = useRef<View>(null);
-  useInert(card, true);
+  useKeyboardReach(card, true);
   const close = () => {
     route?.close();
     onClose();

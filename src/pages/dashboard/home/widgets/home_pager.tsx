@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { LayoutExtensions } from '@/extensions/layout_extensions';
-import { useInert } from '@/platform/route_focus/inert';
+import { useKeyboardReach } from '@/widgets/keyboard_reach';
 import type { PageController } from '@/widgets/small/page_controller';
 
 /** Pages of an endless pager: enough that no customer swipes to its end. */
@@ -32,7 +32,7 @@ function PagerPage({
   readonly children: ReactNode;
 }) {
   const box = useRef<View>(null);
-  useInert(box, away);
+  useKeyboardReach(box, away);
   return (
     <View ref={box} aria-hidden={away || undefined} style={{ width, height }}>
       {children}
