@@ -33,9 +33,19 @@ function shownRoute(): HTMLElement | null {
 
 /**
  * Where the focus goes when nothing that opened an overlay can take it back (the page that opened it is gone, or
- * only a route's own box had the focus): the heading of the route shown, else its first control.
+ * only a route's own box had the focus): the heading of the route shown, else its first control. Two frames later,
+ * and only when the focus is still lost: a route shown with the overlay's close (the button that closed it moved
+ * on) takes it in its own way first.
  */
 function focusShownRoute(): void {
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      if (focusIsLost()) focusInShownRoute();
+    }),
+  );
+}
+
+function focusInShownRoute(): void {
   const route = shownRoute();
   if (route === null) return;
   const target =
