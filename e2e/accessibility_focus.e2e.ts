@@ -22,6 +22,13 @@ async function tabAround(page: Page, route: Locator, times: number): Promise<voi
   }
 }
 
+/** The listing of wall paints, reached by taps from the tab bar. */
+async function openWallPaints(page: Page): Promise<void> {
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+}
+
 test.beforeEach(async ({ page }) => {
   await openHomeAsReturningCustomer(page);
 });
@@ -29,9 +36,7 @@ test.beforeEach(async ({ page }) => {
 test('the sort and filter sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({
   page,
 }) => {
-  await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
-  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await openWallPaints(page);
   const opener = page.getByRole('button', { name: 'Sortowanie i filtrowanie' });
   await expect(opener).toBeVisible({ timeout: 15_000 });
   // A keyboard opens it: focus on the button, then Enter.
@@ -115,9 +120,7 @@ test('a route opened by the keyboard takes the focus on its heading, and its clo
 test("keys alone open a product tile with Enter and tick the first start's regulations with Space", async ({
   page,
 }) => {
-  await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
-  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await openWallPaints(page);
   const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   await tile.focus();
@@ -332,9 +335,7 @@ test('a guest orders by courier with the keyboard alone, from a product tile to 
 test('the gallery is a dialog: Enter on a picture opens it with the focus inside, Escape closes it and gives the focus back', async ({
   page,
 }) => {
-  await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
-  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await openWallPaints(page);
   await tap(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first());
   const product = page.getByTestId('product_details.page');
   const picture = product.getByTestId('product_details.gallery.image.0');
@@ -353,9 +354,7 @@ test('the focus stays on a visible control after adding from the listing, changi
   page,
 }) => {
   test.setTimeout(180_000);
-  await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
-  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await openWallPaints(page);
   const listing = page.getByTestId('products_offers.page');
   // Every text a live region of the page takes, in order: a change of the cart's count is told once.
   await page.evaluate(() => {
@@ -533,9 +532,7 @@ test('Tab stops once at each banner and each coupon of the home, and every stop 
 test('the focus stays on a control after closing a snack bar by its button and after Enter in the sign-in e-mail', async ({
   page,
 }) => {
-  await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
-  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await openWallPaints(page);
   const listing = page.getByTestId('products_offers.page');
   const add = listing.getByRole('button', { name: 'Dodaj do koszyka' }).first();
   await expect(add).toBeVisible({ timeout: 15_000 });
@@ -621,9 +618,7 @@ async function listenToLiveRegions(
 test('"Dalej" of the checkout says why it stops: the prompt without the consent, one alert for the empty fields', async ({
   page,
 }) => {
-  await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
-  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await openWallPaints(page);
   await tap(
     page.getByTestId('products_offers.page').getByRole('button', { name: 'Dodaj do koszyka' }).first(),
   );
