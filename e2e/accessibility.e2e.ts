@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { AccessibilityAudit } from './accessibility';
+import { AccessibilityAudit, expectNoControlInside } from './accessibility';
 import { openSignInAsReturningCustomer, typeInto } from './sign_in';
 import { expect, tap, test, closeSnackBar, storeReturningCustomer } from './support';
 
@@ -57,6 +57,7 @@ test('a guest: first start, store choice, catalogue, product, search, cart and c
     timeout: 15_000,
   });
   await audit.check(page, 'lista produktów');
+  await expectNoControlInside(page.getByRole('link'));
   await tap(page.getByRole('button', { name: 'Sortowanie i filtrowanie' }));
   await expect(page.getByRole('heading', { name: 'Sortuj według:' })).toBeVisible();
   await audit.check(page, 'sortowanie i filtry');
@@ -78,6 +79,7 @@ test('a guest: first start, store choice, catalogue, product, search, cart and c
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: /"szlifierka" \(\d+\)/ })).toBeVisible({ timeout: 15_000 });
   await audit.check(page, 'wyniki wyszukiwania');
+  await expectNoControlInside(page.getByRole('link'));
   await tap(page.getByRole('button', { name: 'Dodaj do koszyka' }).first());
   await closeSnackBar(page, 'Dodano produkt do koszyka.');
   await tap(page.getByRole('button', { name: 'Wstecz' }).first());
@@ -87,6 +89,7 @@ test('a guest: first start, store choice, catalogue, product, search, cart and c
   const cart = page.getByTestId('cart.page');
   await expect(cart.getByRole('heading', { name: 'MÓJ KOSZYK (2)' })).toBeVisible({ timeout: 15_000 });
   await audit.check(page, 'koszyk');
+  await expectNoControlInside(cart.getByRole('link'));
   await tap(cart.getByRole('button', { name: 'Przejdź do kasy' }));
   const signIn = page.getByTestId('cart.login_sheet');
   await expect(signIn.getByRole('button', { name: 'Zakupy bez rejestracji' })).toBeInViewport({
@@ -114,6 +117,13 @@ test('a customer: sign-in pages, session pop-up, More, account, orders, card, co
 }) => {
   test.setTimeout(240_000);
   await request.post('/__sandbox/customers/reset', { data: { email: CUSTOMER.email } });
+  // She takes part in the e-receipt promotion, so that the home shows her progress card.
+  const token = await request.post('/loyalty/users/token/', { data: CUSTOMER });
+  const { access } = (await token.json()) as { access: string };
+  const joined = await request.post('/loyalty/coupons/vouchers/account_promotions/1/', {
+    headers: { authorization: `Bearer ${access}` },
+  });
+  expect(joined.status()).toBe(201);
   const audit = new AccessibilityAudit();
   const entry = await openSignInAsReturningCustomer(page);
   await audit.check(page, 'logowanie: adres');
@@ -147,6 +157,8 @@ test('a customer: sign-in pages, session pop-up, More, account, orders, card, co
       .catch(() => false)
   )
     await tap(close.last());
+  await expect(page.getByRole('button', { name: /^Twój postęp/ })).toBeVisible({ timeout: 15_000 });
+  await audit.check(page, 'strona główna klienta');
 
   await tap(page.getByRole('tab', { name: 'Więcej', exact: true }));
   await expect(page.getByRole('button', { name: 'Moje konto' })).toBeVisible({ timeout: 15_000 });
@@ -225,10 +237,12 @@ test('names carry what the eye sees: prices as the screen writes them, counts af
   const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L/ });
   await expect(tile.first()).toBeVisible({ timeout: 15_000 });
   await expectNames([
-    // The heart and the cart button drawn on the picture come first, as they stand first on the tile.
-    ['a listing tile', tile, /Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L \d+,\d\d zł\s?\/szt\./],
+    // The product's link reads what the tile shows, from its first line; the heart and the cart button drawn on
+    // the picture are controls of their own after it.
+    ['a listing tile', tile, /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L \d+,\d\d zł\s?\/szt\.$/],
   ]);
-  await tap(tile.first().getByRole('button', { name: 'Dodaj do koszyka' }));
+  const cell = page.getByTestId(/^listing\.cell\.\d+$/).filter({ has: tile.first() });
+  await tap(cell.getByRole('button', { name: 'Dodaj do koszyka' }));
   await closeSnackBar(page, 'Dodano produkt do koszyka.');
 
   await tap(page.getByRole('tab', { name: /^Koszyk/ }));
@@ -238,7 +252,7 @@ test('names carry what the eye sees: prices as the screen writes them, counts af
     [
       'a cart line',
       cart.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L/ }),
-      /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L (\d+,\d\d zł)\s?\/szt\..* Razem \1/,
+      /^Dostępny FARBA LATEKSOWA DO ŚCIAN I SUFITÓW BIAŁY 5 L \d+,\d\d zł\s?\/szt\.$/,
     ],
     ['the promo code button', cart.getByTestId('cart.promo_code.button'), /^Mam kod rabatowy Dodaj kod$/],
     [

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The WCAG 2.0 and 2.1 rules of levels A and AA. */
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -77,4 +77,23 @@ export class AccessibilityAudit {
       );
     return lines.join('\n');
   }
+}
+
+/**
+ * Checks that none of `links` holds a control of its own: a button inside a link is read out as part of the link's
+ * name, before what the link shows, and axe calls it nested.
+ */
+export async function expectNoControlInside(links: Locator): Promise<void> {
+  await expect(links.first()).toBeAttached({ timeout: 15_000 });
+  const nesting = await links.evaluateAll((all) =>
+    all
+      .filter(
+        (link) =>
+          link.querySelector(
+            'button, a[href], input, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"]',
+          ) !== null,
+      )
+      .map((link) => (link.textContent ?? '').slice(0, 60)),
+  );
+  expect(nesting, 'links that hold a control').toEqual([]);
 }

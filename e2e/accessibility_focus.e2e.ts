@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoControlInside } from './accessibility';
 import { typeInto } from './sign_in';
-import { openHomeAsReturningCustomer, expect, tap, test } from './support';
+import { closeSnackBar, openHomeAsReturningCustomer, expect, tap, test } from './support';
 
 /** The journey's own customer, who mistypes her password once. */
 const CUSTOMER = { email: 'ala.dostepna@example.pl' };
@@ -21,6 +22,13 @@ async function tabAround(page: Page, route: Locator, times: number): Promise<voi
   }
 }
 
+/** The listing of wall paints, reached by taps from the tab bar. */
+async function openWallPaints(page: Page): Promise<void> {
+  await tap(page.getByRole('tab', { name: 'Produkty' }));
+  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
+  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+}
+
 test.beforeEach(async ({ page }) => {
   await openHomeAsReturningCustomer(page);
 });
@@ -28,9 +36,7 @@ test.beforeEach(async ({ page }) => {
 test('the sort and filter sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({
   page,
 }) => {
-  await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
-  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await openWallPaints(page);
   const opener = page.getByRole('button', { name: 'Sortowanie i filtrowanie' });
   await expect(opener).toBeVisible({ timeout: 15_000 });
   // A keyboard opens it: focus on the button, then Enter.
@@ -114,9 +120,7 @@ test('a route opened by the keyboard takes the focus on its heading, and its clo
 test("keys alone open a product tile with Enter and tick the first start's regulations with Space", async ({
   page,
 }) => {
-  await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
-  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await openWallPaints(page);
   const tile = page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   await tile.focus();
@@ -244,11 +248,15 @@ test('a guest orders by courier with the keyboard alone, from a product tile to 
   const showCart = added.getByRole('button', { name: 'Pokaż koszyk' });
   await expect(showCart).toBeVisible({ timeout: 15_000 });
   await expectFocusShownIn(added, 'adding to the cart');
+  // The accessories' tiles: each product a link, its buttons beside it.
+  await expectNoControlInside(added.getByRole('link'));
   await keyTo(page, showCart, 60);
   await page.keyboard.press('Enter');
   const cart = page.getByTestId('cart.page');
   const toCheckout = cart.getByRole('button', { name: 'Przejdź do kasy' });
   await expect(toCheckout).toBeVisible({ timeout: 15_000 });
+  // The cart, shown by the sheet's button, takes the focus on its heading.
+  await expect(cart.getByRole('heading', { name: /^MÓJ KOSZYK/ })).toBeFocused();
   await keyTo(page, toCheckout, 60);
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('cart.login_sheet');
@@ -327,9 +335,7 @@ test('a guest orders by courier with the keyboard alone, from a product tile to 
 test('the gallery is a dialog: Enter on a picture opens it with the focus inside, Escape closes it and gives the focus back', async ({
   page,
 }) => {
-  await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
-  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await openWallPaints(page);
   await tap(page.getByRole('link', { name: /FARBA LATEKSOWA DO ŚCIAN I SUFITÓW/ }).first());
   const product = page.getByTestId('product_details.page');
   const picture = product.getByTestId('product_details.gallery.image.0');
@@ -348,9 +354,7 @@ test('the focus stays on a visible control after adding from the listing, changi
   page,
 }) => {
   test.setTimeout(180_000);
-  await tap(page.getByRole('tab', { name: 'Produkty' }));
-  await tap(page.getByRole('button', { name: 'Farby i chemia budowlana' }));
-  await tap(page.getByRole('button', { name: 'Farby do ścian' }));
+  await openWallPaints(page);
   const listing = page.getByTestId('products_offers.page');
   // Every text a live region of the page takes, in order: a change of the cart's count is told once.
   await page.evaluate(() => {
@@ -422,4 +426,228 @@ test('the focus stays on a visible control after adding from the listing, changi
   await expect
     .poll(countsTold)
     .toEqual(['Produkty w koszyku: 1', 'Produkty w koszyku: 2', 'Produkty w koszyku: 1']);
+});
+
+/** The focused element is a control or a heading with a role of its own, not a route's box or the page's body. */
+async function expectFocusOnNamedElement(page: Page, step: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const active = document.activeElement;
+          if (active === null || active === document.body) return 'the page';
+          const native = ['BUTTON', 'A', 'INPUT', 'TEXTAREA', 'SELECT', 'H1', 'H2', 'H3'].includes(
+            active.tagName,
+          );
+          return native || active.getAttribute('role') !== null
+            ? 'named'
+            : `a ${active.tagName} without a role`;
+        }),
+      { message: `after ${step}, the focus is on a control or a heading`, timeout: 15_000 },
+    )
+    .toBe('named');
+}
+
+test('Space shows a tab of the tab bar and of the store choice, as Enter does', async ({ page }) => {
+  const tabs = page.getByRole('tablist');
+  const products = tabs.getByRole('tab', { name: 'Produkty' });
+  await products.focus();
+  await page.keyboard.press('Space');
+  await expect(products).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Farby i chemia budowlana' })).toBeVisible({
+    timeout: 15_000,
+  });
+  const start = tabs.getByRole('tab', { name: 'Start' });
+  await start.focus();
+  await page.keyboard.press('Space');
+  await expect(start).toHaveAttribute('aria-selected', 'true');
+
+  // The home's store opens the store choice on its map, with the store's sheet over it.
+  await tap(page.getByTestId('home.selected_store'));
+  const list = page.getByRole('tab', { name: 'Lista' });
+  const map = page.getByRole('tab', { name: 'Mapa' });
+  await expect(map).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Godziny otwarcia' });
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await list.focus();
+  await page.keyboard.press('Space');
+  await expect(list).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /^Pokaż / }).first()).toBeVisible({ timeout: 15_000 });
+  await map.focus();
+  await page.keyboard.press('Space');
+  await expect(map).toHaveAttribute('aria-selected', 'true');
+});
+
+test('Tab stops once at each banner and each coupon of the home, and every stop has a role', async ({
+  page,
+}) => {
+  await expect(page.getByTestId('home.coupons')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home.banners').first()).toBeVisible({ timeout: 15_000 });
+  // Every Tab stop from the page's first to the tab bar, with its section and role.
+  const stops: { section: string | null; role: string | null; name: string }[] = [];
+  for (let press = 0; press < 150; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (active === null || active === document.body) return null;
+      const pagers = Array.from(document.querySelectorAll('[data-testid="home.banners"]'));
+      const pager = pagers.findIndex((section) => section.contains(active));
+      const coupons = document.querySelector('[data-testid="home.coupons"]')?.contains(active) === true;
+      const native = ['BUTTON', 'A', 'INPUT', 'TEXTAREA', 'SELECT'].includes(active.tagName);
+      return {
+        section: pager >= 0 ? `banners.${pager}` : coupons ? 'coupons' : null,
+        role: native ? active.tagName.toLowerCase() : active.getAttribute('role'),
+        name: (active.getAttribute('aria-label') ?? active.textContent ?? '').slice(0, 40),
+        inTabBar: active.closest('[role="tablist"]') !== null,
+      };
+    });
+    if (stop === null || stop.inTabBar) break;
+    stops.push({ section: stop.section, role: stop.role, name: stop.name });
+  }
+  expect(
+    stops.filter((stop) => stop.role === null),
+    'stops without a role',
+  ).toEqual([]);
+  const banners = page.getByTestId('home.banners');
+  const sections = await banners.count();
+  for (let index = 0; index < sections; index++) {
+    // Each banner once, however many pages of the endless pager are drawn.
+    const shown = await banners
+      .nth(index)
+      .locator('[role="button"]')
+      .evaluateAll((buttons) => new Set(buttons.map((button) => button.getAttribute('aria-label'))).size);
+    expect(
+      stops.filter((stop) => stop.section === `banners.${index}`).length,
+      `stops of pager ${index}`,
+    ).toBe(shown);
+  }
+  // The header, then each coupon's own button once.
+  const coupons = stops.filter((stop) => stop.section === 'coupons');
+  expect(coupons.length).toBeGreaterThan(1);
+  expect(coupons.length).toBe(new Set(coupons.map((stop) => stop.name)).size);
+});
+
+test('the focus stays on a control after closing a snack bar by its button and after Enter in the sign-in e-mail', async ({
+  page,
+}) => {
+  await openWallPaints(page);
+  const listing = page.getByTestId('products_offers.page');
+  const add = listing.getByRole('button', { name: 'Dodaj do koszyka' }).first();
+  await expect(add).toBeVisible({ timeout: 15_000 });
+  await add.focus();
+  await page.keyboard.press('Enter');
+  const bar = page.getByTestId('overlay.snackBar').filter({ hasText: 'Dodano produkt do koszyka.' });
+  const closeBar = bar.getByRole('button', { name: 'Zamknij powiadomienie' });
+  await expect(closeBar).toBeVisible({ timeout: 15_000 });
+  // The bar comes last in the page: the keyboard reaches it backwards from the page's first stop.
+  await keyTo(page, closeBar, 40, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(bar).toHaveCount(0);
+  await expect(add).toBeFocused();
+
+  await tap(page.getByRole('tab', { name: 'Start' }));
+  await tap(page.getByRole('button', { name: 'Zaloguj się' }).first());
+  const entry = page.getByTestId('check_user_type.page');
+  const email = entry.getByRole('textbox', { name: 'Adres e-mail', exact: true });
+  await expect(email).toBeVisible({ timeout: 15_000 });
+  await email.focus();
+  await page.keyboard.type(CUSTOMER.email);
+  await page.keyboard.press('Enter');
+  await expect(email).toBeFocused();
+  await expect(email).toHaveValue(CUSTOMER.email);
+});
+
+test('after the store is chosen, Escape on "Twój sklep został wybrany" leaves the focus on a control of the home', async ({
+  page,
+}) => {
+  // The same phone without a store: the first start's store choice.
+  await page.evaluate(() => {
+    for (const key of ['key-user-shop-id', 'key-user-shop-details-code']) window.localStorage.removeItem(key);
+  });
+  await page.goto('/');
+  await tap(page.getByRole('button', { name: 'Nie, pokaż alfabetycznie' }));
+  await tap(page.getByRole('tab', { name: 'Mapa' }));
+  await tap(page.getByTestId('map.marker.7'));
+  await tap(page.getByRole('button', { name: 'Ustaw jako mój sklep' }));
+  const chosen = page.getByRole('dialog').filter({ hasText: 'Twój sklep został wybrany' });
+  await expect(chosen.getByRole('button', { name: 'Mam kartę' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => focusIsInside(chosen)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(chosen).toHaveCount(0);
+  const home = page
+    .locator('[data-route-scope]')
+    .filter({ has: page.getByTestId('home.selected_store') })
+    .last();
+  await expectFocusShownIn(home, 'closing the sheet');
+  await expectFocusOnNamedElement(page, 'closing the sheet');
+});
+
+/** Records what the page's live regions and alerts say from now on: each text as it comes in, once per coming. */
+async function listenToLiveRegions(
+  page: Page,
+): Promise<{ said: () => Promise<string[]>; forget: () => Promise<void> }> {
+  await page.evaluate(() => {
+    const said: string[] = [];
+    (window as unknown as { liveSaid: string[] }).liveSaid = said;
+    const live = '[aria-live]:not([aria-live="off"]), [role="alert"], [role="status"]';
+    new MutationObserver((mutations) => {
+      const regions = new Set<Element>();
+      for (const mutation of mutations)
+        for (const node of Array.from(mutation.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const around =
+            node.closest(live) ?? (mutation.target instanceof Element ? mutation.target.closest(live) : null);
+          if (around !== null) regions.add(around);
+          else for (const inner of Array.from(node.querySelectorAll(live))) regions.add(inner);
+        }
+      for (const region of regions)
+        if ((region.textContent ?? '') !== '') said.push(region.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return {
+    said: () => page.evaluate(() => [...(window as unknown as { liveSaid: string[] }).liveSaid]),
+    forget: () =>
+      page.evaluate(() => {
+        (window as unknown as { liveSaid: string[] }).liveSaid.length = 0;
+      }),
+  };
+}
+
+test('"Dalej" of the checkout says why it stops: the prompt without the consent, one alert for the empty fields', async ({
+  page,
+}) => {
+  await openWallPaints(page);
+  await tap(
+    page.getByTestId('products_offers.page').getByRole('button', { name: 'Dodaj do koszyka' }).first(),
+  );
+  await closeSnackBar(page, 'Dodano produkt do koszyka.');
+  await tap(page.getByRole('tab', { name: /^Koszyk/ }));
+  await tap(page.getByTestId('cart.page').getByRole('button', { name: 'Przejdź do kasy' }));
+  await tap(page.getByTestId('cart.login_sheet').getByRole('button', { name: 'Zakupy bez rejestracji' }));
+  const checkout = page.getByTestId('cash_register.scroll');
+  const next = checkout.getByTestId('cash_register.your_data.next');
+  await expect(next).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('cash_register.bottom_toast')).toBeVisible();
+  const { said, forget } = await listenToLiveRegions(page);
+
+  // The prompt stands at the bottom from the start; a step refused for the consent reads it out again.
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(said).toEqual(['Wypełnij wymagane dane, żeby dokonać zakupu.']);
+
+  const rules = checkout.getByRole('checkbox', { name: 'Akceptuję regulamin sklepu internetowego Korvano.' });
+  await rules.focus();
+  await page.keyboard.press('Space');
+  await expect(rules).toBeChecked();
+  await forget();
+  await next.focus();
+  await page.keyboard.press('Enter');
+  // Eight fields are required; their messages stand under them, and one is read out.
+  const firstName = checkout.getByRole('textbox', { name: 'Imię', exact: true });
+  await expect(firstName).toHaveAccessibleDescription('Pole jest wymagane');
+  await expect(checkout.getByText('Pole jest wymagane')).toHaveCount(7);
+  await expect.poll(said).toEqual(['Pole jest wymagane']);
+  await expect(checkout.getByRole('alert')).toHaveCount(1);
 });

@@ -73,8 +73,15 @@ test('at 200 % the product page keeps its name, variant and quantity usable, and
     ['Miejscowość', 'Kraków'],
     ['Ulica', 'Długa'],
     ['Nr domu', '5'],
+    ['Nr lokalu', '12'],
   ])
     await typeInto(page, label, value, checkout);
+  // The fields that share a row at normal size show their whole text.
+  for (const label of ['Kod pocztowy', 'Miejscowość', 'Nr domu', 'Nr lokalu']) {
+    const field = checkout.getByRole('textbox', { name: label, exact: true });
+    await reach(field);
+    expect(await isCut(field), `${label} shows its text`).toBe(false);
+  }
   // The buyer choice keeps its whole text; the prompt at the bottom is a snack bar's content, cut after two lines,
   // and reads whole.
   const buyer = checkout.getByText(/^Kupuję jako osoba prywatna/).first();
@@ -85,9 +92,23 @@ test('at 200 % the product page keeps its name, variant and quantity usable, and
   await expect(prompt).toHaveText('Wypełnij wymagane dane, żeby dokonać zakupu.');
   await tap(checkout.getByRole('checkbox', { name: 'Akceptuję regulamin sklepu internetowego Korvano.' }));
   await tap(checkout.getByTestId('cash_register.your_data.next'));
-  await expect(checkout.getByRole('radio', { name: 'Odbiór osobisty w sklepie' })).toBeVisible({
+  await expect(checkout.getByRole('radio', { name: /^Odbiór osobisty w sklepie/ })).toBeVisible({
     timeout: 15_000,
   });
+  // Each delivery's price stands inside its choice, under its name where the two cannot stand side by side.
+  const choices = checkout.getByRole('radio');
+  const count = await choices.count();
+  expect(count).toBe(4);
+  for (let index = 0; index < count; index++) {
+    const choice = choices.nth(index);
+    await reach(choice);
+    const price = choice.getByText(/ zł$/).first();
+    const [inner, outer] = await Promise.all([price.boundingBox(), choice.boundingBox()]);
+    expect(inner!.x + inner!.width, `price ${index} ends inside its choice`).toBeLessThanOrEqual(
+      outer!.x + outer!.width + 0.5,
+    );
+    expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
+  }
 });
 
 /** How many lines a text is laid out on. */

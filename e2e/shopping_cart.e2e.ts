@@ -116,7 +116,10 @@ test('a customer signs in from the cart: quick taps, a promo code and an online 
   page.on('request', (r) => {
     if (r.method() === 'PUT' && r.url().includes('/m-commerce/carts/items')) additions.push(r);
   });
-  const firstLine = cartPage(page).getByRole('link', { name: /SZLIFIERKA KĄTOWA 125 MM BASIC/ });
+  // The line's buttons stand beside its product's link.
+  const firstLine = cartPage(page)
+    .getByTestId(/^cart\.line\.[^.]+$/)
+    .filter({ has: page.getByRole('link', { name: /SZLIFIERKA KĄTOWA 125 MM BASIC/ }) });
   const plus = firstLine.getByRole('button', { name: 'Dodaj sztukę' });
   await tapRepeatedly(plus, 3);
   await expect(cartPage(page).getByRole('heading', { name: 'MÓJ KOSZYK (5)' })).toBeVisible({

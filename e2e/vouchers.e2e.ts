@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { decodeBarsOnScreen } from './barcode';
 import { signInAsReturningCustomer } from './sign_in';
-import { collectPageErrors, expect, tap, test } from './support';
+import { collectPageErrors, expect, reach, tap, test } from './support';
 
 /** The vouchers journey's own customer: journeys run side by side and she changes her vouchers. */
 const CUSTOMER = { email: 'ola.bonowa@example.pl', password: 'Korvano123!' };
@@ -39,8 +39,9 @@ test('a customer collects a reached e-bon, shows its code and joins the second p
   const settled = voucherRequestsSettled(page);
   await signInAsReturningCustomer(page, CUSTOMER.email, CUSTOMER.password);
 
-  // The joined promotion's progress card opens its page.
-  await tap(page.getByRole('button', { name: /^Twój postęp/ }).first());
+  // The joined promotion's progress card opens its page, by its title too, the button screen readers find.
+  await reach(page.getByTestId('home.vouchers'));
+  await tap(page.getByRole('button', { name: /^Twój postęp/ }));
   const promotion = vouchersPage(page).getByTestId('vouchers.promotion');
   await expect(promotion).toBeVisible({ timeout: 15_000 });
   await settled();

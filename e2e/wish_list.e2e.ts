@@ -30,6 +30,15 @@ function uncovered(button: Locator): Promise<boolean> {
   });
 }
 
+/** Presses Tab until `target` has the focus, at most `max` times. */
+async function tabTo(page: Page, target: Locator, max: number): Promise<void> {
+  for (let press = 0; press < max; press++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
 /** A finger slides the row from right to left, far enough to uncover its pane. */
 async function slideOpen(page: Page, row: Locator): Promise<void> {
   await reach(row);
@@ -76,19 +85,32 @@ test('a customer edits her wish list, slides a product out, shares and empties i
     );
   await expect.poll(hintsShown, { timeout: 10_000 }).toEqual(['false', 'false']);
   const note = list.getByTestId('wishList.note');
-  // A covered pane's buttons are out of the accessibility tree (and of the Tab order) until the row slides open.
-  const removeNote = note.getByRole('button', { name: 'Usuń', includeHidden: true });
+  // The rows cover their panes' buttons.
+  const removeNote = note.getByRole('button', { name: 'Usuń' });
+  const editNote = note.getByRole('button', { name: 'Edytuj' });
   await expect.poll(() => uncovered(removeNote)).toBe(false);
-  await expect(note.getByRole('button', { name: 'Usuń' })).toHaveCount(0);
-  await expect(note.getByRole('button', { name: 'Edytuj' })).toHaveCount(0);
-  const firstRemove = list
-    .getByTestId('wishList.product.50001')
-    .getByRole('button', { name: 'Usuń', includeHidden: true });
+  await expect.poll(() => uncovered(editNote)).toBe(false);
+  const first = list.getByTestId('wishList.product.50001');
+  const firstRemove = first.getByRole('button', { name: 'Usuń' });
   await expect.poll(() => uncovered(firstRemove)).toBe(false);
 
-  // The note row slides open on its "Usuń" and "Edytuj"; "Edytuj" opens the note sheet.
-  await slideOpen(page, note);
-  await tap(note.getByRole('button', { name: 'Edytuj' }));
+  // The keyboard reaches a pane's buttons after the row's own controls, and the row slides open to show them; it
+  // closes again when the focus goes back.
+  const firstProduct = first.getByRole('button', { name: products[0] });
+  await firstProduct.focus();
+  await tabTo(page, firstRemove, 3);
+  await expect.poll(() => uncovered(firstRemove)).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => uncovered(firstRemove)).toBe(false);
+
+  // The note row opens on "Usuń" and "Edytuj" by keys as well; "Edytuj" opens the note sheet.
+  await list.getByTestId('wishList.menuButton').focus();
+  await tabTo(page, removeNote, 10);
+  await expect.poll(() => uncovered(removeNote)).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(editNote).toBeFocused();
+  await expect.poll(() => uncovered(editNote)).toBe(true);
+  await page.keyboard.press('Enter');
   const sheet = page.getByTestId('wishList.noteSheet');
   await expect(sheet.getByText('Edytuj notatkę')).toBeVisible();
   await typeInto(page, 'Wpisz', 'Remont łazienki i kuchni', sheet);

@@ -88,6 +88,8 @@ export function AdaptiveButton({
   const pressable = {
     testID,
     accessible,
+    // A frame around controls of their own is no Tab stop either.
+    tabIndex: accessible ? undefined : (-1 as const),
     accessibilityRole: accessible ? accessibilityRole : undefined,
     accessibilityLabel,
     accessibilityState: { disabled: !enabled },

@@ -110,6 +110,35 @@ describe('DataTextField', () => {
     expect(screen.getByTestId('city.input').props['aria-invalid']).toBe(true);
   });
 
+  it('reads out only the first error line of a whole form checked at once; each line stays its field described', async () => {
+    const required = () =>
+      new TextFieldData((text) => (text === '' ? new BlankTextFieldError() : new NoneTextFieldError()));
+    const [name, surname, city, later] = [required(), required(), required(), email()];
+    render(
+      <>
+        <DataTextField data={name} hintText="Imię" testID="name" />
+        <DataTextField data={surname} hintText="Nazwisko" testID="surname" />
+        <DataTextField data={city} hintText="Miejscowość" testID="city" />
+        <DataTextField data={later} hintText="E-mail" testID="email" />
+      </>,
+    );
+    act(() => void TextFieldData.validateTextFieldsAndCheckIfAreValid([name, surname, city]));
+    expect(screen.getAllByText('Pole jest wymagane')).toHaveLength(3);
+    expect(screen.getAllByRole('alert').map((line) => line.props.nativeID)).toEqual([
+      screen.getByTestId('name.error').props.nativeID,
+    ]);
+    expect(screen.getByTestId('city.input').props['aria-describedby']).toBe(
+      screen.getByTestId('city.error').props.nativeID,
+    );
+    // A message that comes up later on its own is read out as well.
+    await act(async () => {});
+    fireEvent(screen.getByTestId('email.input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('email.input'), 'jan');
+    fireEvent(screen.getByTestId('email.input'), 'blur');
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+    expect(screen.getAllByRole('alert')[1]).toHaveTextContent('Wprowadzono niepoprawny adres e-mail');
+  });
+
   it('brings in the floating title with the first character and slides the box down 21 over 250 ms', () => {
     jest.useFakeTimers();
     const data = TextFieldData.noValidation();

@@ -7,7 +7,7 @@ const none: KeyActivationProps = {};
 
 /**
  * The keys that press a view of the given role where the platform leaves them to the view: nothing on the phone.
- * The web twin answers Enter on a link and Space on a check box, a radio or a switch.
+ * The web twin answers Enter on a link and Space on a check box, a radio, a switch or a tab.
  */
 export function keyActivation(
   _role: string | undefined,

@@ -15,7 +15,7 @@ interface KeyDown {
   preventDefault(): void;
 }
 
-const SPACE_ROLES: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch']);
+const SPACE_ROLES: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch', 'tab']);
 
 /** Whether `key` presses a view of `role` that the page's own button handling leaves alone. */
 function pressesRole(role: string | undefined, key: string): boolean {
@@ -27,8 +27,8 @@ function pressesRole(role: string | undefined, key: string): boolean {
 
 /**
  * The page presses a `button` on Enter and Space by itself, but a link drawn as a box is left to the browser, which
- * only opens real anchors, and Space on a check box or a radio does nothing. This adds those keys: Enter opens a link,
- * Space toggles a check box or picks a radio, as on any web form. A held key presses once; keys with a modifier,
+ * only opens real anchors, and Space on a check box, a radio or a tab does nothing. This adds those keys: Enter opens
+ * a link, Space toggles a check box, picks a radio or shows a tab, as on any web form. A held key presses once; keys with a modifier,
  * and keys meant for a control inside the view, are left alone.
  */
 export function keyActivation(

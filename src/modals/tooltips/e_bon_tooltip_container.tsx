@@ -1,8 +1,9 @@
-import React, { useContext, type ReactNode } from 'react';
+import React, { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { platformTraits } from '@/platform/device';
+import { useKeyboardReach } from '@/widgets/keyboard_reach';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { TooltipFrame } from '@/utils/tooltip_utils';
 import { BackdropBlur } from '@/widgets/blur/backdrop_blur';
@@ -49,6 +50,8 @@ export function EBonTooltipContainer({
   const route = useOverlayRoute();
   const safeTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const bubble = eBonBubbleFrame({ ...childOffset, ...childSize }, safeTop);
+  const card = useRef<View>(null);
+  useKeyboardReach(card, true);
   const close = () => {
     route?.close();
     onClose();
@@ -71,7 +74,12 @@ export function EBonTooltipContainer({
         testID="eBonTooltip.veil"
       />
       <View style={[StyleSheet.absoluteFill, { top: safeTop }]} pointerEvents="none">
-        <View style={{ position: 'absolute', left: 0, top: childOffset.y - safeTop, ...childSize }}>
+        {/* The card's picture: the page is the one control here, so nothing of the card is reached inside it. */}
+        <View
+          ref={card}
+          aria-hidden
+          style={{ position: 'absolute', left: 0, top: childOffset.y - safeTop, ...childSize }}
+        >
           {child}
         </View>
         <View

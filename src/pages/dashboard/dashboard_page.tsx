@@ -16,7 +16,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
@@ -39,6 +39,7 @@ import { hiddenTabStyle } from '@/styles/hidden_tab';
 import { LocationUtils } from '@/utils/location_utils';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { CrossFade, useLeavingCrossFade } from '@/widgets/fade_in';
+import { KeyPressable } from '@/widgets/key_pressable';
 import { SkipLink } from '@/widgets/skip_link';
 import { SpokenText } from '@/widgets/spoken_text';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
@@ -353,9 +354,9 @@ function DashboardTabButton({
       </CartTabButton>
     );
   return (
-    <Pressable {...props} accessibilityLabel={label}>
+    <KeyPressable {...props} accessibilityLabel={label}>
       {children}
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -365,19 +366,19 @@ function CartTabButton({
   children,
 }: {
   readonly label: string;
-  readonly props: ComponentProps<typeof Pressable>;
+  readonly props: ComponentProps<typeof KeyPressable>;
   readonly children: ReactNode;
 }) {
   const name = useCartCountLabel(label);
   // The count is drawn as a badge: the name, which reads it, comes from a text of its own and begins with the
   // visible label as the label alone would.
   return (
-    <Pressable {...props}>
+    <KeyPressable {...props}>
       <View aria-hidden style={styles.itemContent}>
         {children}
       </View>
       <SpokenText>{name}</SpokenText>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

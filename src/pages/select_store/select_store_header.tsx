@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ValueNotifier } from '@/commons/value_notifier';
 import { AppColors, AppTextStyles } from '@/styles';
+import { KeyPressable } from '@/widgets/key_pressable';
 import { SearchBar } from '@/widgets/search_bar';
 import { useListenable } from '@/widgets/use_listenable';
 import { useTexts } from '@/widgets/use_texts';
@@ -57,7 +58,7 @@ export function SelectStoreHeader({ tabNotifier, onQueryChanged, onTabSelected }
           ]}
         />
         {[SelectShopTab.map, SelectShopTab.list].map((segment) => (
-          <Pressable
+          <KeyPressable
             key={segment}
             role="tab"
             aria-selected={segment === tab}
@@ -67,7 +68,7 @@ export function SelectStoreHeader({ tabNotifier, onQueryChanged, onTabSelected }
             <Text style={AppTextStyles.label({ fontSize: 13, fontWeight: segment === tab ? 500 : 400 })}>
               {segment === SelectShopTab.map ? s.selectShopTabMap : s.selectShopTabList}
             </Text>
-          </Pressable>
+          </KeyPressable>
         ))}
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -128,5 +128,22 @@ describe('CartProductListItemCell: quick taps', () => {
     render(<Lines lines={[line('h7', 2)]} calls={calls} />);
     fireEvent.press(screen.getByTestId('cart.line.h7.remove'));
     expect(calls).toEqual(['remove h7']);
+  });
+});
+
+describe('CartProductListItemCell: roles', () => {
+  it("the product is a link of the line's texts with no control inside; the line's controls follow it", () => {
+    const calls: string[] = [];
+    render(<Lines lines={[line('h7', 2)]} calls={calls} />);
+    const link = screen.getByRole('link', { name: /^WKRĘT 7/ });
+    expect(within(link).queryAllByRole('button')).toEqual([]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Usuń z koszyka',
+      'Odejmij sztukę',
+      'Dodaj sztukę',
+      'Dodaj do listy zakupowej',
+    ]);
+    fireEvent.press(link);
+    expect(calls).toEqual(['open']);
   });
 });

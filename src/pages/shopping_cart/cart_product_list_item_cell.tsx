@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
 import { AppColors } from '@/styles/app_colors';
@@ -24,7 +24,7 @@ import {
   type CartLineActions,
 } from './cart_callback_data';
 import { CartLineTapsLogic, type CartLineTaps } from './cart_line_taps';
-import { KeyPressable } from '@/widgets/key_pressable';
+import { KeyPressable, tapAreaProps } from '@/widgets/key_pressable';
 
 /** Quiet time after the last tap before a line sends its taps. */
 export const cartLineTapDelayMs = 700;
@@ -98,11 +98,14 @@ function LineCell({
   const testID = `cart.line.${hash ?? 'none'}`;
   const lineTotal = PriceUtils.format(cartQuantity * (line.cartItem?.priceGross ?? 0));
 
+  const open = () => onProductPressed(product);
+  // The whole line takes a finger's tap; for the keyboard and screen readers the product is the link of its texts,
+  // and the bin, minus, plus and the heart are controls after it, not inside it.
   return (
-    <KeyPressable
+    <Pressable
+      {...tapAreaProps}
       testID={testID}
-      accessibilityRole="link"
-      onPress={() => onProductPressed(product)}
+      onPress={open}
       style={[styles.row, { minHeight: product.omnibusPrice !== null ? 218 : 187 }]}
     >
       <View style={{ width: imageWidth, height: imageHeight }}>
@@ -119,7 +122,7 @@ function LineCell({
       </View>
       <View style={{ width: 10 }} />
       <View style={styles.info}>
-        <View style={styles.infoText}>
+        <KeyPressable role="link" onPress={open} style={styles.infoText} testID={`${testID}.link`}>
           <AvailabilityInfoLabel availability={product.availability} />
           <View style={{ height: 8 }} />
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
@@ -127,7 +130,7 @@ function LineCell({
           </Text>
           <View style={{ height: 12 }} />
           <CartProductListItemPrice product={product} />
-        </View>
+        </KeyPressable>
         <View style={{ height: 19 }} />
         <View style={styles.quantityRow}>
           <RemoveButton
@@ -181,7 +184,7 @@ function LineCell({
           <FavoriteButton product={product} source="basket" />
         </View>
       </View>
-    </KeyPressable>
+    </Pressable>
   );
 }
 

@@ -17,4 +17,5 @@ export const platformTraits: PlatformTraits = {
   dismissesFocusOnPointerDown: false,
   newPasswordKeyboardType: android ? 'visible-password' : 'default',
   mapLosesStyleInBackground: android,
+  submitKeepsFocus: false,
 };

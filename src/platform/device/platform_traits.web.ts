@@ -12,4 +12,5 @@ export const platformTraits: PlatformTraits = {
   dismissesFocusOnPointerDown: true,
   newPasswordKeyboardType: 'default',
   mapLosesStyleInBackground: false,
+  submitKeepsFocus: true,
 };

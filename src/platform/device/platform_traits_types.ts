@@ -24,4 +24,10 @@ export interface PlatformTraits {
   readonly newPasswordKeyboardType: KeyboardTypeOptions;
   /** The map forgets its style while the app is in the background and is given it again on return (Android). */
   readonly mapLosesStyleInBackground: boolean;
+  /**
+   * A field's action key leaves the focus where it is (on the field, or where its submit moved it): on the phones
+   * the done key closes the on-screen keyboard, which takes the focus away; in the browser that would drop the
+   * focus on the page's body.
+   */
+  readonly submitKeepsFocus: boolean;
 }

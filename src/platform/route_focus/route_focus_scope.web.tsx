@@ -108,10 +108,8 @@ export function RouteFocusScope({
     if (scope === null) return undefined;
     scope.setAttribute(SCOPE_ATTRIBUTE, '');
     const remember = (event: FocusEvent) => {
-      const target = event.target;
-      // The innermost route keeps what was focused in it.
-      if (target instanceof HTMLElement && target.closest(`[${SCOPE_ATTRIBUTE}]`) === scope)
-        lastFocused.current = target;
+      // Every route around the focused control hears of it; the innermost one gives it back.
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
     scope.addEventListener('focusin', remember);
     return () => scope.removeEventListener('focusin', remember);
@@ -127,6 +125,10 @@ export function RouteFocusScope({
       if (scope === null || !focusLeftBehind(scope)) return;
       if (!returning && !focusMoved) return;
       const opener = lastFocused.current;
+      // The focus was last in a route of a stack inside this one (a tab's page): that route, shown again with
+      // this one or shown for the first time, takes it, never a control of this route used before (a tab of the
+      // bar, the skip link).
+      if (returning && opener !== null && opener.closest(`[${SCOPE_ATTRIBUTE}]`) !== scope) return;
       if (returning && opener !== null && opener.isConnected && scope.contains(opener) && isShown(opener)) {
         focusElement(opener);
         return;

@@ -10,7 +10,9 @@ const openMs = 250;
 /**
  * A row that slides from right to left over the buttons of its end pane. In the browser a pointer (mouse or touch)
  * drags it; released past half the pane it stays open, else it closes. A drag is no tap: the click the browser sends
- * after it never reaches the buttons inside the row.
+ * after it never reaches the buttons inside the row. The keyboard opens it too: the pane's buttons follow the row's
+ * own controls in the Tab order, and the row slides open while one of them has the focus, shut again when the focus
+ * leaves a pane it opened so.
  */
 export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(function SlidableRow(
   { paneWidth, pane, children, testID },
@@ -22,19 +24,9 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
     () => offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
     [offset],
   );
-  const [position] = useState(() => ({ value: 0, start: 0, dragged: false }));
+  const [position] = useState(() => ({ value: 0, start: 0, dragged: false, openedByFocus: false }));
   const content = useRef<View>(null);
   const paneBox = useRef<View>(null);
-  // While the row covers the pane, its buttons are out of the Tab order and of the accessibility tree.
-  const [covered, setCovered] = useState(true);
-  useEffect(() => {
-    const listener = offset.addListener(({ value }) => setCovered(value >= 0));
-    return () => offset.removeListener(listener);
-  }, [offset]);
-  useEffect(() => {
-    const node = paneBox.current as unknown as HTMLElement | null;
-    if (node !== null && typeof node.toggleAttribute === 'function') node.toggleAttribute('inert', covered);
-  }, [covered]);
   useEffect(() => {
     // On web the view is its DOM element.
     const node = content.current as unknown as HTMLElement | null;
@@ -71,6 +63,29 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
     open: () => animateTo(-paneWidth, openMs),
     close: (durationMs = openMs) => void animateTo(0, durationMs),
   }));
+  useEffect(() => {
+    const node = paneBox.current as unknown as HTMLElement | null;
+    if (node === null || typeof node.addEventListener !== 'function') return undefined;
+    const focused = () => {
+      if (position.value === -paneWidth) return;
+      position.openedByFocus = true;
+      void animateTo(-paneWidth, openMs);
+    };
+    const left = (event: FocusEvent) => {
+      if (event.relatedTarget instanceof Node && node.contains(event.relatedTarget)) return;
+      if (!position.openedByFocus) return;
+      position.openedByFocus = false;
+      void animateTo(0, openMs);
+    };
+    node.addEventListener('focusin', focused);
+    node.addEventListener('focusout', left);
+    return () => {
+      node.removeEventListener('focusin', focused);
+      node.removeEventListener('focusout', left);
+    };
+    // The listeners read the live position; they are made once per pane width.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paneWidth]);
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -79,6 +94,7 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
         onPanResponderGrant: () => {
           position.start = position.value;
           position.dragged = true;
+          position.openedByFocus = false;
         },
         onPanResponderMove: (_event, gesture) => {
           const next = Math.max(-paneWidth, Math.min(0, position.start + gesture.dx));
@@ -96,17 +112,18 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [paneWidth],
   );
+  // The pane lies behind the row, yet comes after it in the page, as its buttons come after the row's own.
   return (
     <View style={styles.row} testID={testID}>
       <Animated.View
-        ref={paneBox}
-        aria-hidden={covered}
-        style={[styles.pane, { width: paneWidth, opacity: paneOpacity }]}
+        ref={content}
+        style={[styles.content, { transform: [{ translateX: offset }] }]}
+        {...responder.panHandlers}
       >
-        {pane}
-      </Animated.View>
-      <Animated.View ref={content} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
+      </Animated.View>
+      <Animated.View ref={paneBox} style={[styles.pane, { width: paneWidth, opacity: paneOpacity }]}>
+        {pane}
       </Animated.View>
     </View>
   );
@@ -114,5 +131,6 @@ export const SlidableRow = forwardRef<SlidableRowHandle, SlidableRowProps>(funct
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
+  content: { zIndex: 1 },
   pane: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { noFocusOutline } from '@/styles/input_outline';
+import { platformTraits } from '@/platform/device';
 import type { TextEditingController } from '@/commons/text_editing_controller';
 import type { TextEditingValue, TextInputFormatter } from '@/commons/text_editing_value';
 import { TextEditingValues } from '@/commons/text_editing_value';
@@ -79,6 +80,23 @@ function setControllerValue(controller: TextEditingController, value: TextEditin
   controller.value = value;
 }
 
+let lineSpokenThisTurn = false;
+
+/**
+ * Whether an error line coming up now is read out: a check of a whole form brings up its lines in one go, and only
+ * the first of them is, so that a screen reader does not say "Pole jest wymagane" once per field. Each line stays its
+ * field's description, read with the field.
+ */
+function claimSpokenLine(): boolean {
+  if (lineSpokenThisTurn) return false;
+  lineSpokenThisTurn = true;
+  // A promise, not a timer: the lines of one check come up in one synchronous run.
+  void Promise.resolve().then(() => {
+    lineSpokenThisTurn = false;
+  });
+  return true;
+}
+
 function isBlank(text: string): boolean {
   return text.trim() === '';
 }
@@ -122,12 +140,27 @@ export function DataTextField({
   }));
   const [isObscureText, setObscureText] = useState(actionMode === DataTextFieldActionMode.obscureText);
   const [hasLostFocus, setHasLostFocus] = useState(false);
+  const lostFocus = useRef(false);
   const inputRef = useRef<TextInput>(null);
   const force = useListenable(data.error);
-  const callbacks = useRef({ onChanged, onFocusChanged });
+  const callbacks = useRef({ onChanged, onFocusChanged, texts });
   useEffect(() => {
-    callbacks.current = { onChanged, onFocusChanged };
+    callbacks.current = { onChanged, onFocusChanged, texts };
   });
+  // Whether the error line shown is read out as it comes: alone, or first of the lines a check brought up at once.
+  const [speaks, setSpeaks] = useState(false);
+  useEffect(() => {
+    const lineShown = () => {
+      const line = data.error.value?.message(callbacks.current.texts) ?? null;
+      return (data.forced || lostFocus.current) && line !== null && !isBlank(line);
+    };
+    let shown = lineShown();
+    return data.error.addListener(() => {
+      const now = lineShown();
+      if (now && !shown) setSpeaks(claimSpokenLine());
+      shown = now;
+    });
+  }, [data]);
 
   useEffect(() => {
     focusNode.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() });
@@ -135,6 +168,7 @@ export function DataTextField({
       const hasFocus = focusNode.hasFocus;
       callbacks.current.onFocusChanged?.(hasFocus);
       if (!hasFocus) {
+        lostFocus.current = true;
         data.touched = true;
         setHasLostFocus(true);
       }
@@ -267,6 +301,7 @@ export function DataTextField({
       onFocus={() => focusNode.setHasFocus(true)}
       onBlur={() => focusNode.setHasFocus(false)}
       onSubmitEditing={() => onSubmitted?.()}
+      blurOnSubmit={platformTraits.submitKeepsFocus ? false : undefined}
       returnKeyType={textInputAction}
       editable={data.isEnabled}
       // Disabled as well, so that no browser lets it take the focus inside the control.
@@ -352,8 +387,8 @@ export function DataTextField({
           <Text
             testID={testID ? `${testID}.error` : undefined}
             nativeID={errorId}
-            role="alert"
-            accessibilityLiveRegion="polite"
+            role={speaks ? 'alert' : undefined}
+            accessibilityLiveRegion={speaks ? 'polite' : undefined}
             style={styles.error}
           >
             {message}

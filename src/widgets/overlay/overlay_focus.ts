@@ -20,3 +20,6 @@ export function useOverlayFocus(
 
 /** On the phone the system knows which view opened a route: there is no focus history to keep. */
 export function useFocusHistory(): void {}
+
+/** On the phone a snack bar never holds the screen reader's focus for long: the system moves it on by itself. */
+export function useSnackBarFocus(_container: RefObject<View | null>): void {}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { TAB_STOP_SELECTOR } from '@/platform/route_focus/tab_stops';
@@ -15,6 +15,53 @@ export function tabStopsIn(root: HTMLElement): HTMLElement[] {
 }
 
 let nextHeadingId = 1;
+
+const ROUTE_BOX = '[data-route-scope]';
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** Whether the eye sees `element`: laid out, and not inside a tab kept alive behind the shown one. */
+function isSeen(element: HTMLElement): boolean {
+  if (typeof element.checkVisibility === 'function') return element.checkVisibility();
+  return element.getClientRects().length > 0;
+}
+
+/** The route the eye sees under the overlay: the innermost route box shown, the top one of its stack. */
+function shownRoute(): HTMLElement | null {
+  const shown = Array.from(document.querySelectorAll<HTMLElement>(ROUTE_BOX)).filter(isSeen);
+  return shown.filter((box) => !shown.some((other) => other !== box && box.contains(other))).at(-1) ?? null;
+}
+
+/**
+ * Where the focus goes when nothing that opened an overlay can take it back (the page that opened it is gone, or
+ * only a route's own box had the focus): the heading of the route shown, else its first control. Two frames later,
+ * and only when the focus is still lost: a route shown with the overlay's close (the button that closed it moved
+ * on) takes it in its own way first.
+ */
+function focusShownRoute(): void {
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      if (focusIsLost()) focusInShownRoute();
+    }),
+  );
+}
+
+function focusInShownRoute(): void {
+  const route = shownRoute();
+  if (route === null) return;
+  const target =
+    Array.from(route.querySelectorAll<HTMLElement>(HEADINGS)).find(isSeen) ??
+    tabStopsIn(route).find(isSeen) ??
+    null;
+  if (target === null) return;
+  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/** Whether the focus is nowhere the customer can see: on the page's body, or on an element gone from it. */
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected;
+}
 
 /**
  * The control outside every route that had the focus last. A control that starts something which opens a route (a
@@ -65,11 +112,16 @@ const giveBackWindowMs = 10_000;
  * by its test id.
  */
 function giveFocusBack(opener: HTMLElement | null): void {
-  if (opener === null) return;
+  // A route's own box had the focus (it takes it when no heading shows yet): its heading or control is the place.
+  if (opener === null || opener.matches(ROUTE_BOX)) {
+    if (focusIsLost()) focusShownRoute();
+    return;
+  }
   const id = opener.getAttribute('data-testid');
   // The control of that test id, or the control inside the wrapper that carries the same id.
   const target = (): HTMLElement | null => {
-    if (opener.isConnected || id === null) return opener;
+    if (opener.isConnected) return opener;
+    if (id === null) return null;
     for (const element of Array.from(
       document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`),
     )) {
@@ -86,6 +138,11 @@ function giveFocusBack(opener: HTMLElement | null): void {
     return document.activeElement === element;
   };
   if (tryFocus()) return;
+  // The opener is gone with its page and nothing stands in its place.
+  if (target() === null) {
+    if (focusIsLost()) focusShownRoute();
+    return;
+  }
   const retry = () => {
     const active = document.activeElement;
     if ((active !== null && active !== document.body) || tryFocus()) stop();
@@ -216,4 +273,24 @@ export function useOverlayFocus(
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [active, container]);
+}
+
+/**
+ * In the browser: a snack bar that goes while it has the focus (closed by its button, or gone by itself) gives the
+ * focus back as a route does, to the control that had it when the bar came (the one whose action the bar tells of),
+ * never to the page's body.
+ */
+export function useSnackBarFocus(container: RefObject<View | null>): void {
+  // A layout effect: its clean-up runs while the bar is still on the page, so it can tell whether it had the focus.
+  useLayoutEffect(() => {
+    const root = container.current as unknown as HTMLElement | null;
+    if (root === null) return undefined;
+    const opener = currentOpener();
+    return () => {
+      if (!root.contains(document.activeElement)) return;
+      queueMicrotask(() => {
+        if (focusIsLost()) giveFocusBack(opener);
+      });
+    };
+  }, [container]);
 }

@@ -23,7 +23,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { platformTraits } from '@/platform/device';
 
 import { overlayController, type OverlayRoute, type SnackBarEntry } from './overlay_controller';
-import { useFocusHistory, useOverlayFocus } from './overlay_focus';
+import { useFocusHistory, useOverlayFocus, useSnackBarFocus } from './overlay_focus';
 import { OverlayRouteContext, type OverlayRouteScope } from './overlay_route_context';
 
 const barrierColor = 'rgba(0, 0, 0, 0.5)';
@@ -259,8 +259,11 @@ function SnackBarView({
 }): React.JSX.Element {
   const progress = useEnterAnimation();
   const hide = () => overlayController.hideCurrentSnackBar();
+  const bar = useRef<View>(null);
+  useSnackBarFocus(bar);
   return (
     <Animated.View
+      ref={bar}
       testID="overlay.snackBar"
       role="alert"
       accessibilityLiveRegion="polite"

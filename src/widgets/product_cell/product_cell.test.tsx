@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Pressable } from 'react-native';
 
@@ -147,6 +147,12 @@ describe('price block', () => {
   it('the wide add-to-cart button shows only when asked for and the product may go to the cart', () => {
     const { rerender } = render(<ProductCell product={product()} showAddToCartButton onTap={jest.fn()} />);
     expect(screen.getByText('Dodaj do koszyka')).toBeTruthy();
+    // The button and the heart stand beside the product's link, never inside it.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Dodaj do koszyka',
+      'Dodaj do listy zakupowej',
+    ]);
+    expect(within(screen.getByRole('link')).queryAllByRole('button')).toEqual([]);
     rerender(<ProductCell product={product({ addToCart: false })} showAddToCartButton onTap={jest.fn()} />);
     expect(screen.queryByText('Dodaj do koszyka')).toBeNull();
   });

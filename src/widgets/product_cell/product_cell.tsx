@@ -8,6 +8,7 @@ import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { SimpleProductModel } from '@/ui/models/product/simple_product_model';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { KeyPressable } from '@/widgets/key_pressable';
 import { AvailabilityInfoLabel } from '@/widgets/small/availability_info_label';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -53,7 +54,11 @@ export interface ProductCellProps {
   readonly testID?: string;
 }
 
-/** The product tile of carousels: picture with emblems, availability, name, prices and the heart. */
+/**
+ * The product tile of carousels: picture with emblems, availability, name, prices and the heart. The whole tile
+ * takes a finger's tap; for the keyboard and screen readers the product is the link of its texts, and the cart
+ * button and the heart are controls after it, not inside it.
+ */
 export function ProductCell({ product, showAddToCartButton = false, onTap, testID }: ProductCellProps) {
   const emblems = NullableListProductEmblemModelExtensions.emblemUrlImagesList(product.emblems);
   const name = (product.name ?? '').toLocaleUpperCase('pl');
@@ -70,7 +75,7 @@ export function ProductCell({ product, showAddToCartButton = false, onTap, testI
         }}
         style={{ flex: 1 }}
         onPressed={() => onTap(product)}
-        accessibilityRole="link"
+        accessible={false}
         testID={`${id}.tap`}
       >
         <View style={{ padding: 10, flex: 1 }}>
@@ -89,7 +94,12 @@ export function ProductCell({ product, showAddToCartButton = false, onTap, testI
             </View>
           </View>
           <View style={{ height: 4 }} />
-          <View style={{ paddingHorizontal: 10 }}>
+          <KeyPressable
+            role="link"
+            onPress={() => onTap(product)}
+            style={{ paddingHorizontal: 10 }}
+            testID={`${id}.link`}
+          >
             <AvailabilityInfoLabel availability={product.availability} />
             <View style={{ height: 6 }} />
             <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>{`${name}\n\n`}</Text>
@@ -97,7 +107,7 @@ export function ProductCell({ product, showAddToCartButton = false, onTap, testI
             {showsPriceBlock(product) ? (
               <ProductCellPriceBlock product={product} testID={`${id}.prices`} />
             ) : null}
-          </View>
+          </KeyPressable>
           {showAddToCartButton && product.addToCart === true ? (
             <>
               <View style={{ height: 4 }} />

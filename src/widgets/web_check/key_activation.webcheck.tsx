@@ -54,13 +54,15 @@ function byRole(el: HTMLElement, role: string, name: string): HTMLElement {
 beforeAll(() => S.loadNow(AppLocale.polish));
 
 describe('the keys that press the app button', () => {
-  it.each<[role: 'button' | 'link' | 'checkbox' | 'radio', key: Key, presses: number]>([
+  it.each<[role: 'button' | 'link' | 'checkbox' | 'radio' | 'tab', key: Key, presses: number]>([
     ['button', 'Enter', 1],
     ['button', ' ', 1],
     ['link', 'Enter', 1],
     ['link', ' ', 0],
     ['checkbox', ' ', 1],
     ['radio', ' ', 1],
+    ['tab', 'Enter', 1],
+    ['tab', ' ', 1],
   ])('a %s pressed with "%s" runs its action %i time(s)', async (role, key, presses) => {
     const onPressed = jest.fn();
     const { root, el } = await mount(

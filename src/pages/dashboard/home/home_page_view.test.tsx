@@ -104,9 +104,13 @@ describe('HomePageView', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 302 } },
     });
     expect(screen.queryByRole('button', { name: 'Bez obrazka' })).toBeNull();
-    // The pager is endless: the next page shows the only banner again.
+    // The pager is endless: the next page shows the only banner again, but screen readers and the keyboard are
+    // offered one run of pages, one per banner.
+    expect(
+      screen.getAllByLabelText('Farby -20%', { includeHiddenElements: true }).length,
+    ).toBeGreaterThanOrEqual(2);
     const pages = screen.getAllByRole('button', { name: 'Farby -20%' });
-    expect(pages.length).toBeGreaterThanOrEqual(2);
+    expect(pages).toHaveLength(1);
     fireEvent.press(pages[0]);
     expect(onBannerPressed).toHaveBeenCalledWith(shown);
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddProductToCartRequested, CartBloc } from '@/blocs/cart/cart_bloc';
 import { useMaybeBloc } from '@/core/bloc';
@@ -18,7 +18,7 @@ import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/prod
 import { useTexts } from '@/widgets/use_texts';
 
 import { isAddingAnyProduct, isAddingProduct, useCartState } from './use_cart_state';
-import { KeyPressable } from '@/widgets/key_pressable';
+import { KeyPressable, tapAreaProps } from '@/widgets/key_pressable';
 
 /** Whole złoty and the two-digit grosze of an amount in grosze. */
 export function splitGrosze(amount: number): { whole: string; grosze: string } {
@@ -114,14 +114,21 @@ export function ProductSetCell({
   readonly onProductPressed: (product: SimpleProductModel) => void;
 }) {
   const quantity = product.quantity ?? 0;
+  const open = () => onProductPressed(product);
+  // The whole cell takes a finger's tap; for the keyboard and screen readers the product is the link of its
+  // picture and texts, and the heart is a control beside it.
   return (
-    <KeyPressable
-      accessibilityRole="link"
-      accessibilityLabel={product.name ?? ''}
-      onPress={() => onProductPressed(product)}
+    <Pressable
+      {...tapAreaProps}
+      onPress={open}
       style={[styles.setCell, AppDecorations.twoCircularCornersCell()]}
     >
-      <View style={{ padding: 10 }}>
+      <KeyPressable
+        accessibilityRole="link"
+        accessibilityLabel={product.name ?? ''}
+        onPress={open}
+        style={{ padding: 10 }}
+      >
         <View>
           <ProductCellImage
             imageUrl={SimpleProductModelExtensions.firstImage(product)}
@@ -148,7 +155,7 @@ export function ProductSetCell({
           </Text>
           <View style={{ height: 4 }} />
         </View>
-      </View>
+      </KeyPressable>
       <View style={{ position: 'absolute', top: 12, right: 12 }}>
         <FavoriteButton product={product} source="item" />
       </View>
@@ -157,7 +164,7 @@ export function ProductSetCell({
           <Text style={{ color: AppColors.white, fontFamily: rubik(600) }}>{`x${quantity}`}</Text>
         </View>
       ) : null}
-    </KeyPressable>
+    </Pressable>
   );
 }
 

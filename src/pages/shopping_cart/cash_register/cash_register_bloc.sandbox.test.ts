@@ -168,8 +168,14 @@ describe('CashRegisterBloc over the sandbox: your data', () => {
     c.bloc.showBottomToast.value = false;
     sandbox.seen.length = 0;
     fill(c.bloc.userDataFormModel, {});
+    let told = 0;
+    const stop = c.bloc.showBottomToast.addListener(() => (told += 1));
     await send(c, new CashRegisterSaveYourData(false));
     expect(c.bloc.showBottomToast.value).toBe(true);
+    // A second refusal tells the prompt again, already shown as it is.
+    await send(c, new CashRegisterSaveYourData(false));
+    expect(told).toBe(2);
+    stop();
     c.bloc.add(new ConsentPressed(301));
     fill(c.bloc.userDataFormModel, { email: 'ola@', postcode: '30001' });
     await send(c, new CashRegisterSaveYourData(false));

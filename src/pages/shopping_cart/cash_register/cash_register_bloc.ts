@@ -605,7 +605,9 @@ export class CashRegisterBloc extends Bloc<CashRegisterEvent, CashRegisterStates
     this.shouldRegisterAccount = event.shouldRegisterAccount;
 
     if (!this._checkAreRequiredConsentsSelected()) {
-      this.showBottomToast.value = true;
+      // A prompt already shown is told again: the page reads it out once more for the refused step.
+      if (this.showBottomToast.value) this.showBottomToast.notifyListeners();
+      else this.showBottomToast.value = true;
       emit(before);
       return;
     }

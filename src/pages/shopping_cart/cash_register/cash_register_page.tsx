@@ -1,5 +1,5 @@
 import { KeyboardAvoidingForm } from '@/widgets/keyboard/keyboard_avoiding_form';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CartBloc, RefreshCartEvent } from '@/blocs/cart/cart_bloc';
@@ -78,6 +78,10 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
   const cartState = useBlocState(cartBloc);
   useListenable(bloc.transportAddress, bloc.selectedConsentIds, bloc.selectedTransportGroup);
   useListenable(bloc.areRequiredConsentsSelected, bloc.selectedPaymentGroup, bloc.showBottomToast);
+  // Every time the prompt is told (a step refused for its consents among them) it is built anew, so that screen
+  // readers read it out again.
+  const [promptRound, setPromptRound] = useState(0);
+  useEffect(() => bloc.showBottomToast.addListener(() => setPromptRound((round) => round + 1)), [bloc]);
   const scroll = useRef<ScrollView>(null);
   const yourDataHeight = useRef(0);
   const scrollOffset = useRef(0);
@@ -280,7 +284,11 @@ export function CashRegisterPage({ services }: { readonly services: CashRegister
         {/* Always there, so that screen readers read the prompt when it comes into it. */}
         <View accessibilityLiveRegion="polite" aria-live="polite">
           {bloc.showBottomToast.value && !bloc.areRequiredConsentsSelected.value ? (
-            <View style={{ backgroundColor: '#252525', padding: 12 }} testID="cash_register.bottom_toast">
+            <View
+              key={promptRound}
+              style={{ backgroundColor: '#252525', padding: 12 }}
+              testID="cash_register.bottom_toast"
+            >
               <AppSnackBarContent
                 icon={Assets.svgImages.pen.path}
                 text={texts.enterNessecaryData}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import type { TextFieldData } from '@/commons/text_field_data';
@@ -32,6 +32,9 @@ import { KeyPressable } from '@/widgets/key_pressable';
 
 /** The light grey behind the edited delivery step and the edit headers. */
 const LIGHT_GREY = '#F8F8F8';
+
+/** The room a delivery's name keeps beside its price at normal text size; with less, the price goes under it. */
+const transportNameMinWidth = 100;
 
 // ---- header ----------------------------------------------------------------------------------------------------
 
@@ -168,6 +171,7 @@ function TransportCell(props: TransportSectionProps & { readonly transportGroup:
       ? (props.realizingStore ?? '')
       : '';
   const name = group.transport?.displayName ?? '';
+  const nameRoom = transportNameMinWidth * useWindowDimensions().fontScale;
   return (
     <View>
       <KeyPressable
@@ -188,11 +192,20 @@ function TransportCell(props: TransportSectionProps & { readonly transportGroup:
         {getTransportIcon(group.transport?.icon)}
         <View style={{ width: 16 }} />
         <View style={{ flex: 1 }}>
-          <View style={styles.spread}>
-            <Text style={[AppTextStyles.label({ fontSize: 15 }), { flex: 1 }]} numberOfLines={4}>
+          {/* Where the name and the price cannot stand side by side (large text), the price goes under the name. */}
+          <View style={styles.nameAndPrice}>
+            <Text
+              style={[
+                AppTextStyles.label({ fontSize: 15 }),
+                { flexGrow: 1, flexShrink: 1, flexBasis: nameRoom },
+              ]}
+              numberOfLines={4}
+            >
               {name}
             </Text>
-            <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 500 })}>{group.transportPrice}</Text>
+            <Text style={[AppTextStyles.label({ fontSize: 15, fontWeight: 500 }), styles.price]}>
+              {group.transportPrice}
+            </Text>
           </View>
           {line.trim() === '' ? null : (
             <Text style={AppTextStyles.label({ fontSize: 13, color: AppColors.grey })} numberOfLines={2}>
@@ -456,6 +469,15 @@ const styles = StyleSheet.create({
   },
   cellRow: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  nameAndPrice: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
+  // Kept within the cell even when its column is narrower than the amount.
+  price: { flexShrink: 1 },
   chosenText: { flex: 1, paddingVertical: 12 },
   paymentGap: { height: 10 },
   radioBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },

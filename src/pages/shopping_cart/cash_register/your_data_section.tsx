@@ -1,5 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { TextFieldData } from '@/commons/text_field_data';
 import type { ValueNotifier } from '@/commons/value_notifier';
@@ -223,6 +231,9 @@ function YourDataSectionBillingEditForm(
 
 const isNotBlank = (text: string) => text.trim() !== '';
 
+/** The narrowest a field of a pair may be at normal text size: its frame and a post code ("00-000") inside. */
+const pairedFieldMinWidth = 130;
+
 /** The person's (or company's) delivery or invoice data, field after field. */
 export function YourDataSectionEditForm({
   isPerson,
@@ -234,6 +245,15 @@ export function YourDataSectionEditForm({
   readonly testID: string;
 }) {
   const texts = useTexts();
+  // Two fields share a row in the given shares while each keeps room for its text at the text size chosen on the
+  // phone; where they cannot (large text, a narrow screen), the second goes under the first, both full width.
+  const { fontScale } = useWindowDimensions();
+  const pairField = (share: number): ViewStyle => ({
+    flexGrow: share,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: pairedFieldMinWidth * fontScale,
+  });
   // Both fields of a row keep the floating-title space while either holds text, so the row stays level.
   const [houseRow, setHouseRow] = useState(
     () => formModel.buildingNumber.text !== '' || formModel.apartmentNumber.text !== '',
@@ -295,8 +315,8 @@ export function YourDataSectionEditForm({
         ...purpose.phone,
         onSubmitted: () => formModel.postcode.focusNode.requestFocus(),
       })}
-      <View style={{ flexDirection: 'row', gap: 15 }}>
-        <View style={{ flex: 3 }}>
+      <View style={styles.fieldPair}>
+        <View style={pairField(3)}>
           {field(formModel.postcode, texts.postCodeTextFieldLabel, 'postcode', {
             keyboardType: 'number-pad',
             inputFormatters: [postcodeMask],
@@ -306,7 +326,7 @@ export function YourDataSectionEditForm({
             onSubmitted: () => formModel.city.focusNode.requestFocus(),
           })}
         </View>
-        <View style={{ flex: 4 }}>
+        <View style={pairField(4)}>
           {field(formModel.city, texts.cityTextFieldLabel, 'city', {
             ...purpose.city,
             keepFloatingTextSpace: cityRow,
@@ -319,8 +339,8 @@ export function YourDataSectionEditForm({
         ...purpose.street,
         onSubmitted: () => formModel.buildingNumber.focusNode.requestFocus(),
       })}
-      <View style={{ flexDirection: 'row', gap: 15 }}>
-        <View style={{ flex: 1 }}>
+      <View style={styles.fieldPair}>
+        <View style={pairField(1)}>
           {field(formModel.buildingNumber, texts.buildingNumberTextFieldLabel, 'building_number', {
             ...purpose.building,
             keepFloatingTextSpace: houseRow,
@@ -328,7 +348,7 @@ export function YourDataSectionEditForm({
             onSubmitted: () => formModel.apartmentNumber.focusNode.requestFocus(),
           })}
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={pairField(1)}>
           {field(formModel.apartmentNumber, texts.apartmentNumberTextFieldLabel, 'apartment_number', {
             keepFloatingTextSpace: houseRow,
             onChanged: recompute,
@@ -567,6 +587,8 @@ export function YourDataSectionSummary({
 
 const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center' },
+  // 15 between the two fields side by side, the form's 20 between them one under the other.
+  fieldPair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 15, rowGap: 20 },
   fullWidth: { marginHorizontal: -16 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   addressCard: {

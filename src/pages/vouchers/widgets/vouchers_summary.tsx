@@ -8,6 +8,7 @@ import { rubik } from '@/styles/fonts';
 import type { VoucherModel } from '@/ui/models/coupons/voucher_models';
 import { TooltipUtils } from '@/utils/tooltip_utils';
 import { CheckpointProgressBar } from '@/widgets/checkpoint_progrss_bar/checkpoint_progress_bar';
+import { KeyPressable } from '@/widgets/key_pressable';
 import { useTexts } from '@/widgets/use_texts';
 
 /** Vouchers already reached in the current group: one fewer than the next coupon's number. */
@@ -20,10 +21,15 @@ export interface VouchersSummaryProps {
   readonly showArrow: boolean;
   readonly showInfo: boolean;
   readonly voucher: VoucherModel;
+  /**
+   * Where the card opens the promotion (the home's entry): its title is then the button that keyboards and screen
+   * readers open it by, beside the information button rather than around it.
+   */
+  readonly onOpen?: () => void;
 }
 
 /** The progress card of a promotion: how far the receipts went towards the next voucher of the group. */
-export function VouchersSummary({ showArrow, showInfo, voucher }: VouchersSummaryProps) {
+export function VouchersSummary({ showArrow, showInfo, voucher, onOpen }: VouchersSummaryProps) {
   const s = useTexts();
   const card = useRef<View>(null);
   const summary = voucher.receiptsSummary;
@@ -32,7 +38,13 @@ export function VouchersSummary({ showArrow, showInfo, voucher }: VouchersSummar
   const body = (interactive: boolean) => (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Text style={styles.title}>{s.yourProgressEBonTitile}</Text>
+        {interactive && onOpen !== undefined ? (
+          <KeyPressable role="button" onPress={onOpen} testID="vouchers.summary.open">
+            <Text style={styles.title}>{s.yourProgressEBonTitile}</Text>
+          </KeyPressable>
+        ) : (
+          <Text style={styles.title}>{s.yourProgressEBonTitile}</Text>
+        )}
         <Pressable
           style={styles.info}
           disabled={!interactive}

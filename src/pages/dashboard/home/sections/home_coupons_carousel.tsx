@@ -16,6 +16,7 @@ import { PriceUtils } from '@/utils/price_utils';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import { CouponTile } from '@/widgets/coupon_tile/coupon_tile';
 import { useGlobalNavigator } from '@/navigators/navigator_context';
+import { tapAreaProps } from '@/widgets/key_pressable';
 import { useTexts } from '@/widgets/use_texts';
 
 const listHeight = 270;
@@ -78,15 +79,26 @@ export function HomeCouponsCarousel({
                 onVoucherCouponActivate?.(coupon);
               }
             };
+            // A voucher that opens or collects is a button named by what it shows ("WYKORZYSTAJ", "ODBIERZ
+            // KUPON"); a waiting one is only a picture with its texts.
+            const acts =
+              coupon.status === VouchersCouponStatusModel.generated ||
+              coupon.status === VouchersCouponStatusModel.newCoupon;
             return (
-              <Pressable onPress={onPress} style={{ marginRight: gap, paddingBottom: bottomMargin }}>
+              <Pressable
+                onPress={onPress}
+                {...(acts ? { role: 'button' as const } : tapAreaProps)}
+                style={{ marginRight: gap, paddingBottom: bottomMargin }}
+              >
                 <HomeVouchersCell coupon={coupon} />
               </Pressable>
             );
           }
           const coupon = item.coupon;
           return (
+            // The cell is the coupon's button; around it only the strip below takes a finger's tap.
             <Pressable
+              {...tapAreaProps}
               style={{ marginRight: gap }}
               onPress={() => {
                 if (isUserLoggedIn && coupon.id !== null) {

@@ -9,6 +9,7 @@ import { VouchersSummary } from '@/pages/vouchers/widgets/vouchers_summary';
 import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import type { VoucherModel } from '@/ui/models/coupons/voucher_models';
+import { tapAreaProps } from '@/widgets/key_pressable';
 import { useTexts } from '@/widgets/use_texts';
 
 /** One entry per receipt-voucher promotion: its banner until the customer joins, then the progress card. */
@@ -22,14 +23,21 @@ export function HomeVouchersList({ vouchers }: { readonly vouchers: readonly Vou
         if (promotionId === null) return <View key={index} style={{ width: 0, height: 0 }} />;
         const open = () => root.pushNamed(RouteNames.vouchers, new VouchersArguments(promotionId));
         const isRegistered = voucher.accountPromotions?.isRegistered === true;
-        const label = isRegistered ? s.yourProgressEBonTitile : s.vouchersNotRegisteredDescription;
+        // The progress card holds its information button: the whole card takes a finger's tap, and its title is
+        // the button of the keyboard and screen readers. The banner is a button on its own.
         return (
-          <Pressable key={index} onPress={open} role="button" accessibilityLabel={label}>
+          <Pressable
+            key={index}
+            onPress={open}
+            {...(isRegistered
+              ? tapAreaProps
+              : { role: 'button' as const, accessibilityLabel: s.vouchersNotRegisteredDescription })}
+          >
             {isRegistered ? (
               <View style={{ marginBottom: 20 }}>
                 <EBonTooltip
                   isTooltipEnabled
-                  child={<VouchersSummary showArrow showInfo voucher={voucher} />}
+                  child={<VouchersSummary showArrow showInfo voucher={voucher} onOpen={open} />}
                 />
               </View>
             ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   View,
   VirtualizedList,
@@ -8,14 +8,43 @@ import {
 } from 'react-native';
 
 import { LayoutExtensions } from '@/extensions/layout_extensions';
+import { useKeyboardReach } from '@/widgets/keyboard_reach';
 import type { PageController } from '@/widgets/small/page_controller';
 
 /** Pages of an endless pager: enough that no customer swipes to its end. */
 const endlessPages = 100_000;
 
+/** The run of `count` pages, one per item, that holds `page`: the pages an endless pager offers the keyboard. */
+export function roundOf(page: number, count: number): number {
+  return count > 0 ? Math.floor(page / count) : 0;
+}
+
+/** One page; out of the keyboard's and the screen reader's reach when `away`. */
+function PagerPage({
+  width,
+  height,
+  away,
+  children,
+}: {
+  readonly width: number;
+  readonly height: number;
+  readonly away: boolean;
+  readonly children: ReactNode;
+}) {
+  const box = useRef<View>(null);
+  useKeyboardReach(box, away);
+  return (
+    <View ref={box} aria-hidden={away || undefined} style={{ width, height }}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * A horizontal pager showing one full page at a time. `endless` pages on past the last item: page i shows item
- * (i mod count). The controller hears the page position; `onPage` the item of the page settled on.
+ * (i mod count); of its pages, only the run of one page per item around the page shown is offered to the keyboard
+ * and to screen readers, so each item is one Tab stop. The controller hears the page position; `onPage` the item
+ * of the page settled on.
  */
 export function HomePager({
   count,
@@ -39,6 +68,11 @@ export function HomePager({
   const list = useRef<VirtualizedList<number>>(null);
   const pages = endless ? endlessPages : count;
   const pageHeight = height ?? (aspectRatio && width > 0 ? width / aspectRatio : 0);
+  // Built again only when the scroll reaches another run, not at every scroll step.
+  const subscribe = useCallback((changed: () => void) => controller.addListener(changed), [controller]);
+  const round = useSyncExternalStore(subscribe, () =>
+    endless ? roundOf(Math.round(controller.page ?? controller.initialPage), count) : 0,
+  );
 
   useEffect(() => {
     controller.attach({
@@ -72,8 +106,11 @@ export function HomePager({
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          extraData={round}
           renderItem={({ item }) => (
-            <View style={{ width, height: pageHeight }}>{renderItem(item % count, width)}</View>
+            <PagerPage width={width} height={pageHeight} away={endless && roundOf(item, count) !== round}>
+              {renderItem(item % count, width)}
+            </PagerPage>
           )}
         />
       ) : null}

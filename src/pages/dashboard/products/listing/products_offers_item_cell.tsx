@@ -13,6 +13,7 @@ import { AvailabilityButton } from '@/widgets/carousel/availability_button';
 import { FavoriteButton } from '@/widgets/product_cell/favorite_button';
 import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/product_cell_image';
 import { ShoppingCartButton } from '@/widgets/product_cell/shopping_cart_button';
+import { KeyPressable } from '@/widgets/key_pressable';
 import { AvailabilityInfoLabel } from '@/widgets/small/availability_info_label';
 
 import { ProductsOffersDisplayMode } from './products_offers_display_mode';
@@ -136,8 +137,10 @@ function CellCorner({ product, isGrid }: { readonly product: ProductModel; reado
 
 /**
  * The product tile of listings, in grid mode (image above details) or list mode (side by side). Memoised: a new
- * page or a scroll leaves the tiles already shown as they are. In grid mode the heart and the corner stand on the
- * button itself, over the picture at its top, and `style` places the whole tile (its box in the grid).
+ * page or a scroll leaves the tiles already shown as they are. The whole tile takes a finger's tap; for the keyboard
+ * and screen readers the product is the link of its texts (availability, name, prices), and the heart and the cart
+ * button are controls beside it, after it, never inside it. In grid mode the heart and the corner stand on the
+ * tile itself, over the picture at its top, and `style` places the whole tile (its box in the grid).
  */
 export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell({
   imageSize,
@@ -166,45 +169,48 @@ export const ProductsOffersItemCell = React.memo(function ProductsOffersItemCell
   );
   const heart = <FavoriteButton style={mode.heart} product={product} testID={`${id}.heart`} />;
   const corner = <CellCorner product={product} isGrid={isGrid} />;
+  const open = () => onTap(product);
   return (
     <AdaptiveButton
       height={listHeight}
       padding={noPadding}
       decoration={mode.decoration}
       style={isGrid ? (style ?? styles.fill) : style}
-      accessibilityRole="link"
-      onPressed={() => onTap(product)}
+      accessible={false}
+      onPressed={open}
       testID={id}
     >
-      {isGrid ? (
-        <>
-          {picture}
-          {heart}
-          {corner}
-        </>
-      ) : (
-        <View style={imageSize}>
-          {picture}
-          {heart}
-          {corner}
-        </View>
-      )}
+      {isGrid ? picture : <View style={imageSize}>{picture}</View>}
       <View style={mode.details}>
-        <AvailabilityInfoLabel availability={product.availability} />
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={showsPrices ? styles.nameAbovePrices : styles.name}
-        >
-          {(product.name ?? '').toLocaleUpperCase('pl')}
-        </Text>
-        {showsPrices ? <ProductsOffersItemCellPriceInfo isGridMode={isGrid} product={product} /> : null}
+        <KeyPressable role="link" onPress={open} style={styles.fill} testID={`${id}.link`}>
+          <AvailabilityInfoLabel availability={product.availability} />
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={showsPrices ? styles.nameAbovePrices : styles.name}
+          >
+            {(product.name ?? '').toLocaleUpperCase('pl')}
+          </Text>
+          {showsPrices ? <ProductsOffersItemCellPriceInfo isGridMode={isGrid} product={product} /> : null}
+        </KeyPressable>
         {!isGrid ? (
           <View style={styles.listCartButton}>
             <AvailabilityOrCartButton product={product} />
           </View>
         ) : null}
       </View>
+      {isGrid ? (
+        <>
+          {heart}
+          {corner}
+        </>
+      ) : (
+        // Over the picture, as its own corners.
+        <View style={[listStyles.overPicture, imageSize]} pointerEvents="box-none">
+          {heart}
+          {corner}
+        </View>
+      )}
     </AdaptiveButton>
   );
 });
@@ -231,6 +237,7 @@ const gridStyles = StyleSheet.create({
 
 const listStyles = StyleSheet.create({
   decoration: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start' },
+  overPicture: { position: 'absolute', left: 0, top: 0 },
   heart: { position: 'absolute', top: 4, right: 4 },
   corner: { position: 'absolute', bottom: 0, right: 4, alignItems: 'flex-end' },
   details: { height: detailsHeight, marginLeft: 16, flex: 1 },
