@@ -174,7 +174,6 @@ function currentOpener(): HTMLElement | null {
 
 /** Marks a route that one of its own headings names (not its owner), so that the name can move on. */
 const NAMED_BY_HEADING = 'data-named-by-heading';
-const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 /** A heading of a view on its way out (a cross-fade's leaving view): it still names, but no longer for long. */
 function isLeaving(element: HTMLElement): boolean {
