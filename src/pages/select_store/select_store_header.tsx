@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ValueNotifier } from '@/commons/value_notifier';
 import { AppColors, AppTextStyles } from '@/styles';
+import { easeInOut } from '@/widgets/expandable/animated_expand';
 import { KeyPressable } from '@/widgets/key_pressable';
 import { SearchBar } from '@/widgets/search_bar';
 import { useListenable } from '@/widgets/use_listenable';
@@ -34,7 +35,7 @@ export function SelectStoreHeader({ tabNotifier, onQueryChanged, onTabSelected }
     Animated.timing(offset, {
       toValue,
       duration: 300,
-      easing: Easing.inOut(Easing.ease),
+      easing: easeInOut,
       useNativeDriver: false,
     }).start();
   }, [offset, tab]);

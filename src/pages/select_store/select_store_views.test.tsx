@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Easing, StyleSheet } from 'react-native';
 
 import { ValueNotifier } from '@/commons/value_notifier';
 import { ShopDetails } from '@/networking/models/shop/shop_details';
@@ -48,6 +49,34 @@ describe('the store list and header', () => {
       tab.value = SelectShopTab.list;
     });
     expect(screen.getByRole('tab', { name: 'Lista', selected: true })).toBeTruthy();
+  });
+
+  it("the highlight slides to the chosen segment in 300 ms along the pager's curve", () => {
+    jest.useFakeTimers();
+    const tab = new ValueNotifier(SelectShopTab.map);
+    render(<SelectStoreHeader tabNotifier={tab} onQueryChanged={() => {}} onTabSelected={() => {}} />);
+    const segments = screen.UNSAFE_getByProps({ role: 'tablist' });
+    fireEvent(segments, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 204, height: 30 } } });
+    const shift = () => {
+      // The highlight is the one view of the segments that moves.
+      const [highlight] = segments.findAll(
+        (node) =>
+          typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform !== undefined,
+      );
+      const { transform } = StyleSheet.flatten(highlight.props.style) as {
+        transform: { translateX: number }[];
+      };
+      return transform[0].translateX;
+    };
+    expect(shift()).toBe(0);
+    act(() => {
+      tab.value = SelectShopTab.list;
+    });
+    act(() => jest.advanceTimersByTime(75));
+    expect(shift()).toBeCloseTo(100 * Easing.bezier(0.42, 0, 0.58, 1)(0.25), 0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(shift()).toBe(100);
+    jest.useRealTimers();
   });
 });
 
