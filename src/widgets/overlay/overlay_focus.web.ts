@@ -9,9 +9,18 @@ export function tabStopsIn(root: HTMLElement): HTMLElement[] {
     (element) =>
       element.tabIndex >= 0 &&
       element.getAttribute('aria-disabled') !== 'true' &&
-      element.closest('[aria-hidden="true"]') === null &&
+      !isOutOfReach(element) &&
       element.getClientRects().length > 0,
   );
+}
+
+/**
+ * Whether `element` is out of the keyboard's and the screen reader's reach: in a view on its way out (a
+ * cross-fade's leaving view, inert and hidden from the accessibility tree) or in another hidden one (a pager's
+ * page out of sight).
+ */
+function isOutOfReach(element: Element): boolean {
+  return element.closest('[aria-hidden="true"], [inert]') !== null;
 }
 
 let nextHeadingId = 1;
@@ -25,36 +34,107 @@ function isSeen(element: HTMLElement): boolean {
   return element.getClientRects().length > 0;
 }
 
-/** The route the eye sees under the overlay: the innermost route box shown, the top one of its stack. */
+/**
+ * The route the eye sees under the overlay: the innermost route box shown, the top one of its stack. A route in a
+ * view fading out (the tabs a session check replaces) is no longer the one shown.
+ */
 function shownRoute(): HTMLElement | null {
-  const shown = Array.from(document.querySelectorAll<HTMLElement>(ROUTE_BOX)).filter(isSeen);
+  const shown = Array.from(document.querySelectorAll<HTMLElement>(ROUTE_BOX)).filter(
+    (box) => isSeen(box) && !isOutOfReach(box),
+  );
   return shown.filter((box) => !shown.some((other) => other !== box && box.contains(other))).at(-1) ?? null;
+}
+
+/**
+ * How long a route that closed waits for its opener to take the focus again (a button still disabled, or its
+ * spinner still turning back into the button on a slow phone), or keeps placing it in the route shown while that
+ * route settles. Nothing is taken from a focus that went elsewhere.
+ */
+const giveBackWindowMs = 10_000;
+
+/** The heading of `route` that the focus goes to, when one shows. */
+function headingIn(route: HTMLElement): HTMLElement | null {
+  return (
+    Array.from(route.querySelectorAll<HTMLElement>(HEADINGS)).find(
+      (heading) => isSeen(heading) && !isOutOfReach(heading),
+    ) ?? null
+  );
+}
+
+/**
+ * Whether the focus is where nobody chose to put it: lost, on a control out of reach or out of sight (a view fading
+ * out took it along), or on a route's own box, which holds it only until the route's heading shows.
+ */
+function focusIsAdrift(): boolean {
+  const active = document.activeElement;
+  return (
+    focusIsLost() ||
+    !(active instanceof HTMLElement) ||
+    !isSeen(active) ||
+    isOutOfReach(active) ||
+    active.matches(ROUTE_BOX)
+  );
 }
 
 /**
  * Where the focus goes when nothing that opened an overlay can take it back (the page that opened it is gone, or
  * only a route's own box had the focus): the heading of the route shown, else its first control. Two frames later,
- * and only when the focus is still lost: a route shown with the overlay's close (the button that closed it moved
+ * and only when the focus is still adrift: a route shown with the overlay's close (the button that closed it moved
  * on) takes it in its own way first.
+ *
+ * The route under the overlay may still be changing then: a route inside it not built yet (the home's tab a moment
+ * after the dashboard around it), a view fading out with the control just given the focus, a heading still to come.
+ * So, until the customer moves the focus or touches the page, and for the same window an opener has, the place is
+ * chosen again as the page changes: when the focus is adrift again, when the route shown is no longer the one that
+ * holds it (one built since shows inside it), and when a heading comes to a route that took it on a control.
  */
 function focusShownRoute(): void {
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      if (focusIsLost()) focusInShownRoute();
-    }),
-  );
-}
-
-function focusInShownRoute(): void {
-  const route = shownRoute();
-  if (route === null) return;
-  const target =
-    Array.from(route.querySelectorAll<HTMLElement>(HEADINGS)).find(isSeen) ??
-    tabStopsIn(route).find(isSeen) ??
-    null;
-  if (target === null) return;
-  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: true });
+  // The element this hand-back gave the focus to last.
+  let placed: HTMLElement | null = null;
+  let frame = 0;
+  let watching = true;
+  const place = () => {
+    frame = 0;
+    const active = document.activeElement;
+    const adrift = focusIsAdrift();
+    // Somebody else put the focus somewhere: the route shown with the close, or the customer.
+    if (!adrift && active !== placed) return stop();
+    const route = shownRoute();
+    if (route === null) return;
+    const heading = headingIn(route);
+    const stays =
+      !adrift && placed !== null && route.contains(placed) && (heading === null || placed.matches(HEADINGS));
+    if (stays) return;
+    const target = heading ?? tabStopsIn(route).find(isSeen) ?? null;
+    if (target === null || target === active) return;
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+    placed = document.activeElement === target ? target : null;
+  };
+  const observer = new MutationObserver(() => {
+    if (frame === 0) frame = requestAnimationFrame(place);
+  });
+  const timer = setTimeout(() => stop(), giveBackWindowMs);
+  function stop() {
+    watching = false;
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    document.removeEventListener('pointerdown', stop, true);
+  }
+  document.addEventListener('pointerdown', stop, true);
+  frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      place();
+      if (watching)
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['inert', 'aria-hidden', 'style', 'class', 'disabled', 'tabindex'],
+        });
+    });
+  });
 }
 
 /** Whether the focus is nowhere the customer can see: on the page's body, or on an element gone from it. */
@@ -99,12 +179,6 @@ export function useFocusHistory(): void {
     };
   }, []);
 }
-
-/**
- * How long a route that closed waits for its opener to take the focus again (a button still disabled, or its
- * spinner still turning back into the button on a slow phone). Nothing is taken from a focus that went elsewhere.
- */
-const giveBackWindowMs = 10_000;
 
 /**
  * Focuses the opener again. An opener still disabled by the work that opened the route (a sign-in button while it
@@ -175,11 +249,6 @@ function currentOpener(): HTMLElement | null {
 /** Marks a route that one of its own headings names (not its owner), so that the name can move on. */
 const NAMED_BY_HEADING = 'data-named-by-heading';
 
-/** A heading of a view on its way out (a cross-fade's leaving view): it still names, but no longer for long. */
-function isLeaving(element: HTMLElement): boolean {
-  return element.closest('[aria-hidden="true"], [inert]') !== null;
-}
-
 /**
  * Names a route without a label by its first heading, so that it is announced by its title. When the content
  * changes, the name moves on to the first heading of the view that stays: the heading that named the route may be
@@ -190,8 +259,9 @@ function nameByHeading(root: HTMLElement): void {
   const labelledBy = root.getAttribute('aria-labelledby');
   if (labelledBy !== null && !root.hasAttribute(NAMED_BY_HEADING)) return;
   const current = labelledBy === null ? null : document.getElementById(labelledBy);
-  if (current !== null && root.contains(current) && !isLeaving(current)) return;
-  const heading = Array.from(root.querySelectorAll<HTMLElement>(HEADINGS)).find((h) => !isLeaving(h));
+  // A heading of a view on its way out (a cross-fade's leaving view) still names, but no longer for long.
+  if (current !== null && root.contains(current) && !isOutOfReach(current)) return;
+  const heading = Array.from(root.querySelectorAll<HTMLElement>(HEADINGS)).find((h) => !isOutOfReach(h));
   if (heading === undefined) {
     // A leaving heading names the route until it is gone.
     if (labelledBy !== null && (current === null || !root.contains(current))) {
