@@ -3,13 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { CrossFade } from '@/widgets/fade_in';
 
-interface DomRoot {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (element: Element) => DomRoot }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createRoot, onFakeTimers } from './dom_root';
 
 function Fade({ shown }: { readonly shown: 'first' | 'second' }) {
   const name = shown === 'first' ? 'Pierwszy' : 'Drugi';
@@ -22,15 +16,8 @@ function Fade({ shown }: { readonly shown: 'first' | 'second' }) {
   );
 }
 
-it('the view leaving a cross-fade is inert and its controls lose their names in the browser', async () => {
-  // RNTL's own clean-up after each test runs on real timers.
-  jest.useFakeTimers();
-  try {
-    await fades();
-  } finally {
-    jest.useRealTimers();
-  }
-});
+it('the view leaving a cross-fade is inert and its controls lose their names in the browser', () =>
+  onFakeTimers(fades));
 
 async function fades() {
   const el = document.createElement('div');
