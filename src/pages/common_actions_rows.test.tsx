@@ -711,6 +711,14 @@ const rows: [string, (bus: CommonActionsBloc) => void | Promise<void>, Record<st
     { scanner: ['clear'] },
   ],
   [
+    "the no-results page's back arrow, which asks for another scan as the retry does",
+    () =>
+      fireEvent.press(
+        within(screen.getByTestId('barcode_no_results.page')).getByRole('button', { name: 'Wstecz' }),
+      ),
+    { scanner: ['clear'] },
+  ],
+  [
     'a product stored as viewed',
     (bus) => bus.add(new RefreshRecentlyViewedHomeSectionActionRequested()),
     { recentlyViewed: ['reload'] },

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { AlertDialogActionButton } from '@/modals/alert_dialog_factory';
 import { NewsletterTooltip } from '@/modals/tooltips/newsletter_tooltip';
+import { RegulationsCheckboxRow } from '@/pages/regulations/regulations_page';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppBarActionButton } from '@/widgets/app_bar_action_button';
@@ -129,6 +130,14 @@ export const inkControls: readonly InkControl[] = [
     ink: { corners: uniformCorners(2.7) },
     color: inkColor,
     ios: 'none',
+  },
+  {
+    name: 'a check box row: one target, its square box, on iOS too',
+    build: () => <RegulationsCheckboxRow value={false} onToggle={() => {}} />,
+    find: { label: 'Akceptuję regulamin' },
+    ink: { corners: uniformCorners(0) },
+    color: inkColor,
+    ios: 'ink',
   },
   {
     name: 'sheet, pop-up and hint close: splash radius 16',

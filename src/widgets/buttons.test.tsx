@@ -15,6 +15,7 @@ import {
   iosPressedOpacity,
   iosQuaternarySystemFill,
 } from './adaptive_button';
+import { AppBarBackButton } from './adaptive_app_bar';
 import { AppBarActionButton } from './app_bar_action_button';
 import { AppCloseButton } from './app_close_button';
 import { AppIconButton } from './app_icon_button';
@@ -130,6 +131,12 @@ describe('touch targets of the icon controls', () => {
       48,
     ],
     [
+      "the app bar's back arrow, also where a page goes back its own way, is an icon button of 48 at least",
+      () => <AppBarBackButton onPressed={() => {}} />,
+      'Wstecz',
+      48,
+    ],
+    [
       'an icon button without padding keeps 48',
       () => (
         <InkIconButton accessibilityLabel="Zamknij" onPressed={() => {}} splashRadius={16}>
@@ -156,6 +163,7 @@ describe('tooltips of the icon controls', () => {
       () => <AppBarActionButton tooltip="Udostępnij" icon={<View />} onPressed={() => {}} />,
       'Udostępnij',
     ],
+    ["the app bar's back arrow", () => <AppBarBackButton onPressed={() => {}} />, 'Wstecz'],
   ])('%s shows its label while held and 1.5 s after, without pressing', (_, build, label) => {
     jest.useFakeTimers();
     const onPressed = jest.fn();

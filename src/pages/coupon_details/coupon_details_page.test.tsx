@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import React, { useState } from 'react';
 import { View } from 'react-native';
@@ -225,6 +225,15 @@ describe('the countdowns', () => {
 });
 
 describe('the page body', () => {
+  it("leaves through the app bar's back icon, a 48-point icon button, with no result", () => {
+    const callbacks = view(new CouponDetailsGetCouponSuccess(activated(600)), { appBarShown: true });
+    const back = within(screen.getByTestId('coupon_details.app_bar')).getByRole('button', { name: 'Wstecz' });
+    expect(back).toHaveStyle({ minWidth: 48, minHeight: 48 });
+    fireEvent.press(back);
+    expect(callbacks.onClose).toHaveBeenCalledTimes(1);
+    expect(callbacks.onClose).toHaveBeenCalledWith();
+  });
+
   it('shows the spinner, then the error view whose retry loads again', () => {
     view(new CouponDetailsInitial());
     expect(screen.getByLabelText('Ładowanie')).toBeTruthy();

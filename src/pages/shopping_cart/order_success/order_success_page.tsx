@@ -10,6 +10,7 @@ import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { InkIconButton } from '@/widgets/ink_icon_button';
 import { useTexts } from '@/widgets/use_texts';
 
 import type { OrderSuccessArguments } from '@/routing/arguments/order_success_arguments';
@@ -22,6 +23,8 @@ import {
 } from './order_success_bloc';
 
 const DARK = '#333333';
+/** The arrow 16 from the bar's left edge, at the start of its target. */
+const backInset = { paddingLeft: 16, alignItems: 'flex-start' } as const;
 
 /** The order confirmation: its number, whether it is paid, and the invitation to turn notifications on. */
 export function OrderSuccessPage({
@@ -81,14 +84,9 @@ export function OrderSuccessView({
 }) {
   const texts = useTexts();
   const back = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texts.back}
-      onPress={onBackPressed}
-      style={{ paddingLeft: 16 }}
-    >
+    <InkIconButton accessibilityLabel={texts.back} onPressed={onBackPressed} style={backInset}>
       {Assets.svgImages.backButton.svg({ height: 20, width: 20, color: DARK })}
-    </Pressable>
+    </InkIconButton>
   );
   let body: React.ReactNode = null;
   switch (state.kind) {
