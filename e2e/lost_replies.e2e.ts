@@ -111,6 +111,58 @@ test('an address whose reply is lost is saved once: the form asks the book, on a
   expect(addresses.map((a) => a.address_name).sort()).toEqual(['Dom', 'Działka', 'Warsztat']);
 });
 
+test('an address change whose reply is lost: the form asks the book, and the book under it shows the server', async ({
+  page,
+  request,
+  lane,
+}) => {
+  const email = 'edyta.poprawna@example.pl';
+  await request.post('/__sandbox/customers/reset', { data: { email } });
+  await openMyAccount(page, email);
+  await tap(page.getByTestId('my_profile.page').last().getByRole('button', { name: 'Książka adresowa' }));
+  const book = page.getByTestId('address_book.page');
+  // Her book holds one address: her home, the default delivery address.
+  const home = book.getByTestId(/^address_book\.address\./).first();
+  await expect(home).toContainText('ul. Słoneczna 12/4', { timeout: 15_000 });
+  const edit = async () => {
+    await tap(home.getByRole('button', { name: 'Więcej opcji adresu' }));
+    await tap(page.getByRole('button', { name: 'Edytuj' }));
+    return page.getByTestId('manage_address.page');
+  };
+  const post = { method: 'POST', path: '/m-commerce/customers/addresses/transports/private-persons/*' };
+
+  // The shop saves the new street and its reply breaks off: the form reads the book, finds the change and says so.
+  const first = await edit();
+  await first.getByRole('textbox', { name: 'Ulica', exact: true }).fill('ul. Ogrodowa');
+  await breakNextReply(request, lane, { ...post, afterHandling: true });
+  await tap(first.getByRole('button', { name: 'Zapisz' }));
+  await closeSnackBar(page, 'Adres został zmieniony.');
+  await expect(first).toHaveCount(0);
+  await expect(home).toContainText('ul. Ogrodowa 12/4', { timeout: 15_000 });
+
+  // Again, and the book cannot be read either: the form says the connection failed. Once it is closed, the book
+  // shows the flat number the shop saved.
+  const second = await edit();
+  await second.getByRole('textbox', { name: 'Nr lokalu', exact: true }).fill('5');
+  await breakNextReply(request, lane, { ...post, afterHandling: true });
+  await breakNextReply(request, lane, { method: 'GET', path: '/m-commerce/customers/addresses' });
+  await tap(second.getByRole('button', { name: 'Zapisz' }));
+  const notice = page.getByRole('heading', { name: 'Brak internetu' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await expect(notice).toHaveCount(0);
+  await tap(second.getByRole('button', { name: 'Zamknij' }));
+  await expect(second).toHaveCount(0);
+  await expect(home).toContainText('ul. Ogrodowa 12/5', { timeout: 15_000 });
+  await expect(page.getByTestId('overlay.snackBar')).toHaveCount(0);
+
+  const token = await mCommerceToken(request, { email, password: PASSWORD });
+  const addresses = (await (
+    await request.get('/m-commerce/customers/addresses', { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { street: string | null; apartment_number: string | null }[];
+  expect(addresses.map((a) => [a.street, a.apartment_number])).toEqual([['ul. Ogrodowa', '5']]);
+});
+
 test('after a lost reply the profile pages show what the server holds: the name under the form, the consents when opened again', async ({
   page,
   request,
