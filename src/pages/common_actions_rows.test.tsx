@@ -744,6 +744,11 @@ const rows: [string, (bus: CommonActionsBloc) => void | Promise<void>, Record<st
     (bus) => bus.add(new RefreshAddressesBookRequested(true)),
     { addressBook: ['reload', 'changedSnackBar'], checkout: ['reload'] },
   ],
+  [
+    'an address form closed not knowing what was saved',
+    (bus) => bus.add(new RefreshAddressesBookRequested(true, false)),
+    { addressBook: ['reload'], checkout: ['reload'] },
+  ],
   ['a coupon activated', (bus) => bus.add(new GetCouponsActionRequested()), { coupons: ['reload'] }],
 ];
 
