@@ -2,7 +2,6 @@ import React, { type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { InkPressable, uniformCorners } from './ink';
-import { keyActivation } from './key_activation';
 
 /** A text button's ink: its rounded shape. */
 export const textButtonInk = { kind: 'bounded', corners: uniformCorners(20) } as const;
@@ -17,8 +16,6 @@ export interface AppTextButtonProps {
   readonly enabled?: boolean;
   /** The name read by screen readers; the label when absent. */
   readonly accessibilityLabel?: string;
-  /** `link` for a button that opens a web page. */
-  readonly accessibilityRole?: 'button' | 'link';
   /** Where the button lies among its neighbours: margins, alignment, size. */
   readonly style?: StyleProp<ViewStyle>;
   /** Drawn after the label, inside the button (a small arrow). */
@@ -38,7 +35,6 @@ export function AppTextButton({
   onPressed,
   enabled = true,
   accessibilityLabel = label,
-  accessibilityRole = 'button',
   style,
   trailing,
   contentStyle,
@@ -48,13 +44,12 @@ export function AppTextButton({
   return (
     <InkPressable
       testID={testID}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
-      {...keyActivation(accessibilityRole, onPress)}
       ink={textButtonInk}
       inkColor={textButtonInkColor}
       containerStyle={style}

@@ -78,7 +78,6 @@ export function ConsentsView({ state, onChanged, onSave, onShowRegulations }: Co
             <AppTextButton
               label={s.checkConsent}
               labelStyle={styles.linkText}
-              accessibilityRole="link"
               onPressed={onShowRegulations}
               style={styles.link}
             />
