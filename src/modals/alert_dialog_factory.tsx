@@ -55,14 +55,7 @@ export function AlertDialogActionButton({
     );
   }
   return (
-    <AppTextButton
-      testID={testID}
-      label={label ?? ''}
-      labelStyle={styles.actionText}
-      onPressed={onPressed}
-      style={styles.action}
-      contentStyle={styles.actionFace}
-    />
+    <AppTextButton testID={testID} label={label ?? ''} labelStyle={styles.actionText} onPressed={onPressed} />
   );
 }
 
@@ -279,8 +272,6 @@ const styles = StyleSheet.create({
   wrongLogin: { fontFamily: rubik(300), fontSize: 15, color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  action: { minWidth: 64, minHeight: 40, borderRadius: 20 },
-  actionFace: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   actionIos: { minWidth: 44, minHeight: 44, padding: 16, alignItems: 'center', justifyContent: 'center' },
   actionIosPressed: { opacity: iosPressedOpacity },
   actionText: { color: '#000000', fontFamily: rubik(400), fontSize: 14 },

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { InkPressable, uniformCorners } from './ink';
 
@@ -27,7 +27,8 @@ export interface AppTextButtonProps {
 
 /**
  * The app's flat text button: its label, and while pressed the touch ink held to its rounded shape in the theme's
- * red, on every platform. It is as big as its content and the padding it is given, with no minimum size.
+ * red, on every platform. Like the toolkit's text button it is at least 64 wide and 40 high, its content centred
+ * 12 in from its sides.
  */
 export function AppTextButton({
   label,
@@ -52,11 +53,17 @@ export function AppTextButton({
       onPress={onPress}
       ink={textButtonInk}
       inkColor={textButtonInkColor}
-      containerStyle={style}
-      style={contentStyle}
+      containerStyle={[styles.box, style]}
+      style={[styles.face, contentStyle]}
     >
       <Text style={labelStyle}>{label}</Text>
       {trailing}
     </InkPressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { minWidth: 64, minHeight: 40, borderRadius: 20 },
+  // The face is as high as the box where the box wraps it (Android's clipping view).
+  face: { minHeight: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+});
