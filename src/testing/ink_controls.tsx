@@ -11,6 +11,7 @@ import { AppCheckbox } from '@/widgets/app_checkbox';
 import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppSnackBarContent } from '@/widgets/app_snack_bar';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { ConsentCheckBoxListCell } from '@/widgets/consent_checkbox/consent_check_box_list_cell';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
 import { inkColor, uniformCorners, type CornerRadii } from '@/widgets/ink';
@@ -31,7 +32,7 @@ export interface InkControl {
 }
 
 const icon = <View style={{ width: 24, height: 24 }} />;
-const dialogRed = 'rgba(225, 0, 25, 0.1)';
+const textButtonRed = 'rgba(225, 0, 25, 0.1)';
 const checkBoxReaction = 'rgba(0, 0, 0, 0.12)';
 
 /** Every kind of control with ink, as its screens draw it. */
@@ -80,8 +81,16 @@ export const inkControls: readonly InkControl[] = [
     build: () => <AlertDialogActionButton label="Ok" onPressed={() => {}} />,
     find: { label: 'Ok' },
     ink: { corners: uniformCorners(20) },
-    color: dialogRed,
+    color: textButtonRed,
     ios: 'fades',
+  },
+  {
+    name: 'AppTextButton: its rounded shape in red, on iOS too',
+    build: () => <AppTextButton label="Wyczyść" onPressed={() => {}} />,
+    find: { label: 'Wyczyść' },
+    ink: { corners: uniformCorners(20) },
+    color: textButtonRed,
+    ios: 'ink',
   },
   {
     name: 'AppIconButton: splash radius 20, none on iOS',

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { BackHandler, ScrollView, Text, View } from 'react-native';
 
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
@@ -9,6 +9,7 @@ import type { OrderModel } from '@/ui/models/cart/order_models';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { InkIconButton } from '@/widgets/ink_icon_button';
 import { useTexts } from '@/widgets/use_texts';
@@ -174,15 +175,13 @@ function LoadedBody({
       ) : null}
       <Text style={centred}>{subtitle}</Text>
       {signed ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onSeeOrderPressed(state.order)}
-          style={{ padding: 14, alignSelf: 'center' }}
-        >
-          <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 500, color: DARK })}>
-            {texts.seeOrderDetailsButtonLabel}
-          </Text>
-        </Pressable>
+        <AppTextButton
+          label={texts.seeOrderDetailsButtonLabel}
+          labelStyle={AppTextStyles.label({ fontSize: 15, fontWeight: 500, color: DARK })}
+          onPressed={() => onSeeOrderPressed(state.order)}
+          style={{ alignSelf: 'center' }}
+          contentStyle={{ padding: 14 }}
+        />
       ) : null}
       {signed && paid ? (
         <Text style={centred}>
