@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { signInAsReturningCustomer } from './sign_in';
 import { closeSnackBar, expect, mCommerceToken, reach, tap, test as journey } from './support';
@@ -39,6 +39,47 @@ async function openMyAccount(page: Page, email: string): Promise<void> {
   await tap(more.getByRole('button', { name: 'Moje konto' }));
 }
 
+/** Her own state again, signed in, on her address book with her default address shown. */
+async function openAddressBook(page: Page, request: APIRequestContext, email: string): Promise<Locator> {
+  await request.post('/__sandbox/customers/reset', { data: { email } });
+  await openMyAccount(page, email);
+  await tap(page.getByTestId('my_profile.page').last().getByRole('button', { name: 'Książka adresowa' }));
+  const book = page.getByTestId('address_book.page');
+  await expect(book.getByText('Domyślny adres dostawy')).toBeVisible({ timeout: 15_000 });
+  return book;
+}
+
+type HeldAddress = { address_name: string | null; street: string | null; apartment_number: string | null };
+
+/** The addresses the server holds for the customer. */
+async function serverAddresses(request: APIRequestContext, email: string): Promise<HeldAddress[]> {
+  const token = await mCommerceToken(request, { email, password: PASSWORD });
+  const reply = await request.get('/m-commerce/customers/addresses', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await reply.json()) as HeldAddress[];
+}
+
+/**
+ * Saves the form while the shop saves and its reply breaks off, and the address book cannot be read after it:
+ * the form says the connection failed, and the notice is put away.
+ */
+async function saveLosingTheBook(
+  page: Page,
+  request: APIRequestContext,
+  lane: string,
+  form: Locator,
+  save: { method: string; path: string },
+): Promise<void> {
+  await breakNextReply(request, lane, { ...save, afterHandling: true });
+  await breakNextReply(request, lane, { method: 'GET', path: '/m-commerce/customers/addresses' });
+  await tap(form.getByRole('button', { name: 'Zapisz' }));
+  const notice = page.getByRole('heading', { name: 'Brak internetu' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await expect(notice).toHaveCount(0);
+}
+
 async function loyaltyAccess(request: APIRequestContext, email: string): Promise<string> {
   const reply = await request.post('/loyalty/users/token/', { data: { email, password: PASSWORD } });
   expect(reply.ok()).toBe(true);
@@ -51,11 +92,7 @@ test('an address whose reply is lost is saved once: the form asks the book, on a
   lane,
 }) => {
   const email = 'adam.adresowy@example.pl';
-  await request.post('/__sandbox/customers/reset', { data: { email } });
-  await openMyAccount(page, email);
-  await tap(page.getByTestId('my_profile.page').last().getByRole('button', { name: 'Książka adresowa' }));
-  const book = page.getByTestId('address_book.page');
-  await expect(book.getByText('Domyślny adres dostawy')).toBeVisible({ timeout: 15_000 });
+  const book = await openAddressBook(page, request, email);
 
   const addAddress = async (name: string, street: string) => {
     await tap(book.getByRole('button', { name: 'Dodaj adres' }));
@@ -86,13 +123,7 @@ test('an address whose reply is lost is saved once: the form asks the book, on a
   // Again, and the book cannot be read either: the form says the connection failed. The next tap asks the book
   // first and sends nothing more.
   const second = await addAddress('Warsztat', 'Polna');
-  await breakNextReply(request, lane, { ...put, afterHandling: true });
-  await breakNextReply(request, lane, { method: 'GET', path: '/m-commerce/customers/addresses' });
-  await tap(second.getByRole('button', { name: 'Zapisz' }));
-  const notice = page.getByRole('heading', { name: 'Brak internetu' });
-  await expect(notice).toBeVisible({ timeout: 15_000 });
-  await page.keyboard.press('Escape');
-  await expect(notice).toHaveCount(0);
+  await saveLosingTheBook(page, request, lane, second, put);
   const adds: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'PUT' && r.url().includes('/customers/addresses/')) adds.push(r.url());
@@ -104,11 +135,48 @@ test('an address whose reply is lost is saved once: the form asks the book, on a
   expect(adds).toEqual([]);
 
   // The server holds each address once.
-  const token = await mCommerceToken(request, { email, password: PASSWORD });
-  const addresses = (await (
-    await request.get('/m-commerce/customers/addresses', { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as { address_name: string | null }[];
+  const addresses = await serverAddresses(request, email);
   expect(addresses.map((a) => a.address_name).sort()).toEqual(['Dom', 'Działka', 'Warsztat']);
+});
+
+test('an address change whose reply is lost: the form asks the book, and the book under it shows the server', async ({
+  page,
+  request,
+  lane,
+}) => {
+  const email = 'edyta.poprawna@example.pl';
+  const book = await openAddressBook(page, request, email);
+  // Her book holds one address: her home, the default delivery address.
+  const home = book.getByTestId(/^address_book\.address\./).first();
+  await expect(home).toContainText('ul. Słoneczna 12/4', { timeout: 15_000 });
+  const edit = async () => {
+    await tap(home.getByRole('button', { name: 'Więcej opcji adresu' }));
+    await tap(page.getByRole('button', { name: 'Edytuj' }));
+    return page.getByTestId('manage_address.page');
+  };
+  const post = { method: 'POST', path: '/m-commerce/customers/addresses/transports/private-persons/*' };
+
+  // The shop saves the new street and its reply breaks off: the form reads the book, finds the change and says so.
+  const first = await edit();
+  await first.getByRole('textbox', { name: 'Ulica', exact: true }).fill('ul. Ogrodowa');
+  await breakNextReply(request, lane, { ...post, afterHandling: true });
+  await tap(first.getByRole('button', { name: 'Zapisz' }));
+  await closeSnackBar(page, 'Adres został zmieniony.');
+  await expect(first).toHaveCount(0);
+  await expect(home).toContainText('ul. Ogrodowa 12/4', { timeout: 15_000 });
+
+  // Again, and the book cannot be read either: the form says the connection failed. Once it is closed, the book
+  // shows the flat number the shop saved.
+  const second = await edit();
+  await second.getByRole('textbox', { name: 'Nr lokalu', exact: true }).fill('5');
+  await saveLosingTheBook(page, request, lane, second, post);
+  await tap(second.getByRole('button', { name: 'Zamknij' }));
+  await expect(second).toHaveCount(0);
+  await expect(home).toContainText('ul. Ogrodowa 12/5', { timeout: 15_000 });
+  await expect(page.getByTestId('overlay.snackBar')).toHaveCount(0);
+
+  const addresses = await serverAddresses(request, email);
+  expect(addresses.map((a) => [a.street, a.apartment_number])).toEqual([['ul. Ogrodowa', '5']]);
 });
 
 test('after a lost reply the profile pages show what the server holds: the name under the form, the consents when opened again', async ({

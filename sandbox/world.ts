@@ -304,6 +304,17 @@ export class World {
       1,
       'M',
     ),
+    // The lost-replies journey that changes an address: her edits go through connections that break.
+    testCustomer(
+      45,
+      'edyta.poprawna@example.pl',
+      'Edyta',
+      'Poprawna',
+      '48600450045',
+      '2900000045045',
+      1,
+      'F',
+    ),
   ];
   /** Loyalty card holders without an app account, found by phone at registration. */
   readonly cardHolders = [{ phone: '48600300400', customerCode: '2900000034567' }];

@@ -6,7 +6,7 @@ import { rubik } from '@/styles/fonts';
 import { AdaptiveWidgetType, AdaptiveWidgetUtils } from '@/utils/adaptive_widget_utils';
 import { iosPressedOpacity } from '@/widgets/adaptive_button';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
-import { InkPressable, uniformCorners } from '@/widgets/ink';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
 import { useOverlayRoute } from '@/widgets/overlay/overlay_route_context';
@@ -40,41 +40,24 @@ export function AlertDialogActionButton({
   testID?: string;
 }) {
   if (isBlank(label)) return <View />;
-  const button = {
-    testID,
-    accessibilityRole: 'button',
-    accessibilityLabel: label ?? undefined,
-    onPress: onPressed,
-  } as const;
-  const text = <Text style={styles.actionText}>{label}</Text>;
-  // The platform's own dialog button: on iOS a plain one that dims while pressed, elsewhere a text button whose
-  // ink keeps to its rounded shape.
+  // The platform's own dialog button: on iOS a plain one that dims while pressed, elsewhere a text button.
   if (AdaptiveWidgetUtils.getWidgetTypeOf() === AdaptiveWidgetType.cupertino) {
     return (
       <Pressable
-        {...button}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? undefined}
+        onPress={onPressed}
         style={({ pressed }) => [styles.actionIos, pressed ? styles.actionIosPressed : null]}
       >
-        {text}
+        <Text style={styles.actionText}>{label}</Text>
       </Pressable>
     );
   }
   return (
-    <InkPressable
-      {...button}
-      ink={textButtonInk}
-      inkColor={textButtonInkColor}
-      containerStyle={styles.action}
-      style={styles.actionFace}
-    >
-      {text}
-    </InkPressable>
+    <AppTextButton testID={testID} label={label ?? ''} labelStyle={styles.actionText} onPressed={onPressed} />
   );
 }
-
-/** A text button's ink: its rounded shape, in the red of the theme at 10 %. */
-const textButtonInk = { kind: 'bounded', corners: uniformCorners(20) } as const;
-const textButtonInkColor = 'rgba(225, 0, 25, 0.1)';
 
 function AlertDialogView({ options }: { options: AlertDialogOptions }) {
   const { title, message, customMessage, actions = [], testID } = options;
@@ -289,8 +272,6 @@ const styles = StyleSheet.create({
   wrongLogin: { fontFamily: rubik(300), fontSize: 15, color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  action: { minWidth: 64, minHeight: 40, borderRadius: 20 },
-  actionFace: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   actionIos: { minWidth: 44, minHeight: 44, padding: 16, alignItems: 'center', justifyContent: 'center' },
   actionIosPressed: { opacity: iosPressedOpacity },
   actionText: { color: '#000000', fontFamily: rubik(400), fontSize: 14 },

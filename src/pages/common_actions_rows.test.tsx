@@ -711,6 +711,14 @@ const rows: [string, (bus: CommonActionsBloc) => void | Promise<void>, Record<st
     { scanner: ['clear'] },
   ],
   [
+    "the no-results page's back arrow, which asks for another scan as the retry does",
+    () =>
+      fireEvent.press(
+        within(screen.getByTestId('barcode_no_results.page')).getByRole('button', { name: 'Wstecz' }),
+      ),
+    { scanner: ['clear'] },
+  ],
+  [
     'a product stored as viewed',
     (bus) => bus.add(new RefreshRecentlyViewedHomeSectionActionRequested()),
     { recentlyViewed: ['reload'] },
@@ -735,6 +743,11 @@ const rows: [string, (bus: CommonActionsBloc) => void | Promise<void>, Record<st
     'an address changed',
     (bus) => bus.add(new RefreshAddressesBookRequested(true)),
     { addressBook: ['reload', 'changedSnackBar'], checkout: ['reload'] },
+  ],
+  [
+    'an address form closed not knowing what was saved',
+    (bus) => bus.add(new RefreshAddressesBookRequested(true, false)),
+    { addressBook: ['reload'], checkout: ['reload'] },
   ],
   ['a coupon activated', (bus) => bus.add(new GetCouponsActionRequested()), { coupons: ['reload'] }],
 ];

@@ -7,10 +7,15 @@ import {
 import {
   AddCompanyAddressRequestVyr,
   type GetAddAddressEndpointRequestVyr,
+  UpdateCompanyAddressRequestVyr,
 } from '@/networking/requests_vyr/address/address_requests_vyr';
 import { ValidatorsUtil } from '@/utils/validators_util';
 
-import type { AddressBodyVyr, AddressesRepositoryVyr } from './account_repositories_vyr';
+import type {
+  AddressBodyVyr,
+  AddressesRepositoryVyr,
+  UpdateAddressBodyVyr,
+} from './account_repositories_vyr';
 
 const text = (value: string | null): string => (value ?? '').trim();
 
@@ -18,11 +23,14 @@ const text = (value: string | null): string => (value ?? '').trim();
 const phoneDigits = (value: string | null): string =>
   (value ?? '').replace(/\D/g, '').replace(/^(?:00)?48(?=\d{9}$)/, '');
 
-/** Whether the book's address is the one the request describes, on the path's kind (delivery or invoice, person). */
-function describes(
+/**
+ * Whether the book's address is the one the request (an add, or the changes of an edit) describes, of the kind
+ * given (delivery or invoice, person or company).
+ */
+export function describesAddress(
   held: AddressResponseVyr,
   path: GetAddAddressEndpointRequestVyr,
-  body: AddressBodyVyr,
+  body: AddressBodyVyr | UpdateAddressBodyVyr,
 ): boolean {
   const relation = path.isTransportAddress
     ? AddressRelationTypeVyr.transport
@@ -39,7 +47,7 @@ function describes(
     [body.postcode, held.postcode],
     [body.street, held.street],
   ];
-  if (body instanceof AddCompanyAddressRequestVyr)
+  if (body instanceof AddCompanyAddressRequestVyr || body instanceof UpdateCompanyAddressRequestVyr)
     pairs.push([body.company, held.company], [body.nip, held.nip]);
   const phone = phoneDigits(body.phone);
   return (
@@ -58,33 +66,63 @@ function describes(
  * twice. Each form keeps its own.
  */
 export class AddressBookAddition {
-  private isOutcomeOpen = false;
+  private isOpen = false;
 
   constructor(private readonly repository: AddressesRepositoryVyr) {}
 
+  /** Whether the last add ended without anyone knowing whether the shop saved it. */
+  get isOutcomeOpen(): boolean {
+    return this.isOpen;
+  }
+
   /** Resolves once the book holds the address; throws the failure of the add otherwise. */
   async add(path: GetAddAddressEndpointRequestVyr, body: AddressBodyVyr): Promise<void> {
-    if (this.isOutcomeOpen && (await this.holds(path, body))) {
-      this.isOutcomeOpen = false;
+    if (this.isOpen && (await this.holds(path, body))) {
+      this.isOpen = false;
       return;
     }
-    this.isOutcomeOpen = false;
+    this.isOpen = false;
     try {
       const reply = await this.repository.addAddress(path, body);
       if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
         throw new Error(`Address add answered ${reply.status}`);
     } catch (error) {
       if (ErrorUtils.provideApiError(error) !== null) throw error;
-      this.isOutcomeOpen = true;
+      this.isOpen = true;
       const held = await this.holds(path, body).catch(() => null);
       if (held === null) throw error;
-      this.isOutcomeOpen = false;
+      this.isOpen = false;
       if (!held) throw error;
     }
   }
 
-  private async holds(path: GetAddAddressEndpointRequestVyr, body: AddressBodyVyr): Promise<boolean> {
-    const book = (await this.repository.getCustomerAddresses()).data;
-    return book.some((held) => describes(held, path, body));
+  private holds(path: GetAddAddressEndpointRequestVyr, body: AddressBodyVyr): Promise<boolean> {
+    return bookHolds(this.repository, (held) => describesAddress(held, path, body));
+  }
+}
+
+/** Whether the customer's book holds an address the check accepts; fails when the book cannot be read. */
+async function bookHolds(
+  repository: AddressesRepositoryVyr,
+  accepts: (held: AddressResponseVyr) => boolean,
+): Promise<boolean> {
+  return (await repository.getCustomerAddresses()).data.some(accepts);
+}
+
+/**
+ * Sends one request that changes the book. After a reply that never came or could not be read (anything but an
+ * error reply, which is a refusal) the book is read: when it shows the change made, the request counts as done;
+ * otherwise, or when the book cannot be read either, the failure stands.
+ */
+export async function changeAddressBook(
+  repository: AddressesRepositoryVyr,
+  send: () => Promise<void>,
+  isMade: (held: AddressResponseVyr) => boolean,
+): Promise<void> {
+  try {
+    await send();
+  } catch (error) {
+    if (ErrorUtils.provideApiError(error) !== null) throw error;
+    if (!(await bookHolds(repository, isMade).catch(() => false))) throw error;
   }
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { AlertDialogActionButton } from '@/modals/alert_dialog_factory';
 import { NewsletterTooltip } from '@/modals/tooltips/newsletter_tooltip';
+import { RegulationsCheckboxRow } from '@/pages/regulations/regulations_page';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppBarActionButton } from '@/widgets/app_bar_action_button';
@@ -10,6 +11,7 @@ import { AppCheckbox } from '@/widgets/app_checkbox';
 import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppSnackBarContent } from '@/widgets/app_snack_bar';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { ConsentCheckBoxListCell } from '@/widgets/consent_checkbox/consent_check_box_list_cell';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
 import { inkColor, uniformCorners, type CornerRadii } from '@/widgets/ink';
@@ -30,7 +32,7 @@ export interface InkControl {
 }
 
 const icon = <View style={{ width: 24, height: 24 }} />;
-const dialogRed = 'rgba(225, 0, 25, 0.1)';
+const textButtonRed = 'rgba(225, 0, 25, 0.1)';
 const checkBoxReaction = 'rgba(0, 0, 0, 0.12)';
 
 /** Every kind of control with ink, as its screens draw it. */
@@ -79,8 +81,16 @@ export const inkControls: readonly InkControl[] = [
     build: () => <AlertDialogActionButton label="Ok" onPressed={() => {}} />,
     find: { label: 'Ok' },
     ink: { corners: uniformCorners(20) },
-    color: dialogRed,
+    color: textButtonRed,
     ios: 'fades',
+  },
+  {
+    name: 'AppTextButton: its rounded shape in red, on iOS too',
+    build: () => <AppTextButton label="Wyczyść" onPressed={() => {}} />,
+    find: { label: 'Wyczyść' },
+    ink: { corners: uniformCorners(20) },
+    color: textButtonRed,
+    ios: 'ink',
   },
   {
     name: 'AppIconButton: splash radius 20, none on iOS',
@@ -129,6 +139,14 @@ export const inkControls: readonly InkControl[] = [
     ink: { corners: uniformCorners(2.7) },
     color: inkColor,
     ios: 'none',
+  },
+  {
+    name: 'a check box row: one target, its square box, on iOS too',
+    build: () => <RegulationsCheckboxRow value={false} onToggle={() => {}} />,
+    find: { label: 'Akceptuję regulamin' },
+    ink: { corners: uniformCorners(0) },
+    color: inkColor,
+    ios: 'ink',
   },
   {
     name: 'sheet, pop-up and hint close: splash radius 16',

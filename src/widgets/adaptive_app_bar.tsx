@@ -24,11 +24,19 @@ export interface AdaptiveAppBarProps {
   readonly testID?: string;
 }
 
-function BackButton() {
+/**
+ * The app bar's back arrow, with the "back" tooltip and no ink on iOS. It closes the current route, or runs
+ * `onPressed` where a page goes back its own way.
+ */
+export function AppBarBackButton({ onPressed }: { readonly onPressed?: () => void }) {
   const texts = useTexts();
   const navigation = useContext(NavigationContext);
   return (
-    <TooltipIconButton tooltip={texts.backLabel} onPress={() => navigation?.goBack()} style={styles.back}>
+    <TooltipIconButton
+      tooltip={texts.backLabel}
+      onPress={onPressed ?? (() => navigation?.goBack())}
+      style={styles.back}
+    >
       <AppSvgIcon asset={SvgAssets.backButton} size={20} color={AppColors.darkGrey} />
     </TooltipIconButton>
   );
@@ -40,7 +48,7 @@ function DefaultLeading() {
   const route = usePageRoute();
   if (!navigation?.canGoBack()) return null;
   if (route.fullscreenDialog) return <AppCloseButton size={20} />;
-  return <BackButton />;
+  return <AppBarBackButton />;
 }
 
 /** The app bar: leading (back arrow, close cross or none), a title and actions. 56 high. */

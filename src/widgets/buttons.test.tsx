@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { platformTraits } from '@/platform/device';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
+import { holdDown } from '@/testing/hold_down';
 import { loadTexts } from '@/testing/render_utils';
 
 import {
@@ -15,11 +16,13 @@ import {
   iosPressedOpacity,
   iosQuaternarySystemFill,
 } from './adaptive_button';
+import { AppBarBackButton } from './adaptive_app_bar';
 import { AppBarActionButton } from './app_bar_action_button';
 import { AppCloseButton } from './app_close_button';
 import { AppIconButton } from './app_icon_button';
 import { AppProgressIndicator } from './app_progress_indicator';
 import { AppSvgIcon } from './app_svg_icon';
+import { AppTextButton } from './app_text_button';
 import { BackArrowButton } from './back_arrow_button';
 import { uniformCorners } from './ink';
 import { InkIconButton, iconButtonMinSize } from './ink_icon_button';
@@ -130,6 +133,12 @@ describe('touch targets of the icon controls', () => {
       48,
     ],
     [
+      "the app bar's back arrow, also where a page goes back its own way, is an icon button of 48 at least",
+      () => <AppBarBackButton onPressed={() => {}} />,
+      'Wstecz',
+      48,
+    ],
+    [
       'an icon button without padding keeps 48',
       () => (
         <InkIconButton accessibilityLabel="Zamknij" onPressed={() => {}} splashRadius={16}>
@@ -156,6 +165,7 @@ describe('tooltips of the icon controls', () => {
       () => <AppBarActionButton tooltip="Udostępnij" icon={<View />} onPressed={() => {}} />,
       'Udostępnij',
     ],
+    ["the app bar's back arrow", () => <AppBarBackButton onPressed={() => {}} />, 'Wstecz'],
   ])('%s shows its label while held and 1.5 s after, without pressing', (_, build, label) => {
     jest.useFakeTimers();
     const onPressed = jest.fn();
@@ -259,5 +269,33 @@ describe('BackArrowButton', () => {
     expect(arrow.props.color).toBeUndefined();
     expect(arrow.props.size).toBe(32);
     expect(flat(arrow.parent!.parent!)).toMatchObject({ position: 'absolute', left: 11, top: 2 });
+  });
+});
+
+describe('AppTextButton', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs its callback and leaves the focus where it is (the keyboard stays open)', () => {
+    const blur = jest.spyOn(TextInput.State, 'blurTextInput').mockImplementation(() => {});
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
+    const onPressed = jest.fn();
+    render(<AppTextButton label="Wyczyść" onPressed={onPressed} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Wyczyść' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(blur).not.toHaveBeenCalled();
+  });
+
+  it('while not enabled ignores touches and shows no ink, looking as it did', () => {
+    const onPressed = jest.fn();
+    const { rerender } = render(<AppTextButton label="Mam już konto" onPressed={onPressed} />);
+    const look = flat(screen.getByText('Mam już konto'));
+    rerender(<AppTextButton label="Mam już konto" enabled={false} onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Mam już konto' });
+    fireEvent.press(button);
+    holdDown(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(button.findAll((node) => flat(node).pointerEvents === 'none')).toEqual([]);
+    expect(flat(screen.getByText('Mam już konto'))).toEqual(look);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

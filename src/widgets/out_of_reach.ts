@@ -1,9 +1,12 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { useKeyboardReach } from './keyboard_reach';
+
 /**
- * Takes a view's subtree out of the keyboard's reach for good once `outOfReach` holds (a view on its way out). A
- * phone's view has no such mark: hidden from the accessibility tree (which the caller does), it is out of the
- * screen reader's reach and of iOS's keyboard access, which walks that tree. The web twin marks the element inert.
+ * Takes a view's subtree out of the keyboard's reach once `outOfReach` holds (a view on its way out, which never
+ * comes back), as `useKeyboardReach` does. The web twin also takes its controls' names away.
  */
-export function useOutOfReach(_view: RefObject<View | null>, _outOfReach: boolean): void {}
+export function useOutOfReach(view: RefObject<View | null>, outOfReach: boolean): void {
+  useKeyboardReach(view, outOfReach);
+}

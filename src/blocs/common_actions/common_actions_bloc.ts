@@ -303,25 +303,32 @@ export class NavigateToCouponsPageAction extends CommonActionsState {
 }
 
 // The address form saved an address (`isAddressEdited`: a saved one was changed, not a new one added): the address
-// book reloads and says which, the checkout reads its data again.
+// book reloads and says which, the checkout reads its data again. With `isSaved` false the form closed without
+// knowing whether the shop saved what it sent: the pages read the book again and say nothing.
 
 export class RefreshAddressesBookRequested extends CommonActionsEvent {
-  constructor(readonly isAddressEdited: boolean) {
+  constructor(
+    readonly isAddressEdited: boolean,
+    readonly isSaved = true,
+  ) {
     super();
   }
   get props() {
-    return [this.isAddressEdited];
+    return [this.isAddressEdited, this.isSaved];
   }
 }
 
 export class RefreshAddressesBookAction extends CommonActionsState {
   readonly kind = 'refreshAddressesBook' as const;
   private readonly unique = UniquePropProvider.get();
-  constructor(readonly isAddressEdited: boolean) {
+  constructor(
+    readonly isAddressEdited: boolean,
+    readonly isSaved = true,
+  ) {
     super();
   }
   get props() {
-    return [this.isAddressEdited, this.unique];
+    return [this.isAddressEdited, this.isSaved, this.unique];
   }
 }
 
@@ -408,7 +415,7 @@ export class CommonActionsBloc extends Bloc<CommonActionsEvent, CommonActionsSta
     );
     this.on(NavigateToCouponsPageActionRequested, (_event, emit) => emit(new NavigateToCouponsPageAction()));
     this.on(RefreshAddressesBookRequested, (event, emit) =>
-      emit(new RefreshAddressesBookAction(event.isAddressEdited)),
+      emit(new RefreshAddressesBookAction(event.isAddressEdited, event.isSaved)),
     );
     this.on(GetCouponsActionRequested, (_event, emit) => emit(new GetCouponsAction()));
   }

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   CommonActionsBloc,
@@ -17,7 +16,6 @@ import { BlocProvider, type BlocBase } from '@/core/bloc';
 import { ApiError, NetworkError, UnknownError } from '@/errors/app_error';
 import { HttpClientError } from '@/packages/velmora_dio/http_client_error';
 import { RequestOptions } from '@/packages/velmora_dio/request_options';
-import { LocalizationProvider } from '@/l10n/l10n';
 import { ContainerError } from '@/errors/app_ui_error';
 import { Coupon } from '@/networking/models/coupon/coupon';
 import type { CouponsRepository } from '@/repositories/loyalty_repositories';
@@ -28,7 +26,7 @@ import { CommonStorage } from '@/storages/common_storage';
 import { InProcessAppLifecycle } from '@/platform/app_lifecycle';
 import { advanceTime, recordStates } from '@/testing/bloc_test_utils';
 import { expectLeavesAfter, withLeaving } from '@/testing/cross_fade';
-import { loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
+import { PhoneScreen, loadTexts, renderWithOverlay, resetOverlay } from '@/testing/render_utils';
 import {
   CouponActivationSourceModel,
   CouponDetailsModel,
@@ -86,19 +84,6 @@ const activated = (secondsLeft: number, extra: ConstructorParameters<typeof Coup
     ...extra,
   });
 
-function withArea(child: React.ReactNode) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LocalizationProvider>{child}</LocalizationProvider>
-    </SafeAreaProvider>
-  );
-}
-
 /** The view as the page drives it: each countdown end draws the body again from the clock. */
 function view(state: CouponDetailsStates, flags: Partial<CouponDetailsScrollFlags> = {}) {
   const callbacks = {
@@ -126,8 +111,13 @@ function view(state: CouponDetailsStates, flags: Partial<CouponDetailsScrollFlag
       />
     );
   }
-  const { rerender } = render(withArea(<Harness shown={state} />));
-  return { ...callbacks, show: (next: CouponDetailsStates) => rerender(withArea(<Harness shown={next} />)) };
+  const drawn = (shown: CouponDetailsStates) => (
+    <PhoneScreen>
+      <Harness shown={shown} />
+    </PhoneScreen>
+  );
+  const { rerender } = render(drawn(state));
+  return { ...callbacks, show: (next: CouponDetailsStates) => rerender(drawn(next)) };
 }
 
 const cardTime = () => screen.getByTestId('coupon_details.timer.time');
@@ -167,15 +157,15 @@ describe('the countdowns', () => {
   it("leave the card's last second to the page: the end is reported and the card draws nothing itself", async () => {
     const onCountdownEnd = jest.fn();
     render(
-      withArea(
+      <PhoneScreen>
         <CouponDetailsTimerAndBarcode
           barcode="2900501000029"
           onlineCode=""
           activatedFromCart={false}
           remainingSeconds={1}
           onCountdownEnd={onCountdownEnd}
-        />,
-      ),
+        />
+      </PhoneScreen>,
     );
     await act(() => advanceTime(3000));
     expect(onCountdownEnd).toHaveBeenCalledTimes(1);
@@ -235,6 +225,15 @@ describe('the countdowns', () => {
 });
 
 describe('the page body', () => {
+  it("leaves through the app bar's back icon, a 48-point icon button, with no result", () => {
+    const callbacks = view(new CouponDetailsGetCouponSuccess(activated(600)), { appBarShown: true });
+    const back = within(screen.getByTestId('coupon_details.app_bar')).getByRole('button', { name: 'Wstecz' });
+    expect(back).toHaveStyle({ minWidth: 48, minHeight: 48 });
+    fireEvent.press(back);
+    expect(callbacks.onClose).toHaveBeenCalledTimes(1);
+    expect(callbacks.onClose).toHaveBeenCalledWith();
+  });
+
   it('shows the spinner, then the error view whose retry loads again', () => {
     view(new CouponDetailsInitial());
     expect(screen.getByLabelText('Ładowanie')).toBeTruthy();
@@ -407,7 +406,7 @@ describe('the page with its holder', () => {
     const navigation: CouponDetailsNavigation = { closePage: jest.fn(), closeRoutesAbove: jest.fn() };
     const lifecycle = new InProcessAppLifecycle();
     renderWithOverlay(
-      withArea(
+      <PhoneScreen>
         <BlocProvider value={commonActions as BlocBase<unknown>}>
           <BlocProvider value={notifications as BlocBase<unknown>}>
             <BlocProvider value={bloc as BlocBase<unknown>}>
@@ -416,8 +415,8 @@ describe('the page with its holder', () => {
               </View>
             </BlocProvider>
           </BlocProvider>
-        </BlocProvider>,
-      ),
+        </BlocProvider>
+      </PhoneScreen>,
     );
     return { bloc, actions, notifications, navigation, lifecycle };
   }

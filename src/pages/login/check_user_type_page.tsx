@@ -34,7 +34,7 @@ import {
 } from './check_user_type_bloc';
 import { LoginArguments } from '@/routing/arguments/login_arguments';
 import type { LoginFlows } from './login_flows';
-import { FormActionButton, FormLink } from './login_widgets';
+import { FormActionButton, FormLink, FormTextButton } from './login_widgets';
 
 export interface CheckUserTypePageProps {
   readonly flows: LoginFlows;
@@ -189,9 +189,9 @@ export function CheckUserTypeForm({
             <FormLink text={texts.forgotPasswordButtonText} onPressed={() => flows.pushResetPassword()} />
           )}
           {showBackToLogin ? (
-            <FormLink
+            <FormTextButton
               text={texts.checkUserTypeBackToStepOneButton}
-              underline={false}
+              atEnd
               onPressed={() => bloc.add(new CheckUserBackToStepOneRequested())}
             />
           ) : null}

@@ -65,7 +65,7 @@ describe('the entry page', () => {
     form(state);
     expect(screen.queryByTestId('check_user_type.number') !== null).toBe(shown.number);
     expect(screen.queryByRole('link', { name: 'Nie pamiętam hasła' }) !== null).toBe(shown.forgot);
-    expect(screen.queryByRole('link', { name: 'Przejdź do logowania' }) !== null).toBe(shown.backToLogin);
+    expect(screen.queryByRole('button', { name: 'Przejdź do logowania' }) !== null).toBe(shown.backToLogin);
     expect(screen.getByRole('button', { name: 'Załóż konto' })).toBeOnTheScreen();
   });
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/generated/assets.gen';
 import { AppColors } from '@/styles/app_colors';
 import { rubik } from '@/styles/fonts';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { useTexts } from '@/widgets/use_texts';
 import { KeyPressable } from '@/widgets/key_pressable';
@@ -23,17 +24,15 @@ export function FormActionButton({
   return <LoadingActionButton isLoading={isLoading} text={text} onPressed={onPressed} testID={testID} />;
 }
 
-/** A right-aligned underlined link ("Nie pamiętam hasła", "Przejdź do logowania"). */
+/** A right-aligned underlined link ("Nie pamiętam hasła"). */
 export function FormLink({
   text,
   onPressed,
   enabled = true,
-  underline = true,
 }: {
   readonly text: string;
   readonly onPressed: () => void;
   readonly enabled?: boolean;
-  readonly underline?: boolean;
 }) {
   return (
     <View style={styles.linkRow}>
@@ -46,34 +45,35 @@ export function FormLink({
           if (enabled) onPressed();
         }}
       >
-        <Text style={[styles.link, underline ? styles.underline : null]}>{text}</Text>
+        <Text style={[styles.link, styles.underline]}>{text}</Text>
       </KeyPressable>
     </View>
   );
 }
 
-/** A centred text button ("Mam już konto"). */
+/**
+ * A text button of the account forms: centred ("Mam już konto") or at the right end in the links' plain text
+ * ("Przejdź do logowania"). While not enabled it ignores touches.
+ */
 export function FormTextButton({
   text,
   onPressed,
   enabled = true,
+  atEnd = false,
 }: {
   readonly text: string;
   readonly onPressed: () => void;
   readonly enabled?: boolean;
+  readonly atEnd?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
-      style={styles.textButton}
-      onPress={() => {
-        if (enabled) onPressed();
-      }}
-    >
-      <Text style={styles.textButtonText}>{text}</Text>
-    </Pressable>
+    <AppTextButton
+      label={text}
+      labelStyle={atEnd ? styles.link : styles.textButtonText}
+      enabled={enabled}
+      onPressed={onPressed}
+      style={atEnd ? styles.atEnd : styles.centred}
+    />
   );
 }
 
@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 12 },
   link: { fontFamily: rubik(400), fontSize: 14, color: AppColors.darkGrey },
   underline: { textDecorationLine: 'underline' },
-  textButton: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  centred: { alignSelf: 'center' },
+  atEnd: { alignSelf: 'flex-end' },
   logo: { alignItems: 'center' },
   textButtonText: { fontFamily: rubik(500), fontSize: 15, color: AppColors.darkGrey },
 });

@@ -173,13 +173,13 @@ describe('PromoCodeCubit against the sandbox', () => {
     expect(await serverCodes()).toEqual(['KORVANO20']);
   });
 
-  it('a refused code leaves the cart without the code it replaced', async () => {
+  it('a refused code leaves the cart without the code it replaced, and the pages read the cart again', async () => {
     await cubit.updatePromoCode('NIEMA', PromoCodeAction.add);
     expect(states.map(describeState)).toEqual([
       'PromoCodeUpdateInProgress add',
       'PromoCodeApplyInFailed add',
     ]);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(['refreshCoupons']);
     expect(await serverCodes()).toEqual([]);
     expect(sandbox.wire('/carts/promo-codes').map((r) => `${r.method} ${JSON.parse(r.body).code}`)).toEqual([
       'DELETE RABAT10',
@@ -190,9 +190,9 @@ describe('PromoCodeCubit against the sandbox', () => {
   it.each<[string, Record<string, unknown>, string, string[]]>([
     // The code it replaced is off the cart: the pages that show the cart read it again.
     ['a dropped connection', { kind: 'drop' }, 'PromoCodeFailure add', ['refreshCoupons']],
-    // A 401 and a 403 reach the cubit as error replies: refusals, not failures of the way.
-    ['a 401', { kind: 'unauthorized' }, 'PromoCodeApplyInFailed add', []],
-    ['a 403', { kind: 'forbidden' }, 'PromoCodeApplyInFailed add', []],
+    // A 401 and a 403 reach the cubit as error replies: refusals, not failures of the way; the old code is off.
+    ['a 401', { kind: 'unauthorized' }, 'PromoCodeApplyInFailed add', ['refreshCoupons']],
+    ['a 403', { kind: 'forbidden' }, 'PromoCodeApplyInFailed add', ['refreshCoupons']],
   ])('%s while the code goes in', async (_name, fault, last, events) => {
     await sandbox.fault({ ...fault, method: 'POST', path: '/m-commerce/carts/promo-codes', times: 1 });
     await cubit.updatePromoCode('KORVANO20', PromoCodeAction.add);
@@ -278,7 +278,10 @@ describe('PromoCodeCubit against the sandbox', () => {
     expect(await serverCodes()).toEqual([]);
   });
 
-  it('a refused removal is a refusal and leaves the code', async () => {
+  it.each<[string, PromoCodeAction]>([
+    ['a refused removal', PromoCodeAction.remove],
+    ['a new code whose old one the cart refuses to give up', PromoCodeAction.add],
+  ])('%s is a refusal that leaves the code, and the cart on screen stands', async (_name, action) => {
     await sandbox.fault({
       kind: 'client-error',
       method: 'DELETE',
@@ -286,10 +289,11 @@ describe('PromoCodeCubit against the sandbox', () => {
       times: 1,
       body: { message: ['Kodu nie można teraz usunąć.'] },
     });
-    await cubit.updatePromoCode('RABAT10', PromoCodeAction.remove);
+    await cubit.updatePromoCode(action === PromoCodeAction.add ? 'KORVANO20' : 'RABAT10', action);
     const last = states[states.length - 1];
     expect(last).toBeInstanceOf(PromoCodeApplyInFailed);
     expect(await serverCodes()).toEqual(['RABAT10']);
     expect(states[0]).toBeInstanceOf(PromoCodeUpdateInProgress);
+    expect(seen).toEqual([]);
   });
 });

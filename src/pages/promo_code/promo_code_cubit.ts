@@ -86,8 +86,9 @@ function isMadeOn(cart: CartModel, code: string, action: PromoCodeAction): boole
 
 /**
  * Adds a code to the cart (in place of the codes it holds) or removes one. After a change the snack bar and a reload
- * of the pages that show the cart or the coupons are asked for through the action bus. A change whose reply never
- * came or could not be read is looked up on the cart before anything is said. Every failure becomes a state. Calls
+ * of the pages that show the cart or the coupons are asked for through the action bus; the reload also after a
+ * refusal that came once the old codes were off. A change whose reply never came or could not be read is looked up
+ * on the cart before anything is said. Every failure becomes a state. Calls
  * are not kept apart: each runs to its end.
  */
 export class PromoCodeCubit extends Cubit<PromoCodeStates> {
@@ -105,12 +106,15 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
     if (this.isClosed) return;
     this.emitIfOpen(new PromoCodeUpdateInProgress(action));
     let cart: CartModel;
+    const taken = { isAnyCodeOff: false };
     try {
-      cart = await this.change(code, action);
+      cart = await this.change(code, action, taken);
     } catch (error) {
-      // An error reply (401 and 403 included) is a refusal; the codes taken off before stay off.
+      // An error reply (401 and 403 included) is a refusal; the codes taken off before stay off, so the pages that
+      // show the cart read it again.
       if (ErrorUtils.provideApiError(error) !== null) {
         this.emitIfOpen(new PromoCodeApplyInFailed(action));
+        if (taken.isAnyCodeOff) this.tell(new RefreshCouponsAfterUpdateRequested());
         return;
       }
       // No reply, or one that could not be read: whether the shop made the change is told by the cart it holds.
@@ -130,12 +134,20 @@ export class PromoCodeCubit extends Cubit<PromoCodeStates> {
     this.tell(new RefreshCouponsAfterUpdateRequested());
   }
 
-  /** The requests of one change, one after the other; the cart of the last reply. */
-  private async change(code: string, action: PromoCodeAction): Promise<CartModel> {
+  /**
+   * The requests of one change, one after the other; the cart of the last reply. `taken` tells whether a code the
+   * cart held was taken off before the new one is sent.
+   */
+  private async change(
+    code: string,
+    action: PromoCodeAction,
+    taken: { isAnyCodeOff: boolean },
+  ): Promise<CartModel> {
     if (action === PromoCodeAction.remove) return this.deleteCode(code);
     for (const promoCode of (await this.readCart()).promoCodes) {
       if (promoCode.code === null || isBlank(promoCode.code)) break;
       await this.deleteCode(promoCode.code);
+      taken.isAnyCodeOff = true;
     }
     return CartMapper.mapToCartModel(
       (await this.cartRepository.addPromoCode(new CartPromoCodeVyr({ code }))).data,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Constants } from '@/constants';
@@ -15,6 +15,7 @@ import { AppCheckboxBox } from '@/widgets/app_checkbox';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { ExternalActionsUtils } from '@/utils/external_actions_utils';
+import { InkPressable, uniformCorners } from '@/widgets/ink';
 import { keyActivation } from '@/widgets/key_activation';
 
 import { MainActionButton } from '../welcome/welcome_buttons';
@@ -84,27 +85,45 @@ function RegulationsContent({ onAccept }: { onAccept: () => void }) {
         </Text>
         {s.regulationsDescriptionPartTwo}
       </Text>
-      {/* The whole row is the box: one target, which shows its press. */}
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={s.regulationCheckboxDescription}
-        accessibilityState={{ checked: isChecked }}
-        aria-checked={isChecked}
-        onPress={toggle}
-        {...keyActivation('checkbox', toggle)}
-        style={({ pressed }) => [styles.checkRow, pressed ? styles.pressed : null]}
-        testID="regulations.checkbox"
-      >
-        <AppCheckboxBox value={isChecked} />
-        <Text style={[AppTextStyles.info({ fontSize: 15 }), styles.checkLabel]}>
-          {s.regulationCheckboxDescription}
-        </Text>
-      </Pressable>
+      <RegulationsCheckboxRow value={isChecked} onToggle={toggle} />
       <View style={styles.flexible} />
       <MainActionButton text={s.accept} onPressed={onAccept} enabled={isChecked} borderRadius={20} />
     </View>
   );
 }
+
+/** The regulations box with its text: the whole row is the box, one target whose ink covers the row. */
+export function RegulationsCheckboxRow({
+  value,
+  onToggle,
+}: {
+  readonly value: boolean;
+  readonly onToggle: () => void;
+}) {
+  const s = useTexts();
+  return (
+    <InkPressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={s.regulationCheckboxDescription}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={onToggle}
+      {...keyActivation('checkbox', onToggle)}
+      ink={rowInk}
+      containerStyle={styles.checkRowBox}
+      style={styles.checkRow}
+      testID="regulations.checkbox"
+    >
+      <AppCheckboxBox value={value} />
+      <Text style={[AppTextStyles.info({ fontSize: 15 }), styles.checkLabel]}>
+        {s.regulationCheckboxDescription}
+      </Text>
+    </InkPressable>
+  );
+}
+
+/** The row's ink fills its square box, on iOS too. */
+const rowInk = { kind: 'bounded', corners: uniformCorners(0) } as const;
 
 /** The logo at 80 high, in its own proportions (260 × 76). */
 const logoWidth = Math.round((80 * 260) / 76);
@@ -116,8 +135,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   description: { marginTop: 24 },
   link: { color: '#1A5FD6' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, paddingVertical: 8 },
+  checkRowBox: { marginTop: 24 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   checkLabel: { marginLeft: 12 },
-  pressed: { opacity: 0.6 },
   flexible: { flex: 1 },
 });

@@ -17,6 +17,7 @@ import type { SimpleProductModel } from '@/ui/models/product/simple_product_mode
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppIconButton } from '@/widgets/app_icon_button';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { SearchBar } from '@/widgets/search_bar';
 import { AppCachedNetworkImage } from '@/widgets/small/app_cached_network_image';
@@ -216,16 +217,12 @@ export function SearchHistory({
         <Text role="heading" style={[styles.heading, { flex: 1 }]}>
           {texts.searchHistoryTitle}
         </Text>
-        <AdaptiveButton
-          height={40}
-          padding={{ padding: 0 }}
-          accessibilityLabel={texts.searchHistoryClear}
-          accessibilityRole="button"
+        <AppTextButton
+          label={texts.searchHistoryClear}
+          labelStyle={styles.clear}
           onPressed={onClear}
           testID="search.history.clear"
-        >
-          <Text style={styles.clear}>{texts.searchHistoryClear}</Text>
-        </AdaptiveButton>
+        />
       </View>
       {history.map((phrase, index) => (
         <View key={`${phrase}.${index}`}>

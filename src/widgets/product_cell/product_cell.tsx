@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NullableListProductEmblemModelExtensions } from '@/extensions/list_product_emblem_model_extensions';
-import { SimpleProductModelExtensions } from '@/extensions/simple_product_model_extensions';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/app_decorations';
 import { AppTextStyles } from '@/styles/app_text_styles';
@@ -14,7 +13,7 @@ import { useTexts } from '@/widgets/use_texts';
 
 import { FavoriteButton } from './favorite_button';
 import { ProductCellAddToCartButton } from './product_cell_add_to_cart_button';
-import { ProductCellEmblem, ProductCellImage } from './product_cell_image';
+import { ProductCellEmblem, ProductTilePicture } from './product_cell_image';
 import { productCellPrices, showsPriceBlock } from './product_cell_prices';
 
 export const productCellWidth = 256;
@@ -79,20 +78,13 @@ export function ProductCell({ product, showAddToCartButton = false, onTap, testI
         testID={`${id}.tap`}
       >
         <View style={{ padding: 10, flex: 1 }}>
-          <View>
-            <ProductCellImage
-              imageUrl={SimpleProductModelExtensions.firstImage(product)}
-              width={246}
-              height={224}
-            />
-            <View style={{ position: 'absolute', left: 0, bottom: 0 }}>
-              {emblems.map((url) => (
-                <View key={url} style={{ marginBottom: 4 }}>
-                  <ProductCellEmblem imageUrl={url} />
-                </View>
-              ))}
-            </View>
-          </View>
+          <ProductTilePicture product={product}>
+            {emblems.map((url) => (
+              <View key={url} style={{ marginBottom: 4 }}>
+                <ProductCellEmblem imageUrl={url} />
+              </View>
+            ))}
+          </ProductTilePicture>
           <View style={{ height: 4 }} />
           <KeyPressable
             role="link"

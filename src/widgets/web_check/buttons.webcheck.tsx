@@ -8,13 +8,7 @@ import { AppCloseButton } from '@/widgets/app_close_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { SearchBar } from '@/widgets/search_bar';
 
-interface DomRoot {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (element: Element) => DomRoot }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createRoot } from './dom_root';
 
 it('draws the buttons, the ring and the cursor with their browser twins', async () => {
   S.loadNow(AppLocale.polish);

@@ -4,13 +4,7 @@ import { AppLocale, S } from '@/l10n/l10n';
 import { inkControls, type InkControl } from '@/testing/ink_controls';
 import { RippleRemover } from '@/widgets/small/tiny_widgets';
 
-interface DomRoot {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (element: Element) => DomRoot }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createRoot, type DomRoot } from './dom_root';
 
 const selectorOf = ({ find }: InkControl) =>
   'label' in find ? `[aria-label="${find.label}"]` : `[data-testid="${find.testID}"]`;

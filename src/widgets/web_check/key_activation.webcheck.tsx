@@ -9,13 +9,7 @@ import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
 import { KeyPressable } from '@/widgets/key_pressable';
 import { CustomPairRadioButtons } from '@/widgets/radio/custom_radio_buttons';
 
-interface DomRoot {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (element: Element) => DomRoot }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createRoot, type DomRoot } from './dom_root';
 
 type Key = 'Enter' | ' ';
 

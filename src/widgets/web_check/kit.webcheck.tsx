@@ -26,13 +26,7 @@ import { ContainerError } from '@/errors/app_ui_error';
 import { NetworkError } from '@/errors/app_error';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
-interface DomRoot {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (element: Element) => DomRoot }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createRoot } from './dom_root';
 
 it('renders the kit in the DOM', async () => {
   S.loadNow(AppLocale.polish);

@@ -4,13 +4,7 @@ import { Easing, Pressable, Text } from 'react-native';
 import { AutomaticKeepAliveClientContainer } from '@/widgets/automatic_keep_alive_client_container';
 import { TabPager } from '@/widgets/tab_pager';
 
-interface DomRoot {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (element: Element) => DomRoot }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createRoot, onFakeTimers } from './dom_root';
 
 function Pager({ page }: { readonly page: number }) {
   const button = (name: string) => (
@@ -34,15 +28,8 @@ function Pager({ page }: { readonly page: number }) {
   );
 }
 
-it('the page slid away from is hidden from the accessibility tree and inert in the browser, and given back after', async () => {
-  // RNTL's own clean-up after each test runs on real timers.
-  jest.useFakeTimers();
-  try {
-    await slides();
-  } finally {
-    jest.useRealTimers();
-  }
-});
+it('the page slid away from is hidden from the accessibility tree and inert in the browser, and given back after', () =>
+  onFakeTimers(slides));
 
 async function slides() {
   const el = document.createElement('div');

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { platformTraits } from '@/platform/device';
 import { useTexts } from '@/widgets/use_texts';
@@ -8,6 +8,7 @@ import { rubik } from '@/styles/fonts';
 import { TimeUtils } from '@/utils/time_utils';
 import { AppSvgIcon, SvgAssets } from '@/widgets/app_svg_icon';
 import { ActivatedBanner } from '@/widgets/coupon_banners/coupon_labels';
+import { InkIconButton } from '@/widgets/ink_icon_button';
 
 import { couponDetailsAppBarHeight } from '../coupon_details_layout';
 
@@ -64,14 +65,9 @@ export function CouponDetailsAppBar({
     <View style={styles.surface} testID="coupon_details.app_bar" role="toolbar">
       <View style={{ height: statusBarHeight, backgroundColor: AppColors.white }} />
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.backLabel}
-          onPress={onBack}
-          style={styles.back}
-        >
-          <AppSvgIcon asset={SvgAssets.backButton} size={20} color={AppColors.darkGrey} />
-        </Pressable>
+        <InkIconButton accessibilityLabel={s.backLabel} onPressed={onBack}>
+          <AppSvgIcon asset={SvgAssets.arrowLeft} size={24} color={AppColors.darkGrey} />
+        </InkIconButton>
         <View style={styles.centre} pointerEvents="none">
           {bannerHidden ? <ActivatedBanner testID="coupon_details.app_bar.banner" /> : null}
         </View>
@@ -95,7 +91,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.15)',
   },
   bar: { height: couponDetailsAppBarHeight, flexDirection: 'row', alignItems: 'flex-end' },
-  back: { height: 44, width: 56, paddingLeft: 16, justifyContent: 'center' },
   centre: {
     position: 'absolute',
     top: 0,

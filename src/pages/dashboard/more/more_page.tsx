@@ -32,6 +32,7 @@ import { AppColors } from '@/styles';
 import { rubik } from '@/styles/fonts';
 import type { ProfileModel } from '@/ui/models/account/profile_model';
 import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { LoadingProgressIndicator } from '@/widgets/loading_progress_indicator';
 import { ScrollableFooter } from '@/widgets/small/scrollable_footer';
 import { AppSeparator } from '@/widgets/small/tiny_widgets';
@@ -312,16 +313,13 @@ export function MoreView({
                 </Fragment>
               ))}
               {state.profile ? (
-                <View style={styles.signOutBlock}>
-                  <Text
-                    accessibilityRole="button"
-                    onPress={actions.signOut}
-                    style={styles.signOut}
-                    testID="more.sign_out"
-                  >
-                    {s.moreLogOutButtonTitle}
-                  </Text>
-                </View>
+                <AppTextButton
+                  label={s.moreLogOutButtonTitle}
+                  labelStyle={styles.signOut}
+                  onPressed={actions.signOut}
+                  style={styles.signOutBlock}
+                  testID="more.sign_out"
+                />
               ) : null}
             </View>
           }
@@ -351,7 +349,7 @@ export function MoreVersionFooter({ version }: { readonly version: string | null
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  signOutBlock: { marginTop: 25, alignItems: 'center' },
+  signOutBlock: { alignSelf: 'center' },
   signOut: { fontFamily: rubik(500), fontSize: 15, lineHeight: 21, color: '#000000' },
   footer: { paddingTop: 22, alignItems: 'center' },
   version: { fontFamily: rubik(300), fontSize: 13, color: '#595959' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Assets } from '@/generated/assets.gen';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { SvgGenImage } from '@/widgets/asset_images';
 import { AppTextStyles } from '@/styles';
 import { rubik } from '@/styles/fonts';
@@ -97,15 +98,13 @@ export function MoreHeader({ profile, onSignInPressed }: MoreHeaderProps) {
           {profile.email ?? ''}
         </Text>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.moreLogInButtonTitle}
-          onPress={onSignInPressed}
-          style={styles.signIn}
-        >
-          <Text style={styles.signInText}>{s.moreLogInButtonTitle}</Text>
-          {Assets.svgImages.arrowRight.svg({ width: 12, height: 12 })}
-        </Pressable>
+        <AppTextButton
+          label={s.moreLogInButtonTitle}
+          labelStyle={styles.signInText}
+          onPressed={onSignInPressed}
+          trailing={Assets.svgImages.arrowRight.svg({ width: 12, height: 12 })}
+          contentStyle={styles.signIn}
+        />
       )}
       <View style={{ height: 21 }} />
     </View>
@@ -129,6 +128,6 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   avatar: { marginTop: 16, marginBottom: 12 },
   email: { ...AppTextStyles.info({ fontSize: 15 }) },
-  signIn: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  signIn: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   signInText: { fontFamily: rubik(500), fontSize: 15, color: '#000000' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -14,6 +14,7 @@ import type { ProductShopAvailabilityModel } from '@/ui/models/product/product_o
 import { ColorUtils } from '@/utils/colors_utils';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { SearchBar } from '@/widgets/search_bar';
 import { useTexts } from '@/widgets/use_texts';
@@ -136,16 +137,12 @@ export function ProductShopAvailabilityCell({
             {shop.availabilityName ?? ''}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <AppTextButton
+          label={texts.buyHere}
+          labelStyle={styles.buyHere}
           accessibilityLabel={`${texts.buyHere}: ${shop.nameWithoutKorv}`}
-          onPress={() => onBuyHere(shop)}
-          hitSlop={8}
-        >
-          <Text style={{ fontSize: 13, fontFamily: rubik(500), color: AppColors.darkGrey }}>
-            {texts.buyHere}
-          </Text>
-        </Pressable>
+          onPressed={() => onBuyHere(shop)}
+        />
       </View>
     </View>
   );
@@ -157,4 +154,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   cell: { height: 100, padding: 16, borderTopWidth: 1, borderTopColor: AppColors.border },
   shopName: { fontSize: 14, fontFamily: rubik(500), color: '#333333' },
+  buyHere: { fontSize: 13, fontFamily: rubik(500), color: AppColors.darkGrey },
 });

@@ -14,7 +14,7 @@ import { rubik } from '@/styles/fonts';
 import { SectionHeader } from '@/widgets/carousel/section_header';
 import { LoadingActionButton } from '@/widgets/loading_action_button';
 import { FavoriteButton } from '@/widgets/product_cell/favorite_button';
-import { ProductCellEmblem, ProductCellImage } from '@/widgets/product_cell/product_cell_image';
+import { ProductCellEmblem, ProductTilePicture } from '@/widgets/product_cell/product_cell_image';
 import { useTexts } from '@/widgets/use_texts';
 
 import { isAddingAnyProduct, isAddingProduct, useCartState } from './use_cart_state';
@@ -129,16 +129,9 @@ export function ProductSetCell({
         onPress={open}
         style={{ padding: 10 }}
       >
-        <View>
-          <ProductCellImage
-            imageUrl={SimpleProductModelExtensions.firstImage(product)}
-            width={246}
-            height={224}
-          />
-          <View style={{ position: 'absolute', left: 0, bottom: 0 }}>
-            <ProductCellEmblem imageUrl={product.getEmblem(EmblemPlacementModel.box)} />
-          </View>
-        </View>
+        <ProductTilePicture product={product}>
+          <ProductCellEmblem imageUrl={product.getEmblem(EmblemPlacementModel.box)} />
+        </ProductTilePicture>
         <View style={{ height: 4 }} />
         <View style={{ paddingHorizontal: 10 }}>
           <View style={{ height: 6 }} />

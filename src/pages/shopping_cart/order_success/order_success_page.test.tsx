@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
@@ -68,7 +68,7 @@ describe('OrderSuccessPage', () => {
     expect(setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
   });
 
-  it('goes back to the dashboard on the system back, as its back button does', async () => {
+  it('goes back to the dashboard on the system back and on its back button, a 48-point icon button', async () => {
     const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
@@ -88,6 +88,10 @@ describe('OrderSuccessPage', () => {
     await act(flushPromises);
     expect(handlers.map((handler) => handler(backPress))).toEqual([true]);
     expect(onBackPressed).toHaveBeenCalledTimes(1);
+    const back = screen.getByRole('button', { name: 'Cofnij' });
+    expect(back).toHaveStyle({ minWidth: 48, minHeight: 48, paddingLeft: 16 });
+    fireEvent.press(back);
+    expect(onBackPressed).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(handlers).toEqual([]);
     listen.mockRestore();

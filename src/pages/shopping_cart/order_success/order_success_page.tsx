@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { BackHandler, ScrollView, Text, View } from 'react-native';
 
 import { useBlocState, usePageBloc } from '@/core/bloc';
 import { Assets } from '@/generated/assets.gen';
@@ -9,7 +9,9 @@ import type { OrderModel } from '@/ui/models/cart/order_models';
 import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { InkIconButton } from '@/widgets/ink_icon_button';
 import { useTexts } from '@/widgets/use_texts';
 
 import type { OrderSuccessArguments } from '@/routing/arguments/order_success_arguments';
@@ -22,6 +24,8 @@ import {
 } from './order_success_bloc';
 
 const DARK = '#333333';
+/** The arrow 16 from the bar's left edge, at the start of its target. */
+const backInset = { paddingLeft: 16, alignItems: 'flex-start' } as const;
 
 /** The order confirmation: its number, whether it is paid, and the invitation to turn notifications on. */
 export function OrderSuccessPage({
@@ -81,14 +85,9 @@ export function OrderSuccessView({
 }) {
   const texts = useTexts();
   const back = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texts.back}
-      onPress={onBackPressed}
-      style={{ paddingLeft: 16 }}
-    >
+    <InkIconButton accessibilityLabel={texts.back} onPressed={onBackPressed} style={backInset}>
       {Assets.svgImages.backButton.svg({ height: 20, width: 20, color: DARK })}
-    </Pressable>
+    </InkIconButton>
   );
   let body: React.ReactNode = null;
   switch (state.kind) {
@@ -176,15 +175,13 @@ function LoadedBody({
       ) : null}
       <Text style={centred}>{subtitle}</Text>
       {signed ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onSeeOrderPressed(state.order)}
-          style={{ padding: 14, alignSelf: 'center' }}
-        >
-          <Text style={AppTextStyles.label({ fontSize: 15, fontWeight: 500, color: DARK })}>
-            {texts.seeOrderDetailsButtonLabel}
-          </Text>
-        </Pressable>
+        <AppTextButton
+          label={texts.seeOrderDetailsButtonLabel}
+          labelStyle={AppTextStyles.label({ fontSize: 15, fontWeight: 500, color: DARK })}
+          onPressed={() => onSeeOrderPressed(state.order)}
+          style={{ alignSelf: 'center' }}
+          contentStyle={{ padding: 14 }}
+        />
       ) : null}
       {signed && paid ? (
         <Text style={centred}>

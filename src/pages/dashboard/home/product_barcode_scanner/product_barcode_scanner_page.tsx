@@ -18,7 +18,7 @@ import { RouteNames } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/app_text_styles';
 import type { TextFieldData } from '@/commons/text_field_data';
-import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
+import { AdaptiveAppBar, AppBarBackButton } from '@/widgets/adaptive_app_bar';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppSnackBarFactory } from '@/widgets/app_snack_bar';
 import { AppSvgIcon } from '@/widgets/app_svg_icon';
@@ -289,17 +289,7 @@ export function BarcodeSearchingNoResultsPage() {
       <AdaptiveAppBar
         backgroundColor={AppColors.white}
         elevation={1}
-        leading={
-          <AdaptiveButton
-            height={40}
-            width={40}
-            padding={{ padding: 0 }}
-            accessibilityLabel={texts.backLabel}
-            onPressed={retry}
-          >
-            <AppSvgIcon asset="assets/svg_images/back_button.svg" size={20} color={AppColors.darkGrey} />
-          </AdaptiveButton>
-        }
+        leading={<AppBarBackButton onPressed={retry} />}
       />
       <View style={{ flex: 1, padding: 16 }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

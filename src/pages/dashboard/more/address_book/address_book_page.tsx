@@ -53,7 +53,7 @@ export function AddressBookPage({
   useBlocListener(commonActionsBloc, (next) => {
     if (!(next instanceof RefreshAddressesBookAction)) return;
     load();
-    showAddressAddedOrUpdated(next.isAddressEdited);
+    if (next.isSaved) showAddressAddedOrUpdated(next.isAddressEdited);
   });
   const openSheet = (address: AddressModel) =>
     void new AddressBookBottomSheetModal(address).show({ bloc, openForm });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/constants';
 import { DataUserBloc, DataUserRefreshRequested } from '@/blocs/data_user/data_user_bloc';
@@ -6,6 +6,7 @@ import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc
 import { ApiError } from '@/errors/app_error';
 import { BottomSheetErrorFactory } from '@/modals/bottom_sheets/bottom_sheet_error_factory';
 import { rubik } from '@/styles/fonts';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { ConsentCheckBoxListCell } from '@/widgets/consent_checkbox/consent_check_box_list_cell';
 import { ConsentType } from '@/widgets/consent_checkbox/consent_type';
 import { ScrollableFooter } from '@/widgets/small/scrollable_footer';
@@ -19,7 +20,6 @@ import {
   ConsentsSavePressed,
   type ConsentsStates,
 } from './consents_bloc';
-import { keyActivation } from '@/widgets/key_activation';
 
 /** "Moje zgody": wiring of the holder; a save refreshes the app's profile and closes the page. */
 export function ConsentsPage({ openLink }: { readonly openLink: (address: string) => void }) {
@@ -75,14 +75,12 @@ export function ConsentsView({ state, onChanged, onSave, onShowRegulations }: Co
               onChanged={(value) => onChanged(ConsentType.regulations, value)}
             />
             <View style={{ height: 8 }} />
-            <Text
-              accessibilityRole="link"
-              onPress={onShowRegulations}
-              {...keyActivation('link', onShowRegulations)}
+            <AppTextButton
+              label={s.checkConsent}
+              labelStyle={styles.linkText}
+              onPressed={onShowRegulations}
               style={styles.link}
-            >
-              {s.checkConsent}
-            </Text>
+            />
             <View style={{ height: 17 }} />
             <ConsentCheckBoxListCell
               type={ConsentType.marketing}
@@ -115,8 +113,8 @@ export function ConsentsView({ state, onChanged, onSave, onShowRegulations }: Co
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
-  link: {
-    alignSelf: 'flex-end',
+  link: { alignSelf: 'flex-end' },
+  linkText: {
     fontFamily: rubik(500),
     fontSize: 13,
     color: '#000000',

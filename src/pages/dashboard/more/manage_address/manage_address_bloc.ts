@@ -15,7 +15,11 @@ import {
   UpdateAddressRelationTypeRequestVyr,
 } from '@/networking/requests_vyr/address/address_requests_vyr';
 import type { AddressesRepositoryVyr } from '@/repositories_vyr/account_repositories_vyr';
-import { AddressBookAddition } from '@/repositories_vyr/address_book_addition';
+import {
+  AddressBookAddition,
+  changeAddressBook,
+  describesAddress,
+} from '@/repositories_vyr/address_book_addition';
 import { AddressRelationTypeModel, type AddressModel } from '@/ui/models/account/address_model';
 import {
   PersonalDataFormPurpose,
@@ -99,6 +103,8 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
   readonly userDataFormModel: PersonalDataTextFieldsDataModel;
   /** The add of this form: after a lost reply it asks the book before it says anything. */
   private readonly addition: AddressBookAddition;
+  /** An edit failed otherwise than by a refusal: the book may hold part of it, or all of it, unread. */
+  private isEditOutcomeOpen = false;
 
   constructor(
     private readonly addressesRepository: AddressesRepositoryVyr,
@@ -196,6 +202,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
       emit(new ManageAddressError(new AlertDialogError(UnknownError.instance)));
       return;
     }
+    const id = stored.id;
     try {
       if (updateNeeded && path !== null) {
         const isDefault = stored.defaultAddress ?? false;
@@ -203,24 +210,48 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
         const body = isPerson
           ? Form.prepareUpdateAddressRequest(this.userDataFormModel, isDefault)
           : Form.prepareUpdateCompanyAddressRequest(this.userDataFormModel, isDefault);
-        const reply = await this.addressesRepository.updateAddress(body, path, isPerson);
-        if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
-          throw new Error(`Address update answered ${reply.status}`);
-      }
-      if (relationChanged && stored.id !== null) {
-        if (!(this.state instanceof ManageAddressLoading)) emit(new ManageAddressLoading());
-        await this.addressesRepository.updateAddressRoleType(
-          String(stored.id),
-          new UpdateAddressRelationTypeRequestVyr(
-            AddressRelationTypeVyrMapper.mapToAddressRelationTypeVyr(this.relationType.value),
-          ),
+        const kind = new GetAddAddressEndpointRequestVyr(isPerson, path.isTransportAddress);
+        await changeAddressBook(
+          this.addressesRepository,
+          async () => {
+            const reply = await this.addressesRepository.updateAddress(body, path, isPerson);
+            if (!ValidatorsUtil.isStatusCodeSuccess(reply.status))
+              throw new Error(`Address update answered ${reply.status}`);
+          },
+          (held) => held.id === id && describesAddress(held, kind, body),
         );
       }
+      if (relationChanged && id !== null) {
+        if (!(this.state instanceof ManageAddressLoading)) emit(new ManageAddressLoading());
+        const relationType = AddressRelationTypeVyrMapper.mapToAddressRelationTypeVyr(
+          this.relationType.value,
+        );
+        await changeAddressBook(
+          this.addressesRepository,
+          async () => {
+            await this.addressesRepository.updateAddressRoleType(
+              String(id),
+              new UpdateAddressRelationTypeRequestVyr(relationType),
+            );
+          },
+          (held) => held.id === id && held.relationType === relationType,
+        );
+      }
+      this.isEditOutcomeOpen = false;
       emit(new AddressUpdateSuccess());
       this.commonActionsBloc.add(new RefreshAddressesBookRequested(true));
     } catch (error) {
+      if (ErrorUtils.provideApiError(error) === null) this.isEditOutcomeOpen = true;
       this._fail(error, previous, isPerson, emit);
     }
+  }
+
+  /** A form closed with its outcome open has the book read again, so that the pages under it show the server's. */
+  override async close(): Promise<void> {
+    const isOutcomeOpen = this.addition.isOutcomeOpen || this.isEditOutcomeOpen;
+    if (isOutcomeOpen && !this.commonActionsBloc.isClosed)
+      this.commonActionsBloc.add(new RefreshAddressesBookRequested(this.address !== null, false));
+    await super.close();
   }
 
   private _fail(

@@ -20,6 +20,7 @@ import { AppColors, AppTextStyles } from '@/styles';
 import { rubik } from '@/styles/fonts';
 import type { ProfileModel } from '@/ui/models/account/profile_model';
 import { AppErrorContainer } from '@/widgets/app_error_container';
+import { AppTextButton } from '@/widgets/app_text_button';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -139,11 +140,12 @@ export function MyProfileView({
 export function MyProfileRemoveAccountInfo({ onPressed }: { readonly onPressed: () => void }) {
   const s = useTexts();
   return (
-    <Pressable accessibilityRole="button" onPress={onPressed} style={styles.removeAccount}>
-      <Text style={styles.removeAccountText}>
-        {s.myProfileRemoveAccountInfo(Constants.contact.customerServiceEmail)}
-      </Text>
-    </Pressable>
+    <AppTextButton
+      label={s.myProfileRemoveAccountInfo(Constants.contact.customerServiceEmail)}
+      labelStyle={styles.removeAccountText}
+      onPressed={onPressed}
+      style={styles.removeAccount}
+    />
   );
 }
 
@@ -291,6 +293,6 @@ const styles = StyleSheet.create({
   },
   cellLeading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cellTitle: { fontFamily: rubik(500), fontSize: 15, color: '#000000' },
-  removeAccount: { marginTop: 16 - cellGap, marginBottom: 28, alignItems: 'center' },
+  removeAccount: { marginTop: 16 - cellGap, marginBottom: 28, alignSelf: 'center' },
   removeAccountText: { ...AppTextStyles.info({ fontSize: 13 }), textAlign: 'center' },
 });

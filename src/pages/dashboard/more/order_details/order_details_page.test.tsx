@@ -38,12 +38,15 @@ function order(fields: Record<string, unknown>) {
   );
 }
 
-function show(model: ReturnType<typeof order>, handlers: { pay?: () => void; follow?: () => void } = {}) {
+function show(
+  model: ReturnType<typeof order>,
+  handlers: { pay?: () => void; follow?: () => void; back?: () => void } = {},
+) {
   render(
     <OrderDetailsView
       title={model.orderFullNumber}
       state={new OrderDetailLoaded(model)}
-      onBackPressed={() => {}}
+      onBackPressed={handlers.back ?? (() => {})}
       onRetry={() => {}}
       onPayPressed={handlers.pay ?? (() => {})}
       onFollowPressed={handlers.follow ?? (() => {})}
@@ -79,6 +82,15 @@ describe('the order details', () => {
       (title) => screen.queryByRole('button', { name: title }) !== null,
     );
     expect(shown).toEqual(buttons);
+  });
+
+  it('the back arrow, a 48-point icon button, goes back the way the page was opened', () => {
+    const onBackPressed = jest.fn();
+    show(order({}), { back: onBackPressed });
+    const back = screen.getByRole('button', { name: 'Cofnij' });
+    expect(back).toHaveStyle({ minWidth: 48, minHeight: 48 });
+    fireEvent.press(back);
+    expect(onBackPressed).toHaveBeenCalledTimes(1);
   });
 
   it('the pay button hands on the loaded order; the follow button only says it is unavailable', () => {

@@ -1,6 +1,6 @@
 import type { S } from '@/l10n/l10n';
 import React, { useCallback, useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   RefreshOrderDetailsAction,
@@ -26,6 +26,7 @@ import { AdaptiveAppBar } from '@/widgets/adaptive_app_bar';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppErrorContainer } from '@/widgets/app_error_container';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
+import { InkIconButton } from '@/widgets/ink_icon_button';
 import { OrderAndCashRegisterProductsList } from '@/widgets/order_products_list/order_and_cash_register_products_list';
 import { useTexts } from '@/widgets/use_texts';
 
@@ -104,14 +105,9 @@ export function OrderDetailsView({
 }: OrderDetailsViewProps) {
   const texts = useTexts();
   const back = (
-    <Pressable
-      onPress={onBackPressed}
-      accessibilityRole="button"
-      accessibilityLabel={texts.back}
-      style={styles.back}
-    >
+    <InkIconButton accessibilityLabel={texts.back} onPressed={onBackPressed}>
       {Assets.svgImages.backButton.svg({ width: 24, height: 24 })}
-    </Pressable>
+    </InkIconButton>
   );
   return (
     <View style={styles.page} testID="orderDetails.page">
@@ -383,7 +379,6 @@ function SectionInfoWithAmountAndIcon({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  back: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   section: { alignSelf: 'stretch' },
   bar: { height: 8, backgroundColor: 'rgba(232, 232, 232, 0.69)' },
   header: { minHeight: 124, padding: 16, justifyContent: 'space-between', gap: 12 },
