@@ -8,11 +8,7 @@ import { until } from '@/testing/bloc_test_utils';
 import { AppProgressIndicator } from '@/widgets/app_progress_indicator';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
-interface DomRoot {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (element: Element) => DomRoot }>('react-dom/client');
+import { createRoot, type DomRoot } from './dom_root';
 
 /** What the route under the sheet shows: its progress, or its inner route (the home), with or without a heading. */
 type Inner = 'progress' | 'home' | 'home with heading';
