@@ -286,4 +286,23 @@ describe('an address edit whose reply is lost', () => {
       expect(bookActions(actions)).toEqual(told);
     },
   );
+
+  it('an edit whose address was saved but whose type change was refused, then the form closed: the pages under it read the book', async () => {
+    const { bloc, stored, actions } = await edit((form) => {
+      newStreet(form);
+      form.add(new ChangeRelationTypeRequested(AddressRelationTypeModel.billing));
+    });
+    await sandbox.fault({
+      kind: 'client-error',
+      method: 'POST',
+      path: `/m-commerce/customers/addresses/${stored.id}/relations`,
+      times: 1,
+    });
+    expect(await press(bloc)).not.toBe('updated');
+    expect((await book()).addresses.find((a) => a.id === stored.id)?.street).toBe('Zmieniona');
+    await bloc.close();
+    await flushPromises();
+    await until(() => bookActions(actions).length >= 1);
+    expect(bookActions(actions)).toEqual(['read again']);
+  });
 });

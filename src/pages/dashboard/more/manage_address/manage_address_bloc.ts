@@ -103,7 +103,10 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
   readonly userDataFormModel: PersonalDataTextFieldsDataModel;
   /** The add of this form: after a lost reply it asks the book before it says anything. */
   private readonly addition: AddressBookAddition;
-  /** An edit failed otherwise than by a refusal: the book may hold part of it, or all of it, unread. */
+  /**
+   * An edit failed otherwise than by a refusal, or after its address was saved: the book may hold part of it, or
+   * all of it, unread.
+   */
   private isEditOutcomeOpen = false;
 
   constructor(
@@ -203,6 +206,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
       return;
     }
     const id = stored.id;
+    let addressSaved = false;
     try {
       if (updateNeeded && path !== null) {
         const isDefault = stored.defaultAddress ?? false;
@@ -220,6 +224,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
           },
           (held) => held.id === id && describesAddress(held, kind, body),
         );
+        addressSaved = true;
       }
       if (relationChanged && id !== null) {
         if (!(this.state instanceof ManageAddressLoading)) emit(new ManageAddressLoading());
@@ -241,7 +246,7 @@ export class ManageAddressBloc extends Bloc<ManageAddressEvent, ManageAddressSta
       emit(new AddressUpdateSuccess());
       this.commonActionsBloc.add(new RefreshAddressesBookRequested(true));
     } catch (error) {
-      if (ErrorUtils.provideApiError(error) === null) this.isEditOutcomeOpen = true;
+      if (addressSaved || ErrorUtils.provideApiError(error) === null) this.isEditOutcomeOpen = true;
       this._fail(error, previous, isPerson, emit);
     }
   }
