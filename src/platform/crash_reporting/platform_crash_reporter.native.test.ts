@@ -7,6 +7,8 @@ import {
   getIsolationScope,
 } from '@sentry/react-native';
 
+import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
+
 import type * as PhoneCrashReporter from './platform_crash_reporter.native';
 
 // The test set-up gives every test the recording reporter in the phone's place; this test is of the phone's own.
@@ -24,6 +26,7 @@ const scrubbed =
 /** What the client sends, as the bodies of its requests to the crash-reporting service. */
 const sent: string[] = [];
 const platformFetch = globalThis.fetch;
+const nativeStart = jest.spyOn(NATIVE, 'initNativeSdk');
 
 beforeAll(async () => {
   globalThis.fetch = (async (_url: unknown, init?: { body?: unknown }) => {
@@ -58,6 +61,10 @@ async function sentEvents(): Promise<Record<string, unknown>[]> {
 }
 
 describe('the phone’s crash reports', () => {
+  it("start the phone's own SDK without its network breadcrumbs, whose addresses no code here can clean", () => {
+    expect(nativeStart).toHaveBeenCalledWith(expect.objectContaining({ enableNetworkBreadcrumbs: false }));
+  });
+
   it('carry no token, code, password or e-mail of an address, wherever the client records one', async () => {
     const breadcrumbs = [
       { category: 'xhr', type: 'http', data: { method: 'GET', url: activation, status_code: 400 } },
